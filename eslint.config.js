@@ -1,0 +1,77 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import globals from 'globals';
+
+// Layers and who may import whom. Imports flow one way: the kit and the core
+// never reach screens; one citizen service never reaches into another; V4 and
+// V35 meet only in browser storage and page addresses; platform layers are
+// reached only through the core's bridge (V4) or the V35 core.
+const elementos = [
+  { type: 'platform', pattern: 'src/platform/**', mode: 'file' },
+  { type: 'styles', pattern: 'src/styles/**', mode: 'file' },
+  { type: 'v4-core', pattern: 'src/v4/core/**', mode: 'file' },
+  { type: 'v4-kit', pattern: 'src/v4/kit/**', mode: 'file' },
+  { type: 'v4-shared', pattern: 'src/v4/shared/**', mode: 'file' },
+  { type: 'v4-shell', pattern: 'src/v4/shell/**', mode: 'file' },
+  { type: 'v4-app', pattern: 'src/v4/apps/*', mode: 'folder', capture: ['servico'] },
+  { type: 'v35-core', pattern: 'src/v35/core/**', mode: 'file' },
+  { type: 'v35-feature', pattern: 'src/v35/*', mode: 'folder', capture: ['familia'] },
+];
+
+const regrasDeCamada = [
+  { from: 'platform', allow: ['platform'] },
+  { from: 'styles', allow: ['styles'] },
+  { from: 'v4-kit', allow: ['v4-kit', 'styles'] },
+  // The root state registers every feature's reducer: the one way up from core.
+  { from: 'v4-core', allow: ['v4-core', 'platform', 'v4-app'] },
+  { from: 'v4-shared', allow: ['v4-shared', 'v4-core', 'v4-kit', 'styles'] },
+  {
+    from: 'v4-app',
+    allow: [
+      'v4-core',
+      'v4-kit',
+      'v4-shared',
+      'styles',
+      ['v4-app', { servico: '${from.servico}' }],
+    ],
+  },
+  { from: 'v4-shell', allow: ['v4-shell', 'v4-core', 'v4-kit', 'v4-shared', 'v4-app', 'styles'] },
+  { from: 'v35-core', allow: ['v35-core', 'platform', 'styles'] },
+  {
+    from: 'v35-feature',
+    allow: ['v35-core', 'styles', ['v35-feature', { familia: '${from.familia}' }]],
+  },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks, boundaries },
+    settings: {
+      'boundaries/elements': elementos,
+      'boundaries/include': ['src/**/*'],
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'boundaries/element-types': ['error', { default: 'disallow', rules: regrasDeCamada }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // Tests may reach the sandbox's shared route definitions.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'boundaries/element-types': 'off' },
+  },
+  {
+    files: ['sandbox/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

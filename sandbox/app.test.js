@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cidadaos } from './fixtures/cidadaos.js';
+import { cpfValido } from './cpf.js';
+import { verificarJwt } from './jwt.js';
+import { exigirCpfDoToken } from './respostas.js';
+import { iniciarSandbox } from './server.js';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox({ porta: 0 });
+});
+afterAll(() => sandbox.fechar());
+
+const url = (caminho) => new URL(caminho, sandbox.url).toString();
+
+describe('sandbox', () => {
+  it('os cidadãos de teste têm CPF válido e são distintos', () => {
+    expect(cidadaos.every((c) => cpfValido(c.cpf))).toBe(true);
+    expect(new Set(cidadaos.map((c) => c.cpf)).size).toBe(cidadaos.length);
+  });
+
+  it('autoriza, devolve o mesmo state e troca o código uma única vez', async () => {
+    const retorno = url('/');
+    const escolha = await fetch(url(`/nuvio/authorize/escolher?cidadao=beneficiaria&state=xyz&nonce=n1&client_id=app&redirect_uri=${encodeURIComponent(retorno)}`), { redirect: 'manual' });
+    expect(escolha.status).toBe(302);
+    const destino = new URL(escolha.headers.get('location'));
+    expect(destino.searchParams.get('state')).toBe('xyz');
+    const code = destino.searchParams.get('code');
+
+    const troca = await (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/app?redirectURL=x`))).json();
+    const claims = verificarJwt(troca.access_token);
+    expect(claims).toMatchObject({ sub: '52998224725', level: 'gold', nonce: 'n1' });
+    expect(troca.expires_in).toBeGreaterThan(0);
+
+    const repetida = await (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/app`))).json();
+    expect(repetida.access_token).toBeNull();
+    expect(repetida.erro).toBeTruthy();
+  });
+
+  it('recusa endereço de retorno de outra origem', async () => {
+    const r = await fetch(url('/nuvio/authorize?redirect_uri=https://atacante.example/'), { redirect: 'manual' });
+    expect(r.status).toBe(400);
+  });
+
+  it('registra relatórios de erro e responde falhas simuladas até o reset', async () => {
+    await fetch(url('/log'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"level":"ERROR","message":"m","stack":"s"}' });
+    const log = await (await fetch(url('/__sandbox/log'))).json();
+    expect(log.at(-1).body).toEqual({ level: 'ERROR', message: 'm', stack: 's' });
+
+    await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify([{ padrao: 'nuvioservices/token', status: 503 }, { padrao: 'qualquer', malformado: true }]) });
+    expect((await fetch(url('/apis/nuvioservices/token/a/clientid/b'))).status).toBe(503);
+    const malformado = await fetch(url('/apis/qualquer/coisa'));
+    await expect(malformado.json()).rejects.toThrow();
+
+    await fetch(url('/__sandbox/reset'), { method: 'POST' });
+    expect((await fetch(url('/apis/nuvioservices/token/a/clientid/b'))).status).toBe(200);
+    expect(await (await fetch(url('/__sandbox/log'))).json()).toEqual([]);
+  });
+
+  it('separa o estado por namespace de teste', async () => {
+    await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', 'x-sandbox-ns': 'a' }, body: '[{"padrao":"token","status":500}]' });
+    expect((await fetch(url('/apis/nuvioservices/token/a/clientid/b'), { headers: { cookie: '__sandbox_ns=a' } })).status).toBe(500);
+    expect((await fetch(url('/apis/nuvioservices/token/a/clientid/b'))).status).toBe(200);
+  });
+
+  it('dados de um CPF exigem o mesmo CPF no token', () => {
+    expect(exigirCpfDoToken({ claims: null }, '1').status).toBe(401);
+    expect(exigirCpfDoToken({ claims: { sub: '2' } }, '1').status).toBe(403);
+    expect(exigirCpfDoToken({ claims: { sub: '1' } }, '1')).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+// Small answer builders for route handlers.
+export const json = (corpo, status = 200, cabecalhos = {}) => ({ status, corpo, cabecalhos });
+export const vazio = (status = 204) => ({ status, corpo: undefined });
+export const html = (texto, status = 200) => ({ status, texto, cabecalhos: { 'Content-Type': 'text/html; charset=utf-8' } });
+export const redirecionar = (endereco) => ({ status: 302, cabecalhos: { Location: endereco } });
+
+/** The back end's error shape: a message in the body. */
+export const erro = (status, mensagem) => json({ mensagem, message: mensagem }, status);
+
+/**
+ * Routes that read a citizen's own data refuse any CPF but the token's:
+ * a client that sends another person's CPF gets 403.
+ */
+export function exigirCpfDoToken(ctx, cpf) {
+  if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+  if (String(ctx.claims.sub) !== String(cpf)) return erro(403, 'Acesso negado.');
+  return null;
+}
+
+export function escaparHtml(texto) {
+  return String(texto).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+}

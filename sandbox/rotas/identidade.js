@@ -1,0 +1,112 @@
+// The identity platform: authorize page, code exchange and logout page.
+import { randomBytes } from 'node:crypto';
+import { cidadaoPorId, cidadaos } from '../fixtures/cidadaos.js';
+import { assinarJwt } from '../jwt.js';
+import { escaparHtml, html, json, redirecionar } from '../respostas.js';
+
+const VIDA_TOKEN_S = 3600;
+const ESQUEMA_APP = 'vedodiv://';
+
+/** Only addresses of this site or the app's own scheme may receive a code. */
+export function retornoPermitido(endereco, origem) {
+  if (typeof endereco !== 'string' || !endereco) return false;
+  if (endereco.startsWith(ESQUEMA_APP)) return true;
+  try {
+    return new URL(endereco).origin === origem;
+  } catch {
+    return false;
+  }
+}
+
+export function claimsDoCidadao(cidadao, nonce) {
+  const claims = {
+    sub: cidadao.cpf,
+    name: cidadao.nome,
+    level: cidadao.nivel,
+    scope: cidadao.escopos,
+    exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_S,
+    iat: Math.floor(Date.now() / 1000),
+    nonce,
+  };
+  if (cidadao.procurador) {
+    claims.agent = true;
+    claims.agentAccount = cidadao.procurador;
+  }
+  return claims;
+}
+
+export function tokenDoCidadao(cidadao, nonce) {
+  return assinarJwt(claimsDoCidadao(cidadao, nonce));
+}
+
+function paginaAutorizacao(consulta) {
+  const campos = ['redirect_uri', 'state', 'nonce', 'client_id']
+    .map((nome) => `<input type="hidden" name="${nome}" value="${escaparHtml(consulta[nome] ?? '')}">`)
+    .join('');
+  const itens = cidadaos
+    .map(
+      (c) =>
+        `<li><button type="submit" name="cidadao" value="${escaparHtml(c.id)}">` +
+        `<strong>${escaparHtml(c.nome)}</strong><span>${escaparHtml(c.descricao)} · nível ${escaparHtml(c.nivel)}</span></button></li>`,
+    )
+    .join('');
+  return `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Nuvio — Entrar (sandbox)</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;background:#f0f3f8;color:#1b1b1b}main{max-width:36rem;margin:2rem auto;padding:1.5rem;background:#fff;border-radius:8px}
+h1{color:#0c326f;font-size:1.5rem}ul{list-style:none;padding:0}li{margin:.5rem 0}button{width:100%;text-align:left;padding:.75rem 1rem;border:1px solid #888;border-radius:6px;background:#fff;cursor:pointer;font:inherit;color:#1b1b1b}
+button span{display:block;color:#555;font-size:.9rem}button:focus-visible{outline:4px dashed #c2850c;outline-offset:2px}</style></head>
+<body><main><h1>Entrar com Nuvio</h1><p>Ambiente de testes: escolha o cidadão.</p>
+<form method="get" action="authorize/escolher">${campos}<ul>${itens}</ul></form></main></body></html>`;
+}
+
+export const rotas = [
+  {
+    metodo: 'GET',
+    base: 'nuvio',
+    caminho: '/authorize',
+    tratar: (ctx) => {
+      if (!retornoPermitido(ctx.consulta.redirect_uri, ctx.origem)) return html('<p>Endereço de retorno não permitido.</p>', 400);
+      return html(paginaAutorizacao(ctx.consulta));
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'nuvio',
+    caminho: '/authorize/escolher',
+    tratar: (ctx) => {
+      const { redirect_uri: retorno, state, nonce, client_id: clientId, cidadao: id } = ctx.consulta;
+      if (!retornoPermitido(retorno, ctx.origem) || !cidadaoPorId(id)) return html('<p>Pedido inválido.</p>', 400);
+      const code = randomBytes(16).toString('hex');
+      ctx.estado.codigos.set(code, { cidadaoId: id, nonce, clientId, redirectUri: retorno });
+      const destino = new URL(retorno.startsWith(ESQUEMA_APP) ? retorno.replace(ESQUEMA_APP, 'http://app/') : retorno);
+      destino.searchParams.set('code', code);
+      if (state !== undefined) destino.searchParams.set('state', state);
+      const texto = destino.toString();
+      return redirecionar(retorno.startsWith(ESQUEMA_APP) ? texto.replace('http://app/', ESQUEMA_APP) : texto);
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'nuvio',
+    caminho: '/logout',
+    tratar: (ctx) => {
+      const destino = ctx.consulta.post_logout_redirect_uri;
+      if (retornoPermitido(destino, ctx.origem)) return redirecionar(destino);
+      return html('<!DOCTYPE html><html lang="pt-BR"><head><title>Sessão encerrada</title></head><body><main><h1>Sessão encerrada</h1></main></body></html>');
+    },
+  },
+  {
+    // The code is single-use and bound to the client and return address it was issued for.
+    metodo: 'GET',
+    caminho: '/nuvioservices/token/:code/clientid/:clientId',
+    tratar: (ctx) => {
+      const pedido = ctx.estado.codigos.get(ctx.params.code);
+      ctx.estado.codigos.delete(ctx.params.code);
+      const cidadao = pedido && cidadaoPorId(pedido.cidadaoId);
+      if (!pedido || !cidadao || (pedido.clientId && pedido.clientId !== ctx.params.clientId)) {
+        return json({ access_token: null, expires_in: 0, erro: 'Código de autorização inválido.' });
+      }
+      return json({ access_token: tokenDoCidadao(cidadao, pedido.nonce), expires_in: VIDA_TOKEN_S, erro: null });
+    },
+  },
+];

@@ -1,0 +1,31 @@
+// `npm start`: the built app and the sandbox back end on one local port.
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { criarAplicacao } from './app.js';
+
+/**
+ * @param {{ porta?: number, host?: string, dist?: string }} [opcoes]
+ * @returns {Promise<{ url: string, estado: object, fechar: () => Promise<void> }>}
+ */
+export function iniciarSandbox(opcoes = {}) {
+  const app = criarAplicacao({ dist: opcoes.dist });
+  const servidor = createServer(app.tratar);
+  const host = opcoes.host ?? '127.0.0.1';
+  return new Promise((resolver, rejeitar) => {
+    servidor.once('error', rejeitar);
+    servidor.listen(opcoes.porta ?? 0, host, () => {
+      const { port } = servidor.address();
+      resolver({
+        url: `http://${host}:${port}/`,
+        estado: app.estado,
+        fechar: () => new Promise((r) => servidor.close(() => r())),
+      });
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const porta = Number(process.env.PORT ?? 8080);
+  const { url } = await iniciarSandbox({ porta });
+  console.log(`Meu VELT (sandbox) em ${url}`);
+}

@@ -1,0 +1,2 @@
+export function acharChromium(): string | null;
+export const COMO_INSTALAR: string;

@@ -1,0 +1,3 @@
+import { renderizarBarra } from './barraBrasil';
+
+renderizarBarra(document);

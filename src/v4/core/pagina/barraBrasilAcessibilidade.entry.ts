@@ -1,0 +1,3 @@
+import { instalarCorrecaoBarraBrasil } from './barraBrasilAcessibilidade';
+
+instalarCorrecaoBarraBrasil(document);

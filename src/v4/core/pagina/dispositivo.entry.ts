@@ -1,0 +1,3 @@
+import { instalarProntidaoDispositivo } from './dispositivo';
+
+instalarProntidaoDispositivo(window);

@@ -1,0 +1,3 @@
+import { instalarCallbackEsquema } from './dispositivo';
+
+instalarCallbackEsquema(window);

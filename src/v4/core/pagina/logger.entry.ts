@@ -1,0 +1,3 @@
+import { instalarLogger } from './logger';
+
+instalarLogger(window);

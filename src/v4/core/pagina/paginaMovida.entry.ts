@@ -1,0 +1,3 @@
+import { iniciarPaginaMovida } from './paginaMovida';
+
+iniciarPaginaMovida(window);

@@ -1,0 +1,3 @@
+import { instalarRetornoLogin } from './retornoLogin';
+
+instalarRetornoLogin(window);

@@ -1,0 +1,18 @@
+// Entry module of the V4 front end.
+import { createRoot } from 'react-dom/client';
+import '../core/pagina/globaisPagina';
+
+window.mvVersion = '5.48.0';
+window.mvPlatform = window._deviceName || 'web';
+
+function Inicio() {
+  return (
+    <main id="main-content">
+      <h1>Meu VELT</h1>
+      <p>Bem-vindo ao Meu VELT.</p>
+    </main>
+  );
+}
+
+const raiz = document.getElementById('root');
+if (raiz) createRoot(raiz).render(<Inicio />);

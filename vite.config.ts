@@ -1,0 +1,47 @@
+/// <reference types="vitest/config" />
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
+
+const raiz = import.meta.dirname;
+
+// Every host page is an entry: both front ends come out of one build.
+const paginas = {
+  dozer: resolve(raiz, 'dozer.html'),
+  duvezirer: resolve(raiz, 'duvezirer.html'),
+  central: resolve(raiz, 'central/dozer.html'),
+  v35: resolve(raiz, 'v35/dozer.html'),
+  v35kba: resolve(raiz, 'v35/kba.html'),
+};
+
+const scripts = [
+  { saida: 'logger.js', entrada: 'src/v4/core/pagina/logger.entry.ts' },
+  { saida: 'scripts/esquema.js', entrada: 'src/v4/core/pagina/esquema.entry.ts' },
+  { saida: 'scripts/dispositivo.js', entrada: 'src/v4/core/pagina/dispositivo.entry.ts' },
+  { saida: 'scripts/barra-brasil-accessibility.js', entrada: 'src/v4/core/pagina/barraBrasilAcessibilidade.entry.ts' },
+  { saida: 'scripts/pagina-movida.js', entrada: 'src/v4/core/pagina/paginaMovida.entry.ts' },
+  // Our stand-ins for outside platform scripts.
+  { saida: 'cordova.js', entrada: 'src/platform/shell/shellSimulado.entry.ts' },
+  { saida: 'scripts/barra-brasil.js', entrada: 'src/platform/barraBrasil/barraBrasil.entry.ts' },
+  { saida: 'platform/analytics.js', entrada: 'src/platform/analytics/analytics.entry.ts' },
+  { saida: 'platform/chat.js', entrada: 'src/platform/chat/chat.entry.ts' },
+];
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), scriptsDePagina(raiz, scripts)],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: { input: paginas },
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,ts}', 'scripts/**/*.test.{js,ts}'],
+    restoreMocks: true,
+    unstubGlobals: true,
+  },
+});
