@@ -6,7 +6,7 @@ const executavel = acharChromium() ?? undefined;
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
+  fullyParallel: true,
   workers: process.env.CI ? 2 : 4,
   retries: 0,
   timeout: 45_000,
