@@ -15,4 +15,5 @@ const rodar = (comando, args, env = {}) => {
 };
 
 rodar('npx', ['vite', 'build', '--logLevel', 'warn']);
+rodar('node', ['scripts/tamanhoPacote.js']);
 rodar('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
