@@ -1,0 +1,90 @@
+// Reading JWT-form tokens. The app never verifies signatures: the back end does;
+// here we only read the claims to decide what to show and when to log out.
+import type { ClaimsIdentidade, ClaimsMvToken } from './tipos';
+
+const SCOPES_BRONZE_AUTORIZADO = ['selo_kba_previdencia', 'balcao_nuvio'];
+
+function base64ParaTexto(base64: string): string {
+  const normal = base64.replace(/-/g, '+').replace(/_/g, '/');
+  const completo = normal + '='.repeat((4 - (normal.length % 4)) % 4);
+  const binario = atob(completo);
+  const bytes = Uint8Array.from(binario, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+function textoParaBase64(texto: string): string {
+  const bytes = new TextEncoder().encode(texto);
+  let binario = '';
+  bytes.forEach((b) => {
+    binario += String.fromCharCode(b);
+  });
+  return btoa(binario);
+}
+
+/** Claims of a token, or undefined when there is no token or it does not decode. */
+export function decodificarPayloadToken<T extends object = ClaimsIdentidade & ClaimsMvToken>(
+  token: string | null | undefined,
+): T | undefined {
+  // An empty value may have been stored as the text "undefined" or "null".
+  if (!token || token === 'undefined' || token === 'null') return undefined;
+  const parte = token.split('.')[1];
+  if (!parte) return undefined;
+  try {
+    const claims: unknown = JSON.parse(base64ParaTexto(parte));
+    return claims !== null && typeof claims === 'object' ? (claims as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function lerClaimsIdentidade(token: string | null | undefined): ClaimsIdentidade | undefined {
+  return decodificarPayloadToken<ClaimsIdentidade>(token);
+}
+
+export function lerClaimsMvToken(token: string | null | undefined): ClaimsMvToken | undefined {
+  return decodificarPayloadToken<ClaimsMvToken>(token);
+}
+
+/** The identity token carries a level and has not expired (strictly later than now). */
+export function tokenValido(token: string | null | undefined): boolean {
+  const claims = lerClaimsIdentidade(token);
+  if (!claims || !claims.level) return false;
+  return Number(claims.exp) * 1000 > Date.now();
+}
+
+function listaScopes(scope: ClaimsIdentidade['scope']): string[] {
+  if (Array.isArray(scope)) return scope;
+  if (typeof scope === 'string') return scope.split(/\s+/).filter(Boolean);
+  return [];
+}
+
+/** Gold and silver suffice; bronze needs one of the two seals. */
+export function nivelContaAutorizado(token: string | null | undefined): boolean {
+  const claims = lerClaimsIdentidade(token);
+  if (!claims) return false;
+  if (claims.level === 'gold' || claims.level === 'silver') return true;
+  if (claims.level === 'bronze') {
+    const scopes = listaScopes(claims.scope);
+    return SCOPES_BRONZE_AUTORIZADO.some((selo) => scopes.includes(selo));
+  }
+  return false;
+}
+
+/** Both tokens decode and speak of the same CPF. */
+export function tokensConsistentes(
+  tokenIdentidade: string | null | undefined,
+  tokenApp: string | null | undefined,
+): boolean {
+  const identidade = lerClaimsIdentidade(tokenIdentidade);
+  const app = lerClaimsMvToken(tokenApp);
+  if (!identidade || !app) return false;
+  if (identidade.sub === undefined || identidade.sub === null) return false;
+  // A numeric cpf has lost its leading zeros: compare as numbers then.
+  if (typeof app.cpf === 'number') return Number(identidade.sub) === app.cpf;
+  return String(identidade.sub) === String(app.cpf);
+}
+
+/** Unsigned token form of a record, used to hand a result over as a token. */
+export function montarTokenSemAssinatura(registro: object): string {
+  return `${textoParaBase64(JSON.stringify({ alg: 'none' }))}.${textoParaBase64(JSON.stringify(registro))}`;
+}

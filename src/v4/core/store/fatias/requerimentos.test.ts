@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { criarStore } from '../store';
+import { criarJwtTeste, tokenIdentidadeTeste, CPF_TESTE } from '../../sessao/tokenDeTeste';
+import { aplicarValorComMascara, chaveRequerimentoTO, definirValorNoCaminho } from './requerimentos';
+
+function rascunhoInicial() {
+  return criarStore().getState().requerimentos.onboarding.requerimentoTO;
+}
+
+describe('request draft at start', () => {
+  it('keys the draft by the CPF of the identity token', () => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    expect(chaveRequerimentoTO()).toBe(`requerimentoTO${CPF_TESTE}`);
+  });
+
+  it.each([
+    ['contact step started', { iniciado: true, concluido: false }, true],
+    ['contact step done', { concluido: true }, true],
+    ['neither flag', { iniciado: false, concluido: false }, false],
+  ])('%s -> restored: %s', (_caso, contato, restaurado) => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    const rascunho = { servicoSelecionado: { id: 7 }, etapas: { contato } };
+    window.localStorage.setItem(`requerimentoTO${CPF_TESTE}`, JSON.stringify(rascunho));
+    const inicial = rascunhoInicial();
+    if (restaurado) expect(inicial).toEqual(rascunho);
+    else expect(inicial).not.toHaveProperty('servicoSelecionado');
+  });
+
+  it.each([
+    ['no stored draft', null],
+    ['a draft without etapas', JSON.stringify({ servicoSelecionado: { id: 7 } })],
+    ['text that is not JSON', '{quebrado'],
+    ['JSON that is not a record', '"texto"'],
+  ])('starts from the empty draft with %s', (_caso, texto) => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    if (texto !== null) window.localStorage.setItem(`requerimentoTO${CPF_TESTE}`, texto);
+    expect(rascunhoInicial()).toEqual(expect.objectContaining({ dadosAdicionais: [], anexos: [], vinculos: [] }));
+    expect(rascunhoInicial()).not.toHaveProperty('servicoSelecionado');
+  });
+
+  it('restores nothing without an identity token', () => {
+    window.localStorage.setItem('requerimentoTO', JSON.stringify({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } }));
+    expect(rascunhoInicial()).not.toHaveProperty('servicoSelecionado');
+  });
+
+  it("does not take another user's draft", () => {
+    window.localStorage.setItem('ukt_auth', criarJwtTeste({ sub: '11111111111', level: 'gold' }));
+    window.localStorage.setItem(
+      `requerimentoTO${CPF_TESTE}`,
+      JSON.stringify({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } }),
+    );
+    expect(rascunhoInicial()).not.toHaveProperty('servicoSelecionado');
+  });
+
+  it('gives every store its own empty draft', () => {
+    const a = rascunhoInicial();
+    const b = rascunhoInicial();
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+    expect(a.contato).not.toBe(b.contato);
+  });
+});
+
+describe('definirValorNoCaminho', () => {
+  const estado = {
+    requerimentoTO: {
+      contato: { email: '', celularTO: { ddi: '55', numero: '' } },
+      dadosAdicionais: [
+        { id: 1, mascara: '999.999.999-99', valor: '' },
+        { id: 2, valor: '' },
+      ],
+    },
+    outro: { intacto: true },
+  };
+
+  it('sets a leaf without touching the original or unrelated branches', () => {
+    const novo = definirValorNoCaminho(estado, 'requerimentoTO.contato.email', 'a@b.br');
+    expect(novo.requerimentoTO.contato.email).toBe('a@b.br');
+    expect(estado.requerimentoTO.contato.email).toBe('');
+    expect(novo.outro).toBe(estado.outro);
+    expect(novo.requerimentoTO.dadosAdicionais).toBe(estado.requerimentoTO.dadosAdicionais);
+  });
+
+  it('creates missing records on the way', () => {
+    const novo: Record<string, unknown> = definirValorNoCaminho(estado, 'requerimentoTO.servicoSelecionado.id', 9);
+    expect(novo.requerimentoTO).toMatchObject({ servicoSelecionado: { id: 9 } });
+  });
+
+  it.each([
+    [1, '123.456.789-09', [{ id: 1, mascara: '999.999.999-99', valor: '12345678909', valorComMascara: '123.456.789-09' }, { id: 2, valor: '' }]],
+    [2, 'livre-texto_1.0', [{ id: 1, mascara: '999.999.999-99', valor: '' }, { id: 2, valor: 'livre-texto_1.0', valorComMascara: 'livre-texto_1.0' }]],
+  ])('writes the typed text into additional field %s', (id, texto, esperado) => {
+    const novo = definirValorNoCaminho(estado, 'requerimentoTO.dadosAdicionais', texto, id);
+    expect(novo.requerimentoTO.dadosAdicionais).toEqual(esperado);
+  });
+
+  it('changes nothing when no additional field has the id', () => {
+    expect(definirValorNoCaminho(estado, 'requerimentoTO.dadosAdicionais', 'x', 99)).toBe(estado);
+  });
+
+  it('aplicarValorComMascara strips dots, dashes and underscores only for masked fields', () => {
+    expect(aplicarValorComMascara({ mascara: '99.999-9' }, '12.3_4-5')).toEqual({
+      mascara: '99.999-9',
+      valorComMascara: '12.3_4-5',
+      valor: '12345',
+    });
+    expect(aplicarValorComMascara({ mascara: null }, '1.2')).toEqual({ mascara: null, valorComMascara: '1.2', valor: '1.2' });
+  });
+});

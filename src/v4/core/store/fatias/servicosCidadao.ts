@@ -1,0 +1,501 @@
+// Initial states of the citizen-services slices (documents, statements, loans,
+// card, face check, notifications, simulator), and stand-in reducers for them.
+// Each feature module replaces its stand-in reducer with its own and starts
+// from the initial state given here.
+import dayjs from 'dayjs';
+import { ausente, lista, mapa, nulo, redutorProvisorio } from './valoresIniciais';
+
+/** First step of the face check. */
+export const PASSO_INICIAL = 0;
+
+/** Card-photo error code for "no error". */
+export const ERRO_ENVIO_FOTO_NENHUM = 0;
+
+export const MENSAGEM_ROSKA_NOT_FOUND = 'not_found';
+export const MESES_FILTRO_ROSKA = {
+  INICIO: { id: 1, label: 'Janeiro' },
+  FIM: { id: 12, label: 'Dezembro' },
+} as const;
+
+/** First day of the previous month, "YYYY-MM-DD". */
+export function inicioMesAnterior(agora: Date = new Date()): string {
+  return dayjs(agora).subtract(1, 'month').startOf('month').format('YYYY-MM-DD');
+}
+
+/** Last day of the next month, "YYYY-MM-DD". */
+export function fimProximoMes(agora: Date = new Date()): string {
+  return dayjs(agora).add(1, 'month').endOf('month').format('YYYY-MM-DD');
+}
+
+const PARAGRAFO_LINK_EXTRATO_PELVA =
+  '<p>Siga para o serviço <a class="link-action" id="linkExtratoPelva" tabindex="0" ' +
+  'style="font-size: inherit; cursor: pointer">Extrato de Contribuição (PELVA)</a> para consultar os recolhimentos.</p>';
+
+/** Texts of the individual-contributor regularity declaration's business errors. */
+export const TEXTOS_ERRO_DRSCI = {
+  CONTRIBUICOES_INSUFICIENTES:
+    'As contribuições como Contribuinte Individual não são suficientes para emissão.' + PARAGRAFO_LINK_EXTRATO_PELVA,
+  SEM_CONTRIBUICOES:
+    'Não existem contribuições como Contribuinte Individual no sistema do VELT.' + PARAGRAFO_LINK_EXTRATO_PELVA,
+} as const;
+
+export function criarEstadoInicialArtigo29() {
+  return { mensagem: '', dados: nulo, esperandoSolicitacao: false, erroSolicitacao: false, error_elo: false, urlRedirect: '' };
+}
+
+export function criarEstadoInicialAutenticidade() {
+  return { esperandoRespostaSolicitacao: false, mensagem: '', codigo: '', gRecaptchaResponse: '', exibirCodigo: false };
+}
+
+export function criarEstadoInicialAvaliacao() {
+  return {
+    mensagem: '',
+    esperandoRespostaSolicitacao: false,
+    avaliacoes: lista(),
+    links: {} as Record<string, string>,
+    error: false,
+    escolheuAvaliar: false,
+  };
+}
+
+export function criarEstadoInicialBiometria() {
+  return { passo: PASSO_INICIAL as number, token: ausente, sessionToken: nulo };
+}
+
+export function criarEstadoInicialCalendarioPagamento() {
+  return {
+    pesquisa: '',
+    listaApp: lista(),
+    areaPesquisaAberta: false,
+    dozerCardAberto: -1,
+    estado: 'aberto',
+    tituloPainel: ['Meu', 'VELT'],
+    mensagem: '',
+    esperandoSolicitacao: false,
+    erro: false,
+  };
+}
+
+export function criarEstadoInicialCarteira() {
+  return {
+    foto: nulo,
+    show: false,
+    code: nulo,
+    esperandoSolicitacao: false,
+    validade: nulo,
+    urlValidacao: nulo,
+    beneficiosCarteira: lista(),
+    checkCiente: false,
+    error: false,
+    esperandoDownload: false,
+    mensagem: '',
+    imageUri: nulo,
+    erroEnvioFoto: ERRO_ENVIO_FOTO_NENHUM as number,
+  };
+}
+
+export function criarEstadoInicialCat() {
+  return { loading: false, cats: lista(), error: false, mensagem: '' };
+}
+
+export function criarEstadoInicialCertificadoDeficiencia() {
+  return { esperandoSolicitacao: false, error: false, error_elo: false, mensagem: '' };
+}
+
+export function criarEstadoInicialCism(agora: Date = new Date()) {
+  return {
+    erroDeSolicitacao: nulo,
+    esperandoSolicitacao: false,
+    dataPagamento: agora.toISOString().slice(0, 10),
+    anoSelecionado: '',
+    anos: lista(),
+    dataCalculo: new Date(agora.getTime()),
+    mensagem: '',
+    contribuicoes: lista(),
+    criticas: lista(),
+    guia: nulo,
+  };
+}
+
+export function criarEstadoInicialConcal() {
+  return {
+    dadosConcal: mapa(),
+    beneficioSelecionado: nulo,
+    mensagem: '',
+    esperandoRespostaSolicitacao: false,
+    erro: false,
+    error_elo: false,
+  };
+}
+
+export function criarEstadoInicialCrer() {
+  return { mensagem: '', esperandoSolicitacao: false, erro: false };
+}
+
+export function criarEstadoInicialCtc() {
+  return {
+    loading: false,
+    cpf: '',
+    protocolo: '',
+    ctcTO: nulo,
+    servicoKRUSolicitar: nulo,
+    servicoKRURevisar: nulo,
+    servicoKRUCancelar: nulo,
+    requererCtc: false,
+    mensagem: '',
+    impressaoSucesso: false,
+    pedidosCTC: lista(),
+  };
+}
+
+export function criarEstadoInicialDadosCadastrais() {
+  return {
+    dadosCadastrais: nulo,
+    esperandoRespostaSolicitacaoDados: false,
+    loadingImpressao: false,
+    erroExtrato: false,
+    errorMsg: '',
+    mensagem: '',
+  };
+}
+
+export function criarEstadoInicialDeclaracaoAtividade() {
+  return { esperandoSolicitacao: false, error: false, error_elo: false, mensagem: '' };
+}
+
+export function criarEstadoInicialDeclaracaoPpp() {
+  return { esperandoSolicitacao: false, vinculos: nulo, error: false, mensagem: '' };
+}
+
+export function criarEstadoInicialDrsci() {
+  return {
+    erroDeSolicitacao: nulo,
+    drsciEmitida: nulo,
+    dadosDrsci: nulo,
+    esperandoSolicitacao: false,
+    itemDrsci: mapa(),
+    objErro: { primaryText: '', secondaryText: '' },
+  };
+}
+
+export function criarEstadoInicialBloqueioDesbloqueio() {
+  return { loading: false, beneficios: mapa() };
+}
+
+export function criarEstadoInicialExtratoConsignado() {
+  return {
+    beneficios: mapa(),
+    loading: nulo,
+    erroImpressaoEco: nulo,
+    loadingPdf: nulo,
+    loadingModal: nulo,
+    openDialog: false,
+    contratoSelecionado: nulo,
+    contatoInstituicao: nulo,
+    tipoContratoSelecionado: '',
+    openDialogDetailEmprestimo: false,
+    mensagem: '',
+    error: false,
+    erro_descricao: '',
+    contratosDeEmprestimoExcluidosEncerrados: lista(),
+    contratosDeEmprestimoCartao: lista(),
+    contratosDeEmprestimoAtivosSuspensos: lista(),
+    contratoDetalhado: nulo,
+    descontosCartao: lista(),
+  };
+}
+
+export function criarEstadoInicialHistoricoConfirmacao() {
+  return { propostas: lista(), erro: nulo, loading: false };
+}
+
+export function criarEstadoInicialConfirmacaoEmprestimo() {
+  return { propostas: lista(), detalhesNovoContrato: nulo, statusConfirmacao: nulo, erro: nulo, loading: false };
+}
+
+export function criarEstadoInicialEmprestimoConsignado() {
+  return {
+    bloqueioDesbloqueio: criarEstadoInicialBloqueioDesbloqueio(),
+    extrato: criarEstadoInicialExtratoConsignado(),
+    historicoConfirmacao: criarEstadoInicialHistoricoConfirmacao(),
+    confirmacao: criarEstadoInicialConfirmacaoEmprestimo(),
+  };
+}
+
+export function criarEstadoInicialEntidadesAssociativas() {
+  return { loadingUltimoTermo: false, urlRedirect: '', error: nulo };
+}
+
+export function criarEstadoInicialExtratoBenefico() {
+  return {
+    esperandoSolicitacao: false,
+    deveDesabilitarBotaoBaixar: false,
+    error: false,
+    mensagem: '',
+    beneficio: mapa(),
+    errosPeriodos: lista(),
+    formData: {
+      todos: false,
+      valorBenef: false,
+      pgtoBenef: false,
+      instBenef: false,
+      depBenef: false,
+      revBenef: false,
+      procBenef: false,
+      reprLegal: false,
+      perMedica: false,
+      compReclusao: false,
+      dadosGerais: true,
+      dtIniPer: null as string | null,
+      dtFimPer: null as string | null,
+      dtIniRecl: null as string | null,
+      dtFimRecl: null as string | null,
+    },
+  };
+}
+
+export function criarEstadoInicialExtratoPelva() {
+  return {
+    loadingExtratoPelva: false,
+    extratoPelva: nulo,
+    error: nulo,
+    algumExpandido: false,
+    erroExtrato: false,
+    loadingImpressao: false,
+    mensagem: '',
+  };
+}
+
+export function criarEstadoInicialExtratoIR(agora: Date = new Date()) {
+  return { esperandoSolicitacao: false, mensagem: '', erro: false, dados: nulo, year: agora.getFullYear() - 1 };
+}
+
+export function criarEstadoInicialRoska(agora: Date = new Date()) {
+  return {
+    creditosTelaInicial: lista(),
+    creditos: lista(),
+    creditoSelecionado: nulo,
+    loadingCreditos: false,
+    error: nulo,
+    dataInicio: inicioMesAnterior(agora),
+    dataFim: fimProximoMes(agora),
+    loadingImpressao: false,
+    mensagem: MENSAGEM_ROSKA_NOT_FOUND as string,
+    filterInicioPeriodo: { ...MESES_FILTRO_ROSKA.INICIO } as { id: number; label: string },
+    filterFimPeriodo: { ...MESES_FILTRO_ROSKA.FIM } as { id: number; label: string },
+    msgErro: '',
+    operacaoAtual: nulo,
+  };
+}
+
+export function criarEstadoInicialLaudosMedicos() {
+  return {
+    esperandoInfo: false,
+    esperandoSolicitacao: false,
+    error: false,
+    mensagem: '',
+    solicitacao: nulo,
+    mensagens: mapa(),
+    errorStatus: nulo,
+  };
+}
+
+export function criarEstadoInicialLocalizadorAps() {
+  return {
+    cep: '',
+    endereco: '',
+    esperandoSolicitacao: false,
+    currentPage: 0,
+    agencia: mapa(),
+    municipios: lista(),
+    municipio: nulo,
+    gerencias: mapa(),
+    redirectUrl: '',
+    agencias: lista(),
+    abaSelecionada: 0,
+    erro: false,
+    mensagem: '',
+    tipoError: nulo,
+    agenciasFiltradas: lista(),
+  };
+}
+
+export function criarEstadoInicialNadaconsta() {
+  return {
+    esperandoRespostaSolicitacao: false,
+    error: false,
+    error_elo: false,
+    mensagem: '',
+    loadingCreditos: false,
+    loadingImpressao: false,
+    creditosTelaInicial: lista(),
+    creditos: nulo,
+  };
+}
+
+export function criarEstadoInicialNotificacoes() {
+  return {
+    carregando: true,
+    notificacoes: lista(),
+    notificacaoSelecionada: nulo,
+    qtdNaoLida: 0,
+    navegacao: 'LISTAR_NOTIFICACOES',
+  };
+}
+
+export function criarEstadoInicialPispasepfgts() {
+  return { esperandoSolicitacao: false, error: false, httpCode: ausente, error_elo: false, mensagem: '' };
+}
+
+export function criarEstadoInicialProvaVida() {
+  return {
+    carregando: false,
+    mensagemErro: ausente,
+    elegivel: false,
+    listaBeneficios: nulo,
+    desatualizado: false,
+    solicitacao: ausente,
+    excedeuQuantidadeTentativas: ausente,
+    nuvioInstalado: false,
+    situacaoPV: ausente,
+    biometria: { situacao: 0, show: false },
+  };
+}
+
+export function criarEstadoInicialSimulacao() {
+  return {
+    data: {
+      extrato: {
+        listaVinculosTO: nulo,
+        listaAtividadesTO: lista(),
+        listaMicroFichasTO: lista(),
+        listaIndicadoresTO: lista(),
+      },
+      consultaFiliado: {
+        filiadoTO: { dataNascimento: '', sexo: 'MASCULINO' },
+        listaEloTO: lista(),
+      },
+    },
+    edicao: { cardId: nulo, remuneracoes: lista(), dataInicio: '', dataFim: '', nomeVinculo: '' },
+    loadingExtrato: false,
+    loading: false,
+    erroElegivel: false,
+    semExtrato: false,
+    resultado: nulo,
+    error_elo: false,
+    possuiDireitoAoIniciar: nulo,
+    usuarioEstaRecalculando: false,
+    usuarioAcessouEdicao: false,
+    vinculoAdicionadoOuEditadoOuExcluido: false,
+  };
+}
+
+export function criarEstadoInicialTaxasJuros() {
+  return {
+    esperandoSolicitacao: false,
+    instituicoes: nulo,
+    filterInstituicao: '',
+    totalInstituicoes: nulo,
+    totalInstituicoesFiltro: nulo,
+    tipoOrdenacaoSelecionada: '',
+    error: false,
+    mensagem: '',
+  };
+}
+
+export function criarEstadoInicialConsultarDescontosEntidadesAssociativas() {
+  return {
+    loadingRequest: false,
+    loadingInstituidor: false,
+    respostaConsultaDescontos: lista(),
+    error: false,
+    listaEntidadesNaoAutorizadas: lista(),
+    listaEntidadesAutorizadas: lista(),
+    dadosContato: mapa(),
+    requerimentoErro: false,
+    requerimentoSucesso: false,
+    feedbackRequerimentos: lista(),
+    loadingRequerimentos: false,
+    dadosInstituidorPensao: mapa(),
+    dadosProtocoloCadherd: mapa(),
+  };
+}
+
+export type EstadoArtigo29 = ReturnType<typeof criarEstadoInicialArtigo29>;
+export type EstadoAutenticidade = ReturnType<typeof criarEstadoInicialAutenticidade>;
+export type EstadoAvaliacao = ReturnType<typeof criarEstadoInicialAvaliacao>;
+export type EstadoBiometria = ReturnType<typeof criarEstadoInicialBiometria>;
+export type EstadoCalendarioPagamento = ReturnType<typeof criarEstadoInicialCalendarioPagamento>;
+export type EstadoCarteira = ReturnType<typeof criarEstadoInicialCarteira>;
+export type EstadoCat = ReturnType<typeof criarEstadoInicialCat>;
+export type EstadoCertificadoDeficiencia = ReturnType<typeof criarEstadoInicialCertificadoDeficiencia>;
+export type EstadoCism = ReturnType<typeof criarEstadoInicialCism>;
+export type EstadoConcal = ReturnType<typeof criarEstadoInicialConcal>;
+export type EstadoCrer = ReturnType<typeof criarEstadoInicialCrer>;
+export type EstadoCtc = ReturnType<typeof criarEstadoInicialCtc>;
+export type EstadoDadosCadastrais = ReturnType<typeof criarEstadoInicialDadosCadastrais>;
+export type EstadoDeclaracaoAtividade = ReturnType<typeof criarEstadoInicialDeclaracaoAtividade>;
+export type EstadoDeclaracaoPpp = ReturnType<typeof criarEstadoInicialDeclaracaoPpp>;
+export type EstadoDrsci = ReturnType<typeof criarEstadoInicialDrsci>;
+export type EstadoBloqueioDesbloqueio = ReturnType<typeof criarEstadoInicialBloqueioDesbloqueio>;
+export type EstadoExtratoConsignado = ReturnType<typeof criarEstadoInicialExtratoConsignado>;
+export type EstadoHistoricoConfirmacao = ReturnType<typeof criarEstadoInicialHistoricoConfirmacao>;
+export type EstadoConfirmacaoEmprestimo = ReturnType<typeof criarEstadoInicialConfirmacaoEmprestimo>;
+export type EstadoEntidadesAssociativas = ReturnType<typeof criarEstadoInicialEntidadesAssociativas>;
+export type EstadoExtratoBenefico = ReturnType<typeof criarEstadoInicialExtratoBenefico>;
+export type EstadoExtratoPelva = ReturnType<typeof criarEstadoInicialExtratoPelva>;
+export type EstadoExtratoIR = ReturnType<typeof criarEstadoInicialExtratoIR>;
+export type EstadoRoska = ReturnType<typeof criarEstadoInicialRoska>;
+export type EstadoLaudosMedicos = ReturnType<typeof criarEstadoInicialLaudosMedicos>;
+export type EstadoLocalizadorAps = ReturnType<typeof criarEstadoInicialLocalizadorAps>;
+export type EstadoNadaconsta = ReturnType<typeof criarEstadoInicialNadaconsta>;
+export type EstadoNotificacoes = ReturnType<typeof criarEstadoInicialNotificacoes>;
+export type EstadoPispasepfgts = ReturnType<typeof criarEstadoInicialPispasepfgts>;
+export type EstadoProvaVida = ReturnType<typeof criarEstadoInicialProvaVida>;
+export type EstadoSimulacao = ReturnType<typeof criarEstadoInicialSimulacao>;
+export type EstadoTaxasJuros = ReturnType<typeof criarEstadoInicialTaxasJuros>;
+export type EstadoConsultarDescontosEntidadesAssociativas = ReturnType<
+  typeof criarEstadoInicialConsultarDescontosEntidadesAssociativas
+>;
+
+// Stand-in reducers, one per slice, in the order the root state lists them.
+export const artigo29Reducer = redutorProvisorio(criarEstadoInicialArtigo29());
+export const autenticidadeReducer = redutorProvisorio(criarEstadoInicialAutenticidade());
+export const avaliacaoReducer = redutorProvisorio(criarEstadoInicialAvaliacao());
+export const biometriaReducer = redutorProvisorio(criarEstadoInicialBiometria());
+export const calendarioPagamentoReducer = redutorProvisorio(criarEstadoInicialCalendarioPagamento());
+export const carteiraReducer = redutorProvisorio(criarEstadoInicialCarteira());
+export const catReducer = redutorProvisorio(criarEstadoInicialCat());
+export const certificadoDeficienciaReducer = redutorProvisorio(criarEstadoInicialCertificadoDeficiencia());
+export const cismReducer = redutorProvisorio(criarEstadoInicialCism());
+export const concalReducer = redutorProvisorio(criarEstadoInicialConcal());
+export const crerReducer = redutorProvisorio(criarEstadoInicialCrer());
+export const ctcReducer = redutorProvisorio(criarEstadoInicialCtc());
+export const dadosCadastraisReducer = redutorProvisorio(criarEstadoInicialDadosCadastrais());
+export const declaracaoAtividadeReducer = redutorProvisorio(criarEstadoInicialDeclaracaoAtividade());
+export const declaracaoPppReducer = redutorProvisorio(criarEstadoInicialDeclaracaoPpp());
+export const drsciReducer = redutorProvisorio(criarEstadoInicialDrsci());
+export const emprestimoConsignadoBloqueioDesbloqueioReducer = redutorProvisorio(
+  criarEstadoInicialBloqueioDesbloqueio(),
+);
+export const emprestimoConsignadoExtratoReducer = redutorProvisorio(criarEstadoInicialExtratoConsignado());
+export const emprestimoConsignadoHistoricoConfirmacaoReducer = redutorProvisorio(
+  criarEstadoInicialHistoricoConfirmacao(),
+);
+export const emprestimoConsignadoConfirmacaoReducer = redutorProvisorio(criarEstadoInicialConfirmacaoEmprestimo());
+export const entidadesAssociativasReducer = redutorProvisorio(criarEstadoInicialEntidadesAssociativas());
+export const extratoBeneficoReducer = redutorProvisorio(criarEstadoInicialExtratoBenefico());
+export const extratoPelvaReducer = redutorProvisorio(criarEstadoInicialExtratoPelva());
+export const extratoIRReducer = redutorProvisorio(criarEstadoInicialExtratoIR());
+export const roskaReducer = redutorProvisorio(criarEstadoInicialRoska());
+export const laudosMedicosReducer = redutorProvisorio(criarEstadoInicialLaudosMedicos());
+export const localizadorApsReducer = redutorProvisorio(criarEstadoInicialLocalizadorAps());
+export const nadaconstaReducer = redutorProvisorio(criarEstadoInicialNadaconsta());
+export const notificacoesReducer = redutorProvisorio(criarEstadoInicialNotificacoes());
+export const pispasepfgtsReducer = redutorProvisorio(criarEstadoInicialPispasepfgts());
+export const provaVidaReducer = redutorProvisorio(criarEstadoInicialProvaVida());
+export const simulacaoReducer = redutorProvisorio(criarEstadoInicialSimulacao());
+export const taxasJurosReducer = redutorProvisorio(criarEstadoInicialTaxasJuros());
+export const consultarDescontosEntidadesAssociativasReducer = redutorProvisorio(
+  criarEstadoInicialConsultarDescontosEntidadesAssociativas(),
+);
