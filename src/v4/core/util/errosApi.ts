@@ -1,0 +1,54 @@
+// The one rule that turns a failed back-end call into the text a screen shows.
+
+/** Error body shapes the back end answers with. */
+export interface CorpoErroApi {
+  mensagem?: string | null;
+  mensagens?: ReadonlyArray<{ erro?: string | null } | null> | null;
+  message?: string | null;
+  erro?: number | string | null;
+}
+
+/** A failed HTTP call as the client delivers it (an axios error or alike). */
+export interface FalhaHttp {
+  response?: { status?: number; data?: unknown } | null;
+}
+
+export const MENSAGEM_ERRO_PADRAO = 'Ocorreu um erro na sua requisição. Tente de novo mais tarde.';
+export const MENSAGEM_PERFIL_INADEQUADO = 'Necessário perfil adequado para solicitar este recurso.';
+
+function textoPreenchido(valor: unknown): valor is string {
+  return typeof valor === 'string' && valor !== '';
+}
+
+function comoCorpo(valor: unknown): CorpoErroApi | undefined {
+  return typeof valor === 'object' && valor !== null ? (valor as CorpoErroApi) : undefined;
+}
+
+/** The body's `mensagem`, or "" when there is none. */
+export function mensagemDoCorpo(corpo: unknown): string {
+  const mensagem = comoCorpo(corpo)?.mensagem;
+  return textoPreenchido(mensagem) ? mensagem : '';
+}
+
+/**
+ * First match wins: `mensagem`, the first `mensagens` item's `erro`,
+ * `message`, the 401 text, the general text. A `mensagens` item without a
+ * text does not stop the search: the user always gets a message.
+ */
+export function extrairMensagemErro(falha?: FalhaHttp | null | unknown): string {
+  const resposta = comoCorpo(falha) && (falha as FalhaHttp).response;
+  if (!resposta || typeof resposta !== 'object') return MENSAGEM_ERRO_PADRAO;
+
+  const corpo = comoCorpo(resposta.data);
+  if (textoPreenchido(corpo?.mensagem)) return corpo.mensagem;
+
+  const mensagens = corpo?.mensagens;
+  if (Array.isArray(mensagens) && mensagens.length > 0) {
+    const primeiro = comoCorpo(mensagens[0]) as { erro?: unknown } | undefined;
+    if (textoPreenchido(primeiro?.erro)) return primeiro.erro;
+  }
+
+  if (textoPreenchido(corpo?.message)) return corpo.message;
+  if (resposta.status === 401) return MENSAGEM_PERFIL_INADEQUADO;
+  return MENSAGEM_ERRO_PADRAO;
+}

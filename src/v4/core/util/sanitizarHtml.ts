@@ -1,0 +1,90 @@
+// Back-end mark-up is shown only after it has been cut down to a handful of
+// inline elements. DOMPurify does the parsing and the hard cases (namespace
+// tricks, clobbering, mutation); the hooks below narrow it to our allow-list.
+import DOMPurify from 'dompurify';
+import type { DOMPurify as InstanciaPurificador } from 'dompurify';
+
+const ELEMENTOS_PERMITIDOS = ['p', 'br', 'strong', 'em', 'b', 'i', 'a', 'span'] as const;
+const CONJUNTO_ELEMENTOS: ReadonlySet<string> = new Set(ELEMENTOS_PERMITIDOS);
+
+// Only links keep attributes. `style` is left out on purpose: back-end text
+// must not be able to restyle the page (overlays, hidden text).
+const ATRIBUTOS_DE_LINK = ['href', 'target', 'id', 'class', 'tabindex'] as const;
+
+const ESQUEMAS_PERMITIDOS: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+
+// Browsers ignore control characters and blanks when they read a scheme
+// ("java\tscript:"), so they must not hide one from the check either.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const IGNORADOS_NO_ESQUEMA = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u200f\u2028\u2029\u205f\u3000\ufeff]/g;
+const ESQUEMA = /^([a-z][a-z0-9+.-]*):/i;
+
+// Same rule, for DOMPurify's own URI check (it removes its blanks first).
+const URI_PERMITIDA = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z][a-z0-9+.-]*(?:[^a-z0-9+.\-:]|$))/i;
+
+/**
+ * True for addresses a link may keep: http, https, mailto and tel, plus
+ * relative addresses and fragments (no scheme at all).
+ */
+export function enderecoDeLinkPermitido(endereco: string): boolean {
+  const compacto = endereco.replace(IGNORADOS_NO_ESQUEMA, '');
+  const esquema = ESQUEMA.exec(compacto);
+  return !esquema || ESQUEMAS_PERMITIDOS.has(esquema[1].toLowerCase());
+}
+
+function isElemento(no: Node): no is Element {
+  return no.nodeType === 1;
+}
+
+// The walk's own root is the parsed <body>; it is serialised by its content only.
+function isRaizDoDocumento(no: Element): boolean {
+  return no.parentNode !== null && no.parentNode === no.ownerDocument?.documentElement;
+}
+
+function criarPurificador(): InstanciaPurificador {
+  const purificador = DOMPurify(window);
+
+  // An element outside the list becomes its whole text content: neither its
+  // mark-up nor its children's survive (a <div><b>x</b></div> gives "x").
+  purificador.addHook('uponSanitizeElement', (no, dados) => {
+    if (!isElemento(no) || CONJUNTO_ELEMENTOS.has(dados.tagName) || isRaizDoDocumento(no)) return;
+    const pai = no.parentNode;
+    if (!pai) return;
+    pai.replaceChild(no.ownerDocument.createTextNode(no.textContent ?? ''), no);
+  });
+
+  purificador.addHook('uponSanitizeAttribute', (no, dados) => {
+    if (no.nodeName.toLowerCase() !== 'a') {
+      dados.keepAttr = false;
+      return;
+    }
+    if (dados.attrName === 'href' && !enderecoDeLinkPermitido(dados.attrValue)) dados.keepAttr = false;
+  });
+
+  // A link that opens elsewhere must not hand the new page a handle on ours.
+  purificador.addHook('afterSanitizeAttributes', (no) => {
+    if (no.nodeName.toLowerCase() === 'a' && no.hasAttribute('target')) {
+      no.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+
+  return purificador;
+}
+
+let purificador: InstanciaPurificador | null = null;
+
+/** Keeps only p, br, strong, em, b, i, a and span; links keep safe attributes only. */
+export function sanitizarHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  purificador ??= criarPurificador();
+  return purificador.sanitize(html, {
+    ALLOWED_TAGS: [...ELEMENTOS_PERMITIDOS],
+    ALLOWED_ATTR: [...ATRIBUTOS_DE_LINK],
+    ALLOWED_URI_REGEXP: URI_PERMITIDA,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+    // Leading <script>, <title> or <style> would otherwise land in <head> and lose their text.
+    FORCE_BODY: true,
+  });
+}
