@@ -160,6 +160,19 @@ export function criarAplicacao(opcoes = {}) {
       estado.falhas.push(...lista.filter((f) => f && typeof f.padrao === 'string'));
       return responder(resposta, pedido, { corpo: estado.falhas });
     }
+    // Remote-configuration values the app's stand-in reads (texts by key).
+    if (caminho === '/__sandbox/configuracao-remota' && metodo === 'GET') {
+      return responder(resposta, pedido, { corpo: estado.dados.get('configuracaoRemota') ?? {} });
+    }
+    if (caminho === '/__sandbox/configuracao-remota' && metodo === 'POST') {
+      const corpo = await lerCorpo(pedido);
+      if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo) || Buffer.isBuffer(corpo)) {
+        return responder(resposta, pedido, { status: 400, texto: 'Esperado um registro de chaves e textos' });
+      }
+      const valores = Object.fromEntries(Object.entries(corpo).map(([chave, valor]) => [chave, String(valor)]));
+      estado.dados.set('configuracaoRemota', valores);
+      return responder(resposta, pedido, { corpo: valores });
+    }
     return responder(resposta, pedido, { status: 404, texto: 'Controle desconhecido' });
   }
 

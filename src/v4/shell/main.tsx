@@ -15,4 +15,9 @@ function Inicio() {
 }
 
 const raiz = document.getElementById('root');
-if (raiz) createRoot(raiz).render(<Inicio />);
+// The component gallery exists only in the sandbox build.
+if (window.env?.SANDBOX && window.location.hash.startsWith('#/aberto/galeria')) {
+  void import('../shared/galeria/main');
+} else if (raiz) {
+  createRoot(raiz).render(<Inicio />);
+}

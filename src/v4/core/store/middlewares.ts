@@ -25,7 +25,11 @@ export const CHAVES_LOCAIS_SESSAO: readonly string[] = [
 ];
 
 /** Session keys in session storage dropped on logout. */
-export const CHAVES_SESSAO_NAVEGADOR: readonly string[] = ['initTrack'];
+export const CHAVES_SESSAO_NAVEGADOR: readonly string[] = [
+  'initTrack',
+  // The proxy access log's last path: the next login logs its first page again.
+  'acessoProcurador-lastPath',
+];
 
 function ehPromessa(valor: unknown): valor is PromiseLike<unknown> {
   return (

@@ -1,0 +1,136 @@
+// The user information behind a login: the app token `mvToken` with the
+// register's person record and the benefits, the user's settings, the
+// registration of a person the register does not know, the divergent-data
+// check and the CPF-inconsistency report.
+import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
+import { assinarJwt } from '../jwt.js';
+import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+
+const VIDA_TOKEN_S = 3600;
+const CHAVE_INSCRICAO = (cpf) => `inscricao:${cpf}`;
+export const CHAVE_INCONSISTENCIAS = 'inconsistencias';
+
+const PERFIS = {
+  beneficiario: { id: 1, descricao: 'Beneficiário' },
+  segurado: { id: 2, descricao: 'Segurado' },
+};
+
+/** A person the register has just created from the identity account. */
+function pessoaInscrita(cidadao) {
+  return {
+    nome: cidadao.nome.toUpperCase(),
+    cpf: cidadao.cpf,
+    dataNascimento: '',
+    nomeMae: '',
+    nomeSocial: '',
+    nitPrevalente: '',
+    elos: [],
+  };
+}
+
+/** The person the register holds now: a registration done in this test's state wins. */
+function pessoaAtual(ctx, cidadao) {
+  return ctx.estado.dados.get(CHAVE_INSCRICAO(cidadao.cpf)) ?? cidadao.pessoa;
+}
+
+const textoOuJson = (valor) => (typeof valor === 'string' ? valor : JSON.stringify(valor));
+
+/** Claims of the app token, in the forms the back end sends them (JSON texts and markers). */
+export function claimsMvToken(cidadao, pessoa = cidadao.pessoa) {
+  const beneficios = cidadao.beneficios;
+  const comRegistro = pessoa !== null && typeof pessoa === 'object' && pessoa.cpf;
+  return {
+    // The CPF the back end resolved: the record's own when it has one.
+    cpf: comRegistro ? String(pessoa.cpf) : cidadao.cpf,
+    pessoa: textoOuJson(pessoa),
+    nbsJson: beneficios === 'erro' ? 'erro' : JSON.stringify({ listaBeneficios: beneficios }),
+    nbs: Array.isArray(beneficios) ? beneficios.map((b) => b.numero) : [],
+    perfil: JSON.stringify(Array.isArray(beneficios) && beneficios.length ? PERFIS.beneficiario : PERFIS.segurado),
+    exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_S,
+  };
+}
+
+function configuracoesDe(cidadao) {
+  if (cidadao.configuracoesTexto !== undefined) return cidadao.configuracoesTexto;
+  return JSON.stringify(cidadao.configuracoes ?? { inNomeSocial: false });
+}
+
+/** The answer `InfoUsuario`. */
+function infoUsuario(cidadao, pessoa) {
+  return { configuracoes: configuracoesDe(cidadao), mvToken: assinarJwt(claimsMvToken(cidadao, pessoa)) };
+}
+
+/** Divergences between the register and the tax authority, as the back end lists them. */
+export function dadosDivergentesDe(cidadao, pessoa) {
+  if (cidadao.dadosDivergentes) return cidadao.dadosDivergentes;
+  if (pessoa === 'not found') return { naoCadastrado: true };
+  if (cidadao.divergente && pessoa && typeof pessoa === 'object') {
+    return {
+      dataNascimento: { VELT: pessoa.dataNascimento, ReceitaFederal: '30/01/1973' },
+      nomeMae: { VELT: pessoa.nomeMae, ReceitaFederal: '' },
+    };
+  }
+  return {};
+}
+
+function cidadaoDoCaminho(ctx) {
+  const negado = exigirCpfDoToken(ctx, ctx.params.cpf);
+  if (negado) return { negado };
+  const cidadao = cidadaoPorCpf(ctx.params.cpf);
+  if (!cidadao) return { negado: erro(404, 'Usuário não encontrado.') };
+  return { cidadao };
+}
+
+export const rotas = [
+  {
+    metodo: 'GET',
+    caminho: '/usuarioservices/info/:cpf',
+    tratar: (ctx) => {
+      const { negado, cidadao } = cidadaoDoCaminho(ctx);
+      if (negado) return negado;
+      if (cidadao.falhaInfo) return erro(cidadao.falhaInfo, 'Erro ao consultar informações do usuário.');
+      return json(infoUsuario(cidadao, pessoaAtual(ctx, cidadao)));
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/usuarioservices/criarInscricao/:cpf',
+    tratar: (ctx) => {
+      const { negado, cidadao } = cidadaoDoCaminho(ctx);
+      if (negado) return negado;
+      const resultado = cidadao.inscricao;
+      if (resultado === 'falha') return erro(500, 'Não foi possível realizar a inscrição.');
+      let pessoa = pessoaAtual(ctx, cidadao);
+      if (resultado !== undefined) {
+        pessoa = resultado;
+      } else if (pessoa === 'not found') {
+        pessoa = pessoaInscrita(cidadao);
+        ctx.estado.dados.set(CHAVE_INSCRICAO(cidadao.cpf), pessoa);
+      }
+      return json(infoUsuario(cidadao, pessoa));
+    },
+  },
+  {
+    // Reported by the app when the record it received is someone else's.
+    metodo: 'POST',
+    caminho: '/usuarioservices/inconsistencia',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      const lista = ctx.estado.dados.get(CHAVE_INCONSISTENCIAS) ?? [];
+      lista.push({ cpfToken: ctx.claims.sub, corpo: ctx.corpo ?? null });
+      ctx.estado.dados.set(CHAVE_INCONSISTENCIAS, lista);
+      return vazio(204);
+    },
+  },
+  {
+    // The CPF comes from the identity token, never from the request.
+    metodo: 'GET',
+    caminho: '/pelvaservicos/dadosDivergentes',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      const cidadao = cidadaoPorCpf(ctx.claims.sub);
+      if (!cidadao) return json({});
+      return json(dadosDivergentesDe(cidadao, pessoaAtual(ctx, cidadao)));
+    },
+  },
+];

@@ -1,0 +1,376 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../config/env';
+import { store } from '../store/store';
+import { CacheEmMemoria } from './cacheEmMemoria.apoio';
+import { CIDADAOS, tokenDoSandbox } from './sandbox.apoio';
+import { chaveCache } from './cacheRespostas';
+import {
+  caminho,
+  deleteApi,
+  getApi,
+  getApiCache,
+  getApiPdf,
+  getApiRaw,
+  getArquivoExterno,
+  limparCacheDoUsuario,
+  montarCabecalhosApi,
+  montarCaminhoApi,
+  postApi,
+  postApiPdfUrlEncoded,
+  postApiPromise,
+  putApi,
+  resolverEnderecoApi,
+} from './clienteApi';
+import type { FalhaApi } from './clienteApi';
+
+let sandbox: SandboxEmExecucao;
+let cache: CacheEmMemoria;
+
+const { maria, joao } = CIDADAOS;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  tokens[maria.cpf] = await tokenDoSandbox(sandbox.url, maria);
+  tokens[joao.cpf] = await tokenDoSandbox(sandbox.url, joao);
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  redefinirAmbiente({ URL_API: `${sandbox.url}apis/`, URL_ARQ: `${sandbox.url}arquivos/apis/`, TIMEOUT_CACHE: 900000 });
+  window.mvVersion = '5.48.0';
+  window.mvPlatform = 'web';
+  window.location.hash = '#/meus-beneficios';
+  sandbox.estado.chamadas.length = 0;
+  cache = new CacheEmMemoria();
+  vi.stubGlobal('caches', cache.facilidade);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  store.dispatch({ type: 'USUARIO_DESLOGADO' });
+});
+
+function entrar(cidadao: { cpf: string }) {
+  const token = tokens[cidadao.cpf];
+  window.localStorage.setItem('ukt_auth', token);
+  store.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: cidadao.cpf, mvToken: `app-${cidadao.cpf}` } });
+  return token;
+}
+
+const ultimaChamada = () => sandbox.estado.chamadas.at(-1)!;
+
+/** Runs one call-and-dispatch form and tells which creator was dispatched, with what. */
+type Acao = { type: string; [campo: string]: unknown };
+async function resultado(
+  executar: (d: (a: unknown) => void, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao) => Promise<void>,
+) {
+  const despachadas: unknown[] = [];
+  await executar(
+    (acao) => despachadas.push(acao),
+    (corpo) => ({ type: 'OK', corpo }),
+    (falha) => ({ type: 'ERRO', status: falha.response?.status, falha }),
+  );
+  expect(despachadas).toHaveLength(1);
+  return despachadas[0] as { type: 'OK' | 'ERRO'; corpo?: unknown; status?: number; falha?: FalhaApi };
+}
+
+const aguardarEscritas = () => new Promise((r) => setTimeout(r, 10));
+
+describe('endereços', () => {
+  it.each([
+    ['https://outro.gov.br/x?y=1', 'https://outro.gov.br/x?y=1'],
+    ['KruService/tarefa', 'arquivos/apis/KruService/tarefa'],
+    ['gestaoservices/banners', 'apis/gestaoservices/banners'],
+    ['http://fora.example/a', 'apis/http://fora.example/a'],
+  ])('%s vai para %s', (entrada, esperado) => {
+    const resolvido = resolverEnderecoApi(entrada);
+    expect(resolvido).toBe(esperado.startsWith('https://') ? esperado : sandbox.url + esperado);
+  });
+
+  it.each([
+    [{ path: 'a/b', params: { x: 1, y: [2, 3] } }, 'a/b?x=1&y=2&y=3'],
+    [{ path: 'a/b?z=0', params: { x: 1, y: [2, 3] } }, 'a/b?z=0&x=1&y=2&y=3'],
+    // A value cannot add parameters of its own.
+    [{ path: 'a', params: { q: 'x&admin=1' } }, 'a?q=x%26admin%3D1'],
+  ])('parâmetros de %j', (entrada, esperado) => {
+    expect(montarCaminhoApi(entrada).path).toBe(`${sandbox.url}apis/${esperado}`);
+  });
+
+  it('cada base recebe o que é seu', async () => {
+    await resultado((d, ok, falha) => getApi(d, 'KruService/diagnostico/eco/um', ok, falha));
+    expect(ultimaChamada()).toMatchObject({ base: 'arq', caminho: '/KruService/diagnostico/eco/um' });
+    await resultado((d, ok, falha) => getApi(d, { path: 'diagnostico/eco/dois', params: { n: 5 } }, ok, falha));
+    expect(ultimaChamada()).toMatchObject({ base: 'api', caminho: '/diagnostico/eco/dois', consulta: '?n=5' });
+  });
+
+  it('valores de fora entram como um segmento só: não sobem de nível nem trocam de rota', async () => {
+    entrar(maria);
+    expect(caminho`x/${'1/../y'}/z/${'..'}`).toBe('x/1%2F..%2Fy/z/%252E%252E');
+    const r = await resultado((d, ok, falha) => getApi(d, caminho`diagnostico/pessoa/${'../meus-dados'}`, ok, falha));
+    expect(r).toMatchObject({ type: 'ERRO', status: 403 });
+    const meu = await resultado((d, ok, falha) => getApi(d, caminho`diagnostico/pessoa/${maria.cpf}`, ok, falha));
+    expect(meu).toMatchObject({ type: 'OK', corpo: { cpf: maria.cpf } });
+  });
+});
+
+describe('cabeçalhos', () => {
+  const FORMA_ID = /^\d{13}-[0-9a-z]{1,11}$/;
+
+  it('sem login: ids e versão, sem tokens; os ids se mantêm entre chamadas', async () => {
+    await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/a', ok, falha));
+    const primeira = ultimaChamada().cabecalhos;
+    expect(montarCabecalhosApi()).toMatchObject({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(primeira).toMatchObject({
+      accept: 'application/json',
+      'cache-control': 'no-store',
+      pragma: 'no-cache',
+      expires: '0',
+      mvversion: '5.48.0',
+      mvplatform: 'web',
+      mvreferer: window.location.href,
+    });
+    expect(primeira).not.toHaveProperty('authorization');
+    expect(primeira).not.toHaveProperty('mvtoken');
+    expect(primeira.userid).toMatch(FORMA_ID);
+    expect(primeira.sessionid).toMatch(FORMA_ID);
+    expect(window.localStorage.getItem('userId')).toBe(primeira.userid);
+    expect(window.sessionStorage.getItem('sessionId')).toBe(primeira.sessionid);
+
+    await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/b', ok, falha));
+    expect(ultimaChamada().cabecalhos).toMatchObject({ userid: primeira.userid, sessionid: primeira.sessionid });
+  });
+
+  it('com login: token de identidade e token do app, só para o próprio back end', async () => {
+    const token = entrar(maria);
+    await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/a', ok, falha));
+    expect(ultimaChamada().cabecalhos).toMatchObject({ authorization: `Bearer ${token}`, mvtoken: `app-${maria.cpf}` });
+    const paraFora = montarCabecalhosApi('https://outro-servico.example/arquivo');
+    expect(paraFora).not.toHaveProperty('Authorization');
+    expect(paraFora).not.toHaveProperty('mvToken');
+  });
+
+  it('o download externo não leva nenhum cabeçalho do app', async () => {
+    entrar(maria);
+    const resposta = await getArquivoExterno(`${sandbox.url}apis/diagnostico/eco/externo`);
+    expect(resposta.data).toBeInstanceOf(ArrayBuffer);
+    const cabecalhos = ultimaChamada().cabecalhos;
+    expect(cabecalhos).toMatchObject({ 'cache-control': 'no-store' });
+    expect(cabecalhos).not.toHaveProperty('authorization');
+    expect(cabecalhos).not.toHaveProperty('userid');
+  });
+
+  it.each([
+    ['#/meus-beneficios', true],
+    ['#/aberto/sobre', false],
+  ])('token guardado perdido em %s: desloga antes de enviar = %s', async (hash, desloga) => {
+    entrar(maria);
+    window.localStorage.removeItem('ukt_auth');
+    window.location.hash = hash;
+    await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/a', ok, falha));
+    expect(Boolean(store.getState().session.usuario.token)).toBe(!desloga);
+    expect('authorization' in ultimaChamada().cabecalhos).toBe(!desloga);
+  });
+});
+
+describe('chamar e despachar', () => {
+  it('corpo texto vai como está, registro vai como JSON; postApi entrega o status', async () => {
+    const statusRecebido: number[] = [];
+    const guardarStatus = (_c: unknown, status: number) => {
+      statusRecebido.push(status);
+      return { type: 'OK' };
+    };
+    await postApi(store.dispatch, 'diagnostico/eco/texto', 'a=1&b=2', guardarStatus, () => ({ type: 'ERRO' }));
+    expect(ultimaChamada().corpo).toBe('a=1&b=2');
+    expect(statusRecebido).toEqual([200]);
+    const r = await resultado((d, ok, falha) => putApi(d, 'diagnostico/eco/registro', { a: 1 }, ok, falha));
+    expect(r.corpo).toMatchObject({ corpo: { a: 1 } });
+    expect(ultimaChamada().metodo).toBe('PUT');
+    await resultado((d, ok, falha) => deleteApi(d, 'diagnostico/eco/x', ok, falha));
+    expect(ultimaChamada().metodo).toBe('DELETE');
+  });
+
+  it('postApiPromise: cabeçalho extra dado como nulo não vai', async () => {
+    const formulario = new FormData();
+    formulario.append('arquivo', new Blob(['abc']), 'a.txt');
+    await postApiPromise('diagnostico/eco/upload', formulario, { 'Content-Type': null, extra: 'sim' });
+    expect(ultimaChamada().cabecalhos['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(ultimaChamada().cabecalhos.extra).toBe('sim');
+  });
+
+  it('formulário codificado pede PDF ou JSON; bruto e PDF chegam sem interpretar', async () => {
+    await resultado((d, ok, falha) => postApiPdfUrlEncoded(d, 'diagnostico/eco/pdf', { nome: 'Zé & Cia', n: 1 }, ok, falha));
+    expect(ultimaChamada().cabecalhos).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      accept: 'text/pdf,application/json',
+    });
+    expect(ultimaChamada().corpo).toEqual({ nome: 'Zé & Cia', n: '1' });
+    const bruto = await resultado((d, ok, falha) => getApiRaw(d, 'diagnostico/eco/bruto', ok, falha));
+    expect(typeof bruto.corpo).toBe('string');
+    entrar(maria);
+    const pdf = await resultado((d, ok, falha) => getApiPdf(d, caminho`diagnostico/documento/${maria.cpf}`, ok, falha));
+    expect(new TextDecoder().decode((pdf.corpo as ArrayBuffer).slice(0, 5))).toBe('%PDF-');
+  });
+
+  it('falha entrega status e corpo ao criador de erro, sem os tokens da sessão', async () => {
+    const token = entrar(maria);
+    const r = await resultado((d, ok, falha) => getApi(d, 'diagnostico/status/503', ok, falha));
+    expect(r.type).toBe('ERRO');
+    expect(r.falha?.response).toMatchObject({ status: 503, data: { mensagem: 'Resposta simulada 503.' } });
+    expect(ultimaChamada().cabecalhos.authorization).toBe(`Bearer ${token}`);
+    const textoDaFalha = JSON.stringify((r.falha as { config?: unknown }).config);
+    expect(textoDaFalha).not.toContain(token);
+    expect(textoDaFalha).not.toContain(`app-${maria.cpf}`);
+  });
+
+  it.each([
+    ['o criador de sucesso lança', 'criador'],
+    ['despachar o resultado lança', 'despacho'],
+  ])('%s: termina no criador de erro com a exceção', async (_nome, onde) => {
+    const falha = new Error('corpo recusado');
+    const despachadas: unknown[] = [];
+    const despachar = (acao: unknown): void => {
+      if (onde === 'despacho' && (acao as { type: string }).type === 'OK') throw falha;
+      despachadas.push(acao);
+    };
+    const sucesso = (): Acao => {
+      if (onde === 'criador') throw falha;
+      return { type: 'OK' };
+    };
+    await getApi(despachar, 'diagnostico/eco/a', sucesso, (e) => ({ type: 'ERRO', e }));
+    expect(despachadas).toEqual([{ type: 'ERRO', e: falha }]);
+  });
+});
+
+describe('GET com cache', () => {
+  const agora = () => Date.now();
+  const CAMINHOS = {
+    200: 'diagnostico/eco/lista',
+    204: 'diagnostico/vazio',
+    432: 'diagnostico/captcha',
+    falha: 'diagnostico/status/500',
+  } as const;
+  type Resposta = keyof typeof CAMINHOS;
+  const ANTIGO = { antigo: true };
+
+  // entry × answer -> creator dispatched, body it got, network called, entry afterwards
+  it.each<[string, Resposta, 'OK' | 'ERRO', 'antigo' | 'rede', boolean, 'novo' | 'antigo' | 'nenhuma']>([
+    ['fresca', 200, 'OK', 'antigo', false, 'antigo'],
+    ['fresca', 204, 'OK', 'antigo', false, 'antigo'],
+    ['fresca', 432, 'OK', 'antigo', false, 'antigo'],
+    ['fresca', 'falha', 'OK', 'antigo', false, 'antigo'],
+    ['vencida', 200, 'OK', 'rede', true, 'novo'],
+    ['vencida', 204, 'OK', 'rede', true, 'antigo'],
+    ['vencida', 432, 'OK', 'rede', true, 'antigo'],
+    ['vencida', 'falha', 'OK', 'antigo', true, 'antigo'],
+    ['nenhuma', 200, 'OK', 'rede', true, 'novo'],
+    ['nenhuma', 204, 'OK', 'rede', true, 'nenhuma'],
+    ['nenhuma', 432, 'OK', 'rede', true, 'nenhuma'],
+    ['nenhuma', 'falha', 'ERRO', 'rede', true, 'nenhuma'],
+  ])('entrada %s, resposta %s', async (entrada, resposta, criador, origem, foiARede, depois) => {
+    entrar(maria);
+    const path = CAMINHOS[resposta];
+    const chave = chaveCache(maria.cpf, path);
+    if (entrada !== 'nenhuma') cache.semear('default', chave, ANTIGO, entrada === 'fresca' ? agora() + 60000 : agora() - 1);
+
+    const r = await resultado((d, ok, falha) => getApiCache(d, path, ok, falha));
+    await aguardarEscritas();
+
+    expect(r.type).toBe(criador);
+    if (criador === 'OK' && origem === 'antigo') expect(r.corpo).toEqual(ANTIGO);
+    if (criador === 'OK' && origem === 'rede') expect(r.corpo).not.toEqual(ANTIGO);
+    expect(sandbox.estado.chamadas.length > 0).toBe(foiARede);
+    const guardada = (await cache.conteudo())[chave];
+    if (depois === 'nenhuma') expect(guardada).toBeUndefined();
+    if (depois === 'antigo') expect(JSON.parse(guardada.corpo)).toEqual(ANTIGO);
+    if (depois === 'novo') {
+      expect(JSON.parse(guardada.corpo)).toEqual(r.corpo);
+      expect(guardada.expiraEm).toBeGreaterThan(agora() + 899000);
+    }
+  });
+
+  it('a vida dada pelo chamador vale para a entrada, no cache nomeado', async () => {
+    await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/x#ancora', ok, falha, 'listas', 1000));
+    await aguardarEscritas();
+    const guardada = (await cache.conteudo('listas'))[chaveCache('anonimo', 'diagnostico/eco/x')];
+    expect(guardada.expiraEm).toBeLessThanOrEqual(agora() + 1000);
+  });
+
+  it('um corpo com outro erro qualquer também não fica guardado', async () => {
+    await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/y', () => ({ type: 'OK' }), falha));
+    expect(Object.keys(await cache.conteudo())).toHaveLength(1);
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/z', status: 200, corpo: { erro: 'Código inválido.' } });
+    await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/z', ok, falha));
+    await aguardarEscritas();
+    expect(Object.keys(await cache.conteudo())).toHaveLength(1);
+    sandbox.estado.falhas.length = 0;
+  });
+
+  it.each([
+    ['sem facilidade de cache', (): void => void vi.stubGlobal('caches', undefined), 'warn'],
+    ['abrir falha', (): void => void (cache.falhas.abrir = true), 'error'],
+    ['ler falha', (): void => void (cache.falhas.ler = true), 'error'],
+    ['entrada corrompida', (): void => cache.semear('default', chaveCache('anonimo', 'diagnostico/eco/c'), undefined, agora() + 60000), 'error'],
+  ] as const)('%s: faz o GET simples', async (_nome, preparar, nivel) => {
+    const aviso = vi.spyOn(console, nivel).mockImplementation(() => undefined);
+    preparar();
+    const r = await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/c', ok, falha));
+    expect(r).toMatchObject({ type: 'OK', corpo: { caminho: 'c' } });
+    expect(sandbox.estado.chamadas).toHaveLength(1);
+    expect(aviso).toHaveBeenCalledWith(
+      ...(nivel === 'warn' ? ['Navegador não suporta utilização de cache'] : ['Erro ao chamar método get pelo cache:', expect.any(String)]),
+    );
+  });
+
+  it('gravação que falha é ignorada', async () => {
+    cache.falhas.gravar = true;
+    const r = await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/g', ok, falha));
+    expect(r.type).toBe('OK');
+  });
+
+  it('o criador de sucesso que recusa a entrada fresca leva à rede; recusando de novo, ao erro', async () => {
+    cache.semear('default', chaveCache('anonimo', 'diagnostico/eco/r'), ANTIGO, agora() + 60000);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const despachadas: unknown[] = [];
+    await getApiCache(
+      (a) => despachadas.push(a),
+      'diagnostico/eco/r',
+      () => {
+        throw new Error('recusado');
+      },
+      () => ({ type: 'ERRO' }),
+    );
+    expect(sandbox.estado.chamadas).toHaveLength(1);
+    expect(despachadas).toEqual([{ type: 'ERRO' }]);
+  });
+
+  it('nunca responde um usuário com dados de outro, e o logout leva as entradas do usuário', async () => {
+    entrar(maria);
+    const daMaria = await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/meus-dados', ok, falha));
+    expect(daMaria.corpo).toMatchObject({ cpf: maria.cpf });
+    await aguardarEscritas();
+
+    // Another user in the same page, without a logout in between.
+    entrar(joao);
+    const doJoao = await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/meus-dados', ok, falha));
+    expect(doJoao.corpo).toMatchObject({ cpf: joao.cpf });
+    await aguardarEscritas();
+    const chaves = Object.keys(await cache.conteudo());
+    expect(chaves).toEqual([chaveCache(joao.cpf, 'diagnostico/meus-dados')]);
+
+    store.dispatch({ type: 'USUARIO_DESLOGADO' });
+    await aguardarEscritas();
+    expect(await cache.conteudo()).toEqual({});
+  });
+
+  it('limparCacheDoUsuario tira só as entradas daquele usuário', async () => {
+    cache.semear('default', chaveCache(maria.cpf, 'a'), 1, agora() + 1000);
+    cache.semear('outro', chaveCache(maria.cpf, 'b'), 2, agora() + 1000);
+    cache.semear('default', chaveCache(joao.cpf, 'a'), 3, agora() + 1000);
+    await limparCacheDoUsuario(tokens[maria.cpf]);
+    expect(Object.keys(await cache.conteudo())).toEqual([chaveCache(joao.cpf, 'a')]);
+    expect(await cache.conteudo('outro')).toEqual({});
+  });
+});

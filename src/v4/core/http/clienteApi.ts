@@ -1,0 +1,365 @@
+// The one way the V4 front end talks to the back end.
+//
+// Paths: relative paths go to the API (`urlApi`), paths holding "KruService"
+// to the file API (`urlArq`), "https://" addresses as they are. Build every
+// path that carries an outside value (CPF, protocol, benefit number, anything
+// from a route, a query or a back-end answer) with the `caminho` tag:
+//
+//   import { caminho, getApi } from '../http/clienteApi';
+//   getApi(dispatch, caminho`usuarioservices/info/${cpf}`, sucesso, erro);
+//   getApi(dispatch, { path: caminho`tarefas/${protocolo}`, params: { pagina: 2 } }, sucesso, erro);
+//
+// Each operation exists as a promise form (the caller handles failures) and a
+// call-and-dispatch form: it dispatches exactly one of success(body) or
+// error(failure). A success creator that throws, or whose result throws while
+// being dispatched, ends in the error creator.
+//
+// `getApiCache` keeps answers per user (the identity token's `sub`): the
+// previous user's entries go when the session's user changes; logout paths
+// that do not pass through the store call `limparCacheDoUsuario(token)`.
+import axios from 'axios';
+import type { AxiosRequestConfig, AxiosRequestTransformer, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { obterAmbiente } from '../config/env';
+import type { Despachavel } from '../store/tipos';
+import { isCorpoDeDesafioOuAutomacao } from '../util/codigosErroApi';
+import { store } from '../store/store';
+import { montarCabecalhosApi, tokenDaSessao } from './cabecalhos';
+import type { CabecalhosApi } from './cabecalhos';
+import {
+  NOME_CACHE_PADRAO,
+  chaveCache,
+  donoDoCache,
+  facilidadeCache,
+  DONO_SEM_LOGIN,
+  gravarEntrada,
+  lerEntrada,
+  limparEntradasDoDono,
+} from './cacheRespostas';
+import type { EntradaCache } from './cacheRespostas';
+import { montarCaminhoApi } from './enderecos';
+import type { CaminhoApi } from './enderecos';
+
+export { caminho } from './caminho';
+export { resolverEnderecoApi, montarCaminhoApi } from './enderecos';
+export type { CaminhoApi, CaminhoComParametros, ParametrosConsulta } from './enderecos';
+export { montarCabecalhosApi, gerarIdCliente } from './cabecalhos';
+export { limparCacheDoUsuario } from './cacheRespostas';
+
+/** What a failed call hands to the error creator: the answer when the server gave one. */
+export interface FalhaApi {
+  message?: string;
+  response?: { status: number; data?: unknown; headers?: unknown };
+}
+
+// Method form, so that the store's overloaded dispatch and plain functions both fit.
+type MetodoDespachar = { despachar(acao: Despachavel): unknown };
+export type Despachar = MetodoDespachar['despachar'];
+
+export type CriadorSucesso<T = unknown> = (corpo: T, status: number) => Despachavel;
+export type CriadorErro = (falha: FalhaApi) => Despachavel;
+
+const transformarPadrao = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+
+const http = axios.create({
+  // A text body goes out as it is; records go out as JSON.
+  transformRequest: [
+    function transformar(this: InternalAxiosRequestConfig, dados: unknown, cabecalhos) {
+      if (typeof dados === 'string') return dados;
+      return transformarPadrao.reduce((atual, passo) => passo.call(this, atual, cabecalhos), dados);
+    },
+  ],
+});
+http.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+
+const CABECALHOS_SECRETOS = ['Authorization', 'mvToken'];
+
+/** The failure keeps its request record, less the session's tokens (failures get logged). */
+function semSegredos(falha: object): void {
+  const cabecalhos = (falha as { config?: { headers?: unknown } }).config?.headers;
+  if (!cabecalhos || typeof cabecalhos !== 'object') return;
+  const registro = cabecalhos as Record<string, unknown> & { delete?: (nome: string) => unknown };
+  for (const nome of CABECALHOS_SECRETOS) {
+    if (typeof registro.delete === 'function') registro.delete(nome);
+    else delete registro[nome];
+  }
+}
+
+function comoFalha(valor: unknown): FalhaApi {
+  if (valor !== null && typeof valor === 'object') {
+    semSegredos(valor);
+    return valor as FalhaApi;
+  }
+  return new Error(String(valor));
+}
+
+/** A line for the console: never the request itself, whose headers carry the tokens. */
+function resumoFalha(falha: unknown): string {
+  if (falha instanceof Error) return `${falha.name}: ${falha.message}`;
+  return String(falha);
+}
+
+function enviar<T>(
+  metodo: 'get' | 'post' | 'put' | 'delete',
+  entrada: CaminhoApi,
+  opcoes: AxiosRequestConfig = {},
+  cabecalhosExtras?: Record<string, string | null>,
+  cabecalhosProntos?: CabecalhosApi,
+): Promise<AxiosResponse<T>> {
+  const { path } = montarCaminhoApi(entrada);
+  const cabecalhos: Record<string, string> = { ...(cabecalhosProntos ?? montarCabecalhosApi(path)) };
+  for (const [nome, valor] of Object.entries(cabecalhosExtras ?? {})) {
+    if (valor === null) delete cabecalhos[nome];
+    else cabecalhos[nome] = valor;
+  }
+  return http.request<T>({ ...opcoes, method: metodo, url: path, headers: cabecalhos });
+}
+
+async function chamarEDespachar<T>(
+  despachar: Despachar,
+  pedido: () => Promise<AxiosResponse<T>>,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+  passarStatus = false,
+): Promise<void> {
+  let resposta: AxiosResponse<T>;
+  try {
+    resposta = await pedido();
+  } catch (falha) {
+    despachar(erro(comoFalha(falha)));
+    return;
+  }
+  entregarSucesso(despachar, resposta.data, passarStatus ? resposta.status : undefined, sucesso, erro);
+}
+
+function entregarSucesso<T>(
+  despachar: Despachar,
+  corpo: T,
+  status: number | undefined,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+): void {
+  try {
+    despachar(status === undefined ? (sucesso as (corpo: T) => Despachavel)(corpo) : sucesso(corpo, status));
+  } catch (excecao) {
+    despachar(erro(comoFalha(excecao)));
+  }
+}
+
+// ---- promise forms ----
+
+export function getApiPromise<T = unknown>(path: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
+  return enviar<T>('get', path, params ? { params } : {});
+}
+
+export function postApiPromise<T = unknown>(
+  path: CaminhoApi,
+  corpo?: unknown,
+  cabecalhosExtras?: Record<string, string | null>,
+): Promise<AxiosResponse<T>> {
+  return enviar<T>('post', path, { data: corpo }, cabecalhosExtras);
+}
+
+export function postApiCustom<T = unknown>(path: CaminhoApi, corpo: unknown, opcoes: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+  const { path: endereco } = montarCaminhoApi(path);
+  // Options that bring their own headers replace the common ones entirely.
+  return http.request<T>({ headers: montarCabecalhosApi(endereco), ...opcoes, method: 'post', url: endereco, data: corpo });
+}
+
+export function putApiPromise<T = unknown>(path: CaminhoApi, corpo?: unknown): Promise<AxiosResponse<T>> {
+  return enviar<T>('put', path, { data: corpo });
+}
+
+/** A full outside address, as bytes, with none of the app's headers. */
+export function getArquivoExterno(endereco: string): Promise<AxiosResponse<ArrayBuffer>> {
+  return http.get<ArrayBuffer>(endereco, { responseType: 'arraybuffer' });
+}
+
+// ---- call-and-dispatch forms ----
+
+export function getApi<T = unknown>(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<T>, erro: CriadorErro): Promise<void> {
+  return chamarEDespachar<T>(despachar, () => enviar<T>('get', path), sucesso, erro);
+}
+
+export function getApiCustom<T = unknown>(
+  despachar: Despachar,
+  path: CaminhoApi,
+  opcoes: AxiosRequestConfig,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+): Promise<void> {
+  // The common headers replace any headers in the options.
+  const { headers: _ignorados, ...resto } = opcoes;
+  return chamarEDespachar<T>(despachar, () => enviar<T>('get', path, resto), sucesso, erro);
+}
+
+export function getApiRaw(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<string>, erro: CriadorErro): Promise<void> {
+  const opcoes: AxiosRequestConfig = { responseType: 'text', transformResponse: [(dados: unknown) => dados] };
+  return chamarEDespachar<string>(despachar, () => enviar<string>('get', path, opcoes), sucesso, erro);
+}
+
+export function getApiPdf(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<ArrayBuffer>, erro: CriadorErro): Promise<void> {
+  return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('get', path, { responseType: 'arraybuffer' }), sucesso, erro);
+}
+
+export function postApi<T = unknown>(
+  despachar: Despachar,
+  path: CaminhoApi,
+  corpo: unknown,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+): Promise<void> {
+  return chamarEDespachar<T>(despachar, () => enviar<T>('post', path, { data: corpo }), sucesso, erro, true);
+}
+
+export function postApiUpload<T = unknown>(
+  despachar: Despachar,
+  path: string,
+  corpo: unknown,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+  progresso: (percentual: number) => void,
+): Promise<void> {
+  const opcoes: AxiosRequestConfig = {
+    data: corpo,
+    onUploadProgress: (evento) => {
+      if (evento.total) progresso(Math.round((100 * evento.loaded) / evento.total));
+    },
+  };
+  return chamarEDespachar<T>(despachar, () => enviar<T>('post', path, opcoes), sucesso, erro);
+}
+
+export function postApiPdf(
+  despachar: Despachar,
+  path: CaminhoApi,
+  corpo: unknown,
+  sucesso: CriadorSucesso<ArrayBuffer>,
+  erro: CriadorErro,
+): Promise<void> {
+  const opcoes: AxiosRequestConfig = { data: corpo, responseType: 'arraybuffer' };
+  return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes), sucesso, erro);
+}
+
+export function formularioCodificado(registro: Record<string, unknown>): string {
+  return Object.entries(registro)
+    .map(([chave, valor]) => `${encodeURIComponent(chave)}=${encodeURIComponent(String(valor ?? ''))}`)
+    .join('&');
+}
+
+export function postApiPdfUrlEncoded(
+  despachar: Despachar,
+  path: string,
+  registro: Record<string, unknown>,
+  sucesso: CriadorSucesso<ArrayBuffer>,
+  erro: CriadorErro,
+): Promise<void> {
+  const opcoes: AxiosRequestConfig = { data: formularioCodificado(registro), responseType: 'arraybuffer' };
+  const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
+  return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes, cabecalhos), sucesso, erro);
+}
+
+export function putApi<T = unknown>(
+  despachar: Despachar,
+  path: CaminhoApi,
+  corpo: unknown,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+): Promise<void> {
+  return chamarEDespachar<T>(despachar, () => enviar<T>('put', path, { data: corpo }), sucesso, erro);
+}
+
+export function deleteApi<T = unknown>(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<T>, erro: CriadorErro): Promise<void> {
+  return chamarEDespachar<T>(despachar, () => enviar<T>('delete', path), sucesso, erro);
+}
+
+// ---- cached GET ----
+
+/** A body that must not be kept: captcha or automated-activity codes, or any other `erro`. */
+export function corpoComErro(corpo: unknown): boolean {
+  if (corpo === null || typeof corpo !== 'object' || !('erro' in corpo)) return false;
+  if (isCorpoDeDesafioOuAutomacao(corpo)) return true;
+  const codigo = (corpo as { erro?: unknown }).erro;
+  return codigo !== null && codigo !== undefined && codigo !== false && codigo !== '' && codigo !== 0;
+}
+
+function responderDoCache<T>(despachar: Despachar, entrada: EntradaCache, sucesso: CriadorSucesso<T>): void {
+  // Throws on a broken entry or a creator that rejects it: the caller falls back to the network.
+  despachar((sucesso as (corpo: T) => Despachavel)(JSON.parse(entrada.corpo) as T));
+}
+
+/**
+ * GET answered from the response cache while its entry is fresh; entries are
+ * kept per user (see cacheRespostas). An expired entry answers only when the
+ * network fails.
+ */
+export async function getApiCache<T = unknown>(
+  despachar: Despachar,
+  path: string,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+  nomeCache: string = NOME_CACHE_PADRAO,
+  vidaMs?: number,
+): Promise<void> {
+  const facilidade = facilidadeCache();
+  if (!facilidade) {
+    console.warn('Navegador não suporta utilização de cache');
+    return getApi<T>(despachar, path, sucesso, erro);
+  }
+  // Built first: a lost session is closed before anything is answered in its name.
+  const { path: endereco } = montarCaminhoApi(path);
+  const cabecalhos = montarCabecalhosApi(endereco);
+  const token = tokenDaSessao();
+  const dono = donoDoCache(token);
+  if (!dono) return getApi<T>(despachar, path, sucesso, erro);
+  const chave = chaveCache(dono, path);
+
+  let cache: Cache;
+  let entrada: EntradaCache | undefined;
+  try {
+    cache = await facilidade.open(nomeCache);
+    entrada = await lerEntrada(cache, chave);
+    if (entrada && entrada.expiraEm > Date.now()) {
+      console.debug(`Retornando do cache pra URL ${path}`);
+      responderDoCache(despachar, entrada, sucesso);
+      return;
+    }
+  } catch (falha) {
+    console.error('Erro ao chamar método get pelo cache:', resumoFalha(falha));
+    return getApi<T>(despachar, path, sucesso, erro);
+  }
+
+  let resposta: AxiosResponse<T>;
+  try {
+    resposta = await enviar<T>('get', path, {}, undefined, cabecalhos);
+  } catch (falha) {
+    if (!entrada) {
+      despachar(erro(comoFalha(falha)));
+      return;
+    }
+    try {
+      console.debug(`Retornando do cache pra URL por ERRO ${path}`);
+      responderDoCache(despachar, entrada, sucesso);
+    } catch (falhaCache) {
+      console.error('Erro ao chamar método get pelo cache:', resumoFalha(falhaCache));
+      return getApi<T>(despachar, path, sucesso, erro);
+    }
+    return;
+  }
+
+  // Stored only while the same user is still in the session: a logout during the call keeps nothing.
+  if (resposta.status === 200 && !corpoComErro(resposta.data) && donoDoCache(tokenDaSessao()) === dono) {
+    const vida = vidaMs || obterAmbiente().timeoutCache;
+    gravarEntrada(cache, chave, resposta.data, vida).catch(() => undefined);
+  }
+  entregarSucesso(despachar, resposta.data, undefined, sucesso, erro);
+}
+
+// When the session's user changes (logout, another login), the previous
+// user's cached answers go away with them.
+let donoAtual = donoDoCache(tokenDaSessao());
+store.subscribe(() => {
+  const dono = donoDoCache(tokenDaSessao());
+  if (dono === donoAtual) return;
+  const anterior = donoAtual;
+  donoAtual = dono;
+  if (anterior && anterior !== DONO_SEM_LOGIN) void limparEntradasDoDono(anterior);
+});

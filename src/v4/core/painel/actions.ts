@@ -1,0 +1,350 @@
+// Actions of the app shell and home screens: the catalogues and menus, device
+// registration for push messages, the version check and the small creators
+// of page title, breadcrumb, search, page alert and launcher requests.
+import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRemota } from '../configuracaoRemota';
+import { mostrarAlertaErro } from '../feedback/alertaPagina';
+import { caminho, getApiCache, getApiPromise, postApiPromise, putApiPromise } from '../http/clienteApi';
+import { atualizarSituacaoVersao } from '../login/actions';
+import { substituirRota } from '../navegacao';
+import { platformImpl } from '../plataforma/platformImpl';
+import { TIPOS_APP } from '../slices/app';
+import type { AlertaPagina, Breadcrumb, GrupoServicosTO, InfoDispositivo, RegistroItemMenu, ServicoKruTO } from '../slices/app';
+import type { AcaoApp, ThunkApp } from '../store/tipos';
+import { isJsonValido } from '../util/utilTexto';
+import { filtrarDisponiveis, mapearServicos } from './itensServico';
+import type { FlagDisponibilidade, ItemMenu, ItemMenuGestao } from './itensServico';
+import { compararVersaoApp } from './versaoApp';
+
+const T = TIPOS_APP;
+
+export const CHAVE_LISTA_SERVICOS_KRU = 'listaServicosKru';
+export const SITUACAO_DISPOSITIVO_ANTERIOR_AUTORIZADO = 'DISPOSITIVO_ANTERIOR_AUTORIZADO';
+export const MENSAGEM_ERRO_NOTIFICACAO = 'Erro ao tentar ativar/desativar notificações no aparelho.';
+export const MENSAGEM_ERRO_CONSULTA_DISPOSITIVO = 'Erro ao tentar consultar informações do aparelho.';
+
+/** Answer of the request back end's catalogue. */
+export interface RespostaCatalogoKru {
+  servicosKru?: GrupoServicosTO[];
+}
+
+/** Answer of the parameters list. */
+export interface RespostaParametros {
+  data?: unknown;
+}
+
+/** Body of the device registration and of the notification switch. */
+export interface RegistroDispositivo {
+  token: string | null;
+  /** 1 Android, 2 iOS, 3 any other. */
+  plataforma: number;
+  duvezirerNotificacao: boolean;
+}
+
+/** Answer of both device calls. */
+export interface RespostaRegistroDispositivo {
+  duvezirerNotificacao?: boolean;
+}
+
+const acao = <P>(type: string, payload?: P): AcaoApp<P> => (payload === undefined ? { type } : { type, payload });
+
+/** The platform flag of this page: the device shell or the web site. */
+function flagDisponibilidade(): FlagDisponibilidade {
+  return platformImpl.platform.isDevice ? 'isDisponivelMobile' : 'isDisponivelWeb';
+}
+
+function itensDisponiveis(lista: unknown): ItemMenu[] {
+  return mapearServicos(filtrarDisponiveis(lista as ItemMenuGestao[], flagDisponibilidade()));
+}
+
+// ---- catalogues ----
+
+export function requestKruService(): ThunkApp<Promise<void>> {
+  return (dispatch) => {
+    dispatch(acao(T.APP_SOLICITADO_CATALOGO_KRU));
+    const plataforma = platformImpl.platform.isDevice ? 'MOBILE' : 'WEB';
+    return getApiCache<RespostaCatalogoKru>(
+      dispatch,
+      `KruService/cidadao/servicos?plataforma=${plataforma}`,
+      (resposta) => {
+        const grupos = resposta?.servicosKru;
+        if (!Array.isArray(grupos)) throw new Error('Catálogo de serviços sem grupos.');
+        window.localStorage.setItem(CHAVE_LISTA_SERVICOS_KRU, JSON.stringify(grupos));
+        return acao(T.APP_CATALOGO_KRU_RECEBIDO, grupos);
+      },
+      () => acao(T.APP_ERRO_SOLICITACAO_KRU),
+    );
+  };
+}
+
+export function requestGestaoHome(perfil: string | number): ThunkApp<Promise<void>> {
+  return (dispatch) => {
+    dispatch(acao(T.APP_SOLICITADO_CATALOGO_GESTAO));
+    dispatch(acao(T.APP_REQUEST_SERVICOS_RECOMENDADOS));
+    return getApiCache<ItemMenuGestao[]>(
+      dispatch,
+      caminho`gestaoservices/home/perfil/${perfil}`,
+      (lista) => acao(T.APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS, itensDisponiveis(lista)),
+      () => ({ type: T.APP_ITENS_SERVICOS_RECOMENDADOS_ERRO, payload: null }),
+    );
+  };
+}
+
+export function requestGestaoParametros(): ThunkApp<Promise<void>> {
+  return (dispatch) => {
+    dispatch(acao(T.APP_SOLICITADO_CATALOGO_GESTAO));
+    return getApiCache<RespostaParametros>(
+      dispatch,
+      'gestaoservices/parametros/todos',
+      (resposta) => ({ type: T.APP_PARAMETROS_RECEBICOS, payload: resposta?.data ?? null }),
+      () => acao(T.APP_ERRO_SOLICITACAO_GESTAO),
+    );
+  };
+}
+
+export function requestBannerGestaoService(): ThunkApp<Promise<void>> {
+  return (dispatch) => {
+    dispatch(acao(T.APP_REQUEST_BANNERS));
+    return getApiCache<unknown>(
+      dispatch,
+      'gestaoservices/banners',
+      (banners) => ({ type: T.APP_ITENS_BANNERS_RECEBIDOS, payload: banners }),
+      () => acao(T.APP_ERRO_SOLICITACAO_GESTAO_BANNER),
+    );
+  };
+}
+
+export function requestServicosSemSenha(): ThunkApp<Promise<void>> {
+  return (dispatch) => {
+    dispatch(acao(T.APP_REQUEST_SERVICOS_SEM_SENHA));
+    return getApiCache<unknown>(
+      dispatch,
+      'gestaoservices/home-perfil/sem-senha',
+      (servicos) => ({ type: T.APP_ITENS_SERVICOS_SEM_SENHA_RECEBIDOS, payload: servicos }),
+      () => ({ type: T.APP_ERRO_SOLICITACAO_SERVICOS_SEM_SENHA, payload: null }),
+    );
+  };
+}
+
+/** A menu the app can show: a non-empty list with a JSON form. */
+function menuUtilizavel(resposta: unknown): resposta is ItemMenuGestao[] {
+  return Array.isArray(resposta) && resposta.length > 0 && isJsonValido(resposta);
+}
+
+export function requestMenuPrincipal(): ThunkApp<Promise<void>> {
+  return (dispatch) =>
+    getApiCache<unknown>(
+      dispatch,
+      'gestaoservices/menu/view/menu-principal',
+      (resposta) =>
+        menuUtilizavel(resposta)
+          ? acao(T.APP_ITENS_MENU_RECEBIDOS, itensDisponiveis(resposta))
+          : acao(T.APP_GESTAO_INDISPONIVEL, true),
+      () => acao(T.APP_GESTAO_INDISPONIVEL, true),
+    );
+}
+
+// ---- device and push messages ----
+
+export function getInfoDeviceService(token: string): ThunkApp<Promise<void>> {
+  return async (dispatch) => {
+    let resposta: InfoDispositivo | undefined;
+    try {
+      resposta = (await getApiPromise<InfoDispositivo>(caminho`notificacoesRegistro/dispositivos/consultarSituacao/${token}`)).data;
+    } catch {
+      console.debug(MENSAGEM_ERRO_CONSULTA_DISPOSITIVO);
+      return;
+    }
+    if (resposta?.autorizacao === true && resposta.situacao !== SITUACAO_DISPOSITIVO_ANTERIOR_AUTORIZADO) {
+      platformImpl.requestPermission();
+    }
+    dispatch({ type: T.APP_DEVICE_GET_INFO, payload: resposta });
+  };
+}
+
+/** The push topics follow the authorisation the back end has confirmed. */
+function ajustarTopicos(autorizado: boolean): void {
+  if (autorizado) platformImpl.subscribeToTopic();
+  else platformImpl.unsubscribeToTopic();
+}
+
+/**
+ * What the back end confirmed: the topics follow it and, when notifications
+ * are on, the push permission is asked. Topics never change before the back
+ * end has answered, so a failed call leaves them as they were.
+ */
+function aplicarAutorizacaoConfirmada(resposta: RespostaRegistroDispositivo | undefined): boolean | undefined {
+  const autorizacao = resposta?.duvezirerNotificacao;
+  if (typeof autorizacao === 'boolean') ajustarTopicos(autorizacao);
+  if (autorizacao === true) platformImpl.requestPermission();
+  return autorizacao;
+}
+
+export function registrarDeviceService(token: string | null, autorizar: boolean, plataforma: number): ThunkApp<Promise<void>> {
+  return async (dispatch) => {
+    const corpo: RegistroDispositivo = { token, plataforma, duvezirerNotificacao: autorizar };
+    try {
+      const resposta = (await postApiPromise<RespostaRegistroDispositivo>('notificacoesRegistro/dispositivos', corpo)).data;
+      const autorizacao = aplicarAutorizacaoConfirmada(resposta);
+      dispatch({ type: T.APP_DEVICE_REGISTERED, payload: { autorizacao } });
+    } catch {
+      dispatch(acao(T.APP_DEVICE_REGISTERED_ERROR));
+    }
+    substituirRota('/');
+  };
+}
+
+export function ativarDesativarNotificacao(token: string | null, autorizar: boolean, plataforma: number): ThunkApp<Promise<void>> {
+  return async (dispatch) => {
+    // The switch moves at once; it moves back if the back end refuses.
+    dispatch({ type: T.APP_NOTIFICATION_REGISTERED, payload: { autorizacao: autorizar } });
+    const corpo: RegistroDispositivo = { token, plataforma, duvezirerNotificacao: autorizar };
+    try {
+      const resposta = (await putApiPromise<RespostaRegistroDispositivo>('notificacoesRegistro/dispositivos/duvezirerNotificacao', corpo)).data;
+      const autorizacao = aplicarAutorizacaoConfirmada(resposta);
+      dispatch({ type: T.APP_NOTIFICATION_REGISTERED, payload: { autorizacao } });
+    } catch {
+      dispatch({ type: T.APP_NOTIFICATION_REGISTERED, payload: { autorizacao: !autorizar } });
+      mostrarAlertaErro(MENSAGEM_ERRO_NOTIFICACAO);
+    }
+  };
+}
+
+// ---- app version ----
+
+/** A remote value, or null when the configuration has none. */
+function valorRemoto(chave: string): string | null {
+  try {
+    return lerConfiguracaoRemota(chave);
+  } catch {
+    return null;
+  }
+}
+
+async function versaoDoApp(): Promise<string> {
+  try {
+    return (await platformImpl.getVersion()) ?? '';
+  } catch {
+    // An unreadable version is told apart from the minima by the comparison.
+    return '';
+  }
+}
+
+/** On the device, compares the app's version with the remote minima and stores the update level. */
+export function verificarParametrosFirebase(): ThunkApp<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await buscarConfiguracaoRemota();
+    } catch {
+      return;
+    }
+    if (!platformImpl.platform.isDevice) return;
+
+    const C = CHAVES_CONFIGURACAO_REMOTA;
+    const minimas = [
+      valorRemoto(C.VERSAO_MINIMA_RECOMENDADA_ANDROID),
+      valorRemoto(C.VERSAO_MINIMA_EXIGIDA_ANDROID),
+      valorRemoto(C.VERSAO_MINIMA_RECOMENDADA_IOS),
+      valorRemoto(C.VERSAO_MINIMA_EXIGIDA_IOS),
+    ] as const;
+    const plataforma = platformImpl.getDevicePlatform();
+    if (plataforma === 'Android') {
+      dispatch(atualizarSituacaoVersao(compararVersaoApp(await versaoDoApp(), null, ...minimas)));
+    } else if (plataforma === 'iOS') {
+      dispatch(atualizarSituacaoVersao(compararVersaoApp(null, await versaoDoApp(), ...minimas)));
+    }
+  };
+}
+
+// ---- small creators ----
+
+export function requestLaunchKruService(kruService: ServicoKruTO | RegistroItemMenu | null, origemClick = ''): AcaoApp {
+  return { type: T.APP_REQUEST_LAUNCH_KRU_SERVICE, payload: { kruService, origemClick } };
+}
+
+export function dismissLaunchKruService(): AcaoApp {
+  return acao(T.APP_LAUNCH_KRU_SERVICE_DISMISSED);
+}
+
+let ultimoTemp = 0;
+
+/** Every request is a new value, even for the same address (the guard cuts at "?TEMP="). */
+export function requestLaunchExternalLink(url: string): AcaoApp<string> {
+  ultimoTemp = Math.max(Date.now(), ultimoTemp + 1);
+  return acao(T.APP_REQUEST_LAUNCH_EXTERNAL_LINK, `${url}?TEMP=${ultimoTemp}`);
+}
+
+export function dismissLaunchExternalLink(): AcaoApp {
+  return acao(T.APP_LAUNCH_EXTERNAL_DISMISSED);
+}
+
+export function limparBusca(): AcaoApp<string> {
+  return { type: T.APP_BUSCA_ALTERADA, payload: '' };
+}
+
+export function setSearchText(texto: string): ThunkApp<void> {
+  return (dispatch) => {
+    dispatch({ type: T.APP_SEARCH_TEXT, payload: texto });
+  };
+}
+
+export function setFilter(filtro: unknown[]): ThunkApp<void> {
+  return (dispatch) => {
+    dispatch({ type: T.APP_SEARCH_FILTER, payload: filtro });
+  };
+}
+
+export function setTodosServicos(lista: RegistroItemMenu[]): ThunkApp<void> {
+  return (dispatch) => {
+    dispatch({ type: T.APP_SEARCH_TODOS, payload: lista });
+  };
+}
+
+export function onDialogRegisterDevice(aberto: boolean): AcaoApp<boolean> {
+  return { type: T.APP_DIALOG_DEVICE_REGISTER, payload: aberto };
+}
+
+export function setServicoSelecionado(item: RegistroItemMenu | null): AcaoApp {
+  return { type: T.APP_SERVICO_SELECIONADO, payload: item };
+}
+
+export function setSolicitandoMenu(solicitando: boolean): ThunkApp<void> {
+  return (dispatch) => {
+    dispatch({ type: T.APP_SET_SOLICITANDO_MENU, payload: solicitando });
+  };
+}
+
+/** An empty title leaves the page title as it is. */
+export function setTituloPagina(titulo: string | null | undefined): ThunkApp<void> {
+  return (dispatch) => {
+    if (!titulo) return;
+    dispatch({ type: T.APP_ATUALIZAR_TITULO_PAGINA, payload: titulo });
+  };
+}
+
+export function setMsgAcessoProcurador(texto: string): ThunkApp<void> {
+  return (dispatch) => {
+    dispatch({ type: T.APP_ATUALIZAR_MSG_ACESSO_PROCURADOR, payload: texto });
+  };
+}
+
+export function addToDicionarioPaths(pathname: string, title: string): ThunkApp<void> {
+  return (dispatch) => {
+    dispatch({ type: T.APP_ADD_TO_DICIONARIO_PATH, payload: { pathname, title } });
+  };
+}
+
+export function setIsMenuActive(ativo: boolean): AcaoApp<boolean> {
+  return { type: T.SET_IS_MENU_ACTIVE, payload: ativo };
+}
+
+export function setMensagemErro(alerta: AlertaPagina | null): AcaoApp<AlertaPagina | null> {
+  return { type: T.APP_MENSAGEM_ERRO, payload: alerta };
+}
+
+export function setBreadcrumb(breadcrumb: Breadcrumb): AcaoApp<Breadcrumb> {
+  return { type: T.APP_BREADCRUMB, payload: breadcrumb };
+}
+
+export function resetBreadcrumb(): AcaoApp {
+  return acao(T.APP_RESET_BREADCRUMB);
+}

@@ -1,0 +1,57 @@
+// What the two implementations share about files: telling a back-end refusal
+// from a document, MIME types by extension, and free download names.
+import { utf8ParaTexto } from '../util/arquivos';
+import { MENSAGEM_ERRO_PADRAO } from '../util/errosApi';
+import type { BytesArquivo } from './tipos';
+
+export { base64ParaBytes, mimePorExtensao } from '../util/arquivos';
+
+/** Text shown when a refusal body carries no message of its own. */
+export const TEXTO_DOCUMENTO_RECUSADO = MENSAGEM_ERRO_PADRAO;
+
+export function comoBytes(bytes: BytesArquivo): Uint8Array {
+  return bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+}
+
+function textoNaoVazio(valor: unknown): valor is string {
+  return typeof valor === 'string' && valor.trim() !== '';
+}
+
+/**
+ * The back end answers a document request it refuses with a JSON body instead
+ * of the PDF. Gives that body's text (`result`, `mensagem` or `message`), a
+ * generic text when it has none, or undefined when the bytes are a document.
+ */
+export function mensagemDeCorpoJson(bytes: BytesArquivo): string | undefined {
+  let corpo: unknown;
+  try {
+    corpo = JSON.parse(utf8ParaTexto(comoBytes(bytes)));
+  } catch {
+    return undefined;
+  }
+  if (corpo !== null && typeof corpo === 'object') {
+    const { result, mensagem, message } = corpo as Record<string, unknown>;
+    const texto = [result, mensagem, message].find(textoNaoVazio);
+    if (texto) return texto;
+  }
+  // A JSON answer is never a document: saying nothing would read as success.
+  return TEXTO_DOCUMENTO_RECUSADO;
+}
+
+/** The part after the last "." lower-cased; none without a ".". */
+export function extensaoDe(nome: string): string | undefined {
+  const ponto = nome.lastIndexOf('.');
+  return ponto < 0 ? undefined : nome.slice(ponto + 1).toLowerCase();
+}
+
+/** The n-th name of the download sequence: the name, then " 1", " 2"... before its last ".". */
+export function nomeNaSequencia(nome: string, n: number): string {
+  if (n === 0) return nome;
+  const ponto = nome.lastIndexOf('.');
+  return ponto < 0 ? `${nome} ${n}` : `${nome.slice(0, ponto)} ${n}${nome.slice(ponto)}`;
+}
+
+/** The file's name: what follows the last "/" of its address. */
+export function nomeDoEndereco(endereco: string): string {
+  return endereco.slice(endereco.lastIndexOf('/') + 1);
+}

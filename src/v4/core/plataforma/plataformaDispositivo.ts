@@ -1,0 +1,486 @@
+// The bridge inside the phone app's device shell: the shell's plug-ins do the
+// work; failures of the file road are told to the user by an alert.
+import '../pagina/globaisPagina';
+import { obterAmbiente } from '../config/env';
+import { getArquivoExterno } from '../http/clienteApi';
+import type {
+  EntradaArquivo,
+  EntradaPasta,
+  ErroArquivoShell,
+  OpcoesCamera,
+  PluginPermissoes,
+  ShellDispositivo,
+} from '../pagina/shellDispositivo';
+import { montarEnderecoAutorizacao } from './autorizacao';
+import { CONFIGURACAO_PLATAFORMA, ENDERECO_V35 } from './configuracao';
+import {
+  base64ParaBytes,
+  comoBytes,
+  extensaoDe,
+  mensagemDeCorpoJson,
+  mimePorExtensao,
+  nomeDoEndereco,
+  nomeNaSequencia,
+} from './documentos';
+import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF, efeitosDaJanela, lerAcaoArquivo } from './tipos';
+import type { AcaoArquivo, BytesArquivo, CamposAnalytics, EfeitosPagina, ImplementacaoPlataforma } from './tipos';
+
+export const RETORNO_LOGOUT_DISPOSITIVO = 'vadaruz://ideze.vedi';
+export const RETORNO_KBA_DISPOSITIVO = 'rizazer://kba.html';
+export const TAMANHO_MAXIMO_FOTO = 10485760;
+export const TEXTO_GALERIA_VAZIA = 'A galeria não retornou nenhuma imagem.';
+
+/** The camera plug-in's constants. */
+const CAMERA = {
+  DATA_URL: 0,
+  FILE_URI: 1,
+  PHOTOLIBRARY: 0,
+  CAMERA: 1,
+  JPEG: 0,
+  PNG: 1,
+  PICTURE: 0,
+  BACK: 0,
+  FRONT: 1,
+} as const;
+
+const ERRO_PERMISSAO_NEGADA = 2;
+
+const OPCOES_JANELA_PDF_IOS = [
+  'toolbar=yes',
+  'location=no',
+  'status=no',
+  'menubar=no',
+  'scrollbars=yes',
+  'resizable=yes',
+  'closebuttoncaption=Fechar',
+  'toolbarposition=top',
+  'enableViewportScale=yes',
+].join(',');
+
+const nada = (): void => undefined;
+
+export function criarPlataformaDispositivo(
+  janela: Window,
+  efeitos: EfeitosPagina = efeitosDaJanela(janela),
+): ImplementacaoPlataforma {
+  const shell = (): ShellDispositivo => janela.cordova ?? {};
+  const plataformaDoAparelho = (): string => janela.device?.platform ?? '';
+  const ehIos = () => plataformaDoAparelho() === 'iOS';
+  const ehAndroid = () => plataformaDoAparelho() === 'Android';
+
+  // ---- browser tab ----
+
+  function abrirNoSistema(endereco: string): void {
+    shell().InAppBrowser?.open(endereco, '_system');
+  }
+
+  function abrirNaAba(endereco: string): void {
+    try {
+      const aba = shell().plugins?.browsertab;
+      if (!aba) throw new Error('sem aba de navegador');
+      aba.openUrl(endereco, nada, () => abrirNoSistema(endereco));
+    } catch {
+      abrirNoSistema(endereco);
+    }
+  }
+
+  // ---- files ----
+
+  function resolverPasta(pasta: string, aoResolver: (entrada: EntradaPasta) => void, aoFalhar: () => void): void {
+    const resolver = janela.resolveLocalFileSystemURL;
+    if (!resolver) return aoFalhar();
+    resolver(pasta, (entrada) => ('getFile' in entrada ? aoResolver(entrada) : aoFalhar()), aoFalhar);
+  }
+
+  function primeiroNomeLivre(pasta: EntradaPasta, nome: string, aoAchar: (livre: string) => void, n = 0): void {
+    const candidato = nomeNaSequencia(nome, n);
+    pasta.getFile(
+      candidato,
+      { create: false },
+      () => primeiroNomeLivre(pasta, nome, aoAchar, n + 1),
+      () => aoAchar(candidato),
+    );
+  }
+
+  function gravar(
+    arquivo: EntradaArquivo,
+    dados: Blob,
+    aoGravar: (endereco: string) => void,
+    aoFalhar: (erro: ErroArquivoShell) => void,
+  ): void {
+    arquivo.createWriter((gravador) => {
+      gravador.onwriteend = () => aoGravar(decodeURI(arquivo.nativeURL));
+      gravador.onerror = aoFalhar;
+      gravador.write(dados);
+    }, aoFalhar);
+  }
+
+  function concluir(endereco: string, tipoMime: string, acao: AcaoArquivo): void {
+    const plugins = shell().plugins;
+    if (acao === TIPO_ACAO_PDF.COMPARTILHAR) {
+      janela.plugins?.socialsharing?.shareWithOptions({ files: [endereco] });
+    } else if (acao === TIPO_ACAO_PDF.ABRIR) {
+      const falhar = () => efeitos.alertar(`Erro ao abrir arquivo ${endereco}.`);
+      if (!plugins?.fileOpener2) return falhar();
+      plugins.fileOpener2.open(endereco, tipoMime, { error: falhar, success: nada });
+    } else {
+      plugins?.notification?.local?.schedule?.({
+        title: nomeDoEndereco(endereco),
+        text: 'Download concluído',
+        smallIcon: CONFIGURACAO_PLATAFORMA.iconeNotificacao,
+        foreground: true,
+        data: { fileURL: endereco },
+      });
+    }
+  }
+
+  function pastaDoPdf(acao: AcaoArquivo): string {
+    const pastas = shell().file ?? {};
+    if (acao !== TIPO_ACAO_PDF.DOWNLOAD) return pastas.dataDirectory ?? '';
+    return ehIos() ? (pastas.documentsDirectory ?? '') : `${pastas.externalRootDirectory ?? ''}Download/`;
+  }
+
+  function salvarPdf(bytes: Uint8Array, nomeArquivo: string, acao: AcaoArquivo): void {
+    const pasta = pastaDoPdf(acao);
+    resolverPasta(
+      pasta,
+      (entrada) => {
+        const criar = (nome: string) =>
+          entrada.getFile(
+            nome,
+            { create: true, exclusive: false },
+            (arquivo) =>
+              gravar(
+                arquivo,
+                new Blob([bytes as BlobPart], { type: 'application/pdf' }),
+                (endereco) => concluir(endereco, 'application/pdf', acao),
+                (erro) =>
+                  efeitos.alertar(
+                    erro?.code === ERRO_PERMISSAO_NEGADA
+                      ? `Permissão negada para salvar arquivo ${nome}.`
+                      : `Erro ao gravar arquivo ${nome}.`,
+                  ),
+              ),
+            () => efeitos.alertar(`Erro ao criar arquivo ${nome}.`),
+          );
+        if (acao === TIPO_ACAO_PDF.DOWNLOAD) primeiroNomeLivre(entrada, nomeArquivo, criar);
+        else criar(nomeArquivo);
+      },
+      () => efeitos.alertar(`Erro ao resolver pasta ${pasta}.`),
+    );
+  }
+
+  function criarDownloadPdfImpl(bytes: BytesArquivo, nomeArquivo: string, tipoAcao?: unknown): string | undefined {
+    const mensagem = mensagemDeCorpoJson(bytes);
+    if (mensagem !== undefined) return mensagem;
+    salvarPdf(comoBytes(bytes), nomeArquivo, lerAcaoArquivo(tipoAcao));
+    return undefined;
+  }
+
+  // ---- pictures ----
+
+  function tirarFoto(opcoes: OpcoesCamera, aoObter: (dados: string) => void, aoFalhar: (erro: unknown) => void): void {
+    const camera = janela.navigator.camera;
+    if (!camera) return aoFalhar(new Error('câmera indisponível'));
+    camera.getPicture(aoObter, aoFalhar, opcoes);
+  }
+
+  function escolherArquivoDeImagem(aoObter: (dados: string) => void, aoFalhar: (erro: unknown) => void): void {
+    const documento = janela.document;
+    const seletor = documento.createElement('input');
+    seletor.type = 'file';
+    seletor.accept = 'image/png,image/jpeg';
+    seletor.hidden = true;
+    let respondido = false;
+    const responder = (acao: () => void) => {
+      if (respondido) return;
+      respondido = true;
+      seletor.remove();
+      acao();
+    };
+    seletor.addEventListener('cancel', () => responder(() => aoFalhar(ERROS_ENVIO_FOTO.FOTO_NAO_SELECIONADA)));
+    seletor.addEventListener('change', () => {
+      const arquivo = seletor.files?.[0];
+      if (!arquivo) return responder(() => aoFalhar(ERROS_ENVIO_FOTO.FOTO_NAO_SELECIONADA));
+      if (arquivo.size > TAMANHO_MAXIMO_FOTO) return responder(() => aoFalhar(ERROS_ENVIO_FOTO.TAMANHO_INVALIDO));
+      const leitor = new FileReader();
+      leitor.onload = () => responder(() => aoObter(String(leitor.result)));
+      leitor.onerror = () => responder(() => aoFalhar(ERROS_ENVIO_FOTO.ERRO_INESPERADO));
+      leitor.readAsDataURL(arquivo);
+    });
+    documento.body.appendChild(seletor);
+    seletor.click();
+  }
+
+  // ---- permissions ----
+
+  type Verificacao = (permissoes: PluginPermissoes, sim: () => void, nao: () => void, erro: () => void) => void;
+
+  const verificar =
+    (nome: 'CAMERA' | 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION'): Verificacao =>
+    (permissoes, sim, nao, erro) =>
+      permissoes.checkPermission(permissoes[nome], (estado) => (estado?.hasPermission ? sim() : nao()), erro);
+
+  function comPermissoes(aoFaltar: () => void, usar: (permissoes: PluginPermissoes) => void): void {
+    const permissoes = shell().plugins?.permissions;
+    if (!permissoes) return aoFaltar();
+    try {
+      usar(permissoes);
+    } catch {
+      aoFaltar();
+    }
+  }
+
+  // ---- push ----
+
+  const mensagens = () => shell().plugins?.firebase?.messaging;
+  const registrarFalha = (o: string) => (erro: unknown) => console.warn(`Falha ao ${o}:`, erro instanceof Error ? erro.message : erro);
+
+  function topicos(): string[] {
+    if (ehIos()) return ['geral', 'ios'];
+    if (ehAndroid()) return ['geral', 'android'];
+    return ['geral'];
+  }
+
+  function emSequencia(lista: string[], passo: (topico: string) => Promise<unknown> | undefined, descricao: string): void {
+    lista
+      .reduce<Promise<unknown>>((anterior, topico) => anterior.then(() => passo(topico)), Promise.resolve())
+      .catch(registrarFalha(descricao));
+  }
+
+  // ---- analytics ----
+
+  function modeloQuandoPronto(evento: CamposAnalytics): void {
+    const modelo = janela.device?.model;
+    if (modelo) {
+      evento['ext.device.mktn'] = modelo;
+      return;
+    }
+    janela.document.addEventListener(
+      'deviceready',
+      () => {
+        if (janela.device?.model) evento['ext.device.mktn'] = janela.device.model;
+      },
+      { once: true },
+    );
+  }
+
+  return {
+    platform: { name: CONFIGURACAO_PLATAFORMA.nomeShell, isWeb: false, isDevice: true },
+    getPlatformName: () => janela._deviceName ?? '',
+    getDevicePlatform: plataformaDoAparelho,
+    getVersion: () => shell().getAppVersion?.getVersionNumber(),
+    oldServicesUrl: () => ENDERECO_V35,
+
+    openLoginPage() {
+      abrirNaAba(montarEnderecoAutorizacao('dispositivo', janela));
+      efeitos.substituir(`${obterAmbiente().baseUrl}?auth#/login`);
+    },
+    openLogoutUrl() {
+      abrirNaAba(`${obterAmbiente().urlLogin}logout?post_logout_redirect_uri=${RETORNO_LOGOUT_DISPOSITIVO}`);
+    },
+    openKbaPage() {
+      const token = janela.localStorage.getItem('ukt_auth') ?? '';
+      const retorno = encodeURIComponent(RETORNO_KBA_DISPOSITIVO);
+      abrirNaAba(`${obterAmbiente().kbaUrl}?token=${encodeURIComponent(token)}&uri_retorno=${retorno}`);
+    },
+    closeBrowserTab() {
+      try {
+        shell().plugins?.browsertab?.close();
+      } catch {
+        efeitos.alertar('Erro ao fechar página. Feche para voltar pro Meu VELT.');
+      }
+    },
+
+    criarDownloadPdfImpl,
+    downloadArquivosImpl(base64, nomeArquivo, tipoAcao) {
+      const acao = lerAcaoArquivo(tipoAcao);
+      try {
+        const bytes = base64ParaBytes(base64);
+        const pasta = shell().file?.dataDirectory ?? '';
+        resolverPasta(
+          pasta,
+          (entrada) =>
+            entrada.getFile(
+              nomeArquivo,
+              { create: true, exclusive: false },
+              (arquivo) =>
+                gravar(
+                  arquivo,
+                  new Blob([bytes as BlobPart]),
+                  (endereco) => concluir(endereco, mimePorExtensao(extensaoDe(endereco)), acao),
+                  nada,
+                ),
+              nada,
+            ),
+          nada,
+        );
+      } catch {
+        // Silent road: a file that does not decode is simply not saved.
+      }
+      return undefined;
+    },
+    showPdfLocal(enderecoBusca, enderecoEmbutido, nomeArquivo, tipoAcao) {
+      if (ehIos()) {
+        shell().InAppBrowser?.open(enderecoEmbutido, 'janela', OPCOES_JANELA_PDF_IOS);
+        return;
+      }
+      getArquivoExterno(enderecoBusca).then((resposta) => {
+        criarDownloadPdfImpl(resposta.data, nomeArquivo, tipoAcao);
+      }, nada);
+    },
+
+    enviarFotoGaleria(aoObter, aoFalhar) {
+      if (!ehIos()) return escolherArquivoDeImagem(aoObter, aoFalhar);
+      tirarFoto(
+        { sourceType: CAMERA.PHOTOLIBRARY, destinationType: CAMERA.DATA_URL, encodingType: CAMERA.PNG },
+        (dados) => (dados ? aoObter(`data:image/png;base64,${dados}`) : aoFalhar(TEXTO_GALERIA_VAZIA)),
+        aoFalhar,
+      );
+    },
+    enviarFotoCamera(aoObter, aoFalhar) {
+      tirarFoto(
+        {
+          sourceType: CAMERA.CAMERA,
+          destinationType: CAMERA.FILE_URI,
+          encodingType: CAMERA.JPEG,
+          cameraDirection: CAMERA.FRONT,
+          quality: 50,
+          allowEdit: false,
+          correctOrientation: false,
+        },
+        aoObter,
+        () => aoFalhar(ERROS_ENVIO_FOTO.ERRO_INESPERADO),
+      );
+    },
+    captureImageHighDefinition(aoObter, aoFalhar) {
+      tirarFoto(
+        {
+          sourceType: CAMERA.CAMERA,
+          destinationType: CAMERA.FILE_URI,
+          encodingType: CAMERA.JPEG,
+          mediaType: CAMERA.PICTURE,
+          cameraDirection: CAMERA.BACK,
+          quality: 80,
+          allowEdit: false,
+          saveToPhotoAlbum: false,
+          targetWidth: 1080,
+          targetHeight: 1920,
+          correctOrientation: true,
+        },
+        aoObter,
+        aoFalhar,
+      );
+    },
+    requestCameraPermission(permitido, negado) {
+      if (!ehAndroid()) return permitido();
+      comPermissoes(negado, (permissoes) =>
+        verificar('CAMERA')(
+          permissoes,
+          permitido,
+          () =>
+            permissoes.requestPermission(
+              permissoes.CAMERA,
+              (estado) => (estado?.hasPermission ? permitido() : negado()),
+              negado,
+            ),
+          negado,
+        ),
+      );
+    },
+    requestLocationPermission(permitido, falhou) {
+      if (!ehAndroid()) return permitido();
+      const erroVerificar = () => falhou({ message: 'Erro ao verificar permissão de localização' });
+      const erroPedir = () => falhou({ message: 'Erro ao solicitar permissão de localização' });
+      const recusada = () => falhou({ message: 'Compartilhamento de localização não autorizado pelo usuário' });
+      comPermissoes(erroVerificar, (p) => {
+        const fina = verificar('ACCESS_FINE_LOCATION');
+        const aproximada = verificar('ACCESS_COARSE_LOCATION');
+        const pedir = () =>
+          p.requestPermissions(
+            [p.ACCESS_FINE_LOCATION, p.ACCESS_COARSE_LOCATION],
+            (estado) => (estado?.hasPermission ? permitido() : aproximada(p, permitido, recusada, erroVerificar)),
+            erroPedir,
+          );
+        fina(p, permitido, () => aproximada(p, permitido, pedir, erroVerificar), erroVerificar);
+      });
+    },
+
+    reviewDialog() {
+      const avaliacao = shell().plugins?.AppReview;
+      const abrirLoja = () => {
+        try {
+          void avaliacao?.openStoreScreen().catch(nada);
+        } catch {
+          // Nothing left to offer.
+        }
+      };
+      try {
+        if (!avaliacao) return;
+        avaliacao.requestReview().catch(abrirLoja);
+      } catch {
+        abrirLoja();
+      }
+    },
+    update(aoFalhar) {
+      const falhar = () => {
+        efeitos.alertar('Erro ao acessar aplicativo na loja.');
+        aoFalhar?.();
+      };
+      const identificador = ehIos() ? CONFIGURACAO_PLATAFORMA.idAppStore : CONFIGURACAO_PLATAFORMA.idPlayStore;
+      try {
+        const loja = shell().plugins?.market;
+        if (!loja) return falhar();
+        loja.open(identificador, { success: nada, failure: falhar });
+      } catch {
+        falhar();
+      }
+    },
+    exit() {
+      janela.navigator.app?.exitApp?.();
+    },
+
+    requestPermission() {
+      mensagens()
+        ?.requestPermission({ forceShow: true })
+        .then(() => console.info('Permissão de notificações concedida.'), registrarFalha('pedir permissão de notificações'));
+    },
+    registerOnMessage(tratador) {
+      if (typeof tratador !== 'function') return;
+      const m = mensagens();
+      m?.onMessage((mensagem) => tratador(mensagem, 'FOREGROUND'));
+      m?.onBackgroundMessage((mensagem) => tratador(mensagem, 'BACKGROUND'));
+    },
+    getOnToken: () => mensagens()?.getToken(),
+    subscribeToTopic() {
+      emSequencia(topicos(), (t) => mensagens()?.subscribe(t), 'assinar tópicos');
+    },
+    unsubscribeToTopic() {
+      emSequencia(topicos(), (t) => mensagens()?.unsubscribe(t), 'cancelar tópicos');
+    },
+
+    FingerPrintIsAvailable(disponivel, indisponivel) {
+      const biometria = janela.Fingerprint;
+      if (!biometria) return indisponivel();
+      biometria.isAvailable(
+        () => disponivel(),
+        () => indisponivel(),
+      );
+    },
+    FingerPrintShow(sucesso, falha) {
+      try {
+        janela.Fingerprint?.show({ title: 'Acesse com biometria', cancelButtonTitle: 'Cancelar', disableBackup: true }, sucesso, falha);
+      } catch (erro) {
+        console.error('Falha ao mostrar a biometria:', erro instanceof Error ? erro.message : erro);
+      }
+    },
+
+    addMobileInfo(evento?: CamposAnalytics) {
+      if (!evento) return;
+      evento['wt.sys'] = `${CONFIGURACAO_PLATAFORMA.rotuloShell} (Mobile)`;
+      evento['wt.a_nm'] = CONFIGURACAO_PLATAFORMA.nomeApp;
+      evento['wt.av'] = janela.mvVersion;
+      modeloQuandoPronto(evento);
+    },
+  };
+}

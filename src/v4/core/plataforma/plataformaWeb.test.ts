@@ -1,0 +1,175 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../config/env';
+import { caminho, getApiPdf } from '../http/clienteApi';
+import { CIDADAOS, tokenDoSandbox } from '../http/sandbox.apoio';
+import { store } from '../store/store';
+import { TEXTO_DOCUMENTO_RECUSADO } from './documentos';
+import { criarPlataformaWeb } from './plataformaWeb';
+import type { EfeitosPagina } from './tipos';
+
+let sandbox: SandboxEmExecucao;
+let efeitos: { [K in keyof EfeitosPagina]: ReturnType<typeof vi.fn<EfeitosPagina[K]>> };
+let downloads: { nome: string; tipo: string; bytes: Uint8Array }[];
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  redefinirAmbiente({
+    CLIENT_ID: 'meuvelt.sandbox',
+    BASE_URL: sandbox.url,
+    BASE_URL_WEB: sandbox.url,
+    URL_LOGIN: `${sandbox.url}nuvio/`,
+    URL_API: `${sandbox.url}apis/`,
+    URL_ARQ: `${sandbox.url}arquivos/apis/`,
+    KBA_URL: `${sandbox.url}nuvio/kba`,
+  });
+  efeitos = { navegar: vi.fn(), substituir: vi.fn(), alertar: vi.fn() };
+  downloads = [];
+  const blobs = new Map<string, Blob>();
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const url = `blob:teste/${blobs.size}`;
+    blobs.set(url, blob as Blob);
+    return url;
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const blob = blobs.get(this.href)!;
+    void blob.arrayBuffer().then((b) => downloads.push({ nome: this.download, tipo: blob.type, bytes: new Uint8Array(b) }));
+  });
+});
+
+const web = () => criarPlataformaWeb(window, efeitos);
+const bytesDe = (texto: string) => new TextEncoder().encode(texto);
+
+describe('login no navegador', () => {
+  it('leva ao authorize com state e nonce fortes, guarda o state e o sandbox devolve o mesmo state', async () => {
+    web().openLoginPage();
+    const endereco = new URL(efeitos.navegar.mock.calls[0][0]);
+    expect(endereco.origin + endereco.pathname).toBe(`${sandbox.url}nuvio/authorize`);
+    const q = endereco.searchParams;
+    expect(q.get('response_type')).toBe('code');
+    expect(q.get('client_id')).toBe('meuvelt.sandbox');
+    expect(q.get('scope')).toBe(
+      'openid email profile nuvio_confiabilidades_idtoken poav1_createPoaAccessHistory_agent ' +
+        'poav1_retrievePowersOfAttorneyByAgentAccountIdAndGrantorAccountIdAndClientIdAndIsActive_agent',
+    );
+    expect(q.get('redirect_uri')).toBe(sandbox.url);
+    const state = q.get('state')!;
+    expect(state).toMatch(/^[A-Za-z0-9_-]{22,}$/);
+    expect(q.get('nonce')).toMatch(/^[A-Za-z0-9_-]{22,}$/);
+    expect(window.sessionStorage.getItem('estadoAutorizacao')).toBe(state);
+
+    // A second request gets new values and replaces the kept state.
+    web().openLoginPage();
+    const outro = new URL(efeitos.navegar.mock.calls[1][0]).searchParams;
+    expect(outro.get('state')).not.toBe(state);
+    expect(outro.get('nonce')).not.toBe(q.get('nonce'));
+    expect(window.sessionStorage.getItem('estadoAutorizacao')).toBe(outro.get('state'));
+
+    const pagina = await (await fetch(endereco)).text();
+    expect(pagina).toContain(`name="state" value="${state}"`);
+    const escolha = await fetch(`${sandbox.url}nuvio/authorize/escolher?cidadao=beneficiaria&${q.toString()}`, { redirect: 'manual' });
+    expect(new URL(escolha.headers.get('location')!).searchParams.get('state')).toBe(state);
+  });
+
+  it('a página pedida na consulta volta no endereço de retorno, codificada', () => {
+    window.history.replaceState(null, '', '/?page=/meus-beneficios#/login');
+    web().openLoginPage();
+    const bruto = efeitos.navegar.mock.calls[0][0];
+    expect(bruto).toContain(`&redirect_uri=${encodeURIComponent(`${sandbox.url}?page=/meus-beneficios#/login`)}&`);
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('logout e questionário vão às páginas da plataforma de identidade', async () => {
+    window.localStorage.setItem('ukt_auth', 'cabeca.corpo.assinatura');
+    web().openLogoutUrl();
+    expect(efeitos.navegar).toHaveBeenLastCalledWith(`${sandbox.url}nuvio/logout?post_logout_redirect_uri=${sandbox.url}`);
+    web().openKbaPage();
+    const kba = efeitos.navegar.mock.calls[1][0];
+    const retorno = encodeURIComponent(encodeURIComponent(encodeURIComponent(`${sandbox.url}?logoutNuvio=true`)));
+    expect(kba).toBe(`${sandbox.url}nuvio/kba?token=cabeca.corpo.assinatura&uri_retorno=${retorno}`);
+    const pagina = await (await fetch(kba)).text();
+    expect(pagina).toContain(`href="${sandbox.url}?logoutNuvio=true"`);
+  });
+});
+
+describe('arquivos no navegador', () => {
+  it('um PDF do back end vira download com o nome do arquivo; a recusa em JSON devolve o texto e não baixa nada', async () => {
+    const token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+    window.localStorage.setItem('ukt_auth', token);
+    store.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: CIDADAOS.maria.cpf } });
+    const recebidos: ArrayBuffer[] = [];
+    const guardar = (bytes: ArrayBuffer) => (recebidos.push(bytes), { type: 'OK' });
+    await getApiPdf(store.dispatch, caminho`diagnostico/documento/${CIDADAOS.maria.cpf}`, guardar, () => ({ type: 'ERRO' }));
+    await getApiPdf(store.dispatch, caminho`diagnostico/documento/${CIDADAOS.joao.cpf}`, guardar, () => ({ type: 'ERRO' }));
+    store.dispatch({ type: 'USUARIO_DESLOGADO' });
+
+    expect(web().criarDownloadPdfImpl(recebidos[0], 'extrato.pdf', 0)).toBe(false);
+    expect(web().criarDownloadPdfImpl(recebidos[1], 'outro.pdf', 0)).toBe('Documento não encontrado para este CPF.');
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    expect(downloads[0]).toMatchObject({ nome: 'extrato.pdf', tipo: 'application/pdf' });
+    expect(new TextDecoder().decode(downloads[0].bytes.slice(0, 5))).toBe('%PDF-');
+  });
+
+  it.each([
+    ['{"result":"Aguarde o processamento."}', 'Aguarde o processamento.'],
+    ['{"mensagem":"","message":"Sem dados."}', 'Sem dados.'],
+    // JSON without any text is a refusal too, never a silent success.
+    ['{"codigo":7}', TEXTO_DOCUMENTO_RECUSADO],
+    ['null', TEXTO_DOCUMENTO_RECUSADO],
+  ])('corpo JSON %s dá %s', (corpo, esperado) => {
+    expect(web().criarDownloadPdfImpl(bytesDe(corpo), 'x.pdf')).toBe(esperado);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('base64: baixa com o tipo da extensão; base64 inválido devolve false', async () => {
+    expect(web().downloadArquivosImpl(btoa('png!'), 'foto.PNG', 0)).toBeUndefined();
+    expect(web().downloadArquivosImpl('@@@', 'x.pdf', 0)).toBe(false);
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    expect(downloads[0]).toMatchObject({ nome: 'foto.PNG', tipo: 'image/png' });
+  });
+
+  it('PDF embutido: busca o endereço e baixa', async () => {
+    web().showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf', 2);
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    expect(downloads[0].nome).toBe('manual.pdf');
+  });
+});
+
+describe('o que só o dispositivo faz', () => {
+  it('não chama nenhum retorno e não tem versão; permissões valem como dadas', async () => {
+    const chamado = vi.fn();
+    const p = web();
+    p.FingerPrintIsAvailable(chamado, chamado);
+    p.FingerPrintShow(chamado, chamado);
+    p.enviarFotoGaleria(chamado, chamado);
+    p.enviarFotoCamera(chamado, chamado);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(chamado).not.toHaveBeenCalled();
+    expect(p.getVersion()).toBeUndefined();
+    expect(p.platform).toEqual({ name: 'web', isWeb: true, isDevice: false });
+    const dada = vi.fn();
+    p.requestCameraPermission(dada, chamado);
+    p.requestLocationPermission(dada, chamado);
+    expect(dada).toHaveBeenCalledTimes(2);
+  });
+
+  const MOVEL = { 'wt.sys': 'Browser (Mobile)', 'wt.a_nm': 'Meu VELT', 'wt.av': '5.48.0' };
+  it.each([
+    ['computador', 'Mozilla/5.0 (X11; Linux x86_64)', 1280, {}],
+    ['celular', 'Mozilla/5.0 (Linux; Android 14) Mobile', 1280, MOVEL],
+    ['janela estreita', 'Mozilla/5.0 (X11; Linux x86_64)', 700, MOVEL],
+  ])('campos de análise no %s', (_nome, agente, largura, esperado) => {
+    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(agente);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(largura);
+    window.mvVersion = '5.48.0';
+    const evento: Record<string, unknown> = { 'wt.event_name': 'x' };
+    web().addMobileInfo(evento);
+    expect(evento).toEqual({ 'wt.event_name': 'x', ...esperado });
+  });
+});

@@ -1,0 +1,99 @@
+// The platform bridge's vocabulary: the platform record, the action codes it
+// reads and the operations both implementations offer.
+
+export interface Plataforma {
+  name: string;
+  isWeb: boolean;
+  isDevice: boolean;
+}
+
+/** What to do with a saved PDF (the PDF drawer's choice). */
+export const TIPO_ACAO_PDF = {
+  DOWNLOAD: 0,
+  COMPARTILHAR: 1,
+  ABRIR: 2,
+} as const;
+
+export type AcaoArquivo = (typeof TIPO_ACAO_PDF)[keyof typeof TIPO_ACAO_PDF];
+
+/** Photo error codes reported to the picture callbacks. */
+export const ERROS_ENVIO_FOTO = {
+  NENHUM: 0,
+  TAMANHO_INVALIDO: 1,
+  FORMATO_INVALIDO: 2,
+  ERRO_INESPERADO: 3,
+  FOTO_NAO_SELECIONADA: 4,
+} as const;
+
+/** Anything other than the two other codes (absent included) counts as ABRIR. */
+export function lerAcaoArquivo(tipo: unknown): AcaoArquivo {
+  return tipo === TIPO_ACAO_PDF.DOWNLOAD || tipo === TIPO_ACAO_PDF.COMPARTILHAR ? tipo : TIPO_ACAO_PDF.ABRIR;
+}
+
+export type BytesArquivo = ArrayBuffer | Uint8Array;
+
+/** A record of analytics fields; the bridge adds the platform's. */
+export type CamposAnalytics = Record<string, unknown>;
+
+export interface FalhaPermissaoLocalizacao {
+  message: string;
+}
+
+export type TratadorMensagemPush = (mensagem: unknown, origem: 'FOREGROUND' | 'BACKGROUND') => void;
+
+export interface ImplementacaoPlataforma {
+  readonly platform: Plataforma;
+  getPlatformName(): string;
+  getDevicePlatform(): string;
+  getVersion(): Promise<string> | undefined;
+  oldServicesUrl(): string;
+
+  openLoginPage(): void;
+  openLogoutUrl(): void;
+  openKbaPage(): void;
+  closeBrowserTab(): void;
+
+  /** The back end's error text when the bytes are a JSON body; web: false once the download started. */
+  criarDownloadPdfImpl(bytes: BytesArquivo, nomeArquivo: string, tipoAcao?: unknown): string | false | undefined;
+  /** False when the file could not be decoded or handed over (web). */
+  downloadArquivosImpl(base64: string, nomeArquivo: string, tipoAcao?: unknown): false | undefined;
+  showPdfLocal(enderecoBusca: string, enderecoEmbutido: string, nomeArquivo: string, tipoAcao?: unknown): void;
+
+  enviarFotoGaleria(aoObter: (dados: string) => void, aoFalhar: (erro: unknown) => void): void;
+  enviarFotoCamera(aoObter: (endereco: string) => void, aoFalhar: (erro: unknown) => void): void;
+  captureImageHighDefinition(aoObter: (endereco: string) => void, aoFalhar: (erro: unknown) => void): void;
+  requestCameraPermission(permitido: () => void, negado: () => void): void;
+  requestLocationPermission(permitido: () => void, falhou: (erro: FalhaPermissaoLocalizacao) => void): void;
+
+  reviewDialog(): void;
+  update(aoFalhar?: () => void): void;
+  exit(): void;
+
+  requestPermission(): void;
+  registerOnMessage(tratador: unknown): void;
+  getOnToken(): Promise<string> | undefined;
+  subscribeToTopic(): void;
+  unsubscribeToTopic(): void;
+
+  FingerPrintIsAvailable(disponivel: () => void, indisponivel: () => void): void;
+  FingerPrintShow(sucesso: (resultado?: unknown) => void, falha: (erro?: unknown) => void): void;
+
+  addMobileInfo(evento?: CamposAnalytics): void;
+}
+
+/** Page effects the implementations need; tests give their own. */
+export interface EfeitosPagina {
+  /** Moves the current page to the address. */
+  navegar(endereco: string): void;
+  /** Replaces the current page by the address. */
+  substituir(endereco: string): void;
+  alertar(texto: string): void;
+}
+
+export function efeitosDaJanela(janela: Window): EfeitosPagina {
+  return {
+    navegar: (endereco) => janela.location.assign(endereco),
+    substituir: (endereco) => janela.location.replace(endereco),
+    alertar: (texto) => janela.alert(texto),
+  };
+}

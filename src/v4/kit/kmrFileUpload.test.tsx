@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { KMRFileUpload } from './kmrFileUpload';
+import type { HandleBR } from './brWrappers';
+import { instalarNucleoDeTeste } from './nucleoDeTeste';
+import type { ConstrucaoRegistrada } from './nucleoDeTeste';
+
+let construcoes: ConstrucaoRegistrada[] = [];
+beforeEach(() => {
+  construcoes = instalarNucleoDeTeste();
+});
+
+describe('KMRFileUpload', () => {
+  it('um PDF por vez: informa a lista com um arquivo', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRFileUpload id="laudo" label="Laudo médico" accept="application/pdf" onChange={aoMudar} required />);
+    const campo = screen.getByLabelText('Laudo médico');
+    expect(campo).not.toHaveAttribute('multiple');
+    expect(campo).toHaveAttribute('accept', 'application/pdf');
+    expect(campo).toBeRequired();
+    const pdf = new File(['%PDF'], 'laudo.pdf', { type: 'application/pdf' });
+    await userEvent.upload(campo, pdf);
+    expect(aoMudar).toHaveBeenCalledWith([pdf]);
+  });
+
+  it('desabilitado marca o bloco e o campo', () => {
+    const { container } = render(<KMRFileUpload id="doc" label="Documento" disabled />);
+    expect(container.querySelector('.br-upload')).toHaveAttribute('disabled', 'disabled');
+    expect(screen.getByLabelText('Documento')).toBeDisabled();
+  });
+
+  it('inválido sem mensagem não mostra linha; com mensagem descreve o campo', () => {
+    const { container, rerender } = render(<KMRFileUpload id="doc" label="Documento" isInvalid />);
+    expect(container.querySelector('.br-upload')).toHaveClass('danger');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    rerender(<KMRFileUpload id="doc" label="Documento" isInvalid feedbackMessage="Anexe o documento" hint="Até 5 MB" />);
+    expect(screen.getByLabelText('Documento')).toHaveAccessibleDescription('Anexe o documento Até 5 MB');
+  });
+
+  it('o handle dá o objeto de envio do design system, com a função de envio', () => {
+    const handle = createRef<HandleBR>();
+    render(<KMRFileUpload ref={handle} id="doc" label="Documento" />);
+    const upload = construcoes.find((c) => c.nome === 'BRUpload');
+    expect(handle.current?.getJSObject()).toBe(upload?.objeto);
+    expect(typeof upload?.argumentos[2]).toBe('function');
+  });
+});

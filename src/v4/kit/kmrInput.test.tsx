@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { KMRDateInput, KMRInput } from './kmrInput';
+import { instalarNucleoDeTeste } from './nucleoDeTeste';
+
+beforeEach(() => {
+  instalarNucleoDeTeste();
+});
+
+describe('KMRInput', () => {
+  it('liga o rótulo, marca obrigatório e descreve o campo pelo feedback e pela dica', () => {
+    render(
+      <KMRInput id="nome" label="Nome" required isInvalid feedback="success" feedbackMessage="Informe o nome" hint="Como no documento" />,
+    );
+    const campo = screen.getByLabelText('Nome');
+    expect(campo).toBeRequired();
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(campo).toHaveAccessibleDescription('Informe o nome Como no documento');
+    // Invalid wins over the success kind.
+    expect(screen.getByRole('alert')).toHaveClass('feedback', 'danger');
+    expect(campo.closest('.br-input')).toHaveClass('danger', 'success');
+  });
+
+  it('filtra os caracteres pelo padrão antes de avisar a tela', async () => {
+    const recebidos: string[] = [];
+    function Tela() {
+      const [valor, setValor] = useState('');
+      return (
+        <KMRInput
+          label="Número"
+          allowedPattern="numeric"
+          value={valor}
+          onChange={(evento) => {
+            recebidos.push(evento.target.value);
+            setValor(evento.target.value);
+          }}
+        />
+      );
+    }
+    render(<Tela />);
+    const campo = screen.getByLabelText('Número');
+    fireEvent.change(campo, { target: { value: '12a3' } });
+    expect(campo).toHaveValue('123');
+    expect(recebidos).toEqual(['123']);
+  });
+
+  it('aceita um teste de caractere próprio da tela', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRInput label="Sigla" allowedPattern={(c) => /[A-Z]/.test(c)} onChange={aoMudar} />);
+    await userEvent.type(screen.getByLabelText('Sigla'), 'aBc');
+    expect(screen.getByLabelText('Sigla')).toHaveValue('B');
+  });
+
+  it('o botão de ação só existe com iconButton e chama ButtonAction', async () => {
+    const acao = vi.fn();
+    const { rerender } = render(<KMRInput label="Busca" />);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    rerender(<KMRInput label="Busca" icon="fas fa-search" iconButton="fas fa-times" ButtonAction={acao} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Button Action' }));
+    expect(acao).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Busca').closest('.input-group')).not.toBeNull();
+  });
+
+  it('com type "date" avisa por onChangeValue, não por onChange', async () => {
+    const aoMudar = vi.fn();
+    const aoMudarValor = vi.fn();
+    render(<KMRInput type="date" label="Nascimento" onChange={aoMudar} onChangeValue={aoMudarValor} />);
+    await userEvent.type(screen.getByLabelText('Nascimento'), '1203');
+    expect(aoMudarValor).toHaveBeenLastCalledWith('12/03');
+    expect(aoMudar).not.toHaveBeenCalled();
+  });
+});
+
+describe('KMRDateInput', () => {
+  it('digitando mostra cada passo e descarta o nono dígito', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRDateInput label="Data" onChange={aoMudar} />);
+    const campo = screen.getByLabelText('Data');
+    const passos: string[] = [];
+    for (const digito of '120320241') {
+      await userEvent.type(campo, digito);
+      passos.push((campo as HTMLInputElement).value);
+    }
+    expect(passos).toEqual(['1', '12', '12/0', '12/03', '12/03/2', '12/03/20', '12/03/202', '12/03/2024', '12/03/2024']);
+    expect(aoMudar).toHaveBeenLastCalledWith('12/03/2024');
+  });
+
+  it('colar põe só os dígitos, em ordem', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRDateInput label="Data" onChange={aoMudar} />);
+    const campo = screen.getByLabelText('Data');
+    await userEvent.click(campo);
+    await userEvent.paste('2024-03-12');
+    expect(campo).toHaveValue('20/24/0312');
+    expect(aoMudar).toHaveBeenLastCalledWith('20/24/0312');
+  });
+
+  it('apagar o último dígito leva o separador junto', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRDateInput label="Data" defaultValue="12/03/2" onChange={aoMudar} />);
+    const campo = screen.getByLabelText('Data');
+    await userEvent.type(campo, '{Backspace}');
+    expect(campo).toHaveValue('12/03');
+    expect(aoMudar).toHaveBeenLastCalledWith('12/03');
+  });
+
+  it('apagar no meio mantém o cursor onde estava', async () => {
+    render(<KMRDateInput label="Data" defaultValue="12/03/2024" />);
+    const campo = screen.getByLabelText('Data') as HTMLInputElement;
+    await userEvent.click(campo);
+    campo.setSelectionRange(2, 2);
+    await userEvent.keyboard('{Backspace}');
+    // "1/03/2024" is walked again: 10/32/024, the caret one step back.
+    expect(campo).toHaveValue('10/32/024');
+    expect(campo.selectionStart).toBe(1);
+  });
+
+  it('o rótulo nomeia o campo mesmo com ariaLabel; sem rótulo vale o ariaLabel', () => {
+    const { rerender } = render(<KMRDateInput label="Início" ariaLabel="Data de início" />);
+    expect(screen.getByRole('textbox')).toHaveAccessibleName('Início');
+    rerender(<KMRDateInput ariaLabel="Data de início" />);
+    expect(screen.getByRole('textbox')).toHaveAccessibleName('Data de início');
+  });
+});

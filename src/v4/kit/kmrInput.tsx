@@ -1,0 +1,397 @@
+import { useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type {
+  ChangeEvent,
+  CSSProperties,
+  FocusEventHandler,
+  InputHTMLAttributes,
+  MouseEventHandler,
+  ReactNode,
+  Ref,
+} from 'react';
+import { BRInput, juntarClasses } from './brWrappers';
+import type { HandleBR } from './brWrappers';
+import { KMR_PADROES_PERMITIDOS } from './vocabulario';
+import type { PadraoPermitido } from './vocabulario';
+import { KMRFeedback, MarcaObrigatorio, descricaoDoCampo, feedbackDoCampo } from './kmrFeedback';
+import { MASCARA_DATA_PADRAO, aplicarMascaraDigitos } from './mascaraData';
+import '../../styles/kit/kmrInput.css';
+
+/** A pattern of the kit by name, or the screen's own test of one character. */
+export type PadraoCaracteres = PadraoPermitido | ((caractere: string) => boolean);
+
+export function testeDoPadrao(padrao: PadraoCaracteres | undefined): ((caractere: string) => boolean) | null {
+  if (!padrao) return null;
+  if (typeof padrao === 'function') return padrao;
+  const expressao = KMR_PADROES_PERMITIDOS[padrao];
+  return expressao ? (caractere) => expressao.test(caractere) : null;
+}
+
+/** Drops every character that fails the pattern; without a pattern the text stays. */
+export function filtrarCaracteres(texto: string, padrao: PadraoCaracteres | undefined): string {
+  const teste = testeDoPadrao(padrao);
+  if (!teste) return texto;
+  return Array.from(texto).filter((caractere) => teste(caractere)).join('');
+}
+
+export interface HandleKMRInput extends HandleBR {
+  /** The input element of a date field. */
+  getInputRef?: () => HTMLInputElement | null;
+}
+
+type AtributosInput = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'onChange' | 'onBlur' | 'type' | 'value' | 'defaultValue' | 'style' | 'className' | 'size'
+>;
+
+export interface PropsKMRInput extends AtributosInput {
+  id?: string;
+  name?: string;
+  type?: string;
+  label?: ReactNode;
+  placeholder?: string;
+  value?: string | number;
+  disabled?: boolean;
+  required?: boolean;
+  highlight?: boolean;
+  inline?: boolean;
+  dense?: string;
+  isInvalid?: boolean;
+  feedback?: string;
+  feedbackMessage?: string;
+  icon?: string;
+  iconButton?: string;
+  ButtonAction?: MouseEventHandler<HTMLButtonElement>;
+  onChange?: (evento: ChangeEvent<HTMLInputElement>) => void;
+  onBlur?: FocusEventHandler<HTMLInputElement>;
+  maxLength?: number;
+  minLength?: number;
+  allowedPattern?: PadraoCaracteres;
+  hint?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  ariaLabel?: string;
+  defaultValue?: string;
+  mask?: string;
+  onChangeValue?: (texto: string) => void;
+  ref?: Ref<HandleKMRInput>;
+}
+
+function useIdCampo(id: string | undefined, prefixo: string): string {
+  const gerado = useId().replace(/:/g, '');
+  return id || `${prefixo}-${gerado}`;
+}
+
+export function KMRInput(props: PropsKMRInput) {
+  return props.type === 'date' ? <KMRInputData {...props} /> : <KMRInputTexto {...props} />;
+}
+
+/** Type "date": the date field's own properties, and `onChangeValue` as its change handler. */
+function KMRInputData({
+  id,
+  name,
+  className,
+  style,
+  label,
+  placeholder,
+  maxLength,
+  dense,
+  feedback,
+  feedbackMessage,
+  hint,
+  onBlur,
+  ariaLabel,
+  defaultValue,
+  mask,
+  disabled,
+  required,
+  isInvalid,
+  onChangeValue,
+  ref,
+}: PropsKMRInput) {
+  const dataRef = useRef<HandleKMRDateInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ getJSObject: () => undefined, getInputRef: () => dataRef.current?.getInputRef() ?? null }),
+    [],
+  );
+  return (
+    <KMRDateInput
+      id={id}
+      name={name}
+      className={className}
+      style={style}
+      label={label}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      dense={dense}
+      feedback={feedback}
+      feedbackMessage={feedbackMessage}
+      hint={hint}
+      onBlur={onBlur}
+      ariaLabel={ariaLabel}
+      defaultValue={defaultValue}
+      mask={mask}
+      disabled={disabled}
+      required={required}
+      isInvalid={isInvalid}
+      onChange={onChangeValue}
+      ref={dataRef}
+    />
+  );
+}
+
+function KMRInputTexto({
+  id,
+  name,
+  type = 'text',
+  label,
+  placeholder,
+  value,
+  disabled = false,
+  required,
+  highlight = false,
+  inline,
+  dense = '',
+  isInvalid = false,
+  feedback,
+  feedbackMessage,
+  icon,
+  iconButton,
+  ButtonAction,
+  onChange,
+  onBlur,
+  maxLength,
+  minLength,
+  allowedPattern,
+  hint,
+  className,
+  style,
+  ariaLabel,
+  ref,
+  // Date-only properties: never reach the element.
+  defaultValue: _defaultValue,
+  mask: _mask,
+  onChangeValue: _onChangeValue,
+  ...resto
+}: PropsKMRInput) {
+  const idInput = useIdCampo(id, 'kmr-input');
+  const brRef = useRef<HandleBR>(null);
+  useImperativeHandle(ref, () => ({ getJSObject: () => brRef.current?.getJSObject() }), []);
+
+  const linha = feedbackDoCampo(isInvalid, feedback);
+  const idFeedback = linha.mostrar && feedbackMessage ? `${idInput}-feedback` : undefined;
+  const idDica = hint ? `${idInput}-hint` : undefined;
+
+  const mudar = (evento: ChangeEvent<HTMLInputElement>) => {
+    const original = evento.target.value;
+    const filtrado = filtrarCaracteres(original, allowedPattern);
+    if (filtrado !== original) evento.target.value = filtrado;
+    onChange?.(evento);
+  };
+
+  const rotulo =
+    label !== undefined && label !== null && label !== '' ? (
+      <label htmlFor={idInput}>
+        {label}
+        {required && <MarcaObrigatorio />}
+      </label>
+    ) : null;
+
+  const entrada = (
+    <input
+      {...resto}
+      id={idInput}
+      name={name}
+      type={type}
+      placeholder={placeholder}
+      value={value}
+      disabled={disabled}
+      required={required}
+      aria-required={required || undefined}
+      aria-invalid={isInvalid || undefined}
+      aria-label={rotulo ? undefined : ariaLabel}
+      aria-describedby={descricaoDoCampo(idFeedback, idDica, resto['aria-describedby'])}
+      maxLength={maxLength}
+      minLength={minLength}
+      onChange={mudar}
+      onBlur={onBlur}
+    />
+  );
+
+  const botao = iconButton ? (
+    <button type="button" className="br-button circle small" aria-label="Button Action" onClick={ButtonAction} disabled={disabled}>
+      <i className={iconButton} aria-hidden="true" />
+    </button>
+  ) : null;
+
+  const comIcone = icon ? (
+    <div className="input-group">
+      <div className="input-icon">
+        <i className={icon} aria-hidden="true" />
+      </div>
+      {entrada}
+      {botao}
+    </div>
+  ) : (
+    <>
+      {entrada}
+      {botao}
+    </>
+  );
+
+  return (
+    <>
+      <BRInput
+        ref={brRef}
+        className={juntarClasses(
+          className,
+          highlight && 'input-highlight',
+          inline && 'input-inline',
+          isInvalid && 'danger',
+          dense,
+          feedback,
+        )}
+        style={style}
+      >
+        {inline ? (
+          <>
+            {rotulo && <div className="input-label">{rotulo}</div>}
+            <div className="input-content">{comIcone}</div>
+          </>
+        ) : (
+          <>
+            {rotulo}
+            {comIcone}
+          </>
+        )}
+      </BRInput>
+      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
+      {hint && (
+        <p id={idDica} className="kmr-input-hint">
+          {hint}
+        </p>
+      )}
+    </>
+  );
+}
+
+export interface HandleKMRDateInput {
+  getInputRef: () => HTMLInputElement | null;
+}
+
+export interface PropsKMRDateInput {
+  id?: string;
+  name?: string;
+  className?: string;
+  style?: CSSProperties;
+  label?: ReactNode;
+  placeholder?: string;
+  maxLength?: number;
+  dense?: string;
+  feedback?: string;
+  feedbackMessage?: string;
+  hint?: ReactNode;
+  onBlur?: FocusEventHandler<HTMLInputElement>;
+  ariaLabel?: string;
+  defaultValue?: string;
+  mask?: string;
+  disabled?: boolean;
+  required?: boolean;
+  isInvalid?: boolean;
+  onChange?: (texto: string) => void;
+  ref?: Ref<HandleKMRDateInput>;
+}
+
+export function KMRDateInput({
+  id,
+  name,
+  className,
+  style,
+  label,
+  placeholder,
+  maxLength,
+  dense = '',
+  feedback,
+  feedbackMessage,
+  hint,
+  onBlur,
+  ariaLabel,
+  defaultValue,
+  mask = MASCARA_DATA_PADRAO,
+  disabled = false,
+  required = false,
+  isInvalid = false,
+  onChange,
+  ref,
+}: PropsKMRDateInput) {
+  const idInput = useIdCampo(id, 'kmr-date-input');
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [texto, setTexto] = useState(defaultValue ?? '');
+  const cursorRef = useRef<number | null>(null);
+  useImperativeHandle(ref, () => ({ getInputRef: () => inputRef.current }), []);
+
+  // React may re-render after the handler: put the caret back where the walk left it.
+  useLayoutEffect(() => {
+    const elemento = inputRef.current;
+    if (elemento && cursorRef.current !== null && document.activeElement === elemento) {
+      elemento.setSelectionRange(cursorRef.current, cursorRef.current);
+    }
+    cursorRef.current = null;
+  });
+
+  const aoDigitar = (evento: ChangeEvent<HTMLInputElement>) => {
+    const elemento = evento.target;
+    const bruto = elemento.value;
+    const posicao = elemento.selectionStart ?? bruto.length;
+    const resultado = aplicarMascaraDigitos(bruto, mask);
+    const cursor = Math.max(0, Math.min(resultado.length, posicao + (resultado.length - bruto.length)));
+    // Written straight away too: when the result equals the current state React would keep the raw text.
+    elemento.value = resultado;
+    if (document.activeElement === elemento) elemento.setSelectionRange(cursor, cursor);
+    cursorRef.current = cursor;
+    setTexto(resultado);
+    onChange?.(resultado);
+  };
+
+  const linha = feedbackDoCampo(isInvalid, feedback);
+  const idFeedback = linha.mostrar && feedbackMessage ? `${idInput}-feedback` : undefined;
+  const idDica = hint ? `${idInput}-hint` : undefined;
+  const temRotulo = label !== undefined && label !== null && label !== '';
+
+  return (
+    <>
+      <div
+        className={juntarClasses('br-input', className, isInvalid && 'danger', dense, feedback)}
+        style={style}
+      >
+        {temRotulo && (
+          <label htmlFor={idInput}>
+            {label}
+            {required && <MarcaObrigatorio />}
+          </label>
+        )}
+        <input
+          ref={inputRef}
+          id={idInput}
+          name={name}
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          placeholder={placeholder}
+          value={texto}
+          maxLength={maxLength}
+          disabled={disabled}
+          required={required}
+          aria-required={required || undefined}
+          aria-invalid={isInvalid || undefined}
+          aria-label={temRotulo ? undefined : ariaLabel}
+          aria-describedby={descricaoDoCampo(idFeedback, idDica)}
+          onChange={aoDigitar}
+          onBlur={onBlur}
+        />
+      </div>
+      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
+      {hint && <p id={idDica}>{hint}</p>}
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+import { servicosShared } from './servicosShared';
+
+export interface PropsRizAZERDescricao {
+  descricao?: string;
+  style?: CSSProperties;
+}
+
+/** The screen's description under its title; back-end mark-up is sanitised first. */
+export function RizAZERDescricao({ descricao, style }: PropsRizAZERDescricao) {
+  return (
+    <div className="mv-descricao" style={style}>
+      <div className="mv-descricao__texto" dangerouslySetInnerHTML={{ __html: servicosShared().sanitizarHtml(descricao) }} />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { componentesShared, itemAtivo } from './componentesShared';
+import { servicosShared } from './servicosShared';
+import type { ItemServico } from './servicosShared';
+
+export interface PropsSecaoServicos {
+  items?: ItemServico[];
+  title?: string;
+  hideTitleXs?: boolean;
+  xsOneColumn?: boolean;
+}
+
+const CATEGORIA_HIGHLIGHT = 'Por Highlight';
+const VISIVEIS_DE_INICIO = 5;
+
+function comLancamento(item: ItemServico): ItemServico {
+  return {
+    ...item,
+    callback: () => {
+      const servicos = servicosShared();
+      // Open first (the route carries the category), then record the choice.
+      servicos.lancarItem(servicos.itemComCategoria(item, CATEGORIA_HIGHLIGHT));
+      servicos.registrarSelecaoServico(CATEGORIA_HIGHLIGHT, servicos.nomeRastreio(item), servicos.tipoServicoRastreio(item));
+    },
+  };
+}
+
+/** Highlighted services of the home screens: five at first, the rest on demand. */
+export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn }: PropsSecaoServicos) {
+  const [expandido, setExpandido] = useState(false);
+  const { GrupoServicos } = componentesShared();
+  const ativos = items.filter(itemAtivo).map(comLancamento);
+
+  let cartoes: ItemServico[];
+  let colunas: number;
+  if (ativos.length > VISIVEIS_DE_INICIO) {
+    const resumir = !expandido && ativos.length !== VISIVEIS_DE_INICIO + 1;
+    cartoes = resumir
+      ? [
+          ...ativos.slice(0, VISIVEIS_DE_INICIO),
+          { isAtivo: true, tituloCurto: 'Mais Serviços', icone: 'fas fa-ellipsis-h', callback: () => setExpandido(true) },
+        ]
+      : ativos;
+    colunas = 3;
+  } else {
+    cartoes = ativos;
+    colunas = Math.max(1, Math.min(3, ativos.length));
+  }
+
+  return (
+    <section className="mv-secao-servicos" aria-labelledby={title ? 'menu' : undefined}>
+      {title && (
+        <h2 id="menu" tabIndex={-1} className={hideTitleXs ? 'mv-secao-servicos__titulo mv-oculto-xs' : 'mv-secao-servicos__titulo'}>
+          {title}
+        </h2>
+      )}
+      <GrupoServicos
+        grupo={{ color: '#1351B4', backgroundColor: '#D4E5FF' }}
+        servicos={cartoes}
+        maxColumns={colunas}
+        xsOneColumn={xsOneColumn}
+      />
+    </section>
+  );
+}

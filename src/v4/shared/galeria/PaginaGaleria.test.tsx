@@ -1,0 +1,65 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { TemaProvider } from '../tema/TemaProvider';
+import { PaginaGaleria } from './PaginaGaleria';
+import { SECOES_GALERIA } from './secoes';
+
+beforeEach(() => {
+  instalarNucleoDeTeste();
+});
+
+afterEach(() => {
+  document.body.removeAttribute('data-theme');
+  document.body.removeAttribute('style');
+});
+
+function renderizar() {
+  return render(
+    <TemaProvider>
+      <PaginaGaleria />
+    </TemaProvider>,
+  );
+}
+
+describe('PaginaGaleria', () => {
+  it('lists every section in the index and in the page, inside the landmarks', () => {
+    renderizar();
+    const indice = screen.getByRole('navigation', { name: 'Seções da galeria' });
+    const principal = screen.getByRole('main');
+    for (const secao of SECOES_GALERIA) {
+      expect(within(indice).getByRole('link', { name: secao.titulo })).toBeInTheDocument();
+      expect(within(principal).getByRole('region', { name: secao.titulo })).toBeInTheDocument();
+    }
+    expect(screen.getByRole('banner')).toContainElement(screen.getByRole('heading', { level: 1 }));
+  });
+
+  it('switches the theme and the text size of the page', async () => {
+    renderizar();
+    await userEvent.click(screen.getByLabelText('Escuro (alto contraste)'));
+    expect(document.body).toHaveAttribute('data-theme', 'dark');
+    await userEvent.click(screen.getByLabelText('Grande (20.16 px)'));
+    expect(document.body.style.getPropertyValue('--mv-tamanho-fonte')).toBe('20.16px');
+    expect(localStorage.getItem('fontSize')).toBe('20.16');
+  });
+
+  it('shows kit sections in both themes side by side, and sections with fixed ids once', async () => {
+    renderizar();
+    await userEvent.click(screen.getByLabelText('Comparar os dois temas lado a lado'));
+    const botoes = screen.getByRole('region', { name: 'Botões' });
+    expect(within(botoes).getByRole('group', { name: 'Tema Claro' })).toHaveAttribute('data-theme', 'light');
+    expect(within(botoes).getByRole('group', { name: 'Tema Escuro (alto contraste)' })).toHaveAttribute('data-theme', 'dark');
+    const telas = screen.getByRole('region', { name: 'Telas de informação' });
+    expect(within(telas).queryByRole('group', { name: /^Tema / })).toBeNull();
+  });
+
+  it('shows each info screen on the stage when chosen', async () => {
+    renderizar();
+    const telas = screen.getByRole('region', { name: 'Telas de informação' });
+    await userEvent.selectOptions(within(telas).getByLabelText('Tela em exibição'), 'InfoScreenNaoEncontrado');
+    expect(within(telas).getByText('Serviço não encontrado.')).toBeInTheDocument();
+    await userEvent.selectOptions(within(telas).getByLabelText('Tela em exibição'), 'InfoScreenDadosDivergentes');
+    expect(within(telas).getByRole('group', { name: 'Dados na Receita Federal do Brasil' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,20 @@
+// Standalone entry of the component gallery: renders it into #root.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../../styles/index.css';
+import { instalarDesignSystem } from '../designSystem';
+import { TemaProvider } from '../tema/TemaProvider';
+import { PaginaGaleria } from './PaginaGaleria';
+
+instalarDesignSystem();
+
+const raiz = document.getElementById('root');
+if (raiz) {
+  createRoot(raiz).render(
+    <StrictMode>
+      <TemaProvider>
+        <PaginaGaleria />
+      </TemaProvider>
+    </StrictMode>,
+  );
+}

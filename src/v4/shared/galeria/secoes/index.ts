@@ -1,0 +1,22 @@
+// The gallery's sections, in page order. To add a kit family, write its
+// section file beside these and append it here.
+import { secaoBlocos } from './secaoBlocos';
+import { secaoBotoes } from './secaoBotoes';
+import { secaoInfoScreens } from './secaoInfoScreens';
+import { secaoMensagens } from './secaoMensagens';
+import { secaoMobiliario } from './secaoMobiliario';
+import { secaoWrappers } from './secaoWrappers';
+import { SECOES_FORMULARIOS } from './secoesFormularios';
+import type { SecaoGaleria } from './tipos';
+
+export type { SecaoGaleria } from './tipos';
+
+export const SECOES_GALERIA: SecaoGaleria[] = [
+  secaoBotoes,
+  secaoMensagens,
+  secaoBlocos,
+  secaoWrappers,
+  ...SECOES_FORMULARIOS,
+  secaoMobiliario,
+  secaoInfoScreens,
+];

@@ -1,0 +1,189 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
+import { Provider } from 'react-redux';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { criarStore } from '../../core/store/store';
+import { history, profundidadeNavegacao } from '../history';
+import { logar, montar } from '../rotas/montagemDeTeste';
+import { indiceRota } from './ComutadorRotas';
+import { LayoutLogado } from './LayoutLogado';
+import { tabelaRotas, TITULO_ATUAL } from './tabelaRotas';
+import * as telas from './telas';
+
+const ATUAL = 'atual';
+const EM_PREPARO = 'Este serviço está sendo preparado.';
+const SEM_ACESSO = 'Serviço não disponível para o perfil de procurador.';
+
+type Crumb = '-' | 'skip' | 'off' | `parent ${string}`;
+type Conteudo = typeof EM_PREPARO | typeof SEM_ACESSO | string;
+// [pattern, exact, kind, title (ATUAL: the current one), dynamic, crumb, a path it takes, what it shows]
+type Linha = [string, boolean, 'O' | 'G', string | undefined, boolean, Crumb, string, Conteudo];
+
+const P = EM_PREPARO;
+const ESPERADO: Linha[] = [
+  ['/novidades', false, 'O', undefined, false, '-', '/novidades', P],
+  ['/registrar-dispositivo', false, 'O', undefined, false, '-', '/registrar-dispositivo', P],
+  ['/requerimentos/detalhar/procurador/excluir', true, 'O', 'Excluir Procurador', false, '-', '/requerimentos/detalhar/procurador/excluir', SEM_ACESSO],
+  ['/autodeclaracao-ses/:protocolo/preencher', true, 'O', 'Preencher Autodeclaração', false, '-', '/autodeclaracao-ses/123/preencher', SEM_ACESSO],
+  ['/autodeclaracao-ses/:protocolo', false, 'G', 'Autodeclaração Segurado Especial', false, '-', '/autodeclaracao-ses/123/preencher/mais', P],
+  ['/consignado', false, 'G', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado', false, '-', '/consignado', P],
+  ['/bloqueio-desbloqueio-consignado', false, 'G', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado', false, '-', '/bloqueio-desbloqueio-consignado', P],
+  ['/confirmacao-emprestimo', false, 'G', 'Confirmar Empréstimo Consignado', false, 'skip', '/confirmacao-emprestimo', P],
+  ['/historico-confirmacao-emprestimo', false, 'G', 'Consultar Histórico', false, 'skip', '/historico-confirmacao-emprestimo', P],
+  ['/carteira', false, 'G', 'Carteira do Beneficiário', false, 'skip', '/carteira/consultar', P],
+  ['/simulador', false, 'G', 'Simular Aposentadoria', false, 'skip', '/simulador', P],
+  ['/extrato-previdenciario', false, 'G', 'Extrato de Contribuições (PELVA)', false, '-', '/extrato-previdenciario', P],
+  ['/dados-cadastrais', false, 'G', 'Meu Cadastro', false, 'skip', '/dados-cadastrais', P],
+  ['/extrato-beneficio', false, 'G', 'Extrato de Pagamento de Benefício', false, 'skip', '/extrato-beneficio', P],
+  ['/localizador-aps', false, 'G', 'Encontre uma Agência', false, 'skip', '/localizador-aps', P],
+  ['/extrato-ir', false, 'G', 'Extrato de Imposto de Renda', false, 'skip', '/extrato-ir/123/2024', P],
+  ['/requerimentos', false, 'G', 'Consultar Pedidos', false, 'skip', '/requerimentos/detalhar/procurador', P],
+  ['/crer', false, 'G', 'Resultado de Benefício por Incapacidade', false, 'skip', '/crer', P],
+  ['/concal', false, 'G', 'Carta de Concessão de Benefício', false, 'skip', '/concal', P],
+  ['/artigo29', false, 'G', 'Consultar Revisão de Benefício - Artigo 29', false, '-', '/artigo29', P],
+  ['/drsci', false, 'G', 'Declaração de Regularidade da Situação do Contribuinte Individual (DRSCI)', false, 'skip', '/drsci', P],
+  ['/extrato-consignado', false, 'G', 'Extrato de Empréstimos', false, 'skip', '/extrato-consignado', P],
+  ['/taxas-juros', false, 'G', 'Taxas de Empréstimo Consignado', false, '-', '/taxas-juros', P],
+  ['/cism', false, 'G', 'Cálculo de GPS Diferença de Valor Devido - Contribuição Inferior ao Salário Mínimo', false, '-', '/cism/info', P],
+  ['/nada-consta', false, 'G', 'Declaração de Beneficiário do VELT', false, '-', '/nada-consta', P],
+  ['/declaracao-atividade', false, 'G', 'Declaração de Atividade', false, '-', '/declaracao-atividade', P],
+  ['/certificado-deficiencia', false, 'G', 'Certificado da Pessoa com Deficiência', false, '-', '/certificado-deficiencia', P],
+  ['/certidao-contribuicao', false, 'G', 'Certidão de Tempo de Contribuição (CTC)', false, '-', '/certidao-contribuicao', P],
+  ['/meus-beneficios', false, 'G', 'Meus Benefícios', false, '-', '/meus-beneficios/1234567890', P],
+  ['/laudos-medicos', false, 'G', 'Laudo Médico e Avaliação Social', false, '-', '/laudos-medicos', P],
+  ['/grupo', false, 'G', 'Grupo de Serviços', false, '-', '/grupo/beneficios', P],
+  ['/sobre', false, 'G', 'Sobre o Meu VELT', false, '-', '/sobre', P],
+  ['/situacao-prova-vida', false, 'G', 'Prova de Vida', false, '-', '/situacao-prova-vida', P],
+  ['/notificacoes', false, 'G', 'Notificações', true, '-', '/notificacoes/detail', P],
+  ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', P],
+  ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat', P],
+  ['/fgts', false, 'G', 'Certidão para Saque do PIS / PASEP / FGTS', false, '-', '/fgts', P],
+  ['/download/:arquivo', false, 'G', 'Download de Documento', false, '-', '/download/relatorio.pdf', P],
+  ['/biometria', false, 'G', 'Biometria', false, '-', '/biometria', P],
+  ['/declaracao-ppp', false, 'G', 'PPP Eletrônico - Perfil Profissiográfico Previdenciário', false, '-', '/declaracao-ppp', P],
+  ['/local-forma-pagamento-biometria', false, 'G', 'Alterar Local ou Forma de Pagamento', false, '-', '/local-forma-pagamento-biometria', P],
+  ['/mensalidade-entidade', false, 'G', 'Mensalidade Associativa', false, 'skip', '/mensalidade-entidade/extrato', P],
+  ['/buscar-servico', false, 'G', 'Buscar Serviço', false, '-', '/buscar-servico', P],
+  ['/servicos', false, 'G', 'Mais Serviços', false, '-', '/servicos', P],
+  ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', P],
+  ['/novo-pedido-servicos', false, 'G', 'Todos os Serviços', false, 'parent /novo-pedido', '/novo-pedido-servicos', P],
+  ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P],
+  ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P],
+  ['/entidades-associativas', false, 'G', undefined, false, '-', '/entidades-associativas', P],
+  ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
+  ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', P],
+  ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido', P],
+  ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', P],
+  ['/redirect/novo-requerimento/:servico', false, 'G', undefined, true, '-', '/redirect/novo-requerimento/ACONFDOC', P],
+  ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', P],
+  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P],
+  ['/aberto/localizador-aps', false, 'O', 'Encontre uma Agência', false, 'skip', '/aberto/localizador-aps', P],
+  ['/aberto/sobre', false, 'O', 'Sobre o Meu VELT', false, '-', '/aberto/sobre', P],
+  ['/aberto/ajuda', false, 'O', 'Ajuda', false, '-', '/aberto/ajuda', P],
+  ['/aberto/calendario-pagamento', false, 'O', 'Calendário de Pagamento', false, '-', '/aberto/calendario-pagamento', P],
+  ['/aberto/taxas-juros', false, 'O', 'Taxas de Empréstimo Consignado', false, '-', '/aberto/taxas-juros', P],
+  ['/aberto/servico-manutencao', false, 'O', 'Serviço em Manutenção', false, '-', '/aberto/servico-manutencao', P],
+  ['/aberto/politica', false, 'O', 'Política de Privacidade do Meu VELT', false, '-', '/aberto/politica', P],
+  ['/aberto/acessibilidade', false, 'O', 'Acessibilidade', false, '-', '/aberto/acessibilidade', P],
+  ['/selo-previdencia', false, 'O', 'Selo Previdenciário', false, '-', '/selo-previdencia', 'Sua conta Nuvio precisa de um nível maior de segurança para usar o Meu VELT.'],
+  ['/aberto/login-biometrico', false, 'O', 'Login Biométrico', false, '-', '/aberto/login-biometrico', P],
+  ['/aberto/tamanho-fonte', false, 'O', 'Tamanho da Fonte', false, '-', '/aberto/tamanho-fonte', P],
+  ['/aberto/contraste', false, 'O', 'Aparência da Tela', false, '-', '/aberto/contraste', P],
+  ['/dados-divergentes', false, 'O', 'Dados Divergentes', false, '-', '/dados-divergentes', P],
+  ['/aberto/emissao-gps', false, 'O', 'Emissão da Guia de Pagamento (GPS)', false, '-', '/aberto/emissao-gps', P],
+  ['/acesso-negado-proc', false, 'O', ATUAL, false, '-', '/acesso-negado-proc', SEM_ACESSO],
+  ['/aberto/manutencao', false, 'O', 'Manutenção', false, '-', '/aberto/manutencao', P],
+  ['/aberto/tela-info', false, 'O', undefined, false, 'off', '/aberto/tela-info', P],
+  ['/', true, 'G', 'Meu VELT', false, '-', '/', P],
+  ['*', false, 'O', 'Serviço não encontrado', false, '-', '/nao-existe/mesmo', 'Serviço não encontrado.'],
+];
+
+function crumbDe(linha: (typeof tabelaRotas)[number]): Crumb {
+  const b = linha.breadcrumbProps;
+  if (b?.skip) return 'skip';
+  if (b?.enabled === false) return 'off';
+  if (b?.parent) return `parent ${String(b.parent)}`;
+  return '-';
+}
+
+const TITULO_ANTERIOR = 'Título da página anterior';
+
+// Every screen module loaded once up front, so each row below renders without
+// waiting out the loader of its first visit.
+beforeAll(async () => {
+  const props = { match: { params: {}, path: '/', url: '/', isExact: true }, location: history.location, history };
+  render(
+    <Provider store={criarStore()}>
+      <Suspense fallback={<p>carregando</p>}>
+        {Object.values(telas).map((Tela, i) => (
+          <Tela key={i} {...props} />
+        ))}
+      </Suspense>
+    </Provider>,
+  );
+  await screen.findAllByText(EM_PREPARO);
+  cleanup();
+});
+
+describe('route table', () => {
+  it('holds every row, in order, with its kind, title and breadcrumb settings', () => {
+    expect(
+      tabelaRotas.map((r) => [
+        r.path,
+        r.exact === true,
+        r.tipo === 'aberta' ? 'O' : 'G',
+        r.title === TITULO_ATUAL ? ATUAL : r.title,
+        r.tituloDinamico === true,
+        crumbDe(r),
+      ]),
+    ).toEqual(ESPERADO.map((linha) => linha.slice(0, 6)));
+  });
+
+  it('each row takes its sample path before any later row, and rows that must precede others do', () => {
+    expect(ESPERADO.map(([, , , , , , amostra]) => indiceRota(amostra))).toEqual(ESPERADO.map((_, i) => i));
+  });
+
+  it.each(ESPERADO.map((linha, i) => [i + 1, linha[6], linha] as const))(
+    'row %i at %s shows its screen with its title',
+    async (_n, amostra, [, , , titulo, , , , conteudo]) => {
+      const store = criarStore();
+      logar(store);
+      act(() => {
+        store.dispatch({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: TITULO_ANTERIOR });
+      });
+      montar(<LayoutLogado />, { em: amostra, store });
+
+      expect(await screen.findByText(conteudo)).toBeInTheDocument();
+      const esperado = titulo === ATUAL ? TITULO_ANTERIOR : (titulo ?? TITULO_ANTERIOR);
+      expect(store.getState().app.tituloPagina).toBe(esperado);
+      if (titulo && conteudo !== 'Serviço não encontrado.') {
+        expect(screen.getByRole('heading', { name: esperado })).toBeInTheDocument();
+      }
+    },
+  );
+
+  it('an unknown path shows "Serviço não encontrado." and its button returns to "/" without a new entry', async () => {
+    const store = criarStore();
+    logar(store);
+    montar(<LayoutLogado />, { em: '/servico-que-nao-existe', store });
+    expect(screen.getByText('Serviço não encontrado.')).toBeInTheDocument();
+    const profundidade = profundidadeNavegacao();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(history.location.pathname).toBe('/');
+    expect(profundidadeNavegacao()).toBe(profundidade);
+    expect(await screen.findByRole('heading', { name: 'Meu VELT' })).toBeInTheDocument();
+  });
+
+  it('the no-access page of the launcher shows the message it left under the current title', async () => {
+    const store = criarStore();
+    act(() => {
+      store.dispatch({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: 'Carteira do Beneficiário' });
+      store.dispatch({ type: 'APP_ATUALIZAR_MSG_ACESSO_PROCURADOR', payload: 'Serviço não autorizado no Nuvio.' });
+    });
+    montar(<LayoutLogado />, { em: '/acesso-negado-proc', store });
+    expect(await screen.findByRole('heading', { name: 'Carteira do Beneficiário' })).toBeInTheDocument();
+    expect(screen.getByText('Serviço não autorizado no Nuvio.')).toBeInTheDocument();
+    expect(screen.getByText('O representado deve liberar este serviço no Nuvio.')).toBeInTheDocument();
+  });
+});

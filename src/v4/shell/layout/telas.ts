@@ -1,0 +1,77 @@
+// The screens of the route table, each a module of its own, loaded on its
+// first visit. Screens still being built share the placeholder module; a
+// screen's line changes to its own module when it arrives.
+import { lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import type { PropsTela } from '../rotas/tipos';
+
+type TelaPreguicosa = LazyExoticComponent<ComponentType<PropsTela>>;
+
+const emPreparo = (): TelaPreguicosa => lazy(() => import('./TelaEmPreparo'));
+
+export const TelaNovidades = emPreparo();
+export const TelaRegistrarDispositivo = emPreparo();
+export const TelaAutodeclaracaoSes = emPreparo();
+export const TelaConsignado = emPreparo();
+export const TelaConfirmacaoEmprestimo = emPreparo();
+export const TelaHistoricoConfirmacaoEmprestimo = emPreparo();
+export const TelaCarteira = emPreparo();
+export const TelaSimulador = emPreparo();
+export const TelaExtratoPrevidenciario = emPreparo();
+export const TelaDadosCadastrais = emPreparo();
+export const TelaExtratoBeneficio = emPreparo();
+export const TelaLocalizadorAps = emPreparo();
+export const TelaExtratoIr = emPreparo();
+export const TelaRequerimentos = emPreparo();
+export const TelaCrer = emPreparo();
+export const TelaConcal = emPreparo();
+export const TelaArtigo29 = emPreparo();
+export const TelaDrsci = emPreparo();
+export const TelaExtratoConsignado = emPreparo();
+export const TelaTaxasJuros = emPreparo();
+export const TelaCism = emPreparo();
+export const TelaNadaConsta = emPreparo();
+export const TelaDeclaracaoAtividade = emPreparo();
+export const TelaCertificadoDeficiencia = emPreparo();
+export const TelaCertidaoContribuicao = emPreparo();
+export const TelaMeusBeneficios = emPreparo();
+export const TelaLaudosMedicos = emPreparo();
+export const TelaGrupo = emPreparo();
+export const TelaSobre = emPreparo();
+export const TelaProvaVida = emPreparo();
+export const TelaNotificacoes = emPreparo();
+export const TelaDossiePrevidenciario = emPreparo();
+export const TelaCat = emPreparo();
+export const TelaFgts = emPreparo();
+export const TelaDownloadDocumento = emPreparo();
+export const TelaBiometria = emPreparo();
+export const TelaDeclaracaoPpp = emPreparo();
+export const TelaLocalFormaPagamento = emPreparo();
+export const TelaMensalidadeEntidade = emPreparo();
+export const TelaBuscarServico = emPreparo();
+export const TelaServicos = emPreparo();
+export const TelaConfiguracoes = emPreparo();
+export const TelaNovoPedidoServicos = emPreparo();
+export const TelaServicoNaoHabilitado = emPreparo();
+export const TelaCarregarRequerimentoKru = emPreparo();
+export const TelaEntidadesAssociativas = emPreparo();
+export const TelaErroBeneficioIncapacidade = emPreparo();
+export const TelaAutenticidade = emPreparo();
+export const TelaNovoPedido = emPreparo();
+export const TelaNovoPedidoSemSenha = emPreparo();
+export const TelaNovoRequerimento = emPreparo();
+export const TelaNovoRequerimentoAberto = emPreparo();
+export const TelaAjuda = emPreparo();
+export const TelaCalendarioPagamento = emPreparo();
+export const TelaServicoManutencao = emPreparo();
+export const TelaPolitica = emPreparo();
+export const TelaAcessibilidade = emPreparo();
+export const TelaSeloPrevidencia: TelaPreguicosa = lazy(() => import('../rotas/TelaSeloPrevidencia'));
+export const TelaLoginBiometrico = emPreparo();
+export const TelaTamanhoFonte = emPreparo();
+export const TelaContraste = emPreparo();
+export const TelaDadosDivergentes = emPreparo();
+export const TelaEmissaoGps = emPreparo();
+export const TelaManutencao = emPreparo();
+export const TelaFeedback = emPreparo();
+export const TelaHome = emPreparo();

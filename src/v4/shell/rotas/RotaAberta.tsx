@@ -1,0 +1,16 @@
+// A page anyone may see. Its bookkeeping runs on entry and when its path or
+// title change: moving below one non-exact open route keeps what it set.
+import { useEscrituracaoPagina } from './escrituracaoPagina';
+import { usePropsTela } from './propsTela';
+import { TelaDaRota } from './TelaDaRota';
+import type { PropsRotaBase } from './tipos';
+
+export type PropsRotaAberta = PropsRotaBase;
+
+export function RotaAberta(props: PropsRotaAberta) {
+  useEscrituracaoPagina(props, false);
+  const propsTela = usePropsTela(props.path, props.exact, props.title);
+  return <TelaDaRota rota={props} props={propsTela} />;
+}
+
+export default RotaAberta;

@@ -1,0 +1,57 @@
+// A page of the logged area. In this order: a proxy the represented person
+// did not release the path to sees the no-access page; a visitor without a
+// valid identity token goes to the login page; an account whose level is not
+// authorised goes to the seal page; everyone else sees the screen.
+import { useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { Navigate, useLocation } from 'react-router';
+import { estaAutenticado, estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
+import type { EstadoRaiz } from '../../core/store/store';
+import { buscarRotaProcurador, perfisConcedidos, permissoesProcurador } from '../procurador/procurador';
+import { registrarAcessoSeNovo } from '../procurador/registroAcesso';
+import AcessoNegadoProcurador from './AcessoNegadoProcurador';
+import { destinoLogin, ROTA_SELO_PREVIDENCIA } from './destinoLogin';
+import { useEscrituracaoPagina } from './escrituracaoPagina';
+import { usePropsTela } from './propsTela';
+import { TelaDaRota } from './TelaDaRota';
+import type { PropsRotaBase } from './tipos';
+
+export type PropsRotaProtegida = PropsRotaBase;
+
+const lerUsuario = (estado: EstadoRaiz) => estado.session.usuario;
+const lerUsuarioAutorizado = (estado: EstadoRaiz) => estado.session.usuarioAutorizado;
+
+export function RotaProtegida(props: PropsRotaProtegida) {
+  useEscrituracaoPagina(props, true);
+  const propsTela = usePropsTela(props.path, props.exact, props.title);
+  const { pathname, search } = useLocation();
+  const usuario = useSelector(lerUsuario);
+  const usuarioAutorizado = useSelector(lerUsuarioAutorizado);
+
+  const permissoes = useMemo(() => permissoesProcurador(pathname, usuario), [pathname, usuario]);
+
+  useEffect(() => {
+    if (permissoes === null) return;
+    registrarAcessoSeNovo(pathname, permissoes, usuario, perfisConcedidos(usuario));
+    // Logged when the answer changes, with the path and user it was computed for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [permissoes]);
+
+  const recusado = permissoes !== null && permissoes.length === 0;
+  const autenticado = !recusado && estaAutenticadoSemDeslogar();
+
+  useEffect(() => {
+    // The logout that an invalid token calls for is a state change: never during render.
+    if (!recusado && !autenticado) estaAutenticado();
+  }, [recusado, autenticado, pathname]);
+
+  if (recusado) {
+    const rota = buscarRotaProcurador(pathname);
+    return <AcessoNegadoProcurador title={rota?.title ?? props.title} msg={rota?.msg ?? ''} />;
+  }
+  if (!autenticado) return <Navigate replace to={destinoLogin(pathname, search)} />;
+  if (usuarioAutorizado !== true) return <Navigate replace to={ROTA_SELO_PREVIDENCIA} />;
+  return <TelaDaRota rota={props} props={propsTela} />;
+}
+
+export default RotaProtegida;

@@ -1,0 +1,53 @@
+// Page bookkeeping on entering a page: the breadcrumb is reset and seeded, the
+// title is recorded in the path dictionary (under the visited path and under
+// the route pattern, which the breadcrumb matches later paths against) and
+// becomes the page title.
+import { useEffect, useEffectEvent } from 'react';
+import { useLocation } from 'react-router';
+import { addToDicionarioPaths, resetBreadcrumb, setBreadcrumb, setTituloPagina } from '../../core/painel/actions';
+import type { Despachavel } from '../../core/store/tipos';
+import { rotaCorresponde } from '../../core/util/utilUrl';
+import { useDespacharApp } from './ganchosStore';
+import type { PropsRotaBase } from './tipos';
+
+type DadosEscrituracao = Pick<PropsRotaBase, 'path' | 'title' | 'tituloDinamico' | 'breadcrumbProps'>;
+
+/** Screens that set their own title and trail are left alone. */
+export function escrituracaoDispensada(rota: DadosEscrituracao): boolean {
+  return rota.tituloDinamico === true || rota.breadcrumbProps?.skip === true;
+}
+
+/** The actions, in order, for entering `caminhoAtual` (the address path, without its query). */
+export function acoesEscrituracaoPagina(caminhoAtual: string, rota: DadosEscrituracao): Despachavel[] {
+  if (escrituracaoDispensada(rota)) return [];
+  const caminho = rotaCorresponde(caminhoAtual, rota.path) ? caminhoAtual : rota.path;
+  const { parent, enabled } = rota.breadcrumbProps ?? {};
+  const acoes: Despachavel[] = [resetBreadcrumb(), setBreadcrumb({ parent, enabled })];
+  // A page without a title has nothing to record.
+  if (rota.title) acoes.push(addToDicionarioPaths(caminho, rota.title), addToDicionarioPaths(rota.path, rota.title));
+  // An empty title is ignored by the action itself.
+  acoes.push(setTituloPagina(rota.title));
+  return acoes;
+}
+
+/**
+ * Runs the bookkeeping when the route mounts and when its path or title
+ * change; with `aCadaCaminho`, also on every change of the address path.
+ */
+export function useEscrituracaoPagina(rota: DadosEscrituracao, aCadaCaminho: boolean): void {
+  const despachar = useDespacharApp();
+  const { pathname } = useLocation();
+  const { path, title, tituloDinamico } = rota;
+  const { skip, enabled, parent } = rota.breadcrumbProps ?? {};
+  const gatilhoCaminho = aCadaCaminho ? pathname : '';
+
+  const escriturar = useEffectEvent(() => {
+    const acoes = acoesEscrituracaoPagina(pathname, { path, title, tituloDinamico, breadcrumbProps: { skip, enabled, parent } });
+    // One list: dispatched in order.
+    despachar(acoes);
+  });
+
+  useEffect(() => {
+    escriturar();
+  }, [path, title, tituloDinamico, skip, enabled, parent, gatilhoCaminho]);
+}
