@@ -7,12 +7,10 @@ export interface Plataforma {
   isDevice: boolean;
 }
 
-/** What to do with a saved PDF (the PDF drawer's choice). */
-export const TIPO_ACAO_PDF = {
-  DOWNLOAD: 0,
-  COMPARTILHAR: 1,
-  ABRIR: 2,
-} as const;
+import { TIPO_ACAO_PDF } from '../slices/drawerPDF';
+
+/** What to do with a saved PDF (the PDF drawer's choice): one definition, in the drawer's slice. */
+export { TIPO_ACAO_PDF };
 
 export type AcaoArquivo = (typeof TIPO_ACAO_PDF)[keyof typeof TIPO_ACAO_PDF];
 
