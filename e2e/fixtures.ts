@@ -26,6 +26,10 @@ export class Sandbox {
   async falhar(...falhas: FalhaSimulada[]) {
     await this.pedido.post('/__sandbox/falhas', { data: falhas });
   }
+  /** Remote-configuration values (texts by key) this test's pages will fetch. */
+  async configuracaoRemota(valores: Record<string, string>) {
+    await this.pedido.post('/__sandbox/configuracao-remota', { data: valores });
+  }
 }
 
 /** Fails on any serious or critical axe-core violation of the page as it is now. */

@@ -24,7 +24,9 @@ test.describe('página V4', () => {
   });
 
   test('um erro não tratado chega ao registro uma vez, com os cabeçalhos devidos', async ({ page, sandbox }) => {
-    await page.goto('/');
+    // A settled page: the start page itself moves a visitor on to the login route.
+    await page.goto('/#/login');
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       (window as unknown as { __falhar: () => void }).__falhar = () => {
         throw new Error('falha de teste do registro');

@@ -51,8 +51,9 @@
       MEU_NUVIO_SCHEMA_IOS: 'meunuvio://',
       MEU_NUVIO_SCHEMA_ANDROID: 'br.gov.nuvio.meunuvio',
       AVALIADOR_SERVICOS: {},
+      URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],
-      URL_MODULO_REQUERIMENTO: origem + 'modulos/requerimento-wizard.js',
+      URL_MODULO_REQUERIMENTO: origem + 'apis/modulos/requerimento-wizard.js',
       SANDBOX: true,
     };
   };

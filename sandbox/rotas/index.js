@@ -8,5 +8,9 @@ import { rotas as conteudo } from './conteudo.js';
 import { rotas as gestao } from './gestao.js';
 import { rotas as notificacoes } from './notificacoes.js';
 import { rotas as procurador } from './procurador.js';
+import { rotas as avaliador } from './avaliador.js';
+import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
+// Last: its by-id service route must not take the paths of the named KRU routes.
+import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...novoRequerimento];

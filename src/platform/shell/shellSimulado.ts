@@ -418,7 +418,11 @@ export function criarShellSimulado(janela: Window): ShellSimulado {
           },
         },
       };
-      janela.setTimeout(() => janela.document.dispatchEvent(new Event('deviceready')), 0);
+      // Like the real shell, device ready comes once the page has been read, so
+      // the page's own handler and the bundle are listening by then.
+      const pronto = () => janela.setTimeout(() => janela.document.dispatchEvent(new Event('deviceready')), 0);
+      if (janela.document.readyState === 'loading') janela.document.addEventListener('DOMContentLoaded', pronto, { once: true });
+      else pronto();
     },
     tocarNotificacao(dados) {
       ouvintesNotificacao.forEach((o) => o({ id: 1, data: dados }));

@@ -6,6 +6,7 @@ export * from './kmrButton';
 export * from './kmrRadio';
 export * from './mvGridItem';
 export * from './kmrDrawerList';
+export * from './kmrDrawer';
 export * from './kmrStatusFeedback';
 export * from './kmrMessage';
 export * from './kmrLoading';

@@ -1,23 +1,42 @@
-// Entry module of the V4 front end.
-import { createRoot } from 'react-dom/client';
+// Entry module of the V4 front end: publishes the version and platform name,
+// wires the start-up seams, and renders theme > store > router > App.
 import '../core/pagina/globaisPagina';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { platformImpl } from '../core/plataforma/platformImpl';
+import { store } from '../core/store/store';
+import { TemaProvider } from '../shared/temaProvider';
+import { AppConectado } from './App';
+import { historiaRoteador } from './history';
+import { inicializarApp } from './inicializacao';
+import { VERSAO_APP } from './versao';
 
-window.mvVersion = '5.48.0';
-window.mvPlatform = window._deviceName || 'web';
-
-function Inicio() {
-  return (
-    <main id="main-content">
-      <h1>Meu VELT</h1>
-      <p>Bem-vindo ao Meu VELT.</p>
-    </main>
-  );
+declare global {
+  interface Window {
+    /** Read by the captcha widget: load its script from the service's alternative network. */
+    recaptchaOptions?: { useRecaptchaNet: boolean };
+  }
 }
 
+inicializarApp();
+
+window.recaptchaOptions = { useRecaptchaNet: true };
+window.mvVersion = VERSAO_APP;
+// In a browser "web"; on a device the name recorded at device ready, set again by the page then.
+window.mvPlatform = platformImpl.getPlatformName();
+
 const raiz = document.getElementById('root');
-// The component gallery exists only in the sandbox build.
-if (window.env?.SANDBOX && window.location.hash.startsWith('#/aberto/galeria')) {
-  void import('../shared/galeria/main');
-} else if (raiz) {
-  createRoot(raiz).render(<Inicio />);
+if (raiz) {
+  createRoot(raiz).render(
+    <TemaProvider>
+      <Provider store={store}>
+        <HistoryRouter history={historiaRoteador}>
+          <div className="nuvio">
+            <AppConectado />
+          </div>
+        </HistoryRouter>
+      </Provider>
+    </TemaProvider>,
+  );
 }

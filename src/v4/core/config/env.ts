@@ -52,6 +52,8 @@ export interface EnvV4 {
   MEU_NUVIO_SCHEMA_IOS?: string;
   MEU_NUVIO_SCHEMA_ANDROID?: string;
   AVALIADOR_SERVICOS?: Record<string, string>;
+  /** Picture of the chat assistant, from the chat vendor's picture store. */
+  URL_AVATAR_ASSISTENTE?: string;
   /** Hosts (besides this site's origin) allowed to serve the remote request wizard. */
   HOSTS_MODULOS_REMOTOS?: string[];
   URL_MODULO_REQUERIMENTO?: string;
@@ -78,6 +80,7 @@ export interface Ambiente {
   meuNuvioSchemaIos: string;
   meuNuvioSchemaAndroid: string;
   avaliador: { servicos: Record<string, string> };
+  urlAvatarAssistente: string;
   hostsModulosRemotos: string[];
   urlModuloRequerimento: string;
   sandbox: boolean;
@@ -125,6 +128,7 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     meuNuvioSchemaIos: env.MEU_NUVIO_SCHEMA_IOS ?? '',
     meuNuvioSchemaAndroid: env.MEU_NUVIO_SCHEMA_ANDROID ?? '',
     avaliador: { servicos: env.AVALIADOR_SERVICOS ?? {} },
+    urlAvatarAssistente: env.URL_AVATAR_ASSISTENTE ?? '',
     hostsModulosRemotos: env.HOSTS_MODULOS_REMOTOS ?? [],
     urlModuloRequerimento: env.URL_MODULO_REQUERIMENTO ?? '',
     sandbox: env.SANDBOX === true,

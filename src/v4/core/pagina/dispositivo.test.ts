@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { criarAbrirJanela, criarHandleOpenURL, criarOnDeviceReady, juntarOpcoes } from './dispositivo';
+import { criarAbrirJanela, criarHandleOpenURL, criarOnDeviceReady, instalarProntidaoDispositivo, juntarOpcoes } from './dispositivo';
 import type { JanelaInApp, NotificacaoLocal, ShellDispositivo } from './shellDispositivo';
 
 function janelaFalsa() {
@@ -101,5 +101,19 @@ describe('prontidão do dispositivo', () => {
     expect((ouvinte.mock.calls[0][0] as CustomEvent).detail).toBe('rizazer://duvezirer.html?code=1');
     window.removeEventListener('onSchemeURLCall', ouvinte);
     vi.useRealTimers();
+  });
+});
+
+describe('abertura de janelas antes da prontidão', () => {
+  it('no shell do dispositivo não abre nada até a prontidão; no navegador mantém a abertura própria', () => {
+    const nativa = window.open;
+    instalarProntidaoDispositivo(window);
+    expect(window.open).toBe(nativa);
+    window.cordova = {};
+    instalarProntidaoDispositivo(window);
+    expect(window.open('https://x')).toBeNull();
+    expect(window.open).not.toBe(nativa);
+    delete window.cordova;
+    window.open = nativa;
   });
 });

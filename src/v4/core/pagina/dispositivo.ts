@@ -61,13 +61,17 @@ export function criarOnDeviceReady(janela: Window): () => void {
   };
 }
 
-/** Until device ready, window opening does nothing; the handler runs before the bundle's listeners. */
 export function instalarCallbackEsquema(janela: Window): void {
   janela.handleOpenURL = criarHandleOpenURL(janela);
 }
 
+/**
+ * Inside the device shell, window opening does nothing until device ready;
+ * the handler runs before the bundle's listeners. In a plain browser the
+ * device-ready event never comes, so the browser's own opening is kept.
+ */
 export function instalarProntidaoDispositivo(janela: Window): void {
-  janela.open = (() => null) as typeof janela.open;
+  if (janela.cordova) janela.open = (() => null) as typeof janela.open;
   janela.onDeviceReady = criarOnDeviceReady(janela);
   janela.document.addEventListener('deviceready', janela.onDeviceReady, false);
 }

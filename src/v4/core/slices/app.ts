@@ -81,8 +81,10 @@ export interface AlertaPagina {
 }
 
 export interface Breadcrumb {
-  parent?: string | null;
-  caminho?: string | null;
+  /** Path (or paths) whose crumbs come first. */
+  parent?: string | readonly string[] | null;
+  /** The page's own crumbs. */
+  caminho?: readonly Record<string, unknown>[] | null;
   enabled?: boolean;
 }
 

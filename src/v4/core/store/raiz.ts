@@ -12,6 +12,7 @@ import { ESTADO_INICIAL_SERVICO_NAO_HABILITADO, servicoNaoHabilidadoReducer } fr
 import { ESTADO_INICIAL_SERVICOS, servicosReducer } from '../slices/servicos';
 import { ESTADO_INICIAL_SESSION, sessionReducer } from '../slices/session';
 import { ESTADO_INICIAL_FEEDBACK, feedbackReducer } from '../feedback/feedback';
+import { avaliacaoReducer } from './fatias/avaliacao';
 import * as cidadao from './fatias/servicosCidadao';
 import { criarEstadoInicialRequerimentos, requerimentosReducer } from './fatias/requerimentos';
 import { criarEstadoInicialSeguradoEspecial, seguradoEspecialReducer } from './fatias/seguradoEspecial';
@@ -28,7 +29,7 @@ export const redutorCombinado = combineReducers({
   app: appReducer,
   artigo29: cidadao.artigo29Reducer,
   autenticidade: cidadao.autenticidadeReducer,
-  avaliacao: cidadao.avaliacaoReducer,
+  avaliacao: avaliacaoReducer,
   beneficio: beneficioReducer,
   biometria: cidadao.biometriaReducer,
   calendarioPagamento: cidadao.calendarioPagamentoReducer,

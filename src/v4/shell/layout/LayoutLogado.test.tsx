@@ -85,11 +85,16 @@ describe('remote maintenance pattern', () => {
 describe('page views', () => {
   it('one per new title: the same title again, or the service-group page, sends none', async () => {
     const registrar = vi.mocked(registrarVisualizacaoPagina);
-    montarLogado('/sobre');
+    const { store } = montarLogado('/sobre');
+    // The register record is known, so the group page opens past its CPF gate.
+    act(() => {
+      store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: { nome: 'MARIA DA SILVA' } } });
+    });
     await screen.findByRole('heading', { name: 'Sobre o Meu VELT' });
     navegar('/aberto/sobre');
     navegar('/grupo/beneficios');
-    await screen.findByRole('heading', { name: 'Grupo de Serviços' });
+    // Without the back-end menu the group page is titled "Menu".
+    await screen.findByRole('heading', { name: 'Menu' });
     navegar('/meus-beneficios');
     await screen.findByRole('heading', { name: 'Meus Benefícios' });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
@@ -17,12 +17,17 @@ const SEM_ACESSO = 'Serviço não disponível para o perfil de procurador.';
 
 type Crumb = '-' | 'skip' | 'off' | `parent ${string}`;
 type Conteudo = typeof EM_PREPARO | typeof SEM_ACESSO | string;
-// [pattern, exact, kind, title (ATUAL: the current one), dynamic, crumb, a path it takes, what it shows]
-type Linha = [string, boolean, 'O' | 'G', string | undefined, boolean, Crumb, string, Conteudo];
+/** Where a screen ends otherwise than on its route's title: the title it sets or leads to, the heading it shows (null: none). */
+interface Depois {
+  titulo?: string;
+  cabecalho?: string | null;
+}
+// [pattern, exact, kind, title (ATUAL: the current one), dynamic, crumb, a path it takes, what it shows, where it ends]
+type Linha = [string, boolean, 'O' | 'G', string | undefined, boolean, Crumb, string, Conteudo, Depois?];
 
 const P = EM_PREPARO;
 const ESPERADO: Linha[] = [
-  ['/novidades', false, 'O', undefined, false, '-', '/novidades', P],
+  ['/novidades', false, 'O', undefined, false, '-', '/novidades', 'O novo Meu VELT chegou!'],
   ['/registrar-dispositivo', false, 'O', undefined, false, '-', '/registrar-dispositivo', P],
   ['/requerimentos/detalhar/procurador/excluir', true, 'O', 'Excluir Procurador', false, '-', '/requerimentos/detalhar/procurador/excluir', SEM_ACESSO],
   ['/autodeclaracao-ses/:protocolo/preencher', true, 'O', 'Preencher Autodeclaração', false, '-', '/autodeclaracao-ses/123/preencher', SEM_ACESSO],
@@ -52,23 +57,23 @@ const ESPERADO: Linha[] = [
   ['/certidao-contribuicao', false, 'G', 'Certidão de Tempo de Contribuição (CTC)', false, '-', '/certidao-contribuicao', P],
   ['/meus-beneficios', false, 'G', 'Meus Benefícios', false, '-', '/meus-beneficios/1234567890', P],
   ['/laudos-medicos', false, 'G', 'Laudo Médico e Avaliação Social', false, '-', '/laudos-medicos', P],
-  ['/grupo', false, 'G', 'Grupo de Serviços', false, '-', '/grupo/beneficios', P],
-  ['/sobre', false, 'G', 'Sobre o Meu VELT', false, '-', '/sobre', P],
+  ['/grupo', false, 'G', 'Grupo de Serviços', false, '-', '/grupo/beneficios', 'Menu', { cabecalho: 'Menu' }],
+  ['/sobre', false, 'G', 'Sobre o Meu VELT', false, '-', '/sobre', 'Versão do aplicativo'],
   ['/situacao-prova-vida', false, 'G', 'Prova de Vida', false, '-', '/situacao-prova-vida', P],
   ['/notificacoes', false, 'G', 'Notificações', true, '-', '/notificacoes/detail', P],
   ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', P],
   ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat', P],
   ['/fgts', false, 'G', 'Certidão para Saque do PIS / PASEP / FGTS', false, '-', '/fgts', P],
   ['/download/:arquivo', false, 'G', 'Download de Documento', false, '-', '/download/relatorio.pdf', P],
-  ['/biometria', false, 'G', 'Biometria', false, '-', '/biometria', P],
+  ['/biometria', false, 'G', 'Biometria', false, '-', '/biometria', 'Tela de exemplo da biometria!'],
   ['/declaracao-ppp', false, 'G', 'PPP Eletrônico - Perfil Profissiográfico Previdenciário', false, '-', '/declaracao-ppp', P],
   ['/local-forma-pagamento-biometria', false, 'G', 'Alterar Local ou Forma de Pagamento', false, '-', '/local-forma-pagamento-biometria', P],
   ['/mensalidade-entidade', false, 'G', 'Mensalidade Associativa', false, 'skip', '/mensalidade-entidade/extrato', P],
-  ['/buscar-servico', false, 'G', 'Buscar Serviço', false, '-', '/buscar-servico', P],
+  ['/buscar-servico', false, 'G', 'Buscar Serviço', false, '-', '/buscar-servico', 'Buscar Serviço'],
   ['/servicos', false, 'G', 'Mais Serviços', false, '-', '/servicos', P],
   ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', P],
-  ['/novo-pedido-servicos', false, 'G', 'Todos os Serviços', false, 'parent /novo-pedido', '/novo-pedido-servicos', P],
-  ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P],
+  ['/novo-pedido-servicos', false, 'G', 'Todos os Serviços', false, 'parent /novo-pedido', '/novo-pedido-servicos', 'Todos os Serviços'],
+  ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
   ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P],
   ['/entidades-associativas', false, 'G', undefined, false, '-', '/entidades-associativas', P],
   ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
@@ -76,25 +81,25 @@ const ESPERADO: Linha[] = [
   ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido', P],
   ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', P],
   ['/redirect/novo-requerimento/:servico', false, 'G', undefined, true, '-', '/redirect/novo-requerimento/ACONFDOC', P],
-  ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', P],
-  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P],
+  ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', 'Módulo temporariamente indisponível. Tente novamente mais tarde.', { cabecalho: null }],
+  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P, { titulo: 'Novo Pedido', cabecalho: 'Novo Pedido' }],
   ['/aberto/localizador-aps', false, 'O', 'Encontre uma Agência', false, 'skip', '/aberto/localizador-aps', P],
-  ['/aberto/sobre', false, 'O', 'Sobre o Meu VELT', false, '-', '/aberto/sobre', P],
+  ['/aberto/sobre', false, 'O', 'Sobre o Meu VELT', false, '-', '/aberto/sobre', 'Versão do aplicativo'],
   ['/aberto/ajuda', false, 'O', 'Ajuda', false, '-', '/aberto/ajuda', P],
   ['/aberto/calendario-pagamento', false, 'O', 'Calendário de Pagamento', false, '-', '/aberto/calendario-pagamento', P],
   ['/aberto/taxas-juros', false, 'O', 'Taxas de Empréstimo Consignado', false, '-', '/aberto/taxas-juros', P],
-  ['/aberto/servico-manutencao', false, 'O', 'Serviço em Manutenção', false, '-', '/aberto/servico-manutencao', P],
-  ['/aberto/politica', false, 'O', 'Política de Privacidade do Meu VELT', false, '-', '/aberto/politica', P],
-  ['/aberto/acessibilidade', false, 'O', 'Acessibilidade', false, '-', '/aberto/acessibilidade', P],
+  ['/aberto/servico-manutencao', false, 'O', 'Serviço em Manutenção', false, '-', '/aberto/servico-manutencao', 'O Meu VELT está em Manutenção', { cabecalho: null }],
+  ['/aberto/politica', false, 'O', 'Política de Privacidade do Meu VELT', false, '-', '/aberto/politica', 'Por que coletamos dados pessoais'],
+  ['/aberto/acessibilidade', false, 'O', 'Acessibilidade', false, '-', '/aberto/acessibilidade', 'Recursos disponíveis', { cabecalho: 'Acessibilidade no Meu VELT' }],
   ['/selo-previdencia', false, 'O', 'Selo Previdenciário', false, '-', '/selo-previdencia', 'Sua conta Nuvio precisa de um nível maior de segurança para usar o Meu VELT.'],
   ['/aberto/login-biometrico', false, 'O', 'Login Biométrico', false, '-', '/aberto/login-biometrico', P],
-  ['/aberto/tamanho-fonte', false, 'O', 'Tamanho da Fonte', false, '-', '/aberto/tamanho-fonte', P],
+  ['/aberto/tamanho-fonte', false, 'O', 'Tamanho da Fonte', false, '-', '/aberto/tamanho-fonte', 'É o serviço para ajustar o tamanho da fonte no Meu VELT.'],
   ['/aberto/contraste', false, 'O', 'Aparência da Tela', false, '-', '/aberto/contraste', P],
-  ['/dados-divergentes', false, 'O', 'Dados Divergentes', false, '-', '/dados-divergentes', P],
+  ['/dados-divergentes', false, 'O', 'Dados Divergentes', false, '-', '/dados-divergentes', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
   ['/aberto/emissao-gps', false, 'O', 'Emissão da Guia de Pagamento (GPS)', false, '-', '/aberto/emissao-gps', P],
   ['/acesso-negado-proc', false, 'O', ATUAL, false, '-', '/acesso-negado-proc', SEM_ACESSO],
-  ['/aberto/manutencao', false, 'O', 'Manutenção', false, '-', '/aberto/manutencao', P],
-  ['/aberto/tela-info', false, 'O', undefined, false, 'off', '/aberto/tela-info', P],
+  ['/aberto/manutencao', false, 'O', 'Manutenção', false, '-', '/aberto/manutencao', 'Serviço em manutenção.', { cabecalho: null }],
+  ['/aberto/tela-info', false, 'O', undefined, false, 'off', '/aberto/tela-info', 'Voltar'],
   ['/', true, 'G', 'Meu VELT', false, '-', '/', P],
   ['*', false, 'O', 'Serviço não encontrado', false, '-', '/nao-existe/mesmo', 'Serviço não encontrado.'],
 ];
@@ -146,19 +151,22 @@ describe('route table', () => {
 
   it.each(ESPERADO.map((linha, i) => [i + 1, linha[6], linha] as const))(
     'row %i at %s shows its screen with its title',
-    async (_n, amostra, [, , , titulo, , , , conteudo]) => {
+    async (_n, amostra, [, , , titulo, , , , conteudo, depois]) => {
       const store = criarStore();
       logar(store);
       act(() => {
         store.dispatch({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: TITULO_ANTERIOR });
+        // The user's register record is known, so screens behind the CPF gate open.
+        store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: { nome: 'MARIA DA SILVA' } } });
       });
       montar(<LayoutLogado />, { em: amostra, store });
 
       expect(await screen.findByText(conteudo)).toBeInTheDocument();
-      const esperado = titulo === ATUAL ? TITULO_ANTERIOR : (titulo ?? TITULO_ANTERIOR);
-      expect(store.getState().app.tituloPagina).toBe(esperado);
-      if (titulo && conteudo !== 'Serviço não encontrado.') {
-        expect(screen.getByRole('heading', { name: esperado })).toBeInTheDocument();
+      const esperado = depois?.titulo ?? (titulo === ATUAL ? TITULO_ANTERIOR : (titulo ?? TITULO_ANTERIOR));
+      await waitFor(() => expect(store.getState().app.tituloPagina).toBe(esperado));
+      const cabecalho = depois && 'cabecalho' in depois ? depois.cabecalho : titulo && conteudo !== 'Serviço não encontrado.' ? esperado : null;
+      if (cabecalho) {
+        expect(screen.getByRole('heading', { name: cabecalho })).toBeInTheDocument();
       }
     },
   );

@@ -1,10 +1,25 @@
-// The public home and login page of the route "/login".
+// The public home and login page of the route "/login". A visitor who already
+// holds a valid identity token goes on to the page asked for (query `page`),
+// or to "/"; everyone else sees the public home.
+import { useLayoutEffect, useState } from 'react';
+import { abrirNuvio } from '../../core/login/actions';
+import { estaAutenticado, estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
+import { lerParametrosUrl } from '../../core/util/utilUrl';
+import { history } from '../history';
+import { HomePublica } from './HomePublica';
+
 export function PaginaLogin() {
-  return (
-    <main id="main-content">
-      <h1>Meu VELT</h1>
-    </main>
-  );
+  // Read once, before the first render, without touching the store.
+  const [autenticado] = useState(estaAutenticadoSemDeslogar);
+
+  useLayoutEffect(() => {
+    // `page` goes on as written in the address, not decoded.
+    if (autenticado) history.replace(lerParametrosUrl().page || '/');
+    // A stored token that is no longer valid ends the session (a store change: never during render).
+    else estaAutenticado();
+  }, [autenticado]);
+
+  return autenticado ? null : <HomePublica login={abrirNuvio} />;
 }
 
 export default PaginaLogin;

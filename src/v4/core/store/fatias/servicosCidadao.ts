@@ -3,6 +3,7 @@
 // Each feature module replaces its stand-in reducer with its own and starts
 // from the initial state given here.
 import dayjs from 'dayjs';
+import type { AcaoApp } from '../tipos';
 import { ausente, lista, mapa, nulo, redutorProvisorio } from './valoresIniciais';
 
 /** First step of the face check. */
@@ -461,7 +462,6 @@ export type EstadoConsultarDescontosEntidadesAssociativas = ReturnType<
 // Stand-in reducers, one per slice, in the order the root state lists them.
 export const artigo29Reducer = redutorProvisorio(criarEstadoInicialArtigo29());
 export const autenticidadeReducer = redutorProvisorio(criarEstadoInicialAutenticidade());
-export const avaliacaoReducer = redutorProvisorio(criarEstadoInicialAvaliacao());
 export const biometriaReducer = redutorProvisorio(criarEstadoInicialBiometria());
 export const calendarioPagamentoReducer = redutorProvisorio(criarEstadoInicialCalendarioPagamento());
 export const carteiraReducer = redutorProvisorio(criarEstadoInicialCarteira());
@@ -491,7 +491,30 @@ export const roskaReducer = redutorProvisorio(criarEstadoInicialRoska());
 export const laudosMedicosReducer = redutorProvisorio(criarEstadoInicialLaudosMedicos());
 export const localizadorApsReducer = redutorProvisorio(criarEstadoInicialLocalizadorAps());
 export const nadaconstaReducer = redutorProvisorio(criarEstadoInicialNadaconsta());
-export const notificacoesReducer = redutorProvisorio(criarEstadoInicialNotificacoes());
+/** The inbox and its unread count (the toolbar's badge reads `qtdNaoLida`). */
+export function notificacoesReducer(
+  estado: ReturnType<typeof criarEstadoInicialNotificacoes> = criarEstadoInicialNotificacoes(),
+  acao: AcaoApp,
+): ReturnType<typeof criarEstadoInicialNotificacoes> {
+  const dados = (acao.payload ?? {}) as { notificacoes?: unknown[]; qtdNaoLida?: number; notificacaoSelecionada?: unknown };
+  switch (acao.type) {
+    case 'CARREGANDO_NOTIFICACOES':
+      return { ...estado, carregando: true };
+    case 'CONSULTAR_NOTIFICACOES':
+      return { ...estado, notificacoes: dados.notificacoes ?? [], qtdNaoLida: dados.qtdNaoLida ?? 0, carregando: false };
+    case 'CONSULTAR_QUANTIDADE_NOTIFICACOES_NAO_LIDA':
+      return { ...estado, qtdNaoLida: dados.qtdNaoLida ?? 0, carregando: false };
+    case 'ERRO_CONSULTAR_NOTIFICACOES':
+    case 'OPERACAO_REALIZADA_COM_SUCESSO':
+      return { ...estado, carregando: false };
+    case 'OPERACAO_REALIZADA_COM_ERRO':
+      return { ...estado, carregando: false, notificacaoSelecionada: null };
+    case 'DETALHAR_NOTIFICACAO':
+      return { ...estado, notificacaoSelecionada: dados.notificacaoSelecionada ?? null, qtdNaoLida: dados.qtdNaoLida ?? 0 };
+    default:
+      return estado;
+  }
+}
 export const pispasepfgtsReducer = redutorProvisorio(criarEstadoInicialPispasepfgts());
 export const provaVidaReducer = redutorProvisorio(criarEstadoInicialProvaVida());
 export const simulacaoReducer = redutorProvisorio(criarEstadoInicialSimulacao());

@@ -1,10 +1,15 @@
 // The gallery's sections, in page order. To add a kit family, write its
 // section file beside these and append it here.
+import { secaoAjudaServicos } from './secaoAjudaServicos';
+import { secaoBeneficios } from './secaoBeneficios';
 import { secaoBlocos } from './secaoBlocos';
+import { secaoBlocosCompartilhados } from './secaoBlocosCompartilhados';
 import { secaoBotoes } from './secaoBotoes';
+import { secaoGaveta } from './secaoGaveta';
 import { secaoInfoScreens } from './secaoInfoScreens';
 import { secaoMensagens } from './secaoMensagens';
 import { secaoMobiliario } from './secaoMobiliario';
+import { secaoNitContainer } from './secaoNitContainer';
 import { secaoWrappers } from './secaoWrappers';
 import { SECOES_FORMULARIOS } from './secoesFormularios';
 import type { SecaoGaleria } from './tipos';
@@ -19,4 +24,9 @@ export const SECOES_GALERIA: SecaoGaleria[] = [
   ...SECOES_FORMULARIOS,
   secaoMobiliario,
   secaoInfoScreens,
+  secaoBeneficios,
+  secaoNitContainer,
+  secaoGaveta,
+  secaoBlocosCompartilhados,
+  secaoAjudaServicos,
 ];

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test, verificarAcessibilidade } from './fixtures';
+
+/** The sandbox's shell stand-in plays an Android phone that has been opened before. */
+async function comoAparelho(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('__sandbox_dispositivo', 'Android');
+    localStorage.setItem('onBoardScreenShowed', 'false');
+  });
+}
+
+test.describe('início do app', () => {
+  test('com o sistema indisponível, qualquer rota mostra só a tela de manutenção', async ({ page, sandbox }) => {
+    await sandbox.configuracaoRemota({ sistemaIndisponivel: 'true', mensagemSistemaIndisponivel: 'Voltamos em breve.' });
+    for (const rota of ['/#/login', '/#/aberto/politica']) {
+      await page.goto(rota);
+      await expect(page.getByText('Sistema não disponível.')).toBeVisible();
+      await expect(page.getByText('Voltamos em breve.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toHaveCount(0);
+    }
+    await verificarAcessibilidade(page, 'manutenção');
+  });
+
+  test('no aparelho abaixo da versão exigida, o aviso de atualização não sai da tela', async ({ page, sandbox }) => {
+    await sandbox.configuracaoRemota({ versaoMinimaExigidaAndroid: '9.0.0' });
+    await comoAparelho(page);
+    await page.goto('/#/aberto/politica');
+    const aviso = page.getByRole('dialog', { name: 'Atualização do Meu VELT' });
+    await expect(aviso.getByRole('heading', { name: 'Tem novidade no Meu VELT' })).toBeVisible();
+    await expect(aviso.getByRole('button', { name: 'Sair do Meu VELT' })).toBeVisible();
+    await expect(aviso.getByRole('button', { name: 'Atualizar mais tarde' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'atualização obrigatória');
+    await aviso.getByRole('button', { name: 'Atualizar', exact: true }).click();
+    expect(await page.evaluate(() => window.__sandboxShell?.lojasAbertas)).toEqual(['br.gov.velt.meuvelt']);
+    await page.reload();
+    await expect(page.getByRole('dialog', { name: 'Atualização do Meu VELT' })).toBeVisible();
+  });
+
+  test('no aparelho abaixo da versão recomendada, "Atualizar mais tarde" vale até o fim da sessão', async ({ page, sandbox }) => {
+    await sandbox.configuracaoRemota({ versaoMinimaRecomendadaAndroid: '9.0.0' });
+    await comoAparelho(page);
+    await page.goto('/#/aberto/politica');
+    const aviso = page.getByRole('dialog', { name: 'Atualização do Meu VELT' });
+    await expect(aviso.getByRole('button', { name: 'Atualizar mais tarde' })).toBeVisible();
+    await verificarAcessibilidade(page, 'atualização recomendada');
+    await aviso.getByRole('button', { name: 'Atualizar mais tarde' }).click();
+    await expect(aviso).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Aceitar' })).toBeEnabled();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Atualização do Meu VELT' })).toHaveCount(0);
+  });
+
+  test('retirar ukt_auth em outra aba recarrega esta', async ({ page, context }) => {
+    await page.goto('/#/aberto/politica');
+    await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('ukt_auth', 'token-de-outra-sessao'));
+
+    const outra = await context.newPage();
+    await outra.goto('/favicon.svg');
+    const recarga = page.waitForEvent('load');
+    await outra.evaluate(() => localStorage.removeItem('ukt_auth'));
+
+    await recarga;
+    await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toBeVisible();
+    await verificarAcessibilidade(page, 'política depois da recarga');
+  });
+
+  test('uma tela que falha ao desenhar mostra o aviso e deixa voltar ao início', async ({ page }) => {
+    await page.goto('/#/aberto/diagnostico/falha-render');
+    await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
+    await verificarAcessibilidade(page, 'tela de falha');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    // Home needs a session: the visitor lands on the public home.
+    await page.waitForURL((url) => url.hash === '#/login');
+    await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+  });
+
+  test('o endereço curto da política abre a página aberta com a mesma consulta', async ({ page }) => {
+    await page.goto('/#/politica?origem=email');
+    await page.waitForURL((url) => url.hash === '#/aberto/politica?origem=email');
+    await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toBeVisible();
+    await verificarAcessibilidade(page, 'política');
+  });
+
+  test('o botão flutuante do assistente some na home pública e aparece nas outras páginas', async ({ page }) => {
+    await page.goto('/#/login');
+    await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+    await expect(page.locator('#omni-show-chat')).toBeHidden();
+    await page.goto('/#/aberto/politica');
+    await expect(page.getByRole('button', { name: 'Assistente virtual' })).toBeVisible();
+    await page.getByRole('button', { name: 'Assistente virtual' }).click();
+    await expect(page.getByLabel('Como podemos chamar você?')).toBeVisible();
+    await verificarAcessibilidade(page, 'assistente aberto');
+  });
+
+  test('a galeria do sandbox continua em #/aberto/galeria', async ({ page }) => {
+    await page.goto('/#/aberto/galeria');
+    await expect(page.getByRole('heading', { level: 1, name: 'Galeria de componentes do Meu VELT' })).toBeVisible();
+  });
+});

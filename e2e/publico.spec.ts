@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, test, verificarAcessibilidade } from './fixtures';
+
+/** Natural widths of the banner pictures in the carousel, in order. */
+function largurasBanners(page: Page) {
+  return page.locator('.mv-banner-publico img').evaluateAll((imagens) => imagens.map((imagem) => (imagem as HTMLImageElement).naturalWidth));
+}
+
+async function abrirHome(page: Page, largura = 1280) {
+  await page.setViewportSize({ width: largura, height: 900 });
+  await page.goto('/#/login');
+  await expect(page.getByRole('heading', { level: 1, name: 'Bem vindo ao Meu VELT' })).toBeVisible();
+}
+
+test.describe('home pública', () => {
+  for (const [largura, esperada] of [
+    [600, 248],
+    [1280, 760],
+  ]) {
+    test(`a ${largura} px mostra só os banners de ${esperada} px`, async ({ page }) => {
+      await abrirHome(page, largura);
+      await expect(page.getByRole('region', { name: 'Destaques' })).toBeVisible();
+      await expect.poll(() => largurasBanners(page)).toEqual([esperada, esperada, esperada]);
+      await expect(page.getByRole('navigation', { name: 'Menu de serviços sem senha.' })).toBeVisible();
+      await verificarAcessibilidade(page, `home pública a ${largura} px`);
+    });
+  }
+
+  test('ao cruzar 600 px a largura troca o conjunto de banners', async ({ page }) => {
+    await abrirHome(page, 1280);
+    await expect.poll(() => largurasBanners(page)).toEqual([760, 760, 760]);
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect.poll(() => largurasBanners(page)).toEqual([248, 248, 248]);
+  });
+
+  test('sem banners e sem serviços, cada bloco diz que o serviço não está disponível', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: '^/gestaoservices/(banners|home-perfil/sem-senha)$', status: 500 });
+    await abrirHome(page);
+    await expect(page.getByText('Serviço não disponível no momento.')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeEnabled();
+    await verificarAcessibilidade(page, 'home pública sem conteúdo');
+  });
+
+  test('um serviço sem senha de tela do app abre a sua rota', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Autenticidade' }).click();
+    await expect(page).toHaveURL(/#\/aberto\/autenticidade/);
+    await verificarAcessibilidade(page, 'autenticidade');
+  });
+
+  test('um serviço sem senha do sistema de requerimentos vai ao carregador, que pede o login ao visitante', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Salário-Maternidade' }).click();
+    // The loader of request back-end services is a guarded page: it sends the visitor to log in and back.
+    await page.waitForURL((url) => url.hash === '#/login?page=/carregar-requerimento-kru');
+    await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+    await verificarAcessibilidade(page, 'login a caminho do serviço de requerimento');
+  });
+
+  test('o banner de agendamento abre a tela da versão anterior', async ({ page }) => {
+    await abrirHome(page);
+    const carrossel = page.getByRole('region', { name: 'Destaques' });
+    await expect.poll(() => largurasBanners(page)).toHaveLength(3);
+    await carrossel.getByRole('button', { name: 'Próximo conteúdo' }).click();
+    await carrossel.getByRole('button', { name: /Agende seu atendimento/ }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/v35/') && url.hash.startsWith('#/agenda'));
+  });
+
+  test('o botão de entrar leva à página de autorização do Nuvio', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByRole('button', { name: 'Entrar com Nuvio' }).click();
+    await page.waitForURL((url) => url.pathname === '/nuvio/authorize');
+    const consulta = new URL(page.url()).searchParams;
+    expect(consulta.get('client_id')).toBeTruthy();
+    expect(consulta.get('state')).toMatch(/^[\w-]{20,}$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Entrar com Nuvio' })).toBeVisible();
+    await verificarAcessibilidade(page, 'autorização do Nuvio');
+  });
+});
+
+test.describe('busca de serviços', () => {
+  test('um cidadão logado digita na busca e abre um resultado', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByRole('button', { name: 'Entrar com Nuvio' }).click();
+    await page.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
+    // Back from the identity platform the app settles the session and leaves the login page.
+    await page.waitForURL((url) => url.pathname === '/' && !url.search.includes('code=') && !url.hash.startsWith('#/login'));
+
+    await page.goto('/#/buscar-servico');
+    const campo = page.getByRole('combobox', { name: 'Do que você precisa?' });
+    await expect(campo).toBeVisible();
+    await verificarAcessibilidade(page, 'buscar serviço');
+    await campo.fill('sobre');
+    const resultado = page.getByRole('option', { name: 'Sobre', exact: true });
+    await expect(resultado).toBeVisible();
+    await resultado.click();
+    await expect(page).toHaveURL(/#\/aberto\/sobre/);
+    await verificarAcessibilidade(page, 'resultado da busca');
+  });
+});

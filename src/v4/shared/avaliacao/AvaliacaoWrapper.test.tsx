@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../../core/config/env';
+import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
+import { store } from '../../core/store/store';
+import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { definirComponentesShared, redefinirComponentesShared } from '../componentesShared';
+import { InfoScreenSucesso } from '../infoScreens';
+import { definirServicosShared, redefinirServicosShared } from '../servicosShared';
+import { usuarioEscolheuAvaliar } from './avaliacaoActions';
+import { AvaliacaoWrapper } from './AvaliacaoWrapper';
+import { ComponenteAvaliacao } from './ComponenteAvaliacao';
+
+let sandbox: SandboxEmExecucao;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+});
+afterAll(() => sandbox.fechar());
+
+const abrirLinkExterno = vi.fn();
+const registrarSelecaoServico = vi.fn();
+
+beforeEach(() => {
+  instalarNucleoDeTeste();
+  redefinirAmbiente({ URL_API: `${sandbox.url}apis/` });
+  sandbox.estado.falhas.length = 0;
+  definirComponentesShared({ ComponenteAvaliacao, AvaliacaoWrapper });
+  definirServicosShared({ abrirLinkExterno, registrarSelecaoServico, rolarParaTopo: () => undefined });
+  window.localStorage.setItem('ukt_auth', token);
+  store.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: CIDADAOS.maria.cpf } });
+});
+
+afterEach(() => {
+  store.dispatch({ type: 'USUARIO_DESLOGADO' });
+  redefinirComponentesShared();
+  redefinirServicosShared();
+  abrirLinkExterno.mockReset();
+  registrarSelecaoServico.mockReset();
+});
+
+const comStore = (conteudo: React.ReactNode) => render(<Provider store={store}>{conteudo}</Provider>);
+
+describe('avaliação de um serviço', () => {
+  it('uma tela com serviço mostra as estrelas; avaliar mostra o carregamento, depois o aviso de saída com o link', async () => {
+    comStore(<InfoScreenSucesso primaryText="Certidão emitida." servico="ctc-1" descricao="CTC" />);
+    expect(screen.getByText('Avalie este serviço')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Avaliar este serviço' }));
+    expect(registrarSelecaoServico).toHaveBeenCalledWith('Por Funcionalidade', 'Avaliação de serviço (CTC)');
+    expect(screen.queryByText('Certidão emitida.')).toBeNull();
+
+    expect(await screen.findByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    expect(abrirLinkExterno).toHaveBeenCalledWith(expect.stringContaining('/externo/avaliacao?servico=ctc-1&canal=8'));
+    expect(screen.getByText('Certidão emitida.')).toBeInTheDocument();
+  });
+
+  it('uma falha mostra a tela de avaliação indisponível, e "Voltar" devolve a tela', async () => {
+    sandbox.estado.falhas.push({ padrao: 'avaliadorServices', status: 503 });
+    comStore(
+      <AvaliacaoWrapper titulo="Certidão">
+        <p>conteúdo</p>
+        <ComponenteAvaliacao servico="ctc-1" />
+      </AvaliacaoWrapper>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Avaliar este serviço' }));
+    expect(await screen.findByText('Serviço de avaliação não disponível no momento.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Certidão' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByText('conteúdo')).toBeInTheDocument();
+  });
+
+  it('com duas molduras aninhadas, só a de fora mostra o fluxo', () => {
+    comStore(
+      <AvaliacaoWrapper>
+        <AvaliacaoWrapper>
+          <p>dentro</p>
+        </AvaliacaoWrapper>
+      </AvaliacaoWrapper>,
+    );
+    act(() => {
+      store.dispatch(usuarioEscolheuAvaliar());
+    });
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.queryByText('dentro')).toBeNull();
+  });
+
+  it('sair da tela limpa a fatia; a próxima moldura começa parada', () => {
+    const { unmount } = comStore(
+      <AvaliacaoWrapper>
+        <p>primeira</p>
+      </AvaliacaoWrapper>,
+    );
+    act(() => {
+      store.dispatch(usuarioEscolheuAvaliar());
+    });
+    unmount();
+    expect(store.getState().avaliacao.escolheuAvaliar).toBe(false);
+  });
+});

@@ -1,0 +1,124 @@
+// The frame around a rated screen: once the user chose to rate, the screen
+// gives way to the loader, then to the leave-app notice with the rating
+// page's link, or to the unavailable screen. Only the outermost frame runs
+// the flow; a frame inside another just shows its children.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { PropsAvaliacaoWrapper } from '../componentesShared';
+import { useDespachar, useEstadoShared } from '../estadoShared';
+import { ILUSTRACOES } from '../ilustracoes';
+import { InfoScreen, InfoScreenAvaliacaoIndisponivel } from '../infoScreens';
+import { Loader } from '../Loader';
+import { PageTitle } from '../PageTitle';
+import { RizAZERDescricao } from '../RizAZERDescricao';
+import { servicosShared } from '../servicosShared';
+import '../../../styles/avaliacao.css';
+import { limparAvaliacoes } from './avaliacaoActions';
+
+/** What the frame reads of the rating slice. */
+interface EstadoAvaliacaoLido {
+  error?: boolean;
+  escolheuAvaliar?: boolean;
+  links?: Record<string, string>;
+}
+
+const SEM_AVALIACAO: EstadoAvaliacaoLido = {};
+
+/** The page container a notice layer is positioned against. */
+const SELETOR_CONTAINER_PAGINA = '.mv-layout__conteudo';
+
+const DentroDeMoldura = createContext(false);
+
+function Cabecalho({ titulo, descricaoPrimaria, descricaoSecundaria }: Omit<PropsAvaliacaoWrapper, 'children'>) {
+  if (!titulo && !descricaoPrimaria && !descricaoSecundaria) return null;
+  return (
+    <>
+      {titulo && <PageTitle title={titulo} />}
+      {descricaoPrimaria && <RizAZERDescricao descricao={descricaoPrimaria} />}
+      {descricaoSecundaria && <RizAZERDescricao descricao={descricaoSecundaria} />}
+    </>
+  );
+}
+
+/** The leave-app notice, layered over the page container while it is shown. */
+function AvisoSaida({ link, aoSair }: { link: string; aoSair: () => void }) {
+  const camada = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const container = camada.current?.parentElement?.closest<HTMLElement>(SELETOR_CONTAINER_PAGINA);
+    if (!container) return undefined;
+    const anterior = container.style.position;
+    container.style.position = 'relative';
+    return () => {
+      container.style.position = anterior;
+    };
+  }, []);
+
+  return (
+    <div ref={camada} className="mv-avaliacao-aviso">
+      <InfoScreen
+        icon={ILUSTRACOES.linkExterno}
+        primaryText="Aviso"
+        secondaryText="Ao avançar, você irá para uma página fora do Meu VELT."
+        buttonText="Avançar"
+        action={() => {
+          servicosShared().abrirLinkExterno(link);
+          aoSair();
+        }}
+        buttonSecondaryText="Cancelar"
+        secondaryAction={aoSair}
+      />
+    </div>
+  );
+}
+
+function MolduraExterna({ children, ...cabecalho }: PropsAvaliacaoWrapper) {
+  const despachar = useDespachar();
+  const avaliacao = useEstadoShared((estado) => (estado as { avaliacao?: EstadoAvaliacaoLido }).avaliacao ?? SEM_AVALIACAO);
+  const limpar = () => despachar(limparAvaliacoes());
+
+  useEffect(() => {
+    despachar(limparAvaliacoes());
+    return () => {
+      despachar(limparAvaliacoes());
+    };
+  }, [despachar]);
+
+  const link = Object.values(avaliacao.links ?? {})[0];
+  let conteudo: ReactNode;
+  if (avaliacao.escolheuAvaliar && link) {
+    conteudo = <AvisoSaida link={link} aoSair={limpar} />;
+  } else if (avaliacao.escolheuAvaliar && !avaliacao.error) {
+    conteudo = (
+      <>
+        <Cabecalho {...cabecalho} />
+        <Loader />
+      </>
+    );
+  } else if (avaliacao.escolheuAvaliar) {
+    conteudo = (
+      <>
+        <Cabecalho {...cabecalho} />
+        <InfoScreenAvaliacaoIndisponivel action={limpar} />
+      </>
+    );
+  } else {
+    conteudo = <DentroDeMoldura.Provider value>{children}</DentroDeMoldura.Provider>;
+  }
+  return <>{conteudo}</>;
+}
+
+function MolduraInterna({ children }: { children?: ReactNode }) {
+  const despachar = useDespachar();
+  useEffect(() => {
+    despachar(limparAvaliacoes());
+  }, [despachar]);
+  return <>{children}</>;
+}
+
+export function AvaliacaoWrapper(props: PropsAvaliacaoWrapper) {
+  const interna = useContext(DentroDeMoldura);
+  return interna ? <MolduraInterna>{props.children}</MolduraInterna> : <MolduraExterna {...props} />;
+}
+
+export default AvaliacaoWrapper;

@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../../core/config/env';
+import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
+import { criarStore } from '../../core/store/store';
+import type { StoreApp } from '../../core/store/store';
+import {
+  ERRO_API_AVALIACAO,
+  ERRO_RESPOSTA_AVALIACAO,
+  MENSAGENS_ERRO_AVALIACAO,
+  obterLinkDireto,
+  usuarioEscolheuAvaliar,
+  limparAvaliacoes,
+} from './avaliacaoActions';
+
+let sandbox: SandboxEmExecucao;
+let token: string;
+let store: StoreApp;
+const { maria } = CIDADAOS;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  token = await tokenDoSandbox(sandbox.url, maria);
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  redefinirAmbiente({ URL_API: `${sandbox.url}apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  store = criarStore();
+});
+
+/** The rating calls go out with the session's token: the sandbox answers only the token's own CPF. */
+async function pedirLink(cpf: string | undefined) {
+  const { store: global } = await import('../../core/store/store');
+  window.localStorage.setItem('ukt_auth', token);
+  global.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: maria.cpf } });
+  const [pedido] = obterLinkDireto(cpf, 'ctc-123');
+  await store.dispatch(pedido);
+  global.dispatch({ type: 'USUARIO_DESLOGADO' });
+  return store.getState().avaliacao;
+}
+
+describe('obterLinkDireto', () => {
+  it('na web pede o link pelo canal 8 e guarda o endereço sob o identificador do serviço', async () => {
+    const avaliacao = await pedirLink(maria.cpf);
+    expect(sandbox.estado.chamadas.at(-1)?.caminho).toBe(`/avaliadorServices/obterLinkDiretoV2/${maria.cpf}/ctc-123/8`);
+    expect(avaliacao.links).toEqual({ 'ctc-123': expect.stringContaining('/externo/avaliacao?servico=ctc-123&canal=8') });
+    expect(avaliacao.error).toBe(false);
+  });
+
+  it('é uma lista: o pedido e depois a limpeza da mensagem', () => {
+    const lista = obterLinkDireto(maria.cpf, 'x');
+    expect(lista).toHaveLength(2);
+    expect(lista[1]).toEqual({ type: 'AVALIADOR_LIMPAR_MENSAGEM' });
+  });
+
+  it.each([
+    ['410 dá o texto do 410 seja qual for o corpo', { status: 410, corpo: { result: 503 } }, MENSAGENS_ERRO_AVALIACAO[410]],
+    ['500 com result 503 dá o texto do 503', { status: 500, corpo: { result: 503 } }, MENSAGENS_ERRO_AVALIACAO[503]],
+    ['400 com result 400', { status: 400, corpo: { result: '400' } }, MENSAGENS_ERRO_AVALIACAO[400]],
+    ['um código fora da tabela dá o texto genérico', { status: 500, corpo: { result: 999 } }, ERRO_API_AVALIACAO],
+    ['uma resposta sem location', { status: 200, corpo: { location: '' } }, ERRO_RESPOSTA_AVALIACAO],
+  ])('%s', async (_caso, falha, texto) => {
+    sandbox.estado.falhas.push({ padrao: 'avaliadorServices', ...falha });
+    const avaliacao = await pedirLink(maria.cpf);
+    expect(avaliacao.mensagem).toBe(texto);
+    expect(avaliacao.error).toBe(true);
+    expect(avaliacao.esperandoRespostaSolicitacao).toBe(false);
+  });
+
+  it('uma falha de rede dá o texto genérico', async () => {
+    redefinirAmbiente({ URL_API: 'http://127.0.0.1:9/apis/' });
+    const avaliacao = await pedirLink(maria.cpf);
+    expect(avaliacao.mensagem).toBe(ERRO_API_AVALIACAO);
+  });
+
+  it('sem CPF não pede nada', async () => {
+    const avaliacao = await pedirLink(undefined);
+    expect(sandbox.estado.chamadas).toHaveLength(0);
+    expect(avaliacao.error).toBe(true);
+  });
+});
+
+describe('fatia avaliacao', () => {
+  it('a escolha de avaliar fica até a limpeza, que volta ao estado inicial', () => {
+    store.dispatch(usuarioEscolheuAvaliar());
+    store.dispatch({ type: 'AVALIADOR_OBTER_LINK_DIRETO_RECEBIDO', payload: { a: 'https://x' } });
+    expect(store.getState().avaliacao).toMatchObject({ escolheuAvaliar: true, links: { a: 'https://x' } });
+    store.dispatch({ type: 'AVALIADOR_LIMPAR_MENSAGEM' });
+    expect(store.getState().avaliacao.escolheuAvaliar).toBe(true);
+    store.dispatch(limparAvaliacoes());
+    expect(store.getState().avaliacao).toEqual({
+      mensagem: '',
+      esperandoRespostaSolicitacao: false,
+      avaliacoes: [],
+      links: {},
+      error: false,
+      escolheuAvaliar: false,
+    });
+  });
+});

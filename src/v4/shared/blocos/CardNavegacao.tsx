@@ -1,0 +1,93 @@
+// A full-width card that opens a route (or runs its own action).
+import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
+import { irParaRota } from '../../core/navegacao';
+import { ShadowBox, NuvioThemeWrapper } from './caixas';
+import '../../../styles/shared/blocos.css';
+
+export interface PropsCardNavegacao {
+  /** One text, or a list of lines (the first one bold). */
+  header: string | readonly string[];
+  description?: string;
+  iconClassName?: string;
+  Icon?: ComponentType | ReactNode;
+  route?: string;
+  onRouteTransform?: (rota: string) => string;
+  onClick?: () => void;
+  /** Changes the look only: the card still runs `onClick` and follows `route`. */
+  disabled?: boolean;
+  hideIcon?: boolean;
+}
+
+function textoCabecalho(header: PropsCardNavegacao['header']): string {
+  return typeof header === 'string' ? header : header.join(' ');
+}
+
+function Icone({ Icon }: { Icon: ComponentType | ReactNode }) {
+  if (typeof Icon === 'function') {
+    const Componente = Icon as ComponentType;
+    return <Componente />;
+  }
+  return <>{Icon}</>;
+}
+
+export function CardNavegacao({
+  header,
+  description,
+  iconClassName,
+  Icon,
+  route,
+  onRouteTransform,
+  onClick,
+  disabled,
+  hideIcon = false,
+}: PropsCardNavegacao) {
+  const destino = route && onRouteTransform ? onRouteTransform(route) : route;
+  const cabecalho = textoCabecalho(header);
+
+  const ativar = () => {
+    onClick?.();
+    if (destino) irParaRota(destino);
+  };
+
+  // Enter only: this card is not a native button.
+  const aoTeclar = (evento: KeyboardEvent<HTMLDivElement>) => {
+    if (evento.key !== 'Enter') return;
+    evento.preventDefault();
+    ativar();
+  };
+
+  return (
+    <NuvioThemeWrapper>
+      <ShadowBox>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={`${cabecalho}. ${description ?? ''}`}
+          className={disabled ? 'mv-card-navegacao mv-card-navegacao--desabilitado' : 'mv-card-navegacao'}
+          onClick={ativar}
+          onKeyDown={aoTeclar}
+        >
+          {!hideIcon && (
+            <span className="mv-card-navegacao__icone">
+              {Icon !== undefined && Icon !== null ? <Icone Icon={Icon} /> : <i className={iconClassName} aria-hidden="true" title={cabecalho} />}
+            </span>
+          )}
+          {/* Spaces between the lines keep the spoken name and the visible text alike. */}
+          <div className="mv-card-navegacao__textos">
+            {typeof header === 'string' ? (
+              <strong className="mv-card-navegacao__cabecalho">{header}</strong>
+            ) : (
+              header.map((linha, indice) => (
+                <p key={indice} className="mv-card-navegacao__cabecalho">
+                  {indice === 0 ? <strong>{linha}</strong> : linha}{' '}
+                </p>
+              ))
+            )}{' '}
+            {description && <p className="mv-card-navegacao__descricao">{description}</p>}
+          </div>
+          {!disabled && <i className="fas fa-angle-right mv-card-navegacao__seta" aria-hidden="true" />}
+        </div>
+      </ShadowBox>
+    </NuvioThemeWrapper>
+  );
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { capitalizarNome } from './capitalizarNome';
+
+describe('capitalizarNome', () => {
+  it.each([
+    ['MARIA DA SILVA', 'Maria da Silva'],
+    ['JOSE DOS SANTOS', 'Jose Dos Santos'],
+    ['pis pasep', 'PIS PASEP'],
+    ['PORTO VELHO RO', 'Porto Velho RO'],
+    ['ANA  LIMA', 'Ana  Lima'],
+    ['', ''],
+    [null, ''],
+  ])('%j gives %j', (nome, esperado) => {
+    expect(capitalizarNome(nome)).toBe(esperado);
+  });
+});

@@ -1,0 +1,340 @@
+// The root screen of V4. Before its first render it reads the maintenance
+// switch, drops a stale hand-over, starts the version check, ends an expired
+// session and confirms a valid one; after mount it completes a return from
+// the identity platform, listens for scheme addresses and for another page's
+// changes of the identity token, and on a device runs the first-start
+// onboarding, the biometric re-login and the push notices.
+import { Component, lazy, Suspense } from 'react';
+import { connect } from 'react-redux';
+import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRemota } from '../core/configuracaoRemota';
+import { obterAmbiente } from '../core/config/env';
+import { limparCacheDoUsuario } from '../core/http/clienteApi';
+import { atualizarSituacaoVersao, confirmarLogin, deslogarUsuario } from '../core/login/actions';
+import { verificarParametrosFirebase } from '../core/painel/actions';
+import { platformImpl } from '../core/plataforma/platformImpl';
+import type { ImplementacaoPlataforma } from '../core/plataforma/platformImpl';
+import { estaAutenticado } from '../core/sessao/sessao';
+import { tokenValido } from '../core/sessao/token';
+import type { SituacaoAtualizacao } from '../core/slices/session';
+import type { DispatchApp, EstadoRaiz } from '../core/store/store';
+import { registrarEventoComportamento } from '../core/tracker/tracker';
+import '../../styles/shell.css';
+import { OcultarBotaoChat } from '../shared/controleChat';
+import { Loader } from '../shared/Loader';
+import type { DadosNotificacaoPrimeiroPlano } from './fragmentos/NotificacaoPrimeiroPlano';
+import { history } from './history';
+import { aoDispositivoPronto, esconderSplash, registrarPausaRetomada } from './inicio/dispositivoPronto';
+import { enderecoDoEvento, EVENTO_ENDERECO_ESQUEMA, tratarEnderecoEsquema } from './inicio/enderecoEsquema';
+import { pagina } from './inicio/pagina';
+import { criarTratadorPush } from './inicio/pushPrimeiroPlano';
+import { vandiWidgetTracker, vlibrasWidgetTracker } from './inicio/rastreadoresWidgets';
+import { verificarReloginBiometrico } from './inicio/reloginBiometrico';
+import { CHAVE_TOKEN_IDENTIDADE, tratarRetornoLogin } from './inicio/retornoLogin';
+import type { EfeitosRetornoLogin, ResultadoRetornoLogin } from './inicio/retornoLogin';
+import { ErrorBoundary } from './raiz/ErrorBoundary';
+import { precarregarRotaInicial, RotasTopo } from './raiz/RotasTopo';
+
+// Device-only and rare parts load on first use, outside the start page's bundle.
+const SolicitarAtualizacao = lazy(() => import('./raiz/SolicitarAtualizacao'));
+const TelaManutencao = lazy(() => import('./raiz/TelaManutencao'));
+const DrawerPdfAcoes = lazy(() => import('./fragmentos/DrawerPdfAcoes'));
+const HospedeNotificacaoPrimeiroPlano = lazy(() =>
+  import('./fragmentos/NotificacaoPrimeiroPlano').then((m) => ({ default: m.HospedeNotificacaoPrimeiroPlano })),
+);
+
+function mostrarNotificacao(dados: DadosNotificacaoPrimeiroPlano): Promise<void> {
+  return import('./fragmentos/NotificacaoPrimeiroPlano').then((m) => m.mostrarNotificacaoPrimeiroPlano(dados));
+}
+
+export const CHAVE_PLATAFORMA = 'ukt_platform';
+export const CHAVE_SERVICO_KRU = 'kru-service';
+export const CHAVE_ONBOARDING_EXIBIDO = 'onBoardScreenShowed';
+export const CHAVE_ATUALIZACAO_INFORMADA = 'atualizacaoInformada';
+/** How long after the exchange the app keeps drawing nothing. */
+export const ESPERA_FIM_TROCA_MS = 500;
+
+export interface PropsApp {
+  atualizacao: SituacaoAtualizacao;
+  atualizarSituacaoVersao: (nivel: SituacaoAtualizacao) => void;
+  confirmarLogin: () => void;
+  deslogarUsuario: () => void;
+  verificarParametrosFirebase: () => void;
+  /** The platform bridge (the page's own unless a test gives another). */
+  plataforma?: ImplementacaoPlataforma;
+}
+
+export interface EstadoApp {
+  loading: boolean;
+  manutencao: boolean;
+  mensagemSistemaIndisponivel: string;
+  loadingToken: boolean;
+  reloadWindow: boolean;
+}
+
+function mostrarSobreposicaoPagina(): void {
+  const sobreposicao = document.getElementById('modalWindowOpen');
+  if (!sobreposicao) return;
+  sobreposicao.hidden = false;
+  sobreposicao.style.display = 'flex';
+}
+
+export class App extends Component<PropsApp, EstadoApp> {
+  override state: EstadoApp = {
+    loading: true,
+    manutencao: false,
+    mensagemSistemaIndisponivel: '',
+    loadingToken: false,
+    reloadWindow: false,
+  };
+
+  private montado = false;
+  private configuracaoLida = false;
+  private temporizadorTroca: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: PropsApp) {
+    super(props);
+    this.antesDoPrimeiroRender();
+  }
+
+  private get plataforma(): ImplementacaoPlataforma {
+    return this.props.plataforma ?? platformImpl;
+  }
+
+  private get ehDispositivo(): boolean {
+    return this.plataforma.platform.isDevice;
+  }
+
+  /** Runs once, synchronously, before the first render. */
+  private antesDoPrimeiroRender(): void {
+    buscarConfiguracaoRemota().then(this.aoLerConfiguracao, this.aoLerConfiguracao);
+    // The routes' code loads while the remote settings are on their way.
+    precarregarRotaInicial(history.location.pathname);
+
+    window.localStorage.setItem(CHAVE_PLATAFORMA, this.plataforma.getPlatformName());
+    window.localStorage.removeItem(CHAVE_SERVICO_KRU);
+
+    if (this.ehDispositivo) {
+      aoDispositivoPronto(() => {
+        esconderSplash();
+        this.props.verificarParametrosFirebase();
+      });
+    } else {
+      this.props.verificarParametrosFirebase();
+    }
+
+    const token = window.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE);
+    if (token && !tokenValido(token)) {
+      // The expired user's cached answers go with the session.
+      void limparCacheDoUsuario(token);
+      this.props.deslogarUsuario();
+    }
+
+    if (this.ehDispositivo) aoDispositivoPronto(this.verificarReloginBiometrico);
+
+    // Puts USUARIO_LOGADO in the store before the first render.
+    if (estaAutenticado()) this.props.confirmarLogin();
+  }
+
+  override componentDidMount(): void {
+    this.montado = true;
+    if (this.configuracaoLida) this.checkUrl();
+    this.rastrearWidgets();
+    window.addEventListener('hashchange', this.rastrearWidgets);
+    window.addEventListener('storage', this.listenerStorage);
+    // Registered before the page's own address is read: a scheme address may already be on its way.
+    window.addEventListener(EVENTO_ENDERECO_ESQUEMA, this.aoEnderecoEsquema);
+    void this.tratarRetornoLogin(window.location.href);
+
+    if (this.ehDispositivo) {
+      if (window.localStorage.getItem(CHAVE_ONBOARDING_EXIBIDO) === null) history.push('/bem-vindo');
+      aoDispositivoPronto(() => registrarPausaRetomada());
+      aoDispositivoPronto(() => this.plataforma.registerOnMessage(criarTratadorPush(mostrarNotificacao)));
+    }
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.reloadWindow) {
+      this.setState({ reloadWindow: false });
+      pagina.recarregar();
+      return;
+    }
+    this.rastrearWidgets();
+  }
+
+  override componentWillUnmount(): void {
+    this.montado = false;
+    clearTimeout(this.temporizadorTroca);
+    window.removeEventListener('hashchange', this.rastrearWidgets);
+    window.removeEventListener('storage', this.listenerStorage);
+    window.removeEventListener(EVENTO_ENDERECO_ESQUEMA, this.aoEnderecoEsquema);
+  }
+
+  // ---- remote configuration ----
+
+  setManutencao(manutencao: boolean): void {
+    this.setState({ manutencao });
+  }
+
+  getManutencao(): boolean {
+    return this.state.manutencao;
+  }
+
+  setMensagemSistemaIndisponivel(mensagemSistemaIndisponivel: string): void {
+    this.setState({ mensagemSistemaIndisponivel });
+  }
+
+  getMensagemSistemaIndisponivel(): string {
+    return this.state.mensagemSistemaIndisponivel;
+  }
+
+  /** The fetch settled (a failure keeps the defaults): read it once the component is in the page. */
+  private aoLerConfiguracao = (): void => {
+    this.configuracaoLida = true;
+    if (this.montado) this.checkUrl();
+  };
+
+  /** Reads the maintenance switch; a failed read counts as no maintenance. */
+  checkUrl = (): void => {
+    const C = CHAVES_CONFIGURACAO_REMOTA;
+    try {
+      this.setMensagemSistemaIndisponivel(lerConfiguracaoRemota(C.MENSAGEM_SISTEMA_INDISPONIVEL));
+      this.setManutencao(lerConfiguracaoRemota(C.SISTEMA_INDISPONIVEL) === 'true');
+    } catch {
+      this.setManutencao(false);
+    }
+    this.setState({ loading: false });
+  };
+
+  // ---- listeners ----
+
+  /** Another page of this site removed or replaced the identity token. */
+  listenerStorage = (evento: StorageEvent): void => {
+    if (evento.key !== CHAVE_TOKEN_IDENTIDADE) return;
+    if (!evento.newValue || evento.oldValue !== evento.newValue) {
+      console.debug('O token de identidade mudou em outra página: a página será recarregada.');
+      this.setState({ reloadWindow: true });
+    }
+  };
+
+  vlibrasWidgetTracker(): void {
+    vlibrasWidgetTracker(registrarEventoComportamento);
+  }
+
+  vandiWidgetTracker(): void {
+    vandiWidgetTracker(registrarEventoComportamento);
+  }
+
+  private rastrearWidgets = (): void => {
+    this.vlibrasWidgetTracker();
+    this.vandiWidgetTracker();
+  };
+
+  private aoEnderecoEsquema = (evento: Event): void => {
+    tratarEnderecoEsquema(enderecoDoEvento(evento), {
+      fecharAbaNavegador: () => this.plataforma.closeBrowserTab(),
+      deslogar: () => this.props.deslogarUsuario(),
+      tratarRetornoLogin: (endereco) => this.tratarRetornoLogin(endereco),
+      ir: (endereco) => pagina.ir(endereco),
+      baseUrl: obterAmbiente().baseUrl,
+    });
+  };
+
+  private verificarReloginBiometrico = (): void => {
+    verificarReloginBiometrico({
+      token: window.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE),
+      estaAutenticado: () => estaAutenticado(),
+      digitalDisponivel: (disponivel, indisponivel) => this.plataforma.FingerPrintIsAvailable(disponivel, indisponivel),
+      irPara: (rota) => history.push(rota),
+      deslogar: () => this.props.deslogarUsuario(),
+    });
+  };
+
+  // ---- identity platform return ----
+
+  tratarRetornoLogin(endereco: string): Promise<ResultadoRetornoLogin> {
+    const efeitos: EfeitosRetornoLogin = {
+      ir: (destino) => pagina.ir(destino),
+      substituir: (destino) => pagina.substituir(destino),
+      reescreverEndereco: (destino) => pagina.reescrever(destino),
+      empilharRota: (rota) => history.push(rota),
+      alertar: (texto) => pagina.alertar(texto),
+      deslogar: () => this.props.deslogarUsuario(),
+      aoIniciarTroca: () => {
+        mostrarSobreposicaoPagina();
+        if (this.montado) this.setState({ loadingToken: true });
+      },
+      aoTerminarTroca: () => {
+        clearTimeout(this.temporizadorTroca);
+        this.temporizadorTroca = setTimeout(() => {
+          if (this.montado) this.setState({ loadingToken: false });
+        }, ESPERA_FIM_TROCA_MS);
+      },
+    };
+    return tratarRetornoLogin(endereco, efeitos, this.ehDispositivo);
+  }
+
+  // ---- render ----
+
+  private sobreposicaoAtualizacao(): 2 | 3 | null {
+    const nivel = Number(this.props.atualizacao);
+    if (nivel === 3) return 3;
+    if (nivel === 2 && !window.sessionStorage.getItem(CHAVE_ATUALIZACAO_INFORMADA)) return 2;
+    return null;
+  }
+
+  override render() {
+    const { loading, manutencao, mensagemSistemaIndisponivel, loadingToken } = this.state;
+    if (loading) return <Loader />;
+    if (manutencao) {
+      return (
+        <Suspense fallback={<Loader />}>
+          <TelaManutencao mensagem={mensagemSistemaIndisponivel} />
+        </Suspense>
+      );
+    }
+    if (loadingToken) return null;
+
+    const atualizacao = this.sobreposicaoAtualizacao();
+    return (
+      <ErrorBoundary>
+        <OcultarBotaoChat />
+        <div className="mv-app">
+          {atualizacao !== null && (
+            <div className="mv-sobreposicao-atualizacao" role="dialog" aria-modal="true" aria-label="Atualização do Meu VELT">
+              <Suspense fallback={<Loader />}>
+                <SolicitarAtualizacao tipo={atualizacao} />
+              </Suspense>
+            </div>
+          )}
+          {/* PDF choices and push notices exist only on a device. */}
+          {this.ehDispositivo && (
+            <Suspense fallback={null}>
+              <DrawerPdfAcoes />
+              <HospedeNotificacaoPrimeiroPlano />
+            </Suspense>
+          )}
+          {/* Behind an update prompt the routes take no input. */}
+          <div className="mv-app__rotas" inert={atualizacao !== null}>
+            <Suspense fallback={<Loader />}>
+              <RotasTopo />
+            </Suspense>
+          </div>
+        </div>
+      </ErrorBoundary>
+    );
+  }
+}
+
+const lerEstado = (estado: EstadoRaiz) => ({ atualizacao: estado.session.atualizacao });
+
+const acoes = (dispatch: DispatchApp) => ({
+  atualizarSituacaoVersao: (nivel: SituacaoAtualizacao) => dispatch(atualizarSituacaoVersao(nivel)),
+  confirmarLogin: () => dispatch(confirmarLogin()),
+  deslogarUsuario: () => dispatch(deslogarUsuario()),
+  verificarParametrosFirebase: () => dispatch(verificarParametrosFirebase()),
+});
+
+/** `App` bound to the store. */
+export const AppConectado = connect(lerEstado, acoes)(App);
+
+export default AppConectado;

@@ -1,0 +1,102 @@
+// The trail above the logged layout's content, from the home page to the
+// current page. Its links, like every link of the document while it is
+// mounted, stay inside the app (see interceptarLinks).
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { setBreadcrumb } from '../../core/painel/actions';
+import type { EstadoRaiz } from '../../core/store/store';
+import { history } from '../history';
+import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
+import { useInterceptarLinks } from './interceptarLinks';
+import { alvoDoCrumb, caminhoDoHash, crumbsEmExibicao, enderecoDoCrumb, rotuloDoCrumb, trilhaDaPagina } from './trilha';
+import type { Crumb, FontesTrilha } from './trilha';
+import '../../../styles/shell/moldura.css';
+
+const lerMenu = (estado: EstadoRaiz) => estado.app.menuItems as Crumb[] | null;
+const lerDicionario = (estado: EstadoRaiz) => estado.app.dicionarioPaths;
+const lerPadroes = (estado: EstadoRaiz) => estado.app.padroesDePath;
+const lerBreadcrumb = (estado: EstadoRaiz) => estado.app.breadcrumb;
+const lerNomeServico = (estado: EstadoRaiz) => {
+  const onboarding = estado.requerimentos?.onboarding as { requerimentoTO?: { servicoSelecionado?: { nome?: unknown } } } | undefined;
+  const nome = onboarding?.requerimentoTO?.servicoSelecionado?.nome;
+  return typeof nome === 'string' ? nome : null;
+};
+
+export function Breadcrumb() {
+  const despachar = useDespacharApp();
+  const menu = useEstadoApp(lerMenu);
+  const dicionario = useEstadoApp(lerDicionario);
+  const padroes = useEstadoApp(lerPadroes);
+  const breadcrumb = useEstadoApp(lerBreadcrumb);
+  const nomeServico = useEstadoApp(lerNomeServico);
+  const location = useLocation();
+  const atualRef = useRef<HTMLSpanElement>(null);
+  useInterceptarLinks(despachar);
+
+  const fontes = useMemo<FontesTrilha>(() => ({ menu, dicionario, padroes }), [menu, dicionario, padroes]);
+  const { parent, enabled } = breadcrumb;
+
+  const atualizarTrilha = useEffectEvent(() => {
+    const caminho = caminhoDoHash(window.location.hash);
+    despachar(setBreadcrumb(trilhaDaPagina(caminho, breadcrumb, fontes)));
+  });
+
+  useEffect(() => {
+    atualizarTrilha();
+  }, [fontes, parent, enabled]);
+
+  const crumbs = crumbsEmExibicao(breadcrumb, fontes).filter((crumb) => alvoDoCrumb(crumb) !== undefined);
+  const naInicio = window.location.hash.split('?')[0] === '#/' || location.pathname === '/';
+  const visivel = !naInicio && crumbs.length > 0;
+  const assinatura = visivel ? crumbs.map((crumb) => `${alvoDoCrumb(crumb)}|${rotuloDoCrumb(crumb, nomeServico)}`).join('>') : '';
+
+  // A new trail takes the focus to the current page's crumb.
+  useEffect(() => {
+    if (assinatura) atualRef.current?.focus({ preventScroll: true });
+  }, [assinatura]);
+
+  if (!visivel) return null;
+
+  return (
+    <nav className="mv-breadcrumb" aria-label="Trilha de navegação">
+      <ol>
+        <li>
+          <a className="mv-breadcrumb__inicio" href="#/">
+            <i className="fas fa-home" aria-hidden="true" />
+            <span className="mv-sr-only">Página inicial</span>
+          </a>
+        </li>
+        {crumbs.map((crumb, indice) => {
+          const rotulo = rotuloDoCrumb(crumb, nomeServico);
+          const ultimo = indice === crumbs.length - 1;
+          const endereco = enderecoDoCrumb(crumb);
+          return (
+            <li key={`${alvoDoCrumb(crumb)}-${indice}`} className={ultimo ? 'active' : undefined}>
+              <i className="fas fa-chevron-right" aria-hidden="true" />
+              {ultimo ? (
+                <span ref={atualRef} className="mv-breadcrumb__atual" aria-current="page" tabIndex={-1}>
+                  {rotulo}
+                </span>
+              ) : endereco ? (
+                <a href={endereco}>{rotulo}</a>
+              ) : (
+                <a
+                  role="link"
+                  tabIndex={0}
+                  onClick={() => history.back()}
+                  onKeyDown={(evento) => {
+                    if (evento.key === 'Enter') history.back();
+                  }}
+                >
+                  {rotulo}
+                </a>
+              )}
+            </li>
+          );
+        })}
+      </ol>
+    </nav>
+  );
+}
+
+export default Breadcrumb;

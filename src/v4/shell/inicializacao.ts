@@ -1,0 +1,46 @@
+// Start-up wiring, run once before the first render: every seam a lower layer
+// exposes gets the app's real operation here.
+import '../../styles/index.css';
+import { captchaSimulado } from '../core/captcha';
+import { deslogarUsuario } from '../core/login/actions';
+import { addToDicionarioPaths, setTituloPagina } from '../core/painel/actions';
+import { store } from '../core/store/store';
+import { registrarSelecaoServico } from '../core/tracker/tracker';
+import { definirLeitorTipoAcaoPdf } from '../core/util/arquivos';
+import { criarProvedorVoz } from '../core/voz';
+import type { JanelaComVoz } from '../core/voz';
+import { definirProvedorVoz } from '../kit/busca/provedorVoz';
+import { definirComponentesShared } from '../shared/componentesShared';
+import { OcultarChatSemCadastro } from '../shared/controleChat';
+import { instalarDesignSystem } from '../shared/designSystem';
+import { definirProvedorCaptcha } from '../shared/dialogos/provedorCaptcha';
+import { definirServicosShared } from '../shared/servicosShared';
+import { history } from './history';
+import { definirEncaixesLayout } from './layout/encaixesLayout';
+import { AvaliacaoWrapper, ComponenteAvaliacao, GrupoServicos } from './inicio/componentesSobDemanda';
+import { carregarMoldura } from './inicio/carregarMoldura';
+
+let inicializado = false;
+
+export function inicializarApp(): void {
+  if (inicializado) return;
+  inicializado = true;
+
+  instalarDesignSystem();
+  definirProvedorCaptcha(captchaSimulado);
+  definirProvedorVoz(criarProvedorVoz(window as unknown as JanelaComVoz));
+  definirServicosShared({
+    registrarSelecaoServico,
+    caminhoAtual: () => history.location.pathname,
+    voltar: () => history.back(),
+    acaoTituloPagina: (titulo) => setTituloPagina(titulo),
+    acaoDicionarioPaths: (caminho, titulo) => addToDicionarioPaths(caminho, titulo),
+    acaoDeslogar: () => deslogarUsuario(),
+  });
+  definirComponentesShared({ ComponenteAvaliacao, AvaliacaoWrapper, GrupoServicos });
+  definirLeitorTipoAcaoPdf(() => store.getState().drawerPDF.type);
+  // Before the frame's own parts, which may bring their own.
+  definirEncaixesLayout({ OcultarChatSemCadastro });
+  // `instalarMolduraLogada`, once its module has arrived; no route renders before that.
+  void carregarMoldura();
+}

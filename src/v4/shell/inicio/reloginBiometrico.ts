@@ -1,0 +1,72 @@
+// On a device, a stored session resumes only through the device's biometric
+// login. Checked once per browser session, at device ready.
+import { lerClaimsIdentidade } from '../../core/sessao/token';
+
+export const CHAVE_IGNORAR_VALIDACAO_BIOMETRICA = 'ignorarValidacaoBiometrica';
+export const ROTA_LOGIN_BIOMETRICO = '/aberto/login-biometrico';
+
+/** "true" when the user of that CPF turned biometric login on ("off" when turned off). */
+export function chaveBiometria(cpf: string): string {
+  return `ukt_biometria_${cpf}`;
+}
+
+export interface DependenciasReloginBiometrico {
+  /** The stored identity token. */
+  token: string | null;
+  /** Whether that token is still valid (logging out off the open routes when it is not). */
+  estaAutenticado: () => boolean;
+  digitalDisponivel: (disponivel: () => void, indisponivel: () => void) => void;
+  irPara: (rota: string) => void;
+  deslogar: () => void;
+  local?: Storage;
+  sessao?: Storage;
+}
+
+export type ResultadoReloginBiometrico = 'sem-usuario' | 'nao-autenticado' | 'ja-verificado' | 'verificando' | 'desligado' | 'falhou';
+
+export function verificarReloginBiometrico({
+  token,
+  estaAutenticado,
+  digitalDisponivel,
+  irPara,
+  deslogar,
+  local = window.localStorage,
+  sessao = window.sessionStorage,
+}: DependenciasReloginBiometrico): ResultadoReloginBiometrico {
+  const encerrarVerificacao = () => sessao.setItem(CHAVE_IGNORAR_VALIDACAO_BIOMETRICA, 'true');
+  const encerrarSessao = () => {
+    encerrarVerificacao();
+    deslogar();
+  };
+
+  const cpf = lerClaimsIdentidade(token)?.sub;
+  if (!cpf) {
+    encerrarVerificacao();
+    return 'sem-usuario';
+  }
+  if (!estaAutenticado()) {
+    encerrarVerificacao();
+    return 'nao-autenticado';
+  }
+  if (sessao.getItem(CHAVE_IGNORAR_VALIDACAO_BIOMETRICA) === 'true') return 'ja-verificado';
+
+  if (local.getItem(chaveBiometria(String(cpf))) !== 'true') {
+    encerrarSessao();
+    return 'desligado';
+  }
+  try {
+    digitalDisponivel(
+      () => irPara(ROTA_LOGIN_BIOMETRICO),
+      () => {
+        // Without the fingerprint check there is no biometric login: the session does not resume.
+        console.error('Biometria indisponível no aparelho: a sessão guardada foi encerrada.');
+        encerrarSessao();
+      },
+    );
+    return 'verificando';
+  } catch (erro) {
+    encerrarSessao();
+    console.error('Falha ao consultar a biometria do aparelho:', erro instanceof Error ? erro.message : erro);
+    return 'falhou';
+  }
+}

@@ -1,0 +1,199 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../../core/config/env';
+import { guardarTentativaLogin, lerTentativaLogin, SITUACAO_TENTATIVA, TentativaLogin } from '../../core/login/tentativaLogin';
+import { criarJwtTeste, tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
+import {
+  enderecoRetorno,
+  lerParametrosRetorno,
+  MENSAGEM_FALHA_ARMAZENAR,
+  MENSAGEM_FALHA_PEDIDO,
+  MENSAGEM_FALHA_RESPOSTA,
+  tratarRetornoLogin,
+} from './retornoLogin';
+import type { EfeitosRetornoLogin } from './retornoLogin';
+
+const CLIENT_ID = 'meuvelt.teste';
+let sandbox: SandboxEmExecucao;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  redefinirAmbiente({ BASE_URL: 'https://app.velt.example/', CLIENT_ID, URL_API: `${sandbox.url}apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+});
+
+function efeitosDeTeste(extras: Partial<EfeitosRetornoLogin> = {}) {
+  return {
+    ir: vi.fn(),
+    substituir: vi.fn(),
+    reescreverEndereco: vi.fn(),
+    empilharRota: vi.fn(),
+    alertar: vi.fn(),
+    deslogar: vi.fn(),
+    aoIniciarTroca: vi.fn(),
+    aoTerminarTroca: vi.fn(),
+    ...extras,
+  };
+}
+
+/** A code issued by the sandbox's authorize page, as the identity platform's redirect carries it. */
+async function codigoEmitido(nonce = 'nonce-enviado'): Promise<string> {
+  const consulta = new URLSearchParams({ cidadao: 'beneficiaria', client_id: CLIENT_ID, redirect_uri: sandbox.url, state: 'x', nonce });
+  const resposta = await fetch(`${sandbox.url}nuvio/authorize/escolher?${consulta}`, { redirect: 'manual' });
+  return new URL(resposta.headers.get('location') ?? '').searchParams.get('code') ?? '';
+}
+
+function guardarPedidoAutorizacao(state = 'estado-enviado', nonce = 'nonce-enviado') {
+  window.sessionStorage.setItem('estadoAutorizacao', state);
+  window.sessionStorage.setItem('nonceAutorizacao', nonce);
+}
+
+const trocas = () => sandbox.estado.chamadas.filter((c) => c.caminho.startsWith('/nuvioservices/token/'));
+
+describe('lerParametrosRetorno', () => {
+  it('lê a consulta antes da âncora, decodifica e ignora a consulta da rota', () => {
+    expect(lerParametrosRetorno('https://a/?page=%2Fmeus-beneficios&code=c1&state=s1#/login?page=/x')).toEqual({
+      code: 'c1',
+      state: 's1',
+      page: '/meus-beneficios',
+      logoutNuvio: undefined,
+    });
+    expect(lerParametrosRetorno('vedodiv://azuruvazu.didu?code=c2&state=s2').code).toBe('c2');
+  });
+
+  it('monta o endereço de retorno do pedido: esquema no aparelho, endereço base na web', () => {
+    expect(enderecoRetorno(true, '/x')).toBe('vedodiv://azuruvazu.didu?page=/x');
+    expect(enderecoRetorno(false, undefined)).toBe('https://app.velt.example/');
+  });
+});
+
+describe('tratarRetornoLogin', () => {
+  it('troca o código, guarda o token com a validade e recarrega na página pedida', async () => {
+    guardarPedidoAutorizacao();
+    const code = await codigoEmitido();
+    const agora = new Date(2025, 2, 4, 10, 20, 35).getTime();
+    const efeitos = efeitosDeTeste({ agora: () => agora });
+
+    const resultado = await tratarRetornoLogin(
+      `https://app.velt.example/?page=%2Fmeus-beneficios&code=${code}&state=estado-enviado`,
+      efeitos,
+      false,
+    );
+
+    expect(resultado).toBe('sucesso');
+    const [troca] = trocas();
+    expect(troca.caminho).toBe(`/nuvioservices/token/${code}/clientid/${CLIENT_ID}`);
+    expect(new URLSearchParams(troca.consulta).get('redirectURL')).toBe('https://app.velt.example/?page=/meus-beneficios');
+    expect(window.localStorage.getItem('ukt_auth')).toMatch(/^ey/);
+    // expires_in 3600 at 10:20:35 names 11:20:35 of the same day.
+    expect(window.localStorage.getItem('ukt_ts')).toBe(new Date(2025, 2, 4, 11, 20, 35).toString());
+    expect(efeitos.substituir).toHaveBeenCalledWith('https://app.velt.example/#/meus-beneficios');
+    expect(efeitos.empilharRota).toHaveBeenCalledWith('/meus-beneficios');
+    expect(efeitos.aoIniciarTroca).toHaveBeenCalledOnce();
+    expect(efeitos.aoTerminarTroca).toHaveBeenCalledOnce();
+    expect(efeitos.alertar).not.toHaveBeenCalled();
+    expect(window.sessionStorage.getItem('estadoAutorizacao')).toBeNull();
+  });
+
+  it.each([
+    ['diferente', 'outro-estado'],
+    ['ausente no retorno', undefined],
+  ])('um state %s é recusado sem troca: tela de login e tentativa falha', async (_caso, state) => {
+    guardarPedidoAutorizacao();
+    guardarTentativaLogin(new TentativaLogin());
+    const efeitos = efeitosDeTeste();
+
+    const endereco = `https://app.velt.example/?code=abc${state ? `&state=${state}` : ''}`;
+    expect(await tratarRetornoLogin(endereco, efeitos, false)).toBe('recusado');
+
+    expect(trocas()).toHaveLength(0);
+    expect(efeitos.ir).toHaveBeenCalledWith('https://app.velt.example/#/login');
+    expect(efeitos.alertar).not.toHaveBeenCalled();
+    expect(window.sessionStorage.getItem('estadoAutorizacao')).toBeNull();
+    expect(lerTentativaLogin()?.situacao).toBe(SITUACAO_TENTATIVA.FALHA);
+  });
+
+  it('sem state guardado nesta sessão, nenhum código é trocado', async () => {
+    const efeitos = efeitosDeTeste();
+    expect(await tratarRetornoLogin('https://app.velt.example/?code=abc&state=qualquer', efeitos, false)).toBe('recusado');
+    expect(trocas()).toHaveLength(0);
+  });
+
+  it.each([
+    ['o back end recusa o código (erro E)', undefined, 'Não foi possível concluir a autenticação.  Código de autorização inválido.'],
+    ['o token vem como o texto "null"', { status: 200, corpo: { access_token: 'null', expires_in: 0, erro: '' } }, MENSAGEM_FALHA_RESPOSTA],
+    ['a resposta não traz token nem erro', { status: 200, corpo: {} }, MENSAGEM_FALHA_RESPOSTA],
+    ['o pedido falha (500)', { status: 500 }, MENSAGEM_FALHA_PEDIDO],
+  ])('%s: alerta, tela de login e nada guardado', async (_caso, falha, alerta) => {
+    guardarPedidoAutorizacao();
+    guardarTentativaLogin(new TentativaLogin());
+    if (falha) sandbox.estado.falhas.push({ padrao: 'nuvioservices/token', ...falha });
+    const efeitos = efeitosDeTeste();
+
+    expect(await tratarRetornoLogin('https://app.velt.example/?code=nao-emitido&state=estado-enviado', efeitos, false)).toBe('falha');
+
+    expect(efeitos.alertar).toHaveBeenCalledWith(alerta);
+    expect(efeitos.ir).toHaveBeenCalledWith('https://app.velt.example/#/login');
+    expect(efeitos.substituir).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+    expect(lerTentativaLogin()?.situacao).toBe(SITUACAO_TENTATIVA.FALHA);
+    expect(efeitos.aoTerminarTroca).toHaveBeenCalledOnce();
+  });
+
+  it('um token emitido para outro pedido (nonce diferente) não é guardado', async () => {
+    guardarPedidoAutorizacao('estado-enviado', 'nonce-deste-navegador');
+    const code = await codigoEmitido('nonce-de-outro-pedido');
+    const efeitos = efeitosDeTeste();
+
+    expect(await tratarRetornoLogin(`https://app.velt.example/?code=${code}&state=estado-enviado`, efeitos, false)).toBe('falha');
+
+    expect(efeitos.alertar).toHaveBeenCalledWith(MENSAGEM_FALHA_RESPOSTA);
+    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+  });
+
+  it('um token sem nonce é aceito', async () => {
+    guardarPedidoAutorizacao();
+    const token = criarJwtTeste({ sub: '1', level: 'gold', exp: 9999999999 });
+    const efeitos = efeitosDeTeste({ trocarCodigo: async () => ({ access_token: token, expires_in: 60, erro: null }) });
+
+    expect(await tratarRetornoLogin('https://app.velt.example/?code=c&state=estado-enviado', efeitos, false)).toBe('sucesso');
+    expect(window.localStorage.getItem('ukt_auth')).toBe(token);
+    expect(efeitos.substituir).toHaveBeenCalledWith('https://app.velt.example/#/');
+    expect(efeitos.empilharRota).not.toHaveBeenCalled();
+  });
+
+  it('quando o armazenamento falha, alerta [2]', async () => {
+    guardarPedidoAutorizacao();
+    const efeitos = efeitosDeTeste({ trocarCodigo: async () => ({ access_token: 'a.b.c', expires_in: 60 }) });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('cheio');
+    });
+
+    expect(await tratarRetornoLogin('https://app.velt.example/?code=c&state=estado-enviado', efeitos, false)).toBe('falha');
+    expect(efeitos.alertar).toHaveBeenCalledWith(MENSAGEM_FALHA_ARMAZENAR);
+  });
+
+  it('um código que chega com sessão autorizada aberta não é usado: o endereço vira a base com "#/"', async () => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    guardarPedidoAutorizacao();
+    const efeitos = efeitosDeTeste();
+
+    expect(await tratarRetornoLogin('https://app.velt.example/?code=c&state=estado-enviado', efeitos, false)).toBe('sessao-aberta');
+    expect(efeitos.reescreverEndereco).toHaveBeenCalledWith('https://app.velt.example/#/');
+    expect(trocas()).toHaveLength(0);
+  });
+
+  it('logoutNuvio "true" sem código encerra a sessão; sem nada na consulta, nada acontece', async () => {
+    const efeitos = efeitosDeTeste();
+    expect(await tratarRetornoLogin('https://app.velt.example/?logoutNuvio=true#/', efeitos, false)).toBe('logout');
+    expect(efeitos.deslogar).toHaveBeenCalledOnce();
+    expect(await tratarRetornoLogin('https://app.velt.example/#/servicos', efeitos, false)).toBe('nada');
+    expect(efeitos.deslogar).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,182 @@
+// The identity platform's return: the authorisation code is exchanged only
+// when the return carries the `state` this browser sent, and the identity
+// token is kept only when its `nonce` (if it has one) is the one we sent.
+import { obterAmbiente } from '../../core/config/env';
+import { caminho, getApiPromise } from '../../core/http/clienteApi';
+import { lerTentativaLogin, guardarTentativaLogin } from '../../core/login/tentativaLogin';
+import {
+  CHAVE_ESTADO_AUTORIZACAO,
+  CHAVE_NONCE_AUTORIZACAO,
+  REDIRECIONAMENTO_DISPOSITIVO,
+} from '../../core/plataforma/autorizacao';
+import { decodificarPayloadToken, nivelContaAutorizado } from '../../core/sessao/token';
+
+export const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
+export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
+
+export const PREFIXO_FALHA_AUTENTICACAO = 'Não foi possível concluir a autenticação.  ';
+export const MENSAGEM_FALHA_RESPOSTA = 'Não foi possível concluir a autenticação, tente novamente mais tarde. [1]';
+export const MENSAGEM_FALHA_ARMAZENAR = 'Não foi possível definir informações de autenticação [2].';
+export const MENSAGEM_FALHA_PEDIDO = 'Não foi possível concluir a autenticação, tente novamente mais tarde. [3]';
+
+/** Answer of the code exchange. */
+export interface RespostaTrocaCodigo {
+  access_token?: string | null;
+  expires_in?: number | string | null;
+  erro?: string | null;
+}
+
+export interface ParametrosRetorno {
+  code?: string;
+  state?: string;
+  page?: string;
+  logoutNuvio?: string;
+}
+
+/** What the handler does to the page; the app passes the real ones, tests their own. */
+export interface EfeitosRetornoLogin {
+  /** Goes to the address (a page load). */
+  ir: (endereco: string) => void;
+  /** Replaces the page by the address (a page load without a history entry). */
+  substituir: (endereco: string) => void;
+  /** Rewrites the current history entry's address without loading anything. */
+  reescreverEndereco: (endereco: string) => void;
+  /** Pushes a route on the app's history. */
+  empilharRota: (rota: string) => void;
+  alertar: (texto: string) => void;
+  deslogar: () => void;
+  /** The exchange starts: the page overlay shows and the app draws nothing. */
+  aoIniciarTroca: () => void;
+  /** The exchange ended, either way. */
+  aoTerminarTroca: () => void;
+  trocarCodigo?: (code: string, clientId: string, retorno: string) => Promise<RespostaTrocaCodigo>;
+  agora?: () => number;
+}
+
+export type ResultadoRetornoLogin = 'nada' | 'logout' | 'sessao-aberta' | 'recusado' | 'sucesso' | 'falha';
+
+function decodificar(valor: string): string {
+  try {
+    return decodeURIComponent(valor.replace(/\+/g, ' '));
+  } catch {
+    return valor;
+  }
+}
+
+/** Every "?k=v" or "&k=v" of the address, hash included; the first one of a name wins. */
+export function lerParametrosRetorno(endereco: string): ParametrosRetorno {
+  const lidos: Record<string, string> = {};
+  for (const [, chave, valor] of endereco.matchAll(/[?&]([^=&#?]+)=([^&#]*)/g)) {
+    if (!(chave in lidos)) lidos[chave] = decodificar(valor);
+  }
+  return { code: lidos.code, state: lidos.state, page: lidos.page, logoutNuvio: lidos.logoutNuvio };
+}
+
+/** The return address named in the authorisation request, as the exchange must repeat it. */
+export function enderecoRetorno(ehDispositivo: boolean, page: string | undefined): string {
+  const base = ehDispositivo ? REDIRECIONAMENTO_DISPOSITIVO : obterAmbiente().baseUrl;
+  return page ? `${base}?page=${page}` : base;
+}
+
+function trocarCodigoNoBackEnd(code: string, clientId: string, retorno: string): Promise<RespostaTrocaCodigo> {
+  return getApiPromise<RespostaTrocaCodigo>(caminho`nuvioservices/token/${code}/clientid/${clientId}`, {
+    redirectURL: retorno,
+  }).then((resposta) => resposta.data ?? {});
+}
+
+function concluirTentativaComFalha(): void {
+  const tentativa = lerTentativaLogin();
+  if (!tentativa) return;
+  tentativa.concluir();
+  guardarTentativaLogin(tentativa);
+}
+
+/** Takes the value kept for this return out of session storage: it serves once. */
+function retirarDaSessao(chave: string): string | null {
+  const valor = window.sessionStorage.getItem(chave);
+  window.sessionStorage.removeItem(chave);
+  return valor;
+}
+
+function tokenUtilizavel(token: unknown): token is string {
+  return typeof token === 'string' && token !== '' && token !== 'undefined' && token !== 'null';
+}
+
+/**
+ * Completes a return from the identity platform found in `endereco` (the
+ * page's own address or a custom-scheme address).
+ */
+export async function tratarRetornoLogin(
+  endereco: string,
+  efeitos: EfeitosRetornoLogin,
+  ehDispositivo: boolean,
+): Promise<ResultadoRetornoLogin> {
+  const { code, state, page, logoutNuvio } = lerParametrosRetorno(endereco);
+  const { baseUrl, clientId } = obterAmbiente();
+  const paginaLogin = `${baseUrl}#/login`;
+
+  const tokenGuardado = window.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE);
+  if (code && tokenGuardado && nivelContaAutorizado(tokenGuardado)) {
+    // A code that arrives for a session already open is not used.
+    efeitos.reescreverEndereco(`${baseUrl}#/`);
+    return 'sessao-aberta';
+  }
+
+  if (!code) {
+    if (logoutNuvio === 'true') {
+      efeitos.deslogar();
+      return 'logout';
+    }
+    return 'nada';
+  }
+
+  const estadoGuardado = retirarDaSessao(CHAVE_ESTADO_AUTORIZACAO);
+  const nonceGuardado = retirarDaSessao(CHAVE_NONCE_AUTORIZACAO);
+  if (!estadoGuardado || estadoGuardado !== state) {
+    concluirTentativaComFalha();
+    efeitos.ir(paginaLogin);
+    return 'recusado';
+  }
+
+  const falhar = (texto: string): ResultadoRetornoLogin => {
+    efeitos.alertar(texto);
+    efeitos.ir(paginaLogin);
+    concluirTentativaComFalha();
+    return 'falha';
+  };
+
+  efeitos.aoIniciarTroca();
+  const trocar = efeitos.trocarCodigo ?? trocarCodigoNoBackEnd;
+  let resposta: RespostaTrocaCodigo;
+  try {
+    resposta = await trocar(code, clientId, enderecoRetorno(ehDispositivo, page));
+  } catch {
+    efeitos.aoTerminarTroca();
+    return falhar(MENSAGEM_FALHA_PEDIDO);
+  }
+  efeitos.aoTerminarTroca();
+
+  if (resposta.erro) return falhar(`${PREFIXO_FALHA_AUTENTICACAO}${resposta.erro}`);
+  const token = resposta.access_token;
+  if (!tokenUtilizavel(token)) return falhar(MENSAGEM_FALHA_RESPOSTA);
+
+  const nonceToken = decodificarPayloadToken<{ nonce?: unknown }>(token)?.nonce;
+  if (nonceToken !== undefined && nonceToken !== null && String(nonceToken) !== nonceGuardado) {
+    // A token issued for another authorisation request is never kept.
+    return falhar(MENSAGEM_FALHA_RESPOSTA);
+  }
+
+  const agora = efeitos.agora?.() ?? Date.now();
+  const validade = new Date(agora + Number(resposta.expires_in ?? 0) * 1000);
+  try {
+    window.localStorage.setItem(CHAVE_TOKEN_IDENTIDADE, token);
+    window.localStorage.setItem(CHAVE_VALIDADE_TOKEN, validade.toString());
+  } catch {
+    return falhar(MENSAGEM_FALHA_ARMAZENAR);
+  }
+
+  // No query in the new address: the page loads again and starts with the new token.
+  efeitos.substituir(`${baseUrl}#${page || '/'}`);
+  if (page) efeitos.empilharRota(page);
+  return 'sucesso';
+}

@@ -1,0 +1,260 @@
+// The one place where V4 opens a catalogue item: blocking pages first
+// (divergent data, maintenance, not enabled, proxy without access), then the
+// item by its kind. Holds no state; its effects are store actions, history
+// entries, storage markers and leaving the page.
+import { abrirNuvio, solicitarAtualizacaoDadosProcurador } from '../../core/login/actions';
+import { registrarChamadaServico } from '../../core/login/funis';
+import {
+  requestLaunchExternalLink,
+  requestLaunchKruService,
+  setMsgAcessoProcurador,
+  setServicoSelecionado,
+  setTituloPagina,
+} from '../../core/painel/actions';
+import { platformImpl } from '../../core/plataforma/platformImpl';
+import { TIPOS_SERVICO_NAO_HABILITADO } from '../../core/slices/servicoNaoHabilidado';
+import { store } from '../../core/store/store';
+import type { Despachavel } from '../../core/store/tipos';
+import { CATEGORIA_ORIGEM } from '../../core/tracker/tracker';
+import { liberarRolagemBody } from '../busca/helper';
+import { mapearItemServico } from '../catalogo';
+import type { ItemMenu, ItemMenuGestao } from '../catalogo';
+import { history, profundidadeNavegacao } from '../history';
+import { buscarRotaProcurador, isProcurador, permissoesProcurador, registrarAcessoProcurador } from '../procurador/procurador';
+import {
+  SIGLA_ACONFDOC,
+  SIGLA_CONCBI,
+  SIGLA_PPBI,
+  SIGLA_REVBINC,
+  SIGLAS_SERVICO_ESPECIAL,
+  alterarRequerimentoTO,
+  consultarServicoKruPorSigla,
+  definirIndiceOrigem,
+  definirPaginaOrigem,
+  fecharMensagemIniciar,
+  finalizarConsultaBeneficiosProrrogacao,
+  iniciarValidacaoProrrogacao,
+  iniciarValidacaoRequerente,
+} from './acoesRequerimento';
+import { executarFuncaoApp } from './funcoesApp';
+import { enderecoExternoSeguro } from './enderecosExternos';
+import { enderecoV35, navigateWithHref } from './navegacaoPagina';
+import { PARAMETRO_CATEGORIA, getServiceName, isItemMenu } from './nomes';
+
+export const ORIGEM_MENU = 'MENU';
+export const ORIGEM_DADOS_DIVERGENTES = 'DADOS_DIVERGENTES';
+
+export const ROTAS_LANCADOR = {
+  DADOS_DIVERGENTES: '/dados-divergentes',
+  MANUTENCAO: '/servico-manutencao',
+  NAO_HABILITADO: '/servico-nao-habilitado',
+  ACESSO_NEGADO: '/acesso-negado-proc',
+  GRUPO: '/grupo/',
+  BENEFICIO: '/meus-beneficios/',
+  CARREGAR_KRU: '/carregar-requerimento-kru',
+  INICIAR_REQUERIMENTO: '/requerimentos/iniciar/informativo',
+  ERRO_INCAPACIDADE: '/tela-erro-beneficio-incapacidade',
+} as const;
+
+const R = ROTAS_LANCADOR;
+const SIGLA_ATUALIZACAO_DADOS = 'ATUDIV';
+
+type ItemLancavel = ItemMenu | ItemMenuGestao | Record<string, unknown> | null | undefined;
+
+function despachar(acao: Despachavel): void {
+  // A one-item list: the store's dispatch takes every form through it.
+  store.dispatch([acao]);
+}
+
+function tem(item: ItemMenu, chave: string): boolean {
+  return Object.hasOwn(item, chave);
+}
+
+function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : valor === undefined || valor === null ? '' : String(valor);
+}
+
+/** Only the side and toolbar menus tag the route with their category. */
+export function addComplementoURLOrigem(rota: string, origemClick: string): string {
+  return origemClick === ORIGEM_MENU ? `${rota}${PARAMETRO_CATEGORIA}${CATEGORIA_ORIGEM.MENU}` : rota;
+}
+
+function emManutencao(item: ItemMenu): boolean {
+  return platformImpl.platform.isDevice ? item.manutencaoMobile === true : item.manutencaoWeb === true;
+}
+
+/**
+ * Whether a proxy may open `rootPath`. A user who is not a proxy always may;
+ * a refused proxy is sent to the no-access page with the table's message.
+ */
+function passaPortaProcurador(rootPath: string, titulo: string, origemClick: string): boolean {
+  const permissoes = permissoesProcurador(rootPath);
+  if (permissoes === null) return true;
+  if (permissoes.length === 0) {
+    despachar(setTituloPagina(titulo));
+    despachar(setMsgAcessoProcurador(buscarRotaProcurador(rootPath)?.msg ?? ''));
+    history.push(addComplementoURLOrigem(R.ACESSO_NEGADO, origemClick));
+    return false;
+  }
+  const [primeira] = permissoes;
+  if (primeira.log) void registrarAcessoProcurador(primeira.perfil[0] ?? 1, primeira.title);
+  return true;
+}
+
+function caminhoAtual(): string {
+  return history.location.pathname;
+}
+
+/** The start page of V4's wizard, with the service the back end describes. */
+function iniciarBeneficioIncapacidade(item: ItemMenu, sigla: string, origemClick: string): void {
+  const prorrogacao = sigla === SIGLA_PPBI;
+  despachar(iniciarValidacaoRequerente());
+  if (prorrogacao) despachar(iniciarValidacaoProrrogacao());
+  consultarServicoKruPorSigla(sigla).then(
+    (resposta) => {
+      despachar(alterarRequerimentoTO('requerimentoTO.servicoSelecionado', resposta.data));
+      history.push(R.INICIAR_REQUERIMENTO);
+      despachar(fecharMensagemIniciar());
+      if (prorrogacao) despachar(finalizarConsultaBeneficiosProrrogacao());
+    },
+    () => {
+      if (!prorrogacao) despachar(setTituloPagina(getServiceName(item)));
+      history.push(addComplementoURLOrigem(R.ERRO_INCAPACIDADE, origemClick));
+      despachar(fecharMensagemIniciar());
+      if (prorrogacao) despachar(finalizarConsultaBeneficiosProrrogacao());
+    },
+  );
+}
+
+function entregarAoCarregador(item: ItemMenu, origemClick: string): void {
+  despachar(requestLaunchKruService(item, origemClick));
+  history.replace(R.CARREGAR_KRU);
+}
+
+/** Services with a road of their own; any other code does nothing here. */
+export function iniciarServicoEspecial(item: ItemMenu, origemClick: string): void {
+  if (item.sigla === SIGLA_ACONFDOC) {
+    launch({ oldVersionService: 'reqper', rootPath: `/reqper?sigla=${SIGLA_ACONFDOC}` }, origemClick);
+  } else if (item.sigla === SIGLA_REVBINC) {
+    entregarAoCarregador(item, origemClick);
+  }
+}
+
+/** Opens a request-back-end service: in V4's wizard, or through the loader screen. */
+export function launchKruService(item: ItemMenu, origemClick = ''): void {
+  const sigla = texto(item.sigla);
+  if (SIGLAS_SERVICO_ESPECIAL.includes(sigla)) {
+    iniciarServicoEspecial(item, origemClick);
+    return;
+  }
+  despachar(definirPaginaOrigem(caminhoAtual()));
+  despachar(definirIndiceOrigem(profundidadeNavegacao()));
+  if (sigla === SIGLA_CONCBI || sigla === SIGLA_PPBI) {
+    iniciarBeneficioIncapacidade(item, sigla, origemClick);
+    return;
+  }
+  entregarAoCarregador(item, origemClick);
+}
+
+/** The branch of the item's kind. Answers false when the launch stops for good (no login step). */
+function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
+  if (tem(item, 'mvService')) {
+    const path = texto(item.path);
+    if (!path) return true;
+    if (tem(item, 'oldVersionService')) {
+      if (!passaPortaProcurador(texto(item.rootPath), texto(item.oldVersionService), origemClick)) return false;
+      registrarChamadaServico();
+      navigateWithHref(path);
+      return true;
+    }
+    despachar(setTituloPagina(texto(item.mvService)));
+    registrarChamadaServico();
+    history.push(addComplementoURLOrigem(path, origemClick));
+    return true;
+  }
+  if (tem(item, 'kruService')) {
+    if (!texto(item.sigla)) return false;
+    if (item.sigla === SIGLA_ATUALIZACAO_DADOS && isProcurador(store.getState().session.usuario)) {
+      despachar(solicitarAtualizacaoDadosProcurador());
+      return false;
+    }
+    if (!passaPortaProcurador(texto(item.rootPath), texto(item.kruService), origemClick)) return false;
+    registrarChamadaServico();
+    launchKruService(item, origemClick);
+    return false;
+  }
+  if (tem(item, 'pagePath')) {
+    const pagePath = texto(item.pagePath);
+    if (pagePath) {
+      registrarChamadaServico(true);
+      history.push(addComplementoURLOrigem(`${R.GRUPO}${pagePath}`, origemClick));
+    }
+    return true;
+  }
+  if (tem(item, 'oldVersionService')) {
+    const rootPath = texto(item.rootPath);
+    if (!passaPortaProcurador(rootPath, texto(item.oldVersionService), origemClick)) return false;
+    if (rootPath) {
+      registrarChamadaServico();
+      navigateWithHref(enderecoV35(rootPath));
+    }
+    return true;
+  }
+  if (tem(item, 'externalLink')) {
+    const url = texto(item.url);
+    if (!url) return true;
+    // Catalogue addresses come from the back end: only secure web pages leave the app.
+    if (!enderecoExternoSeguro(url)) {
+      console.warn('Link externo recusado: o endereço do catálogo não é https.');
+      return true;
+    }
+    registrarChamadaServico();
+    despachar(requestLaunchExternalLink(url));
+    return true;
+  }
+  if (tem(item, 'nbLink')) {
+    const nb = texto(item.nb);
+    if (nb) {
+      registrarChamadaServico();
+      history.push(addComplementoURLOrigem(`${R.BENEFICIO}${nb}`, origemClick));
+    }
+    return true;
+  }
+  if (tem(item, 'appFunction')) {
+    executarFuncaoApp(texto(item.action));
+  }
+  return true;
+}
+
+/** Opens an item (a launcher item, or a back-end menu item it maps first). */
+export function launch(entrada: ItemLancavel, origemClick = ''): void {
+  liberarRolagemBody();
+  const item: ItemMenu | undefined = isItemMenu(entrada) ? { ...entrada } : mapearItemServico(entrada as ItemMenuGestao);
+  if (!item) return;
+
+  const divergencias = store.getState().session.dadosDivergentes;
+  if (Array.isArray(divergencias) && divergencias.length > 0 && !tem(item, 'externalLink') && origemClick !== ORIGEM_DADOS_DIVERGENTES) {
+    history.push(R.DADOS_DIVERGENTES);
+    return;
+  }
+
+  if (emManutencao(item)) {
+    despachar(setServicoSelecionado(item));
+    history.push(addComplementoURLOrigem(R.MANUTENCAO, origemClick));
+    return;
+  }
+
+  if (tem(item, 'mvService') && item.isHabilitadoPedirVelt === false) {
+    despachar({
+      type: TIPOS_SERVICO_NAO_HABILITADO.SET_SERVICO_NAO_HABILITADO_MEU_VELT,
+      payload: { titulo: item.titulo, descricao: item.descricao },
+    });
+    history.push(R.NAO_HABILITADO);
+    return;
+  }
+
+  if (!abrirPorTipo(item, origemClick)) return;
+  if (item.forceLogin === true) abrirNuvio();
+}
+
+export default launch;

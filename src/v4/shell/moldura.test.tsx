@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { redefinirServicosShared, servicosShared } from '../shared/servicosShared';
+import { encaixesLayout, redefinirEncaixesLayout } from './layout/encaixesLayout';
+import { instalarMolduraLogada } from './moldura';
+import { Toolbar } from './toolbar/Toolbar';
+
+describe('instalarMolduraLogada', () => {
+  afterEach(() => {
+    redefinirEncaixesLayout();
+    redefinirServicosShared();
+  });
+
+  it('fills the layout slots and the launcher seams', () => {
+    instalarMolduraLogada();
+    expect(encaixesLayout().Toolbar).toBe(Toolbar);
+    const servicos = servicosShared();
+    expect(servicos.nomeRastreio({ trackingName: 'Benefício 41', titulo: 'X' })).toBe('Benefício 41');
+    expect(servicos.itemComCategoria({ mvService: 'T', path: '/t' }, 'Por Highlight')).toMatchObject({ path: '/t?tk-categoria=Por Highlight' });
+  });
+});

@@ -1,0 +1,25 @@
+// Host of the remote request wizard for a requester without login, once the
+// password-free flow has identified them.
+import { useEffect } from 'react';
+import { PageTitle } from '../../shared/PageTitle';
+import type { PropsTela } from '../rotas/tipos';
+import { MontagemWizard } from './MontagemWizard';
+
+export const CHAVE_REQUERENTE_SEM_SENHA = 'kruUserV35';
+export const ROTA_NOVO_PEDIDO_SEM_SENHA = '/aberto/novo-pedido';
+
+export function NovoRequerimentoAbertoHost({ history }: PropsTela) {
+  useEffect(() => {
+    // The requester must identify first.
+    if (!window.localStorage.getItem(CHAVE_REQUERENTE_SEM_SENHA)) history.push(ROTA_NOVO_PEDIDO_SEM_SENHA);
+  }, [history]);
+
+  return (
+    <>
+      <PageTitle title="Novo Pedido" />
+      <MontagemWizard />
+    </>
+  );
+}
+
+export default NovoRequerimentoAbertoHost;

@@ -1,0 +1,151 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redefinirAmbiente } from '../../core/config/env';
+import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
+import type { EstadoSession } from '../../core/slices/session';
+import { criarStore } from '../../core/store/store';
+import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { history } from '../history';
+import { ComRota } from '../paginas/apoioTeste';
+import { montar, navegar } from '../rotas/montagemDeTeste';
+import { consultarServicoKruPorId } from './consultarServicoKru';
+import { MODULO_EXPOSTO, redefinirModuloRemoto } from './moduloRemoto';
+import type { Importador } from './moduloRemoto';
+import { NovoRequerimentoAbertoHost } from './NovoRequerimentoAbertoHost';
+import { NovoRequerimentoHost } from './NovoRequerimentoHost';
+
+vi.mock('./consultarServicoKru', () => ({ consultarServicoKruPorId: vi.fn() }));
+
+const consultar = vi.mocked(consultarServicoKruPorId);
+
+function WizardFalso() {
+  return <p>Assistente remoto</p>;
+}
+
+function WizardQuebrado(): never {
+  throw new Error('falha ao desenhar');
+}
+
+function importadorCom(Tela: () => unknown): Importador {
+  return async () => ({ init: () => undefined, get: async () => () => ({ default: Tela }) });
+}
+
+function lojaCom(sessao: Partial<EstadoSession>) {
+  return criarStore({ estadoInicial: { session: { ...ESTADO_INICIAL_SESSION, loadingBasicInfo: false, ...sessao } } });
+}
+
+const PESSOA = { pessoaPelva: { nome: 'MARIA', cpf: '12345678909' } };
+
+beforeEach(() => {
+  instalarNucleoDeTeste();
+  redefinirAmbiente({ URL_MODULO_REQUERIMENTO: '/apis/modulos/requerimento-wizard.js', SANDBOX: true });
+  consultar.mockReset();
+  consultar.mockResolvedValue({ data: { id: 101, nome: 'Aposentadoria por Idade Urbana' } });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  redefinirAmbiente();
+  redefinirModuloRemoto();
+});
+
+const trilha = (loja: ReturnType<typeof lojaCom>) => loja.getState().app.breadcrumb.caminho as unknown;
+
+describe('NovoRequerimentoHost', () => {
+  it('mostra "Carregando..." no ponto de montagem e depois o assistente', async () => {
+    let liberar: () => void = () => undefined;
+    const espera = new Promise<void>((r) => {
+      liberar = r;
+    });
+    redefinirModuloRemoto(async (endereco) => {
+      await espera;
+      return importadorCom(WizardFalso)(endereco);
+    });
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento', store: lojaCom(PESSOA) });
+    expect(document.getElementById('requerimentos-cadastro-container')).toHaveTextContent('Carregando...');
+    liberar();
+    expect(await screen.findByText('Assistente remoto')).toBeInTheDocument();
+    // Without a service in the address there is no lookup and no trail.
+    expect(consultar).not.toHaveBeenCalled();
+  });
+
+  it('consulta o serviço do endereço e de novo quando só o serviço muda', async () => {
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    const loja = lojaCom(PESSOA);
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento?servico=101', store: loja });
+    await vi.waitFor(() => expect(trilha(loja)).toEqual([{ path: '/novo-requerimento', titulo: 'Aposentadoria por Idade Urbana' }]));
+    expect(consultar).toHaveBeenCalledWith(101);
+
+    consultar.mockResolvedValue({ data: { id: 102, nome: 'Aposentadoria por Tempo de Contribuição' } });
+    navegar('/novo-requerimento?servico=102');
+    await vi.waitFor(() => expect(trilha(loja)).toEqual([{ path: '/novo-requerimento', titulo: 'Aposentadoria por Tempo de Contribuição' }]));
+    expect(consultar).toHaveBeenLastCalledWith(102);
+  });
+
+  it('uma consulta que falha só vai para o console; a página fica', async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    consultar.mockRejectedValue(new Error('500'));
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento?servico=101', store: lojaCom(PESSOA) });
+    expect(await screen.findByText('Assistente remoto')).toBeInTheDocument();
+    await vi.waitFor(() => expect(erro).toHaveBeenCalled());
+  });
+
+  it('um CPF sem cadastro vê a porta de inscrição, não o assistente', () => {
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    montar(<ComRota Tela={NovoRequerimentoHost} />, {
+      em: '/novo-requerimento',
+      store: lojaCom({ pessoaPelva: 'not found', dadosDivergentes: [{ naoCadastrado: true }], usuario: { nb: null, cpf: '85351346893' } }),
+    });
+    expect(screen.getByText('CPF (853.513.468-93) não encontrado na base de dados do VELT.')).toBeInTheDocument();
+    expect(document.getElementById('requerimentos-cadastro-container')).toBeNull();
+  });
+
+  it('sem o módulo: o aviso no lugar do assistente, também ao voltar à rota', async () => {
+    const importar = vi.fn(() => Promise.reject(new Error('404')));
+    redefinirModuloRemoto(importar);
+    const { unmount } = montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento', store: lojaCom(PESSOA) });
+    expect(await screen.findByText('Módulo temporariamente indisponível. Tente novamente mais tarde.')).toBeInTheDocument();
+    unmount();
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento', store: lojaCom(PESSOA) });
+    expect(screen.getByText('Módulo temporariamente indisponível. Tente novamente mais tarde.')).toBeInTheDocument();
+    expect(importar).toHaveBeenCalledTimes(1);
+  });
+
+  it('um assistente que quebra ao desenhar dá lugar ao aviso', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    redefinirModuloRemoto(importadorCom(WizardQuebrado));
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento', store: lojaCom(PESSOA) });
+    expect(await screen.findByText('Módulo temporariamente indisponível. Tente novamente mais tarde.')).toBeInTheDocument();
+  });
+
+  it('o contêiner recebe o nome do módulo exposto', async () => {
+    const get = vi.fn(async () => () => ({ default: WizardFalso }));
+    redefinirModuloRemoto(async () => ({ init: () => undefined, get }));
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento', store: lojaCom(PESSOA) });
+    await screen.findByText('Assistente remoto');
+    expect(get).toHaveBeenCalledWith(MODULO_EXPOSTO);
+  });
+});
+
+describe('NovoRequerimentoAbertoHost', () => {
+  it('sem requerente identificado leva à identificação', () => {
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    montar(<ComRota Tela={NovoRequerimentoAbertoHost} />, {
+      em: '/aberto/novo-requerimento?servico=101',
+    });
+    expect(history.location.pathname).toBe('/aberto/novo-pedido');
+  });
+
+  it('com requerente: título e assistente', async () => {
+    window.localStorage.setItem('kruUserV35', JSON.stringify({ nome: 'FULANO' }));
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    montar(<ComRota Tela={NovoRequerimentoAbertoHost} />, {
+      em: '/aberto/novo-requerimento?servico=101',
+    });
+    expect(screen.getByRole('heading', { name: 'Novo Pedido' })).toBeInTheDocument();
+    expect(await screen.findByText('Assistente remoto')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(history.location.pathname).toBe('/aberto/novo-requerimento');
+  });
+});

@@ -1,0 +1,137 @@
+// A group of the back-end menu: its active services, by their position in the
+// group, under a text filter; a choice opens through the launcher.
+import { useEffect, useMemo, useState } from 'react';
+import { addToDicionarioPaths, setTituloPagina } from '../../core/painel/actions';
+import { isMobile } from '../../core/plataforma/telaMovel';
+import type { EstadoRaiz } from '../../core/store/store';
+import { CATEGORIA_ORIGEM, registrarSelecaoServico, tipoServicoTracking } from '../../core/tracker/tracker';
+import { KMRSearch } from '../../kit/busca/kmrSearch';
+import type { ResultadoKMRSearch } from '../../kit/busca/kmrSearch';
+import { AppFooter } from '../../shared/AppFooter';
+import { useLarguraJanela } from '../../shared/larguraJanela';
+import { Loader } from '../../shared/Loader';
+import { NitContainer } from '../../shared/nit/NitContainer';
+import { PageTitle } from '../../shared/PageTitle';
+import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
+import { servicosShared } from '../../shared/servicosShared';
+import { buscarItemPorChave } from '../busca/helper';
+import type { ItemMenu } from '../catalogo';
+import { getServiceName, getTkItem, getTrackingName } from '../launcher/nomes';
+import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
+import type { PropsTela } from '../rotas/tipos';
+
+export const PREFIXO_ROTA_GRUPO = '/grupo/';
+export const PARAMETRO_CATEGORIA = 'tk-categoria';
+
+/** Up to this width a voice capture takes the whole screen. */
+const LARGURA_MAXIMA_CAPTURA = 599;
+
+export interface EntradaGrupo {
+  item: ItemMenu;
+  nome: string;
+  ordem: number;
+}
+
+const lerMenu = (estado: EstadoRaiz) => estado.app.menuItems;
+const lerEsperando = (estado: EstadoRaiz) => Boolean(estado.requerimentos.iniciar.esperandoSolicitacao);
+
+function posicao(item: ItemMenu): number {
+  return typeof item.ordem === 'number' && Number.isFinite(item.ordem) ? item.ordem : Number.POSITIVE_INFINITY;
+}
+
+/** The group's active members, named for the list and sorted by `ordem`. */
+export function entradasDoGrupo(grupo: ItemMenu | undefined): EntradaGrupo[] {
+  if (!grupo || !Array.isArray(grupo.items)) return [];
+  return grupo.items
+    .filter((item) => item?.isAtivo === true)
+    .map((item) => ({ item, nome: getServiceName(item) ?? '', ordem: posicao(item) }))
+    .sort((a, b) => (a.ordem === b.ordem ? 0 : a.ordem < b.ordem ? -1 : 1));
+}
+
+/** Plain substring of the lower-case name: accents and cedillas count. */
+export function filtrarEntradas(entradas: readonly EntradaGrupo[], texto: string): EntradaGrupo[] {
+  if (!texto) return [...entradas];
+  const procurado = texto.toLowerCase();
+  return entradas.filter((entrada) => entrada.nome.toLowerCase().includes(procurado));
+}
+
+function textoComQuebras(texto: string): string {
+  return texto.split('\n').join('<br/>');
+}
+
+export function PaginaGrupo({ location, history }: PropsTela) {
+  const despachar = useDespacharApp();
+  const menuItems = useEstadoApp(lerMenu);
+  const esperando = useEstadoApp(lerEsperando);
+  const largura = useLarguraJanela();
+  const [texto, setTexto] = useState('');
+  const [vozAtiva, setVozAtiva] = useState(false);
+
+  const caminho = location.pathname;
+  const categoria = new URLSearchParams(location.search).get(PARAMETRO_CATEGORIA) || undefined;
+  const chave = caminho.slice(PREFIXO_ROTA_GRUPO.length);
+
+  const grupo = useMemo(
+    () => buscarItemPorChave<ItemMenu>(menuItems as ItemMenu[] | null, 'pagePath', chave),
+    [menuItems, chave],
+  );
+  const entradas = useMemo(() => entradasDoGrupo(grupo), [grupo]);
+
+  // A new group, or the menu arriving, starts with an empty filter.
+  const [origemFiltro, setOrigemFiltro] = useState({ caminho, menuItems });
+  if (origemFiltro.caminho !== caminho || origemFiltro.menuItems !== menuItems) {
+    setOrigemFiltro({ caminho, menuItems });
+    setTexto('');
+  }
+
+  const titulo = grupo?.menuPage;
+  useEffect(() => {
+    if (!titulo) return;
+    despachar(setTituloPagina(titulo));
+    despachar(addToDicionarioPaths(caminho, titulo));
+  }, [despachar, caminho, titulo]);
+
+  const filtradas = filtrarEntradas(entradas, texto);
+  const resultados: ResultadoKMRSearch[] = filtradas.map(({ item, nome }) => ({
+    primaryValue: nome,
+    onClick: () => {
+      servicosShared().lancarItem(getTkItem(item, categoria));
+      registrarSelecaoServico(categoria ?? CATEGORIA_ORIGEM.FUNCIONALIDADE, getTrackingName(item), tipoServicoTracking(item));
+    },
+  }));
+
+  const capturaEmTelaCheia = vozAtiva && isMobile(largura, LARGURA_MAXIMA_CAPTURA);
+
+  const voltar = () => {
+    if (texto) setTexto('');
+    else history.goBack();
+  };
+
+  return (
+    <NitContainer>
+      <PageTitle title={titulo ?? 'Menu'} />
+      {!capturaEmTelaCheia && grupo?.descricao && <RizAZERDescricao descricao={textoComQuebras(grupo.descricao)} />}
+      {esperando ? (
+        <Loader />
+      ) : (
+        <KMRSearch
+          id="search-container"
+          value={texto}
+          items={resultados}
+          persistList
+          dockedButtons
+          showChevron
+          onChange={(evento) => setTexto(evento.target.value)}
+          onSpeechResult={(falado) => setTexto(falado)}
+          onReset={() => {
+            if (texto) setTexto('');
+          }}
+          onVoiceStateChange={setVozAtiva}
+        />
+      )}
+      {!capturaEmTelaCheia && <AppFooter primaryText="Voltar" primaryAction={voltar} textAlign="right" />}
+    </NitContainer>
+  );
+}
+
+export default PaginaGrupo;

@@ -1,0 +1,207 @@
+// The public home: the login button, the banners, the services that need no
+// password, the help channels and, on wide screens, the footer.
+import { useEffect, useState } from 'react';
+import type { SyntheticEvent } from 'react';
+import { registrarPassoEntrar, registrarPassoInicio } from '../../core/login/funis';
+import { guardarTentativaLogin, TentativaLogin } from '../../core/login/tentativaLogin';
+import {
+  dismissLaunchExternalLink,
+  requestBannerGestaoService,
+  requestKruService,
+  requestServicosSemSenha,
+} from '../../core/painel/actions';
+import { platform } from '../../core/plataforma/platformImpl';
+import { TIPOS_APP } from '../../core/slices/app';
+import type { EstadoRaiz } from '../../core/store/store';
+import { CATEGORIA_ORIGEM, registrarSelecaoServico } from '../../core/tracker/tracker';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
+import { KMRCarousel } from '../../kit/carrossel/kmrCarousel';
+import { KMRButton } from '../../kit/kmrButton';
+import { KMR_CAROUSEL_STAGE } from '../../kit/vocabulario';
+import { useLarguraJanela } from '../../shared/larguraJanela';
+import { LoadingWrapper } from '../../shared/LoadingWrapper';
+import { SecaoServicos } from '../../shared/SecaoServicos';
+import { servicosShared } from '../../shared/servicosShared';
+import type { ItemServico } from '../../shared/servicosShared';
+import { nomeRastreio } from '../busca/nomeServico';
+import { FooterDesktop } from '../fragmentos/FooterDesktop';
+import { AnuncioPagina } from '../layout/AnuncioPagina';
+import { encaixesLayout } from '../layout/encaixesLayout';
+import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
+import { bannersComLargura, itemDoBanner, janelaEstreita, larguraBannerEsperada, listaBanners } from './bannersPublicos';
+import type { BannerGestao } from './bannersPublicos';
+import logo from './logoMeuVelt.svg';
+import { PrecisaAjuda } from './PrecisaAjuda';
+import './publico.css';
+
+export const ROTA_CANAIS_AJUDA = '/aberto/ajuda';
+/** Token of an anonymous requester, left by the older front end's request flows. */
+export const CHAVE_TOKEN_REQUERENTE_ANONIMO = 'kruTkn';
+const ALTURA_BLOCO = '170px';
+
+export interface PropsHomePublica {
+  /** Leaves for the identity platform's login. */
+  login: () => void;
+}
+
+const lerApp = (estado: EstadoRaiz) => estado.app;
+
+/** The password-free services of the answer; an absent list counts as empty. */
+function listaServicosSemSenha(resposta: unknown): ItemServico[] {
+  const servicos = (resposta as { servicos?: unknown } | null | undefined)?.servicos;
+  return Array.isArray(servicos) ? (servicos as ItemServico[]) : [];
+}
+
+function abrirBanner(banner: BannerGestao): void {
+  const item = itemDoBanner(banner);
+  registrarSelecaoServico(CATEGORIA_ORIGEM.LOGOUT, nomeRastreio(item));
+  if (item) servicosShared().lancarItem(item);
+}
+
+/** The banners whose picture fits the window; rebuilt when the banners or the window class change. */
+function useBannersDaJanela(banners: unknown, estreito: boolean): BannerGestao[] {
+  const [visiveis, setVisiveis] = useState<BannerGestao[]>([]);
+  useEffect(() => {
+    if (!Array.isArray(banners)) return undefined;
+    let vigente = true;
+    void bannersComLargura(listaBanners(banners), larguraBannerEsperada(estreito)).then((escolhidos) => {
+      if (vigente) setVisiveis(escolhidos);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [banners, estreito]);
+  return visiveis;
+}
+
+function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknown; carregando: boolean; erro: boolean; estreito: boolean }) {
+  const visiveis = useBannersDaJanela(banners, estreito);
+  let conteudo = null;
+  if (visiveis.length > 0) {
+    conteudo = (
+      <KMRCarousel
+        key={estreito ? 'estreito' : 'largo'}
+        className="mv-home-publica__carrossel"
+        ariaLabel="Destaques"
+        dataStage={KMR_CAROUSEL_STAGE.HIBW}
+        dataCircular
+        dataMobileNav={estreito ? true : undefined}
+        items={visiveis.map((banner, posicao) => (
+          <button
+            key={posicao}
+            type="button"
+            className={`mv-banner-publico mv-banner-publico--${estreito ? 'estreito' : 'largo'}`}
+            onClick={() => abrirBanner(banner)}
+          >
+            <img src={banner.base64} alt={banner.textoAcessibilidade || banner.identificacao || 'Banner'} />
+          </button>
+        ))}
+      />
+    );
+  } else if (erro) {
+    conteudo = <p className="mv-home-publica__indisponivel">{TEXTO_SERVICO_INDISPONIVEL}</p>;
+  }
+  return (
+    <div className="mv-home-publica__banners">
+      <LoadingWrapper isLoading={carregando && visiveis.length === 0} height={ALTURA_BLOCO}>
+        {conteudo}
+      </LoadingWrapper>
+    </div>
+  );
+}
+
+function BlocoServicosSemSenha({ servicos, carregando, erro }: { servicos: ItemServico[]; carregando: boolean; erro: boolean }) {
+  return (
+    <section className="mv-home-publica__secao" aria-labelledby="titulo-servicos-sem-senha">
+      <h2 id="titulo-servicos-sem-senha" className="mv-home-publica__titulo-secao">
+        Serviços sem senha
+      </h2>
+      <LoadingWrapper isLoading={carregando && servicos.length === 0} height={ALTURA_BLOCO}>
+        {servicos.length > 0 ? (
+          <nav id="menu" aria-label="Menu de serviços sem senha.">
+            <SecaoServicos items={servicos} />
+          </nav>
+        ) : (
+          erro && <p className="mv-home-publica__indisponivel">{TEXTO_SERVICO_INDISPONIVEL}</p>
+        )}
+      </LoadingWrapper>
+    </section>
+  );
+}
+
+export function HomePublica({ login }: PropsHomePublica) {
+  const despachar = useDespacharApp();
+  const app = useEstadoApp(lerApp);
+  const estreito = janelaEstreita(useLarguraJanela());
+  const [entrando, setEntrando] = useState(false);
+  const { SkipLinks, GuardaLinkExterno } = encaixesLayout();
+
+  useEffect(() => {
+    // Back from the identity platform through the back-forward cache: the button works again.
+    const aoMostrarPagina = (evento: PageTransitionEvent) => {
+      if (evento.persisted) setEntrando(false);
+    };
+    window.addEventListener('pageshow', aoMostrarPagina);
+
+    registrarPassoInicio();
+    despachar(requestKruService());
+    // The logged home's recommended services belong to the last session.
+    despachar({ type: TIPOS_APP.APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS, payload: null });
+    despachar(requestServicosSemSenha());
+
+    window.scrollTo(0, 0);
+    despachar(requestBannerGestaoService());
+    window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE_ANONIMO);
+    despachar(dismissLaunchExternalLink());
+
+    return () => window.removeEventListener('pageshow', aoMostrarPagina);
+  }, [despachar]);
+
+  const entrar = (evento: SyntheticEvent) => {
+    guardarTentativaLogin(new TentativaLogin());
+    registrarPassoEntrar();
+    evento.preventDefault();
+    // On a device the login opens in a browser tab and the app stays here.
+    if (!platform.isDevice) setEntrando(true);
+    login();
+  };
+
+  return (
+    <div className="mv-home-publica">
+      <AnuncioPagina />
+      <SkipLinks />
+      <header className="mv-home-publica__cabecalho" role="banner" aria-labelledby="header-main-title">
+        <img id="logo_white_background" className="mv-home-publica__logo" src={logo} alt="Meu VELT" />
+        <div>
+          <h1 id="header-main-title" className="mv-home-publica__titulo" aria-label="Bem vindo ao Meu VELT">
+            Meu VELT
+          </h1>
+          <p className="mv-home-publica__subtitulo">Conheça e acesse os serviços do VELT</p>
+        </div>
+      </header>
+      <main className="mv-home-publica__principal">
+        <section className="mv-home-publica__secao mv-home-publica__entrada" aria-label="Entrar">
+          <form className="mv-home-publica__formulario" onSubmit={(evento) => evento.preventDefault()}>
+            <KMRButton id="main-content" type="primary" size="large" className="mv-home-publica__botao-entrar" isLoading={entrando} onClick={entrar}>
+              <span className="mv-home-publica__rotulo-entrar">
+                Entrar com <span className="mv-home-publica__marca">Nuvio</span>
+              </span>
+            </KMRButton>
+            <p className="mv-home-publica__dica">Entre com a senha Nuvio ou faça o cadastro.</p>
+          </form>
+          <BlocoBanners banners={app.banners} carregando={app.loadingBanners} erro={app.erroBanners === true} estreito={estreito} />
+        </section>
+        <BlocoServicosSemSenha
+          servicos={listaServicosSemSenha(app.servicosSemSenha)}
+          carregando={app.loadingServicosSemSenha}
+          erro={app.erroServicosSemSenha === true}
+        />
+        <PrecisaAjuda rotaCanaisAjuda={ROTA_CANAIS_AJUDA} />
+      </main>
+      <FooterDesktop />
+      <GuardaLinkExterno />
+    </div>
+  );
+}
+
+export default HomePublica;

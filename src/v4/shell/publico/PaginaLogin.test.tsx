@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformImpl } from '../../core/plataforma/platformImpl';
+import { expEm, tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
+import { TIPOS_SESSAO } from '../../core/slices/session';
+import { store } from '../../core/store/store';
+import { history, profundidadeNavegacao } from '../history';
+import { montar } from '../rotas/montagemDeTeste';
+import PaginaLoginPadrao, { PaginaLogin } from './PaginaLogin';
+
+// The home itself has its own tests; here it only shows and offers its login action.
+vi.mock('./HomePublica', () => ({
+  HomePublica: ({ login }: { login: () => void }) => (
+    <button type="button" onClick={login}>
+      Home pública
+    </button>
+  ),
+}));
+
+beforeEach(() => {
+  vi.spyOn(platformImpl, 'openLoginPage').mockImplementation(() => undefined);
+  vi.spyOn(platformImpl, 'openLogoutUrl').mockImplementation(() => undefined);
+});
+afterEach(() => store.dispatch({ type: TIPOS_SESSAO.USUARIO_DESLOGADO }));
+
+function guardarToken(token: string) {
+  window.localStorage.setItem('ukt_auth', token);
+  store.dispatch({ type: TIPOS_SESSAO.USUARIO_LOGADO, payload: { cpf: '01234567890', token }, usuarioAutorizado: true });
+}
+
+describe('PaginaLogin', () => {
+  it('is the default export too', () => {
+    expect(PaginaLoginPadrao).toBe(PaginaLogin);
+  });
+
+  it.each([
+    ['/login?page=/meus-beneficios', '/meus-beneficios'],
+    ['/login', '/'],
+  ])('a visitor with a valid token at %s goes on to %s, without a history entry for the login', (em, destino) => {
+    guardarToken(tokenIdentidadeTeste());
+    const profundidade = profundidadeNavegacao();
+    montar(<PaginaLogin />, { em, store });
+    expect(history.location.pathname).toBe(destino);
+    expect(history.action).toBe('REPLACE');
+    expect(profundidadeNavegacao()).toBe(profundidade);
+    expect(screen.queryByRole('button', { name: 'Home pública' })).toBeNull();
+  });
+
+  it('a visitor without a token sees the home, whose login leaves for the identity platform', async () => {
+    montar(<PaginaLogin />, { em: '/login?page=/meus-beneficios', store });
+    expect(history.location.pathname).toBe('/login');
+    window.localStorage.setItem('ukt_ts', '123');
+    await userEvent.click(screen.getByRole('button', { name: 'Home pública' }));
+    expect(platformImpl.openLoginPage).toHaveBeenCalledTimes(1);
+    expect(window.localStorage.getItem('ukt_ts')).toBeNull();
+  });
+
+  it('a stored token that has expired ends the session and shows the home', () => {
+    guardarToken(tokenIdentidadeTeste({ exp: expEm(-60) }));
+    montar(<PaginaLogin />, { em: '/login', store });
+    expect(screen.getByRole('button', { name: 'Home pública' })).toBeInTheDocument();
+    expect(store.getState().session.usuarioLogado).toBe(false);
+    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+  });
+});

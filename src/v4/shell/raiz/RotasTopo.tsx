@@ -1,0 +1,66 @@
+// The top-level switch of the app: the public home, the printable card, the
+// short addresses that forward to their open pages, the onboarding, and the
+// logged layout for everything else. The branches load on demand, so the start
+// page's own bundle stays small; `precarregarRotaInicial` starts the one the
+// address needs while the app still waits for the remote settings.
+import { lazy } from 'react';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { obterAmbiente } from '../../core/config/env';
+import { TelaCarteiraDigital } from '../layout/telas';
+import { depoisDaMoldura } from '../inicio/carregarMoldura';
+import { RotaAberta } from '../rotas/RotaAberta';
+
+// Branches that draw the frame's parts or launch catalogue items wait for the frame.
+const carregarPaginaLogin = depoisDaMoldura(() => import('../publico/PaginaLogin'));
+const carregarLayoutLogado = depoisDaMoldura(() => import('../layout/LayoutLogado'));
+
+const PaginaLogin = lazy(carregarPaginaLogin);
+const LayoutLogado = lazy(carregarLayoutLogado);
+const BemVindo = lazy(depoisDaMoldura(() => import('./BemVindo')));
+const Galeria = lazy(
+  depoisDaMoldura(() => import('../../shared/galeria/PaginaGaleria').then((m) => ({ default: m.PaginaGaleria }))),
+);
+const FalhaDeTeste = lazy(() => import('./FalhaDeTeste'));
+
+/** Starts loading the branch of this path (a failed load is retried when the route renders). */
+export function precarregarRotaInicial(caminho: string): void {
+  const carregar = caminho === '/login' || caminho.startsWith('/login/') ? carregarPaginaLogin : carregarLayoutLogado;
+  carregar().catch(() => undefined);
+}
+
+/** Short addresses and the open page each one forwards to. */
+export const REDIRECIONAMENTOS: readonly (readonly [string, string])[] = [
+  ['/autenticidade', '/aberto/autenticidade'],
+  ['/calendario-pagamento', '/aberto/calendario-pagamento'],
+  ['/servico-manutencao', '/aberto/servico-manutencao'],
+  ['/politica', '/aberto/politica'],
+  ['/manutencao', '/aberto/manutencao'],
+  ['/emissao-certidao-contribuicao', '/certidao-contribuicao'],
+];
+
+/** Only the query goes along; further path segments are dropped. */
+function Redirecionar({ para }: { para: string }) {
+  const { search } = useLocation();
+  return <Navigate replace to={`${para}${search}`} />;
+}
+
+const abaixo = (caminho: string) => `${caminho}/*`;
+
+export function RotasTopo() {
+  const { sandbox } = obterAmbiente();
+  return (
+    <Routes>
+      <Route path={abaixo('/login')} element={<PaginaLogin />} />
+      <Route path="/carteira/digital" element={<RotaAberta path="/carteira/digital" exact component={TelaCarteiraDigital} />} />
+      {REDIRECIONAMENTOS.map(([de, para]) => (
+        <Route key={de} path={abaixo(de)} element={<RotaAberta path={de} render={() => <Redirecionar para={para} />} />} />
+      ))}
+      <Route path={abaixo('/bem-vindo')} element={<BemVindo />} />
+      {sandbox && <Route path={abaixo('/aberto/galeria')} element={<Galeria />} />}
+      {sandbox && <Route path="/aberto/diagnostico/falha-render" element={<FalhaDeTeste />} />}
+      <Route path="/*" element={<LayoutLogado />} />
+    </Routes>
+  );
+}
+
+export default RotasTopo;
