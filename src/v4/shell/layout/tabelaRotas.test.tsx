@@ -127,9 +127,10 @@ beforeAll(async () => {
       </Suspense>
     </Provider>,
   );
-  await screen.findAllByText(EM_PREPARO);
+  // Loading every lazy screen once takes a while on a busy machine.
+  await screen.findAllByText(EM_PREPARO, {}, { timeout: 20_000 });
   cleanup();
-});
+}, 30_000);
 
 describe('route table', () => {
   it('holds every row, in order, with its kind, title and breadcrumb settings', () => {
