@@ -1,5 +1,5 @@
-// Shared end-to-end helpers: the axe-core page check, and the sandbox's
-// control routes (error log, calls, faults, reset).
+// Shared end-to-end helpers: the axe-core page check, the login of a fixture
+// citizen, and the sandbox's control routes (error log, calls, faults, reset).
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -20,7 +20,7 @@ export class Sandbox {
   async log(): Promise<{ headers: Record<string, string>; body: Record<string, unknown> }[]> {
     return (await this.pedido.get('/__sandbox/log')).json();
   }
-  async chamadas(): Promise<{ metodo: string; caminho: string; consulta: string; cabecalhos: Record<string, string> }[]> {
+  async chamadas(): Promise<{ metodo: string; caminho: string; consulta: string; cabecalhos: Record<string, string>; corpo?: unknown }[]> {
     return (await this.pedido.get('/__sandbox/chamadas')).json();
   }
   async falhar(...falhas: FalhaSimulada[]) {
@@ -30,6 +30,38 @@ export class Sandbox {
   async configuracaoRemota(valores: Record<string, string>) {
     await this.pedido.post('/__sandbox/configuracao-remota', { data: valores });
   }
+}
+
+const CLIENT_ID_SANDBOX = 'meuvelt.sandbox.velt.gov.br';
+
+/**
+ * Logs the fixture citizen `idCidadao` in through the sandbox's authorize page
+ * (its choice of citizen), exchanges the code and stores the session the way
+ * the login return leaves it, then opens the app at `rota`.
+ */
+export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
+  const retorno = base.info().project.use.baseURL;
+  if (!retorno) throw new Error('entrarComo precisa do baseURL da configuração do Playwright.');
+  const escolha = await page.request.get(
+    `nuvio/authorize/escolher?cidadao=${encodeURIComponent(idCidadao)}&client_id=${CLIENT_ID_SANDBOX}&redirect_uri=${encodeURIComponent(retorno)}`,
+    { maxRedirects: 0 },
+  );
+  const code = new URL(escolha.headers().location ?? '', retorno).searchParams.get('code');
+  expect(code, `o sandbox não emitiu código para "${idCidadao}"`).toBeTruthy();
+  const troca = (await (await page.request.get(`apis/nuvioservices/token/${code}/clientid/${CLIENT_ID_SANDBOX}`)).json()) as {
+    access_token: string;
+    expires_in: number;
+  };
+  // A page of the same site that runs no app code: the storage is written before the app starts.
+  await page.goto('config/env.js');
+  await page.evaluate(
+    ({ token, segundos }) => {
+      window.localStorage.setItem('ukt_auth', token);
+      window.localStorage.setItem('ukt_ts', new Date(Date.now() + segundos * 1000).toString());
+    },
+    { token: troca.access_token, segundos: troca.expires_in },
+  );
+  await page.goto(`#${rota}`);
 }
 
 /** Fails on any serious or critical axe-core violation of the page as it is now. */

@@ -1,30 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, verificarAcessibilidade } from './fixtures';
-
-/**
- * Logs a fixture citizen in at the sandbox's identity platform, as the app
- * would, and stores the session the way the login return leaves it. The page
- * then opens at `rota`.
- */
-async function entrar(page: Page, rota: string, cidadao = 'beneficiaria') {
-  const base = new URL(page.context().pages()[0]?.url() || 'about:blank').origin;
-  const escolha = await page.request.get(
-    `nuvio/authorize/escolher?cidadao=${cidadao}&client_id=meuvelt.sandbox.velt.gov.br&redirect_uri=${encodeURIComponent(test.info().project.use.baseURL ?? base)}`,
-    { maxRedirects: 0 },
-  );
-  const code = new URL(escolha.headers().location ?? '').searchParams.get('code');
-  const troca = (await (await page.request.get(`apis/nuvioservices/token/${code}/clientid/meuvelt.sandbox.velt.gov.br`)).json()) as {
-    access_token: string;
-    expires_in: number;
-  };
-  // A page of the same site that runs no app code: the storage is written before the app starts.
-  await page.goto('config/env.js');
-  await page.evaluate(({ token, segundos }) => {
-    window.localStorage.setItem('ukt_auth', token);
-    window.localStorage.setItem('ukt_ts', new Date(Date.now() + segundos * 1000).toString());
-  }, { token: troca.access_token, segundos: troca.expires_in });
-  await page.goto(`#${rota}`);
-}
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 /** Records what the app hands to the outside world instead of opening it (after the host page's own set-up). */
 async function gravarJanelasExternas(page: Page) {
@@ -58,7 +33,7 @@ test.describe('moldura da área logada', () => {
 
   test('o aviso de saída do app: "Cancelar" volta sem abrir, "Avançar" abre e volta', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 900 });
-    await entrar(page, '/meus-beneficios');
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios');
     await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Meus Benefícios');
     await gravarJanelasExternas(page);
 
@@ -93,7 +68,7 @@ test.describe('moldura da área logada', () => {
 
   test('o menu lateral vem do menu do sandbox, e a trilha mostra a página aninhada', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await entrar(page, '/meus-beneficios');
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios');
     await abrirMenuPelaLargura(page);
     const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
     await expect(arvore.getByRole('button', { name: 'Benefícios' })).toBeVisible();
@@ -112,7 +87,7 @@ test.describe('moldura da área logada', () => {
   test('sem o menu do back end, o menu lateral lista os serviços fixos', async ({ page, sandbox }) => {
     await sandbox.falhar({ padrao: 'gestaoservices/menu/view/menu-principal', status: 500 });
     await page.setViewportSize({ width: 1280, height: 800 });
-    await entrar(page, '/');
+    await entrarComo(page, 'beneficiaria', '/');
     await abrirMenuPelaLargura(page);
     const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
     await expect(arvore.getByRole('button', { name: 'Ir para a página de Ligue VELT (505)' })).toBeVisible();
@@ -123,7 +98,7 @@ test.describe('moldura da área logada', () => {
 
   test('os links de navegação rápida levam ao conteúdo, ao menu e ao rodapé pelo teclado', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await entrar(page, '/');
+    await entrarComo(page, 'beneficiaria', '/');
     await expect(page.locator('#main-content')).toBeVisible();
     // From the top of the page the first Tab reaches the first skip link.
     await page.keyboard.press('Tab');
@@ -153,7 +128,7 @@ test.describe('moldura da área logada', () => {
   test('a marca de não lidas mostra "9+" para 10', async ({ page, sandbox }) => {
     await sandbox.falhar({ padrao: 'notificacoesServices/notificacoes/naoLidas/count', status: 200, corpo: 10 });
     await page.setViewportSize({ width: 1280, height: 800 });
-    await entrar(page, '/');
+    await entrarComo(page, 'beneficiaria', '/');
     await expect(page.locator('.mv-toolbar-desktop .mv-marcador-nao-lidas')).toBeVisible();
     await page.getByRole('button', { name: 'Abrir menu do perfil' }).click();
     const menu = page.getByRole('menu', { name: 'Menu do perfil' });
