@@ -67,6 +67,25 @@ function useComportamento<E extends HTMLElement>(
   return elementoRef;
 }
 
+type PropsDivBR = Omit<PropsBR, 'ref'> & {
+  /** Name of the behaviour, under which it is built once per element and logged on failure. */
+  rotulo: string;
+  /** The control's class, ahead of the screen's. */
+  classe: string;
+  handle?: Ref<HandleBR>;
+  construir: (elemento: HTMLDivElement) => unknown;
+};
+
+/** The block of every div-based wrapper: the control's class and its behaviour, built once it is in the page. */
+function DivBR({ rotulo, classe, className, handle, construir, children, ...resto }: PropsDivBR) {
+  const elementoRef = useComportamento<HTMLDivElement>(rotulo, handle, construir);
+  return (
+    <div ref={elementoRef} className={juntarClasses(classe, className)} {...resto}>
+      {children}
+    </div>
+  );
+}
+
 interface DefinicaoWrapper {
   nome: string;
   classe: string;
@@ -74,15 +93,9 @@ interface DefinicaoWrapper {
 }
 
 function criarWrapper({ nome, classe, comportamento }: DefinicaoWrapper) {
-  function Wrapper({ className, children, ref, ...resto }: PropsBR) {
-    const elementoRef = useComportamento<HTMLDivElement>(nome, ref, (elemento) =>
-      construirComportamentoBR(comportamento, classe, elemento),
-    );
-    return (
-      <div ref={elementoRef} className={juntarClasses(classe, className)} {...resto}>
-        {children}
-      </div>
-    );
+  function Wrapper({ ref, ...props }: PropsBR) {
+    const construir = (elemento: HTMLDivElement) => construirComportamentoBR(comportamento, classe, elemento);
+    return <DivBR {...props} rotulo={nome} classe={classe} handle={ref} construir={construir} />;
   }
   Wrapper.displayName = nome;
   return Wrapper;
@@ -113,14 +126,16 @@ export const BRWizard = criarWrapper({ nome: 'BRWizard', classe: 'br-wizard', co
 
 export type PropsBRAlert = PropsBR & { type?: string };
 
-export function BRAlert({ className, type, children, ref, ...resto }: PropsBRAlert) {
-  const elementoRef = useComportamento<HTMLDivElement>('BRAlert', ref, (elemento) =>
-    construirComportamentoBR('BRAlert', 'br-message', elemento),
-  );
+export function BRAlert({ className, type, ref, ...resto }: PropsBRAlert) {
   return (
-    <div ref={elementoRef} className={juntarClasses('br-message', className, type)} {...resto}>
-      {children}
-    </div>
+    <DivBR
+      {...resto}
+      rotulo="BRAlert"
+      classe="br-message"
+      className={juntarClasses(className, type)}
+      handle={ref}
+      construir={(elemento) => construirComportamentoBR('BRAlert', 'br-message', elemento)}
+    />
   );
 }
 BRAlert.displayName = 'BRAlert';
@@ -164,35 +179,39 @@ export type PropsBRCookiebar = PropsBR & {
   callback?: (escolhas: unknown) => void;
 };
 
-export function BRCookiebar({ className, json, callback, children, ref, ...resto }: PropsBRCookiebar) {
-  const elementoRef = useComportamento<HTMLDivElement>('BRCookiebar', ref, (elemento) =>
-    construirComportamentoBR('BRCookiebar', {
-      name: 'br-cookiebar',
-      component: elemento,
-      json: typeof json === 'string' ? json : JSON.stringify(json),
-      lang: 'pt-br',
-      mode: 'default',
-      callback,
-    }),
-  );
+export function BRCookiebar({ json, callback, ref, ...resto }: PropsBRCookiebar) {
   return (
-    <div ref={elementoRef} className={juntarClasses('br-cookiebar', className)} {...resto}>
-      {children}
-    </div>
+    <DivBR
+      {...resto}
+      rotulo="BRCookiebar"
+      classe="br-cookiebar"
+      handle={ref}
+      construir={(elemento) =>
+        construirComportamentoBR('BRCookiebar', {
+          name: 'br-cookiebar',
+          component: elemento,
+          json: typeof json === 'string' ? json : JSON.stringify(json),
+          lang: 'pt-br',
+          mode: 'default',
+          callback,
+        })
+      }
+    />
   );
 }
 BRCookiebar.displayName = 'BRCookiebar';
 
 export type PropsBRDateTimePicker = PropsBR & { configuration?: Record<string, unknown> };
 
-export function BRDateTimePicker({ className, configuration, children, ref, ...resto }: PropsBRDateTimePicker) {
-  const elementoRef = useComportamento<HTMLDivElement>('BRDateTimePicker', ref, (elemento) =>
-    construirComportamentoBR('BRDateTimePicker', 'br-datetimepicker', elemento, configuration ?? {}),
-  );
+export function BRDateTimePicker({ configuration, ref, ...resto }: PropsBRDateTimePicker) {
   return (
-    <div ref={elementoRef} className={juntarClasses('br-datetimepicker', className)} {...resto}>
-      {children}
-    </div>
+    <DivBR
+      {...resto}
+      rotulo="BRDateTimePicker"
+      classe="br-datetimepicker"
+      handle={ref}
+      construir={(elemento) => construirComportamentoBR('BRDateTimePicker', 'br-datetimepicker', elemento, configuration ?? {})}
+    />
   );
 }
 BRDateTimePicker.displayName = 'BRDateTimePicker';
@@ -238,27 +257,15 @@ export function iniciarBRSelect(
 
 export type PropsBRSelect = PropsBR & { notFoundElement?: ReactNode };
 
-export function BRSelect({ className, notFoundElement: _naoEncontrado, children, ref, ...resto }: PropsBRSelect) {
-  const elementoRef = useComportamento<HTMLDivElement>('BRSelect', ref, (elemento) => iniciarBRSelect(elemento));
-  return (
-    <div ref={elementoRef} className={juntarClasses('br-select', className)} {...resto}>
-      {children}
-    </div>
-  );
+export function BRSelect({ notFoundElement: _naoEncontrado, ref, ...resto }: PropsBRSelect) {
+  return <DivBR {...resto} rotulo="BRSelect" classe="br-select" handle={ref} construir={(elemento) => iniciarBRSelect(elemento)} />;
 }
 BRSelect.displayName = 'BRSelect';
 
 export type PropsBRTab = Omit<PropsBR, 'ref'>;
 
-export function BRTab({ className, children, ...resto }: PropsBRTab) {
-  const elementoRef = useComportamento<HTMLDivElement>('BRTab', undefined, (elemento) =>
-    construirComportamentoBR('BRTab', 'br-tab', elemento),
-  );
-  return (
-    <div ref={elementoRef} className={juntarClasses('br-tab', className)} {...resto}>
-      {children}
-    </div>
-  );
+export function BRTab(props: PropsBRTab) {
+  return <DivBR {...props} rotulo="BRTab" classe="br-tab" construir={(elemento) => construirComportamentoBR('BRTab', 'br-tab', elemento)} />;
 }
 BRTab.displayName = 'BRTab';
 
@@ -288,14 +295,15 @@ export function uploadSimulado(): Promise<void> {
   return new Promise((concluir) => setTimeout(concluir, ESPERA_UPLOAD_MS));
 }
 
-export function BRUpload({ className, children, ref, ...resto }: PropsBR) {
-  const elementoRef = useComportamento<HTMLDivElement>('BRUpload', ref, (elemento) =>
-    construirComportamentoBR('BRUpload', 'br-upload', elemento, uploadSimulado),
-  );
+export function BRUpload({ ref, ...resto }: PropsBR) {
   return (
-    <div ref={elementoRef} className={juntarClasses('br-upload', className)} {...resto}>
-      {children}
-    </div>
+    <DivBR
+      {...resto}
+      rotulo="BRUpload"
+      classe="br-upload"
+      handle={ref}
+      construir={(elemento) => construirComportamentoBR('BRUpload', 'br-upload', elemento, uploadSimulado)}
+    />
   );
 }
 BRUpload.displayName = 'BRUpload';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { juntarClasses } from './brWrappers';
 import type { KMRMessageSeverityValor } from './vocabulario';
 
@@ -38,6 +39,51 @@ export function feedbackDoCampo(
   if (isInvalid) return { mostrar: true, tipo: 'danger' };
   if (feedback) return { mostrar: true, tipo: feedback };
   return { mostrar: false, tipo: undefined };
+}
+
+export interface EntradaAvisosCampo {
+  isInvalid?: boolean;
+  feedback?: string | null;
+  feedbackMessage?: string | null;
+  hint?: ReactNode;
+}
+
+export interface AvisosCampo {
+  linha: ReturnType<typeof feedbackDoCampo>;
+  /** Only while the line shows a message, so the field never points at nothing. */
+  idFeedback: string | undefined;
+  idDica: string | undefined;
+}
+
+/** The feedback line and hint of the field with that id, and the ids its description points at. */
+export function avisosDoCampo(idCampo: string, { isInvalid, feedback, feedbackMessage, hint }: EntradaAvisosCampo): AvisosCampo {
+  const linha = feedbackDoCampo(isInvalid, feedback);
+  return {
+    linha,
+    idFeedback: linha.mostrar && feedbackMessage ? `${idCampo}-feedback` : undefined,
+    idDica: hint ? `${idCampo}-hint` : undefined,
+  };
+}
+
+export interface PropsRodapeCampo {
+  avisos: AvisosCampo;
+  feedbackMessage?: string | null;
+  hint?: ReactNode;
+  classeDica?: string;
+}
+
+/** What goes under a field: its feedback line, then its hint. */
+export function RodapeCampo({ avisos, feedbackMessage, hint, classeDica = 'kmr-input-hint' }: PropsRodapeCampo) {
+  return (
+    <>
+      {avisos.linha.mostrar && <KMRFeedback id={avisos.idFeedback} feedBack={avisos.linha.tipo} message={feedbackMessage} />}
+      {hint && (
+        <p id={avisos.idDica} className={classeDica}>
+          {hint}
+        </p>
+      )}
+    </>
+  );
 }
 
 /** The description ids of a field: the visible feedback message and the hint, when shown. */

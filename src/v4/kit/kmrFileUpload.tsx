@@ -2,7 +2,7 @@ import { useEffect, useId, useImperativeHandle, useRef } from 'react';
 import type { ChangeEvent, CSSProperties, ReactNode, Ref } from 'react';
 import { BRUpload, juntarClasses } from './brWrappers';
 import type { HandleBR } from './brWrappers';
-import { KMRFeedback, MarcaObrigatorio, descricaoDoCampo, feedbackDoCampo } from './kmrFeedback';
+import { MarcaObrigatorio, RodapeCampo, avisosDoCampo, descricaoDoCampo } from './kmrFeedback';
 import '../../styles/kit/kmrFileUpload.css';
 
 export interface PropsKMRFileUpload {
@@ -55,9 +55,8 @@ export function KMRFileUpload({
     else bloco.removeAttribute('disabled');
   }, [disabled]);
 
-  const linha = feedbackDoCampo(isInvalid, feedback);
-  const idFeedback = linha.mostrar && feedbackMessage ? `${idInput}-feedback` : undefined;
-  const idDica = hint ? `${idInput}-hint` : undefined;
+  const avisos = avisosDoCampo(idInput, { isInvalid, feedback, feedbackMessage, hint });
+  const { idFeedback, idDica } = avisos;
 
   return (
     <>
@@ -87,12 +86,7 @@ export function KMRFileUpload({
         />
         <div className="upload-list" />
       </BRUpload>
-      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
-      {hint && (
-        <p id={idDica} className="kmr-file-upload-hint">
-          {hint}
-        </p>
-      )}
+      <RodapeCampo avisos={avisos} feedbackMessage={feedbackMessage} hint={hint} classeDica="kmr-file-upload-hint" />
     </>
   );
 }

@@ -123,4 +123,10 @@ describe('KMRDateInput', () => {
     rerender(<KMRDateInput ariaLabel="Data de início" />);
     expect(screen.getByRole('textbox')).toHaveAccessibleName('Data de início');
   });
+
+  it('a mensagem e a dica descrevem o campo, com o mesmo estilo de dica do campo de texto', () => {
+    render(<KMRDateInput label="Data" isInvalid feedbackMessage="Data inválida" hint="dd/mm/aaaa" />);
+    expect(screen.getByRole('textbox')).toHaveAccessibleDescription('Data inválida dd/mm/aaaa');
+    expect(screen.getByText('dd/mm/aaaa')).toHaveClass('kmr-input-hint');
+  });
 });

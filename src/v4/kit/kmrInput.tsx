@@ -12,7 +12,7 @@ import { BRInput, juntarClasses } from './brWrappers';
 import type { HandleBR } from './brWrappers';
 import { KMR_PADROES_PERMITIDOS } from './vocabulario';
 import type { PadraoPermitido } from './vocabulario';
-import { KMRFeedback, MarcaObrigatorio, descricaoDoCampo, feedbackDoCampo } from './kmrFeedback';
+import { MarcaObrigatorio, RodapeCampo, avisosDoCampo, descricaoDoCampo } from './kmrFeedback';
 import { MASCARA_DATA_PADRAO, aplicarMascaraDigitos } from './mascaraData';
 import '../../styles/kit/kmrInput.css';
 
@@ -178,9 +178,8 @@ function KMRInputTexto({
   const brRef = useRef<HandleBR>(null);
   useImperativeHandle(ref, () => ({ getJSObject: () => brRef.current?.getJSObject() }), []);
 
-  const linha = feedbackDoCampo(isInvalid, feedback);
-  const idFeedback = linha.mostrar && feedbackMessage ? `${idInput}-feedback` : undefined;
-  const idDica = hint ? `${idInput}-hint` : undefined;
+  const avisos = avisosDoCampo(idInput, { isInvalid, feedback, feedbackMessage, hint });
+  const { idFeedback, idDica } = avisos;
 
   const mudar = (evento: ChangeEvent<HTMLInputElement>) => {
     const original = evento.target.value;
@@ -265,12 +264,7 @@ function KMRInputTexto({
           </>
         )}
       </BRInput>
-      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
-      {hint && (
-        <p id={idDica} className="kmr-input-hint">
-          {hint}
-        </p>
-      )}
+      <RodapeCampo avisos={avisos} feedbackMessage={feedbackMessage} hint={hint} />
     </>
   );
 }
@@ -353,9 +347,8 @@ export function KMRDateInput({
     onChange?.(resultado);
   };
 
-  const linha = feedbackDoCampo(isInvalid, feedback);
-  const idFeedback = linha.mostrar && feedbackMessage ? `${idInput}-feedback` : undefined;
-  const idDica = hint ? `${idInput}-hint` : undefined;
+  const avisos = avisosDoCampo(idInput, { isInvalid, feedback, feedbackMessage, hint });
+  const { idFeedback, idDica } = avisos;
   const temRotulo = label !== undefined && label !== null && label !== '';
 
   return (
@@ -390,8 +383,7 @@ export function KMRDateInput({
           onBlur={onBlur}
         />
       </div>
-      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
-      {hint && <p id={idDica}>{hint}</p>}
+      <RodapeCampo avisos={avisos} feedbackMessage={feedbackMessage} hint={hint} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import type { ChangeEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import { juntarClasses } from './brWrappers';
-import { KMRFeedback, MarcaObrigatorio, descricaoDoCampo, feedbackDoCampo } from './kmrFeedback';
+import { MarcaObrigatorio, RodapeCampo, avisosDoCampo, descricaoDoCampo } from './kmrFeedback';
 import { filtrarCaracteres } from './kmrInput';
 import type { PadraoCaracteres } from './kmrInput';
 import '../../styles/kit/kmrSelect.css';
@@ -285,9 +285,8 @@ export function KMRSelect({
   };
 
   const opcaoAtiva = aberto && ativo >= 0 ? mostrados[ativo] : undefined;
-  const linha = feedbackDoCampo(isInvalid, feedback);
-  const idFeedback = linha.mostrar && feedbackMessage ? `${idInput}-feedback` : undefined;
-  const idDica = hint ? `${idInput}-hint` : undefined;
+  const avisos = avisosDoCampo(idInput, { isInvalid, feedback, feedbackMessage, hint });
+  const { idFeedback, idDica } = avisos;
   const temRotulo = label !== undefined && label !== null && label !== '';
 
   return (
@@ -394,12 +393,7 @@ export function KMRSelect({
           </div>
         )}
       </div>
-      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
-      {hint && (
-        <p id={idDica} className="kmr-input-hint">
-          {hint}
-        </p>
-      )}
+      <RodapeCampo avisos={avisos} feedbackMessage={feedbackMessage} hint={hint} />
     </>
   );
 }

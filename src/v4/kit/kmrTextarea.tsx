@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import type { ChangeEvent, ClipboardEventHandler, CSSProperties, ReactNode, TextareaHTMLAttributes } from 'react';
 import { juntarClasses } from './brWrappers';
-import { KMRFeedback, MarcaObrigatorio, descricaoDoCampo, feedbackDoCampo } from './kmrFeedback';
+import { MarcaObrigatorio, RodapeCampo, avisosDoCampo, descricaoDoCampo } from './kmrFeedback';
 import '../../styles/kit/kmrTextarea.css';
 
 export interface PropsKMRTextarea
@@ -57,8 +57,8 @@ export function KMRTextarea({
     onChange?.(evento);
   };
 
-  const linha = feedbackDoCampo(isInvalid, feedback);
-  const idFeedback = linha.mostrar && feedbackMessage ? `${idCampo}-feedback` : undefined;
+  const avisos = avisosDoCampo(idCampo, { isInvalid, feedback, feedbackMessage });
+  const { idFeedback } = avisos;
   const temRotulo = label !== undefined && label !== null && label !== '';
 
   return (
@@ -86,7 +86,7 @@ export function KMRTextarea({
       <div id={idContador} className="kmr-textarea__contador" aria-live="polite">
         Limite máximo de <strong>{limit - tamanho}</strong> caracteres
       </div>
-      {linha.mostrar && <KMRFeedback id={idFeedback} feedBack={linha.tipo} message={feedbackMessage} />}
+      <RodapeCampo avisos={avisos} feedbackMessage={feedbackMessage} />
     </div>
   );
 }

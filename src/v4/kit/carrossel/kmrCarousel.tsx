@@ -179,19 +179,7 @@ function CarrosselMontado({
       data-stage={dataStage || undefined}
       data-mobile-nav={navegacaoMovel}
     >
-      <div className="carousel-button">
-        <button
-          type="button"
-          className="br-button carousel-btn-prev terciary circle"
-          aria-label="Conteúdo anterior"
-          aria-disabled={semAnterior || undefined}
-          onClick={() => {
-            if (!semAnterior) irPara(atual - 1);
-          }}
-        >
-          <i className="fas fa-chevron-left" aria-hidden="true" />
-        </button>
-      </div>
+      <BotaoPagina direcao="anterior" desativado={semAnterior} aoIr={() => irPara(atual - 1)} />
       <div ref={comMotor ? palcoRef : undefined} className={juntarClasses('carousel-stage', classNameStage)}>
         <div className="carousel-track" style={comMotor ? undefined : { transform: `translateX(-${atual * 100}%)` }}>
           {items.map((item, posicao) => (
@@ -211,19 +199,7 @@ function CarrosselMontado({
           ))}
         </div>
       </div>
-      <div className="carousel-button">
-        <button
-          type="button"
-          className="br-button carousel-btn-next terciary circle"
-          aria-label="Próximo conteúdo"
-          aria-disabled={semProximo || undefined}
-          onClick={() => {
-            if (!semProximo) irPara(atual + 1);
-          }}
-        >
-          <i className="fas fa-chevron-right" aria-hidden="true" />
-        </button>
-      </div>
+      <BotaoPagina direcao="proximo" desativado={semProximo} aoIr={() => irPara(atual + 1)} />
       <div className="carousel-step">
         <nav className="br-step" data-initial="1" data-type={dataType} role="none">
           <div
@@ -264,6 +240,31 @@ function CarrosselMontado({
  * page count or the options the behaviour reads change, so the behaviour is
  * attached to a fresh element instead of being wired twice into the old one.
  */
+const BOTOES_PAGINA = {
+  anterior: { classe: 'carousel-btn-prev', rotulo: 'Conteúdo anterior', icone: 'fa-chevron-left' },
+  proximo: { classe: 'carousel-btn-next', rotulo: 'Próximo conteúdo', icone: 'fa-chevron-right' },
+} as const;
+
+/** A page arrow: at the end of a non-circular row it stays focusable, marked disabled, and does nothing. */
+function BotaoPagina({ direcao, desativado, aoIr }: { direcao: keyof typeof BOTOES_PAGINA; desativado: boolean; aoIr: () => void }) {
+  const { classe, rotulo, icone } = BOTOES_PAGINA[direcao];
+  return (
+    <div className="carousel-button">
+      <button
+        type="button"
+        className={`br-button ${classe} terciary circle`}
+        aria-label={rotulo}
+        aria-disabled={desativado || undefined}
+        onClick={() => {
+          if (!desativado) aoIr();
+        }}
+      >
+        <i className={`fas ${icone}`} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
 export function KMRCarousel({ items = [], dataType = 'simple', ...resto }: PropsKMRCarousel) {
   const chave = [items.length, Boolean(resto.dataCircular), resto.dataStage ?? '', dataType].join('|');
   return <CarrosselMontado key={chave} items={items} dataType={dataType} {...resto} />;

@@ -16,7 +16,7 @@ import { TIPOS_SERVICO_NAO_HABILITADO } from '../../core/slices/servicoNaoHabili
 import { store } from '../../core/store/store';
 import type { Despachavel } from '../../core/store/tipos';
 import { CATEGORIA_ORIGEM } from '../../core/tracker/tracker';
-import { liberarRolagemBody } from '../busca/helper';
+import { liberarRolagemBody } from '../busca/rolagem';
 import { mapearItemServico } from '../catalogo';
 import type { ItemMenu, ItemMenuGestao } from '../catalogo';
 import { history, profundidadeNavegacao } from '../history';

@@ -14,7 +14,7 @@ import { NitContainer } from '../../shared/nit/NitContainer';
 import { PageTitle } from '../../shared/PageTitle';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
 import { servicosShared } from '../../shared/servicosShared';
-import { buscarItemPorChave } from '../busca/helper';
+import { buscarItemPorChave } from '../busca/itemPorChave';
 import type { ItemMenu } from '../catalogo';
 import { getServiceName, getTkItem, getTrackingName } from '../launcher/nomes';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';

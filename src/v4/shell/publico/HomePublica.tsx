@@ -20,6 +20,7 @@ import { KMRButton } from '../../kit/kmrButton';
 import { KMR_CAROUSEL_STAGE } from '../../kit/vocabulario';
 import { useLarguraJanela } from '../../shared/larguraJanela';
 import { LoadingWrapper } from '../../shared/LoadingWrapper';
+import { PrecisaAjuda } from '../../shared/PrecisaAjuda';
 import { SecaoServicos } from '../../shared/SecaoServicos';
 import { servicosShared } from '../../shared/servicosShared';
 import type { ItemServico } from '../../shared/servicosShared';
@@ -31,7 +32,6 @@ import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { bannersComLargura, itemDoBanner, janelaEstreita, larguraBannerEsperada, listaBanners } from './bannersPublicos';
 import type { BannerGestao } from './bannersPublicos';
 import logo from './logoMeuVelt.svg';
-import { PrecisaAjuda } from './PrecisaAjuda';
 import './publico.css';
 
 export const ROTA_CANAIS_AJUDA = '/aberto/ajuda';
