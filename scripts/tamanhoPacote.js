@@ -1,5 +1,6 @@
-// Budget of the JavaScript the V4 start page loads before the first screen:
-// the module entry and every chunk it preloads or imports statically.
+// Build-time check of the V4 start page's entry only: the module entry and
+// every chunk it preloads or imports statically. The lazy chunks the first
+// screen fetches as well are counted in the browser by e2e/pacote.spec.ts.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,3 +1,4 @@
+import { sanitizarHtml } from '../core/util/sanitizarHtml';
 import type { KeyboardEvent, MouseEvent, SyntheticEvent } from 'react';
 import { AppFooter } from './AppFooter';
 import { componentesShared } from './componentesShared';
@@ -45,7 +46,7 @@ export interface PropsInfoScreen {
 }
 
 function Marcacao({ html, className }: { html: string; className: string }) {
-  return <div className={className} dangerouslySetInnerHTML={{ __html: servicosShared().sanitizarHtml(html) }} />;
+  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizarHtml(html) }} />;
 }
 
 function LinkExterno({ endereco }: { endereco: string }) {

@@ -5,8 +5,7 @@
 // operation and otherwise keep every screen usable on its own (tests, the gallery).
 import { obterAmbiente } from '../core/config/env';
 import { platform } from '../core/plataforma/platformImpl';
-import { mascararNit } from '../core/util/formatadores';
-import { sanitizarHtml } from '../core/util/sanitizarHtml';
+import { mascararNit } from '../core/util/mascarasIdentificador';
 import { abrirLinkExterno, rolarParaTopo } from '../core/util/utilUrl';
 
 /** A catalogue item as the launcher takes it; its full shape belongs to the catalogue. */
@@ -29,8 +28,6 @@ export interface ServicosShared {
   registrarSelecaoServico: (acao: string, nomeServico: string, tipoServico?: string) => void;
   /** Opens an address in the system browser (device) or a new window (web). */
   abrirLinkExterno: (endereco: string) => void;
-  /** Keeps only the allowed elements and attributes of back-end mark-up. */
-  sanitizarHtml: (html: string | null | undefined) => string;
   /** Scrolls the app's page container back to the top. */
   rolarParaTopo: () => void;
   /** Path of the current route of the shared hash history. */
@@ -65,7 +62,6 @@ function criarPadroes(): ServicosShared {
       item.sigla ? 'SERVICO' : item.tipo === 'GRUPO_SERVICOS' ? 'GRUPO_SERVICOS' : undefined,
     registrarSelecaoServico: () => undefined,
     abrirLinkExterno: (endereco) => abrirLinkExterno(endereco),
-    sanitizarHtml: (html) => sanitizarHtml(html),
     rolarParaTopo: () => rolarParaTopo(),
     caminhoAtual: caminhoDoHash,
     voltar: () => window.history.back(),

@@ -1,7 +1,6 @@
 // Start-up wiring, run once before the first render: every seam a lower layer
 // exposes gets the app's real operation here.
 import '../../styles/index.css';
-import { captchaSimulado } from '../core/captcha';
 import { deslogarUsuario } from '../core/login/actions';
 import { addToDicionarioPaths, setTituloPagina } from '../core/painel/actions';
 import { store } from '../core/store/store';
@@ -17,8 +16,8 @@ import { definirProvedorCaptcha } from '../shared/dialogos/provedorCaptcha';
 import { definirServicosShared } from '../shared/servicosShared';
 import { history } from './history';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
+import { captchaSobDemanda } from './inicio/captchaSobDemanda';
 import { AvaliacaoWrapper, ComponenteAvaliacao, GrupoServicos } from './inicio/componentesSobDemanda';
-import { carregarMoldura } from './inicio/carregarMoldura';
 
 let inicializado = false;
 
@@ -27,7 +26,7 @@ export function inicializarApp(): void {
   inicializado = true;
 
   instalarDesignSystem();
-  definirProvedorCaptcha(captchaSimulado);
+  definirProvedorCaptcha(captchaSobDemanda);
   definirProvedorVoz(criarProvedorVoz(window as unknown as JanelaComVoz));
   definirServicosShared({
     registrarSelecaoServico,
@@ -41,6 +40,5 @@ export function inicializarApp(): void {
   definirLeitorTipoAcaoPdf(() => store.getState().drawerPDF.type);
   // Before the frame's own parts, which may bring their own.
   definirEncaixesLayout({ OcultarChatSemCadastro });
-  // `instalarMolduraLogada`, once its module has arrived; no route renders before that.
-  void carregarMoldura();
+  // The frame loads with the first route's branch (see `precarregarRotaInicial`): no route renders before it.
 }

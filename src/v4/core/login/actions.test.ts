@@ -132,11 +132,14 @@ describe('confirmarLogin', () => {
   it('um app token guardado e coerente dá o nome já no USUARIO_LOGADO; os eventos de início saem uma vez por sessão', async () => {
     await entrarComo('beneficiaria');
     await confirmar();
+    // Taken now: the second answer stores a fresh token, whose expiry differs once a second has passed.
+    const guardado = window.localStorage.getItem('mvToken');
+    expect(guardado).toBeTruthy();
     window.filaAnalytics = [];
     const segunda = await confirmar();
     expect(segunda.de(TIPOS_SESSAO.USUARIO_LOGADO)?.payload).toMatchObject({
       nome: 'MARIA APARECIDA DOS SANTOS',
-      mvToken: window.localStorage.getItem('mvToken'),
+      mvToken: guardado,
     });
     expect(eventosAnalytics()).toEqual([]);
   });

@@ -3,6 +3,9 @@
 import { dayjs, FUSO_BRASILIA } from './dayjsConfigurado';
 import type { Dayjs } from './dayjsConfigurado';
 
+// Apart so that the start page and the frame can mask them without loading the date library.
+export { mascararCpf, mascararNit } from './mascarasIdentificador';
+
 export type Identificador = string | number | null | undefined;
 
 /** Milliseconds since the epoch, a date-time value or an ISO 8601 text. */
@@ -18,22 +21,6 @@ function ultimos(texto: string, quantidade: number): string {
 
 function soDigitos(valor: string | number): string {
   return String(valor).replace(/\D/g, '');
-}
-
-/** 000.00000.00-0; shorter texts leave the first groups short. */
-export function mascararNit(nit: Identificador): string {
-  if (ausente(nit)) return '';
-  const texto = ultimos(String(nit), 11);
-  const fim = texto.length;
-  const corte = (inicio: number, final: number) => texto.slice(Math.max(fim - inicio, 0), Math.max(fim - final, 0));
-  return `${corte(11, 8)}.${corte(8, 3)}.${corte(3, 1)}-${texto.slice(-1)}`;
-}
-
-/** 000.000.000-00, left-padded with zeros (123 gives 000.000.001-23). */
-export function mascararCpf(cpf: Identificador): string {
-  if (ausente(cpf)) return '';
-  const t = ultimos(String(cpf).padStart(11, '0'), 11);
-  return `${t.slice(0, 3)}.${t.slice(3, 6)}.${t.slice(6, 9)}-${t.slice(9, 11)}`;
 }
 
 /** 00.000.000/0000-00, or 00.000.000 for the 8-digit root; a masked value comes back as it is. */

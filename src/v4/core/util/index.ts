@@ -6,6 +6,7 @@ export * from './errosApi';
 export * from './especiesBeneficio';
 export * from './formatadores';
 export * from './mensagensComuns';
+export * from './sanitizarHtml';
 export * from './utilBusca';
 export * from './utilData';
 export * from './utilTexto';

@@ -1,5 +1,4 @@
 // Text helpers: replacing, padding, title case, accent folding, checks.
-export { sanitizarHtml } from './sanitizarHtml';
 
 /** Every occurrence, left to right; a replacement is not searched again. */
 export function substituirTodos(texto: string | null | undefined, busca: string, substituto: string): string {

@@ -23,7 +23,9 @@ function renderizar() {
   );
 }
 
-describe('PaginaGaleria', () => {
+// The page renders every section of the gallery, and grows with each one: under a
+// full parallel run it takes longer than the default limit.
+describe('PaginaGaleria', { timeout: 20_000 }, () => {
   it('lists every section in the index and in the page, inside the landmarks', () => {
     renderizar();
     const indice = screen.getByRole('navigation', { name: 'Seções da galeria' });
@@ -37,16 +39,18 @@ describe('PaginaGaleria', () => {
 
   it('switches the theme and the text size of the page', async () => {
     renderizar();
-    await userEvent.click(screen.getByLabelText('Escuro (alto contraste)'));
+    // The controls sit in the page header; a label search over the whole gallery takes seconds in jsdom.
+    const topo = screen.getByRole('banner');
+    await userEvent.click(within(topo).getByLabelText('Escuro (alto contraste)'));
     expect(document.body).toHaveAttribute('data-theme', 'dark');
-    await userEvent.click(screen.getByLabelText('Grande (20.16 px)'));
+    await userEvent.click(within(topo).getByLabelText('Grande (20.16 px)'));
     expect(document.body.style.getPropertyValue('--mv-tamanho-fonte')).toBe('20.16px');
     expect(localStorage.getItem('fontSize')).toBe('20.16');
   });
 
   it('shows kit sections in both themes side by side, and sections with fixed ids once', async () => {
     renderizar();
-    await userEvent.click(screen.getByLabelText('Comparar os dois temas lado a lado'));
+    await userEvent.click(within(screen.getByRole('banner')).getByLabelText('Comparar os dois temas lado a lado'));
     const botoes = screen.getByRole('region', { name: 'Botões' });
     expect(within(botoes).getByRole('group', { name: 'Tema Claro' })).toHaveAttribute('data-theme', 'light');
     expect(within(botoes).getByRole('group', { name: 'Tema Escuro (alto contraste)' })).toHaveAttribute('data-theme', 'dark');

@@ -1,14 +1,27 @@
 // The logged frame (toolbar, menus, breadcrumb, launcher) is big and needed by
-// every routed screen but not by the start page: it loads once, in parallel
-// with the remote settings, and the route branches wait for it.
+// every routed screen but not by the start page, which only needs its public
+// part (skip links, link guard, launcher). Each loads once, in parallel with
+// the remote settings, and the route branches wait for the one they draw.
 let pronta: Promise<void> | null = null;
+let publicaPronta: Promise<void> | null = null;
 
 export function carregarMoldura(): Promise<void> {
   pronta ??= import('../moldura').then(({ instalarMolduraLogada }) => instalarMolduraLogada());
   return pronta;
 }
 
+export function carregarMolduraPublica(): Promise<void> {
+  // The whole frame brings the public part along.
+  publicaPronta ??= pronta ?? import('../molduraPublica').then(({ instalarMolduraPublica }) => instalarMolduraPublica());
+  return publicaPronta;
+}
+
 /** A route branch's loader that first lets the frame register itself. */
 export function depoisDaMoldura<T>(carregar: () => Promise<T>): () => Promise<T> {
   return () => carregarMoldura().then(carregar);
+}
+
+/** The same for the public pages, which draw only the frame's public part. */
+export function depoisDaMolduraPublica<T>(carregar: () => Promise<T>): () => Promise<T> {
+  return () => carregarMolduraPublica().then(carregar);
 }

@@ -1,6 +1,6 @@
 // The public home: the login button, the banners, the services that need no
 // password, the help channels and, on wide screens, the footer.
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { SyntheticEvent } from 'react';
 import { registrarPassoEntrar, registrarPassoInicio } from '../../core/login/funis';
 import { guardarTentativaLogin, TentativaLogin } from '../../core/login/tentativaLogin';
@@ -15,7 +15,6 @@ import { TIPOS_APP } from '../../core/slices/app';
 import type { EstadoRaiz } from '../../core/store/store';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico } from '../../core/tracker/tracker';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { KMRCarousel } from '../../kit/carrossel/kmrCarousel';
 import { KMRButton } from '../../kit/kmrButton';
 import { KMR_CAROUSEL_STAGE } from '../../kit/vocabulario';
 import { useLarguraJanela } from '../../shared/larguraJanela';
@@ -38,6 +37,9 @@ export const ROTA_CANAIS_AJUDA = '/aberto/ajuda';
 /** Token of an anonymous requester, left by the older front end's request flows. */
 export const CHAVE_TOKEN_REQUERENTE_ANONIMO = 'kruTkn';
 const ALTURA_BLOCO = '170px';
+
+// The carousel library is only needed once banners arrive: it stays out of the first screen.
+const KMRCarousel = lazy(() => import('../../kit/carrossel/kmrCarousel').then((m) => ({ default: m.KMRCarousel })));
 
 export interface PropsHomePublica {
   /** Leaves for the identity platform's login. */
@@ -79,6 +81,7 @@ function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknow
   let conteudo = null;
   if (visiveis.length > 0) {
     conteudo = (
+      <Suspense fallback={null}>
       <KMRCarousel
         key={estreito ? 'estreito' : 'largo'}
         className="mv-home-publica__carrossel"
@@ -97,6 +100,7 @@ function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknow
           </button>
         ))}
       />
+      </Suspense>
     );
   } else if (erro) {
     conteudo = <p className="mv-home-publica__indisponivel">{TEXTO_SERVICO_INDISPONIVEL}</p>;

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
+import { carregarMoldura } from '../inicio/carregarMoldura';
 import { definirEncaixesLayout, redefinirEncaixesLayout } from '../layout/encaixesLayout';
 import { montar } from '../rotas/montagemDeTeste';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -14,6 +15,15 @@ function TelaQueFalha(): never {
 function Conteudo() {
   return history.location.pathname === '/quebrada' ? <TelaQueFalha /> : <h2>Início</h2>;
 }
+
+// The failure screen loads after the logged frame, a large module graph that can
+// take seconds on a busy machine. Loaded once here, the tests wait only for the
+// render, and the frame's own toolbar does not land over the stub mid-test.
+beforeAll(async () => {
+  await carregarMoldura();
+  await import('./TelaFalha');
+  redefinirEncaixesLayout();
+}, 60_000);
 
 beforeEach(() => {
   instalarNucleoDeTeste();

@@ -3,10 +3,12 @@
 import { Component, lazy, Suspense } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { history as historiaApp } from '../history';
+import { depoisDaMoldura } from '../inicio/carregarMoldura';
 import type { HistoriaApp } from '../history';
 
-// Rarely needed: the failure screen loads when a failure happens.
-const TelaFalha = lazy(() => import('./TelaFalha'));
+// Rarely needed: the failure screen loads when a failure happens, with the
+// frame whose toolbar it draws.
+const TelaFalha = lazy(depoisDaMoldura(() => import('./TelaFalha')));
 
 export interface PropsErrorBoundary {
   children?: ReactNode;

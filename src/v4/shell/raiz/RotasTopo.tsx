@@ -7,11 +7,12 @@ import { lazy } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { obterAmbiente } from '../../core/config/env';
 import { TelaCarteiraDigital } from '../layout/telas';
-import { depoisDaMoldura } from '../inicio/carregarMoldura';
+import { depoisDaMoldura, depoisDaMolduraPublica } from '../inicio/carregarMoldura';
 import { RotaAberta } from '../rotas/RotaAberta';
 
-// Branches that draw the frame's parts or launch catalogue items wait for the frame.
-const carregarPaginaLogin = depoisDaMoldura(() => import('../publico/PaginaLogin'));
+// Branches that draw the frame's parts or launch catalogue items wait for the frame
+// (the public home, for its public part only).
+const carregarPaginaLogin = depoisDaMolduraPublica(() => import('../publico/PaginaLogin'));
 const carregarLayoutLogado = depoisDaMoldura(() => import('../layout/LayoutLogado'));
 
 const PaginaLogin = lazy(carregarPaginaLogin);

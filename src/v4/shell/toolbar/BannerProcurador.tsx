@@ -1,6 +1,6 @@
 // Tells a proxy whom they act for, above the breadcrumb.
 import type { EstadoRaiz } from '../../core/store/store';
-import { mascararCpf } from '../../core/util/formatadores';
+import { mascararCpf } from '../../core/util/mascarasIdentificador';
 import { capitalizarPalavras, primeiroUltimoNome } from '../../core/util/utilTexto';
 import { KMRMessage } from '../../kit/kmrMessage';
 import { useEstadoApp } from '../rotas/ganchosStore';

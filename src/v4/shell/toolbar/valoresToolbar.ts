@@ -2,7 +2,7 @@
 // the name and CPF on show and the avatar's initials.
 import type { UsuarioSessao } from '../../core/slices/session';
 import type { PessoaPelva } from '../../core/sessao/tipos';
-import { mascararCpf } from '../../core/util/formatadores';
+import { mascararCpf } from '../../core/util/mascarasIdentificador';
 
 export type ValorBadge = number | string;
 

@@ -2,7 +2,6 @@
 // card, face check, notifications, simulator), and stand-in reducers for them.
 // Each feature module replaces its stand-in reducer with its own and starts
 // from the initial state given here.
-import dayjs from 'dayjs';
 import type { AcaoApp } from '../tipos';
 import { ausente, lista, mapa, nulo, redutorProvisorio } from './valoresIniciais';
 
@@ -18,14 +17,21 @@ export const MESES_FILTRO_ROSKA = {
   FIM: { id: 12, label: 'Dezembro' },
 } as const;
 
+// Plain Date arithmetic: the store's initial state must not pull the date library into the start page.
+function dataLocal(data: Date): string {
+  const doisDigitos = (n: number) => String(n).padStart(2, '0');
+  return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
+}
+
 /** First day of the previous month, "YYYY-MM-DD". */
 export function inicioMesAnterior(agora: Date = new Date()): string {
-  return dayjs(agora).subtract(1, 'month').startOf('month').format('YYYY-MM-DD');
+  return dataLocal(new Date(agora.getFullYear(), agora.getMonth() - 1, 1));
 }
 
 /** Last day of the next month, "YYYY-MM-DD". */
 export function fimProximoMes(agora: Date = new Date()): string {
-  return dayjs(agora).add(1, 'month').endOf('month').format('YYYY-MM-DD');
+  // Day 0 of the month after next is the next month's last day.
+  return dataLocal(new Date(agora.getFullYear(), agora.getMonth() + 2, 0));
 }
 
 const PARAGRAFO_LINK_EXTRATO_PELVA =
