@@ -43,5 +43,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,ts}', 'scripts/**/*.test.{js,ts}'],
     restoreMocks: true,
     unstubGlobals: true,
+    // jsdom screens take a second alone and several times that when the machine
+    // runs other suites too; the default 5 s left no room for a busy machine.
+    testTimeout: 15_000,
   },
 });

@@ -4,8 +4,8 @@ import { afterEach } from 'vitest';
 
 // Lazy screens load their modules on first use, which under a full parallel run
 // can take well over the library's default second: findBy*/waitFor wait longer,
-// still inside the test's own time limit.
-configure({ asyncUtilTimeout: 4000 });
+// still well inside the test's own time limit.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   if (typeof window === 'undefined') return;

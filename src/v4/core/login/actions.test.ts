@@ -22,6 +22,10 @@ import {
 
 let sandbox: SandboxEmExecucao;
 
+// Calls the code does not await answer from the in-process sandbox, on this same
+// thread: on a busy machine a round trip takes longer than the default second.
+const ESPERA_SANDBOX = { timeout: 5000 };
+
 beforeAll(async () => {
   sandbox = await iniciarSandbox();
 });
@@ -202,7 +206,7 @@ describe('confirmarLogin', () => {
     await entrarComo('sem-cadastro');
     const g = await confirmar();
     expect(concluida(g).pessoaPelva).toBe('not found');
-    await vi.waitFor(() => expect(g.de(TIPOS_SESSAO.DADOS_DIVERGENTES)?.payload).toEqual([{ naoCadastrado: true }]));
+    await vi.waitFor(() => expect(g.de(TIPOS_SESSAO.DADOS_DIVERGENTES)?.payload).toEqual([{ naoCadastrado: true }]), ESPERA_SANDBOX);
     expect(store.getState().session.loadingBasicInfo).toBe(false);
   });
 
@@ -251,6 +255,7 @@ describe('confirmarLogin', () => {
       expect(sandbox.estado.dados.get('inconsistencias')).toEqual([
         { cpfToken: fernanda.cpf, corpo: { cpfSolicitado: fernanda.cpf, cpfEnviado: '48271639528' } },
       ]),
+      ESPERA_SANDBOX,
     );
   });
 });
@@ -267,7 +272,7 @@ describe('getInfo e resetMvToken', () => {
     await confirmar();
     store.dispatch(resetMvToken());
     expect(store.getState().session.mvToken).toBeUndefined();
-    await vi.waitFor(() => expect(store.getState().session.mvToken).toBe(window.localStorage.getItem('mvToken')));
+    await vi.waitFor(() => expect(store.getState().session.mvToken).toBe(window.localStorage.getItem('mvToken')), ESPERA_SANDBOX);
     expect(chamadasA('usuarioservices/info')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import type { ByRoleMatcher } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
@@ -23,17 +24,29 @@ function renderizar() {
   );
 }
 
-// The page renders every section of the gallery, and grows with each one: under a
-// full parallel run it takes longer than the default limit.
-describe('PaginaGaleria', { timeout: 20_000 }, () => {
+/**
+ * Accessible names of the visible elements of a role, in one pass: a query per
+ * section would walk the whole gallery once per section.
+ */
+function nomesAcessiveis(dentro: HTMLElement, papel: ByRoleMatcher): string[] {
+  const nomes = new Map<Element, string>();
+  const achados = within(dentro).queryAllByRole(papel, {
+    name: (nome, elemento) => {
+      if (elemento) nomes.set(elemento, nome);
+      return true;
+    },
+  });
+  return achados.map((elemento) => nomes.get(elemento) ?? '');
+}
+
+describe('PaginaGaleria', () => {
   it('lists every section in the index and in the page, inside the landmarks', () => {
     renderizar();
     const indice = screen.getByRole('navigation', { name: 'Seções da galeria' });
     const principal = screen.getByRole('main');
-    for (const secao of SECOES_GALERIA) {
-      expect(within(indice).getByRole('link', { name: secao.titulo })).toBeInTheDocument();
-      expect(within(principal).getByRole('region', { name: secao.titulo })).toBeInTheDocument();
-    }
+    const titulos = SECOES_GALERIA.map((secao) => secao.titulo);
+    expect(nomesAcessiveis(indice, 'link')).toEqual(expect.arrayContaining(titulos));
+    expect(nomesAcessiveis(principal, 'region')).toEqual(expect.arrayContaining(titulos));
     expect(screen.getByRole('banner')).toContainElement(screen.getByRole('heading', { level: 1 }));
   });
 

@@ -83,6 +83,13 @@ describe('remote maintenance pattern', () => {
 });
 
 describe('page views', () => {
+  it('a screen loaded for the first time sends its own title, not the one the store held before', async () => {
+    // No other test here opens this screen: its module is still to load when the layout mounts.
+    montarLogado('/aberto/politica');
+    await screen.findByRole('heading', { name: 'Política de Privacidade do Meu VELT' });
+    expect(vi.mocked(registrarVisualizacaoPagina).mock.calls).toEqual([['/aberto/politica', 'Política de Privacidade do Meu VELT']]);
+  });
+
   it('one per new title: the same title again, or the service-group page, sends none', async () => {
     const registrar = vi.mocked(registrarVisualizacaoPagina);
     const { store } = montarLogado('/sobre');

@@ -51,13 +51,22 @@ function useLimparAlertaAoNavegar(): void {
   }, [despachar, location]);
 }
 
+/**
+ * Sits after the routed screen in its loading boundary: it commits with the
+ * screen, once the screen's bookkeeping has set the page title. Outside, it
+ * would send the previous title for a screen whose module is still loading.
+ */
+function RegistroPageView() {
+  useRegistrarPageView();
+  return null;
+}
+
 export function LayoutLogado() {
   const despachar = useDespacharApp();
   const mensagemErro = useEstadoApp(lerMensagemErro);
   const emManutencao = useManutencaoRemota();
   useRedirecionarMenuIndisponivel();
   useLimparAlertaAoNavegar();
-  useRegistrarPageView();
 
   const { SkipLinks, Toolbar, OcultarChatSemCadastro, BannerProcurador, Breadcrumb, GuardaLinkExterno } = encaixesLayout();
 
@@ -92,6 +101,7 @@ export function LayoutLogado() {
             ) : (
               <Suspense fallback={<Loader />}>
                 <ComutadorRotas />
+                <RegistroPageView />
               </Suspense>
             )}
           </div>
