@@ -11,33 +11,45 @@ import globals from 'globals';
 const elementos = [
   { type: 'platform', pattern: 'src/platform/**', mode: 'file' },
   { type: 'styles', pattern: 'src/styles/**', mode: 'file' },
+  // The root state and the store: the only core files that see the services.
+  { type: 'v4-core-raiz', pattern: 'src/v4/core/store/{raiz,store}.ts', mode: 'file' },
   { type: 'v4-core', pattern: 'src/v4/core/**', mode: 'file' },
   { type: 'v4-kit', pattern: 'src/v4/kit/**', mode: 'file' },
   { type: 'v4-shared', pattern: 'src/v4/shared/**', mode: 'file' },
   { type: 'v4-shell', pattern: 'src/v4/shell/**', mode: 'file' },
+  // A service's state modules, which the root state registers.
+  {
+    type: 'v4-app-estado',
+    pattern: 'src/v4/apps/*/{reducer,actionTypes}.ts',
+    mode: 'file',
+    capture: ['servico', 'modulo'],
+  },
   { type: 'v4-app', pattern: 'src/v4/apps/*', mode: 'folder', capture: ['servico'] },
   { type: 'v35-core', pattern: 'src/v35/core/**', mode: 'file' },
   { type: 'v35-feature', pattern: 'src/v35/*', mode: 'folder', capture: ['familia'] },
+];
+
+const NUCLEO = ['v4-core', 'v4-core-raiz'];
+
+// Any file of the importing file's own citizen service.
+const MESMO_SERVICO = [
+  ['v4-app', { servico: '${from.servico}' }],
+  ['v4-app-estado', { servico: '${from.servico}' }],
 ];
 
 const regrasDeCamada = [
   { from: 'platform', allow: ['platform'] },
   { from: 'styles', allow: ['styles'] },
   { from: 'v4-kit', allow: ['v4-kit', 'styles'] },
-  // The root state registers every feature's reducer: the one way up from core.
-  { from: 'v4-core', allow: ['v4-core', 'platform', 'v4-app'] },
-  { from: 'v4-shared', allow: ['v4-shared', 'v4-core', 'v4-kit', 'styles'] },
+  { from: 'v4-core', allow: [...NUCLEO, 'platform'] },
+  // The root state registers every service's reducer: the one way up from core.
+  { from: 'v4-core-raiz', allow: [...NUCLEO, 'platform', 'v4-app-estado'] },
+  { from: 'v4-shared', allow: ['v4-shared', ...NUCLEO, 'v4-kit', 'styles'] },
   {
-    from: 'v4-app',
-    allow: [
-      'v4-core',
-      'v4-kit',
-      'v4-shared',
-      'styles',
-      ['v4-app', { servico: '${from.servico}' }],
-    ],
+    from: ['v4-app', 'v4-app-estado'],
+    allow: [...NUCLEO, 'v4-kit', 'v4-shared', 'styles', ...MESMO_SERVICO],
   },
-  { from: 'v4-shell', allow: ['v4-shell', 'v4-core', 'v4-kit', 'v4-shared', 'v4-app', 'styles'] },
+  { from: 'v4-shell', allow: ['v4-shell', ...NUCLEO, 'v4-kit', 'v4-shared', 'v4-app', 'v4-app-estado', 'styles'] },
   { from: 'v35-core', allow: ['v35-core', 'platform', 'styles'] },
   {
     from: 'v35-feature',

@@ -57,6 +57,43 @@ test.describe('home pública', () => {
     await verificarAcessibilidade(page, 'login a caminho do serviço de requerimento');
   });
 
+  test('um serviço sem senha de link externo passa pelo aviso de saída, que volta à home pública', async ({ page }) => {
+    const ENDERECO = 'https://servicos.receita.fazenda.gov.br/servicos/cpf/consultasituacao/consultapublica.asp';
+    // No outside network here: the outside party's page is answered in the browser.
+    await page.context().route(`${new URL(ENDERECO).origin}/**`, (rota) =>
+      rota.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><html lang="pt-BR"><title>Receita</title></html>' }),
+    );
+    const janelas: Page[] = [];
+    page.on('popup', (janela) => janelas.push(janela));
+    // Narrow, so the toolbar shows the page title.
+    await abrirHome(page, 800);
+    const abrirServico = () =>
+      page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Situação do CPF' }).click();
+
+    await abrirServico();
+    await expect(page).toHaveURL(/#\/aberto\/tela-info$/);
+    await expect(page.locator('.mv-toolbar-mobile__titulo')).toHaveText('Serviço Externo');
+    await expect(page.getByRole('heading', { name: 'Aviso' })).toBeVisible();
+    await expect(page.getByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avançar' })).toBeVisible();
+    await verificarAcessibilidade(page, 'aviso de saída a partir da home pública');
+
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.waitForURL((url) => url.hash === '#/login');
+    await expect(page.getByRole('heading', { level: 1, name: 'Bem vindo ao Meu VELT' })).toBeVisible();
+    expect(janelas).toEqual([]);
+
+    await abrirServico();
+    await expect(page).toHaveURL(/#\/aberto\/tela-info$/);
+    const janela = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    // The address opens with the list's category and without the marker that made the request new.
+    const aberto = `${ENDERECO}?tk-categoria=Por%20Highlight`;
+    await (await janela).waitForURL(aberto);
+    await page.waitForURL((url) => url.hash === '#/login');
+    expect(janelas.map((aberta) => aberta.url())).toEqual([aberto]);
+  });
+
   test('o banner de agendamento abre a tela da versão anterior', async ({ page }) => {
     await abrirHome(page);
     const carrossel = page.getByRole('region', { name: 'Destaques' });

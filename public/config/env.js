@@ -54,6 +54,8 @@
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],
       URL_MODULO_REQUERIMENTO: origem + 'apis/modulos/requerimento-wizard.js',
+      URL_PORTAL_FEDERAL: 'https://www.gov.br',
+      URL_OUVIDORIA: 'https://falabr.cgu.gov.br',
       SANDBOX: true,
     };
   };

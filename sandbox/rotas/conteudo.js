@@ -66,8 +66,8 @@ const servico = (campos) => ({
 
 /**
  * Back-end menu items (`ItemMenuGestao`) of the password-free services: a
- * request back-end service (its code is in the KRU catalogue of gestao.js)
- * and two app screens.
+ * request back-end service (its code is in the KRU catalogue of gestao.js),
+ * two app screens and a page of an outside party.
  */
 export function servicosSemSenhaExemplo() {
   return {
@@ -100,6 +100,16 @@ export function servicosSemSenhaExemplo() {
         icone: 'fas fa-map-marker-alt',
         tags: ['agencia', 'endereco'],
         ordem: 3,
+      }),
+      servico({
+        tipoServico: 3,
+        titulo: 'Situação Cadastral do CPF',
+        tituloCurto: 'Situação do CPF',
+        descricao: 'Consulte na Receita Federal a situação do seu CPF.',
+        rota: 'https://servicos.receita.fazenda.gov.br/servicos/cpf/consultasituacao/consultapublica.asp',
+        icone: 'fas fa-id-card',
+        tags: ['cpf', 'receita'],
+        ordem: 4,
       }),
     ],
   };

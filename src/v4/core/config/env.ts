@@ -57,6 +57,9 @@ export interface EnvV4 {
   /** Hosts (besides this site's origin) allowed to serve the remote request wizard. */
   HOSTS_MODULOS_REMOTOS?: string[];
   URL_MODULO_REQUERIMENTO?: string;
+  /** Outside sites the fixed services link to (scheme and host, no path). */
+  URL_PORTAL_FEDERAL?: string;
+  URL_OUVIDORIA?: string;
   /** True only in the sandbox build: enables the component gallery and test hooks. */
   SANDBOX?: boolean;
 }
@@ -83,6 +86,8 @@ export interface Ambiente {
   urlAvatarAssistente: string;
   hostsModulosRemotos: string[];
   urlModuloRequerimento: string;
+  urlPortalFederal: string;
+  urlOuvidoria: string;
   sandbox: boolean;
 }
 
@@ -93,9 +98,18 @@ declare global {
 }
 
 const TIMEOUT_CACHE_PADRAO = 900000;
+const URL_PORTAL_FEDERAL_PADRAO = 'https://www.gov.br';
+const URL_OUVIDORIA_PADRAO = 'https://falabr.cgu.gov.br';
+
+/** A site address without its trailing "/", so paths can be appended; empty gives the default. */
+function site(valor: unknown, padrao: string): string {
+  const limpo = typeof valor === 'string' ? valor.trim().replace(/\/+$/, '') : '';
+  return limpo || padrao;
+}
 
 function numero(valor: unknown, padrao: number): number {
-  const n = typeof valor === 'string' ? Number(valor) : valor;
+  // Number('') is 0: a blank setting would silently turn off the cache or the biometric poll.
+  const n = typeof valor === 'string' ? (valor.trim() === '' ? Number.NaN : Number(valor)) : valor;
   return typeof n === 'number' && Number.isFinite(n) ? n : padrao;
 }
 
@@ -131,6 +145,8 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     urlAvatarAssistente: env.URL_AVATAR_ASSISTENTE ?? '',
     hostsModulosRemotos: env.HOSTS_MODULOS_REMOTOS ?? [],
     urlModuloRequerimento: env.URL_MODULO_REQUERIMENTO ?? '',
+    urlPortalFederal: site(env.URL_PORTAL_FEDERAL, URL_PORTAL_FEDERAL_PADRAO),
+    urlOuvidoria: site(env.URL_OUVIDORIA, URL_OUVIDORIA_PADRAO),
     sandbox: env.SANDBOX === true,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { criarOuvinteDeErros, enderecoDoLog, PACOTE_POLYFILL } from './logger';
+import { criarOuvinteDeErros, enderecoDoLog, instalarLogger, PACOTE_POLYFILL, removerServiceWorkers } from './logger';
 
 function erro(message: string, extras: Partial<ErrorEventInit> = {}) {
   return new ErrorEvent('error', { message, filename: 'https://app/x.js', lineno: 10, colno: 4, cancelable: true, ...extras });
@@ -82,5 +82,39 @@ describe('registro de erros', () => {
     });
     expect(() => ouvinte(erro('x'))).not.toThrow();
     expect(erroConsole).toHaveBeenCalled();
+  });
+});
+
+describe('limpeza de service workers', () => {
+  function registro(scope: string, removido: boolean) {
+    return { scope, unregister: vi.fn(() => Promise.resolve(removido)) };
+  }
+
+  function janelaCom(serviceWorker: unknown) {
+    return { navigator: { serviceWorker }, addEventListener: vi.fn() } as unknown as Window;
+  }
+
+  it('ao carregar, remove cada registro e anota só os que saíram', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const registros = [registro('https://meu.velt.gov.br/', true), registro('https://meu.velt.gov.br/v35/', false), registro('https://meu.velt.gov.br/central/', true)];
+    instalarLogger(janelaCom({ getRegistrations: () => Promise.resolve(registros) }));
+    const linhas = () => log.mock.calls.filter(([texto]) => texto === '✅ Service Worker removido:');
+    // The registrations go one after another: the last line means all were asked.
+    await vi.waitFor(() => expect(linhas()).toHaveLength(2));
+    expect(registros.map((r) => r.unregister.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(linhas()).toEqual([
+      ['✅ Service Worker removido:', 'https://meu.velt.gov.br/'],
+      ['✅ Service Worker removido:', 'https://meu.velt.gov.br/central/'],
+    ]);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['sem suporte', undefined],
+    ['com falha ao listar', { getRegistrations: () => Promise.reject(new Error('negado')) }],
+  ])('%s, nada chega à página', async (_caso, serviceWorker) => {
+    const erroConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(removerServiceWorkers(janelaCom(serviceWorker))).resolves.toBeUndefined();
+    erroConsole.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { larguraProgresso, novoEndereco } from './paginaMovida';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iniciarPaginaMovida, larguraProgresso, novoEndereco } from './paginaMovida';
 import { corrigirBarraBrasil } from './barraBrasilAcessibilidade';
 
 describe('página movida', () => {
@@ -16,6 +16,50 @@ describe('página movida', () => {
   ])('aos %i ms a barra está em %i%%', (ms, largura) => {
     expect(larguraProgresso(ms)).toBe(largura);
   });
+});
+
+describe('redirecionamento da página movida', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  function abrir(pathname: string) {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<a id="novo-endereco" href="/">Carregando...</a><div id="progresso" style="width: 0%"></div>';
+    const local = { origin: 'https://meu.velt.gov.br', pathname, search: '?x=1', hash: '#/sobre', replace: vi.fn() };
+    const janela = { location: local, document, setInterval, clearInterval } as unknown as Window;
+    iniciarPaginaMovida(janela);
+    return local.replace;
+  }
+
+  it.each(['/central/dozer.html', '/central', '/central/'])('em %s, leva ao novo endereço após 10 s', (caminho) => {
+    const substituir = abrir(caminho);
+    const link = document.getElementById('novo-endereco') as HTMLAnchorElement;
+    expect(link.textContent).toBe('https://meu.velt.gov.br/?x=1#/sobre');
+    expect(link.href).toBe('https://meu.velt.gov.br/?x=1#/sobre');
+    vi.advanceTimersByTime(5000);
+    expect(document.getElementById('progresso')!.style.width).toBe('50%');
+    vi.advanceTimersByTime(4900);
+    expect(substituir).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(substituir).toHaveBeenCalledTimes(1);
+    expect(substituir).toHaveBeenCalledWith('https://meu.velt.gov.br/?x=1#/sobre');
+    expect(document.getElementById('progresso')!.style.width).toBe('100%');
+    vi.advanceTimersByTime(1000);
+    expect(substituir).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['/', '/dozer.html', '/central/outra.html', '/central/dozer.html/', '/centralizar', '/v35/central/dozer.html'])(
+    'em %s, mostra a página e nunca redireciona',
+    (caminho) => {
+      const substituir = abrir(caminho);
+      vi.advanceTimersByTime(60000);
+      expect(substituir).not.toHaveBeenCalled();
+      expect(document.getElementById('novo-endereco')!.textContent).toBe('Carregando...');
+      expect(document.getElementById('progresso')!.style.width).toBe('0%');
+    },
+  );
 });
 
 describe('correção da barra do governo', () => {

@@ -159,7 +159,7 @@ describe('catálogos', () => {
     expect(banners.ultima?.payload).toEqual(expect.arrayContaining([expect.objectContaining({ tipoUrl: 2, base64: expect.stringMatching(/^data:image\/svg\+xml;base64,/) })]));
     const semSenha = await executar(requestServicosSemSenha());
     expect(semSenha.tipos).toEqual([T.APP_REQUEST_SERVICOS_SEM_SENHA, T.APP_ITENS_SERVICOS_SEM_SENHA_RECEBIDOS]);
-    expect((semSenha.ultima?.payload as { servicos: unknown[] }).servicos).toHaveLength(3);
+    expect((semSenha.ultima?.payload as { servicos: unknown[] }).servicos).toHaveLength(4);
 
     vi.stubGlobal('caches', new CacheEmMemoria().facilidade);
     falhar('gestaoservices/', 500);

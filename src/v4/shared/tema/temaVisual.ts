@@ -10,8 +10,9 @@ export interface Estilo {
   border?: string;
   borderLeft?: string;
   borderColor?: string;
-  outline?: string;
-  outlineOffset?: string;
+  /** Outline drawn while the element has the focus. */
+  focusOutline?: string;
+  focusOutlineOffset?: string;
   textDecoration?: string;
   iconColor?: string;
 }
@@ -216,7 +217,7 @@ function ramosServicos(c: CoresRamos, escuro: boolean): Pick<TemaVisual, 'web' |
       },
       requerimentos: {
         templates: {
-          FileInput: { outline: `4px dashed ${COR_FOCO}`, outlineOffset: '4px' },
+          FileInput: { focusOutline: `4px dashed ${COR_FOCO}`, focusOutlineOffset: '4px' },
           CardRequerimento: { nameService: acento },
           ShowRequerimentos: { titulo: texto },
         },

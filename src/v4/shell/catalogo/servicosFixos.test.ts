@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_FIXOS } from './servicosFixos';
 
 const CHAVES_DE_TIPO = ['mvService', 'kruService', 'menuPage', 'oldVersionService', 'externalLink', 'nbLink', 'appFunction'];
@@ -40,5 +40,41 @@ describe('SERVICOS_FIXOS', () => {
   it('todos ativos, cada um com exatamente uma chave de tipo', () => {
     expect(grupo.items.every((item) => item.isAtivo === true)).toBe(true);
     expect(grupo.items.every((item) => CHAVES_DE_TIPO.filter((chave) => item[chave] !== undefined).length === 1)).toBe(true);
+  });
+});
+
+describe('sites das páginas de fora', () => {
+  afterEach(() => {
+    delete window.env;
+    vi.resetModules();
+  });
+
+  async function enderecosCom(env: Window['env']) {
+    window.env = env;
+    vi.resetModules();
+    const [{ SERVICOS_FIXOS: fixos }, { ENDERECOS_ACESSIBILIDADE }] = await Promise.all([
+      import('./servicosFixos'),
+      import('../paginas/enderecosPaginas'),
+    ]);
+    const externos = fixos[0].items.filter((item) => item.externalLink).map((item) => item.url);
+    return [...externos, ENDERECOS_ACESSIBILIDADE.ouvidoria];
+  }
+
+  it.each([
+    ['sem as chaves, os sites de hoje', {}, 'https://www.gov.br', 'https://falabr.cgu.gov.br'],
+    ['chaves vazias valem o padrão', { URL_PORTAL_FEDERAL: ' ', URL_OUVIDORIA: '' }, 'https://www.gov.br', 'https://falabr.cgu.gov.br'],
+    [
+      'as chaves da implantação, sem a barra final',
+      { URL_PORTAL_FEDERAL: 'https://portal.exemplo.gov.br/', URL_OUVIDORIA: 'https://ouvidoria.exemplo.gov.br' },
+      'https://portal.exemplo.gov.br',
+      'https://ouvidoria.exemplo.gov.br',
+    ],
+  ])('%s', async (_caso, env, portal, ouvidoria) => {
+    expect(await enderecosCom(env)).toEqual([
+      `${portal}/velt/pt-br/acesso-a-informacao/perguntas-frequentes/`,
+      `${ouvidoria}/web/home`,
+      `${portal}/velt/pt-br/canais_atendimento/saiba-tudo-sobre-o-meu-velt/politica-de-privacidade-do-meu-velt`,
+      `${ouvidoria}/web/home`,
+    ]);
   });
 });

@@ -1,12 +1,11 @@
 // The services every installation has (help channels, settings, information
 // pages), listed beside the back-end menu and used when that menu is unavailable.
+import { obterAmbiente } from '../../core/config/env';
 import type { ItemMenu } from './servicos';
 
-/** Hosts of the outside pages; deployment settings. */
-export const HOSTS_EXTERNOS = {
-  portalFederal: 'https://www.gov.br',
-  ouvidoria: 'https://falabr.cgu.gov.br',
-} as const;
+/** Sites of the outside pages, from the deployment settings the host page loaded. */
+const { urlPortalFederal, urlOuvidoria } = obterAmbiente();
+export const HOSTS_EXTERNOS = Object.freeze({ portalFederal: urlPortalFederal, ouvidoria: urlOuvidoria });
 
 export const GRUPO_SERVICOS_FIXOS = 'servicos-fixos';
 

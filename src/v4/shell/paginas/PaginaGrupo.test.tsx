@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { criarVozSimulada } from '../../../platform/voz';
+import type { VozSimulada } from '../../../platform/voz';
 import { TIPOS_APP, criarEstadoInicialApp } from '../../core/slices/app';
 import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
+import { criarEstadoInicialRequerimentos } from '../../core/store/fatias/requerimentos';
 import { criarStore } from '../../core/store/store';
 import type * as Tracker from '../../core/tracker/tracker';
 import { registrarSelecaoServico } from '../../core/tracker/tracker';
+import { definirProvedorVoz } from '../../kit/busca/provedorVoz';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { definirServicosShared, redefinirServicosShared } from '../../shared/servicosShared';
 import type { ItemMenu } from '../catalogo';
@@ -34,11 +38,13 @@ const GRUPO: ItemMenu = {
   ],
 };
 
-function lojaCom(menuItems: ItemMenu[] | null) {
+function lojaCom(menuItems: ItemMenu[] | null, esperandoSolicitacao = false) {
+  const requerimentos = criarEstadoInicialRequerimentos();
   return criarStore({
     estadoInicial: {
       app: { ...criarEstadoInicialApp(), menuItems },
       session: { ...ESTADO_INICIAL_SESSION, loadingBasicInfo: false, pessoaPelva: { nome: 'MARIA' } },
+      requerimentos: { ...requerimentos, iniciar: { ...requerimentos.iniciar, esperandoSolicitacao } },
     },
   });
 }
@@ -46,9 +52,24 @@ function lojaCom(menuItems: ItemMenu[] | null) {
 const lancar = vi.fn();
 const nomes = () => screen.queryAllByRole('option').map((entrada) => entrada.textContent);
 const campo = () => screen.getByRole('combobox');
+const descricao = () => document.querySelector('.mv-descricao__texto');
+const rodape = () => screen.queryByRole('navigation', { name: 'Ações da página' });
 
-function abrir(em: string, menu: ItemMenu[] | null = [GRUPO]) {
-  const store = lojaCom(menu);
+function largura(px: number) {
+  act(() => {
+    window.innerWidth = px;
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** Starts a voice capture in the bar, with the microphone granted. */
+async function iniciarCaptura(usuario: ReturnType<typeof userEvent.setup>) {
+  await usuario.click(screen.getByRole('button', { name: 'Fale do que você precisa?' }));
+  await screen.findByRole('group', { name: 'Pesquisa por voz' });
+}
+
+function abrir(em: string, menu: ItemMenu[] | null = [GRUPO], esperandoSolicitacao = false) {
+  const store = lojaCom(menu, esperandoSolicitacao);
   montar(<ComRota Tela={PaginaGrupo} path="/grupo" />, { em, store });
   return { store, usuario: userEvent.setup() };
 }
@@ -59,7 +80,11 @@ beforeEach(() => {
   vi.mocked(registrarSelecaoServico).mockClear();
   definirServicosShared({ lancarItem: lancar });
 });
-afterEach(() => redefinirServicosShared());
+afterEach(() => {
+  redefinirServicosShared();
+  definirProvedorVoz(null);
+  largura(1024);
+});
 
 describe('PaginaGrupo', () => {
   it('lista os ativos do grupo por ordem, com título e descrição do grupo', () => {
@@ -120,5 +145,39 @@ describe('PaginaGrupo', () => {
     expect(voltar).not.toHaveBeenCalled();
     await usuario.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(voltar).toHaveBeenCalledTimes(1);
+  });
+
+  it('enquanto o lançador consulta o serviço, o carregador ocupa o lugar da busca', () => {
+    abrir('/grupo/beneficios', [GRUPO], true);
+    expect(screen.getByRole('progressbar', { name: 'Carregando dados, por favor aguarde...' })).toBeInTheDocument();
+    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Benefícios' })).toBeInTheDocument();
+    expect(descricao()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+  });
+
+  it('captura de voz até 599 px esconde descrição e rodapé; voltam a 600 px e quando a captura termina', async () => {
+    const voz: VozSimulada = criarVozSimulada();
+    definirProvedorVoz(voz);
+    largura(599);
+    const { usuario } = abrir('/grupo/beneficios');
+    expect(descricao()).not.toBeNull();
+    expect(rodape()).not.toBeNull();
+
+    await iniciarCaptura(usuario);
+    expect(descricao()).toBeNull();
+    expect(rodape()).toBeNull();
+
+    largura(600);
+    expect(descricao()).not.toBeNull();
+    expect(rodape()).not.toBeNull();
+
+    largura(599);
+    expect(rodape()).toBeNull();
+    act(() => voz.ultimoReconhecedor()!.ouvir([{ texto: 'extrato', final: true }]));
+    expect(screen.queryByRole('group', { name: 'Pesquisa por voz' })).toBeNull();
+    expect(descricao()).not.toBeNull();
+    expect(rodape()).not.toBeNull();
+    expect(nomes()).toEqual(['Extrato de Pagamento']);
   });
 });

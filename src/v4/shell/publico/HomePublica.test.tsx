@@ -179,6 +179,10 @@ describe('HomePublica', () => {
       ['Salário-Maternidade', { kruService: 'Salário-Maternidade Urbano', sigla: 'SALMATURB' }],
       ['Autenticidade', { mvService: 'Autenticidade de Documentos', path: '/aberto/autenticidade' }],
       ['Encontre uma Agência', { mvService: 'Encontre uma Agência', path: '/localizador-aps' }],
+      [
+        'Situação do CPF',
+        { externalLink: 'Situação Cadastral do CPF', url: 'https://servicos.receita.fazenda.gov.br/servicos/cpf/consultasituacao/consultapublica.asp' },
+      ],
     ];
     for (const [titulo, esperado] of casos) {
       lancarItem.mockClear();

@@ -12,20 +12,20 @@ function nomeCurto(nome: string | null | undefined): string {
   return capitalizarPalavras(primeiroUltimoNome(nome ?? ''));
 }
 
+const SEPARADOR = '  -  ';
+
 interface PropsLinha {
   rotulo: string;
-  nome: string | null | undefined;
+  curto: string;
   cpf: string | null | undefined;
+  mostrado: string;
 }
 
 /** One line as shown, and the same facts spoken with the CPF unmasked. */
-function Linha({ rotulo, nome, cpf }: PropsLinha) {
-  const curto = nomeCurto(nome);
-  const mostrado = `${nome ? `${rotulo} ` : ''}${curto}${curto ? '  -  ' : ''}${cpf ? `CPF ${mascararCpf(cpf)}` : ''}`;
-  const falado = `${rotulo}: ${curto}. CPF: ${cpf ?? ''}`;
+function Linha({ rotulo, curto, cpf, mostrado }: PropsLinha) {
   return (
     <span className="mv-banner-procurador__linha">
-      <span className="mv-sr-only">{falado}</span>
+      <span className="mv-sr-only">{`${rotulo}: ${curto}. CPF: ${cpf ?? ''}`}</span>
       <span aria-hidden="true">{mostrado}</span>
     </span>
   );
@@ -34,6 +34,12 @@ function Linha({ rotulo, nome, cpf }: PropsLinha) {
 export function BannerProcurador() {
   const usuario = useEstadoApp(lerUsuario);
   if (usuario?.isProcurador !== true) return null;
+  const { nome, cpf, nomeProcurador, cpfProcurador } = usuario;
+  const procurador = nomeCurto(nomeProcurador);
+  const representado = nomeCurto(nome);
+  // The separator only joins a name to a CPF that follows it; nothing dangles when either is missing.
+  const juntar = (curto: string, doc: string | null | undefined) =>
+    [curto, doc ? `CPF ${mascararCpf(doc)}` : ''].filter(Boolean).join(SEPARADOR);
   return (
     <section className="mv-banner-procurador" aria-label="Painel Procurador">
       <KMRMessage
@@ -42,8 +48,19 @@ export function BannerProcurador() {
         roleAlert={false}
         message={
           <>
-            <Linha rotulo="Procurador" nome={usuario.nomeProcurador} cpf={usuario.cpfProcurador} />
-            <Linha rotulo="Representado" nome={usuario.nome} cpf={usuario.cpf} />
+            <Linha
+              rotulo="Procurador"
+              curto={procurador}
+              cpf={cpfProcurador}
+              mostrado={`${nomeProcurador ? 'Procurador ' : ''}${juntar(procurador, cpfProcurador)}`}
+            />
+            {/* The represented person's label goes with their CPF, not their name. */}
+            <Linha
+              rotulo="Representado"
+              curto={representado}
+              cpf={cpf}
+              mostrado={`${cpf ? 'Representado ' : ''}${juntar(representado, cpf)}`}
+            />
           </>
         }
       />

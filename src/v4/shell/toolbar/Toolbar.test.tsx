@@ -147,6 +147,19 @@ describe('BannerProcurador', () => {
     expect(regiao.textContent).toContain('Procurador: Ana Lima. CPF: 39053344705');
   });
 
+  it.each([
+    ['name and CPF', {}, 'Representado Francisco Souza  -  CPF 714.602.380-01'],
+    ['a CPF without a name', { nome: null }, 'Representado CPF 714.602.380-01'],
+    ['a name without a CPF', { cpf: undefined }, 'Francisco Souza'],
+  ])('labels the represented person by their CPF: %s', (_caso, representado, linha) => {
+    const inicial = criarEstadoInicialRaiz();
+    const usuario = { ...PROCURADORA, ...representado };
+    const store = criarStore({ estadoInicial: { session: { ...inicial.session, usuario } } });
+    montar(<BannerProcurador />, { store });
+    const mostradas = screen.getByRole('region', { name: 'Painel Procurador' }).querySelectorAll('.mv-banner-procurador__linha > [aria-hidden="true"]');
+    expect([...mostradas].map((linhaMostrada) => linhaMostrada.textContent)).toEqual(['Procurador Ana Lima  -  CPF 390.533.447-05', linha]);
+  });
+
   it('shows nothing for anyone else', () => {
     const { container } = montar(<BannerProcurador />);
     expect(container.textContent).toBe('');

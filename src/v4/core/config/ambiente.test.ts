@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { montarAmbiente } from './env';
+import type { Ambiente, EnvV4 } from './env';
+import registroDaPagina from '../../../../public/config/env.js?raw';
+
+const DESCONTO: EnvV4['REQUERIMENTO_DESCONTO_ENTIDADES'] = {
+  SERVICO: { id: 18636, sigla: 'ANADESENT' },
+  LOCAL: 3999,
+  UO_VELT: '015005',
+  CAMPOS_ADICIONAIS: {
+    NB: 106731,
+    CODENT: 106732,
+    NOMENT: 106733,
+    PERDESCONT: 106734,
+    AUTDESCONT: 106735,
+    PENSIONIST: 110311,
+    NBPENSAO: 110312,
+    HERDEIRO: 110313,
+    CPFINSTITU: 110314,
+    NOMEINSTIT: 110315,
+    DTNASCINST: 110316,
+  },
+};
+
+const REGISTRO: Partial<EnvV4> = {
+  CLIENT_ID: 'meuvelt.velt.gov.br',
+  BASE_URL: 'https://meu.velt.gov.br/',
+  BASE_URL_WEB: 'https://web.velt.gov.br/',
+  URL_LOGIN: 'https://sso.nuvio.gov.br/',
+  URL_API: 'https://api.velt.gov.br/apis/',
+  URL_ARQ: 'https://arq.velt.gov.br/apis/',
+  TIMEOUT_CACHE: 600000,
+  KBA_URL: 'https://kba.velt.gov.br/',
+  CAPTCHA_SITE_KEY_DESAFIO: 'desafio-0123456789abcdefghijklmnopqrstuvwx',
+  CAPTCHA_SITE_KEY_INVISIVEL: 'invisivel-0123456789abcdefghijklmnopqrstu',
+  CAPTCHA_ATIVO: true,
+  BIOMETRIA_TEMPO_ENTRE_VERIFICACOES: '7',
+  BIOMETRIA_TEMPO_LIMITE_VERIFICACOES: '45',
+  URL_ATUALIZACAO_CADASTRAL_RFB: 'https://rfb.gov.br/cpf',
+  PROCURADOR_PERFIS: { CONSULTA_EXTRATOS: 1, CONSULTA_PEDIDOS: 2 },
+  REQUERIMENTO_DESCONTO_ENTIDADES: DESCONTO,
+  MEU_NUVIO_SCHEMA_IOS: 'meunuvio://',
+  MEU_NUVIO_SCHEMA_ANDROID: 'br.gov.nuvio.meunuvio',
+  AVALIADOR_SERVICOS: { extrato: 'AVAL_EXTRATO' },
+};
+
+function campo(ambiente: Ambiente, caminho: string): unknown {
+  return caminho.split('.').reduce<unknown>((valor, nome) => (valor as Record<string, unknown>)?.[nome], ambiente);
+}
+
+describe('montarAmbiente', () => {
+  it.each<[string, unknown]>([
+    ['clientId', 'meuvelt.velt.gov.br'],
+    ['baseUrl', 'https://meu.velt.gov.br/'],
+    ['baseUrlWeb', 'https://web.velt.gov.br/'],
+    ['urlLogin', 'https://sso.nuvio.gov.br/'],
+    ['urlApi', 'https://api.velt.gov.br/apis/'],
+    ['urlArq', 'https://arq.velt.gov.br/apis/'],
+    ['timeoutCache', 600000],
+    ['kbaUrl', 'https://kba.velt.gov.br/'],
+    ['captchaSiteKeyDesafio', 'desafio-0123456789abcdefghijklmnopqrstuvwx'],
+    ['captchaSiteKeyInvisivel', 'invisivel-0123456789abcdefghijklmnopqrstu'],
+    ['captchaAtivo', true],
+    ['biometria.tempoEntreVerificacoes', 7],
+    ['biometria.tempoLimiteVerificacoes', 45],
+    ['urlAtualizacaoCadastralRFB', 'https://rfb.gov.br/cpf'],
+    ['procurador.perfis.consultaExtratos', 1],
+    ['procurador.perfis.consultaPedidos', 2],
+    ['requerimentoDescontoEntidadesProps', DESCONTO],
+    ['meuNuvioSchemaIos', 'meunuvio://'],
+    ['meuNuvioSchemaAndroid', 'br.gov.nuvio.meunuvio'],
+    ['avaliador.servicos', { extrato: 'AVAL_EXTRATO' }],
+  ])('%s recebe o valor da sua chave', (caminho, esperado) => {
+    expect(campo(montarAmbiente(REGISTRO), caminho)).toEqual(esperado);
+  });
+
+  it('o código da unidade segue texto, com o zero à esquerda', () => {
+    expect(montarAmbiente(REGISTRO).requerimentoDescontoEntidadesProps?.UO_VELT).toBe('015005');
+  });
+
+  it('sem endereço web próprio, o retorno do login no navegador usa BASE_URL', () => {
+    const { BASE_URL_WEB: _semWeb, ...semWeb } = REGISTRO;
+    expect(montarAmbiente(semWeb).baseUrlWeb).toBe('https://meu.velt.gov.br/');
+  });
+
+  it('um registro vazio dá os padrões, sem campo indefinido', () => {
+    expect(montarAmbiente({})).toMatchObject({
+      clientId: '',
+      baseUrl: '',
+      baseUrlWeb: '',
+      urlApi: '',
+      timeoutCache: 900000,
+      captchaAtivo: false,
+      biometria: { tempoEntreVerificacoes: 5, tempoLimiteVerificacoes: 30 },
+      procurador: { perfis: { consultaExtratos: 23393, consultaPedidos: 23392 } },
+      requerimentoDescontoEntidadesProps: undefined,
+      meuNuvioSchemaIos: '',
+      meuNuvioSchemaAndroid: '',
+      avaliador: { servicos: {} },
+    });
+    expect(montarAmbiente()).toEqual(montarAmbiente({}));
+  });
+
+  it.each<[unknown, number]>([
+    ['5', 5],
+    [' 12 ', 12],
+    [8, 8],
+    ['1.5', 1.5],
+    ['cinco', 5],
+    ['', 5],
+    ['  ', 5],
+    [null, 5],
+    [Number.NaN, 5],
+  ])('o intervalo da biometria %j vira %d', (valor, esperado) => {
+    const ambiente = montarAmbiente({ BIOMETRIA_TEMPO_ENTRE_VERIFICACOES: valor as string });
+    expect(ambiente.biometria.tempoEntreVerificacoes).toBe(esperado);
+  });
+
+  it.each<[unknown, number]>([
+    ['600000', 600000],
+    [Number.POSITIVE_INFINITY, 900000],
+    ['quinze minutos', 900000],
+    ['', 900000],
+  ])('TIMEOUT_CACHE %j vira %d', (valor, esperado) => {
+    expect(montarAmbiente({ TIMEOUT_CACHE: valor as number }).timeoutCache).toBe(esperado);
+  });
+
+  it('o registro que a página carrega traz cada chave que a visão lê', () => {
+    const janela: { location: { origin: string }; obterEnv?: () => Partial<EnvV4> } = {
+      location: { origin: 'https://meu.velt.gov.br' },
+    };
+    new Function('window', registroDaPagina)(janela);
+    const registro = janela.obterEnv!();
+    expect(Object.keys(REGISTRO).filter((chave) => registro[chave as keyof EnvV4] === undefined)).toEqual([]);
+    const ambiente = montarAmbiente(registro);
+    expect(ambiente.biometria).toEqual({ tempoEntreVerificacoes: 5, tempoLimiteVerificacoes: 30 });
+    expect(ambiente.procurador.perfis).toEqual({ consultaExtratos: 23393, consultaPedidos: 23392 });
+    expect(ambiente.timeoutCache).toBe(900000);
+    expect(ambiente.requerimentoDescontoEntidadesProps).toEqual(DESCONTO);
+  });
+});
