@@ -11,16 +11,22 @@ import {
   deleteApi,
   getApi,
   getApiCache,
+  getApiCustom,
   getApiPdf,
+  getApiPromise,
   getApiRaw,
   getArquivoExterno,
   limparCacheDoUsuario,
   montarCabecalhosApi,
   montarCaminhoApi,
   postApi,
+  postApiCustom,
+  postApiPdf,
   postApiPdfUrlEncoded,
   postApiPromise,
+  postApiUpload,
   putApi,
+  putApiPromise,
   resolverEnderecoApi,
 } from './clienteApi';
 import type { FalhaApi } from './clienteApi';
@@ -223,6 +229,95 @@ describe('chamar e despachar', () => {
     const textoDaFalha = JSON.stringify((r.falha as { config?: unknown }).config);
     expect(textoDaFalha).not.toContain(token);
     expect(textoDaFalha).not.toContain(`app-${maria.cpf}`);
+  });
+
+  it('upload: percentual arredondado a cada progresso, até 100; um só criador é despachado', async () => {
+    const formulario = new FormData();
+    formulario.append('arquivo', new Blob([new Uint8Array(256 * 1024)]), 'foto.png');
+    // jsdom reports the whole body at once; a browser sending in parts first reports 2 of 3.
+    const registrar = EventTarget.prototype.addEventListener;
+    vi.spyOn(XMLHttpRequestUpload.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, tipo, ouvinte, opcoes) {
+      registrar.call(this, tipo, ouvinte, opcoes);
+      if (tipo === 'progress' && typeof ouvinte === 'function') ouvinte({ loaded: 2, total: 3, lengthComputable: true } as ProgressEvent);
+    });
+    const percentuais: number[] = [];
+    const r = await resultado((d, ok, falha) =>
+      postApiUpload(d, 'diagnostico/eco/upload', formulario, ok, falha, (p) => percentuais.push(p)),
+    );
+    expect(r).toMatchObject({ type: 'OK', corpo: { caminho: 'upload' } });
+    expect(ultimaChamada()).toMatchObject({ metodo: 'POST', caminho: '/diagnostico/eco/upload' });
+    expect(percentuais[0]).toBe(67);
+    expect(percentuais.at(-1)).toBe(100);
+    expect(percentuais.every((p, i) => Number.isInteger(p) && p >= (percentuais[i - 1] ?? 0))).toBe(true);
+  });
+
+  describe('formas com opções do chamador e de promessa', () => {
+    type Recebido = Promise<unknown>;
+    const despachada = async (
+      executar: (d: (a: unknown) => void, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao) => Promise<void>,
+    ): Recebido => {
+      const r = await resultado(executar);
+      expect(r.type).toBe('OK');
+      return r.corpo;
+    };
+    const semComuns = ['authorization', 'mvtoken', 'userid', 'sessionid', 'mvversion', 'mvreferer'];
+
+    // form -> verb, path and query that arrive, whether the common headers went, the caller's header, body sent, answer as bytes
+    it.each<[string, () => Recebido, { metodo: string; consulta: string; comuns: boolean; doChamador?: string; enviado?: unknown; bytes: boolean }]>([
+      [
+        'getApiCustom: tipo binário vale, os cabeçalhos das opções não',
+        () =>
+          despachada((d, ok, falha) =>
+            getApiCustom(d, { path: 'diagnostico/eco/forma', params: { n: 1 } }, { responseType: 'arraybuffer', headers: { Accept: 'image/png', 'X-Chamador': 'sim' } }, ok, falha),
+          ),
+        { metodo: 'GET', consulta: '?n=1', comuns: true, bytes: true },
+      ],
+      [
+        'postApiCustom sem cabeçalhos nas opções: comuns, com as opções por cima',
+        () => postApiCustom('diagnostico/eco/forma', { a: 1 }, { params: { v: 2 } }).then((r) => r.data),
+        { metodo: 'POST', consulta: '?v=2', comuns: true, enviado: { a: 1 }, bytes: false },
+      ],
+      [
+        'postApiCustom com cabeçalhos próprios: só os do chamador',
+        () => postApiCustom('diagnostico/eco/forma', { a: 1 }, { headers: { 'X-Chamador': 'sim' } }).then((r) => r.data),
+        { metodo: 'POST', consulta: '', comuns: false, doChamador: 'sim', enviado: { a: 1 }, bytes: false },
+      ],
+      [
+        'postApiPdf: corpo JSON, resposta em bytes',
+        () => despachada((d, ok, falha) => postApiPdf(d, { path: 'diagnostico/eco/forma', params: { p: 3 } }, { a: 1 }, ok, falha)),
+        { metodo: 'POST', consulta: '?p=3', comuns: true, enviado: { a: 1 }, bytes: true },
+      ],
+      [
+        'getApiPromise com parâmetros na consulta',
+        () => getApiPromise('diagnostico/eco/forma', { a: 1, b: 'x y' }).then((r) => r.data),
+        { metodo: 'GET', consulta: '?a=1&b=x+y', comuns: true, bytes: false },
+      ],
+      [
+        'putApiPromise',
+        () => putApiPromise('diagnostico/eco/forma', { a: 1 }).then((r) => r.data),
+        { metodo: 'PUT', consulta: '', comuns: true, enviado: { a: 1 }, bytes: false },
+      ],
+    ])('%s', async (_nome, executar, esperado) => {
+      const token = entrar(maria);
+      const recebido = await executar();
+
+      const chamada = ultimaChamada();
+      expect(chamada).toMatchObject({ metodo: esperado.metodo, base: 'api', caminho: '/diagnostico/eco/forma', consulta: esperado.consulta });
+      if (esperado.enviado !== undefined) expect(chamada.corpo).toEqual(esperado.enviado);
+      const cabecalhos = chamada.cabecalhos;
+      if (esperado.comuns) {
+        expect(cabecalhos).toMatchObject({ accept: 'application/json', authorization: `Bearer ${token}`, mvversion: '5.48.0' });
+        expect(cabecalhos.userid).toBe(window.localStorage.getItem('userId'));
+      } else {
+        for (const nome of semComuns) expect(cabecalhos).not.toHaveProperty(nome);
+      }
+      if (esperado.doChamador) expect(cabecalhos['x-chamador']).toBe(esperado.doChamador);
+      else expect(cabecalhos).not.toHaveProperty('x-chamador');
+
+      expect(recebido instanceof ArrayBuffer).toBe(esperado.bytes);
+      const corpo = esperado.bytes ? JSON.parse(new TextDecoder().decode(recebido as ArrayBuffer)) : recebido;
+      expect(corpo).toMatchObject({ caminho: 'forma' });
+    });
   });
 
   it.each([

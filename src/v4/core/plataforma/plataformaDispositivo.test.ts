@@ -13,7 +13,7 @@ let sandbox: SandboxEmExecucao;
 let shell: ShellSimulado;
 let efeitos: { [K in keyof EfeitosPagina]: ReturnType<typeof vi.fn<EfeitosPagina[K]>> };
 
-const GLOBAIS = ['cordova', 'device', 'resolveLocalFileSystemURL', 'plugins', 'Fingerprint', 'cordova_iab', '_cordovaNative'];
+const GLOBAIS = ['cordova', 'device', 'resolveLocalFileSystemURL', 'plugins', 'Fingerprint', 'cordova_iab', '_cordovaNative', '_deviceName'];
 const PDF = new TextEncoder().encode('%PDF-1.4 conteúdo');
 const DOWNLOAD_ANDROID = 'file:///storage/emulated/0/Download/';
 const PRIVADA_ANDROID = 'file:///data/user/0/br.gov.velt.meuvelt/files/';
@@ -66,6 +66,14 @@ describe('escolha da implementação', () => {
     redefinirAmbiente({ BASE_URL: 'https://localhost/' });
     ajustarJanelaAoCarregar(janela, 'https://localhost/');
     expect(assign).toHaveBeenCalledTimes(1);
+  });
+
+  it('o nome da plataforma é o que a página gravou no device ready, lido a cada chamada', () => {
+    const p = aparelho('Android');
+    expect(p.getPlatformName()).toBe('');
+    window._deviceName = 'iOS';
+    expect(p.getPlatformName()).toBe('iOS');
+    expect(p.getDevicePlatform()).toBe('Android');
   });
 });
 
@@ -181,6 +189,21 @@ describe('PDF no dispositivo', () => {
     p.downloadArquivosImpl(btoa('png'), 'foto.PNG');
     await vi.waitFor(() => expect(shell.arquivosAbertos).toEqual([{ caminho: `${PRIVADA_ANDROID}foto.PNG`, tipoMime: 'image/png' }]));
     expect(new TextDecoder().decode(shell.arquivos.get(`${PRIVADA_ANDROID}anexos.zip`)!.bytes)).toBe('zip');
+  });
+
+  it.each([
+    ['base64 inválido', '@@@', {}],
+    ['pasta que não resolve', btoa('zip'), { resolver: CODIGOS_ERRO_ARQUIVO.NOT_FOUND_ERR }],
+    ['arquivo que não se cria', btoa('zip'), { criar: CODIGOS_ERRO_ARQUIVO.INVALID_MODIFICATION_ERR }],
+    ['gravação que falha', btoa('zip'), { gravar: CODIGOS_ERRO_ARQUIVO.SECURITY_ERR }],
+  ])('base64, %s: falha em silêncio', async (_n, base64, falhas) => {
+    const p = aparelho();
+    shell.falhasArquivo = falhas;
+    expect(p.downloadArquivosImpl(base64, 'anexos.zip', TIPO_ACAO_PDF.DOWNLOAD)).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(efeitos.alertar).not.toHaveBeenCalled();
+    expect(shell.notificacoes).toEqual([]);
+    expect(shell.arquivosAbertos).toEqual([]);
   });
 
   it('PDF embutido: no iOS abre na janela "janela"; no Android busca e salva', async () => {

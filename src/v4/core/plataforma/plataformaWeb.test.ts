@@ -159,6 +159,20 @@ describe('o que só o dispositivo faz', () => {
     expect(dada).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, (p: ReturnType<typeof web>, aoFalhar: () => void) => void, boolean]>([
+    ['reviewDialog', (p) => p.reviewDialog(), false],
+    ['update', (p, aoFalhar) => p.update(aoFalhar), false],
+    ['exit', (p) => p.exit(), true],
+  ])('%s: fecha a janela = %s, sem mais nada', async (_n, operar, fecha) => {
+    const fechar = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    const aoFalhar = vi.fn();
+    operar(web(), aoFalhar);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(fechar).toHaveBeenCalledTimes(fecha ? 1 : 0);
+    expect(aoFalhar).not.toHaveBeenCalled();
+    for (const efeito of Object.values(efeitos)) expect(efeito).not.toHaveBeenCalled();
+  });
+
   const MOVEL = { 'wt.sys': 'Browser (Mobile)', 'wt.a_nm': 'Meu VELT', 'wt.av': '5.48.0' };
   it.each([
     ['computador', 'Mozilla/5.0 (X11; Linux x86_64)', 1280, {}],
