@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KMRAccordion } from './kmrAccordion';
@@ -49,6 +50,52 @@ describe('KMRAccordion', () => {
     soltar(entradas[1], { draggedDozer: '1' });
     soltar(entradas[1], { draggedDozer: 'x' });
     expect(aoSoltar.mock.calls).toEqual([[0, 2]]);
+  });
+
+  it('arrastável, Alt com as setas move o item pelo teclado e o foco vai junto', async () => {
+    const aoMover = vi.fn();
+    function Tela() {
+      const [itens, setItens] = useState(ITENS);
+      return (
+        <KMRAccordion
+          itens={itens}
+          arrastavel
+          onDragEnd={(origem, destino) => {
+            aoMover(origem, destino);
+            setItens((atuais) => {
+              const copia = [...atuais];
+              copia.splice(destino, 0, ...copia.splice(origem, 1));
+              return copia;
+            });
+          }}
+        />
+      );
+    }
+    render(<Tela />);
+    const titulos = () => screen.getAllByRole('button').map((botao) => botao.textContent);
+    cabecalho('Primeiro').focus();
+    expect(cabecalho('Primeiro')).toHaveAccessibleDescription('Para mudar a ordem, use Alt com as setas para cima e para baixo.');
+    await userEvent.keyboard('{Alt>}{ArrowDown}{ArrowDown}{/Alt}');
+    expect(titulos()).toEqual(['Segundo', 'Terceiro', 'Primeiro']);
+    expect(cabecalho('Primeiro')).toHaveFocus();
+    // Already last; and the arrows alone do not move.
+    await userEvent.keyboard('{Alt>}{ArrowDown}{/Alt}{ArrowUp}');
+    expect(aoMover.mock.calls).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    await userEvent.keyboard('{Alt>}{ArrowUp}{/Alt}');
+    expect(titulos()).toEqual(['Segundo', 'Primeiro', 'Terceiro']);
+    expect(cabecalho('Primeiro')).toHaveFocus();
+  });
+
+  it('sem arrastável, Alt com as setas não move nada', async () => {
+    const aoMover = vi.fn();
+    render(<KMRAccordion itens={ITENS} onDragEnd={aoMover} />);
+    cabecalho('Primeiro').focus();
+    await userEvent.keyboard('{Alt>}{ArrowDown}{/Alt}');
+    expect(aoMover).not.toHaveBeenCalled();
+    expect(cabecalho('Primeiro')).not.toHaveAttribute('aria-describedby');
   });
 
   it('item com botões e sem elemento mostra os botões e não tem conteúdo', async () => {

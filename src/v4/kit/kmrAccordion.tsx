@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import type { DragEvent, MouseEventHandler, ReactNode } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { DragEvent, KeyboardEvent, MouseEventHandler, ReactNode } from 'react';
 import { BRTag, juntarClasses } from './brWrappers';
 import { KMRButton } from './kmrButton';
 import '../../styles/kit/kmrPaineis.css';
@@ -31,6 +31,17 @@ export function KMRAccordion({ itens, arrastavel = false, onDragEnd, autoClose =
   // Open state belongs to positions, not to items.
   const [abertos, setAbertos] = useState<Record<number, boolean>>({});
   const prefixo = useId().replace(/:/g, '');
+  const idCabecalho = (posicao: number) => `kmr-accordion-${prefixo}-header-${posicao}`;
+  const idInstrucoes = `kmr-accordion-${prefixo}-instrucoes`;
+  // Where the moved item lands once the screen has reordered the list.
+  const focoPendente = useRef<number | null>(null);
+  useEffect(() => {
+    if (focoPendente.current === null) return;
+    document.getElementById(idCabecalho(focoPendente.current))?.focus();
+    focoPendente.current = null;
+    // Runs when the screen hands over the reordered items.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itens]);
 
   const alternar = (posicao: number) =>
     setAbertos((atual) =>
@@ -57,23 +68,39 @@ export function KMRAccordion({ itens, arrastavel = false, onDragEnd, autoClose =
         }
       : {};
 
+  // Dragging needs a pointer: Alt with the up and down arrows moves an item from the keyboard.
+  const moverPeloTeclado = (evento: KeyboardEvent<HTMLButtonElement>, posicao: number) => {
+    if (!arrastavel || !evento.altKey || (evento.key !== 'ArrowUp' && evento.key !== 'ArrowDown')) return;
+    evento.preventDefault();
+    const destino = evento.key === 'ArrowUp' ? posicao - 1 : posicao + 1;
+    if (destino < 0 || destino >= itens.length) return;
+    focoPendente.current = destino;
+    onDragEnd?.(posicao, destino);
+  };
+
   return (
     <div className="br-accordion kmr-accordion">
+      {arrastavel && (
+        <p id={idInstrucoes} className="mv-visualmente-oculto">
+          Para mudar a ordem, use Alt com as setas para cima e para baixo.
+        </p>
+      )}
       {itens.map((item, posicao) => {
         const aberto = Boolean(abertos[posicao]);
         const idConteudo = `id-${posicao}`;
-        const idCabecalho = `kmr-accordion-${prefixo}-header-${posicao}`;
         return (
           <div key={posicao} className="kmr-accordion__entrada" {...eventosArrasto(posicao)}>
             <div className="item" {...(aberto ? { active: '' } : {})}>
               {item.markColor && <BRTag className={item.markColor} aria-hidden="true" />}
               <button
                 type="button"
-                id={idCabecalho}
+                id={idCabecalho(posicao)}
                 className="header"
                 aria-controls={item.elemento !== undefined ? idConteudo : undefined}
                 aria-expanded={aberto}
+                aria-describedby={arrastavel ? idInstrucoes : undefined}
                 onClick={() => alternar(posicao)}
+                onKeyDown={(evento) => moverPeloTeclado(evento, posicao)}
               >
                 <span className="icon">
                   <i className={juntarClasses('fas', aberto ? 'fa-angle-up' : 'fa-angle-down')} aria-hidden="true" />
@@ -101,7 +128,7 @@ export function KMRAccordion({ itens, arrastavel = false, onDragEnd, autoClose =
                   id={idConteudo}
                   className="content"
                   role="region"
-                  aria-labelledby={idCabecalho}
+                  aria-labelledby={idCabecalho(posicao)}
                   hidden={!aberto}
                 >
                   {item.elemento}

@@ -181,7 +181,8 @@ function Escolhedor({
               onMouseLeave={() => setAtivo(-1)}
             >
               <div className="br-radio">
-                <input id={id} type="radio" name={grupoRadio} value={valor} checked={selecionado} readOnly tabIndex={-1} aria-hidden="true" />
+                {/* The option is the control: its radio takes no focus of its own. */}
+                <input id={id} type="radio" name={grupoRadio} value={valor} checked={selecionado} readOnly tabIndex={-1} aria-hidden="true" inert />
                 <span className="kmr-pagination__rotulo-opcao">{valor}</span>
               </div>
             </div>

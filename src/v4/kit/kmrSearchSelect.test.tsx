@@ -88,6 +88,22 @@ describe('KMRSearchSelect', () => {
     expect(screen.getByRole('option', { name: 'Agência Sul' })).toHaveFocus();
   });
 
+  it('pelo teclado: as setas deixam o texto digitado, Enter escolhe e devolve o foco à busca', async () => {
+    const aoEscolher = vi.fn();
+    render(<Tela aoEscolher={aoEscolher} />);
+    await userEvent.type(busca(), 'nor');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'Agência Norte' })).toHaveFocus();
+    expect(busca()).toHaveValue('nor');
+    await userEvent.keyboard('{Enter}');
+    expect(aoEscolher).toHaveBeenCalledWith(AGENCIAS[1]);
+    expect(busca()).toHaveFocus();
+    expect(lista()).not.toHaveAttribute('expanded');
+    // Opening and closing leave the clear button as it is.
+    await userEvent.keyboard('{ArrowDown}{Escape}');
+    expect(screen.getByRole('button', { name: 'Limpar Filtro' })).not.toHaveAttribute('aria-expanded');
+  });
+
   it('escolher pelo botão de mais deixa só aquele rádio marcado', async () => {
     const aoEscolher = vi.fn();
     render(<Tela aoEscolher={aoEscolher} />);

@@ -44,6 +44,8 @@ export function KMRSearchSelect({
   const [digitou, setDigitou] = useState(false);
   const [escolhido, setEscolhido] = useState<string | number | null>(null);
   const raizRef = useRef<HTMLDivElement>(null);
+  // Focus handed back after a pick must not open the list again.
+  const focoDevolvido = useRef(false);
   const idInput = `input-${id}`;
   const idLista = `${id}-lista`;
 
@@ -65,6 +67,12 @@ export function KMRSearchSelect({
   const escolher = (resultado: ResultadoBusca) => {
     setEscolhido(resultado.id);
     setAberto(listAlwaysVisible);
+    // A closing list would take the focused row, and the focus, with it: back to the search field.
+    if (!listAlwaysVisible && raizRef.current?.querySelector('.br-list')?.contains(document.activeElement)) {
+      focoDevolvido.current = true;
+      document.getElementById(idInput)?.focus();
+      focoDevolvido.current = false;
+    }
     onItemSelected?.(resultado);
   };
 
@@ -104,7 +112,7 @@ export function KMRSearchSelect({
             onInputChange?.(evento);
           }}
           onFocus={() => {
-            setAberto(true);
+            if (!focoDevolvido.current) setAberto(true);
             setDigitou(false);
           }}
           onKeyDown={aoTeclarBusca}
@@ -144,16 +152,19 @@ export function KMRSearchSelect({
                 className="br-item"
                 role="option"
                 aria-selected={marcado}
-                aria-label={resultado.description ? `${resultado.label}, ${resultado.description}` : resultado.label}
                 tabIndex={-1}
                 style={{ cursor: 'pointer' }}
                 onClick={(evento: MouseEvent<HTMLDivElement>) => {
-                  // A click on the radio or its label reaches the radio, whose change picks the result.
-                  if ((evento.target as HTMLElement).closest('input, label')) return;
+                  const alvo = evento.target as HTMLElement;
+                  // The radio's own click reaches its change handler.
+                  if (alvo instanceof HTMLInputElement) return;
+                  // The label would click the radio as well: one pick per click.
+                  if (alvo.closest('label')) evento.preventDefault();
                   escolher(resultado);
                 }}
               >
                 <div className="br-radio">
+                  {/* The row is the option, named by what it shows: the radio and the plus button take no focus. */}
                   <input
                     id={idRadio}
                     name={idRadio}
@@ -162,6 +173,7 @@ export function KMRSearchSelect({
                     checked={marcado}
                     tabIndex={-1}
                     aria-hidden="true"
+                    inert
                     // The checked state is the component's: a cancelled click would undo it on the page.
                     onChange={() => escolher(resultado)}
                   />
@@ -174,6 +186,7 @@ export function KMRSearchSelect({
                   className="circle"
                   tabIndex={-1}
                   aria-hidden="true"
+                  inert
                   aria-label="Clique para selecionar o item da lista."
                   onClick={(evento) => {
                     evento.stopPropagation();

@@ -383,7 +383,7 @@ export function KMRSelect({
                     onMouseLeave={() => setAtivo(-1)}
                   >
                     {multiple && (
-                      <input type="checkbox" readOnly checked={selecionada} tabIndex={-1} aria-hidden="true" />
+                      <input type="checkbox" readOnly checked={selecionada} tabIndex={-1} aria-hidden="true" inert />
                     )}
                     <span>{opcao.label}</span>
                   </div>

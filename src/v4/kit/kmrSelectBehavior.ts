@@ -42,26 +42,27 @@ export class KMRSelectBehavior {
   open(): void {
     for (const lista of this.element.querySelectorAll('.br-list')) lista.setAttribute('expanded', '');
     const caixa = this.element.querySelector<HTMLElement>('.br-input');
-    const botao = caixa?.querySelector<HTMLElement>('button');
+    const botao = this.botaoDaLista(caixa);
     for (const icone of botao?.querySelectorAll('.fa-angle-down') ?? []) {
       icone.classList.remove('fa-angle-down');
       icone.classList.add('fa-angle-up');
     }
-    caixa?.setAttribute('aria-expanded', 'true');
+    // Only a box with a role that has an expanded state (a combobox) may carry one.
+    if (caixa?.hasAttribute('role')) caixa.setAttribute('aria-expanded', 'true');
     botao?.setAttribute('aria-expanded', 'true');
     botao?.setAttribute('aria-label', 'Ocultar lista');
-    for (const entrada of this.entradasBusca()) entrada.value = '';
+    // The search text stays: it is the screen's, and the rows shown are filtered by it.
   }
 
   close(): void {
     for (const lista of this.element.querySelectorAll('.br-list')) lista.removeAttribute('expanded');
     const caixa = this.element.querySelector<HTMLElement>('.br-input');
-    const botao = caixa?.querySelector<HTMLElement>('button');
+    const botao = this.botaoDaLista(caixa);
     for (const icone of botao?.querySelectorAll('.fa-angle-up') ?? []) {
       icone.classList.remove('fa-angle-up');
       icone.classList.add('fa-angle-down');
     }
-    caixa?.setAttribute('aria-expanded', 'false');
+    if (caixa?.hasAttribute('role')) caixa.setAttribute('aria-expanded', 'false');
     botao?.setAttribute('aria-expanded', 'false');
     botao?.setAttribute('aria-label', 'Exibir lista');
     for (const opcao of this.options) this.marcar(opcao, false);
@@ -113,6 +114,14 @@ export class KMRSelectBehavior {
       this.options.some((opcao) => !this.element.contains(opcao.linha)) ||
       new Set(this.options.map((opcao) => opcao.linha)).size !== linhasAtuais;
     if (desatualizada) this.lerOpcoes();
+  }
+
+  /**
+   * The list's toggle (the design system marks it "data-trigger"). Another button of the box,
+   * such as a search field's clear button, keeps its own name and states.
+   */
+  private botaoDaLista(caixa: HTMLElement | null): HTMLElement | null {
+    return caixa?.querySelector<HTMLElement>('button[data-trigger]') ?? null;
   }
 
   private entradasBusca(): HTMLInputElement[] {

@@ -148,6 +148,32 @@ describe('KMRTable em memória', () => {
     expect(nomesNaTabela()).toEqual(['Primeiro', 'Terceiro', 'Segundo']);
   });
 
+  it('linhas novas substituem as mostradas: com os mesmos valores brutos o conteúdo novo aparece e a busca fica', async () => {
+    const comAcao = (rotulo: string, aoVer: (nome: string) => void) =>
+      ['Maria', 'Ana', 'Mariana'].map((nome) => ({
+        ...linha(nome, '2020'),
+        acao: { content: <button type="button" onClick={() => aoVer(nome)}>{`${rotulo} ${nome}`}</button>, rawValue: '' },
+      }));
+    const antigo = vi.fn();
+    const novo = vi.fn();
+    const { rerender } = render(<KMRTable title="Pessoas" data={{ columns: COLUNAS, rows: comAcao('Ver', antigo) }} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir busca' }));
+    await userEvent.type(screen.getByRole('searchbox'), 'mari');
+    expect(nomesNaTabela()).toEqual(['Maria', 'Mariana']);
+
+    rerender(<KMRTable title="Pessoas" data={{ columns: COLUNAS, rows: comAcao('Abrir', novo) }} />);
+    expect(nomesNaTabela()).toEqual(['Maria', 'Mariana']);
+    expect(screen.queryByRole('button', { name: 'Ver Maria' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir Mariana' }));
+    expect(novo).toHaveBeenCalledWith('Mariana');
+    expect(antigo).not.toHaveBeenCalled();
+
+    // Other raw values: all the new rows, the search text left in the input.
+    rerender(<KMRTable title="Pessoas" data={{ columns: COLUNAS, rows: [linha('Bruno', '2021'), linha('Carla', '2022')] }} />);
+    expect(nomesNaTabela()).toEqual(['Bruno', 'Carla']);
+    expect(screen.getByRole('searchbox')).toHaveValue('mari');
+  });
+
   it('liga o comportamento do design system à tabela', () => {
     const construcoes = instalarNucleoDeTeste();
     render(<KMRTable title="Pessoas" data={CINQUENTA_E_TRES} />);

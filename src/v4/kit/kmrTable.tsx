@@ -121,18 +121,23 @@ export function KMRTable({
   const inicialAberta = showInputSearch !== undefined ? showInputSearch : Boolean(closeSearchOpen);
   const [buscaAberta, setBuscaAberta] = useState(inicialAberta);
   const [busca, setBusca] = useState('');
-  const [filtradas, setFiltradas] = useState<LinhaTabela[]>(data.rows);
+  // Positions in data.rows, so the cells always come from the screen's current rows.
+  const [posicoesFiltradas, setPosicoesFiltradas] = useState<number[]>(() => data.rows.map((_linha, posicao) => posicao));
   const [ordem, setOrdem] = useState<OrdemTabela | null>(defaultSort);
   const [paginaPropria, setPaginaPropria] = useState(1);
   const [porPaginaPropria, setPorPaginaPropria] = useState(itemsPerPageOptions[0] ?? 10);
 
   // New rows from the screen replace the filtered ones; the search text waits for its next change.
+  // Rows rebuilt with the same raw values keep the filter, but show their new content.
   const assinatura = assinaturaLinhas(data.rows);
   const [assinaturaAnterior, setAssinaturaAnterior] = useState(assinatura);
+  let posicoes = posicoesFiltradas;
   if (assinatura !== assinaturaAnterior) {
+    posicoes = data.rows.map((_linha, posicao) => posicao);
     setAssinaturaAnterior(assinatura);
-    setFiltradas(data.rows);
+    setPosicoesFiltradas(posicoes);
   }
+  const filtradas = posicoes.map((posicao) => data.rows[posicao]);
 
   const toggleRef = useRef<HTMLButtonElement>(null);
   const buscaRef = useRef<HTMLInputElement>(null);
@@ -154,7 +159,8 @@ export function KMRTable({
 
   const mudarBusca = (texto: string) => {
     setBusca(texto);
-    setFiltradas(filtrarLinhas(data.rows, texto));
+    const ficam = new Set(filtrarLinhas(data.rows, texto));
+    setPosicoesFiltradas(data.rows.flatMap((linha, posicao) => (ficam.has(linha) ? [posicao] : [])));
     if (emMemoria) setPaginaPropria(1);
   };
 

@@ -2,7 +2,10 @@ import { render, screen, within } from '@testing-library/react';
 import type { ByRoleMatcher } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { criarCaptchaSimulado } from '../../../platform/captcha/captchaSimulado';
+import { redefinirAmbiente } from '../../core/config/env';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { definirProvedorCaptcha } from '../dialogos/provedorCaptcha';
 import { TemaProvider } from '../tema/TemaProvider';
 import { PaginaGaleria } from './PaginaGaleria';
 import { SECOES_GALERIA } from './secoes';
@@ -12,6 +15,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  definirProvedorCaptcha(null);
+  redefinirAmbiente();
   document.body.removeAttribute('data-theme');
   document.body.removeAttribute('style');
 });
@@ -78,5 +83,21 @@ describe('PaginaGaleria', () => {
     expect(within(telas).getByText('Serviço não encontrado.')).toBeInTheDocument();
     await userEvent.selectOptions(within(telas).getByLabelText('Tela em exibição'), 'InfoScreenDadosDivergentes');
     expect(within(telas).getByRole('group', { name: 'Dados na Receita Federal do Brasil' })).toBeInTheDocument();
+  });
+
+  it('draws the captcha challenge in the page theme; the screen can reset it', async () => {
+    redefinirAmbiente({ CAPTCHA_SITE_KEY_DESAFIO: 'galeria'.padEnd(40, '0') });
+    definirProvedorCaptcha(criarCaptchaSimulado());
+    renderizar();
+    const secao = screen.getByRole('region', { name: 'Desafio de captcha' });
+    const caixa = await within(secao).findByRole('checkbox', { name: 'Não sou um robô' });
+    expect(caixa.closest('.captcha-simulado')).toHaveAttribute('data-theme', 'light');
+    await userEvent.click(caixa);
+    expect(within(secao).getByText('Desafio resolvido.')).toBeInTheDocument();
+    await userEvent.click(within(secao).getByRole('button', { name: 'Reiniciar o desafio' }));
+    expect(caixa).not.toBeChecked();
+    expect(within(secao).getByText('Desafio ainda não resolvido.')).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('banner')).getByLabelText('Escuro (alto contraste)'));
+    expect((await within(secao).findByRole('checkbox', { name: 'Não sou um robô' })).closest('.captcha-simulado')).toHaveAttribute('data-theme', 'dark');
   });
 });

@@ -2,11 +2,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../../styles/index.css';
+import { captchaSimulado } from '../../core/captcha';
+import { definirProvedorCaptcha } from '../dialogos/provedorCaptcha';
 import { instalarDesignSystem } from '../designSystem';
 import { TemaProvider } from '../tema/TemaProvider';
 import { PaginaGaleria } from './PaginaGaleria';
 
 instalarDesignSystem();
+definirProvedorCaptcha(captchaSimulado);
 
 const raiz = document.getElementById('root');
 if (raiz) {

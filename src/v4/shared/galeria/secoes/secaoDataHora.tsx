@@ -16,6 +16,8 @@ function DataHora() {
             placeholder="dd/mm/aaaa"
             value={data}
             onClose={(registro) => setData(registro.target.value)}
+            // Typed dates count too, not only the picker's.
+            onChange={(evento) => setData(evento.target.value)}
             required
             isInvalid={data === ''}
           />

@@ -22,7 +22,7 @@ function Paineis() {
   const [dialogo, setDialogo] = useState(false);
   return (
     <>
-      <Exemplo titulo="Acordeão que se reordena arrastando">
+      <Exemplo titulo="Acordeão que se reordena arrastando ou com Alt e as setas">
         <Coluna>
           <KMRAccordion
             itens={itens}

@@ -1,6 +1,7 @@
 // The sections of the form kit, the containers and the data views, in page order.
 import { secaoBuscaSelect } from './secaoBuscaSelect';
 import { secaoCampos } from './secaoCampos';
+import { secaoCaptcha } from './secaoCaptcha';
 import { secaoCartoes } from './secaoCartoes';
 import { secaoDataHora } from './secaoDataHora';
 import { secaoEscolhas } from './secaoEscolhas';
@@ -15,6 +16,7 @@ import type { SecaoGaleria } from './tipos';
 
 export const SECOES_FORMULARIOS: SecaoGaleria[] = [
   secaoCampos,
+  secaoCaptcha,
   secaoSelect,
   secaoEscolhas,
   secaoTextoLongo,
