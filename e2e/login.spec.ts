@@ -25,7 +25,86 @@ async function voltarComCodigo(page: Page, code: string, state = 'estado-enviado
   await page.goto(`/?code=${code}&state=${state}`);
 }
 
-const trocasDeCodigo = (chamadas: { caminho: string }[]) => chamadas.filter((c) => c.caminho.startsWith('/nuvioservices/token/'));
+const trocasDeCodigo = <T extends { caminho: string }>(chamadas: T[]) => chamadas.filter((c) => c.caminho.startsWith('/nuvioservices/token/'));
+
+interface SondaInicio {
+  /** What `root` received first, and the state of things at that moment, before any component had mounted. */
+  primeiroDesenho: {
+    carregando: boolean;
+    usuarioLogado: unknown;
+    mvPlatform: unknown;
+    mvVersion: unknown;
+    recaptchaOptions: unknown;
+  } | null;
+  /** Every address the page stood at, in order. */
+  enderecos: string[];
+  /** The sign-in button of a visitor (public home or logged-out toolbar) showed at some point. */
+  botaoEntrar: boolean;
+  layoutLogado: boolean;
+}
+
+/** Runs before the page's own scripts: notes what the page draws and where it goes, from the first draw on. */
+function sondarInicio() {
+  type Loja = { getState(): { session: { usuarioLogado: unknown } } };
+  type Fibra = { child: Fibra | null; sibling: Fibra | null; return: Fibra | null; memoizedProps?: { store?: Partial<Loja> } | null };
+  const janela = window as unknown as Record<string, unknown> & { __sondaInicio: SondaInicio };
+  const sonda: SondaInicio = { primeiroDesenho: null, enderecos: [], botaoEntrar: false, layoutLogado: false };
+  janela.__sondaInicio = sonda;
+
+  /** The store the tree was drawn with, found from a drawn element through the renderer's own links. */
+  const lojaDaArvore = (elemento: Node): Loja | undefined => {
+    const chave = Object.keys(elemento).find((k) => k.startsWith('__reactFiber$'));
+    let fibra = chave ? (elemento as unknown as Record<string, Fibra>)[chave] : null;
+    while (fibra?.return) fibra = fibra.return;
+    const pendentes = fibra ? [fibra] : [];
+    while (pendentes.length) {
+      const atual = pendentes.pop() as Fibra;
+      const loja = atual.memoizedProps?.store;
+      if (typeof loja?.getState === 'function') return loja as Loja;
+      if (atual.child) pendentes.push(atual.child);
+      if (atual.sibling) pendentes.push(atual.sibling);
+    }
+    return undefined;
+  };
+
+  // The first draw goes into `root` before the components' mount code runs.
+  const prototipo = Node.prototype as unknown as { appendChild(filho: Node): Node };
+  const acrescentar = prototipo.appendChild;
+  prototipo.appendChild = function (this: Node, filho: Node) {
+    const resultado = acrescentar.call(this, filho);
+    if (this instanceof Element && this.id === 'root') {
+      prototipo.appendChild = acrescentar;
+      sonda.primeiroDesenho = {
+        carregando: this.querySelector('[role="progressbar"]') !== null,
+        usuarioLogado: lojaDaArvore(filho)?.getState().session.usuarioLogado ?? null,
+        mvPlatform: janela.mvPlatform,
+        mvVersion: janela.mvVersion,
+        recaptchaOptions: janela.recaptchaOptions,
+      };
+    }
+    return resultado;
+  };
+
+  const anotar = () => {
+    if (sonda.enderecos.at(-1) !== location.hash) sonda.enderecos.push(location.hash);
+    const raiz = document.getElementById('root');
+    if (!raiz) return;
+    if ([...raiz.querySelectorAll('button')].some((b) => `${b.getAttribute('aria-label')} ${b.textContent}`.includes('Entrar com Nuvio'))) {
+      sonda.botaoEntrar = true;
+    }
+    if (raiz.querySelector('.mv-layout')) sonda.layoutLogado = true;
+  };
+  // Redirects replace the address without a hash event.
+  for (const metodo of ['pushState', 'replaceState'] as const) {
+    const original = history[metodo].bind(history);
+    history[metodo] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      anotar();
+    };
+  }
+  window.addEventListener('hashchange', anotar);
+  new MutationObserver(anotar).observe(document, { childList: true, subtree: true });
+}
 
 test.describe('login pela plataforma de identidade', () => {
   test('da home pública ao token guardado e à sessão confirmada antes do primeiro desenho', async ({ page, sandbox }) => {
@@ -47,6 +126,8 @@ test.describe('login pela plataforma de identidade', () => {
     const [troca, ...outras] = trocasDeCodigo(await sandbox.chamadas());
     expect(outras).toHaveLength(0);
     expect(troca.caminho).toMatch(/^\/nuvioservices\/token\/[0-9a-f]+\/clientid\/meuvelt\.sandbox\.velt\.gov\.br$/);
+    // The same return address the authorisation request named: the identity platform accepts no other.
+    expect(new URLSearchParams(troca.consulta).get('redirectURL')).toBe(pedido.searchParams.get('redirect_uri'));
     const armazenado = await page.evaluate(() => ({ auth: localStorage.getItem('ukt_auth'), ts: localStorage.getItem('ukt_ts') }));
     expect(armazenado.auth).toMatch(/^ey/);
     expect(new Date(armazenado.ts ?? '').getTime()).toBeGreaterThan(Date.now() + 3500_000);
@@ -60,7 +141,23 @@ test.describe('login pela plataforma de identidade', () => {
     await expect(page.locator('#main-content')).toBeVisible();
     await verificarAcessibilidade(page, 'início logado');
 
+    // Reloaded with the stored token: USUARIO_LOGADO is in the store when the app first draws (its loader,
+    // with the page-wide values in place), so the guarded home never sends the user to the seal page or
+    // the public home; then the user information is read.
+    await page.addInitScript(sondarInicio);
     await page.reload();
+    await expect(page.locator('#main-content')).toBeVisible();
+    const sonda = await page.evaluate(() => (window as unknown as { __sondaInicio: SondaInicio }).__sondaInicio);
+    expect(sonda.primeiroDesenho).toEqual({
+      carregando: true,
+      usuarioLogado: true,
+      mvPlatform: 'web',
+      mvVersion: '5.48.0',
+      recaptchaOptions: { useRecaptchaNet: true },
+    });
+    expect(sonda.enderecos).toEqual(['#/']);
+    expect(sonda.botaoEntrar).toBe(false);
+    expect(sonda.layoutLogado).toBe(true);
     await expect
       .poll(async () => (await sandbox.chamadas()).filter((c) => c.caminho === `/usuarioservices/info/${CPF_MARIA}`).length)
       .toBe(2);

@@ -20,22 +20,41 @@ describe('sandbox', () => {
     expect(new Set(cidadaos.map((c) => c.cpf)).size).toBe(cidadaos.length);
   });
 
-  it('autoriza, devolve o mesmo state e troca o código uma única vez', async () => {
-    const retorno = url('/');
-    const escolha = await fetch(url(`/nuvio/authorize/escolher?cidadao=beneficiaria&state=xyz&nonce=n1&client_id=app&redirect_uri=${encodeURIComponent(retorno)}`), { redirect: 'manual' });
+  /** A code from the authorize page's choice of citizen, for the return address `retorno`. */
+  async function emitirCodigo(retorno, state = 'xyz') {
+    const escolha = await fetch(url(`/nuvio/authorize/escolher?cidadao=beneficiaria&state=${state}&nonce=n1&client_id=app&redirect_uri=${encodeURIComponent(retorno)}`), { redirect: 'manual' });
     expect(escolha.status).toBe(302);
-    const destino = new URL(escolha.headers.get('location'));
+    return new URL(escolha.headers.get('location'));
+  }
+
+  const trocar = async (code, clientId, retorno) =>
+    (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/${clientId}?redirectURL=${encodeURIComponent(retorno)}`))).json();
+
+  it('autoriza, devolve o mesmo state e troca o código uma única vez', async () => {
+    const retorno = url('/?page=/meus-beneficios?nb=1');
+    const destino = await emitirCodigo(retorno);
     expect(destino.searchParams.get('state')).toBe('xyz');
+    expect(destino.searchParams.get('page')).toBe('/meus-beneficios?nb=1');
     const code = destino.searchParams.get('code');
 
-    const troca = await (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/app?redirectURL=x`))).json();
+    const troca = await trocar(code, 'app', retorno);
     const claims = verificarJwt(troca.access_token);
     expect(claims).toMatchObject({ sub: '52998224725', level: 'gold', nonce: 'n1' });
     expect(troca.expires_in).toBeGreaterThan(0);
 
-    const repetida = await (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/app`))).json();
+    const repetida = await trocar(code, 'app', retorno);
     expect(repetida.access_token).toBeNull();
     expect(repetida.erro).toBeTruthy();
+  });
+
+  it.each([
+    ['outro endereço de retorno', 'app', '/outra-pagina'],
+    ['outra página no endereço de retorno', 'app', '/?page=/outra'],
+    ['outro cliente', 'outro-app', '/?page=/meus-beneficios'],
+  ])('%s: a troca é recusada', async (_caso, clientId, caminhoRetorno) => {
+    const code = (await emitirCodigo(url('/?page=/meus-beneficios'))).searchParams.get('code');
+    const troca = await trocar(code, clientId, url(caminhoRetorno));
+    expect(troca).toEqual({ access_token: null, expires_in: 0, erro: 'Código de autorização inválido.' });
   });
 
   it('recusa endereço de retorno de outra origem', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../sandbox/server.js';
@@ -171,6 +171,35 @@ describe('depois de montado', () => {
     montarApp('/aberto/sobre');
     await waitFor(() => expect(pagina.ir).toHaveBeenCalledWith('https://app.velt.example/#/login'));
     expect(sandbox.estado.chamadas.filter((c) => c.caminho.startsWith('/nuvioservices/token/'))).toHaveLength(0);
+  });
+
+  it('durante a troca do código a sobreposição da página aparece e nada é desenhado; 500 ms depois da resposta as rotas voltam', async () => {
+    // Drawn once before, the page's screens no longer load: only the wait keeps them from drawing at once.
+    montarApp('/aberto/politica');
+    await acharPolitica();
+    cleanup();
+    document.body.insertAdjacentHTML('beforeend', '<div id="modalWindowOpen" hidden></div>');
+    const sobreposicao = document.getElementById('modalWindowOpen') as HTMLElement;
+    sandbox.estado.falhas.push({ padrao: 'nuvioservices/token', atrasoMs: 200 });
+    window.sessionStorage.setItem('estadoAutorizacao', 'enviado');
+    window.history.replaceState(null, '', '/?code=nao-emitido&state=enviado');
+    let respondeu = { em: 0, desenho: '' };
+    const { container } = montarApp('/aberto/politica');
+    vi.mocked(pagina.alertar).mockImplementation(() => {
+      respondeu = { em: performance.now(), desenho: container.innerHTML };
+    });
+
+    await waitFor(() => expect(sobreposicao.style.display).toBe('flex'));
+    expect(sobreposicao.hidden).toBe(false);
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
+    await waitFor(() => expect(pagina.alertar).toHaveBeenCalledOnce());
+    expect(respondeu.desenho).toBe('');
+
+    expect(await acharPolitica()).toBeInTheDocument();
+    expect(performance.now() - respondeu.em).toBeGreaterThanOrEqual(450);
+    // The overlay stays until the page is left.
+    expect(sobreposicao.style.display).toBe('flex');
+    sobreposicao.remove();
   });
 
   it.each([

@@ -4,7 +4,7 @@
 // the identity platform, listens for scheme addresses and for another page's
 // changes of the identity token, and on a device runs the first-start
 // onboarding, the biometric re-login and the push notices.
-import { Component, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { connect } from 'react-redux';
 import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRemota } from '../core/configuracaoRemota';
 import { obterAmbiente } from '../core/config/env';
@@ -23,6 +23,7 @@ import { OcultarBotaoChat } from '../shared/controleChat';
 import { Loader } from '../shared/Loader';
 import type { DadosNotificacaoPrimeiroPlano } from './fragmentos/NotificacaoPrimeiroPlano';
 import { history } from './history';
+import { lazyComNovaTentativa } from './inicio/cargaSobDemanda';
 import { aoDispositivoPronto, esconderSplash, registrarPausaRetomada } from './inicio/dispositivoPronto';
 import { enderecoDoEvento, EVENTO_ENDERECO_ESQUEMA, tratarEnderecoEsquema } from './inicio/enderecoEsquema';
 import { pagina } from './inicio/pagina';
@@ -35,10 +36,10 @@ import { ErrorBoundary } from './raiz/ErrorBoundary';
 import { precarregarRotaInicial, RotasTopo } from './raiz/RotasTopo';
 
 // Device-only and rare parts load on first use, outside the start page's bundle.
-const SolicitarAtualizacao = lazy(() => import('./raiz/SolicitarAtualizacao'));
-const TelaManutencao = lazy(() => import('./raiz/TelaManutencao'));
-const DrawerPdfAcoes = lazy(() => import('./fragmentos/DrawerPdfAcoes'));
-const HospedeNotificacaoPrimeiroPlano = lazy(() =>
+const SolicitarAtualizacao = lazyComNovaTentativa(() => import('./raiz/SolicitarAtualizacao'));
+const TelaManutencao = lazyComNovaTentativa(() => import('./raiz/TelaManutencao'));
+const DrawerPdfAcoes = lazyComNovaTentativa(() => import('./fragmentos/DrawerPdfAcoes'));
+const HospedeNotificacaoPrimeiroPlano = lazyComNovaTentativa(() =>
   import('./fragmentos/NotificacaoPrimeiroPlano').then((m) => ({ default: m.HospedeNotificacaoPrimeiroPlano })),
 );
 

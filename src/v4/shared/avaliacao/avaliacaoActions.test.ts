@@ -1,10 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
 import { redefinirAmbiente } from '../../core/config/env';
 import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
-import { criarStore } from '../../core/store/store';
+import { criarStore, store as storeGlobal } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
+import type * as ModuloStore from '../../core/store/store';
+import type * as ModuloAcoes from './avaliacaoActions';
 import {
   ERRO_API_AVALIACAO,
   ERRO_RESPOSTA_AVALIACAO,
@@ -32,22 +35,48 @@ beforeEach(() => {
   store = criarStore();
 });
 
+afterEach(() => {
+  const janela = window as unknown as Record<string, unknown>;
+  ['cordova', 'device', 'resolveLocalFileSystemURL', 'plugins', 'Fingerprint'].forEach((nome) => delete janela[nome]);
+});
+
+
 /** The rating calls go out with the session's token: the sandbox answers only the token's own CPF. */
-async function pedirLink(cpf: string | undefined) {
-  const { store: global } = await import('../../core/store/store');
+async function pedirLink(
+  cpf: string | undefined,
+  { lojas, acoes }: { lojas?: typeof ModuloStore; acoes?: Pick<typeof ModuloAcoes, 'obterLinkDireto'> } = {},
+) {
+  const global = lojas?.store ?? storeGlobal;
+  const loja = lojas?.criarStore() ?? store;
   window.localStorage.setItem('ukt_auth', token);
   global.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: maria.cpf } });
-  const [pedido] = obterLinkDireto(cpf, 'ctc-123');
-  await store.dispatch(pedido);
+  const [pedido] = (acoes ?? { obterLinkDireto }).obterLinkDireto(cpf, 'ctc-123');
+  await loja.dispatch(pedido);
   global.dispatch({ type: 'USUARIO_DESLOGADO' });
-  return store.getState().avaliacao;
+  return loja.getState().avaliacao;
+}
+
+/** The same modules as a device loads them: the shell's script is on the page when the platform bridge starts. */
+async function modulosNoAparelho() {
+  criarShellSimulado(window).simularDispositivo({ plataforma: 'Android' });
+  vi.resetModules();
+  const [env, lojas, acoes] = await Promise.all([
+    import('../../core/config/env'),
+    import('../../core/store/store'),
+    import('./avaliacaoActions'),
+  ]);
+  env.redefinirAmbiente({ URL_API: `${sandbox.url}apis/` });
+  return { lojas, acoes };
 }
 
 describe('obterLinkDireto', () => {
-  it('na web pede o link pelo canal 8 e guarda o endereço sob o identificador do serviço', async () => {
-    const avaliacao = await pedirLink(maria.cpf);
-    expect(sandbox.estado.chamadas.at(-1)?.caminho).toBe(`/avaliadorServices/obterLinkDiretoV2/${maria.cpf}/ctc-123/8`);
-    expect(avaliacao.links).toEqual({ 'ctc-123': expect.stringContaining('/externo/avaliacao?servico=ctc-123&canal=8') });
+  it.each([
+    ['na web', 8, async () => ({})],
+    ['no aparelho', 1, modulosNoAparelho],
+  ])('%s pede o link pelo canal %i e guarda o endereço sob o identificador do serviço', async (_onde, canal, modulos) => {
+    const avaliacao = await pedirLink(maria.cpf, await modulos());
+    expect(sandbox.estado.chamadas.at(-1)?.caminho).toBe(`/avaliadorServices/obterLinkDiretoV2/${maria.cpf}/ctc-123/${canal}`);
+    expect(avaliacao.links).toEqual({ 'ctc-123': expect.stringContaining(`/externo/avaliacao?servico=ctc-123&canal=${canal}`) });
     expect(avaliacao.error).toBe(false);
   });
 

@@ -1,18 +1,29 @@
 // The logged frame (toolbar, menus, breadcrumb, launcher) is big and needed by
 // every routed screen but not by the start page, which only needs its public
 // part (skip links, link guard, launcher). Each loads once, in parallel with
-// the remote settings, and the route branches wait for the one they draw.
+// the remote settings, and the route branches wait for the one they draw. A
+// load that fails is forgotten, so the next caller tries again.
 let pronta: Promise<void> | null = null;
 let publicaPronta: Promise<void> | null = null;
 
 export function carregarMoldura(): Promise<void> {
-  pronta ??= import('../moldura').then(({ instalarMolduraLogada }) => instalarMolduraLogada());
+  pronta ??= import('../moldura')
+    .then(({ instalarMolduraLogada }) => instalarMolduraLogada())
+    .catch((erro: unknown) => {
+      pronta = null;
+      throw erro;
+    });
   return pronta;
 }
 
 export function carregarMolduraPublica(): Promise<void> {
   // The whole frame brings the public part along.
-  publicaPronta ??= pronta ?? import('../molduraPublica').then(({ instalarMolduraPublica }) => instalarMolduraPublica());
+  publicaPronta ??= (pronta ?? import('../molduraPublica').then(({ instalarMolduraPublica }) => instalarMolduraPublica())).catch(
+    (erro: unknown) => {
+      publicaPronta = null;
+      throw erro;
+    },
+  );
   return publicaPronta;
 }
 

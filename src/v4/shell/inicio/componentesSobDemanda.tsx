@@ -1,12 +1,12 @@
 // The shared rating widget, its frame and the card grid, for the shared
 // slots: each loads with the first screen that draws it (that screen's route
 // waits for it, as it waits for its own code), not with the start page.
-import { lazy } from 'react';
 import type { PropsAvaliacaoWrapper, PropsComponenteAvaliacao, PropsGrupoServicos } from '../../shared/componentesShared';
+import { lazyComNovaTentativa } from './cargaSobDemanda';
 
-const ComponenteAvaliacaoReal = lazy(() => import('../../shared/avaliacao/ComponenteAvaliacao'));
-const AvaliacaoWrapperReal = lazy(() => import('../../shared/avaliacao/AvaliacaoWrapper'));
-const GrupoServicosReal = lazy(() => import('../../shared/GrupoServicos'));
+const ComponenteAvaliacaoReal = lazyComNovaTentativa(() => import('../../shared/avaliacao/ComponenteAvaliacao'));
+const AvaliacaoWrapperReal = lazyComNovaTentativa(() => import('../../shared/avaliacao/AvaliacaoWrapper'));
+const GrupoServicosReal = lazyComNovaTentativa(() => import('../../shared/GrupoServicos'));
 
 export function ComponenteAvaliacao(props: PropsComponenteAvaliacao) {
   return <ComponenteAvaliacaoReal {...props} />;

@@ -1,6 +1,9 @@
 // On a device, a stored session resumes only through the device's biometric
 // login. Checked once per browser session, at device ready.
+import { limparCacheDoUsuario } from '../../core/http/cacheRespostas';
 import { lerClaimsIdentidade } from '../../core/sessao/token';
+import { CHAVES_LOCAIS_SESSAO, CHAVES_SESSAO_NAVEGADOR } from '../../core/store/middlewares';
+import { CHAVE_TOKEN_IDENTIDADE } from './retornoLogin';
 
 export const CHAVE_IGNORAR_VALIDACAO_BIOMETRICA = 'ignorarValidacaoBiometrica';
 export const ROTA_LOGIN_BIOMETRICO = '/aberto/login-biometrico';
@@ -69,4 +72,16 @@ export function verificarReloginBiometrico({
     console.error('Falha ao consultar a biometria do aparelho:', erro instanceof Error ? erro.message : erro);
     return 'falhou';
   }
+}
+
+/**
+ * Drops the stored session at once, with the user's cached answers. The logout
+ * of an open route keeps the storage (no session is being closed there), which
+ * would let a device session go on without its biometric login.
+ */
+export function descartarSessaoGuardada(local: Storage = window.localStorage, sessao: Storage = window.sessionStorage): void {
+  const token = local.getItem(CHAVE_TOKEN_IDENTIDADE);
+  CHAVES_LOCAIS_SESSAO.forEach((chave) => local.removeItem(chave));
+  CHAVES_SESSAO_NAVEGADOR.forEach((chave) => sessao.removeItem(chave));
+  if (token) void limparCacheDoUsuario(token);
 }

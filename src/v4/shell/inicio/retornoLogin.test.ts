@@ -3,6 +3,7 @@ import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { guardarTentativaLogin, lerTentativaLogin, SITUACAO_TENTATIVA, TentativaLogin } from '../../core/login/tentativaLogin';
+import { montarEnderecoAutorizacao } from '../../core/plataforma/autorizacao';
 import { criarJwtTeste, tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
 import {
   enderecoRetorno,
@@ -16,14 +17,17 @@ import type { EfeitosRetornoLogin } from './retornoLogin';
 
 const CLIENT_ID = 'meuvelt.teste';
 let sandbox: SandboxEmExecucao;
+/** The app is served by the sandbox: its identity platform sends codes only to its own addresses. */
+let BASE: string;
 
 beforeAll(async () => {
   sandbox = await iniciarSandbox();
+  BASE = sandbox.url;
 });
 afterAll(() => sandbox.fechar());
 
 beforeEach(() => {
-  redefinirAmbiente({ BASE_URL: 'https://app.velt.example/', CLIENT_ID, URL_API: `${sandbox.url}apis/` });
+  redefinirAmbiente({ BASE_URL: BASE, BASE_URL_WEB: BASE, URL_LOGIN: `${BASE}nuvio/`, CLIENT_ID, URL_API: `${BASE}apis/` });
   sandbox.estado.chamadas.length = 0;
   sandbox.estado.falhas.length = 0;
 });
@@ -69,32 +73,31 @@ describe('lerParametrosRetorno', () => {
 
   it('monta o endereço de retorno do pedido: esquema no aparelho, endereço base na web', () => {
     expect(enderecoRetorno(true, '/x')).toBe('vedodiv://azuruvazu.didu?page=/x');
-    expect(enderecoRetorno(false, undefined)).toBe('https://app.velt.example/');
+    expect(enderecoRetorno(false, undefined)).toBe(BASE);
   });
 });
 
 describe('tratarRetornoLogin', () => {
-  it('troca o código, guarda o token com a validade e recarrega na página pedida', async () => {
-    guardarPedidoAutorizacao();
-    const code = await codigoEmitido();
+  it('troca o código pelo endereço de retorno do pedido, guarda o token com a validade e recarrega na página pedida', async () => {
+    // The login page of a guarded address asks the identity platform, as the app does.
+    window.history.replaceState(null, '', '/#/login?page=/meus-beneficios?nb=1');
+    const pedido = new URL(montarEnderecoAutorizacao('web', window));
+    window.history.replaceState(null, '', '/');
+    const escolha = await fetch(`${sandbox.url}nuvio/authorize/escolher?cidadao=beneficiaria&${pedido.searchParams}`, { redirect: 'manual' });
+    const retorno = escolha.headers.get('location') ?? '';
     const agora = new Date(2025, 2, 4, 10, 20, 35).getTime();
     const efeitos = efeitosDeTeste({ agora: () => agora });
 
-    const resultado = await tratarRetornoLogin(
-      `https://app.velt.example/?page=%2Fmeus-beneficios&code=${code}&state=estado-enviado`,
-      efeitos,
-      false,
-    );
+    expect(await tratarRetornoLogin(retorno, efeitos, false)).toBe('sucesso');
 
-    expect(resultado).toBe('sucesso');
     const [troca] = trocas();
-    expect(troca.caminho).toBe(`/nuvioservices/token/${code}/clientid/${CLIENT_ID}`);
-    expect(new URLSearchParams(troca.consulta).get('redirectURL')).toBe('https://app.velt.example/?page=/meus-beneficios');
+    expect(troca.caminho).toMatch(new RegExp(`^/nuvioservices/token/[0-9a-f]+/clientid/${CLIENT_ID}$`));
+    expect(new URLSearchParams(troca.consulta).get('redirectURL')).toBe(`${BASE}?page=/meus-beneficios?nb=1`);
     expect(window.localStorage.getItem('ukt_auth')).toMatch(/^ey/);
     // expires_in 3600 at 10:20:35 names 11:20:35 of the same day.
     expect(window.localStorage.getItem('ukt_ts')).toBe(new Date(2025, 2, 4, 11, 20, 35).toString());
-    expect(efeitos.substituir).toHaveBeenCalledWith('https://app.velt.example/#/meus-beneficios');
-    expect(efeitos.empilharRota).toHaveBeenCalledWith('/meus-beneficios');
+    expect(efeitos.substituir).toHaveBeenCalledWith(`${BASE}#/meus-beneficios?nb=1`);
+    expect(efeitos.empilharRota).toHaveBeenCalledWith('/meus-beneficios?nb=1');
     expect(efeitos.aoIniciarTroca).toHaveBeenCalledOnce();
     expect(efeitos.aoTerminarTroca).toHaveBeenCalledOnce();
     expect(efeitos.alertar).not.toHaveBeenCalled();
@@ -109,11 +112,11 @@ describe('tratarRetornoLogin', () => {
     guardarTentativaLogin(new TentativaLogin());
     const efeitos = efeitosDeTeste();
 
-    const endereco = `https://app.velt.example/?code=abc${state ? `&state=${state}` : ''}`;
+    const endereco = `${BASE}?code=abc${state ? `&state=${state}` : ''}`;
     expect(await tratarRetornoLogin(endereco, efeitos, false)).toBe('recusado');
 
     expect(trocas()).toHaveLength(0);
-    expect(efeitos.ir).toHaveBeenCalledWith('https://app.velt.example/#/login');
+    expect(efeitos.ir).toHaveBeenCalledWith(`${BASE}#/login`);
     expect(efeitos.alertar).not.toHaveBeenCalled();
     expect(window.sessionStorage.getItem('estadoAutorizacao')).toBeNull();
     expect(lerTentativaLogin()?.situacao).toBe(SITUACAO_TENTATIVA.FALHA);
@@ -121,7 +124,7 @@ describe('tratarRetornoLogin', () => {
 
   it('sem state guardado nesta sessão, nenhum código é trocado', async () => {
     const efeitos = efeitosDeTeste();
-    expect(await tratarRetornoLogin('https://app.velt.example/?code=abc&state=qualquer', efeitos, false)).toBe('recusado');
+    expect(await tratarRetornoLogin(`${BASE}?code=abc&state=qualquer`, efeitos, false)).toBe('recusado');
     expect(trocas()).toHaveLength(0);
   });
 
@@ -136,10 +139,10 @@ describe('tratarRetornoLogin', () => {
     if (falha) sandbox.estado.falhas.push({ padrao: 'nuvioservices/token', ...falha });
     const efeitos = efeitosDeTeste();
 
-    expect(await tratarRetornoLogin('https://app.velt.example/?code=nao-emitido&state=estado-enviado', efeitos, false)).toBe('falha');
+    expect(await tratarRetornoLogin(`${BASE}?code=nao-emitido&state=estado-enviado`, efeitos, false)).toBe('falha');
 
     expect(efeitos.alertar).toHaveBeenCalledWith(alerta);
-    expect(efeitos.ir).toHaveBeenCalledWith('https://app.velt.example/#/login');
+    expect(efeitos.ir).toHaveBeenCalledWith(`${BASE}#/login`);
     expect(efeitos.substituir).not.toHaveBeenCalled();
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
     expect(lerTentativaLogin()?.situacao).toBe(SITUACAO_TENTATIVA.FALHA);
@@ -151,7 +154,7 @@ describe('tratarRetornoLogin', () => {
     const code = await codigoEmitido('nonce-de-outro-pedido');
     const efeitos = efeitosDeTeste();
 
-    expect(await tratarRetornoLogin(`https://app.velt.example/?code=${code}&state=estado-enviado`, efeitos, false)).toBe('falha');
+    expect(await tratarRetornoLogin(`${BASE}?code=${code}&state=estado-enviado`, efeitos, false)).toBe('falha');
 
     expect(efeitos.alertar).toHaveBeenCalledWith(MENSAGEM_FALHA_RESPOSTA);
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
@@ -162,9 +165,9 @@ describe('tratarRetornoLogin', () => {
     const token = criarJwtTeste({ sub: '1', level: 'gold', exp: 9999999999 });
     const efeitos = efeitosDeTeste({ trocarCodigo: async () => ({ access_token: token, expires_in: 60, erro: null }) });
 
-    expect(await tratarRetornoLogin('https://app.velt.example/?code=c&state=estado-enviado', efeitos, false)).toBe('sucesso');
+    expect(await tratarRetornoLogin(`${BASE}?code=c&state=estado-enviado`, efeitos, false)).toBe('sucesso');
     expect(window.localStorage.getItem('ukt_auth')).toBe(token);
-    expect(efeitos.substituir).toHaveBeenCalledWith('https://app.velt.example/#/');
+    expect(efeitos.substituir).toHaveBeenCalledWith(`${BASE}#/`);
     expect(efeitos.empilharRota).not.toHaveBeenCalled();
   });
 
@@ -175,7 +178,7 @@ describe('tratarRetornoLogin', () => {
       throw new Error('cheio');
     });
 
-    expect(await tratarRetornoLogin('https://app.velt.example/?code=c&state=estado-enviado', efeitos, false)).toBe('falha');
+    expect(await tratarRetornoLogin(`${BASE}?code=c&state=estado-enviado`, efeitos, false)).toBe('falha');
     expect(efeitos.alertar).toHaveBeenCalledWith(MENSAGEM_FALHA_ARMAZENAR);
   });
 
@@ -184,16 +187,16 @@ describe('tratarRetornoLogin', () => {
     guardarPedidoAutorizacao();
     const efeitos = efeitosDeTeste();
 
-    expect(await tratarRetornoLogin('https://app.velt.example/?code=c&state=estado-enviado', efeitos, false)).toBe('sessao-aberta');
-    expect(efeitos.reescreverEndereco).toHaveBeenCalledWith('https://app.velt.example/#/');
+    expect(await tratarRetornoLogin(`${BASE}?code=c&state=estado-enviado`, efeitos, false)).toBe('sessao-aberta');
+    expect(efeitos.reescreverEndereco).toHaveBeenCalledWith(`${BASE}#/`);
     expect(trocas()).toHaveLength(0);
   });
 
   it('logoutNuvio "true" sem código encerra a sessão; sem nada na consulta, nada acontece', async () => {
     const efeitos = efeitosDeTeste();
-    expect(await tratarRetornoLogin('https://app.velt.example/?logoutNuvio=true#/', efeitos, false)).toBe('logout');
+    expect(await tratarRetornoLogin(`${BASE}?logoutNuvio=true#/`, efeitos, false)).toBe('logout');
     expect(efeitos.deslogar).toHaveBeenCalledOnce();
-    expect(await tratarRetornoLogin('https://app.velt.example/#/servicos', efeitos, false)).toBe('nada');
+    expect(await tratarRetornoLogin(`${BASE}#/servicos`, efeitos, false)).toBe('nada');
     expect(efeitos.deslogar).toHaveBeenCalledOnce();
   });
 });

@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import type { EstadoRaiz } from '../../core/store/store';
 import { InfoScreenNaoEncontrado } from '../../shared/infoScreens';
 import { history } from '../history';
+// The two screens the shell draws elsewhere too come with this module and show at once.
+import PoliticaPrivacidade from '../paginas/PoliticaPrivacidade';
 import AcessoNegadoProcurador from '../rotas/AcessoNegadoProcurador';
 import type { PropsRotaBase } from '../rotas/tipos';
 import * as T from './telas';
@@ -123,7 +125,7 @@ export const tabelaRotas: readonly EntradaRota[] = [
   { tipo: O, path: '/aberto/calendario-pagamento', title: 'Calendário de Pagamento', component: T.TelaCalendarioPagamento },
   { tipo: O, path: '/aberto/taxas-juros', title: TITULO_TAXAS, component: T.TelaTaxasJuros },
   { tipo: O, path: '/aberto/servico-manutencao', title: 'Serviço em Manutenção', component: T.TelaServicoManutencao },
-  { tipo: O, path: '/aberto/politica', title: 'Política de Privacidade do Meu VELT', component: T.TelaPolitica },
+  { tipo: O, path: '/aberto/politica', title: 'Política de Privacidade do Meu VELT', component: PoliticaPrivacidade },
   { tipo: O, path: '/aberto/acessibilidade', title: 'Acessibilidade', component: T.TelaAcessibilidade },
   { tipo: O, path: '/selo-previdencia', title: 'Selo Previdenciário', component: T.TelaSeloPrevidencia },
   { tipo: O, path: '/aberto/login-biometrico', title: 'Login Biométrico', component: T.TelaLoginBiometrico },

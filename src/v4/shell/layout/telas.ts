@@ -1,15 +1,20 @@
 // The screens of the route table, each a module of its own, loaded on its
-// first visit. Screens still being built share the placeholder module; a
-// screen's line changes to its own module when it arrives.
-import { createElement, lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+// first visit (a failed load is tried again after the next navigation).
+// Screens still being built share the placeholder module; a screen's line
+// changes to its own module when it arrives. The privacy policy is not here:
+// it comes with the logged layout's module.
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
+import { descartarSessaoGuardada } from '../inicio/reloginBiometrico';
 import type { PropsTela } from '../rotas/tipos';
 
-type TelaPreguicosa = LazyExoticComponent<ComponentType<PropsTela>>;
+type TelaPreguicosa = ComponentType<PropsTela>;
 
-const emPreparo = (): TelaPreguicosa => lazy(() => import('./TelaEmPreparo'));
+const tela = (carregar: () => Promise<{ default: ComponentType<PropsTela> }>): TelaPreguicosa => lazyComNovaTentativa(carregar);
+const emPreparo = (): TelaPreguicosa => tela(() => import('./TelaEmPreparo'));
 
-export const TelaNovidades: TelaPreguicosa = lazy(() => import('../paginas/PaginaNovidades'));
+export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
 export const TelaRegistrarDispositivo = emPreparo();
 export const TelaAutodeclaracaoSes = emPreparo();
 export const TelaConsignado = emPreparo();
@@ -37,42 +42,46 @@ export const TelaCertificadoDeficiencia = emPreparo();
 export const TelaCertidaoContribuicao = emPreparo();
 export const TelaMeusBeneficios = emPreparo();
 export const TelaLaudosMedicos = emPreparo();
-export const TelaGrupo: TelaPreguicosa = lazy(() => import('../paginas/PaginaGrupo'));
-export const TelaSobre: TelaPreguicosa = lazy(() => import('../paginas/PaginaSobre'));
+export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGrupo'));
+export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSobre'));
 export const TelaProvaVida = emPreparo();
 export const TelaNotificacoes = emPreparo();
 export const TelaDossiePrevidenciario = emPreparo();
 export const TelaCat = emPreparo();
 export const TelaFgts = emPreparo();
 export const TelaDownloadDocumento = emPreparo();
-export const TelaBiometria: TelaPreguicosa = lazy(() => import('../paginas/PaginaBiometriaTeste'));
+export const TelaBiometria: TelaPreguicosa = tela(() => import('../paginas/PaginaBiometriaTeste'));
 export const TelaDeclaracaoPpp = emPreparo();
 export const TelaLocalFormaPagamento = emPreparo();
 export const TelaMensalidadeEntidade = emPreparo();
-export const TelaBuscarServico: TelaPreguicosa = lazy(() => import('../busca/BuscarServico').then(({ BuscarServico }) => ({ default: () => createElement(BuscarServico) })));
+export const TelaBuscarServico: TelaPreguicosa = tela(() => import('../busca/BuscarServico').then(({ BuscarServico }) => ({ default: () => createElement(BuscarServico) })));
 export const TelaServicos = emPreparo();
 export const TelaConfiguracoes = emPreparo();
-export const TelaNovoPedidoServicos: TelaPreguicosa = lazy(() => import('../paginas/PaginaTodosServicos'));
-export const TelaServicoNaoHabilitado: TelaPreguicosa = lazy(() => import('../paginas/PaginaServicoNaoHabilitado'));
+export const TelaNovoPedidoServicos: TelaPreguicosa = tela(() => import('../paginas/PaginaTodosServicos'));
+export const TelaServicoNaoHabilitado: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoNaoHabilitado'));
 export const TelaCarregarRequerimentoKru = emPreparo();
 export const TelaEntidadesAssociativas = emPreparo();
 export const TelaErroBeneficioIncapacidade = emPreparo();
 export const TelaAutenticidade = emPreparo();
 export const TelaNovoPedido = emPreparo();
 export const TelaNovoPedidoSemSenha = emPreparo();
-export const TelaNovoRequerimento: TelaPreguicosa = lazy(() => import('../novoRequerimento/NovoRequerimentoHost'));
-export const TelaNovoRequerimentoAberto: TelaPreguicosa = lazy(() => import('../novoRequerimento/NovoRequerimentoAbertoHost'));
+export const TelaNovoRequerimento: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoHost'));
+export const TelaNovoRequerimentoAberto: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoAbertoHost'));
 export const TelaAjuda = emPreparo();
 export const TelaCalendarioPagamento = emPreparo();
-export const TelaServicoManutencao: TelaPreguicosa = lazy(() => import('../paginas/PaginaServicoManutencao'));
-export const TelaPolitica: TelaPreguicosa = lazy(() => import('../paginas/PoliticaPrivacidade'));
-export const TelaAcessibilidade: TelaPreguicosa = lazy(() => import('../paginas/PaginaAcessibilidade'));
-export const TelaSeloPrevidencia: TelaPreguicosa = lazy(() => import('../rotas/TelaSeloPrevidencia'));
-export const TelaLoginBiometrico = emPreparo();
-export const TelaTamanhoFonte: TelaPreguicosa = lazy(() => import('../paginas/TamanhoFonte'));
+export const TelaServicoManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoManutencao'));
+export const TelaAcessibilidade: TelaPreguicosa = tela(() => import('../paginas/PaginaAcessibilidade'));
+export const TelaSeloPrevidencia: TelaPreguicosa = tela(() => import('../rotas/TelaSeloPrevidencia'));
+// Until the biometric login screen exists its route fails closed: the stored
+// session goes as soon as the route draws, even when the module fails to load.
+export const TelaLoginBiometrico: TelaPreguicosa = tela(() => {
+  descartarSessaoGuardada();
+  return import('./LoginBiometricoEmPreparo');
+});
+export const TelaTamanhoFonte: TelaPreguicosa = tela(() => import('../paginas/TamanhoFonte'));
 export const TelaContraste = emPreparo();
-export const TelaDadosDivergentes: TelaPreguicosa = lazy(() => import('../paginas/PaginaDadosDivergentes'));
+export const TelaDadosDivergentes: TelaPreguicosa = tela(() => import('../paginas/PaginaDadosDivergentes'));
 export const TelaEmissaoGps = emPreparo();
-export const TelaManutencao: TelaPreguicosa = lazy(() => import('../paginas/PaginaManutencao'));
-export const TelaFeedback: TelaPreguicosa = lazy(() => import('../paginas/PaginaTelaInfo'));
+export const TelaManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaManutencao'));
+export const TelaFeedback: TelaPreguicosa = tela(() => import('../paginas/PaginaTelaInfo'));
 export const TelaHome = emPreparo();

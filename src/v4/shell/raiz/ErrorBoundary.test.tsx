@@ -16,9 +16,9 @@ function Conteudo() {
   return history.location.pathname === '/quebrada' ? <TelaQueFalha /> : <h2>Início</h2>;
 }
 
-// The failure screen loads after the logged frame, a large module graph that can
-// take seconds on a busy machine. Loaded once here, the tests wait only for the
-// render, and the frame's own toolbar does not land over the stub mid-test.
+// The failure screen draws the logged frame's toolbar, a large module graph that
+// can take seconds on a busy machine. Loaded once here, the tests wait only for
+// the render, and the frame's own toolbar does not land over the stub mid-test.
 beforeAll(async () => {
   await carregarMoldura();
   await import('./TelaFalha');
@@ -44,7 +44,7 @@ describe('ErrorBoundary', () => {
     );
 
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
-    expect(screen.getByRole('navigation', { name: 'Menu principal' })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Menu principal' })).toBeInTheDocument();
     expect(console.error).toHaveBeenCalledWith('Error Boundary capturou um erro:', expect.any(Error), expect.any(String));
 
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));

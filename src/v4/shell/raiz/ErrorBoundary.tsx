@@ -1,14 +1,40 @@
-// A screen that fails to render never blanks the app: the failure screen keeps
-// the toolbar and leads home; the next navigation renders the routes again.
-import { Component, lazy, Suspense } from 'react';
+// A screen that fails to render, or whose module fails to load, never blanks
+// the app: the failure screen keeps the toolbar and leads home; the next
+// navigation renders the routes again and retries the loads that failed.
+import { Component, Suspense } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import { history as historiaApp } from '../history';
-import { depoisDaMoldura } from '../inicio/carregarMoldura';
+import { lazyComNovaTentativa, tentarDeNovoCargasFalhas } from '../inicio/cargaSobDemanda';
 import type { HistoriaApp } from '../history';
 
-// Rarely needed: the failure screen loads when a failure happens, with the
-// frame whose toolbar it draws.
-const TelaFalha = lazy(depoisDaMoldura(() => import('./TelaFalha')));
+// Rarely needed: the failure screen loads when a failure happens. It does not
+// wait for the frame, whose own load may be what failed.
+const TelaFalha = lazyComNovaTentativa(() => import('./TelaFalha'));
+
+/** What stays when even the failure screen's module cannot load. */
+function AvisoFalhaSimples({ voltar }: { voltar: () => void }) {
+  return (
+    <main className="mv-tela-falha">
+      <p>{TEXTO_SERVICO_INDISPONIVEL}</p>
+      <button type="button" className="br-button primary" onClick={voltar}>
+        Voltar
+      </button>
+    </main>
+  );
+}
+
+class ComReserva extends Component<{ reserva: ReactNode; children: ReactNode }, { falhou: boolean }> {
+  override state = { falhou: false };
+
+  static getDerivedStateFromError() {
+    return { falhou: true };
+  }
+
+  override render() {
+    return this.state.falhou ? this.props.reserva : this.props.children;
+  }
+}
 
 export interface PropsErrorBoundary {
   children?: ReactNode;
@@ -36,7 +62,9 @@ export class ErrorBoundary extends Component<PropsErrorBoundary, EstadoErrorBoun
 
   override componentDidMount() {
     this.pararDeOuvir = this.historia().listen(() => {
-      if (this.state.hasError) this.setState({ hasError: false, error: null });
+      if (!this.state.hasError) return;
+      tentarDeNovoCargasFalhas();
+      this.setState({ hasError: false, error: null });
     });
   }
 
@@ -50,10 +78,13 @@ export class ErrorBoundary extends Component<PropsErrorBoundary, EstadoErrorBoun
 
   override render() {
     if (this.state.hasError) {
+      const voltar = () => this.historia().push('/');
       return (
-        <Suspense fallback={null}>
-          <TelaFalha voltar={() => this.historia().push('/')} />
-        </Suspense>
+        <ComReserva reserva={<AvisoFalhaSimples voltar={voltar} />}>
+          <Suspense fallback={null}>
+            <TelaFalha voltar={voltar} />
+          </Suspense>
+        </ComReserva>
       );
     }
     return this.props.children;

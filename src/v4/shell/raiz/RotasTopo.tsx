@@ -3,10 +3,10 @@
 // logged layout for everything else. The branches load on demand, so the start
 // page's own bundle stays small; `precarregarRotaInicial` starts the one the
 // address needs while the app still waits for the remote settings.
-import { lazy } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { obterAmbiente } from '../../core/config/env';
 import { TelaCarteiraDigital } from '../layout/telas';
+import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { depoisDaMoldura, depoisDaMolduraPublica } from '../inicio/carregarMoldura';
 import { RotaAberta } from '../rotas/RotaAberta';
 
@@ -15,15 +15,19 @@ import { RotaAberta } from '../rotas/RotaAberta';
 const carregarPaginaLogin = depoisDaMolduraPublica(() => import('../publico/PaginaLogin'));
 const carregarLayoutLogado = depoisDaMoldura(() => import('../layout/LayoutLogado'));
 
-const PaginaLogin = lazy(carregarPaginaLogin);
-const LayoutLogado = lazy(carregarLayoutLogado);
-const BemVindo = lazy(depoisDaMoldura(() => import('./BemVindo')));
-const Galeria = lazy(
+const PaginaLogin = lazyComNovaTentativa(carregarPaginaLogin);
+const LayoutLogado = lazyComNovaTentativa(carregarLayoutLogado);
+const BemVindo = lazyComNovaTentativa(depoisDaMoldura(() => import('./BemVindo')));
+const Galeria = lazyComNovaTentativa(
   depoisDaMoldura(() => import('../../shared/galeria/PaginaGaleria').then((m) => ({ default: m.PaginaGaleria }))),
 );
-const FalhaDeTeste = lazy(() => import('./FalhaDeTeste'));
+const FalhaDeTeste = lazyComNovaTentativa(() => import('./FalhaDeTeste'));
 
-/** Starts loading the branch of this path (a failed load is retried when the route renders). */
+/**
+ * Starts loading the branch of this path. A failure here is not kept: the
+ * route's render loads again (or joins a load still on its way), and a failure
+ * there reaches the error boundary.
+ */
 export function precarregarRotaInicial(caminho: string): void {
   const carregar = caminho === '/login' || caminho.startsWith('/login/') ? carregarPaginaLogin : carregarLayoutLogado;
   carregar().catch(() => undefined);
