@@ -64,9 +64,14 @@ export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
   await page.goto(`#${rota}`);
 }
 
-/** Fails on any serious or critical axe-core violation of the page as it is now. */
-export async function verificarAcessibilidade(page: Page, rotulo = page.url()) {
-  const resultado = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails on any serious or critical axe-core violation of the page as it is now
+ * (only of the part under the CSS selector `dentro`, when given).
+ */
+export async function verificarAcessibilidade(page: Page, rotulo = page.url(), dentro?: string) {
+  const construtor = new AxeBuilder({ page });
+  if (dentro) construtor.include(dentro);
+  const resultado = await construtor.analyze();
   const graves = resultado.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const resumo = graves.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(resumo, `violações de acessibilidade em ${rotulo}`).toEqual([]);

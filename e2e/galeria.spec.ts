@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, verificarAcessibilidade } from './fixtures';
 
 const ANEL = { estilo: 'dashed', largura: '4px', cor: 'rgb(194, 133, 12)' };
+const TEMAS = ['Claro', 'Escuro (alto contraste)'];
+// What can take focus; the walk leaves out what is disabled, inert, hidden or taken out with a negative tabindex.
+const FOCAVEIS = 'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])';
 
 test.describe('galeria de componentes', () => {
   test.beforeEach(async ({ page }) => {
@@ -9,7 +12,7 @@ test.describe('galeria de componentes', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Galeria de componentes do Meu VELT' })).toBeVisible();
   });
 
-  for (const tema of ['Claro', 'Escuro (alto contraste)']) {
+  for (const tema of TEMAS) {
     test(`tema ${tema}: sem violações graves e com captura de tela`, async ({ page }, info) => {
       await page.getByLabel(tema, { exact: true }).check();
       await verificarAcessibilidade(page, `galeria (${tema})`);
@@ -24,47 +27,72 @@ test.describe('galeria de componentes', () => {
     }
   });
 
-  test('todo controle é alcançado pelo teclado com o anel de foco visível', async ({ page }) => {
-    const semAnel: string[] = [];
-    let alcancados = 0;
-    const vistos = new Set<string>();
-    for (let i = 0; i < 600; i++) {
-      await page.keyboard.press('Tab');
-      const foco = await page.evaluate(() => {
-        const el = document.activeElement as HTMLElement | null;
-        if (!el || el === document.body) return null;
-        // A composite field may draw the ring on its frame around the focused input.
-        let comAnel: Element = el;
-        for (let n: Element | null = el, i = 0; n && i < 3; n = n.parentElement, i++) {
-          if (getComputedStyle(n).outlineStyle === 'dashed') {
-            comAnel = n;
-            break;
+  for (const tema of TEMAS) {
+    test(`tema ${tema}: o Tab alcança todo controle da página, cada um com o anel de foco`, async ({ page }) => {
+      await page.getByLabel(tema, { exact: true }).check();
+      const { alvos } = await sondarFoco(page);
+      const alcancados = new Set<string>();
+      const semAnel: string[] = [];
+      for (let i = 0; i < 800; i++) {
+        await page.keyboard.press('Tab');
+        const { ativo } = await sondarFoco(page);
+        if (!ativo) continue;
+        // Back to a stop already seen: the walk went round the whole page (or a trap).
+        if (alcancados.has(ativo.chave)) break;
+        alcancados.add(ativo.chave);
+        if (!ativo.comAnel) semAnel.push(`${ativo.nome} (${ativo.anel})`);
+      }
+      expect(alvos.length).toBeGreaterThan(20);
+      expect(alvos.filter((alvo) => !alcancados.has(alvo.chave)).map((alvo) => alvo.nome), 'controles fora do caminho do Tab').toEqual([]);
+      expect(semAnel).toEqual([]);
+    });
+  }
+
+  // The stages show one demo at a time: every option is picked and checked on its own.
+  // Below 600 px the action footer turns into the phone's fixed bar.
+  const PALCOS = [
+    { secao: 'Telas de informação', id: 'info-screens', escolha: 'Tela em exibição', larguras: [1280] },
+    { secao: 'Peças de página', id: 'mobiliario', escolha: 'Peça em exibição', larguras: [1280, 390] },
+    { secao: 'Serviços, ajuda e avaliação', id: 'ajuda-servicos', escolha: 'Peça em exibição', larguras: [1280] },
+    { secao: 'Portão do CPF', id: 'portao-cpf', escolha: 'Situação do cadastro', larguras: [1280] },
+  ];
+
+  test('a tabela de palcos cobre todos os palcos da galeria', async ({ page }) => {
+    await expect(page.locator('.mv-galeria-palco')).toHaveCount(PALCOS.length);
+  });
+
+  for (const tema of TEMAS) {
+    for (const palco of PALCOS) {
+      for (const largura of palco.larguras) {
+        test(`tema ${tema}, ${palco.secao} a ${largura} px: cada demonstração passa no axe e seus controles têm Tab e anel`, async ({ page }) => {
+          await page.setViewportSize({ width: largura, height: 800 });
+          await page.getByLabel(tema, { exact: true }).check();
+          const escolha = secao(page, palco.secao).getByRole('combobox', { name: palco.escolha });
+          const moldura = `section[aria-labelledby="galeria-${palco.id}"] .mv-galeria-palco__moldura`;
+          const nomes = await escolha.locator('option').allTextContents();
+          expect(nomes.length).toBeGreaterThan(1);
+          const problemas: string[] = [];
+          for (const nome of nomes) {
+            await escolha.selectOption({ label: nome });
+            await verificarAcessibilidade(page, `${palco.secao}: ${nome} (${tema})`, moldura);
+            // From the stage's select, Tab runs through the demo and then leaves it.
+            await escolha.focus();
+            const { alvos } = await sondarFoco(page, moldura);
+            const alcancados = new Set<string>();
+            for (let i = 0; i < 40; i++) {
+              await page.keyboard.press('Tab');
+              const { ativo } = await sondarFoco(page, moldura);
+              if (!ativo || alcancados.has(ativo.chave)) break;
+              alcancados.add(ativo.chave);
+              if (!ativo.comAnel) problemas.push(`${nome}: ${ativo.nome} sem anel (${ativo.anel})`);
+            }
+            for (const alvo of alvos) if (!alcancados.has(alvo.chave)) problemas.push(`${nome}: ${alvo.nome} fora do Tab`);
           }
-        }
-        const estilo = getComputedStyle(comAnel);
-        const caminho = [] as string[];
-        for (let n: Element | null = el; n && n !== document.body; n = n.parentElement) {
-          caminho.unshift(`${n.tagName}:${[...(n.parentElement?.children ?? [])].indexOf(n)}`);
-        }
-        return {
-          chave: caminho.join('>'),
-          nome: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? el.tagName,
-          estilo: estilo.outlineStyle,
-          largura: estilo.outlineWidth,
-          cor: estilo.outlineColor,
-        };
-      });
-      if (!foco) continue;
-      if (vistos.has(foco.chave)) break;
-      vistos.add(foco.chave);
-      alcancados++;
-      if (foco.estilo !== ANEL.estilo || foco.largura !== ANEL.largura || foco.cor !== ANEL.cor) {
-        semAnel.push(`${foco.nome} (${foco.estilo} ${foco.largura} ${foco.cor})`);
+          expect(problemas).toEqual([]);
+        });
       }
     }
-    expect(alcancados).toBeGreaterThan(20);
-    expect(semAnel).toEqual([]);
-  });
+  }
 
   // Every control below is reached with focus() or Tab and then used by keys alone.
   test.describe('pelo teclado', () => {
@@ -383,4 +411,51 @@ test.describe('galeria de componentes', () => {
 
 function secao(page: Page, titulo: string) {
   return page.getByRole('region', { name: titulo });
+}
+
+/**
+ * The focusable, visible controls under `raiz` (the whole page by default) and
+ * the focused one with its outline, when it is there. A group of radios sharing
+ * a name is one stop of the Tab order.
+ */
+function sondarFoco(page: Page, raiz?: string) {
+  return page.evaluate(
+    ({ raiz, anel, focaveis }) => {
+      const base = raiz ? document.querySelector(raiz) : document.body;
+      if (!base) throw new Error(`sem ${raiz}`);
+      const chave = (el: Element) => {
+        if (el instanceof HTMLInputElement && el.type === 'radio' && el.name) return `radio:${el.name}`;
+        const caminho = [] as string[];
+        for (let n: Element | null = el; n && n !== document.body; n = n.parentElement) {
+          caminho.unshift(`${n.tagName}:${[...(n.parentElement?.children ?? [])].indexOf(n)}`);
+        }
+        return caminho.join('>');
+      };
+      const nome = (el: Element) => `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? (el.textContent?.trim().slice(0, 40) || el.id)}"`;
+      const parada = (el: Element) => ({ chave: chave(el), nome: nome(el) });
+      const alvos = [...base.querySelectorAll<HTMLElement>(focaveis)]
+        .filter((el) => el.tabIndex >= 0 && !el.matches(':disabled') && !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }))
+        .map(parada);
+      const el = document.activeElement;
+      if (!el || el === document.body || !base.contains(el)) return { alvos, ativo: null };
+      // A composite field may draw the ring on its frame around the focused input.
+      let comAnel: Element = el;
+      for (let n: Element | null = el, i = 0; n && i < 3; n = n.parentElement, i++) {
+        if (getComputedStyle(n).outlineStyle === 'dashed') {
+          comAnel = n;
+          break;
+        }
+      }
+      const estilo = getComputedStyle(comAnel);
+      return {
+        alvos,
+        ativo: {
+          ...parada(el),
+          anel: `${estilo.outlineStyle} ${estilo.outlineWidth} ${estilo.outlineColor}`,
+          comAnel: estilo.outlineStyle === anel.estilo && estilo.outlineWidth === anel.largura && estilo.outlineColor === anel.cor,
+        },
+      };
+    },
+    { raiz, anel: ANEL, focaveis: FOCAVEIS },
+  );
 }
