@@ -48,7 +48,9 @@ export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
   );
   const code = new URL(escolha.headers().location ?? '', retorno).searchParams.get('code');
   expect(code, `o sandbox não emitiu código para "${idCidadao}"`).toBeTruthy();
-  const troca = (await (await page.request.get(`apis/nuvioservices/token/${code}/clientid/${CLIENT_ID_SANDBOX}`)).json()) as {
+  // The exchange names the return address the code was asked for, as the app does.
+  const pedidoTroca = page.request.get(`apis/nuvioservices/token/${code}/clientid/${CLIENT_ID_SANDBOX}`, { params: { redirectURL: retorno } });
+  const troca = (await (await pedidoTroca).json()) as {
     access_token: string;
     expires_in: number;
   };

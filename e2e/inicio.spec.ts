@@ -1,5 +1,13 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, verificarAcessibilidade } from './fixtures';
+
+/** The file name of the built JavaScript chunk of the module `modulo`. */
+function pedacoDoPacote(modulo: string): string {
+  const nomes = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((nome) => new RegExp(`^${modulo}-[\\w-]+\\.js$`).test(nome));
+  expect(nomes, `um único pedaço ${modulo} em dist/assets`).toHaveLength(1);
+  return nomes[0];
+}
 
 /** The sandbox's shell stand-in plays an Android phone that has been opened before. */
 async function comoAparelho(page: Page) {
@@ -74,6 +82,36 @@ test.describe('início do app', () => {
     // Home needs a session: the visitor lands on the public home.
     await page.waitForURL((url) => url.hash === '#/login');
     await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+  });
+
+  test('um pedaço do pacote que não chega mostra a tela de falha; a próxima navegação o busca de novo', async ({ page }) => {
+    const pedaco = pedacoDoPacote('LayoutLogado');
+    const pedidos: string[] = [];
+    // Missing once, as after a dropped connection; there again on the next request.
+    await page.route(`**/assets/${pedaco}`, (rota) => {
+      pedidos.push(rota.request().url());
+      return pedidos.length === 1 ? rota.abort('internetdisconnected') : rota.continue();
+    });
+    const irPara = (hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
+
+    // The public home does without the logged layout: its chunk is first asked for by the next screen.
+    await page.goto('/#/login');
+    await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+    expect(pedidos).toHaveLength(0);
+    await page.evaluate(() => ((window as unknown as { __semRecarga: boolean }).__semRecarga = true));
+
+    await irPara('#/aberto/politica');
+    await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toHaveCount(0);
+    expect(pedidos).toHaveLength(1);
+
+    await irPara('#/aberto/sobre');
+    await expect(page.getByRole('heading', { name: 'Sobre o Meu VELT' })).toBeVisible();
+    await expect(page.getByText('Serviço não disponível no momento.')).toHaveCount(0);
+    expect(pedidos).toHaveLength(2);
+    // All in the same page: no reload brought the chunk.
+    expect(await page.evaluate(() => (window as unknown as { __semRecarga?: boolean }).__semRecarga)).toBe(true);
   });
 
   test('o endereço curto da política abre a página aberta com a mesma consulta', async ({ page }) => {

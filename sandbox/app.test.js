@@ -27,8 +27,10 @@ describe('sandbox', () => {
     return new URL(escolha.headers.get('location'));
   }
 
-  const trocar = async (code, clientId, retorno) =>
-    (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/${clientId}?redirectURL=${encodeURIComponent(retorno)}`))).json();
+  const trocar = async (code, clientId, retorno) => {
+    const consulta = retorno === undefined ? '' : `?redirectURL=${encodeURIComponent(retorno)}`;
+    return (await fetch(url(`/apis/nuvioservices/token/${code}/clientid/${clientId}${consulta}`))).json();
+  };
 
   it('autoriza, devolve o mesmo state e troca o código uma única vez', async () => {
     const retorno = url('/?page=/meus-beneficios?nb=1');
@@ -51,10 +53,13 @@ describe('sandbox', () => {
     ['outro endereço de retorno', 'app', '/outra-pagina'],
     ['outra página no endereço de retorno', 'app', '/?page=/outra'],
     ['outro cliente', 'outro-app', '/?page=/meus-beneficios'],
-  ])('%s: a troca é recusada', async (_caso, clientId, caminhoRetorno) => {
-    const code = (await emitirCodigo(url('/?page=/meus-beneficios'))).searchParams.get('code');
-    const troca = await trocar(code, clientId, url(caminhoRetorno));
+    ['sem endereço de retorno', 'app', undefined],
+  ])('%s: a troca é recusada, e o código não serve mais', async (_caso, clientId, caminhoRetorno) => {
+    const retorno = url('/?page=/meus-beneficios');
+    const code = (await emitirCodigo(retorno)).searchParams.get('code');
+    const troca = await trocar(code, clientId, caminhoRetorno && url(caminhoRetorno));
     expect(troca).toEqual({ access_token: null, expires_in: 0, erro: 'Código de autorização inválido.' });
+    expect((await trocar(code, 'app', retorno)).access_token).toBeNull();
   });
 
   it('recusa endereço de retorno de outra origem', async () => {

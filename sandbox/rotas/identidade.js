@@ -98,8 +98,8 @@ export const rotas = [
   {
     // The code is single-use and bound to the client and the return address it
     // was issued for: the exchange must name the same ones, character for
-    // character, as the authorisation request did. The test helpers that log a
-    // citizen in without the app exchange without a return address.
+    // character, as the authorisation request did. An exchange that names no
+    // return address is refused too.
     metodo: 'GET',
     caminho: '/nuvioservices/token/:code/clientid/:clientId',
     tratar: (ctx) => {
@@ -107,7 +107,7 @@ export const rotas = [
       ctx.estado.codigos.delete(ctx.params.code);
       const cidadao = pedido && cidadaoPorId(pedido.cidadaoId);
       const retorno = ctx.consulta.redirectURL;
-      if (!pedido || !cidadao || pedido.clientId !== ctx.params.clientId || (retorno !== undefined && retorno !== pedido.redirectUri)) {
+      if (!pedido || !cidadao || pedido.clientId !== ctx.params.clientId || retorno !== pedido.redirectUri) {
         return json({ access_token: null, expires_in: 0, erro: 'Código de autorização inválido.' });
       }
       return json({ access_token: tokenDoCidadao(cidadao, pedido.nonce), expires_in: VIDA_TOKEN_S, erro: null });

@@ -21,7 +21,7 @@ import { history } from './history';
 import { pagina } from './inicio/pagina';
 import { montar } from './rotas/montagemDeTeste';
 
-const sonda = vi.hoisted(() => ({ logadoNoPrimeiroLoader: [] as boolean[], avisos: [] as unknown[] }));
+const sonda = vi.hoisted(() => ({ logadoNoPrimeiroLoader: [] as boolean[], avisos: [] as unknown[], semTelaManutencao: false }));
 
 // The first thing App draws is the loader: it records whether the user was already in the store then.
 vi.mock('../shared/Loader', async () => {
@@ -32,6 +32,12 @@ vi.mock('../shared/Loader', async () => {
       return <div role="progressbar" aria-label="Carregando dados, por favor aguarde..." />;
     },
   };
+});
+
+// The maintenance screen's chunk may not arrive (a dropped connection, a new deployment).
+vi.mock('./raiz/TelaManutencao', async (original) => {
+  if (sonda.semTelaManutencao) throw new Error('Failed to fetch dynamically imported module: TelaManutencao');
+  return original();
 });
 
 vi.mock('./fragmentos/NotificacaoPrimeiroPlano', () => ({
@@ -54,6 +60,7 @@ beforeEach(() => {
   sandbox.estado.chamadas.length = 0;
   sonda.logadoNoPrimeiroLoader.length = 0;
   sonda.avisos.length = 0;
+  sonda.semTelaManutencao = false;
   vi.spyOn(pagina, 'ir').mockImplementation(() => undefined);
   vi.spyOn(pagina, 'substituir').mockImplementation(() => undefined);
   vi.spyOn(pagina, 'recarregar').mockImplementation(() => undefined);
@@ -109,6 +116,21 @@ describe('antes do primeiro render', () => {
 });
 
 describe('configuração remota', () => {
+  // First of the maintenance cases: once its module has loaded, the screen stays loaded.
+  it('em manutenção, se o módulo da tela não chega, a fronteira mostra o aviso de falha e "Voltar" tenta de novo', async () => {
+    sonda.semTelaManutencao = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    definirConfiguracaoRemotaDeTeste({ sistemaIndisponivel: 'true', mensagemSistemaIndisponivel: 'Voltamos às 18h.' });
+    montarApp('/aberto/politica');
+    expect(await screen.findByText('Serviço não disponível no momento.', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.queryByText('Sistema não disponível.')).toBeNull();
+
+    sonda.semTelaManutencao = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Sistema não disponível.', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('Voltamos às 18h.')).toBeInTheDocument();
+  }, 30_000);
+
   it.each(['/login', '/aberto/politica', '/'])('em manutenção mostra só "Sistema não disponível." e a mensagem (%s)', async (rota) => {
     definirConfiguracaoRemotaDeTeste({ sistemaIndisponivel: 'true', mensagemSistemaIndisponivel: 'Voltamos às 18h.' });
     montarApp(rota);

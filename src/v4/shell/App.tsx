@@ -287,10 +287,13 @@ export class App extends Component<PropsApp, EstadoApp> {
     const { loading, manutencao, mensagemSistemaIndisponivel, loadingToken } = this.state;
     if (loading) return <Loader />;
     if (manutencao) {
+      // Its module may not arrive either: the boundary shows the failure screen instead of a blank page.
       return (
-        <Suspense fallback={<Loader />}>
-          <TelaManutencao mensagem={mensagemSistemaIndisponivel} />
-        </Suspense>
+        <ErrorBoundary>
+          <Suspense fallback={<Loader />}>
+            <TelaManutencao mensagem={mensagemSistemaIndisponivel} />
+          </Suspense>
+        </ErrorBoundary>
       );
     }
     if (loadingToken) return null;

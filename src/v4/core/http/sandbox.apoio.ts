@@ -11,6 +11,9 @@ export async function tokenDoSandbox(urlSandbox: string, cidadao: { id: string }
     redirect: 'manual',
   });
   const code = new URL(escolha.headers.get('location') ?? '').searchParams.get('code');
-  const troca = (await (await fetch(`${urlSandbox}apis/nuvioservices/token/${code}/clientid/app`)).json()) as { access_token: string };
+  // The exchange names the return address the code was asked for, as the app does.
+  const troca = (await (await fetch(`${urlSandbox}apis/nuvioservices/token/${code}/clientid/app?redirectURL=${retorno}`)).json()) as {
+    access_token: string;
+  };
   return troca.access_token;
 }

@@ -1,10 +1,30 @@
 // The identity platform's authorize address. `state` and `nonce` are fresh
 // unguessable values per request: the login return is accepted only with the
-// `state` kept here.
+// `state` kept here. The return address is kept too, as it was sent: the code
+// exchange must repeat it character for character, and rebuilding it from the
+// return's decoded `page` would not always give the same text.
 import { obterAmbiente } from '../config/env';
 
 export const CHAVE_ESTADO_AUTORIZACAO = 'estadoAutorizacao';
 export const CHAVE_NONCE_AUTORIZACAO = 'nonceAutorizacao';
+export const CHAVE_RETORNO_AUTORIZACAO = 'retornoAutorizacao';
+
+/** The return address of one authorisation request, tied to that request's `state`. */
+export interface RetornoAutorizado {
+  state: string;
+  retorno: string;
+}
+
+/** The kept return address, only when it belongs to the request of `state`. */
+export function retornoAutorizadoPara(guardado: string | null, state: string): string | undefined {
+  if (!guardado) return undefined;
+  try {
+    const lido = JSON.parse(guardado) as Partial<RetornoAutorizado> | null;
+    return lido?.state === state && typeof lido.retorno === 'string' ? lido.retorno : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const REDIRECIONAMENTO_DISPOSITIVO = 'vedodiv://azuruvazu.didu';
 
@@ -40,8 +60,6 @@ export function montarEnderecoAutorizacao(alvo: 'dispositivo' | 'web', janela: W
   const { urlLogin, clientId, baseUrlWeb } = obterAmbiente();
   const nonce = valorAleatorioSeguro();
   const state = valorAleatorioSeguro();
-  janela.sessionStorage.setItem(CHAVE_ESTADO_AUTORIZACAO, state);
-  janela.sessionStorage.setItem(CHAVE_NONCE_AUTORIZACAO, nonce);
 
   const escopos = [...ESCOPOS[alvo], ...ESCOPOS.comuns].join('+');
   let retorno = REDIRECIONAMENTO_DISPOSITIVO;
@@ -49,6 +67,11 @@ export function montarEnderecoAutorizacao(alvo: 'dispositivo' | 'web', janela: W
     const pagina = lerParametrosUrl(janela.location.href).page;
     retorno = pagina ? `${baseUrlWeb}?page=${pagina}` : baseUrlWeb;
   }
+
+  janela.sessionStorage.setItem(CHAVE_ESTADO_AUTORIZACAO, state);
+  janela.sessionStorage.setItem(CHAVE_NONCE_AUTORIZACAO, nonce);
+  const autorizado: RetornoAutorizado = { state, retorno };
+  janela.sessionStorage.setItem(CHAVE_RETORNO_AUTORIZACAO, JSON.stringify(autorizado));
   return (
     `${urlLogin}authorize?response_type=code&client_id=${clientId}&scope=${escopos}` +
     `&redirect_uri=${encodeURIComponent(retorno)}&nonce=${nonce}&state=${state}`

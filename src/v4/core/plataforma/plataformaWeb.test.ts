@@ -77,11 +77,17 @@ describe('login no navegador', () => {
     expect(new URL(escolha.headers.get('location')!).searchParams.get('state')).toBe(state);
   });
 
-  it('a página pedida na consulta volta no endereço de retorno, codificada', () => {
-    window.history.replaceState(null, '', '/?page=/meus-beneficios#/login');
+  it.each([
+    ['com a rota depois', '/?page=/meus-beneficios#/login', '?page=/meus-beneficios#/login'],
+    ['codificada', '/#/login?page=%2Fmeus-beneficios%3Fnb%3D1', '?page=%2Fmeus-beneficios%3Fnb%3D1'],
+  ])('a página pedida na consulta (%s) volta no endereço de retorno como escrita; o endereço fica guardado com o state', (_caso, atual, consulta) => {
+    window.history.replaceState(null, '', atual);
     web().openLoginPage();
     const bruto = efeitos.navegar.mock.calls[0][0];
-    expect(bruto).toContain(`&redirect_uri=${encodeURIComponent(`${sandbox.url}?page=/meus-beneficios#/login`)}&`);
+    const retorno = `${sandbox.url}${consulta}`;
+    expect(bruto).toContain(`&redirect_uri=${encodeURIComponent(retorno)}&`);
+    const state = new URL(bruto).searchParams.get('state');
+    expect(JSON.parse(window.sessionStorage.getItem('retornoAutorizacao') ?? 'null')).toEqual({ state, retorno });
     window.history.replaceState(null, '', '/');
   });
 

@@ -71,7 +71,7 @@ describe('lerParametrosRetorno', () => {
     expect(lerParametrosRetorno('vedodiv://azuruvazu.didu?code=c2&state=s2').code).toBe('c2');
   });
 
-  it('monta o endereço de retorno do pedido: esquema no aparelho, endereço base na web', () => {
+  it('sem endereço guardado pelo pedido, remonta o de retorno: esquema no aparelho, endereço base na web', () => {
     expect(enderecoRetorno(true, '/x')).toBe('vedodiv://azuruvazu.didu?page=/x');
     expect(enderecoRetorno(false, undefined)).toBe(BASE);
   });
@@ -105,10 +105,39 @@ describe('tratarRetornoLogin', () => {
   });
 
   it.each([
+    ['a rota depois da página', '/?page=/meus-beneficios#/login', '?page=/meus-beneficios#/login', '/meus-beneficios'],
+    ['a página codificada', '/#/login?page=%2Fmeus-beneficios%3Fnb%3D1', '?page=%2Fmeus-beneficios%3Fnb%3D1', '/meus-beneficios?nb=1'],
+  ])('com %s no pedido, a troca repete o endereço de retorno autorizado, como escrito', async (_caso, atual, consulta, paginaPedida) => {
+    window.history.replaceState(null, '', atual);
+    const pedido = new URL(montarEnderecoAutorizacao('web', window));
+    window.history.replaceState(null, '', '/');
+    const escolha = await fetch(`${sandbox.url}nuvio/authorize/escolher?cidadao=beneficiaria&${pedido.searchParams}`, { redirect: 'manual' });
+    const efeitos = efeitosDeTeste();
+
+    expect(await tratarRetornoLogin(escolha.headers.get('location') ?? '', efeitos, false)).toBe('sucesso');
+
+    expect(new URLSearchParams(trocas()[0].consulta).get('redirectURL')).toBe(`${BASE}${consulta}`);
+    expect(efeitos.substituir).toHaveBeenCalledWith(`${BASE}#${paginaPedida}`);
+    expect(window.sessionStorage.getItem('retornoAutorizacao')).toBeNull();
+  });
+
+  it('um endereço de retorno guardado para outro state não é usado', async () => {
+    guardarPedidoAutorizacao();
+    window.sessionStorage.setItem('retornoAutorizacao', JSON.stringify({ state: 'outro-pedido', retorno: `${BASE}?page=/de-outro-pedido` }));
+    const code = await codigoEmitido();
+    const efeitos = efeitosDeTeste();
+
+    expect(await tratarRetornoLogin(`${BASE}?code=${code}&state=estado-enviado`, efeitos, false)).toBe('sucesso');
+    expect(new URLSearchParams(trocas()[0].consulta).get('redirectURL')).toBe(BASE);
+    expect(window.sessionStorage.getItem('retornoAutorizacao')).toBeNull();
+  });
+
+  it.each([
     ['diferente', 'outro-estado'],
     ['ausente no retorno', undefined],
   ])('um state %s é recusado sem troca: tela de login e tentativa falha', async (_caso, state) => {
     guardarPedidoAutorizacao();
+    window.sessionStorage.setItem('retornoAutorizacao', JSON.stringify({ state: 'estado-enviado', retorno: BASE }));
     guardarTentativaLogin(new TentativaLogin());
     const efeitos = efeitosDeTeste();
 
@@ -119,6 +148,7 @@ describe('tratarRetornoLogin', () => {
     expect(efeitos.ir).toHaveBeenCalledWith(`${BASE}#/login`);
     expect(efeitos.alertar).not.toHaveBeenCalled();
     expect(window.sessionStorage.getItem('estadoAutorizacao')).toBeNull();
+    expect(window.sessionStorage.getItem('retornoAutorizacao')).toBeNull();
     expect(lerTentativaLogin()?.situacao).toBe(SITUACAO_TENTATIVA.FALHA);
   });
 

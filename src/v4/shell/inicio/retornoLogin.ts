@@ -7,7 +7,9 @@ import { lerTentativaLogin, guardarTentativaLogin } from '../../core/login/tenta
 import {
   CHAVE_ESTADO_AUTORIZACAO,
   CHAVE_NONCE_AUTORIZACAO,
+  CHAVE_RETORNO_AUTORIZACAO,
   REDIRECIONAMENTO_DISPOSITIVO,
+  retornoAutorizadoPara,
 } from '../../core/plataforma/autorizacao';
 import { decodificarPayloadToken, nivelContaAutorizado } from '../../core/sessao/token';
 
@@ -72,7 +74,10 @@ export function lerParametrosRetorno(endereco: string): ParametrosRetorno {
   return { code: lidos.code, state: lidos.state, page: lidos.page, logoutNuvio: lidos.logoutNuvio };
 }
 
-/** The return address named in the authorisation request, as the exchange must repeat it. */
+/**
+ * The return address rebuilt from the return itself, for a request that left
+ * none of its own in this session (as one sent before this version did).
+ */
 export function enderecoRetorno(ehDispositivo: boolean, page: string | undefined): string {
   const base = ehDispositivo ? REDIRECIONAMENTO_DISPOSITIVO : obterAmbiente().baseUrl;
   return page ? `${base}?page=${page}` : base;
@@ -132,6 +137,7 @@ export async function tratarRetornoLogin(
 
   const estadoGuardado = retirarDaSessao(CHAVE_ESTADO_AUTORIZACAO);
   const nonceGuardado = retirarDaSessao(CHAVE_NONCE_AUTORIZACAO);
+  const retornoGuardado = retirarDaSessao(CHAVE_RETORNO_AUTORIZACAO);
   if (!estadoGuardado || estadoGuardado !== state) {
     concluirTentativaComFalha();
     efeitos.ir(paginaLogin);
@@ -149,7 +155,9 @@ export async function tratarRetornoLogin(
   const trocar = efeitos.trocarCodigo ?? trocarCodigoNoBackEnd;
   let resposta: RespostaTrocaCodigo;
   try {
-    resposta = await trocar(code, clientId, enderecoRetorno(ehDispositivo, page));
+    // The exact text the authorisation request named, kept with its state.
+    const retorno = retornoAutorizadoPara(retornoGuardado, estadoGuardado) ?? enderecoRetorno(ehDispositivo, page);
+    resposta = await trocar(code, clientId, retorno);
   } catch {
     efeitos.aoTerminarTroca();
     return falhar(MENSAGEM_FALHA_PEDIDO);
