@@ -59,6 +59,15 @@ describe('abertura de janelas no dispositivo', () => {
     expect(overlay.hidden).toBe(true);
   });
 
+  it('uma página que não carrega mostra a janela e tira a sobreposição', () => {
+    const overlay = sobreposicao();
+    const { shell, aberta } = shellCom();
+    criarAbrirJanela(window, shell)('https://fora-do-ar');
+    aberta.disparar('loaderror');
+    expect(aberta.show).toHaveBeenCalled();
+    expect(overlay.hidden).toBe(true);
+  });
+
   it('fechar a janela tira a sobreposição; "_system" vai ao navegador do sistema', () => {
     const overlay = sobreposicao();
     const { shell, open, aberta } = shellCom();

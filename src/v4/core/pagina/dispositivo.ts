@@ -38,10 +38,14 @@ export function criarAbrirJanela(janela: Window, shell: ShellDispositivo): Abrir
     if (alvo === '_system') return navegador.open(texto, '_system', opcoes);
     alternarSobreposicao(janela, true);
     const aberta = navegador.open(texto, alvo ?? '_blank', juntarOpcoes(opcoes));
-    aberta.addEventListener('loadstop', () => {
+    const aoTerminar = () => {
       if (!manterOculta) aberta.show();
       alternarSobreposicao(janela, false);
-    });
+    };
+    aberta.addEventListener('loadstop', aoTerminar);
+    // A page that fails to load never stops loading: without this the overlay
+    // would cover the app for good; the window shows the browser's error page.
+    aberta.addEventListener('loaderror', aoTerminar);
     aberta.addEventListener('exit', () => alternarSobreposicao(janela, false));
     return aberta;
   };

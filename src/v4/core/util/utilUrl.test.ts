@@ -47,6 +47,13 @@ describe('abrirLinkExterno', () => {
     expect(abrir).toHaveBeenCalledWith(aberto, '_system');
   });
 
+  it('a página aberta não recebe acesso a esta (opener cortado)', () => {
+    const aberta = { opener: window } as unknown as Window;
+    vi.spyOn(window, 'open').mockReturnValue(aberta);
+    abrirLinkExterno('https://www.velt.gov.br/servicos');
+    expect(aberta.opener).toBeNull();
+  });
+
   it.each([
     '',
     null,

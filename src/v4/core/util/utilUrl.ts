@@ -39,7 +39,16 @@ export function enderecoExternoPermitido(endereco: string | null | undefined): s
 export function abrirLinkExterno(endereco: string | null | undefined): void {
   const permitido = enderecoExternoPermitido(endereco);
   if (permitido === undefined) return;
-  window.open(permitido, '_system');
+  const aberta = window.open(permitido, '_system');
+  // The outside page must get no handle on ours: through `opener` it could move
+  // this logged-in tab to an address of its choosing.
+  if (aberta) {
+    try {
+      aberta.opener = null;
+    } catch {
+      // A handle that refuses it (the shell's) has no opener to cut.
+    }
+  }
 }
 
 /** Match record of the whole path against the route pattern (":x" captures x), or null. */
