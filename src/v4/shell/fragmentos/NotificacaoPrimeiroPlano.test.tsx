@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
-import { fecharNotificacaoPrimeiroPlano, HospedeNotificacaoPrimeiroPlano, mostrarNotificacaoPrimeiroPlano } from './NotificacaoPrimeiroPlano';
+
+const { lancar } = vi.hoisted(() => ({ lancar: vi.fn() }));
+vi.mock('../launcher/launcher', () => ({ launch: lancar }));
+
+const { fecharNotificacaoPrimeiroPlano, HospedeNotificacaoPrimeiroPlano, mostrarNotificacaoPrimeiroPlano } = await import('./NotificacaoPrimeiroPlano');
 
 function Ancora({ presente }: { presente: boolean }) {
   return (
@@ -19,7 +23,10 @@ async function mostrar(dados: Parameters<typeof mostrarNotificacaoPrimeiroPlano>
 }
 
 describe('NotificacaoPrimeiroPlano', () => {
-  beforeEach(() => instalarNucleoDeTeste());
+  beforeEach(() => {
+    instalarNucleoDeTeste();
+    lancar.mockClear();
+  });
   afterEach(() => act(() => fecharNotificacaoPrimeiroPlano()));
 
   it('draws the notice into the anchor; a new one replaces it; close clears it', async () => {
@@ -47,5 +54,23 @@ describe('NotificacaoPrimeiroPlano', () => {
     expect(screen.getByText('Com lugar')).toBeTruthy();
     rerender(<Ancora presente={false} />);
     expect(screen.queryByText('Com lugar')).toBeNull();
+  });
+
+  it('the optional button launches the push item and closes the notice', async () => {
+    const item = { mvService: 'extrato', titulo: 'Extrato' };
+    render(<Ancora presente />);
+    await mostrar({ titulo: 'Extrato', corpo: 'Seu extrato está pronto.', acao: item, textoBotao: 'Ver extrato' });
+    await userEvent.click(screen.getByRole('button', { name: 'Ver extrato' }));
+    expect(lancar).toHaveBeenCalledExactlyOnceWith(item);
+    expect(document.getElementById('rizazer-foreground-notification')?.textContent).toBe('');
+  });
+
+  it.each([
+    ['sem texto do botão', { acao: { mvService: 'extrato' } }],
+    ['sem item', { textoBotao: 'Ver extrato' }],
+  ])('no button %s: only close is offered', async (_caso, extra) => {
+    render(<Ancora presente />);
+    await mostrar({ corpo: 'Aviso.', ...extra });
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['close']);
   });
 });

@@ -129,4 +129,20 @@ describe('PaginaNovidades', () => {
     await usuario.click(screen.getByRole('button', { name: 'Iniciar' }));
     expect(history.location.pathname).toBe('/');
   });
+
+  it.each([
+    ['com o motor de arraste', true],
+    ['sem ele', false],
+  ])('%s: a seta pressionada sai com o seu passo e o foco vai ao título do novo passo', async (_caso, motor) => {
+    if (motor) comMotorDeArraste();
+    montar(<ComRota Tela={PaginaNovidades} />, { em: '/novidades' });
+    const usuario = userEvent.setup();
+
+    await usuario.click(screen.getByRole('button', { name: 'Próximo' }));
+    expect(screen.getByRole('heading', { name: 'Acesso rápido e personalizado' })).toHaveFocus();
+    await usuario.keyboard('{Tab}');
+    expect(screen.getByRole('button', { name: 'Anterior' })).toHaveFocus();
+    await usuario.keyboard('{Enter}');
+    expect(screen.getByRole('heading', { name: 'O novo Meu VELT chegou!' })).toHaveFocus();
+  });
 });

@@ -1,6 +1,6 @@
 // The redesigned app in three full-screen steps, moved by swipe or by the round
 // arrows; the last one leads to the home page.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { KMRButton } from '../../kit/kmrButton';
@@ -79,6 +79,9 @@ export function PaginaNovidades({ history }: PropsTela) {
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, watchResize: typeof ResizeObserver !== 'undefined' });
   const [comMotor] = useState(motorDisponivel);
   const [atual, setAtual] = useState(0);
+  const trilhoRef = useRef<HTMLDivElement>(null);
+  // The arrow that was pressed leaves with its step (made inert): the focus follows to the new step's title.
+  const focarTitulo = useRef(false);
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -92,11 +95,18 @@ export function PaginaNovidades({ history }: PropsTela) {
   const irPara = useCallback(
     (passo: number) => {
       const destino = Math.max(0, Math.min(TOTAL_PASSOS - 1, passo));
+      focarTitulo.current = true;
       setAtual(destino);
       embla?.scrollTo(destino);
     },
     [embla],
   );
+
+  useEffect(() => {
+    if (!focarTitulo.current) return;
+    focarTitulo.current = false;
+    trilhoRef.current?.children[atual]?.querySelector<HTMLElement>('h2')?.focus({ preventScroll: true });
+  }, [atual]);
 
   const proximo = <BotaoSeta direcao="proximo" onClick={() => irPara(atual + 1)} />;
   const anterior = <BotaoSeta direcao="anterior" onClick={() => irPara(atual - 1)} />;
@@ -104,7 +114,7 @@ export function PaginaNovidades({ history }: PropsTela) {
   return (
     <div className="mv-novidades">
       <div className="mv-novidades__janela" ref={comMotor ? emblaRef : undefined}>
-        <div className="mv-novidades__trilho" style={comMotor ? undefined : { transform: `translateX(-${atual * 100}%)` }}>
+        <div ref={trilhoRef} className="mv-novidades__trilho" style={comMotor ? undefined : { transform: `translateX(-${atual * 100}%)` }}>
           <Passo indice={0} atual={atual} fundo={fundoPasso1} titulo="O novo Meu VELT chegou!" botoes={proximo}>
             <p>O aplicativo foi atualizado. Conheça as novidades.</p>
           </Passo>
