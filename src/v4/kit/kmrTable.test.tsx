@@ -174,6 +174,17 @@ describe('KMRTable em memória', () => {
     expect(screen.getByRole('searchbox')).toHaveValue('mari');
   });
 
+  it('linhas novas mais curtas que a página aberta mostram a última página que existe, não uma vazia', async () => {
+    const { rerender } = render(<KMRTable title="Pagamentos" data={CINQUENTA_E_TRES} />);
+    const seguinte = screen.getByRole('button', { name: 'Página seguinte' });
+    for (let i = 0; i < 5; i += 1) await userEvent.click(seguinte);
+    expect(informacao()).toBe('51–53 de 53 itens');
+
+    rerender(<KMRTable title="Pagamentos" data={{ columns: COLUNAS, rows: CINQUENTA_E_TRES.rows.slice(0, 15) }} />);
+    expect(informacao()).toBe('11–15 de 15 itens');
+    expect(nomesNaTabela()).toEqual(['Pessoa 11', 'Pessoa 12', 'Pessoa 13', 'Pessoa 14', 'Pessoa 15']);
+  });
+
   it('liga o comportamento do design system à tabela', () => {
     const construcoes = instalarNucleoDeTeste();
     render(<KMRTable title="Pessoas" data={CINQUENTA_E_TRES} />);

@@ -136,6 +136,9 @@ export function KMRTable({
     posicoes = data.rows.map((_linha, posicao) => posicao);
     setAssinaturaAnterior(assinatura);
     setPosicoesFiltradas(posicoes);
+    // Fewer rows than before: the page shown stays one that exists.
+    const ultimaPagina = Math.max(1, Math.ceil(posicoes.length / porPaginaPropria));
+    if (paginaPropria > ultimaPagina) setPaginaPropria(ultimaPagina);
   }
   const filtradas = posicoes.map((posicao) => data.rows[posicao]);
 

@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { definirComponentesShared, redefinirComponentesShared } from './componentesShared';
+import { GrupoServicos } from './GrupoServicos';
 import { SecaoServicos } from './SecaoServicos';
 import { definirServicosShared, redefinirServicosShared } from './servicosShared';
 import type { ItemServico } from './servicosShared';
 
-afterEach(() => redefinirServicosShared());
+afterEach(() => {
+  redefinirServicosShared();
+  redefinirComponentesShared();
+});
 
 const itens = (quantidade: number): ItemServico[] =>
   Array.from({ length: quantidade }, (_, i) => ({ tituloCurto: `Serviço ${i + 1}`, mvService: `S${i + 1}`, path: `/s${i + 1}`, isAtivo: true }));
@@ -24,6 +29,18 @@ describe('SecaoServicos', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Mais Serviços' }));
     expect(titulos()).toHaveLength(7);
     expect(screen.getByRole('heading', { level: 2, name: 'Serviços em destaque' })).toHaveAttribute('id', 'menu');
+  });
+
+  it.each([
+    ['the default grid', null],
+    ['the service card grid', GrupoServicos],
+  ])('hands the focus to the first card revealed when "Mais Serviços" goes away (%s)', async (_nome, grade) => {
+    if (grade) definirComponentesShared({ GrupoServicos: grade });
+    render(<SecaoServicos items={itens(7)} />);
+    screen.getByRole('button', { name: 'Mais Serviços' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(titulos()).toHaveLength(7);
+    expect(screen.getByRole('button', { name: 'Serviço 6' })).toHaveFocus();
   });
 
   it('never counts inactive items', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { componentesShared, itemAtivo } from './componentesShared';
 import { servicosShared } from './servicosShared';
 import type { ItemServico } from './servicosShared';
@@ -25,9 +25,16 @@ function comLancamento(item: ItemServico): ItemServico {
   };
 }
 
+function cartoesDaSecao(secao: HTMLElement | null): HTMLElement[] {
+  return Array.from(secao?.querySelectorAll<HTMLElement>('button:not([disabled]), [role="button"][tabindex="0"]') ?? []);
+}
+
 /** Highlighted services of the home screens: five at first, the rest on demand. */
 export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn }: PropsSecaoServicos) {
   const [expandido, setExpandido] = useState(false);
+  const secaoRef = useRef<HTMLElement>(null);
+  // Position, among the section's cards, of the one that gets the focus after expanding.
+  const focoAposExpandir = useRef<number | null>(null);
   const { GrupoServicos } = componentesShared();
   const ativos = items.filter(itemAtivo).map(comLancamento);
 
@@ -38,7 +45,16 @@ export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn }: P
     cartoes = resumir
       ? [
           ...ativos.slice(0, VISIVEIS_DE_INICIO),
-          { isAtivo: true, tituloCurto: 'Mais Serviços', icone: 'fas fa-ellipsis-h', callback: () => setExpandido(true) },
+          {
+            isAtivo: true,
+            tituloCurto: 'Mais Serviços',
+            icone: 'fas fa-ellipsis-h',
+            callback: () => {
+              // "Mais Serviços" is the last card: the first one revealed takes its place.
+              focoAposExpandir.current = cartoesDaSecao(secaoRef.current).length - 1;
+              setExpandido(true);
+            },
+          },
         ]
       : ativos;
     colunas = 3;
@@ -47,8 +63,16 @@ export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn }: P
     colunas = Math.max(1, Math.min(3, ativos.length));
   }
 
+  // The "Mais Serviços" card leaves the page: the focus must not fall back to the page body.
+  useEffect(() => {
+    const posicao = focoAposExpandir.current;
+    if (!expandido || posicao === null) return;
+    focoAposExpandir.current = null;
+    cartoesDaSecao(secaoRef.current)[posicao]?.focus();
+  }, [expandido]);
+
   return (
-    <section className="mv-secao-servicos" aria-labelledby={title ? 'menu' : undefined}>
+    <section ref={secaoRef} className="mv-secao-servicos" aria-labelledby={title ? 'menu' : undefined}>
       {title && (
         <h2 id="menu" tabIndex={-1} className={hideTitleXs ? 'mv-secao-servicos__titulo mv-oculto-xs' : 'mv-secao-servicos__titulo'}>
           {title}

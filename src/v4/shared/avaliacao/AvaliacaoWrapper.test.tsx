@@ -77,6 +77,27 @@ describe('avaliação de um serviço', () => {
     expect(screen.getByText('conteúdo')).toBeInTheDocument();
   });
 
+  it('a resposta atrasada de uma tela já deixada não leva o aviso da próxima ao link do outro serviço', async () => {
+    // Both answers take a while, so the second screen waits for its own link.
+    sandbox.estado.falhas.push({ padrao: 'avaliadorServices/obterLinkDiretoV2/', atrasoMs: 300 });
+    const tela = (servico: string) => (
+      <AvaliacaoWrapper>
+        <ComponenteAvaliacao servico={servico} />
+      </AvaliacaoWrapper>
+    );
+    const primeira = comStore(tela('ctc-1'));
+    await userEvent.click(screen.getByRole('button', { name: 'Avaliar este serviço' }));
+    primeira.unmount();
+    comStore(tela('ctc-2'));
+    // The first screen's answer arrives while the second one is on the page.
+    await act(() => new Promise((concluir) => setTimeout(concluir, 500)));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Avaliar este serviço' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Avançar' }, { timeout: 3000 }));
+    expect(abrirLinkExterno).toHaveBeenCalledTimes(1);
+    expect(abrirLinkExterno).toHaveBeenCalledWith(expect.stringContaining('servico=ctc-2&'));
+  });
+
   it('com duas molduras aninhadas, só a de fora mostra o fluxo', () => {
     comStore(
       <AvaliacaoWrapper>

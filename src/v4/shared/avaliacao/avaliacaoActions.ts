@@ -47,8 +47,15 @@ function erroLink(texto: string, falhou: boolean): AcaoApp<string> & { error?: b
   return falhou ? { type: T.OBTER_LINK_DIRETO_ERRO, payload: texto, error: true } : { type: T.OBTER_LINK_DIRETO_ERRO, payload: texto };
 }
 
+// Number of the latest link request: an older answer must not land over a newer screen's flow.
+let ultimoPedido = 0;
+
 function pedirLinkDireto(cpf: string | undefined, servico: string): ThunkApp<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    ultimoPedido += 1;
+    const pedido = ultimoPedido;
+    // A frame cleared the slice (the screen was left) or another request began: the answer is stale.
+    const vigente = () => pedido === ultimoPedido && getState().avaliacao?.esperandoRespostaSolicitacao === true;
     dispatch({ type: T.OBTER_LINK_DIRETO_SOLICITADO });
     if (!cpf) {
       // Without a logged-in CPF there is nobody to rate for.
@@ -61,9 +68,10 @@ function pedirLinkDireto(cpf: string | undefined, servico: string): ThunkApp<Pro
       const resposta = await getApiPromise<RespostaLinkDireto>(caminho`avaliadorServices/obterLinkDiretoV2/${cpf}/${servico}/${canal}`);
       location = resposta.data?.location;
     } catch (falha) {
-      dispatch(erroLink(textoFalhaAvaliacao(falha), true));
+      if (vigente()) dispatch(erroLink(textoFalhaAvaliacao(falha), true));
       return;
     }
+    if (!vigente()) return;
     if (typeof location === 'string' && location) dispatch({ type: T.OBTER_LINK_DIRETO_RECEBIDO, payload: { [servico]: location } });
     else dispatch(erroLink(ERRO_RESPOSTA_AVALIACAO, false));
   };
