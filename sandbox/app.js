@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
+import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 
 const BASES = { api: '/apis/', arq: '/arquivos/apis/', nuvio: '/nuvio/', raiz: '/' };
@@ -182,6 +183,12 @@ export function criarAplicacao(opcoes = {}) {
     const origem = `http://${pedido.headers.host}`;
     const estado = estadoDe(pedido);
     if (pedido.method === 'OPTIONS') return responder(resposta, pedido, { status: 204 });
+    // A broken escape ("%E0%A4%A") is the client's fault, not a crash of ours.
+    try {
+      decodeURIComponent(caminho);
+    } catch {
+      return responder(resposta, pedido, erro(400, 'Endereço inválido.'));
+    }
     if (caminho.startsWith('/__sandbox/')) return controle(pedido, resposta, caminho, estado);
 
     if (caminho === '/log' && pedido.method === 'POST') {
@@ -204,7 +211,9 @@ export function criarAplicacao(opcoes = {}) {
         if (falha.malformado) {
           return responder(resposta, pedido, { status: falha.status ?? 200, texto: '{"malformado": ', cabecalhos: { 'Content-Type': 'application/json' } });
         }
-        if (falha.status) return responder(resposta, pedido, { status: falha.status, corpo: falha.corpo ?? { mensagem: 'Falha simulada.' } });
+        // A rule may ask for the body null on purpose (the back end's empty answer).
+        const corpoFalha = 'corpo' in falha ? falha.corpo : { mensagem: 'Falha simulada.' };
+        if (falha.status) return responder(resposta, pedido, { status: falha.status, corpo: corpoFalha });
       }
       for (const rota of rotas) {
         if (rota.base !== nomeBase || rota.metodo !== metodo) continue;

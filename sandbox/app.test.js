@@ -82,6 +82,23 @@ describe('sandbox', () => {
     expect(await (await fetch(url('/__sandbox/log'))).json()).toEqual([]);
   });
 
+  it.each(['/apis/usuarioservices/info/%E0%A4%A', '/arquivos/apis/KruService/servico/%zz', '/%E0%A4%A'])(
+    'escape quebrado no endereço (%s): 400 com mensagem, não erro interno',
+    async (caminho) => {
+      const r = await fetch(url(caminho));
+      expect(r.status).toBe(400);
+      expect((await r.json()).mensagem).toBe('Endereço inválido.');
+    },
+  );
+
+  it('uma falha simulada pode pedir o corpo null', async () => {
+    const ns = { 'x-sandbox-ns': 'corpo-null' };
+    await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...ns }, body: '[{"padrao":"diagnostico/meus-dados","status":200,"corpo":null}]' });
+    const r = await fetch(url('/apis/diagnostico/meus-dados'), { headers: ns });
+    expect(r.status).toBe(200);
+    expect(await r.text()).toBe('null');
+  });
+
   it('separa o estado por namespace de teste', async () => {
     await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', 'x-sandbox-ns': 'a' }, body: '[{"padrao":"token","status":500}]' });
     expect((await fetch(url('/apis/nuvioservices/token/a/clientid/b'), { headers: { cookie: '__sandbox_ns=a' } })).status).toBe(500);

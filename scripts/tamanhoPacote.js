@@ -3,6 +3,7 @@
 // screen fetches as well are counted in the browser by e2e/pacote.spec.ts.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const LIMITE_KIB = 170;
@@ -32,7 +33,8 @@ export function medirPacoteInicial(dist = 'dist', pagina = 'dozer.html') {
   return { bytes: total, arquivos: [...vistos] };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as URLs: a folder with spaces or accents must not skip the check.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { bytes, arquivos } = medirPacoteInicial();
   const kib = bytes / 1024;
   console.log(`Pacote inicial do V4: ${kib.toFixed(1)} KiB gzip em ${arquivos.length} arquivo(s) (limite ${LIMITE_KIB} KiB)`);

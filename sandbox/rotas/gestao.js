@@ -12,7 +12,7 @@ export const rotas = [
   {
     metodo: 'GET',
     caminho: '/gestaoservices/home/perfil/:perfil',
-    tratar: (ctx) => json(servicosPorPerfil[ctx.params.perfil] ?? []),
+    tratar: (ctx) => json(Object.hasOwn(servicosPorPerfil, ctx.params.perfil) ? servicosPorPerfil[ctx.params.perfil] : []),
   },
   { metodo: 'GET', caminho: '/gestaoservices/parametros/todos', tratar: () => json(parametros) },
   {

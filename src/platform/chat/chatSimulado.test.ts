@@ -31,4 +31,18 @@ describe('chat simulado', () => {
     expect(document.getElementById('omni-chat-janela')?.hidden).toBe(true);
     expect(document.activeElement).toBe(abrir);
   });
+
+  it('aberto por outro controle, ao fechar devolve o foco a ele, não ao botão flutuante oculto', () => {
+    instalarChatSimulado(document);
+    const cartao = document.createElement('button');
+    cartao.textContent = 'Converse com a Vandi';
+    document.body.append(cartao);
+    cartao.focus();
+    document.getElementById('omni-show-chat')!.click();
+    (document.getElementById('userNameForm') as HTMLInputElement).focus();
+
+    (document.querySelector('[title="Fechar Assistente Virtual"]') as HTMLButtonElement).click();
+    expect(document.activeElement).toBe(cartao);
+    cartao.remove();
+  });
 });

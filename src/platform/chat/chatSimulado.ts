@@ -94,17 +94,23 @@ export function instalarChatSimulado(documento: Document = document): ChatSimula
   container.append(janela, flutuante);
 
   const saudacoes: string[] = [];
+  // Where the focus was when the chat opened: a page's help card may open it
+  // while the floating button is hidden, and focus on a hidden button is lost.
+  let origemFoco: HTMLElement | null = null;
 
   const chat: ChatSimulado = {
     container,
     abrir() {
+      const ativo = documento.activeElement;
+      origemFoco = ativo instanceof HTMLElement && ativo !== documento.body && !janela.contains(ativo) ? ativo : null;
       janela.hidden = false;
       abrirBotao.setAttribute('aria-expanded', 'true');
     },
     fechar() {
       janela.hidden = true;
       abrirBotao.setAttribute('aria-expanded', 'false');
-      abrirBotao.focus();
+      (origemFoco?.isConnected ? origemFoco : abrirBotao).focus();
+      origemFoco = null;
     },
     mensagens: () => [...saudacoes],
   };
