@@ -98,6 +98,22 @@ describe('avaliação de um serviço', () => {
     expect(abrirLinkExterno).toHaveBeenCalledWith(expect.stringContaining('servico=ctc-2&'));
   });
 
+  it('o foco segue o fluxo pelo teclado: do botão das estrelas ao texto do aviso, e de volta a ele ao cancelar', async () => {
+    comStore(
+      <AvaliacaoWrapper titulo="Certidão">
+        <p>conteúdo</p>
+        <ComponenteAvaliacao servico="ctc-1" />
+      </AvaliacaoWrapper>,
+    );
+    screen.getByRole('button', { name: 'Avaliar este serviço' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByText('Aviso')).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('button', { name: 'Avaliar este serviço' })).toHaveFocus();
+  });
+
   it('com duas molduras aninhadas, só a de fora mostra o fluxo', () => {
     comStore(
       <AvaliacaoWrapper>

@@ -29,6 +29,33 @@ const SELETOR_CONTAINER_PAGINA = '.mv-layout__conteudo';
 
 const DentroDeMoldura = createContext(false);
 
+type Fase = 'tela' | 'carregando' | 'aviso' | 'indisponivel';
+
+/** Where the focus goes: back to the stars on the screen, else the new phase's heading or text, so it is read first. */
+const ALVO_TELA = '.mv-avaliacao__botao';
+const ALVO_FLUXO = 'h1, h2, .info-screen__primario, [role="progressbar"], button';
+
+/**
+ * Each phase replaces the one before it, taking the focused control along; the
+ * focus would fall to the page body and a keyboard user would start again from
+ * the top. Moves it into the new phase, only when it was lost.
+ */
+function useFocoEntreFases(fase: Fase) {
+  const raiz = useRef<HTMLDivElement>(null);
+  const anterior = useRef(fase);
+  useEffect(() => {
+    if (anterior.current === fase) return;
+    anterior.current = fase;
+    const ativo = document.activeElement;
+    if (ativo && ativo !== document.body) return;
+    const alvo = raiz.current?.querySelector<HTMLElement>(fase === 'tela' ? ALVO_TELA : ALVO_FLUXO);
+    if (!alvo) return;
+    if (!alvo.matches('button, a[href], input, select, textarea') && !alvo.hasAttribute('tabindex')) alvo.tabIndex = -1;
+    alvo.focus({ preventScroll: true });
+  }, [fase]);
+  return raiz;
+}
+
 function Cabecalho({ titulo, descricaoPrimaria, descricaoSecundaria }: Omit<PropsAvaliacaoWrapper, 'children'>) {
   if (!titulo && !descricaoPrimaria && !descricaoSecundaria) return null;
   return (
@@ -85,17 +112,20 @@ function MolduraExterna({ children, ...cabecalho }: PropsAvaliacaoWrapper) {
   }, [despachar]);
 
   const link = Object.values(avaliacao.links ?? {})[0];
+  let fase: Fase = 'tela';
+  if (avaliacao.escolheuAvaliar) fase = link ? 'aviso' : avaliacao.error ? 'indisponivel' : 'carregando';
+  const raiz = useFocoEntreFases(fase);
   let conteudo: ReactNode;
-  if (avaliacao.escolheuAvaliar && link) {
+  if (fase === 'aviso' && link) {
     conteudo = <AvisoSaida link={link} aoSair={limpar} />;
-  } else if (avaliacao.escolheuAvaliar && !avaliacao.error) {
+  } else if (fase === 'carregando') {
     conteudo = (
       <>
         <Cabecalho {...cabecalho} />
         <Loader />
       </>
     );
-  } else if (avaliacao.escolheuAvaliar) {
+  } else if (fase === 'indisponivel') {
     conteudo = (
       <>
         <Cabecalho {...cabecalho} />
@@ -105,7 +135,11 @@ function MolduraExterna({ children, ...cabecalho }: PropsAvaliacaoWrapper) {
   } else {
     conteudo = <DentroDeMoldura.Provider value>{children}</DentroDeMoldura.Provider>;
   }
-  return <>{conteudo}</>;
+  return (
+    <div ref={raiz} className="mv-avaliacao-moldura">
+      {conteudo}
+    </div>
+  );
 }
 
 function MolduraInterna({ children }: { children?: ReactNode }) {
