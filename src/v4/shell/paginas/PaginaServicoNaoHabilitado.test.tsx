@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { Route, Routes } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
@@ -34,5 +35,22 @@ describe('PaginaServicoNaoHabilitado', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Voltar' }));
     expect(store.getState().servicoNaoHabilidado).toEqual({ titulo: '', descricao: '' });
     expect(history.location.pathname).toBe('/');
+  });
+
+  it('"Voltar" deixa uma só entrada do início no histórico', async () => {
+    const store = com('Pensão Especial', 'Descrição');
+    montar(
+      <Routes>
+        <Route path="/servico-nao-habilitado" element={<ComRota Tela={PaginaServicoNaoHabilitado} />} />
+        <Route path="/" element={<p>Início</p>} />
+      </Routes>,
+      { em: '/servico-nao-habilitado', store },
+    );
+    const push = vi.spyOn(history, 'push');
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Início')).toBeInTheDocument();
+    expect(push.mock.calls).toEqual([['/']]);
+    push.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 // A service the app cannot request: its description and the call-centre notice.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { limparServicoNaoHabilitado } from '../../apps/servicoNaoHabilitado/actions';
 import { addToDicionarioPaths, setTituloPagina } from '../../core/painel/actions';
 import type { EstadoRaiz } from '../../core/store/store';
@@ -20,11 +20,14 @@ export function PaginaServicoNaoHabilitado({ history }: PropsTela) {
   const despachar = useDespacharApp();
   const { titulo, descricao } = useEstadoApp(lerServico);
   const vazio = !aparado(titulo) && !aparado(descricao);
+  // Checked on entry only: "Voltar" empties the slice while it leaves, and a
+  // second push would leave the home page twice in the history.
+  const [vazioNaEntrada] = useState(vazio);
 
   useEffect(() => {
     // Opened without a service: there is nothing to show.
-    if (vazio) history.push('/');
-  }, [vazio, history]);
+    if (vazioNaEntrada) history.push('/');
+  }, [vazioNaEntrada, history]);
 
   useEffect(() => {
     if (!titulo) return;
