@@ -3,13 +3,12 @@
 import '../core/pagina/globaisPagina';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { platformImpl } from '../core/plataforma/platformImpl';
 import { store } from '../core/store/store';
 import { TemaProvider } from '../shared/temaProvider';
 import { AppConectado } from './App';
-import { historiaRoteador } from './history';
 import { inicializarApp } from './inicializacao';
+import { RoteadorApp } from './RoteadorApp';
 import { VERSAO_APP } from './versao';
 
 declare global {
@@ -31,11 +30,11 @@ if (raiz) {
   createRoot(raiz).render(
     <TemaProvider>
       <Provider store={store}>
-        <HistoryRouter history={historiaRoteador}>
+        <RoteadorApp>
           <div className="nuvio">
             <AppConectado />
           </div>
-        </HistoryRouter>
+        </RoteadorApp>
       </Provider>
     </TemaProvider>,
   );

@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Tracker from '../../core/tracker/tracker';
 import { definirConfiguracaoRemotaDeTeste } from '../../core/configuracaoRemota';
 import { criarStore } from '../../core/store/store';
+import { setTituloPagina } from '../../core/painel/actions';
 import { registrarVisualizacaoPagina } from '../../core/tracker/tracker';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
@@ -32,6 +33,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounting flushes the last page view: let it land before the record is cleared, not in the next test.
+  cleanup();
   redefinirEncaixesLayout();
   definirConfiguracaoRemotaDeTeste();
   vi.mocked(registrarVisualizacaoPagina).mockClear();
@@ -84,7 +87,6 @@ describe('remote maintenance pattern', () => {
 
 describe('page views', () => {
   it('a screen loaded for the first time sends its own title, not the one the store held before', async () => {
-    // No other test here opens this screen: its module is still to load when the layout mounts.
     montarLogado('/aberto/politica');
     await screen.findByRole('heading', { name: 'Política de Privacidade do Meu VELT' });
     expect(vi.mocked(registrarVisualizacaoPagina).mock.calls).toEqual([['/aberto/politica', 'Política de Privacidade do Meu VELT']]);
@@ -109,6 +111,34 @@ describe('page views', () => {
       ['/sobre', 'Sobre o Meu VELT'],
       ['/meus-beneficios', 'Meus Benefícios'],
     ]);
+  });
+});
+
+describe('address changes are not transitions', () => {
+  it('a service opened as the launcher does it (title first, then the push) is recorded under its own address', async () => {
+    const registrar = vi.mocked(registrarVisualizacaoPagina);
+    const { store } = montarLogado('/sobre');
+    await screen.findByRole('heading', { name: 'Sobre o Meu VELT' });
+    act(() => {
+      store.dispatch(setTituloPagina('Meus Benefícios'));
+      history.push('/meus-beneficios');
+    });
+    await screen.findByRole('heading', { name: 'Meus Benefícios' });
+    expect(registrar.mock.calls).toEqual([
+      ['/sobre', 'Sobre o Meu VELT'],
+      ['/meus-beneficios', 'Meus Benefícios'],
+    ]);
+  });
+
+  it('a screen loading for the first time shows the loader, not the last page under the new address', async () => {
+    montarLogado('/sobre');
+    await screen.findByRole('heading', { name: 'Sobre o Meu VELT' });
+    act(() => {
+      history.push('/aberto/acessibilidade');
+    });
+    expect(screen.queryByRole('heading', { name: 'Sobre o Meu VELT' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Acessibilidade no Meu VELT' });
   });
 });
 

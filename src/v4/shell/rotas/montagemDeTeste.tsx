@@ -3,13 +3,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { TIPOS_SESSAO } from '../../core/slices/session';
 import type { UsuarioSessao } from '../../core/slices/session';
 import { criarStore } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
 import { tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
-import { history, historiaRoteador } from '../history';
+import { history } from '../history';
+import { RoteadorApp } from '../RoteadorApp';
 
 export interface OpcoesMontagem {
   /** Address path (and query) to start at. */
@@ -21,7 +21,7 @@ export function montar(elemento: ReactNode, { em = '/', store = criarStore() }: 
   history.replace(em);
   const resultado = render(
     <Provider store={store}>
-      <HistoryRouter history={historiaRoteador}>{elemento}</HistoryRouter>
+      <RoteadorApp>{elemento}</RoteadorApp>
     </Provider>,
   );
   return { ...resultado, store };
