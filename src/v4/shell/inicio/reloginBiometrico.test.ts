@@ -17,6 +17,7 @@ beforeEach(() => {
 /** The check as App runs it at device ready, with the shell stand-in's fingerprint plug-in. */
 async function verificar(token: string | null) {
   const dispositivo = criarPlataformaDispositivo(window);
+  if (token) window.localStorage.setItem('ukt_auth', token);
   const irPara = vi.fn();
   const deslogar = vi.fn();
   const resultado = verificarReloginBiometrico({
@@ -28,7 +29,13 @@ async function verificar(token: string | null) {
   });
   // The plug-in answers on a later turn.
   await new Promise((r) => setTimeout(r, 0));
-  return { resultado, irPara, deslogar, ignorar: window.sessionStorage.getItem('ignorarValidacaoBiometrica') };
+  return {
+    resultado,
+    irPara,
+    deslogar,
+    ignorar: window.sessionStorage.getItem('ignorarValidacaoBiometrica'),
+    guardado: window.localStorage.getItem('ukt_auth') !== null,
+  };
 }
 
 const VALIDO = tokenIdentidadeTeste();
@@ -47,9 +54,11 @@ describe('religamento por biometria no aparelho', () => {
     if (biometria !== null) window.localStorage.setItem(chaveBiometria(CPF_TESTE), biometria);
     shell.biometria.disponivel = disponivel;
 
-    const { irPara, deslogar, ignorar } = await verificar(token);
+    const { irPara, deslogar, ignorar, guardado } = await verificar(token);
 
     expect(deslogar).toHaveBeenCalledTimes(esperado.deslogar ? 1 : 0);
+    // Ending the session also drops what is stored: the logout of an open route would keep it.
+    expect(guardado).toBe(!esperado.deslogar);
     if (esperado.tela) expect(irPara).toHaveBeenCalledWith(ROTA_LOGIN_BIOMETRICO);
     else expect(irPara).not.toHaveBeenCalled();
     expect(ignorar).toBe(esperado.ignorar);

@@ -37,7 +37,10 @@ export function verificarReloginBiometrico({
   sessao = window.sessionStorage,
 }: DependenciasReloginBiometrico): ResultadoReloginBiometrico {
   const encerrarVerificacao = () => sessao.setItem(CHAVE_IGNORAR_VALIDACAO_BIOMETRICA, 'true');
+  // The stored keys go too: on an open route the logout keeps them, and the login
+  // page would then resume the session from them without the fingerprint.
   const encerrarSessao = () => {
+    descartarSessaoGuardada(local, sessao);
     encerrarVerificacao();
     deslogar();
   };
