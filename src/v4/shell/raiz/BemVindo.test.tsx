@@ -28,7 +28,7 @@ describe('BemVindo', () => {
     expect(screen.getByText('Aposentadoria, Pensão, BPC e mais!')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
-    expect(screen.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Aceitar' }));
     expect(history.location.pathname).toBe('/');
   });

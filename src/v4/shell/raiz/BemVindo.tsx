@@ -20,6 +20,11 @@ export function BemVindo() {
   const { GuardaLinkExterno } = encaixesLayout();
 
   useEffect(() => {
+    // The pressed button leaves with the first page: the policy's title takes the focus.
+    if (pagina === 1) document.getElementById('main-content')?.focus({ preventScroll: true });
+  }, [pagina]);
+
+  useEffect(() => {
     // Only its presence counts: whatever value is there stays.
     if (window.localStorage.getItem(CHAVE_ONBOARDING_EXIBIDO) === null) {
       window.localStorage.setItem(CHAVE_ONBOARDING_EXIBIDO, 'false');
