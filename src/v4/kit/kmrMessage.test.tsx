@@ -46,6 +46,20 @@ describe('KMRMessage', () => {
     expect(caixa()).toBeVisible();
   });
 
+  it('closed from the keyboard, hands the focus to the page title rather than the page body', async () => {
+    render(
+      <>
+        <h2 id="main-content" tabIndex={-1}>
+          Extrato
+        </h2>
+        <KMRMessage type="info" message="Aviso" />
+      </>,
+    );
+    screen.getByRole('button', { name: 'Fechar a mensagem de alerta' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('heading', { name: 'Extrato' })).toHaveFocus();
+  });
+
   it('is hidden with visible false', () => {
     const { container } = render(<KMRMessage message="x" visible={false} />);
     expect(container.querySelector('.br-message')).not.toBeVisible();

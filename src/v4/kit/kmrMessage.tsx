@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import type { MouseEvent } from 'react';
 import type { ReactNode } from 'react';
 import { BRAlert, BRButton, juntarClasses } from './brWrappers';
 import { prefixoMensagem } from './vocabulario';
@@ -26,6 +27,13 @@ function vazio(valor: ReactNode): boolean {
   return valor === undefined || valor === null || valor === '' || valor === false;
 }
 
+function focarTituloPagina(): void {
+  const titulo = document.getElementById('main-content');
+  if (!titulo) return;
+  if (!titulo.hasAttribute('tabindex')) titulo.tabIndex = -1;
+  titulo.focus({ preventScroll: true });
+}
+
 export function KMRMessage({
   id,
   title,
@@ -51,9 +59,13 @@ export function KMRMessage({
   const titulo = title || prefixoMensagem(type);
   const icone = (type && ICONE_POR_TIPO[type]) || 'fa-question-circle';
 
-  const fechar = () => {
+  const fechar = (evento: MouseEvent<HTMLButtonElement>) => {
+    const tinhaFoco = evento.currentTarget === document.activeElement;
     setMostrado(false);
     onClose?.(false);
+    // The close button hides with its box: hand the focus to the page title, the
+    // skip links' content target, instead of letting it fall to the page body.
+    if (tinhaFoco) focarTituloPagina();
   };
 
   return (
