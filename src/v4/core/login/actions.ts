@@ -21,9 +21,9 @@ import { limparCacheRequerimentos } from './cacheRequerimentos';
 import { montarListaDivergencias } from './dadosDivergentes';
 import type { RespostaDadosDivergentes } from './dadosDivergentes';
 
-export const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
-export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
-export const CHAVE_TOKEN_APP = 'mvToken';
+import { CHAVE_TOKEN_APP, CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN } from '../sessao/token';
+
+export { CHAVE_TOKEN_APP, CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN };
 export const CHAVE_REFRESH_PEDIDOS = 'refreshPedidos';
 export const CHAVE_INIT_TRACK = 'initTrack';
 

@@ -11,7 +11,7 @@ declare global {
 }
 
 /** The in-app browser's channel: iOS exposes it under webkit, Android on the window. */
-export function canalJanelaInApp(janela: Window): CanalMensagem | undefined {
+function canalJanelaInApp(janela: Window): CanalMensagem | undefined {
   return janela.webkit?.messageHandlers?.cordova_iab ?? janela.cordova_iab;
 }
 

@@ -2,6 +2,7 @@
 // the device shell's script is on the page, the web one otherwise. Chosen once,
 // when this module loads. Callers test the platform only through `platform`.
 import { obterAmbiente } from '../config/env';
+import { pedirFechamento } from '../pagina/retornoLogin';
 import { definirPedidoAvaliacaoLoja } from '../store/avaliacaoLoja';
 import { definirPontePdf } from '../util/arquivos';
 import { CONFIGURACAO_PLATAFORMA } from './configuracao';
@@ -23,11 +24,7 @@ export function ajustarJanelaAoCarregar(
   enderecoInicialShell: string = CONFIGURACAO_PLATAFORMA.enderecoInicialShell,
 ): void {
   const manipuladores = janela.webkit?.messageHandlers as Record<string, unknown> | undefined;
-  const canalJanelaInApp = janela.webkit?.messageHandlers?.cordova_iab ?? janela.cordova_iab;
-  if (canalJanelaInApp) {
-    canalJanelaInApp.postMessage(JSON.stringify({ close: true }));
-    return;
-  }
+  if (pedirFechamento(janela)) return;
   const pontenativa = janela._cordovaNative ?? manipuladores?.cordova;
   if (pontenativa && obterAmbiente().baseUrl !== enderecoInicialShell) janela.location.assign(enderecoInicialShell);
 }

@@ -18,8 +18,9 @@ export {
   tokenValido,
 } from './token';
 
-export const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
-export const CHAVE_TOKEN_APP = 'mvToken';
+import { CHAVE_TOKEN_APP, CHAVE_TOKEN_IDENTIDADE } from './token';
+
+export { CHAVE_TOKEN_APP, CHAVE_TOKEN_IDENTIDADE };
 
 /**
  * True while the stored identity token is valid. Otherwise, off the open routes

@@ -2,6 +2,11 @@
 // here we only read the claims to decide what to show and when to log out.
 import type { ClaimsIdentidade, ClaimsMvToken } from './tipos';
 
+/** Where the browser keeps the tokens: the identity token, its expiry stamp, the app token. */
+export const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
+export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
+export const CHAVE_TOKEN_APP = 'mvToken';
+
 const SCOPES_BRONZE_AUTORIZADO = ['selo_kba_previdencia', 'balcao_nuvio'];
 
 function base64ParaTexto(base64: string): string {

@@ -2,21 +2,18 @@
 // Every mask takes the value's text form first; groups are cut from the right.
 import { dayjs, FUSO_BRASILIA } from './dayjsConfigurado';
 import type { Dayjs } from './dayjsConfigurado';
+import { ultimos } from './mascarasIdentificador';
+import type { Identificador } from './mascarasIdentificador';
 
 // Apart so that the start page and the frame can mask them without loading the date library.
 export { mascararCpf, mascararNit } from './mascarasIdentificador';
-
-export type Identificador = string | number | null | undefined;
+export type { Identificador } from './mascarasIdentificador';
 
 /** Milliseconds since the epoch, a date-time value or an ISO 8601 text. */
 export type Instante = number | string | Date | Dayjs;
 
 function ausente(valor: unknown): valor is null | undefined {
   return valor === null || valor === undefined;
-}
-
-function ultimos(texto: string, quantidade: number): string {
-  return texto.length > quantidade ? texto.slice(-quantidade) : texto;
 }
 
 function soDigitos(valor: string | number): string {

@@ -2,7 +2,8 @@
 // them, the date masks (and their date library) can wait.
 export type Identificador = string | number | null | undefined;
 
-function ultimos(texto: string, quantidade: number): string {
+/** The last `quantidade` characters (all of a shorter text). */
+export function ultimos(texto: string, quantidade: number): string {
   return texto.length > quantidade ? texto.slice(-quantidade) : texto;
 }
 

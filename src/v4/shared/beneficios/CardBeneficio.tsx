@@ -2,6 +2,7 @@
 // button that hands the choice back; without one it heads a detail screen.
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { mascararNb } from '../../core/util/formatadores';
+import { capitalizar } from '../../core/util/utilTexto';
 import { useEstadoShared } from '../estadoShared';
 import { useTema, useTemaVisual } from '../tema/TemaProvider';
 import type { Beneficio } from './tipos';
@@ -27,13 +28,6 @@ export interface PropsCardBeneficio {
 }
 
 const NBSP = '\u00a0';
-
-/** First letter upper case, the rest lower case. */
-export function formatarEspecie(especie: string | undefined): string {
-  if (!especie) return '';
-  const minusculo = especie.toLowerCase();
-  return minusculo.charAt(0).toUpperCase() + minusculo.slice(1);
-}
 
 const lerBeneficios = (estado: unknown) => (estado as { session?: { beneficios?: Beneficio[] } }).session?.beneficios;
 
@@ -73,7 +67,7 @@ export function CardBeneficio({
         <span className="mv-card-beneficio__linha">
           <strong>Número do Benefício (NB)</strong> {nbFormatado}
         </span>{' '}
-        <span className="mv-card-beneficio__linha">{formatarEspecie(especieExibida) || NBSP}</span>{' '}
+        <span className="mv-card-beneficio__linha">{capitalizar(especieExibida) || NBSP}</span>{' '}
         <span className="mv-card-beneficio__linha">
           <strong>Situação do Benefício</strong> {(situacaoExibida ?? '').toLowerCase()}
         </span>

@@ -1,7 +1,7 @@
 // The benefit chooser, the benefit card and the species tests.
 export { ListaBeneficios } from './ListaBeneficios';
 export type { PropsListaBeneficios } from './ListaBeneficios';
-export { CardBeneficio, TIPO_CARD_BENEFICIO, formatarEspecie } from './CardBeneficio';
+export { CardBeneficio, TIPO_CARD_BENEFICIO } from './CardBeneficio';
 export type { PropsCardBeneficio } from './CardBeneficio';
 export { montarListaBeneficios } from './montarListaBeneficios';
 export type { FiltrosBeneficios } from './montarListaBeneficios';

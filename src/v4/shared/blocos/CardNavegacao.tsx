@@ -1,5 +1,7 @@
 // A full-width card that opens a route (or runs its own action).
-import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent } from 'react';
+import { ComponenteOuConteudo } from '../ComponenteOuConteudo';
+import type { ValorComponenteOuConteudo } from '../ComponenteOuConteudo';
 import { irParaRota } from '../../core/navegacao';
 import { ShadowBox, NuvioThemeWrapper } from './caixas';
 import '../../../styles/shared/blocos.css';
@@ -9,7 +11,7 @@ export interface PropsCardNavegacao {
   header: string | readonly string[];
   description?: string;
   iconClassName?: string;
-  Icon?: ComponentType | ReactNode;
+  Icon?: ValorComponenteOuConteudo;
   route?: string;
   onRouteTransform?: (rota: string) => string;
   onClick?: () => void;
@@ -20,14 +22,6 @@ export interface PropsCardNavegacao {
 
 function textoCabecalho(header: PropsCardNavegacao['header']): string {
   return typeof header === 'string' ? header : header.join(' ');
-}
-
-function Icone({ Icon }: { Icon: ComponentType | ReactNode }) {
-  if (typeof Icon === 'function') {
-    const Componente = Icon as ComponentType;
-    return <Componente />;
-  }
-  return <>{Icon}</>;
 }
 
 export function CardNavegacao({
@@ -69,7 +63,7 @@ export function CardNavegacao({
         >
           {!hideIcon && (
             <span className="mv-card-navegacao__icone">
-              {Icon !== undefined && Icon !== null ? <Icone Icon={Icon} /> : <i className={iconClassName} aria-hidden="true" title={cabecalho} />}
+              {Icon !== undefined && Icon !== null ? <ComponenteOuConteudo valor={Icon} /> : <i className={iconClassName} aria-hidden="true" title={cabecalho} />}
             </span>
           )}
           {/* Spaces between the lines keep the spoken name and the visible text alike. */}

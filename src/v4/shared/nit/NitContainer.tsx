@@ -2,7 +2,7 @@
 // the register: the content shows only once the session holds a usable record;
 // until then, or instead, one of the gate's own screens, each with a way out.
 import { useMemo } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   criarInscricao,
   deslogarUsuario,
@@ -17,6 +17,8 @@ import type { EstadoSession } from '../../core/slices/session';
 import { mascararCpf } from '../../core/util/formatadores';
 import { HTML_AJUDA_LIGUE } from '../../core/util/mensagensComuns';
 import type { LinhaDadoDivergente } from '../DadosDivergentes';
+import { ComponenteOuConteudo } from '../ComponenteOuConteudo';
+import type { ValorComponenteOuConteudo } from '../ComponenteOuConteudo';
 import { useDespachar, useEstadoShared } from '../estadoShared';
 import {
   InfoScreenDadosDivergentes,
@@ -40,7 +42,7 @@ export const HTML_DADOS_DIVERGENTES =
 export interface PropsNitContainer {
   children?: ReactNode;
   /** Shown instead of the default unavailability screen (only that one). */
-  errorTemplate?: ComponentType | ReactNode;
+  errorTemplate?: ValorComponenteOuConteudo;
 }
 
 /** The whole page starts again (start-up reads the user information afresh). */
@@ -50,14 +52,6 @@ const lerSessao = (estado: unknown) => (estado as { session?: EstadoSession }).s
 
 function ehRegistro(valor: unknown): valor is PessoaPelva {
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
-}
-
-function Substituto({ errorTemplate }: { errorTemplate: ComponentType | ReactNode }) {
-  if (typeof errorTemplate === 'function') {
-    const Componente = errorTemplate as ComponentType;
-    return <Componente />;
-  }
-  return <>{errorTemplate}</>;
 }
 
 export function NitContainer({ children, errorTemplate }: PropsNitContainer) {
@@ -143,7 +137,7 @@ export function NitContainer({ children, errorTemplate }: PropsNitContainer) {
         />
       );
     case 'indisponivel':
-      if (errorTemplate) return <Substituto errorTemplate={errorTemplate} />;
+      if (errorTemplate) return <ComponenteOuConteudo valor={errorTemplate} />;
       return (
         <InfoScreenErro
           primaryText={TEXTO_SERVICOS_INDISPONIVEIS}

@@ -13,8 +13,9 @@ import {
 } from '../../core/plataforma/autorizacao';
 import { decodificarPayloadToken, nivelContaAutorizado } from '../../core/sessao/token';
 
-export const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
-export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
+import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN } from '../../core/sessao/token';
+
+export { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN };
 
 export const PREFIXO_FALHA_AUTENTICACAO = 'Não foi possível concluir a autenticação.  ';
 export const MENSAGEM_FALHA_RESPOSTA = 'Não foi possível concluir a autenticação, tente novamente mais tarde. [1]';

@@ -3,27 +3,23 @@
 import { useEffect } from 'react';
 import type { MouseEvent } from 'react';
 import '../../../styles/shell.css';
-import { removerTokenNotificacao } from '../../core/painel/tokenNotificacao';
 import { requestLaunchExternalLink, setTituloPagina } from '../../core/painel/actions';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { AppFooter } from '../../shared/AppFooter';
 import { history } from '../history';
 import { useDespacharApp } from '../rotas/ganchosStore';
+import { sairDoMeuVelt } from '../toolbar/sair';
 
 export const TITULO_POLITICA_PRIVACIDADE = 'Política de Privacidade do Meu VELT';
 export const ENDERECO_LEI_PROTECAO_DADOS = 'https://www.planalto.gov.br/ccivil_03/_ato2015-2018/2018/lei/l13709.htm';
 
 /** Closes the app where the shell can; elsewhere ends the session at the identity platform. */
-export function sairDoApp(janela: Window = window): void {
-  if (typeof janela.navigator.app?.exitApp === 'function') {
+export function sairDoApp(): void {
+  if (typeof window.navigator.app?.exitApp === 'function') {
     platformImpl.exit();
     return;
   }
-  janela.localStorage.removeItem('ukt_auth');
-  janela.localStorage.removeItem('ukt_ts');
-  janela.sessionStorage.removeItem('initTrack');
-  removerTokenNotificacao();
-  platformImpl.openLogoutUrl();
+  sairDoMeuVelt();
 }
 
 function Lista({ itens }: { itens: readonly string[] }) {

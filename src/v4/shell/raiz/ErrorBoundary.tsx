@@ -24,7 +24,8 @@ function AvisoFalhaSimples({ voltar }: { voltar: () => void }) {
   );
 }
 
-class ComReserva extends Component<{ reserva: ReactNode; children: ReactNode }, { falhou: boolean }> {
+/** Draws `reserva` (nothing by default) in place of a part that fails. */
+export class ComReserva extends Component<{ reserva?: ReactNode; children?: ReactNode }, { falhou: boolean }> {
   override state = { falhou: false };
 
   static getDerivedStateFromError() {
@@ -32,7 +33,7 @@ class ComReserva extends Component<{ reserva: ReactNode; children: ReactNode }, 
   }
 
   override render() {
-    return this.state.falhou ? this.props.reserva : this.props.children;
+    return this.state.falhou ? (this.props.reserva ?? null) : this.props.children;
   }
 }
 
