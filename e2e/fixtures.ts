@@ -32,7 +32,7 @@ export class Sandbox {
   }
 }
 
-const CLIENT_ID_SANDBOX = 'meuvelt.sandbox.velt.gov.br';
+const CLIENT_ID_SANDBOX = 'meuvelt.sandbox.velt.example';
 
 /**
  * Logs the fixture citizen `idCidadao` in through the sandbox's authorize page

@@ -39,7 +39,7 @@ test.describe('início do app', () => {
     await expect(aviso.getByRole('button', { name: 'Atualizar mais tarde' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'atualização obrigatória');
     await aviso.getByRole('button', { name: 'Atualizar', exact: true }).click();
-    expect(await page.evaluate(() => window.__sandboxShell?.lojasAbertas)).toEqual(['br.gov.velt.meuvelt']);
+    expect(await page.evaluate(() => window.__sandboxShell?.lojasAbertas)).toEqual(['example.velt.meuvelt']);
     await page.reload();
     await expect(page.getByRole('dialog', { name: 'Atualização do Meu VELT' })).toBeVisible();
   });

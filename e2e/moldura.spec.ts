@@ -41,7 +41,7 @@ test.describe('moldura da área logada', () => {
     const pedirSaida = () =>
       page.evaluate(() => {
         const link = document.createElement('a');
-        link.href = 'https://www.gov.br/velt/pt-br';
+        link.href = 'https://portal-federal.example/velt/pt-br';
         link.textContent = 'site do VELT';
         document.querySelector('main')?.append(link);
         link.click();
@@ -63,7 +63,7 @@ test.describe('moldura da área logada', () => {
     await expect(page).toHaveURL(/#\/aberto\/tela-info$/);
     await page.getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(/#\/meus-beneficios$/);
-    await expect.poll(() => janelasAbertas(page)).toEqual(['https://www.gov.br/velt/pt-br']);
+    await expect.poll(() => janelasAbertas(page)).toEqual(['https://portal-federal.example/velt/pt-br']);
   });
 
   test('o menu lateral vem do menu do sandbox, e a trilha mostra a página aninhada', async ({ page }) => {

@@ -58,7 +58,7 @@ test.describe('home pública', () => {
   });
 
   test('um serviço sem senha de link externo passa pelo aviso de saída, que volta à home pública', async ({ page }) => {
-    const ENDERECO = 'https://servicos.receita.fazenda.gov.br/servicos/cpf/consultasituacao/consultapublica.asp';
+    const ENDERECO = 'https://servicos.receita.example/cpf/consulta-situacao';
     // No outside network here: the outside party's page is answered in the browser.
     await page.context().route(`${new URL(ENDERECO).origin}/**`, (rota) =>
       rota.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><html lang="pt-BR"><title>Receita</title></html>' }),

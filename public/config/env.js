@@ -4,7 +4,7 @@
   var origem = window.location.origin + '/';
   window.obterEnv = function obterEnv() {
     return {
-      CLIENT_ID: 'meuvelt.sandbox.velt.gov.br',
+      CLIENT_ID: 'meuvelt.sandbox.velt.example',
       BASE_URL: origem,
       BASE_URL_WEB: origem,
       URL_LOGIN: origem + 'nuvio/',
@@ -49,13 +49,24 @@
         },
       },
       MEU_NUVIO_SCHEMA_IOS: 'meunuvio://',
-      MEU_NUVIO_SCHEMA_ANDROID: 'br.gov.nuvio.meunuvio',
+      MEU_NUVIO_SCHEMA_ANDROID: 'example.nuvio.meunuvio',
       AVALIADOR_SERVICOS: {},
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],
       URL_MODULO_REQUERIMENTO: origem + 'apis/modulos/requerimento-wizard.js',
-      URL_PORTAL_FEDERAL: 'https://www.gov.br',
-      URL_OUVIDORIA: 'https://falabr.cgu.gov.br',
+      // Outside sites and the app's store entries: reserved hosts here; a deployment writes the real ones.
+      URL_PORTAL_FEDERAL: 'https://portal-federal.example',
+      URL_OUVIDORIA: 'https://ouvidoria.example',
+      URL_RECEITA: 'https://receita.example',
+      URL_LEGISLACAO: 'https://legislacao.example',
+      URL_DIARIO_OFICIAL: 'https://diario-oficial.example',
+      URL_LEITOR_TELA: 'https://leitor-tela.example/download/',
+      URL_MODELO_ACESSIBILIDADE: 'https://modelo-acessibilidade.example/',
+      URL_AVALIADOR_ACESSIBILIDADE: 'https://avaliador-acessibilidade.example/',
+      URL_LOJA_ANDROID: 'https://loja-android.example',
+      URL_LOJA_IOS: 'https://loja-ios.example',
+      ID_APP_ANDROID: 'example.velt.meuvelt',
+      ID_APP_IOS: '1243000000',
       SANDBOX: true,
     };
   };

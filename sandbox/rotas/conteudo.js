@@ -42,7 +42,7 @@ const DEFINICOES_BANNERS = [
     textoAcessibilidade: 'Conheça o portal do VELT: notícias e orientações para você.',
     tipoUrl: 1,
     identificacao: 'Portal do VELT',
-    url: 'https://www.gov.br/velt/pt-br',
+    url: 'https://portal-federal.example/velt/pt-br',
   },
 ];
 
@@ -106,7 +106,7 @@ export function servicosSemSenhaExemplo() {
         titulo: 'Situação Cadastral do CPF',
         tituloCurto: 'Situação do CPF',
         descricao: 'Consulte na Receita Federal a situação do seu CPF.',
-        rota: 'https://servicos.receita.fazenda.gov.br/servicos/cpf/consultasituacao/consultapublica.asp',
+        rota: 'https://servicos.receita.example/cpf/consulta-situacao',
         icone: 'fas fa-id-card',
         tags: ['cpf', 'receita'],
         ordem: 4,

@@ -2,7 +2,7 @@
 (function () {
   var origem = window.location.origin + '/';
   window.envV35 = {
-    clientId: 'meuvelt.sandbox.velt.gov.br',
+    clientId: 'meuvelt.sandbox.velt.example',
     baseUrl: origem + 'v35/',
     urlLogin: origem + 'nuvio/',
     urlApi: origem + 'apis/',

@@ -6,7 +6,7 @@ export function renderizarBarra(documento: Document): void {
   barra.innerHTML = [
     '<div class="barra-oculta" hidden>Governo Federal</div>',
     '<nav class="barra-nav">',
-    '<a class="barra-marca" href="#barra-brasil">gov.br</a>',
+    '<a class="barra-marca" href="#barra-brasil">Portal Federal</a>',
     '<ul class="barra-links">',
     '<li><a href="#barra-brasil">Órgãos do Governo</a></li>',
     '<li><a href="#barra-brasil">Acesso à Informação</a></li>',

@@ -160,7 +160,7 @@ function pastasDa(plataforma: string): ShellSimulado['pastas'] {
     };
   }
   return {
-    dataDirectory: 'file:///data/user/0/br.gov.velt.meuvelt/files/',
+    dataDirectory: 'file:///data/user/0/example.velt.meuvelt/files/',
     externalRootDirectory: 'file:///storage/emulated/0/',
   };
 }

@@ -54,10 +54,10 @@ describe('LoadingWrapper', () => {
 
 it('RizAZERDescricao keeps allowed mark-up and drops the rest', () => {
   const { container } = render(
-    <RizAZERDescricao descricao={'<p>Veja <a href="https://gov.br" onclick="roubar()">o guia</a></p><iframe src="x"></iframe>'} />,
+    <RizAZERDescricao descricao={'<p>Veja <a href="https://portal-federal.example" onclick="roubar()">o guia</a></p><iframe src="x"></iframe>'} />,
   );
   const link = screen.getByRole('link', { name: 'o guia' });
-  expect(link).toHaveAttribute('href', 'https://gov.br');
+  expect(link).toHaveAttribute('href', 'https://portal-federal.example');
   expect(link).not.toHaveAttribute('onclick');
   expect(container.querySelector('iframe')).toBeNull();
 });

@@ -26,7 +26,7 @@ const completo: PropsInfoScreen = {
   icon: '/proprio.svg',
   primaryText: 'Primeiro',
   secondaryText: 'Segundo',
-  link: 'https://exemplo.gov.br',
+  link: 'https://velt.example',
   buttonText: 'Continuar',
   action: () => undefined,
   buttonSecondaryText: 'Voltar',
@@ -147,16 +147,16 @@ describe('InfoScreen', () => {
   });
 
   it('opens the link in a new tab on the web and in the system browser on the device', async () => {
-    const { unmount } = render(<telas.InfoScreen link="https://www.gov.br/velt" />);
-    const ancora = screen.getByRole('link', { name: 'https://www.gov.br/velt' });
+    const { unmount } = render(<telas.InfoScreen link="https://portal-federal.example/velt" />);
+    const ancora = screen.getByRole('link', { name: 'https://portal-federal.example/velt' });
     expect(ancora).toHaveAttribute('target', '_blank');
     expect(ancora).toHaveAttribute('rel', 'noopener noreferrer');
     unmount();
     const abrir = vi.fn();
     definirServicosShared({ isDispositivo: () => true, abrirLinkExterno: abrir });
-    render(<telas.InfoScreen link="https://www.gov.br/velt" />);
-    await userEvent.click(screen.getByRole('button', { name: 'https://www.gov.br/velt' }));
-    expect(abrir).toHaveBeenCalledWith('https://www.gov.br/velt');
+    render(<telas.InfoScreen link="https://portal-federal.example/velt" />);
+    await userEvent.click(screen.getByRole('button', { name: 'https://portal-federal.example/velt' }));
+    expect(abrir).toHaveBeenCalledWith('https://portal-federal.example/velt');
   });
 
   it('with a rating service shows the stars inside the rating frame', () => {
@@ -188,7 +188,7 @@ describe('divergent data', () => {
     const ordem: string[] = [];
     const lancar = vi.fn(() => ordem.push('launch'));
     const registrar = vi.fn(() => ordem.push('registro'));
-    definirServicosShared({ lancarItem: lancar, registrarSelecaoServico: registrar, urlAtualizacaoCadastralRFB: () => 'https://rfb.gov.br/cadastro' });
+    definirServicosShared({ lancarItem: lancar, registrarSelecaoServico: registrar, urlAtualizacaoCadastralRFB: () => 'https://receita.example/cadastro' });
     render(<telas.InfoScreenDadosDivergentes tipo="DadosDivergentes" data={linhas} primaryText="Dados divergentes" />);
     const velt = screen.getByRole('group', { name: 'Dados no VELT' });
     const receita = screen.getByRole('group', { name: 'Dados na Receita Federal do Brasil' });
@@ -201,7 +201,7 @@ describe('divergent data', () => {
 
     await userEvent.click(within(receita).getByRole('button', { name: 'Atualizar na Receita' }));
     expect(lancar).toHaveBeenLastCalledWith(
-      { externalLink: 'Atualizar Cadastro da Receita Federal', url: 'https://rfb.gov.br/cadastro', weight: 1 },
+      { externalLink: 'Atualizar Cadastro da Receita Federal', url: 'https://receita.example/cadastro', weight: 1 },
       'DADOS_DIVERGENTES',
     );
     expect(ordem).toEqual(['registro', 'launch', 'registro', 'launch']);

@@ -23,24 +23,24 @@ const DESCONTO: EnvV4['REQUERIMENTO_DESCONTO_ENTIDADES'] = {
 };
 
 const REGISTRO: Partial<EnvV4> = {
-  CLIENT_ID: 'meuvelt.velt.gov.br',
-  BASE_URL: 'https://meu.velt.gov.br/',
-  BASE_URL_WEB: 'https://web.velt.gov.br/',
-  URL_LOGIN: 'https://sso.nuvio.gov.br/',
-  URL_API: 'https://api.velt.gov.br/apis/',
-  URL_ARQ: 'https://arq.velt.gov.br/apis/',
+  CLIENT_ID: 'meuvelt.velt.example',
+  BASE_URL: 'https://meu.velt.example/',
+  BASE_URL_WEB: 'https://web.velt.example/',
+  URL_LOGIN: 'https://sso.nuvio.example/',
+  URL_API: 'https://api.velt.example/apis/',
+  URL_ARQ: 'https://arq.velt.example/apis/',
   TIMEOUT_CACHE: 600000,
-  KBA_URL: 'https://kba.velt.gov.br/',
+  KBA_URL: 'https://kba.velt.example/',
   CAPTCHA_SITE_KEY_DESAFIO: 'desafio-0123456789abcdefghijklmnopqrstuvwx',
   CAPTCHA_SITE_KEY_INVISIVEL: 'invisivel-0123456789abcdefghijklmnopqrstu',
   CAPTCHA_ATIVO: true,
   BIOMETRIA_TEMPO_ENTRE_VERIFICACOES: '7',
   BIOMETRIA_TEMPO_LIMITE_VERIFICACOES: '45',
-  URL_ATUALIZACAO_CADASTRAL_RFB: 'https://rfb.gov.br/cpf',
+  URL_ATUALIZACAO_CADASTRAL_RFB: 'https://receita.example/cpf',
   PROCURADOR_PERFIS: { CONSULTA_EXTRATOS: 1, CONSULTA_PEDIDOS: 2 },
   REQUERIMENTO_DESCONTO_ENTIDADES: DESCONTO,
   MEU_NUVIO_SCHEMA_IOS: 'meunuvio://',
-  MEU_NUVIO_SCHEMA_ANDROID: 'br.gov.nuvio.meunuvio',
+  MEU_NUVIO_SCHEMA_ANDROID: 'example.nuvio.meunuvio',
   AVALIADOR_SERVICOS: { extrato: 'AVAL_EXTRATO' },
 };
 
@@ -50,25 +50,25 @@ function campo(ambiente: Ambiente, caminho: string): unknown {
 
 describe('montarAmbiente', () => {
   it.each<[string, unknown]>([
-    ['clientId', 'meuvelt.velt.gov.br'],
-    ['baseUrl', 'https://meu.velt.gov.br/'],
-    ['baseUrlWeb', 'https://web.velt.gov.br/'],
-    ['urlLogin', 'https://sso.nuvio.gov.br/'],
-    ['urlApi', 'https://api.velt.gov.br/apis/'],
-    ['urlArq', 'https://arq.velt.gov.br/apis/'],
+    ['clientId', 'meuvelt.velt.example'],
+    ['baseUrl', 'https://meu.velt.example/'],
+    ['baseUrlWeb', 'https://web.velt.example/'],
+    ['urlLogin', 'https://sso.nuvio.example/'],
+    ['urlApi', 'https://api.velt.example/apis/'],
+    ['urlArq', 'https://arq.velt.example/apis/'],
     ['timeoutCache', 600000],
-    ['kbaUrl', 'https://kba.velt.gov.br/'],
+    ['kbaUrl', 'https://kba.velt.example/'],
     ['captchaSiteKeyDesafio', 'desafio-0123456789abcdefghijklmnopqrstuvwx'],
     ['captchaSiteKeyInvisivel', 'invisivel-0123456789abcdefghijklmnopqrstu'],
     ['captchaAtivo', true],
     ['biometria.tempoEntreVerificacoes', 7],
     ['biometria.tempoLimiteVerificacoes', 45],
-    ['urlAtualizacaoCadastralRFB', 'https://rfb.gov.br/cpf'],
+    ['urlAtualizacaoCadastralRFB', 'https://receita.example/cpf'],
     ['procurador.perfis.consultaExtratos', 1],
     ['procurador.perfis.consultaPedidos', 2],
     ['requerimentoDescontoEntidadesProps', DESCONTO],
     ['meuNuvioSchemaIos', 'meunuvio://'],
-    ['meuNuvioSchemaAndroid', 'br.gov.nuvio.meunuvio'],
+    ['meuNuvioSchemaAndroid', 'example.nuvio.meunuvio'],
     ['avaliador.servicos', { extrato: 'AVAL_EXTRATO' }],
   ])('%s recebe o valor da sua chave', (caminho, esperado) => {
     expect(campo(montarAmbiente(REGISTRO), caminho)).toEqual(esperado);
@@ -80,7 +80,37 @@ describe('montarAmbiente', () => {
 
   it('sem endereço web próprio, o retorno do login no navegador usa BASE_URL', () => {
     const { BASE_URL_WEB: _semWeb, ...semWeb } = REGISTRO;
-    expect(montarAmbiente(semWeb).baseUrlWeb).toBe('https://meu.velt.gov.br/');
+    expect(montarAmbiente(semWeb).baseUrlWeb).toBe('https://meu.velt.example/');
+  });
+
+  it('os sites de fora e a loja do app vêm das chaves; sem elas, hosts reservados', () => {
+    const semChaves = montarAmbiente({});
+    expect(semChaves).toMatchObject({
+      urlReceita: 'https://receita.example',
+      urlLegislacao: 'https://legislacao.example',
+      urlDiarioOficial: 'https://diario-oficial.example',
+      urlLeitorTela: 'https://leitor-tela.example/download/',
+      urlLojaAndroid: 'https://loja-android.example',
+      urlLojaIos: 'https://loja-ios.example',
+      idAppAndroid: 'example.velt.meuvelt',
+      idAppIos: '1243000000',
+    });
+    const implantacao = montarAmbiente({
+      URL_RECEITA: 'https://receita.implantacao.example/',
+      URL_LEGISLACAO: ' ',
+      URL_MODELO_ACESSIBILIDADE: 'https://modelo.implantacao.example/guia/',
+      URL_LOJA_ANDROID: 'https://android.implantacao.example',
+      ID_APP_ANDROID: 'example.implantacao.app',
+      ID_APP_IOS: '42',
+    });
+    expect(implantacao).toMatchObject({
+      urlReceita: 'https://receita.implantacao.example',
+      urlLegislacao: 'https://legislacao.example',
+      urlModeloAcessibilidade: 'https://modelo.implantacao.example/guia/',
+      urlLojaAndroid: 'https://android.implantacao.example',
+      idAppAndroid: 'example.implantacao.app',
+      idAppIos: '42',
+    });
   });
 
   it('um registro vazio dá os padrões, sem campo indefinido', () => {
@@ -127,7 +157,7 @@ describe('montarAmbiente', () => {
 
   it('o registro que a página carrega traz cada chave que a visão lê', () => {
     const janela: { location: { origin: string }; obterEnv?: () => Partial<EnvV4> } = {
-      location: { origin: 'https://meu.velt.gov.br' },
+      location: { origin: 'https://meu.velt.example' },
     };
     new Function('window', registroDaPagina)(janela);
     const registro = janela.obterEnv!();

@@ -57,9 +57,23 @@ export interface EnvV4 {
   /** Hosts (besides this site's origin) allowed to serve the remote request wizard. */
   HOSTS_MODULOS_REMOTOS?: string[];
   URL_MODULO_REQUERIMENTO?: string;
-  /** Outside sites the fixed services link to (scheme and host, no path). */
+  /** Outside sites the app links to (scheme and host, no path); defaults are reserved hosts. */
   URL_PORTAL_FEDERAL?: string;
   URL_OUVIDORIA?: string;
+  /** The tax authority's contribution services (payment slips, deadlines). */
+  URL_RECEITA?: string;
+  /** Where the laws and decrees are published, and the official gazette. */
+  URL_LEGISLACAO?: string;
+  URL_DIARIO_OFICIAL?: string;
+  /** Accessibility references of the accessibility statement (full addresses). */
+  URL_LEITOR_TELA?: string;
+  URL_MODELO_ACESSIBILIDADE?: string;
+  URL_AVALIADOR_ACESSIBILIDADE?: string;
+  /** The phone app in the stores: the stores' sites and the app's id in each. */
+  URL_LOJA_ANDROID?: string;
+  URL_LOJA_IOS?: string;
+  ID_APP_ANDROID?: string;
+  ID_APP_IOS?: string;
   /** True only in the sandbox build: enables the component gallery and test hooks. */
   SANDBOX?: boolean;
 }
@@ -88,6 +102,16 @@ export interface Ambiente {
   urlModuloRequerimento: string;
   urlPortalFederal: string;
   urlOuvidoria: string;
+  urlReceita: string;
+  urlLegislacao: string;
+  urlDiarioOficial: string;
+  urlLeitorTela: string;
+  urlModeloAcessibilidade: string;
+  urlAvaliadorAcessibilidade: string;
+  urlLojaAndroid: string;
+  urlLojaIos: string;
+  idAppAndroid: string;
+  idAppIos: string;
   sandbox: boolean;
 }
 
@@ -98,12 +122,31 @@ declare global {
 }
 
 const TIMEOUT_CACHE_PADRAO = 900000;
-const URL_PORTAL_FEDERAL_PADRAO = 'https://www.gov.br';
-const URL_OUVIDORIA_PADRAO = 'https://falabr.cgu.gov.br';
+/** Outside sites when the record names none: reserved hosts, so nothing real is reached by mistake. */
+const SITES_PADRAO = {
+  portalFederal: 'https://portal-federal.example',
+  ouvidoria: 'https://ouvidoria.example',
+  receita: 'https://receita.example',
+  legislacao: 'https://legislacao.example',
+  diarioOficial: 'https://diario-oficial.example',
+  leitorTela: 'https://leitor-tela.example/download/',
+  modeloAcessibilidade: 'https://modelo-acessibilidade.example/',
+  avaliadorAcessibilidade: 'https://avaliador-acessibilidade.example/',
+  lojaAndroid: 'https://loja-android.example',
+  lojaIos: 'https://loja-ios.example',
+} as const;
+const ID_APP_ANDROID_PADRAO = 'example.velt.meuvelt';
+const ID_APP_IOS_PADRAO = '1243000000';
 
 /** A site address without its trailing "/", so paths can be appended; empty gives the default. */
 function site(valor: unknown, padrao: string): string {
   const limpo = typeof valor === 'string' ? valor.trim().replace(/\/+$/, '') : '';
+  return limpo || padrao;
+}
+
+/** A full address (kept as written); empty gives the default. */
+function preenchido(valor: unknown, padrao: string): string {
+  const limpo = typeof valor === 'string' ? valor.trim() : '';
   return limpo || padrao;
 }
 
@@ -145,8 +188,18 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     urlAvatarAssistente: env.URL_AVATAR_ASSISTENTE ?? '',
     hostsModulosRemotos: env.HOSTS_MODULOS_REMOTOS ?? [],
     urlModuloRequerimento: env.URL_MODULO_REQUERIMENTO ?? '',
-    urlPortalFederal: site(env.URL_PORTAL_FEDERAL, URL_PORTAL_FEDERAL_PADRAO),
-    urlOuvidoria: site(env.URL_OUVIDORIA, URL_OUVIDORIA_PADRAO),
+    urlPortalFederal: site(env.URL_PORTAL_FEDERAL, SITES_PADRAO.portalFederal),
+    urlOuvidoria: site(env.URL_OUVIDORIA, SITES_PADRAO.ouvidoria),
+    urlReceita: site(env.URL_RECEITA, SITES_PADRAO.receita),
+    urlLegislacao: site(env.URL_LEGISLACAO, SITES_PADRAO.legislacao),
+    urlDiarioOficial: site(env.URL_DIARIO_OFICIAL, SITES_PADRAO.diarioOficial),
+    urlLeitorTela: preenchido(env.URL_LEITOR_TELA, SITES_PADRAO.leitorTela),
+    urlModeloAcessibilidade: preenchido(env.URL_MODELO_ACESSIBILIDADE, SITES_PADRAO.modeloAcessibilidade),
+    urlAvaliadorAcessibilidade: preenchido(env.URL_AVALIADOR_ACESSIBILIDADE, SITES_PADRAO.avaliadorAcessibilidade),
+    urlLojaAndroid: site(env.URL_LOJA_ANDROID, SITES_PADRAO.lojaAndroid),
+    urlLojaIos: site(env.URL_LOJA_IOS, SITES_PADRAO.lojaIos),
+    idAppAndroid: preenchido(env.ID_APP_ANDROID, ID_APP_ANDROID_PADRAO),
+    idAppIos: preenchido(env.ID_APP_IOS, ID_APP_IOS_PADRAO),
     sandbox: env.SANDBOX === true,
   };
 }

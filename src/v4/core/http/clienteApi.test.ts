@@ -87,7 +87,7 @@ const aguardarEscritas = () => new Promise((r) => setTimeout(r, 10));
 
 describe('endereços', () => {
   it.each([
-    ['https://outro.gov.br/x?y=1', 'https://outro.gov.br/x?y=1'],
+    ['https://outro.example/x?y=1', 'https://outro.example/x?y=1'],
     ['KruService/tarefa', 'arquivos/apis/KruService/tarefa'],
     ['gestaoservices/banners', 'apis/gestaoservices/banners'],
     ['http://fora.example/a', 'apis/http://fora.example/a'],

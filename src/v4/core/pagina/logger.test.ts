@@ -6,7 +6,7 @@ function erro(message: string, extras: Partial<ErrorEventInit> = {}) {
 }
 
 function montar() {
-  window.env = { URL_API: 'https://api.velt.gov.br/meuvelt/apis/' };
+  window.env = { URL_API: 'https://api.velt.example/meuvelt/apis/' };
   const enviar = vi.fn();
   return { enviar, ouvinte: criarOuvinteDeErros(window, enviar) };
 }
@@ -31,7 +31,7 @@ describe('registro de erros', () => {
     ouvinte(erro('A', { error: a }));
     expect(enviar).toHaveBeenCalledTimes(3);
     const [endereco, corpo, cabecalhos] = enviar.mock.calls[0];
-    expect(endereco).toBe('https://api.velt.gov.br/meuvelt/log');
+    expect(endereco).toBe('https://api.velt.example/meuvelt/log');
     expect(JSON.parse(corpo)).toEqual({ level: 'ERROR', message: 'A', stack: a.stack });
     expect(cabecalhos).toMatchObject({ 'Content-Type': 'application/json', mvReferer: window.location.href });
   });
@@ -96,15 +96,15 @@ describe('limpeza de service workers', () => {
 
   it('ao carregar, remove cada registro e anota só os que saíram', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const registros = [registro('https://meu.velt.gov.br/', true), registro('https://meu.velt.gov.br/v35/', false), registro('https://meu.velt.gov.br/central/', true)];
+    const registros = [registro('https://meu.velt.example/', true), registro('https://meu.velt.example/v35/', false), registro('https://meu.velt.example/central/', true)];
     instalarLogger(janelaCom({ getRegistrations: () => Promise.resolve(registros) }));
     const linhas = () => log.mock.calls.filter(([texto]) => texto === '✅ Service Worker removido:');
     // The registrations go one after another: the last line means all were asked.
     await vi.waitFor(() => expect(linhas()).toHaveLength(2));
     expect(registros.map((r) => r.unregister.mock.calls.length)).toEqual([1, 1, 1]);
     expect(linhas()).toEqual([
-      ['✅ Service Worker removido:', 'https://meu.velt.gov.br/'],
-      ['✅ Service Worker removido:', 'https://meu.velt.gov.br/central/'],
+      ['✅ Service Worker removido:', 'https://meu.velt.example/'],
+      ['✅ Service Worker removido:', 'https://meu.velt.example/central/'],
     ]);
     log.mockRestore();
   });

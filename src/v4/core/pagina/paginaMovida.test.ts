@@ -4,7 +4,7 @@ import { corrigirBarraBrasil } from './barraBrasilAcessibilidade';
 
 describe('página movida', () => {
   it('o novo endereço guarda consulta e âncora', () => {
-    expect(novoEndereco({ origin: 'https://meu.velt.gov.br', search: '?x=1', hash: '#/sobre' })).toBe('https://meu.velt.gov.br/?x=1#/sobre');
+    expect(novoEndereco({ origin: 'https://meu.velt.example', search: '?x=1', hash: '#/sobre' })).toBe('https://meu.velt.example/?x=1#/sobre');
     expect(novoEndereco({ origin: 'https://m', search: '', hash: '' })).toBe('https://m/');
   });
 
@@ -27,7 +27,7 @@ describe('redirecionamento da página movida', () => {
   function abrir(pathname: string) {
     vi.useFakeTimers();
     document.body.innerHTML = '<a id="novo-endereco" href="/">Carregando...</a><div id="progresso" style="width: 0%"></div>';
-    const local = { origin: 'https://meu.velt.gov.br', pathname, search: '?x=1', hash: '#/sobre', replace: vi.fn() };
+    const local = { origin: 'https://meu.velt.example', pathname, search: '?x=1', hash: '#/sobre', replace: vi.fn() };
     const janela = { location: local, document, setInterval, clearInterval } as unknown as Window;
     iniciarPaginaMovida(janela);
     return local.replace;
@@ -36,15 +36,15 @@ describe('redirecionamento da página movida', () => {
   it.each(['/central/dozer.html', '/central', '/central/'])('em %s, leva ao novo endereço após 10 s', (caminho) => {
     const substituir = abrir(caminho);
     const link = document.getElementById('novo-endereco') as HTMLAnchorElement;
-    expect(link.textContent).toBe('https://meu.velt.gov.br/?x=1#/sobre');
-    expect(link.href).toBe('https://meu.velt.gov.br/?x=1#/sobre');
+    expect(link.textContent).toBe('https://meu.velt.example/?x=1#/sobre');
+    expect(link.href).toBe('https://meu.velt.example/?x=1#/sobre');
     vi.advanceTimersByTime(5000);
     expect(document.getElementById('progresso')!.style.width).toBe('50%');
     vi.advanceTimersByTime(4900);
     expect(substituir).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);
     expect(substituir).toHaveBeenCalledTimes(1);
-    expect(substituir).toHaveBeenCalledWith('https://meu.velt.gov.br/?x=1#/sobre');
+    expect(substituir).toHaveBeenCalledWith('https://meu.velt.example/?x=1#/sobre');
     expect(document.getElementById('progresso')!.style.width).toBe('100%');
     vi.advanceTimersByTime(1000);
     expect(substituir).toHaveBeenCalledTimes(1);

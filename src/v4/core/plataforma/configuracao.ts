@@ -1,12 +1,10 @@
-// Deployment values of the device app: its store identifiers, the shell's own
-// start address and how the shell is named to analytics.
+// Fixed values of the device app: the shell's own start address and how the
+// shell is named to analytics (its store ids are deployment settings).
 export const CONFIGURACAO_PLATAFORMA = {
   /** `platform.name` on the device. */
   nomeShell: 'cordova',
   /** Label for analytics: "<rótulo> (Mobile)". */
   rotuloShell: 'Cordova',
-  idAppStore: '1243000000',
-  idPlayStore: 'br.gov.velt.meuvelt',
   /** Where the shell's own web view starts the app. */
   enderecoInicialShell: 'https://localhost/',
   iconeNotificacao: 'res://ic_launcher',

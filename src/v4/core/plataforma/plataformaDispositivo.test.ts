@@ -16,7 +16,7 @@ let efeitos: { [K in keyof EfeitosPagina]: ReturnType<typeof vi.fn<EfeitosPagina
 const GLOBAIS = ['cordova', 'device', 'resolveLocalFileSystemURL', 'plugins', 'Fingerprint', 'cordova_iab', '_cordovaNative', '_deviceName'];
 const PDF = new TextEncoder().encode('%PDF-1.4 conteúdo');
 const DOWNLOAD_ANDROID = 'file:///storage/emulated/0/Download/';
-const PRIVADA_ANDROID = 'file:///data/user/0/br.gov.velt.meuvelt/files/';
+const PRIVADA_ANDROID = 'file:///data/user/0/example.velt.meuvelt/files/';
 
 beforeAll(async () => {
   sandbox = await iniciarSandbox();
@@ -60,7 +60,7 @@ describe('escolha da implementação', () => {
 
     const assign = vi.fn();
     const janela = { _cordovaNative: {}, location: { assign } } as unknown as Window;
-    redefinirAmbiente({ BASE_URL: 'https://meuvelt.velt.gov.br/' });
+    redefinirAmbiente({ BASE_URL: 'https://meuvelt.velt.example/' });
     ajustarJanelaAoCarregar(janela, 'https://localhost/');
     expect(assign).toHaveBeenCalledWith('https://localhost/');
     redefinirAmbiente({ BASE_URL: 'https://localhost/' });
@@ -329,7 +329,7 @@ describe('loja, versão, biometria e push', () => {
     p.update(aoFalhar);
     await vi.waitFor(() => expect(aoFalhar).toHaveBeenCalled());
     expect(efeitos.alertar).toHaveBeenCalledWith('Erro ao acessar aplicativo na loja.');
-    expect(shell.lojasAbertas).toEqual(['br.gov.velt.meuvelt']);
+    expect(shell.lojasAbertas).toEqual(['example.velt.meuvelt']);
     p.exit();
     expect(shell.saiu).toBe(true);
   });

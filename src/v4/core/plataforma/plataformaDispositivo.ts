@@ -427,7 +427,8 @@ export function criarPlataformaDispositivo(
         efeitos.alertar('Erro ao acessar aplicativo na loja.');
         aoFalhar?.();
       };
-      const identificador = ehIos() ? CONFIGURACAO_PLATAFORMA.idAppStore : CONFIGURACAO_PLATAFORMA.idPlayStore;
+      const { idAppIos, idAppAndroid } = obterAmbiente();
+      const identificador = ehIos() ? idAppIos : idAppAndroid;
       try {
         const loja = shell().plugins?.market;
         if (!loja) return falhar();

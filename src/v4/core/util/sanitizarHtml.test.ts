@@ -23,7 +23,7 @@ function problemas(html: string): string[] {
       if (tag !== 'a' || !ATRIBUTOS_DE_LINK.has(name)) achados.push(`atributo ${name} em ${tag}`);
       if (['href', 'src', 'action', 'formaction', 'xlink:href', 'srcset', 'data'].includes(name)) {
         // Resolved the way the browser resolves a link, independently of the sanitiser.
-        const protocolo = new URL(value, 'https://base.exemplo/pagina').protocol;
+        const protocolo = new URL(value, 'https://base.example/pagina').protocol;
         if (!ESQUEMAS_SEGUROS.has(protocolo)) achados.push(`${name} com ${protocolo}`);
       }
     }
@@ -38,7 +38,7 @@ function problemas(html: string): string[] {
 // SVG/MathML, parser differentials and broken mark-up.
 const VETORES: string[] = [
   '<script>alert(1)</script>',
-  '<SCRIPT SRC=//xss.exemplo/x.js></SCRIPT>',
+  '<SCRIPT SRC=//xss.example/x.js></SCRIPT>',
   '<ScRiPt>alert(1)</sCrIpT>',
   '<<script>alert(1)//<</script>',
   '<scr<script>ipt>alert(1)</scr</script>ipt>',
@@ -85,9 +85,9 @@ const VETORES: string[] = [
   '<a href="javascript:alert(1)" onmouseover="alert(2)">x</a>',
   '<a onclick="alert(1)">x</a>',
   '<a href="tel:505" onfocus="alert(1)" autofocus>x</a>',
-  '<a href="https://ok.exemplo" formaction="javascript:alert(1)">x</a>',
-  '<a href="https://ok.exemplo" target="_blank" rel="opener">x</a>',
-  '<a style="position:fixed;top:0;left:0;width:100%;height:100%" href="https://mau.exemplo">x</a>',
+  '<a href="https://ok.example" formaction="javascript:alert(1)">x</a>',
+  '<a href="https://ok.example" target="_blank" rel="opener">x</a>',
+  '<a style="position:fixed;top:0;left:0;width:100%;height:100%" href="https://mau.example">x</a>',
   '<p onmouseover="alert(1)">x</p>',
   '<b onclick=alert(1)>x</b>',
   '<span style="background:url(javascript:alert(1))">x</span>',
@@ -113,8 +113,8 @@ const VETORES: string[] = [
   '<table><tr><td><img src=x onerror=alert(1)></td></tr></table>',
   '<xss onafterscriptexecute=alert(1)><script>1</script>',
   '<custom-element onclick="alert(1)">x</custom-element>',
-  '<a href="https://ok.exemplo"<img src=x onerror=alert(1)>x</a>',
-  '<p><a href="https://ok.exemplo" target="_blank">x</a',
+  '<a href="https://ok.example"<img src=x onerror=alert(1)>x</a>',
+  '<p><a href="https://ok.example" target="_blank">x</a',
   '<!--<img src=x onerror=alert(1)>-->',
   '<![CDATA[<img src=x onerror=alert(1)>]]>',
   '<?xml-stylesheet href="javascript:alert(1)"?>',
@@ -130,7 +130,7 @@ describe('sanitizarHtml diante de vetores de XSS', () => {
     expect(problemas('<img src=x onerror=alert(1)>')).toContain('manipulador onerror');
     expect(problemas('<a href="jav&#x09;ascript:alert(1)">x</a>')).toContain('href com javascript:');
     expect(problemas('<svg><a xlink:href="javascript:alert(1)">t</a></svg>')).toContain('elemento svg');
-    expect(problemas('<a href="https://a.b" target="_blank">x</a>')).toContain('target sem rel');
+    expect(problemas('<a href="https://a.example" target="_blank">x</a>')).toContain('target sem rel');
   });
 
   it.each(VETORES)('%s não produz nada que rode script', (vetor) => {
@@ -144,8 +144,8 @@ describe('sanitizarHtml diante de vetores de XSS', () => {
 describe('sanitizarHtml', () => {
   it('mantém parágrafo, negrito e o href do link, e tira o onclick', () => {
     expect(
-      sanitizarHtml('<p>Veja <b>agora</b> <a href="https://velt.gov.br" onclick="roubar()">aqui</a></p>'),
-    ).toBe('<p>Veja <b>agora</b> <a href="https://velt.gov.br">aqui</a></p>');
+      sanitizarHtml('<p>Veja <b>agora</b> <a href="https://velt.example" onclick="roubar()">aqui</a></p>'),
+    ).toBe('<p>Veja <b>agora</b> <a href="https://velt.example">aqui</a></p>');
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('sanitizarHtml', () => {
     ['comentários somem', '<!-- nota --><em>e</em>', '<em>e</em>'],
     ['style some do link', '<a href="#x" style="color:red">a</a>', '<a href="#x">a</a>'],
     ['a ordem dos atributos é mantida', '<a id="i" tabindex="0" class="c" href="/p">a</a>', '<a id="i" tabindex="0" class="c" href="/p">a</a>'],
-    ['target ganha rel, mesmo trazendo outro', '<a href="https://a.b" target="_blank" rel="opener">a</a>', '<a href="https://a.b" target="_blank" rel="noopener noreferrer">a</a>'],
+    ['target ganha rel, mesmo trazendo outro', '<a href="https://a.example" target="_blank" rel="opener">a</a>', '<a href="https://a.example" target="_blank" rel="noopener noreferrer">a</a>'],
   ])('%s', (_caso, entrada, esperado) => {
     expect(sanitizarHtml(entrada)).toBe(esperado);
   });
@@ -169,14 +169,14 @@ describe('sanitizarHtml', () => {
 
 describe('enderecoDeLinkPermitido', () => {
   it.each([
-    'https://velt.gov.br',
-    'HTTP://velt.gov.br',
-    'mailto:atendimento@velt.gov.br',
+    'https://velt.example',
+    'HTTP://velt.example',
+    'mailto:atendimento@velt.example',
     'tel:505',
     '/meus-beneficios',
     'pagina/interna:2',
     '#topo',
-    '//velt.gov.br/x',
+    '//velt.example/x',
     '?a=b:c',
   ])('aceita %s', (endereco) => {
     expect(enderecoDeLinkPermitido(endereco)).toBe(true);

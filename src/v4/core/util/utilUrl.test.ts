@@ -3,7 +3,7 @@ import { abrirLinkExterno, lerParametrosUrl, rolarParaTopo, rotaCorresponde } fr
 
 describe('lerParametrosUrl', () => {
   it('lê a consulta depois do "#" sem decodificar', () => {
-    expect(lerParametrosUrl('https://meu.velt.gov.br/#/login?code=abc&state=x%20y')).toEqual({
+    expect(lerParametrosUrl('https://meu.velt.example/#/login?code=abc&state=x%20y')).toEqual({
       code: 'abc',
       state: 'x%20y',
     });
@@ -36,11 +36,11 @@ describe('abrirLinkExterno', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['https://www.velt.gov.br/servicos', 'https://www.velt.gov.br/servicos'],
-    ['http://velt.gov.br', 'http://velt.gov.br/'],
+    ['https://www.velt.example/servicos', 'https://www.velt.example/servicos'],
+    ['http://velt.example', 'http://velt.example/'],
     ['tel:505', 'tel:505'],
-    ['mailto:ouvidoria@velt.gov.br', 'mailto:ouvidoria@velt.gov.br'],
-    ['  HTTPS://velt.gov.br/a  ', 'https://velt.gov.br/a'],
+    ['mailto:ouvidoria@velt.example', 'mailto:ouvidoria@velt.example'],
+    ['  HTTPS://velt.example/a  ', 'https://velt.example/a'],
   ])('abre %j no navegador do sistema', (endereco, aberto) => {
     const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
     abrirLinkExterno(endereco);
@@ -50,7 +50,7 @@ describe('abrirLinkExterno', () => {
   it('a página aberta não recebe acesso a esta (opener cortado)', () => {
     const aberta = { opener: window } as unknown as Window;
     vi.spyOn(window, 'open').mockReturnValue(aberta);
-    abrirLinkExterno('https://www.velt.gov.br/servicos');
+    abrirLinkExterno('https://www.velt.example/servicos');
     expect(aberta.opener).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('abrirLinkExterno', () => {
     'vbscript:msgbox(1)',
     'file:///etc/passwd',
     '/caminho/relativo',
-    'velt.gov.br',
+    'velt.example',
   ])('não abre %j', (endereco) => {
     const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
     abrirLinkExterno(endereco);

@@ -61,13 +61,13 @@ describe('sites das páginas de fora', () => {
   }
 
   it.each([
-    ['sem as chaves, os sites de hoje', {}, 'https://www.gov.br', 'https://falabr.cgu.gov.br'],
-    ['chaves vazias valem o padrão', { URL_PORTAL_FEDERAL: ' ', URL_OUVIDORIA: '' }, 'https://www.gov.br', 'https://falabr.cgu.gov.br'],
+    ['sem as chaves, hosts reservados', {}, 'https://portal-federal.example', 'https://ouvidoria.example'],
+    ['chaves vazias valem o padrão', { URL_PORTAL_FEDERAL: ' ', URL_OUVIDORIA: '' }, 'https://portal-federal.example', 'https://ouvidoria.example'],
     [
       'as chaves da implantação, sem a barra final',
-      { URL_PORTAL_FEDERAL: 'https://portal.exemplo.gov.br/', URL_OUVIDORIA: 'https://ouvidoria.exemplo.gov.br' },
-      'https://portal.exemplo.gov.br',
-      'https://ouvidoria.exemplo.gov.br',
+      { URL_PORTAL_FEDERAL: 'https://portal.velt-implantacao.example/', URL_OUVIDORIA: 'https://ouvidoria.velt-implantacao.example' },
+      'https://portal.velt-implantacao.example',
+      'https://ouvidoria.velt-implantacao.example',
     ],
   ])('%s', async (_caso, env, portal, ouvidoria) => {
     expect(await enderecosCom(env)).toEqual([

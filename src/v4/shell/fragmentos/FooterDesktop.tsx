@@ -1,6 +1,7 @@
 // The wide-screen footer of the public home: four lists of links to services,
 // registration information, the phone app and support.
 import type { MouseEvent } from 'react';
+import { obterAmbiente } from '../../core/config/env';
 import { history } from '../history';
 import '../../../styles/shell/moldura.css';
 
@@ -16,14 +17,17 @@ interface ListaRodape {
   entradas: readonly EntradaRodape[];
 }
 
-/** Hosts of the outside pages; deployment settings. */
-export const HOSTS_RODAPE = {
-  portalFederal: 'https://www.gov.br',
-  receita: 'https://sal.rfb.gov.br',
-  ouvidoria: 'https://falabr.cgu.gov.br',
-  playStore: 'https://play.google.com',
-  appleStore: 'https://apps.apple.com',
-} as const;
+const ambiente = obterAmbiente();
+/** Hosts of the outside pages and the app's store ids, from the deployment settings. */
+export const HOSTS_RODAPE = Object.freeze({
+  portalFederal: ambiente.urlPortalFederal,
+  receita: ambiente.urlReceita,
+  ouvidoria: ambiente.urlOuvidoria,
+  playStore: ambiente.urlLojaAndroid,
+  appleStore: ambiente.urlLojaIos,
+  idAppAndroid: ambiente.idAppAndroid,
+  idAppIos: ambiente.idAppIos,
+});
 
 const H = HOSTS_RODAPE;
 const externo = (nome: string, destino: string): EntradaRodape => ({ nome, destino, externo: true });
@@ -54,8 +58,8 @@ export const LISTAS_RODAPE: readonly ListaRodape[] = [
   {
     nome: 'Aplicativo',
     entradas: [
-      externo('Baixar na Play Store', `${H.playStore}/store/apps/details?id=br.gov.velt.meuvelt`),
-      externo('Baixar na Apple Store', `${H.appleStore}/br/app/meu-velt/id1243048358`),
+      externo('Baixar na Play Store', `${H.playStore}/store/apps/details?id=${encodeURIComponent(H.idAppAndroid)}`),
+      externo('Baixar na Apple Store', `${H.appleStore}/br/app/meu-velt/id${encodeURIComponent(H.idAppIos)}`),
     ],
   },
   {

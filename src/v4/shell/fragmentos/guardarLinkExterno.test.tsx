@@ -30,7 +30,7 @@ function Moldura() {
 }
 
 const local = () => screen.getByTestId('local').textContent;
-const ENDERECO = 'https://www.gov.br/velt/pt-br';
+const ENDERECO = 'https://portal-federal.example/velt/pt-br';
 
 let abrir: ReturnType<typeof vi.spyOn>;
 

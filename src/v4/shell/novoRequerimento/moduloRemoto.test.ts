@@ -12,24 +12,24 @@ import {
 } from './moduloRemoto';
 import type { EscopoCompartilhado } from './moduloRemoto';
 
-const PAGINA = 'https://meu.velt.gov.br';
+const PAGINA = 'https://meu.velt.example';
 
 describe('enderecoModuloPermitido', () => {
-  const regras = { origemPagina: PAGINA, hosts: ['cdn.velt.gov.br'], sandbox: false };
+  const regras = { origemPagina: PAGINA, hosts: ['cdn.velt.example'], sandbox: false };
 
   it.each([
     ['mesma origem', `${PAGINA}/modulos/wizard.js`, true],
     ['endereço relativo resolve na página', '/modulos/wizard.js', true],
-    ['host das configurações', 'https://cdn.velt.gov.br/wizard/remoteEntry.js', true],
-    ['host das configurações em maiúsculas', 'https://CDN.velt.gov.br/wizard.js', true],
+    ['host das configurações', 'https://cdn.velt.example/wizard/remoteEntry.js', true],
+    ['host das configurações em maiúsculas', 'https://CDN.velt.example/wizard.js', true],
     ['host fora da lista', 'https://cdn.outro.example/wizard.js', false],
-    ['subdomínio parecido', 'https://cdn.velt.gov.br.outro.example/wizard.js', false],
-    ['host da lista em outra porta', 'https://cdn.velt.gov.br:8443/wizard.js', false],
-    ['http fora do sandbox', 'http://cdn.velt.gov.br/wizard.js', false],
-    ['mesma máquina em http fora do sandbox', 'http://meu.velt.gov.br/wizard.js', false],
+    ['subdomínio parecido', 'https://cdn.velt.example.outro.example/wizard.js', false],
+    ['host da lista em outra porta', 'https://cdn.velt.example:8443/wizard.js', false],
+    ['http fora do sandbox', 'http://cdn.velt.example/wizard.js', false],
+    ['mesma máquina em http fora do sandbox', 'http://meu.velt.example/wizard.js', false],
     ['javascript:', 'javascript:alert(1)', false],
     ['data:', 'data:text/javascript,export default 1', false],
-    ['credenciais no endereço', 'https://usuario:senha@cdn.velt.gov.br/wizard.js', false],
+    ['credenciais no endereço', 'https://usuario:senha@cdn.velt.example/wizard.js', false],
     ['vazio', '', false],
   ])('%s: %s', (_caso, endereco, permitido) => {
     expect(Boolean(enderecoModuloPermitido(endereco, regras))).toBe(permitido);

@@ -53,6 +53,6 @@ describe('PoliticaPrivacidade', () => {
     const store = criarStore();
     montar(<PoliticaPrivacidade />, { em: '/aberto/politica', store });
     await userEvent.click(screen.getByRole('link', { name: '(Veja aqui a lei)' }));
-    expect(store.getState().app.launchExternalLink).toMatch(/^https:\/\/www\.planalto\.gov\.br\/.*\?TEMP=\d+$/);
+    expect(store.getState().app.launchExternalLink).toMatch(/^https:\/\/legislacao\.example\/.*\?TEMP=\d+$/);
   });
 });

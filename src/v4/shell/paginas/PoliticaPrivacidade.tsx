@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import type { MouseEvent } from 'react';
 import '../../../styles/shell.css';
+import { obterAmbiente } from '../../core/config/env';
 import { requestLaunchExternalLink, setTituloPagina } from '../../core/painel/actions';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { AppFooter } from '../../shared/AppFooter';
@@ -11,7 +12,7 @@ import { useDespacharApp } from '../rotas/ganchosStore';
 import { sairDoMeuVelt } from '../toolbar/sair';
 
 export const TITULO_POLITICA_PRIVACIDADE = 'Política de Privacidade do Meu VELT';
-export const ENDERECO_LEI_PROTECAO_DADOS = 'https://www.planalto.gov.br/ccivil_03/_ato2015-2018/2018/lei/l13709.htm';
+export const ENDERECO_LEI_PROTECAO_DADOS = `${obterAmbiente().urlLegislacao}/ccivil_03/_ato2015-2018/2018/lei/l13709.htm`;
 
 /** Closes the app where the shell can; elsewhere ends the session at the identity platform. */
 export function sairDoApp(): void {

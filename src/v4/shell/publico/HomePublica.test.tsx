@@ -109,7 +109,7 @@ describe('HomePublica', () => {
     window.sessionStorage.setItem('kruTkn', 'token-anonimo');
     const store = criarStore({
       estadoInicial: {
-        app: { ...criarEstadoInicialApp(), launchExternalLink: 'https://exemplo.gov.br?TEMP=1', servicosRecomendados: [{ titulo: 'Antigo' }] },
+        app: { ...criarEstadoInicialApp(), launchExternalLink: 'https://velt.example?TEMP=1', servicosRecomendados: [{ titulo: 'Antigo' }] },
       },
     });
     const { blocoBanners } = montarHome({ store });
@@ -181,7 +181,7 @@ describe('HomePublica', () => {
       ['Encontre uma Agência', { mvService: 'Encontre uma Agência', path: '/localizador-aps' }],
       [
         'Situação do CPF',
-        { externalLink: 'Situação Cadastral do CPF', url: 'https://servicos.receita.fazenda.gov.br/servicos/cpf/consultasituacao/consultapublica.asp' },
+        { externalLink: 'Situação Cadastral do CPF', url: 'https://servicos.receita.example/cpf/consulta-situacao' },
       ],
     ];
     for (const [titulo, esperado] of casos) {

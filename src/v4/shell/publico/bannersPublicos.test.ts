@@ -4,7 +4,7 @@ import type { BannerGestao } from './bannersPublicos';
 
 describe('itemDoBanner', () => {
   it.each<[string, BannerGestao, unknown]>([
-    ['external link', { tipoUrl: 1, identificacao: 'Portal', url: 'https://www.gov.br/velt' }, { externalLink: 'Portal', url: 'https://www.gov.br/velt' }],
+    ['external link', { tipoUrl: 1, identificacao: 'Portal', url: 'https://portal-federal.example/velt' }, { externalLink: 'Portal', url: 'https://portal-federal.example/velt' }],
     ['V4 address', { tipoUrl: 2, identificacao: 'Prova de Vida', url: '/situacao-prova-vida' }, { mvService: 'Prova de Vida', path: '/situacao-prova-vida' }],
     ['V35 address', { tipoUrl: 2, identificacao: 'Agendamento', url: 'v35/dozer.html#/agenda' }, { oldVersionService: 'Agendamento', rootPath: '/agenda' }],
     ['kind given as text', { tipoUrl: '2', identificacao: 'Agendamento', url: '/agenda' }, { mvService: 'Agendamento', path: '/agenda' }],

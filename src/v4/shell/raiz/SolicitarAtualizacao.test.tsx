@@ -29,7 +29,7 @@ describe('SolicitarAtualizacao', () => {
 
     await vi.waitFor(() => expect(shell.saiu).toBe(true));
     expect(alerta).toHaveBeenCalledWith('Erro ao acessar aplicativo na loja.');
-    expect(shell.lojasAbertas).toEqual(['br.gov.velt.meuvelt']);
+    expect(shell.lojasAbertas).toEqual(['example.velt.meuvelt']);
   });
 
   it.each([

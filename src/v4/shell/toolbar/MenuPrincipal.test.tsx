@@ -145,7 +145,7 @@ describe('MenuPrincipal', () => {
     fireEvent.keyDown(links[4], { key: 'ArrowRight' });
     expect(document.activeElement).toBe(links[0]);
     await userEvent.click(links[1]);
-    expect(store.getState().app.launchExternalLink).toMatch(/^https:\/\/www\.gov\.br\/.*politica-de-privacidade-do-meu-velt\?TEMP=\d+$/);
+    expect(store.getState().app.launchExternalLink).toMatch(/^https:\/\/portal-federal\.example\/.*politica-de-privacidade-do-meu-velt\?TEMP=\d+$/);
     expect(store.getState().app.isMenuActive).toBe(false);
   });
 

@@ -74,8 +74,8 @@ describe('definirValorNoCaminho', () => {
   };
 
   it('sets a leaf without touching the original or unrelated branches', () => {
-    const novo = definirValorNoCaminho(estado, 'requerimentoTO.contato.email', 'a@b.br');
-    expect(novo.requerimentoTO.contato.email).toBe('a@b.br');
+    const novo = definirValorNoCaminho(estado, 'requerimentoTO.contato.email', 'a@b.example');
+    expect(novo.requerimentoTO.contato.email).toBe('a@b.example');
     expect(estado.requerimentoTO.contato.email).toBe('');
     expect(novo.outro).toBe(estado.outro);
     expect(novo.requerimentoTO.dadosAdicionais).toBe(estado.requerimentoTO.dadosAdicionais);

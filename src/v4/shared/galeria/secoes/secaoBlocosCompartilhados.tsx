@@ -36,7 +36,7 @@ function BlocosCompartilhados() {
           <ItemCadastral label="Naturalidade" value={capitalizarNome('PORTO VELHO RO')} />
         </GrupoDeDados>
         <GrupoDeDados title="Contato" alternativo>
-          <ItemCadastral label="E-mail" value="maria@exemplo.gov.br" link="/dados-cadastrais" />
+          <ItemCadastral label="E-mail" value="maria@velt.example" link="/dados-cadastrais" />
         </GrupoDeDados>
       </Exemplo>
       <Exemplo titulo="Cartões de navegação">

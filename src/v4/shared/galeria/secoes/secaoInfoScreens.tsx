@@ -45,7 +45,7 @@ const DEMOS: DemoPalco[] = [
         primaryText="Enviando seus documentos"
         secondaryText="Aguarde enquanto o envio termina."
         progress={60}
-        link="https://www.gov.br/velt"
+        link="https://portal-federal.example/velt"
         {...voltar}
       />
     ),
