@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarStore } from './store';
+import { fatiaRegistrada, registrarFatia } from './raiz';
+import type { EstadoRaiz } from './raiz';
 import { TEXTOS_ERRO_DRSCI } from './fatias/servicosCidadao';
 
 // Loaded on 1 January 2026 at noon, local time.
@@ -611,5 +613,72 @@ describe('initial root state', () => {
     expect(TEXTOS_ERRO_DRSCI.SEM_CONTRIBUICOES).toBe(
       'Não existem contribuições como Contribuinte Individual no sistema do VELT.' + paragrafo,
     );
+  });
+});
+
+describe('a feature reducer registered when its module loads', () => {
+  function catReducer(estado: EstadoRaiz['cat'] | undefined, acao: { type: string }): EstadoRaiz['cat'] {
+    const atual = estado ?? criarStore().getState().cat;
+    return acao.type === 'CAT_CARREGANDO' ? { ...atual, loading: true } : atual;
+  }
+
+  it('takes over an existing store from the initial record without changing the state', () => {
+    const store = criarStore();
+    store.dispatch({ type: 'CAT_CARREGANDO' });
+    // Before the feature loads its action changes nothing.
+    expect(store.getState().cat.loading).toBe(false);
+    expect(fatiaRegistrada('cat')).toBe(false);
+
+    const antes = store.getState();
+    const ouvinte = vi.fn();
+    store.subscribe(ouvinte);
+    registrarFatia('cat', catReducer);
+    expect(store.getState()).toBe(antes);
+    expect(ouvinte).not.toHaveBeenCalled();
+    expect(fatiaRegistrada('cat')).toBe(true);
+
+    store.dispatch({ type: 'CAT_CARREGANDO' });
+    const depois = store.getState();
+    expect(depois.cat).toEqual({ ...antes.cat, loading: true });
+    // Every other slice keeps its record.
+    const outras = Object.keys(antes).filter((chave) => chave !== 'cat') as (keyof typeof antes)[];
+    outras.forEach((chave) => expect(depois[chave]).toBe(antes[chave]));
+    // Stores made later use it too, with the same keys as before.
+    const outra = criarStore();
+    outra.dispatch({ type: 'CAT_CARREGANDO' });
+    expect(outra.getState().cat.loading).toBe(true);
+    expect(Object.keys(outra.getState())).toEqual(Object.keys(antes));
+  });
+
+  it('registers an inner slice alone, keeping its siblings and their records', () => {
+    const store = criarStore();
+    const antes = store.getState().requerimentos;
+    registrarFatia('requerimentos.cancelar', (estado = antes.cancelar, acao) =>
+      acao.type === 'REQ_CANCELAR_INICIADO' ? { ...estado, marcado: true } : estado,
+    );
+    store.dispatch({ type: 'REQ_CANCELAR_INICIADO' });
+    const depois = store.getState().requerimentos;
+    expect(depois.cancelar).toEqual({ ...antes.cancelar, marcado: true });
+    expect(Object.keys(depois)).toEqual(Object.keys(antes));
+    expect(depois.detalhar).toBe(antes.detalhar);
+  });
+
+  it.each(['inexistente', 'cat.loading', 'requerimentos.outro', 'requerimentos.cancelar.x', 'toString'])(
+    'refuses the unknown key %s: the state keeps its keys',
+    (chave) => {
+      expect(() => registrarFatia(chave as 'cat', (estado = criarStore().getState().cat) => estado)).toThrow(
+        /Fatia desconhecida/,
+      );
+    },
+  );
+
+  it('replaces a registered reducer when registered again (hot reload)', () => {
+    const store = criarStore();
+    registrarFatia('crer', (estado = store.getState().crer, acao) => (acao.type === 'X' ? { ...estado, erro: true } : estado));
+    registrarFatia('crer', (estado = store.getState().crer, acao) =>
+      acao.type === 'X' ? { ...estado, mensagem: 'nova' } : estado,
+    );
+    store.dispatch({ type: 'X' });
+    expect(store.getState().crer).toMatchObject({ erro: false, mensagem: 'nova' });
   });
 });

@@ -1,4 +1,5 @@
-// The root state: one key per slice, combined in this order.
+// The root state: one key per slice, combined in this order, and the registry by
+// which a feature's reducer takes its slice's place when the feature loads.
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
 import { appReducer, criarEstadoInicialApp } from '../slices/app';
@@ -14,18 +15,23 @@ import { ESTADO_INICIAL_SESSION, sessionReducer } from '../slices/session';
 import { ESTADO_INICIAL_FEEDBACK, feedbackReducer } from '../feedback/feedback';
 import { avaliacaoReducer } from './fatias/avaliacao';
 import * as cidadao from './fatias/servicosCidadao';
-import { criarEstadoInicialRequerimentos, requerimentosReducer } from './fatias/requerimentos';
-import { criarEstadoInicialSeguradoEspecial, seguradoEspecialReducer } from './fatias/seguradoEspecial';
+import { criarEstadoInicialRequerimentos, PROVISORIOS_REQUERIMENTOS } from './fatias/requerimentos';
+import { criarEstadoInicialSeguradoEspecial, PROVISORIOS_SEGURADO_ESPECIAL } from './fatias/seguradoEspecial';
+import type { AcaoApp } from './tipos';
 
-export const emprestimoConsignadoReducer = combineReducers({
-  bloqueioDesbloqueio: cidadao.emprestimoConsignadoBloqueioDesbloqueioReducer,
-  extrato: cidadao.emprestimoConsignadoExtratoReducer,
-  historicoConfirmacao: cidadao.emprestimoConsignadoHistoricoConfirmacaoReducer,
-  confirmacao: cidadao.emprestimoConsignadoConfirmacaoReducer,
-});
+/** A slice's reducer: the root state calls it with the slice's record and every action. */
+export type RedutorFatia<S> = (estado: S | undefined, acao: AcaoApp) => S;
 
+// Any slice's reducer, whatever its record (only to check the table's shape).
+type RedutorQualquer = (estado: never, acao: AcaoApp) => unknown;
+type Arvore = Record<string, RedutorQualquer | Record<string, RedutorQualquer>>;
+
+// Every slice of the root state, in order, with the reducer it starts with. Feature
+// slices start with a stand-in that keeps the initial record; the feature's own
+// reducer takes its place when the feature's module loads (`registrarFatia`).
+// A slice with inner slices is a table: each inner slice can be registered alone.
 // Each slice decides for itself what a logout means; nothing here resets the tree.
-export const redutorCombinado = combineReducers({
+const FATIAS = {
   app: appReducer,
   artigo29: cidadao.artigo29Reducer,
   autenticidade: cidadao.autenticidadeReducer,
@@ -48,7 +54,12 @@ export const redutorCombinado = combineReducers({
   declaracaoPpp: cidadao.declaracaoPppReducer,
   drawerPDF: drawerPDFReducer,
   drsci: cidadao.drsciReducer,
-  emprestimoConsignado: emprestimoConsignadoReducer,
+  emprestimoConsignado: {
+    bloqueioDesbloqueio: cidadao.emprestimoConsignadoBloqueioDesbloqueioReducer,
+    extrato: cidadao.emprestimoConsignadoExtratoReducer,
+    historicoConfirmacao: cidadao.emprestimoConsignadoHistoricoConfirmacaoReducer,
+    confirmacao: cidadao.emprestimoConsignadoConfirmacaoReducer,
+  },
   entidadesAssociativas: cidadao.entidadesAssociativasReducer,
   extratoBenefico: cidadao.extratoBeneficoReducer,
   extratoPelva: cidadao.extratoPelvaReducer,
@@ -61,8 +72,8 @@ export const redutorCombinado = combineReducers({
   pedidoRecomendado: pedidoRecomendadoReducer,
   pispasepfgts: cidadao.pispasepfgtsReducer,
   provaVida: cidadao.provaVidaReducer,
-  requerimentos: requerimentosReducer,
-  seguradoEspecialReducer: seguradoEspecialReducer,
+  requerimentos: PROVISORIOS_REQUERIMENTOS,
+  seguradoEspecialReducer: PROVISORIOS_SEGURADO_ESPECIAL,
   servicos: servicosReducer,
   session: sessionReducer,
   simulacao: cidadao.simulacaoReducer,
@@ -71,9 +82,80 @@ export const redutorCombinado = combineReducers({
   servicoNaoHabilidado: servicoNaoHabilidadoReducer,
   consultarDescontosEntidadesAssociativas: cidadao.consultarDescontosEntidadesAssociativasReducer,
   feedback: feedbackReducer,
-});
+} satisfies Arvore;
 
-export type EstadoRaiz = ReturnType<typeof redutorCombinado>;
+type TabelaFatias = typeof FATIAS;
+
+type EstadoDe<R> = R extends (estado: never, acao: never) => infer S ? S : { [K in keyof R]: EstadoDe<R[K]> };
+
+/** The root state: one record per slice (inner slices nested), keys fixed here. */
+export type EstadoRaiz = EstadoDe<TabelaFatias>;
+
+type ChavesInternas<K extends keyof TabelaFatias> = TabelaFatias[K] extends Record<string, unknown>
+  ? `${K}.${keyof TabelaFatias[K] & string}`
+  : never;
+
+/** What can be registered: a slice (`"cat"`) or an inner slice (`"requerimentos.detalhar"`). */
+export type ChaveFatia = { [K in keyof TabelaFatias]: K | ChavesInternas<K> }[keyof TabelaFatias];
+
+/** The record of a slice or inner slice, by its key. */
+export type EstadoDaFatia<C extends ChaveFatia> = C extends `${infer P}.${infer F}`
+  ? P extends keyof EstadoRaiz
+    ? F extends keyof EstadoRaiz[P]
+      ? EstadoRaiz[P][F]
+      : never
+    : never
+  : C extends keyof EstadoRaiz
+    ? EstadoRaiz[C]
+    : never;
+
+const registrados = new Map<string, RedutorFatia<unknown>>();
+
+function montarRedutor() {
+  const tabela: Record<string, RedutorFatia<unknown>> = {};
+  for (const [chave, fatia] of Object.entries(FATIAS as Arvore)) {
+    const proprio = registrados.get(chave);
+    if (proprio) tabela[chave] = proprio;
+    else if (typeof fatia === 'function') tabela[chave] = fatia as RedutorFatia<unknown>;
+    else {
+      const internas: Record<string, RedutorFatia<unknown>> = {};
+      for (const [interna, provisorio] of Object.entries(fatia)) {
+        internas[interna] = registrados.get(`${chave}.${interna}`) ?? (provisorio as RedutorFatia<unknown>);
+      }
+      tabela[chave] = combineReducers(internas) as RedutorFatia<unknown>;
+    }
+  }
+  return combineReducers(tabela) as unknown as (estado: EstadoRaiz | undefined, acao: UnknownAction) => EstadoRaiz;
+}
+
+let redutorAtual = montarRedutor();
+
+function chaveConhecida(chave: string): boolean {
+  const [topo, interna, ...resto] = chave.split('.');
+  const fatia = (FATIAS as Arvore)[topo];
+  if (!Object.prototype.hasOwnProperty.call(FATIAS, topo) || resto.length > 0) return false;
+  if (interna === undefined) return true;
+  return typeof fatia === 'object' && Object.prototype.hasOwnProperty.call(fatia, interna);
+}
+
+/**
+ * Puts a feature's reducer in place of its slice's stand-in, in every store (the
+ * app's and the tests'). The slice keeps its record: the reducer takes over from
+ * the initial record (or whatever the stand-in kept), so registering never changes
+ * the state. Called once at the bottom of the feature's `reducer.ts`; calling it
+ * again with the same key replaces the reducer (hot reload).
+ */
+export function registrarFatia<C extends ChaveFatia>(chave: C, redutor: RedutorFatia<EstadoDaFatia<C>>): void {
+  if (!chaveConhecida(chave)) throw new Error(`Fatia desconhecida no estado raiz: ${chave}`);
+  if (registrados.get(chave) === redutor) return;
+  registrados.set(chave, redutor as RedutorFatia<unknown>);
+  redutorAtual = montarRedutor();
+}
+
+/** Whether a feature's reducer has taken its slice's place (tests, diagnostics). */
+export function fatiaRegistrada(chave: ChaveFatia): boolean {
+  return registrados.has(chave);
+}
 
 /**
  * The whole initial state. Values that depend on the moment (dates, years) take
@@ -134,5 +216,5 @@ export function criarEstadoInicialRaiz(agora: Date = new Date()): EstadoRaiz {
  * just before the action reaches this reducer.
  */
 export function rootReducer(estado: EstadoRaiz | undefined, acao: UnknownAction): EstadoRaiz {
-  return redutorCombinado(estado, acao);
+  return redutorAtual(estado, acao);
 }

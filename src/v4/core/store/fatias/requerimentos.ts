@@ -322,7 +322,8 @@ export const requerimentosParametrosReducer = provisorio('parametros');
 export const requerimentosAtestadoEletronicoReducer = provisorio('atestadoEletronico');
 export const requerimentosConverterReducer = provisorio('converter');
 
-export const requerimentosReducer = combineReducers({
+/** The inner slices' stand-ins by key: the root state builds the request area from this table. */
+export const PROVISORIOS_REQUERIMENTOS = {
   detalhar: requerimentosDetalharReducer,
   consultar: requerimentosConsultarReducer,
   onboarding: requerimentosOnboardingReducer,
@@ -341,4 +342,6 @@ export const requerimentosReducer = combineReducers({
   parametros: requerimentosParametrosReducer,
   atestadoEletronico: requerimentosAtestadoEletronicoReducer,
   converter: requerimentosConverterReducer,
-});
+};
+
+export const requerimentosReducer = combineReducers(PROVISORIOS_REQUERIMENTOS);

@@ -114,7 +114,10 @@ export type EstadoSeguradoEspecial = ReturnType<typeof criarEstadoInicialSegurad
 export const seguradoEspecialDeclaracoesReducer = redutorProvisorio(criarEstadoInicialDeclaracoesData());
 export const seguradoEspecialControleTelaReducer = redutorProvisorio(criarEstadoInicialControleTela());
 
-export const seguradoEspecialReducer = combineReducers({
+/** The inner slices' stand-ins by key: the root state builds the self-declaration from this table. */
+export const PROVISORIOS_SEGURADO_ESPECIAL = {
   declaracoesData: seguradoEspecialDeclaracoesReducer,
   controleTela: seguradoEspecialControleTelaReducer,
-});
+};
+
+export const seguradoEspecialReducer = combineReducers(PROVISORIOS_SEGURADO_ESPECIAL);
