@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { entregaPacote } from './scripts/entregaPacote.ts';
 import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
 
 const raiz = import.meta.dirname;
@@ -30,7 +31,8 @@ const scripts = [
 
 export default defineConfig({
   base: './',
-  plugins: [react(), scriptsDePagina(raiz, scripts)],
+  // The delivery step goes last: it compresses what the others wrote.
+  plugins: [react(), scriptsDePagina(raiz, scripts), entregaPacote(raiz)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,28 +1,13 @@
 // The sandbox back end: static app, settings records, fake REST routes,
 // identity platform, error-log sink and fault injection, on one port.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
+import { criarServidorEstatico } from './estaticos.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 
 const BASES = { api: '/apis/', arq: '/arquivos/apis/', nuvio: '/nuvio/', raiz: '/' };
-
-const TIPOS = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-  '.pdf': 'application/pdf',
-};
 
 /** "/a/:b/c" -> matcher giving {b} or null. */
 function compilarCaminho(caminho) {
@@ -115,22 +100,6 @@ function acharFalha(estado, metodo, caminho) {
   });
 }
 
-function servirArquivo(resposta, pedido, dist, caminho) {
-  let relativo = decodeURIComponent(caminho);
-  if (relativo === '/central') relativo = '/central/';
-  if (relativo.endsWith('/')) relativo += 'dozer.html';
-  const alvo = resolve(dist, normalize('.' + relativo));
-  if (alvo !== dist && !alvo.startsWith(dist + sep)) return responder(resposta, pedido, { status: 403, texto: 'Proibido' });
-  let arquivo = alvo;
-  if (existsSync(arquivo) && statSync(arquivo).isDirectory()) arquivo = join(arquivo, 'dozer.html');
-  if (!existsSync(arquivo)) return responder(resposta, pedido, { status: 404, texto: 'Não encontrado' });
-  resposta.writeHead(200, {
-    'Content-Type': TIPOS[extname(arquivo)] ?? 'application/octet-stream',
-    'Cache-Control': relativo.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(arquivo).pipe(resposta);
-}
-
 /**
  * @param {{ dist?: string, rotas?: object[] }} [opcoes]
  */
@@ -146,6 +115,7 @@ export function criarAplicacao(opcoes = {}) {
     return estados.get(ns);
   };
   const rotas = compilarRotas(opcoes.rotas ?? todasAsRotas);
+  const servirArquivo = criarServidorEstatico(dist, responder);
 
   async function controle(pedido, resposta, caminho, estado) {
     const metodo = pedido.method;
@@ -241,7 +211,7 @@ export function criarAplicacao(opcoes = {}) {
     }
 
     if (pedido.method !== 'GET' && pedido.method !== 'HEAD') return responder(resposta, pedido, { status: 405, texto: 'Método não permitido' });
-    return servirArquivo(resposta, pedido, dist, caminho);
+    return servirArquivo(resposta, pedido, caminho);
   }
 
   return {
