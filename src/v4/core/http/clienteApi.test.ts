@@ -251,6 +251,56 @@ describe('chamar e despachar', () => {
     expect(percentuais.every((p, i) => Number.isInteger(p) && p >= (percentuais[i - 1] ?? 0))).toBe(true);
   });
 
+  describe('leituras iguais ao mesmo tempo', () => {
+    const chamadasPara = (trecho: string) => sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.includes(trecho));
+
+    it('três GETs do mesmo endereço em andamento fazem um pedido; cada um recebe o corpo, em cópias próprias', async () => {
+      const [a, b, c] = await Promise.all([
+        resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/menu', ok, falha)),
+        resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/menu', ok, falha)),
+        getApiPromise('diagnostico/eco/menu').then((r) => ({ type: 'OK', corpo: r.data })),
+      ]);
+      expect(chamadasPara('/menu')).toHaveLength(1);
+      expect([a, b, c].map((r) => r.type)).toEqual(['OK', 'OK', 'OK']);
+      expect(b.corpo).toEqual(a.corpo);
+      expect(c.corpo).toEqual(a.corpo);
+      expect(b.corpo).not.toBe(a.corpo);
+      // Once answered, the next read asks again.
+      await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/menu', ok, falha));
+      expect(chamadasPara('/menu')).toHaveLength(2);
+    });
+
+    it('uma falha em andamento chega a todos; depois dela o próximo pedido sai de novo', async () => {
+      const [a, b] = await Promise.all([
+        resultado((d, ok, falha) => getApi(d, 'diagnostico/status/503', ok, falha)),
+        resultado((d, ok, falha) => getApi(d, 'diagnostico/status/503', ok, falha)),
+      ]);
+      expect([a.status, b.status]).toEqual([503, 503]);
+      expect(chamadasPara('/status/503')).toHaveLength(1);
+      await resultado((d, ok, falha) => getApi(d, 'diagnostico/status/503', ok, falha));
+      expect(chamadasPara('/status/503')).toHaveLength(2);
+    });
+
+    it('endereço, parâmetros, formato ou usuário diferentes não se juntam; escritas nunca', async () => {
+      await Promise.all([
+        resultado((d, ok, falha) => getApi(d, { path: 'diagnostico/eco/p', params: { n: 1 } }, ok, falha)),
+        resultado((d, ok, falha) => getApi(d, { path: 'diagnostico/eco/p', params: { n: 2 } }, ok, falha)),
+        resultado((d, ok, falha) => getApiRaw(d, { path: 'diagnostico/eco/p', params: { n: 1 } }, ok, falha)),
+      ]);
+      expect(chamadasPara('/eco/p')).toHaveLength(3);
+      const semLogin = resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/u', ok, falha));
+      entrar(maria);
+      const comLogin = resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/u', ok, falha));
+      await Promise.all([semLogin, comLogin]);
+      expect(chamadasPara('/eco/u')).toHaveLength(2);
+      await Promise.all([
+        resultado((d, ok, falha) => postApi(d, 'diagnostico/eco/w', { a: 1 }, ok, falha)),
+        resultado((d, ok, falha) => postApi(d, 'diagnostico/eco/w', { a: 1 }, ok, falha)),
+      ]);
+      expect(chamadasPara('/eco/w')).toHaveLength(2);
+    });
+  });
+
   describe('formas com opções do chamador e de promessa', () => {
     type Recebido = Promise<unknown>;
     const despachada = async (

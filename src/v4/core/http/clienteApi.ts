@@ -111,7 +111,50 @@ function enviar<T>(
     if (valor === null) delete cabecalhos[nome];
     else cabecalhos[nome] = valor;
   }
-  return http.request<T>({ ...opcoes, method: metodo, url: path, headers: cabecalhos });
+  const config: AxiosRequestConfig = { ...opcoes, method: metodo, url: path, headers: cabecalhos };
+  if (metodo !== 'get') return http.request<T>(config);
+  return compartilharEmAndamento(config, () => http.request<T>(config));
+}
+
+// Identical reads started while one is in flight (the same screen's parts
+// asking at mount, a double click) share its answer: one request per resource.
+// Only GETs: a write is never merged. Each caller gets its own copy of the body.
+const leiturasEmAndamento = new Map<string, Promise<AxiosResponse<unknown>>>();
+
+function chaveLeitura(config: AxiosRequestConfig): string | null {
+  const { method, url, params, responseType, headers, ...resto } = config;
+  // Options with functions or bodies (progress, transforms) make the request unlike any other.
+  if (Object.keys(resto).length > 0) return null;
+  const ordenados = Object.entries((headers ?? {}) as Record<string, unknown>).sort(([a], [b]) => a.localeCompare(b));
+  try {
+    return JSON.stringify([method, url, params ?? null, responseType ?? null, ordenados]);
+  } catch {
+    return null;
+  }
+}
+
+function copiaDaResposta<T>(resposta: AxiosResponse<T>): AxiosResponse<T> {
+  let data = resposta.data;
+  try {
+    data = structuredClone(resposta.data);
+  } catch {
+    // A body that cannot be cloned is shared as it is.
+  }
+  return { ...resposta, data };
+}
+
+function compartilharEmAndamento<T>(config: AxiosRequestConfig, pedir: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  const chave = chaveLeitura(config);
+  if (chave === null) return pedir();
+  const emAndamento = leiturasEmAndamento.get(chave) as Promise<AxiosResponse<T>> | undefined;
+  if (emAndamento) return emAndamento.then(copiaDaResposta);
+  const pedido = pedir();
+  leiturasEmAndamento.set(chave, pedido);
+  const liberar = () => {
+    if (leiturasEmAndamento.get(chave) === pedido) leiturasEmAndamento.delete(chave);
+  };
+  pedido.then(liberar, liberar);
+  return pedido;
 }
 
 async function chamarEDespachar<T>(
