@@ -10,6 +10,8 @@ export interface FalhaSimulada {
   atrasoMs?: number;
   corpo?: unknown;
   malformado?: boolean;
+  /** The connection drops with no answer. */
+  semResposta?: boolean;
 }
 
 export class Sandbox {

@@ -178,6 +178,7 @@ export function criarAplicacao(opcoes = {}) {
       const falha = acharFalha(estado, metodo, resto);
       if (falha) {
         if (falha.atrasoMs) await esperar(falha.atrasoMs);
+        if (falha.semResposta) return resposta.destroy();
         if (falha.malformado) {
           return responder(resposta, pedido, { status: falha.status ?? 200, texto: '{"malformado": ', cabecalhos: { 'Content-Type': 'application/json' } });
         }
@@ -201,6 +202,8 @@ export function criarAplicacao(opcoes = {}) {
         };
         try {
           const saida = await rota.tratar(ctx);
+          // A fixture may play a back end that never answers: the connection drops.
+          if (saida?.semResposta) return resposta.destroy();
           return responder(resposta, pedido, saida);
         } catch (falhaRota) {
           console.error('[sandbox] rota falhou:', falhaRota);

@@ -10,7 +10,8 @@ import { rotas as notificacoes } from './notificacoes.js';
 import { rotas as procurador } from './procurador.js';
 import { rotas as avaliador } from './avaliador.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
+import { rotas as consignado } from './consignado.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...novoRequerimento];

@@ -17,6 +17,7 @@ import { avaliacaoReducer } from './fatias/avaliacao';
 import * as cidadao from './fatias/servicosCidadao';
 import { criarEstadoInicialRequerimentos, PROVISORIOS_REQUERIMENTOS } from './fatias/requerimentos';
 import { criarEstadoInicialSeguradoEspecial, PROVISORIOS_SEGURADO_ESPECIAL } from './fatias/seguradoEspecial';
+import { agora as agoraDoRelogio } from '../relogio';
 import type { AcaoApp } from './tipos';
 
 /** A slice's reducer: the root state calls it with the slice's record and every action. */
@@ -161,7 +162,7 @@ export function fatiaRegistrada(chave: ChaveFatia): boolean {
  * The whole initial state. Values that depend on the moment (dates, years) take
  * `agora`; the request draft is restored from storage at this call.
  */
-export function criarEstadoInicialRaiz(agora: Date = new Date()): EstadoRaiz {
+export function criarEstadoInicialRaiz(agora: Date = agoraDoRelogio()): EstadoRaiz {
   return {
     app: criarEstadoInicialApp(),
     artigo29: cidadao.criarEstadoInicialArtigo29(),

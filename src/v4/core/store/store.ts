@@ -3,6 +3,7 @@ import { applyMiddleware, compose, legacy_createStore as createStore } from 'red
 import type { StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { efeitosMiddleware, listaMiddleware, promessaMiddleware } from './middlewares';
+import { agora } from '../relogio';
 import { criarEstadoInicialRaiz, rootReducer } from './raiz';
 import type { EstadoRaiz } from './raiz';
 import type { StoreApp } from './tipos';
@@ -14,7 +15,7 @@ declare global {
 }
 
 export interface OpcoesStore {
-  /** Moment that dates and years of the initial state take; now by default. */
+  /** Moment that dates and years of the initial state take; the clock's now by default. */
   agora?: Date;
   /** Replaces parts of the initial state (tests). */
   estadoInicial?: Partial<EstadoRaiz>;
@@ -30,7 +31,7 @@ function comporRealces(): typeof compose {
 
 /** A fresh store: the app has one (below); tests build their own. */
 export function criarStore(opcoes: OpcoesStore = {}): StoreApp {
-  const estado: EstadoRaiz = { ...criarEstadoInicialRaiz(opcoes.agora ?? new Date()), ...opcoes.estadoInicial };
+  const estado: EstadoRaiz = { ...criarEstadoInicialRaiz(opcoes.agora ?? agora()), ...opcoes.estadoInicial };
   const realce = comporRealces()(
     applyMiddleware(thunk, listaMiddleware, promessaMiddleware, efeitosMiddleware),
   ) as StoreEnhancer;

@@ -3,6 +3,13 @@
 // Each feature module replaces its stand-in reducer with its own and starts
 // from the initial state given here.
 import type { AcaoApp } from '../tipos';
+import type {
+  ContratoDetalhado,
+  ContratosCartao,
+  EntradaBloqueio,
+  EntradaExtrato,
+  PropostaEmprestimo,
+} from '../../consignado/tipos';
 import { ausente, lista, mapa, nulo, redutorProvisorio } from './valoresIniciais';
 
 /** First step of the face check. */
@@ -109,13 +116,30 @@ export function criarEstadoInicialCertificadoDeficiencia() {
   return { esperandoSolicitacao: false, error: false, error_elo: false, mensagem: '' };
 }
 
-export function criarEstadoInicialCism(agora: Date = new Date()) {
+export interface EstadoCism {
+  erroDeSolicitacao: unknown;
+  esperandoSolicitacao: boolean;
+  /** The planned payment date of the guides, "YYYY-MM-DD" (today in UTC at the start). */
+  dataPagamento: string;
+  anoSelecionado: string;
+  /** The months' distinct years, newest first, then "Todos". */
+  anos: (string | number)[];
+  dataCalculo: Date;
+  mensagem: string;
+  contribuicoes: unknown[];
+  criticas: unknown[];
+  guia: unknown;
+  /** A text to show as the page's error, or null; absent until an action sets it. */
+  error?: string | null;
+}
+
+export function criarEstadoInicialCism(agora: Date = new Date()): EstadoCism {
   return {
     erroDeSolicitacao: nulo,
     esperandoSolicitacao: false,
     dataPagamento: agora.toISOString().slice(0, 10),
     anoSelecionado: '',
-    anos: lista(),
+    anos: [],
     dataCalculo: new Date(agora.getTime()),
     mensagem: '',
     contribuicoes: lista(),
@@ -186,16 +210,16 @@ export function criarEstadoInicialDrsci() {
 }
 
 export function criarEstadoInicialBloqueioDesbloqueio() {
-  return { loading: false, beneficios: mapa() };
+  return { loading: false, beneficios: {} as Record<string, EntradaBloqueio> };
 }
 
 export function criarEstadoInicialExtratoConsignado() {
   return {
-    beneficios: mapa(),
+    beneficios: {} as Record<string, EntradaExtrato>,
     loading: nulo,
-    erroImpressaoEco: nulo,
-    loadingPdf: nulo,
-    loadingModal: nulo,
+    erroImpressaoEco: null as boolean | number | string | null,
+    loadingPdf: null as boolean | null,
+    loadingModal: null as boolean | null,
     openDialog: false,
     contratoSelecionado: nulo,
     contatoInstituicao: nulo,
@@ -205,19 +229,31 @@ export function criarEstadoInicialExtratoConsignado() {
     error: false,
     erro_descricao: '',
     contratosDeEmprestimoExcluidosEncerrados: lista(),
-    contratosDeEmprestimoCartao: lista(),
+    contratosDeEmprestimoCartao: lista() as unknown[] | ContratosCartao,
     contratosDeEmprestimoAtivosSuspensos: lista(),
-    contratoDetalhado: nulo,
+    contratoDetalhado: null as ContratoDetalhado | null,
     descontosCartao: lista(),
   };
 }
 
 export function criarEstadoInicialHistoricoConfirmacao() {
-  return { propostas: lista(), erro: nulo, loading: false };
+  return { propostas: lista<PropostaEmprestimo>(), erro: null as string | null, loading: false };
 }
 
-export function criarEstadoInicialConfirmacaoEmprestimo() {
-  return { propostas: lista(), detalhesNovoContrato: nulo, statusConfirmacao: nulo, erro: nulo, loading: false };
+export interface EstadoConfirmacaoEmprestimo {
+  propostas: PropostaEmprestimo[];
+  detalhesNovoContrato: unknown;
+  statusConfirmacao: unknown;
+  /** A value of `ERROS_CONFIRMACAO`, a back-end error code, or null. */
+  erro: string | number | null;
+  loading: boolean;
+  /** Absent until an action sets it. */
+  sucesso?: string | null;
+  contratoConfirmando?: unknown;
+}
+
+export function criarEstadoInicialConfirmacaoEmprestimo(): EstadoConfirmacaoEmprestimo {
+  return { propostas: lista(), detalhesNovoContrato: nulo, statusConfirmacao: nulo, erro: nulo as null, loading: false };
 }
 
 export function criarEstadoInicialEmprestimoConsignado() {
@@ -229,7 +265,14 @@ export function criarEstadoInicialEmprestimoConsignado() {
   };
 }
 
-export function criarEstadoInicialEntidadesAssociativas() {
+export interface EstadoEntidadesAssociativas {
+  loadingUltimoTermo: boolean;
+  /** The route to go to once the term download ends; absent after a failure that named none. */
+  urlRedirect?: string;
+  error: unknown;
+}
+
+export function criarEstadoInicialEntidadesAssociativas(): EstadoEntidadesAssociativas {
   return { loadingUltimoTermo: false, urlRedirect: '', error: nulo };
 }
 
@@ -307,7 +350,31 @@ export function criarEstadoInicialLaudosMedicos() {
   };
 }
 
-export function criarEstadoInicialLocalizadorAps() {
+export interface EstadoLocalizadorAps {
+  cep: string;
+  endereco: string;
+  /** The chosen state (two letters); absent until one is chosen. */
+  uf?: string;
+  esperandoSolicitacao: boolean;
+  currentPage: number;
+  /** Agencies by code: the answer {apsTO, ...} of a postcode or code search. */
+  agencia: Record<string, unknown>;
+  municipios: unknown[];
+  municipio: unknown;
+  /** Management units by their `idUO`. */
+  gerencias: Record<string, unknown>;
+  /** A route to open; absent after it was followed. */
+  redirectUrl?: string;
+  /** An address or municipality search's answer (with `listaAps` or `listaCeps`), or empty. */
+  agencias: unknown;
+  abaSelecionada: number;
+  erro: boolean;
+  mensagem: string;
+  tipoError: 'SERVER_ERROR' | 'NOT_FOUND' | null;
+  agenciasFiltradas: unknown[];
+}
+
+export function criarEstadoInicialLocalizadorAps(): EstadoLocalizadorAps {
   return {
     cep: '',
     endereco: '',
@@ -322,7 +389,7 @@ export function criarEstadoInicialLocalizadorAps() {
     abaSelecionada: 0,
     erro: false,
     mensagem: '',
-    tipoError: nulo,
+    tipoError: null,
     agenciasFiltradas: lista(),
   };
 }
@@ -369,11 +436,59 @@ export function criarEstadoInicialProvaVida() {
   };
 }
 
-export function criarEstadoInicialSimulacao() {
+/** The person's record for the simulation: links, birth date and sex. */
+export interface DadosSimulacao {
+  extrato: { listaVinculosTO: unknown[] | null; [campo: string]: unknown };
+  consultaFiliado: {
+    filiadoTO: { dataNascimento: string; sexo: string; [campo: string]: unknown };
+    [campo: string]: unknown;
+  };
+  [campo: string]: unknown;
+}
+
+/** The link open in the link editor. */
+export interface EdicaoSimulacao {
+  cardId: unknown;
+  remuneracoes: Record<string, unknown>[];
+  dataInicio: string;
+  dataFim: string;
+  nomeVinculo: string;
+  tipoVinculo?: string;
+}
+
+export interface VinculoEdicaoSimulacao {
+  nomeVinculo?: string;
+  dataInicio?: string;
+  dataFim?: string;
+  editKey?: unknown;
+}
+
+export interface EstadoSimulacao {
+  data: DadosSimulacao;
+  edicao: EdicaoSimulacao;
+  loadingExtrato: boolean;
+  loading: boolean;
+  erroElegivel: boolean;
+  semExtrato: boolean;
+  /** The result, or "erro" after a failed simulation. */
+  resultado: unknown;
+  error_elo: boolean;
+  possuiDireitoAoIniciar: boolean | null;
+  usuarioEstaRecalculando: boolean;
+  usuarioAcessouEdicao: boolean;
+  vinculoAdicionadoOuEditadoOuExcluido: boolean;
+  // Present only once an action sets them.
+  erroDeSolicitacao?: unknown;
+  mensagem?: unknown;
+  vinculoEdicao?: VinculoEdicaoSimulacao;
+  loadingImpressao?: boolean;
+}
+
+export function criarEstadoInicialSimulacao(): EstadoSimulacao {
   return {
     data: {
       extrato: {
-        listaVinculosTO: nulo,
+        listaVinculosTO: null,
         listaAtividadesTO: lista(),
         listaMicroFichasTO: lista(),
         listaIndicadoresTO: lista(),
@@ -390,7 +505,7 @@ export function criarEstadoInicialSimulacao() {
     semExtrato: false,
     resultado: nulo,
     error_elo: false,
-    possuiDireitoAoIniciar: nulo,
+    possuiDireitoAoIniciar: null,
     usuarioEstaRecalculando: false,
     usuarioAcessouEdicao: false,
     vinculoAdicionadoOuEditadoOuExcluido: false,
@@ -400,10 +515,10 @@ export function criarEstadoInicialSimulacao() {
 export function criarEstadoInicialTaxasJuros() {
   return {
     esperandoSolicitacao: false,
-    instituicoes: nulo,
+    instituicoes: null as unknown[] | null,
     filterInstituicao: '',
-    totalInstituicoes: nulo,
-    totalInstituicoesFiltro: nulo,
+    totalInstituicoes: null as number | null,
+    totalInstituicoesFiltro: null as number | null,
     tipoOrdenacaoSelecionada: '',
     error: false,
     mensagem: '',
@@ -415,7 +530,8 @@ export function criarEstadoInicialConsultarDescontosEntidadesAssociativas() {
     loadingRequest: false,
     loadingInstituidor: false,
     respostaConsultaDescontos: lista(),
-    error: false,
+    /** True after a failed consultation; the HTTP status after a failed search for the instituting person. */
+    error: false as boolean | number,
     listaEntidadesNaoAutorizadas: lista(),
     listaEntidadesAutorizadas: lista(),
     dadosContato: mapa(),
@@ -436,7 +552,6 @@ export type EstadoCalendarioPagamento = ReturnType<typeof criarEstadoInicialCale
 export type EstadoCarteira = ReturnType<typeof criarEstadoInicialCarteira>;
 export type EstadoCat = ReturnType<typeof criarEstadoInicialCat>;
 export type EstadoCertificadoDeficiencia = ReturnType<typeof criarEstadoInicialCertificadoDeficiencia>;
-export type EstadoCism = ReturnType<typeof criarEstadoInicialCism>;
 export type EstadoConcal = ReturnType<typeof criarEstadoInicialConcal>;
 export type EstadoCrer = ReturnType<typeof criarEstadoInicialCrer>;
 export type EstadoCtc = ReturnType<typeof criarEstadoInicialCtc>;
@@ -447,19 +562,15 @@ export type EstadoDrsci = ReturnType<typeof criarEstadoInicialDrsci>;
 export type EstadoBloqueioDesbloqueio = ReturnType<typeof criarEstadoInicialBloqueioDesbloqueio>;
 export type EstadoExtratoConsignado = ReturnType<typeof criarEstadoInicialExtratoConsignado>;
 export type EstadoHistoricoConfirmacao = ReturnType<typeof criarEstadoInicialHistoricoConfirmacao>;
-export type EstadoConfirmacaoEmprestimo = ReturnType<typeof criarEstadoInicialConfirmacaoEmprestimo>;
-export type EstadoEntidadesAssociativas = ReturnType<typeof criarEstadoInicialEntidadesAssociativas>;
 export type EstadoExtratoBenefico = ReturnType<typeof criarEstadoInicialExtratoBenefico>;
 export type EstadoExtratoPelva = ReturnType<typeof criarEstadoInicialExtratoPelva>;
 export type EstadoExtratoIR = ReturnType<typeof criarEstadoInicialExtratoIR>;
 export type EstadoRoska = ReturnType<typeof criarEstadoInicialRoska>;
 export type EstadoLaudosMedicos = ReturnType<typeof criarEstadoInicialLaudosMedicos>;
-export type EstadoLocalizadorAps = ReturnType<typeof criarEstadoInicialLocalizadorAps>;
 export type EstadoNadaconsta = ReturnType<typeof criarEstadoInicialNadaconsta>;
 export type EstadoNotificacoes = ReturnType<typeof criarEstadoInicialNotificacoes>;
 export type EstadoPispasepfgts = ReturnType<typeof criarEstadoInicialPispasepfgts>;
 export type EstadoProvaVida = ReturnType<typeof criarEstadoInicialProvaVida>;
-export type EstadoSimulacao = ReturnType<typeof criarEstadoInicialSimulacao>;
 export type EstadoTaxasJuros = ReturnType<typeof criarEstadoInicialTaxasJuros>;
 export type EstadoConsultarDescontosEntidadesAssociativas = ReturnType<
   typeof criarEstadoInicialConsultarDescontosEntidadesAssociativas
