@@ -65,6 +65,8 @@ test.describe('galeria de componentes', () => {
     for (const palco of PALCOS) {
       for (const largura of palco.larguras) {
         test(`tema ${tema}, ${palco.secao} a ${largura} px: cada demonstração passa no axe e seus controles têm Tab e anel`, async ({ page }) => {
+          // One axe run and one Tab walk per demo: the largest stages take half the default time on an idle machine.
+          test.slow();
           await page.setViewportSize({ width: largura, height: 800 });
           await page.getByLabel(tema, { exact: true }).check();
           const escolha = secao(page, palco.secao).getByRole('combobox', { name: palco.escolha });
