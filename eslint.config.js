@@ -7,7 +7,7 @@ import globals from 'globals';
 // Layers and who may import whom. Imports flow one way: the kit and the core
 // never reach screens; one citizen service never reaches into another; V4 and
 // V35 meet only in browser storage and page addresses; platform layers are
-// reached only through the core's bridge (V4) or the V35 core.
+// reached only through the core's bridge (V4) or V35's bridge (core/plataforma).
 const elementos = [
   { type: 'platform', pattern: 'src/platform/**', mode: 'file' },
   { type: 'styles', pattern: 'src/styles/**', mode: 'file' },
@@ -25,6 +25,10 @@ const elementos = [
     capture: ['servico', 'modulo'],
   },
   { type: 'v4-app', pattern: 'src/v4/apps/*', mode: 'folder', capture: ['servico'] },
+  // V35's bridge: the only V35 files that reach the platform layers.
+  { type: 'v35-plataforma', pattern: 'src/v35/core/plataforma/**', mode: 'file' },
+  // Root reducer, route table and entry: the only core files that see the families.
+  { type: 'v35-core-raiz', pattern: 'src/v35/core/raiz/**', mode: 'file' },
   { type: 'v35-core', pattern: 'src/v35/core/**', mode: 'file' },
   { type: 'v35-feature', pattern: 'src/v35/*', mode: 'folder', capture: ['familia'] },
 ];
@@ -50,10 +54,12 @@ const regrasDeCamada = [
     allow: [...NUCLEO, 'v4-kit', 'v4-shared', 'styles', ...MESMO_SERVICO],
   },
   { from: 'v4-shell', allow: ['v4-shell', ...NUCLEO, 'v4-kit', 'v4-shared', 'v4-app', 'v4-app-estado', 'styles'] },
-  { from: 'v35-core', allow: ['v35-core', 'platform', 'styles'] },
+  { from: 'v35-plataforma', allow: ['v35-plataforma', 'v35-core', 'platform'] },
+  { from: 'v35-core', allow: ['v35-core', 'v35-plataforma', 'styles'] },
+  { from: 'v35-core-raiz', allow: ['v35-core-raiz', 'v35-core', 'v35-plataforma', 'styles', 'v35-feature'] },
   {
     from: 'v35-feature',
-    allow: ['v35-core', 'styles', ['v35-feature', { familia: '${from.familia}' }]],
+    allow: ['v35-core', 'v35-plataforma', 'styles', ['v35-feature', { familia: '${from.familia}' }]],
   },
 ];
 
@@ -81,6 +87,22 @@ export default tseslint.config(
     // Tests may reach the sandbox's shared route definitions.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'boundaries/element-types': 'off' },
+  },
+  {
+    // The front ends meet only in storage and addresses; a test may compare
+    // both sides only when it says so in its name (foo.contrato.test.ts).
+    files: ['src/v35/**/*.test.{ts,tsx}'],
+    ignores: ['**/*.contrato.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)v4/', message: 'Só testes de contrato (*.contrato.test.ts) comparam com o V4.' }] }],
+    },
+  },
+  {
+    files: ['src/v4/**/*.test.{ts,tsx}'],
+    ignores: ['**/*.contrato.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)v35/', message: 'Só testes de contrato (*.contrato.test.ts) comparam com o V35.' }] }],
+    },
   },
   {
     files: ['sandbox/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**/*.js'],

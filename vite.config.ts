@@ -22,6 +22,8 @@ const scripts = [
   { saida: 'scripts/dispositivo.js', entrada: 'src/v4/core/pagina/dispositivo.entry.ts' },
   { saida: 'scripts/barra-brasil-accessibility.js', entrada: 'src/v4/core/pagina/barraBrasilAcessibilidade.entry.ts' },
   { saida: 'scripts/pagina-movida.js', entrada: 'src/v4/core/pagina/paginaMovida.entry.ts' },
+  { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
+  { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
   // Our stand-ins for outside platform scripts.
   { saida: 'cordova.js', entrada: 'src/platform/shell/shellSimulado.entry.ts' },
   { saida: 'scripts/barra-brasil.js', entrada: 'src/platform/barraBrasil/barraBrasil.entry.ts' },

@@ -1,15 +1,41 @@
-// Settings record of the V35 front end, pointing at the sandbox back end.
-(function () {
+// Settings record of the V35 front end. This copy points at the sandbox back
+// end that serves the page; a deployment replaces it with its own addresses.
+// The page stores what env() returns as window.env; window.envV35 keeps the
+// same record for the shared error logger.
+function env() {
   var origem = window.location.origin + '/';
-  window.envV35 = {
+  var esta = origem + 'v35/dozer.html';
+  return {
     clientId: 'meuvelt.sandbox.velt.example',
-    baseUrl: origem + 'v35/',
+    baseUrl: origem,
+    baseUrlWeb: origem,
     urlLogin: origem + 'nuvio/',
     urlApi: origem + 'apis/',
     urlArq: origem + 'arquivos/apis/',
     timeoutCache: 900000,
     kbaUrl: origem + 'nuvio/kba',
-    captchaSiteKey: 'sandbox-desafio-0000000000000000000000000',
-    firebaseConfig: { projectId: 'meuvelt-sandbox' },
+    captchaSiteKey: 'sandbox-desafio-v35-00000000000000000000',
+    enderecoAgendarPericia: origem + 'externo/agendar-pericia',
+    urlProrrogarAgendaPericia: origem + 'externo/prorrogar-pericia',
+    urlRemarcarPericia: origem + 'externo/remarcar-pericia',
+    assinador: {
+      urlAuthorize:
+        origem +
+        'externo/assinador/authorize?response_type=code&scope=sign&client_id=meuvelt-sandbox&redirect_uri=' +
+        encodeURIComponent(esta + '#/agenda/assinador'),
+      ativo: true,
+    },
+    scriptHtmlChatBot:
+      '<script id="omni-chat-snippet" src="' + origem + 'platform/chat.js"></scr' + 'ipt><div id="omni-chat-snippet-bloco"></div>',
+    firebaseConfig: {
+      apiKey: 'sandbox-firebase-chave-v35-000000000000',
+      projectId: 'meuvelt-sandbox',
+      appId: '1:000000000000:web:sandboxv35',
+      minimumFetchIntervalMillis: 3600000,
+    },
+    scriptOracleInfinity:
+      '<script defer src="' + origem + 'platform/analytics.js?conta=0f1e2d3c4b5a69788796a5b4c3d2e1f0&produto=meuvelt-v35"></scr' + 'ipt>',
+    sandbox: true,
   };
-})();
+}
+window.envV35 = env();

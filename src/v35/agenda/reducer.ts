@@ -1,0 +1,62 @@
+// The request wizard's slice. Only what the core reads exists so far: the
+// anonymous requester, the request draft and the chosen service. The other
+// nested slices start empty until their screens arrive.
+import { combineReducers } from 'redux';
+import type { Reducer } from 'redux';
+import { criarFatiaProvisoria } from '../core/slices/provisoria';
+import type { RequerenteAnonimoV35 } from '../core/store/tipos';
+
+export interface ServicoKruV35 {
+  id?: number;
+  sigla?: string;
+  nome?: string;
+  tipoAcordoInternacional?: string;
+  [campo: string]: unknown;
+}
+
+export interface RequerimentoTOV35 {
+  servicoSelecionado?: ServicoKruV35 | null;
+  dadosRequerente?: { paisAcordoInternacional?: unknown; [campo: string]: unknown };
+  [campo: string]: unknown;
+}
+
+export interface EstadoDadosAgenda {
+  kruUser: RequerenteAnonimoV35 | null;
+  requerimentoTO: RequerimentoTOV35 | null;
+}
+
+export interface EstadoSelecionarServico {
+  servicoSelecionado: ServicoKruV35 | null;
+}
+
+export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = { kruUser: null, requerimentoTO: null };
+export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = { servicoSelecionado: null };
+
+const vazia = () => criarFatiaProvisoria<Record<string, unknown>>({});
+
+export const agendaReducer = combineReducers({
+  principal: vazia(),
+  dados: criarFatiaProvisoria(ESTADO_INICIAL_DADOS_AGENDA) as Reducer<EstadoDadosAgenda>,
+  consulta: vazia(),
+  detalharTarefa: vazia(),
+  detalharAgendamento: vazia(),
+  ctc: vazia(),
+  cancelarTarefa: vazia(),
+  cancelarAgendamento: vazia(),
+  dadosRequerente: vazia(),
+  vinculos: vazia(),
+  selecionarServico: criarFatiaProvisoria(ESTADO_INICIAL_SELECIONAR_SERVICO) as Reducer<EstadoSelecionarServico>,
+  assinador: vazia(),
+  disponibilidade: vazia(),
+  orgaopagador: vazia(),
+  contribuicoes: vazia(),
+  concluir: vazia(),
+  bpc: vazia(),
+  pensao: vazia(),
+  seguradoEspecial: vazia(),
+});
+
+export type EstadoAgenda = ReturnType<typeof agendaReducer>;
+
+/** The agency locator's slice (its screens come with the scheduling flow). */
+export const localizadorApsReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});

@@ -1,0 +1,72 @@
+// The V35 settings record. The host page stores what `env()` of
+// v35/config/env.js returns as `window.env`; the record is read afresh on
+// every call, so the device-ready change of `baseUrl` is seen at once.
+
+export interface ConfigFirebaseV35 {
+  apiKey?: string;
+  projectId?: string;
+  appId?: string;
+  minimumFetchIntervalMillis?: number;
+}
+
+export interface AssinadorV35 {
+  urlAuthorize?: string;
+  ativo?: boolean;
+}
+
+export interface EnvV35 {
+  clientId: string;
+  baseUrl: string;
+  baseUrlWeb: string;
+  urlLogin: string;
+  urlApi: string;
+  urlArq: string;
+  timeoutCache: number;
+  kbaUrl: string;
+  captchaSiteKey: string;
+  enderecoAgendarPericia: string;
+  urlProrrogarAgendaPericia: string;
+  urlRemarcarPericia: string;
+  assinador: AssinadorV35;
+  scriptHtmlChatBot: string;
+  firebaseConfig: ConfigFirebaseV35;
+  scriptOracleInfinity: string;
+  /** Only in the sandbox's copy: remote configuration comes from the sandbox. */
+  sandbox?: boolean;
+}
+
+export const TIMEOUT_CACHE_PADRAO_V35 = 900000;
+
+// Own view of the globals: the V4 page gives `window.env` another shape.
+type JanelaComEnv = { env?: Partial<EnvV35>; envV35?: Partial<EnvV35> };
+
+/** The page's record as it is now; empty texts where a key is missing. */
+export function obterEnvV35(janela: Window = window): EnvV35 {
+  const alvo = janela as unknown as JanelaComEnv;
+  const bruto: Partial<EnvV35> = alvo.env ?? alvo.envV35 ?? {};
+  const vida = Number(bruto.timeoutCache);
+  return {
+    clientId: bruto.clientId ?? '',
+    baseUrl: bruto.baseUrl ?? '',
+    baseUrlWeb: bruto.baseUrlWeb ?? '',
+    urlLogin: bruto.urlLogin ?? '',
+    urlApi: bruto.urlApi ?? '',
+    urlArq: bruto.urlArq ?? '',
+    timeoutCache: Number.isFinite(vida) && vida > 0 ? vida : TIMEOUT_CACHE_PADRAO_V35,
+    kbaUrl: bruto.kbaUrl ?? '',
+    captchaSiteKey: bruto.captchaSiteKey ?? '',
+    enderecoAgendarPericia: bruto.enderecoAgendarPericia ?? '',
+    urlProrrogarAgendaPericia: bruto.urlProrrogarAgendaPericia ?? '',
+    urlRemarcarPericia: bruto.urlRemarcarPericia ?? '',
+    assinador: bruto.assinador ?? {},
+    scriptHtmlChatBot: bruto.scriptHtmlChatBot ?? '',
+    firebaseConfig: bruto.firebaseConfig ?? {},
+    scriptOracleInfinity: bruto.scriptOracleInfinity ?? '',
+    sandbox: bruto.sandbox === true,
+  };
+}
+
+/** Tests: replaces the page's record. */
+export function definirEnvV35(registro: Partial<EnvV35>, janela: Window = window): void {
+  (janela as unknown as JanelaComEnv).env = registro;
+}

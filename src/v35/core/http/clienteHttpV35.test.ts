@@ -1,0 +1,329 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
+import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/reducer';
+import { definirEnvV35 } from '../config/envV35';
+import { criarStoreV35 } from '../raiz/storeV35';
+import type { RootStateV35 } from '../raiz/rootReducerV35';
+import { definirStoreV35 } from '../store/acesso';
+import type { StoreV35 } from '../store/tipos';
+import { chaveCacheV35 } from './cacheRespostas';
+import {
+  caminhoV35,
+  deleteSeguro,
+  getSeguro,
+  getSeguroCache,
+  getSeguroCustom,
+  getSeguroPdf,
+  getSeguroPromise,
+  getSeguroRaw,
+  montarHeadersV35,
+  montarPathV35,
+  postSeguro,
+  postSeguroPdf,
+  postSeguroPdfUrlEncoded,
+  postUploadProgress,
+  putSeguro,
+  resolverUrlV35,
+} from './clienteHttpV35';
+import type { FalhaHttpV35 } from './clienteHttpV35';
+import { tokenDeTeste } from './tokensDeTeste.apoio';
+
+let sandbox: SandboxEmExecucao;
+let cache: CacheEmMemoria;
+let store: StoreV35<RootStateV35>;
+let urlApi: string;
+let urlArq: string;
+
+const MARIA = tokenDeTeste({ sub: '52998224725', level: 'gold' });
+const JOAO = tokenDeTeste({ sub: '11144477735', level: 'silver' });
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  urlApi = `${sandbox.url}apis/`;
+  urlArq = `${sandbox.url}arquivos/apis/`;
+});
+afterAll(() => sandbox.fechar());
+
+interface Cenario {
+  token?: string;
+  armazenado?: boolean;
+  agenda?: string;
+  pericia?: string;
+}
+
+function montarStore({ token, armazenado = true, agenda, pericia }: Cenario = {}) {
+  const inicial = criarStoreV35({ irPara: () => undefined }).getState();
+  store = criarStoreV35({
+    irPara: () => undefined,
+    estadoInicial: {
+      painelUsuario: { usuario: token ? { token, cpf: '52998224725' } : {}, mvToken: token ? 'app-token' : null },
+      agenda: { ...inicial.agenda, dados: { ...ESTADO_INICIAL_DADOS_AGENDA, kruUser: agenda ? { tkn: agenda } : null } },
+      pericia: { dados: { kruUser: pericia ? { tkn: pericia } : null } },
+    },
+  });
+  definirStoreV35(store as unknown as StoreV35);
+  if (token && armazenado) window.localStorage.setItem('ukt_auth', token);
+}
+
+beforeEach(() => {
+  definirEnvV35({ urlApi, urlArq, timeoutCache: 900000 });
+  Object.assign(window, { mvVersion: '5.48.0', mvPlatform: 'Android' });
+  window.location.hash = '#/agenda/consulta';
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  cache = new CacheEmMemoria();
+  vi.stubGlobal('caches', cache.facilidade);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  montarStore();
+});
+
+type Acao = { type: string; corpo?: unknown; status?: number };
+const ok = (corpo: unknown): Acao => ({ type: 'OK', corpo });
+const falhou = (falha: FalhaHttpV35): Acao => ({ type: 'ERRO', status: falha.response?.status });
+
+function registrar() {
+  const despachadas: Acao[] = [];
+  const despachar = (acao: unknown) => {
+    despachadas.push(acao as Acao);
+    return acao;
+  };
+  return { despachadas, despachar };
+}
+
+const ultimaChamada = () => sandbox.estado.chamadas.at(-1)!;
+
+describe('montarHeadersV35', () => {
+  it.each<[string, Cenario, Record<string, string | undefined>]>([
+    ['logged in', { token: MARIA }, { Authorization: `Bearer ${MARIA}`, mvToken: 'app-token', kruToken: undefined }],
+    ['anonymous', {}, { Authorization: undefined, mvToken: undefined, kruToken: undefined }],
+    ['requester in agenda', { agenda: 'tkn-agenda' }, { Authorization: undefined, kruToken: 'tkn-agenda' }],
+    ['requester in pericia', { pericia: 'tkn-pericia' }, { kruToken: 'tkn-pericia' }],
+    ['requesters in both: agenda first', { agenda: 'tkn-agenda', pericia: 'tkn-pericia' }, { kruToken: 'tkn-agenda' }],
+    ['logged in with a requester held', { token: MARIA, agenda: 'tkn-agenda' }, { Authorization: `Bearer ${MARIA}`, kruToken: undefined }],
+    ['token lost from storage', { token: MARIA, armazenado: false, agenda: 'tkn-agenda' }, { Authorization: undefined, mvToken: undefined, kruToken: undefined }],
+  ])('%s', (_nome, cenario, esperado) => {
+    montarStore(cenario);
+    const cabecalhos = montarHeadersV35();
+    for (const [nome, valor] of Object.entries(esperado)) expect(cabecalhos[nome], nome).toBe(valor);
+    expect(cabecalhos).toMatchObject({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      mvVersion: '5.48.0',
+      mvPlatform: 'Android',
+      mvReferer: window.location.href,
+    });
+  });
+
+  it('logs out first when the stored token went away: the store keeps only the panel', () => {
+    montarStore({ token: MARIA, armazenado: false, agenda: 'tkn-agenda' });
+    const vistas: string[] = [];
+    store.subscribe(() => vistas.push(store.getState().painelUsuario.usuario.token ?? 'vazio'));
+    montarHeadersV35();
+    expect(vistas).toEqual(['vazio']);
+    expect(store.getState().agenda.dados.kruUser).toBeNull();
+  });
+
+  it('makes userId and sessionId once, at most 25 characters, and never replaces them', () => {
+    const primeiro = montarHeadersV35();
+    expect(primeiro.userId.length).toBeLessThanOrEqual(25);
+    expect(primeiro.sessionId.length).toBeLessThanOrEqual(25);
+    expect(primeiro.userId).toMatch(/^\d+-[0-9a-z]+$/);
+    expect(window.localStorage.getItem('userId')).toBe(primeiro.userId);
+    expect(window.sessionStorage.getItem('sessionId')).toBe(primeiro.sessionId);
+    window.localStorage.setItem('userId', 'de-antes');
+    expect(montarHeadersV35().userId).toBe('de-antes');
+    expect(montarHeadersV35().sessionId).toBe(primeiro.sessionId);
+  });
+});
+
+describe('addresses', () => {
+  it.each<[string, Parameters<typeof montarPathV35>[0], string]>([
+    ['a text path goes to the API', 'gestaoservices/menu/view/menu-principal', 'A:gestaoservices/menu/view/menu-principal'],
+    ['"KruService" anywhere goes to the file API', 'x/KruService/cidadao', 'F:x/KruService/cidadao'],
+    ['a full address is prefixed like any path', 'https://outro.example/x', 'A:https://outro.example/x'],
+    ['lists repeat, an existing "?" takes "&", values are encoded', { path: 'a?x=1', params: { b: [1, 2], c: 'd e' } }, 'A:a?x=1&b=1&b=2&c=d%20e'],
+    ['a value cannot add parameters or cut the address', { path: 'p', params: { q: 'a&b=c#d', 'n o': 'ç' } }, 'A:p?q=a%26b%3Dc%23d&n%20o=%C3%A7'],
+    ['a descriptor without params', { path: 'KruService/x' }, 'F:KruService/x'],
+    ['empty values stay as empty', { path: 'p', params: { a: null, b: undefined, c: '' } }, 'A:p?a=&b=&c='],
+  ])('%s', (_nome, entrada, esperado) => {
+    const endereco = montarPathV35(entrada);
+    expect(endereco.replace(urlApi, 'A:').replace(urlArq, 'F:')).toBe(esperado);
+  });
+
+  it('caminhoV35 writes each value as one encoded segment', () => {
+    expect(caminhoV35`tarefas/${'1/../x'}/anexos/${'a?b=c'}`).toBe('tarefas/1%2F..%2Fx/anexos/a%3Fb%3Dc');
+    expect(caminhoV35`tarefas/${'..'}`).toBe('tarefas/%252E%252E');
+    expect(resolverUrlV35(caminhoV35`KruService/tarefa/${42}`)).toBe(`${urlArq}KruService/tarefa/42`);
+  });
+
+  it('the params of a descriptor appear in the address exactly once', async () => {
+    const { despachar } = registrar();
+    await getSeguro(despachar, { path: 'diagnostico/eco/lista', params: { c: 'd e', b: [1, 2] } }, ok, falhou);
+    expect(ultimaChamada().consulta).toBe('?c=d%20e&b=1&b=2');
+  });
+});
+
+describe('operations', () => {
+  it('GET resolves to the dispatched action and sends the common headers', async () => {
+    montarStore({ token: MARIA });
+    const { despachar, despachadas } = registrar();
+    const resultado = await getSeguro(despachar, 'diagnostico/eco/x', ok, falhou);
+    expect(despachadas).toEqual([{ type: 'OK', corpo: expect.objectContaining({ base: 'api', caminho: 'x' }) }]);
+    expect(resultado).toBe(despachadas[0]);
+    expect(ultimaChamada().cabecalhos).toMatchObject({
+      authorization: `Bearer ${MARIA}`,
+      mvtoken: 'app-token',
+      'cache-control': 'no-store',
+      pragma: 'no-cache',
+      expires: '0',
+    });
+  });
+
+  it('a failure reaches the error creator with the status; a throwing success creator too', async () => {
+    const { despachar, despachadas } = registrar();
+    await getSeguro(despachar, 'diagnostico/status/503', ok, falhou);
+    await getSeguro(despachar, 'diagnostico/eco/x', () => { throw new Error('quebrou'); }, falhou);
+    expect(despachadas).toEqual([{ type: 'ERRO', status: 503 }, { type: 'ERRO', status: undefined }]);
+  });
+
+  it('the error record carries no token in its request headers', async () => {
+    montarStore({ token: MARIA });
+    let falha: FalhaHttpV35 & { config?: { headers?: Record<string, unknown> } } = {};
+    await getSeguro(registrar().despachar, 'diagnostico/status/500', ok, (f) => {
+      falha = f;
+      return { type: 'ERRO' };
+    });
+    expect(falha.response?.status).toBe(500);
+    expect(JSON.stringify(falha.config?.headers ?? {})).not.toContain(MARIA);
+  });
+
+  it('custom, raw, bytes, POST, PUT and DELETE each reach the sandbox with their shape', async () => {
+    const { despachar, despachadas } = registrar();
+    await getSeguroCustom(despachar, 'diagnostico/eco/c', { responseType: 'json', headers: { Authorization: 'forjado' } }, ok, falhou);
+    expect(ultimaChamada().cabecalhos.authorization).toBeUndefined();
+    expect(await getSeguroRaw(despachar, 'diagnostico/eco/r', ok, falhou)).toBeUndefined();
+    expect(typeof despachadas.at(-1)?.corpo).toBe('string');
+    await getSeguroPdf(despachar, 'diagnostico/eco/p', ok, falhou);
+    expect(despachadas.at(-1)?.corpo).toBeInstanceOf(ArrayBuffer);
+    await postSeguro(despachar, 'diagnostico/eco/post', { a: 1 }, ok, falhou);
+    expect(despachadas.at(-1)).toEqual({ type: 'OK', corpo: expect.objectContaining({ corpo: { a: 1 } }) });
+    expect(await postSeguroPdf(despachar, 'diagnostico/eco/pdf', { a: 1 }, ok, falhou)).toBeUndefined();
+    await putSeguro(despachar, 'diagnostico/eco/put', { b: 2 }, ok, falhou);
+    await deleteSeguro(despachar, 'diagnostico/eco/del', ok, falhou);
+    expect(sandbox.estado.chamadas.map((c) => c.metodo)).toEqual(['GET', 'GET', 'GET', 'POST', 'POST', 'PUT', 'DELETE']);
+  });
+
+  it('uploads go to the file API whatever the path; POST of the same path goes to the API', async () => {
+    const progresso = vi.fn();
+    await postUploadProgress(registrar().despachar, 'PericiaService/anexo', 'conteúdo', ok, falhou, progresso);
+    expect(ultimaChamada()).toMatchObject({ base: 'arq', caminho: '/PericiaService/anexo' });
+    await postSeguro(registrar().despachar, 'PericiaService/anexo', {}, ok, falhou);
+    expect(ultimaChamada()).toMatchObject({ base: 'api', caminho: '/PericiaService/anexo' });
+  });
+
+  it('the PDF form post sends only its own two headers, even logged in', async () => {
+    montarStore({ token: MARIA });
+    const resultado = await postSeguroPdfUrlEncoded(registrar().despachar, 'diagnostico/eco/autenticidade', { codigo: 'A B&C', tipo: '1' }, ok, falhou);
+    expect(resultado).toBeUndefined();
+    const { cabecalhos, corpo } = ultimaChamada();
+    expect(cabecalhos['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(cabecalhos.accept).toBe('text/pdf,application/json');
+    expect(cabecalhos.authorization).toBeUndefined();
+    expect(cabecalhos.userid).toBeUndefined();
+    expect(cabecalhos.mvtoken).toBeUndefined();
+    expect(corpo).toEqual({ codigo: 'A B&C', tipo: '1' });
+  });
+
+  it('the promise form hands back the whole answer and encodes its params', async () => {
+    const resposta = await getSeguroPromise('diagnostico/eco/prom', { q: 'a b' });
+    expect(resposta.status).toBe(200);
+    expect(ultimaChamada().consulta).toBe('?q=a+b');
+  });
+});
+
+describe('getSeguroCache', () => {
+  const CAMINHO = 'diagnostico/eco/menu';
+  const chave = (dono: string) => chaveCacheV35(dono, CAMINHO);
+  const falharRede = () => sandbox.estado.falhas.push({ padrao: 'diagnostico', status: 503 });
+
+  it.each([
+    ['a fresh entry answers without a request', () => cache.semear('default', chave('52998224725'), { de: 'cache' }, Date.now() + 60000), false, [{ type: 'OK', corpo: { de: 'cache' } }]],
+    ['an expired entry answers when the network fails', () => { cache.semear('default', chave('52998224725'), { de: 'velho' }, Date.now() - 1); falharRede(); }, true, [{ type: 'OK', corpo: { de: 'velho' } }]],
+    ['no entry and a failing network reach the error creator', falharRede, true, [{ type: 'ERRO', status: 503 }]],
+    ['another owner’s entry is never read', () => { cache.semear('default', chave('11144477735'), { de: 'joao' }, Date.now() + 60000); falharRede(); }, true, [{ type: 'ERRO', status: 503 }]],
+  ])('%s', async (_nome, preparar, pediu, esperado) => {
+    montarStore({ token: MARIA });
+    preparar();
+    const { despachar, despachadas } = registrar();
+    await getSeguroCache(despachar, CAMINHO, ok, falhou);
+    expect(despachadas).toEqual(esperado);
+    expect(sandbox.estado.chamadas.length > 0).toBe(pediu);
+  });
+
+  it('the error road resolves to nothing', async () => {
+    falharRede();
+    expect(await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou)).toBeUndefined();
+  });
+
+  it('stores a 200 answer under its owner with its life; the next call is answered from it', async () => {
+    montarStore({ token: MARIA });
+    const antes = Date.now();
+    await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou, 'default', 5000);
+    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([chave('52998224725')]));
+    const entrada = (await cache.conteudo())[chave('52998224725')];
+    expect(entrada.expiraEm).toBeGreaterThanOrEqual(antes + 5000);
+    expect(entrada.expiraEm).toBeLessThanOrEqual(Date.now() + 5000);
+
+    sandbox.estado.chamadas.length = 0;
+    await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
+    expect(sandbox.estado.chamadas).toHaveLength(0);
+  });
+
+  it.each([
+    ['a captcha challenge body (erro 432)', 'diagnostico/captcha'],
+    ['a 201 answer', 'diagnostico/status/201'],
+  ])('does not store %s', async (_nome, caminho) => {
+    await getSeguroCache(registrar().despachar, caminho, ok, falhou);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await cache.conteudo()).toEqual({});
+  });
+
+  it('keeps nothing when the user changed while the call was out', async () => {
+    montarStore({ token: MARIA });
+    sandbox.estado.falhas.push({ padrao: 'diagnostico', atrasoMs: 50 });
+    const chamada = getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
+    setTimeout(() => store.dispatch({ type: 'USUARIO_DESLOGADO' }), 10);
+    await chamada;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await cache.conteudo()).toEqual({});
+  });
+
+  it('without Cache Storage warns and makes a plain GET', async () => {
+    vi.stubGlobal('caches', undefined);
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { despachar, despachadas } = registrar();
+    await getSeguroCache(despachar, CAMINHO, ok, falhou);
+    expect(aviso).toHaveBeenCalledWith('Navegador não suporta utilização de cache');
+    expect(despachadas[0].type).toBe('OK');
+  });
+
+  it('a store that cannot be opened logs the failure and makes a plain GET', async () => {
+    cache.falhas.abrir = true;
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { despachar, despachadas } = registrar();
+    await getSeguroCache(despachar, CAMINHO, ok, falhou);
+    expect(erro).toHaveBeenCalledWith('Erro ao chamar método get pelo cache:', expect.any(String));
+    expect(despachadas[0].type).toBe('OK');
+  });
+
+  it('anonymous answers are kept apart from any user’s', async () => {
+    await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
+    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([chave('anonimo')]));
+    montarStore({ token: JOAO });
+    sandbox.estado.chamadas.length = 0;
+    await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
+    expect(sandbox.estado.chamadas).toHaveLength(1);
+  });
+});

@@ -1,0 +1,333 @@
+// The one road from V35 to the back end. A thunk calls an operation with the
+// store's dispatch, a path (or a descriptor with query `params`), a success
+// creator and an error creator; the operation dispatches exactly one of them
+// and its promise resolves to what that dispatch returned. A success creator
+// that throws, or whose result throws while dispatched, ends in the error
+// creator. Paths carrying outside values are built with `caminhoV35`.
+//
+// `getSeguroCache` keeps answers per user in Cache Storage (cacheRespostas).
+import axios from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { obterEnvV35 } from '../config/envV35';
+import type { DespachavelV35 } from '../store/tipos';
+import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
+import type { CabecalhosV35 } from './cabecalhos';
+import {
+  NOME_CACHE_PADRAO_V35,
+  chaveCacheV35,
+  donoDoCacheV35,
+  facilidadeCacheV35,
+  gravarEntradaV35,
+  lerEntradaV35,
+} from './cacheRespostas';
+import type { EntradaCacheV35 } from './cacheRespostas';
+import { montarPathV35, resolverUrlV35 } from './enderecos';
+import type { DescritorV35 } from './enderecos';
+
+export { caminhoV35 } from './caminho';
+export { montarPathV35, resolverUrlV35 } from './enderecos';
+export type { DescritorV35, ParametrosV35 } from './enderecos';
+export { montarHeadersV35, gerarIdClienteV35 } from './cabecalhos';
+
+/** What a failed call hands to the error creator: the answer when the server gave one. */
+export interface FalhaHttpV35 {
+  message?: string;
+  response?: { status: number; data?: unknown; headers?: unknown };
+}
+
+// Method form, so that the store's dispatch and plain functions both fit.
+type MetodoDespachar = { despachar(acao: DespachavelV35<never>): unknown };
+export type DespacharHttpV35 = MetodoDespachar['despachar'];
+
+export type CriadorSucessoV35<T = unknown> = (corpo: T) => DespachavelV35<never>;
+export type CriadorErroV35 = (falha: FalhaHttpV35) => DespachavelV35<never>;
+
+const http = axios.create();
+http.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+
+const CABECALHOS_SECRETOS = ['Authorization', 'mvToken', 'kruToken'];
+
+/** The failure keeps its request record, less the session's tokens (failures get logged). */
+function comoFalha(valor: unknown): FalhaHttpV35 {
+  if (valor === null || typeof valor !== 'object') return new Error(String(valor));
+  const cabecalhos = (valor as { config?: { headers?: unknown } }).config?.headers;
+  if (cabecalhos && typeof cabecalhos === 'object') {
+    const registro = cabecalhos as Record<string, unknown> & { delete?: (nome: string) => unknown };
+    for (const nome of CABECALHOS_SECRETOS) {
+      if (typeof registro.delete === 'function') registro.delete(nome);
+      else delete registro[nome];
+    }
+  }
+  return valor as FalhaHttpV35;
+}
+
+/** A console line: never the request itself, whose headers carry the tokens. */
+function resumoFalha(falha: unknown): string {
+  return falha instanceof Error ? `${falha.name}: ${falha.message}` : String(falha);
+}
+
+function pedir<T>(
+  metodo: 'get' | 'post' | 'put' | 'delete',
+  endereco: string,
+  opcoes: AxiosRequestConfig = {},
+  cabecalhos: CabecalhosV35 = montarHeadersV35(),
+): Promise<AxiosResponse<T>> {
+  return http.request<T>({ ...opcoes, method: metodo, url: endereco, headers: cabecalhos });
+}
+
+function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35): unknown {
+  try {
+    return despachar(sucesso(corpo));
+  } catch (excecao) {
+    return despachar(erro(comoFalha(excecao)));
+  }
+}
+
+async function chamar<T>(
+  despachar: DespacharHttpV35,
+  pedido: () => Promise<AxiosResponse<T>>,
+  sucesso: CriadorSucessoV35<T>,
+  erro: CriadorErroV35,
+): Promise<unknown> {
+  let resposta: AxiosResponse<T>;
+  try {
+    resposta = await pedido();
+  } catch (falha) {
+    return despachar(erro(comoFalha(falha)));
+  }
+  return entregar(despachar, resposta.data, sucesso, erro);
+}
+
+const nada = () => undefined;
+
+// ---- dispatching operations ----
+
+export function getSeguro<T = unknown>(despachar: DespacharHttpV35, caminho: DescritorV35, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35) {
+  return chamar<T>(despachar, () => pedir<T>('get', montarPathV35(caminho)), sucesso, erro);
+}
+
+export function getSeguroCustom<T = unknown>(
+  despachar: DespacharHttpV35,
+  caminho: DescritorV35,
+  opcoes: AxiosRequestConfig,
+  sucesso: CriadorSucessoV35<T>,
+  erro: CriadorErroV35,
+) {
+  // The common headers replace any headers in the options.
+  const { headers: _ignorados, ...resto } = opcoes;
+  return chamar<T>(despachar, () => pedir<T>('get', montarPathV35(caminho), resto), sucesso, erro);
+}
+
+/** The body as received, not parsed. Its success road resolves to nothing. */
+export async function getSeguroRaw(
+  despachar: DespacharHttpV35,
+  caminho: DescritorV35,
+  sucesso: CriadorSucessoV35<string>,
+  erro: CriadorErroV35,
+): Promise<unknown> {
+  const opcoes: AxiosRequestConfig = { responseType: 'text', transformResponse: [(dados: unknown) => dados] };
+  let resposta: AxiosResponse<string>;
+  try {
+    resposta = await pedir<string>('get', montarPathV35(caminho), opcoes);
+  } catch (falha) {
+    return despachar(erro(comoFalha(falha)));
+  }
+  entregar(despachar, resposta.data, sucesso, erro);
+  return undefined;
+}
+
+export function getSeguroPdf(despachar: DespacharHttpV35, caminho: DescritorV35, sucesso: CriadorSucessoV35<ArrayBuffer>, erro: CriadorErroV35) {
+  return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('get', montarPathV35(caminho), { responseType: 'arraybuffer' }), sucesso, erro);
+}
+
+export function postSeguro<T = unknown>(
+  despachar: DespacharHttpV35,
+  caminho: DescritorV35,
+  corpo: unknown,
+  sucesso: CriadorSucessoV35<T>,
+  erro: CriadorErroV35,
+) {
+  return chamar<T>(despachar, () => pedir<T>('post', montarPathV35(caminho), { data: corpo }), sucesso, erro);
+}
+
+export function postSeguroPdf(
+  despachar: DespacharHttpV35,
+  caminho: DescritorV35,
+  corpo: unknown,
+  sucesso: CriadorSucessoV35<ArrayBuffer>,
+  erro: CriadorErroV35,
+): Promise<void> {
+  const opcoes: AxiosRequestConfig = { data: corpo, responseType: 'arraybuffer' };
+  return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('post', montarPathV35(caminho), opcoes), sucesso, erro).then(nada);
+}
+
+export function formularioCodificadoV35(campos: Record<string, unknown>): string {
+  return Object.entries(campos)
+    .map(([nome, valor]) => `${encodeURIComponent(nome)}=${encodeURIComponent(String(valor ?? ''))}`)
+    .join('&');
+}
+
+/** Form post for a PDF: only its two headers go out, none of the session's. */
+export function postSeguroPdfUrlEncoded(
+  despachar: DespacharHttpV35,
+  caminho: string,
+  campos: Record<string, unknown>,
+  sucesso: CriadorSucessoV35<ArrayBuffer>,
+  erro: CriadorErroV35,
+): Promise<void> {
+  const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
+  const opcoes: AxiosRequestConfig = { data: formularioCodificadoV35(campos), responseType: 'arraybuffer' };
+  return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('post', resolverUrlV35(caminho), opcoes, cabecalhos), sucesso, erro).then(nada);
+}
+
+/** Uploads always go to the file API, whatever the path holds. */
+export function postUploadProgress<T = unknown>(
+  despachar: DespacharHttpV35,
+  caminho: string,
+  corpo: unknown,
+  sucesso: CriadorSucessoV35<T>,
+  erro: CriadorErroV35,
+  progresso: (percentual: number) => void,
+) {
+  const opcoes: AxiosRequestConfig = {
+    data: corpo,
+    onUploadProgress: (evento: AxiosProgressEvent) => {
+      if (evento.total) progresso(Math.round((100 * evento.loaded) / evento.total));
+    },
+  };
+  return chamar<T>(despachar, () => pedir<T>('post', obterEnvV35().urlArq + caminho, opcoes), sucesso, erro);
+}
+
+export function putSeguro<T = unknown>(
+  despachar: DespacharHttpV35,
+  caminho: DescritorV35,
+  corpo: unknown,
+  sucesso: CriadorSucessoV35<T>,
+  erro: CriadorErroV35,
+) {
+  return chamar<T>(despachar, () => pedir<T>('put', montarPathV35(caminho), { data: corpo }), sucesso, erro);
+}
+
+export function deleteSeguro<T = unknown>(despachar: DespacharHttpV35, caminho: DescritorV35, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35) {
+  return chamar<T>(despachar, () => pedir<T>('delete', montarPathV35(caminho)), sucesso, erro);
+}
+
+// ---- promise operations (nothing dispatched) ----
+
+export function getSeguroPromise<T = unknown>(caminho: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
+  return pedir<T>('get', resolverUrlV35(caminho), params ? { params } : {});
+}
+
+export function postSeguroPromise<T = unknown>(caminho: string, corpo?: unknown): Promise<AxiosResponse<T>> {
+  return pedir<T>('post', resolverUrlV35(caminho), { data: corpo });
+}
+
+export function putSeguroPromise<T = unknown>(caminho: string, corpo?: unknown): Promise<AxiosResponse<T>> {
+  return pedir<T>('put', resolverUrlV35(caminho), { data: corpo });
+}
+
+export function deleteSeguroPromise<T = unknown>(caminho: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
+  return pedir<T>('delete', resolverUrlV35(caminho), params ? { params } : {});
+}
+
+// ---- cached GET ----
+
+/** Captcha and automated-activity answers are never kept. */
+function corpoDeDesafio(corpo: unknown): boolean {
+  if (corpo === null || typeof corpo !== 'object') return false;
+  const codigo = Number((corpo as { erro?: unknown }).erro);
+  return codigo === 430 || codigo === 432;
+}
+
+function doCache<T>(despachar: DespacharHttpV35, entrada: EntradaCacheV35, sucesso: CriadorSucessoV35<T>): unknown {
+  // Throws on a broken entry or a creator that rejects it; the caller decides what follows.
+  return despachar(sucesso(JSON.parse(entrada.corpo) as T));
+}
+
+/**
+ * GET answered from Cache Storage while its entry is fresh. Entries are the
+ * user's own (see cacheRespostas); an expired one answers only when the
+ * network fails. The error road resolves to nothing.
+ */
+export async function getSeguroCache<T = unknown>(
+  despachar: DespacharHttpV35,
+  caminho: string,
+  sucesso: CriadorSucessoV35<T>,
+  erro: CriadorErroV35,
+  nomeCache: string = NOME_CACHE_PADRAO_V35,
+  vidaMs?: number,
+): Promise<unknown> {
+  const facilidade = facilidadeCacheV35();
+  if (!facilidade) {
+    console.warn('Navegador não suporta utilização de cache');
+    return getSeguro<T>(despachar, caminho, sucesso, erro);
+  }
+  // Built first: a lost session is closed before anything is answered in its name.
+  const cabecalhos = montarHeadersV35();
+  const dono = donoDoCacheV35(tokenDoStoreV35());
+  if (!dono) return getSeguro<T>(despachar, caminho, sucesso, erro);
+  const chave = chaveCacheV35(dono, caminho);
+
+  let cache: Cache;
+  let entrada: EntradaCacheV35 | undefined;
+  try {
+    cache = await facilidade.open(nomeCache);
+    entrada = await lerEntradaV35(cache, chave);
+    if (entrada && entrada.expiraEm > Date.now()) {
+      console.debug(`Retornando do cache pra URL ${caminho}`);
+      return doCache(despachar, entrada, sucesso);
+    }
+  } catch (falha) {
+    console.error('Erro ao chamar método get pelo cache:', resumoFalha(falha));
+    return getSeguro<T>(despachar, caminho, sucesso, erro);
+  }
+
+  const responderDaEntrada = (falha: unknown) => {
+    if (!entrada) {
+      despachar(erro(comoFalha(falha)));
+      return undefined;
+    }
+    try {
+      console.debug(`Retornando do cache pra URL por ERRO ${caminho}`);
+      return doCache(despachar, entrada, sucesso);
+    } catch (falhaCache) {
+      console.error('Erro ao chamar método get pelo cache:', resumoFalha(falhaCache));
+      return getSeguro<T>(despachar, caminho, sucesso, erro);
+    }
+  };
+
+  let resposta: AxiosResponse<T>;
+  try {
+    resposta = await pedir<T>('get', montarPathV35(caminho), {}, cabecalhos);
+  } catch (falha) {
+    return responderDaEntrada(falha);
+  }
+  // Kept only while the same user is in the session: a logout during the call keeps nothing.
+  if (resposta.status === 200 && !corpoDeDesafio(resposta.data) && donoDoCacheV35(tokenDoStoreV35()) === dono) {
+    gravarEntradaV35(cache, chave, resposta.data, vidaMs || obterEnvV35().timeoutCache).catch(() => undefined);
+  }
+  try {
+    return despachar(sucesso(resposta.data));
+  } catch (excecao) {
+    return responderDaEntrada(excecao);
+  }
+}
+
+/** The operations as one record, for callers that take them all. */
+export const operacoesHttpV35 = {
+  getSeguro,
+  getSeguroCache,
+  getSeguroCustom,
+  getSeguroRaw,
+  getSeguroPdf,
+  postSeguro,
+  postSeguroPdf,
+  postSeguroPdfUrlEncoded,
+  postUploadProgress,
+  putSeguro,
+  deleteSeguro,
+  getSeguroPromise,
+  postSeguroPromise,
+  putSeguroPromise,
+  deleteSeguroPromise,
+};

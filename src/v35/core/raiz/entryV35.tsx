@@ -1,0 +1,61 @@
+// Entry of the V35 front end: page globals, remote configuration (never
+// awaited), the store and the router over the shared hash history, the
+// stored appearance, and the work every change of address does.
+import '../../../styles/v35.css';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import type { Store } from 'redux';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
+import { aplicarAparenciaV35 } from '../aparencia';
+import { hashHistory } from '../historico';
+import { paraRoteadorV35 } from '../historicoRoteador';
+import { vigiarDonoDoCacheV35 } from '../http/cacheRespostas';
+import { manifestV35 } from '../manifesto';
+import { ouvirNavegacaoV35 } from '../navegacaoV35';
+import { getPlatformName } from '../plataforma/nomePlataforma';
+import { verificarParametrosFirebase } from '../remoteConfigV35';
+import { definirStoreV35 } from '../store/acesso';
+import type { StoreV35 } from '../store/tipos';
+import { rotasV35 } from './rotasV35';
+import storeV35 from './storeV35';
+
+type JanelaGlobais = { mvVersion?: string; mvPlatform?: string };
+
+function Rotas() {
+  return useRoutes(rotasV35);
+}
+
+function AoPrimeiroDesenho({ children, acao }: { children: ReactNode; acao: () => void }) {
+  useEffect(acao, [acao]);
+  return children;
+}
+
+export function iniciarV35(): void {
+  const globais = window as unknown as JanelaGlobais;
+  globais.mvVersion = manifestV35.version;
+  globais.mvPlatform = getPlatformName();
+  verificarParametrosFirebase();
+
+  const store = storeV35 as unknown as StoreV35;
+  definirStoreV35(store);
+  vigiarDonoDoCacheV35(store);
+
+  const raiz = document.getElementById('root');
+  if (raiz) {
+    createRoot(raiz).render(
+      <Provider store={storeV35 as unknown as Store}>
+        <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
+          <AoPrimeiroDesenho acao={aplicarAparenciaV35}>
+            <Rotas />
+          </AoPrimeiroDesenho>
+        </HistoryRouter>
+      </Provider>,
+    );
+  }
+  window.addEventListener('pageshow', () => aplicarAparenciaV35());
+  ouvirNavegacaoV35(hashHistory, store);
+}
+
+iniciarV35();

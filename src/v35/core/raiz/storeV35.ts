@@ -1,0 +1,36 @@
+// The page's one V35 store, created when this module is first loaded.
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
+import type { StoreEnhancer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { irParaRotaV35 } from '../historico';
+import { listaMiddlewareV35, navegacaoAposLogout, promessaMiddlewareV35 } from '../store/middlewares';
+import type { StoreV35 } from '../store/tipos';
+import { rootReducerV35 } from './rootReducerV35';
+import type { RootStateV35 } from './rootReducerV35';
+
+type JanelaDevtools = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
+
+function comporRealces(): typeof compose {
+  // Only development builds expose the state to the inspection extension: it holds the tokens.
+  const devtools = typeof window === 'undefined' ? undefined : (window as unknown as JanelaDevtools).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return import.meta.env.DEV && devtools ? devtools : compose;
+}
+
+export interface OpcoesStoreV35 {
+  /** Replaces parts of the initial state (tests). */
+  estadoInicial?: Partial<RootStateV35>;
+  /** Where the logout sends the address; the shared hash history by default. */
+  irPara?: (rota: string) => void;
+}
+
+export function criarStoreV35(opcoes: OpcoesStoreV35 = {}): StoreV35<RootStateV35> {
+  const realce = comporRealces()(
+    applyMiddleware(thunk, listaMiddlewareV35, promessaMiddlewareV35, navegacaoAposLogout(opcoes.irPara ?? irParaRotaV35)),
+  ) as StoreEnhancer;
+  const inicial = opcoes.estadoInicial ? { ...rootReducerV35(undefined, { type: '@@INIT_V35' }), ...opcoes.estadoInicial } : undefined;
+  return createStore(rootReducerV35, inicial, realce) as unknown as StoreV35<RootStateV35>;
+}
+
+const storeV35 = criarStoreV35();
+
+export default storeV35;

@@ -1,0 +1,5 @@
+// Action types the core itself dispatches or follows.
+export const USUARIO_DESLOGADO = 'USUARIO_DESLOGADO';
+export const USUARIO_DESLOGADO_LITE = 'USUARIO_DESLOGADO_LITE';
+export const USUARIO_LOGADO = 'USUARIO_LOGADO';
+export const SET_CONFIG = 'SET_CONFIG';

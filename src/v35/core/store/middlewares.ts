@@ -1,0 +1,48 @@
+// The store's own middlewares: lists, promises, and the navigation that
+// follows a logout (after the reducers ran, so they stay pure).
+import type { Middleware, UnknownAction } from 'redux';
+import { USUARIO_DESLOGADO } from './acoes';
+
+const vazio = (valor: unknown) => valor === null || valor === undefined || valor === false;
+
+function ehPromessa(valor: unknown): valor is PromiseLike<unknown> {
+  return (
+    valor !== null &&
+    (typeof valor === 'object' || typeof valor === 'function') &&
+    typeof (valor as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+/** A list goes entry by entry, in order, each through the whole chain; empty entries are skipped. */
+export const listaMiddlewareV35: Middleware = (api) => (next) => (acao) => {
+  if (!Array.isArray(acao)) return next(acao);
+  return acao.map((entrada: unknown) => (vazio(entrada) ? entrada : api.dispatch(entrada as UnknownAction)));
+};
+
+/**
+ * A promise: its value is dispatched once it settles (a rejection reaches the
+ * caller). An action whose payload is a promise: the action is dispatched with
+ * the settled value as payload, marked `error` when it was rejected.
+ */
+export const promessaMiddlewareV35: Middleware = (api) => (next) => (acao) => {
+  if (ehPromessa(acao)) {
+    return Promise.resolve(acao).then((valor) => (vazio(valor) ? valor : api.dispatch(valor as UnknownAction)));
+  }
+  const carga = (acao as { payload?: unknown } | null)?.payload;
+  if (acao !== null && typeof acao === 'object' && ehPromessa(carga)) {
+    return Promise.resolve(carga).then(
+      (valor) => api.dispatch({ ...(acao as UnknownAction), payload: valor }),
+      (falha: unknown) => api.dispatch({ ...(acao as UnknownAction), payload: falha, error: true }),
+    );
+  }
+  return next(acao);
+};
+
+/** After a logout is reduced the address goes to the root route, whose index decides where to go. */
+export function navegacaoAposLogout(irPara: (rota: string) => void): Middleware {
+  return () => (next) => (acao) => {
+    const resultado = next(acao);
+    if ((acao as UnknownAction | null)?.type === USUARIO_DESLOGADO) irPara('/');
+    return resultado;
+  };
+}
