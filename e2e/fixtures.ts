@@ -39,9 +39,9 @@ const CLIENT_ID_SANDBOX = 'meuvelt.sandbox.velt.example';
 /**
  * Logs the fixture citizen `idCidadao` in through the sandbox's authorize page
  * (its choice of citizen), exchanges the code and stores the session the way
- * the login return leaves it, then opens the app at `rota`.
+ * the login return leaves it, without opening the app.
  */
-export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
+export async function guardarSessao(page: Page, idCidadao: string) {
   const retorno = base.info().project.use.baseURL;
   if (!retorno) throw new Error('entrarComo precisa do baseURL da configuração do Playwright.');
   const escolha = await page.request.get(
@@ -56,8 +56,7 @@ export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
     access_token: string;
     expires_in: number;
   };
-  // A page of the same site that runs no app code: the storage is written before the app starts.
-  await page.goto('config/env.js');
+  await paginaSemApp(page);
   await page.evaluate(
     ({ token, segundos }) => {
       window.localStorage.setItem('ukt_auth', token);
@@ -65,7 +64,38 @@ export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
     },
     { token: troca.access_token, segundos: troca.expires_in },
   );
+}
+
+/** A page of the same site that runs no app code: storage can be written before the app starts. */
+async function paginaSemApp(page: Page) {
+  if (!page.url().endsWith('/config/env.js')) await page.goto('config/env.js');
+}
+
+/** Logs `idCidadao` in (see guardarSessao), then opens the V4 app at `rota`. */
+export async function entrarComo(page: Page, idCidadao: string, rota = '/') {
+  await guardarSessao(page, idCidadao);
   await page.goto(`#${rota}`);
+}
+
+export interface OpcoesV35 {
+  /** Stored before the page loads (appearance and the like). */
+  armazenamento?: Record<string, string>;
+  /** Platform name: the page runs inside the shell stand-in as that device. */
+  dispositivo?: string;
+}
+
+/**
+ * Opens the V35 page at `rota` (starting with "/"), after logging
+ * `idCidadao` in the way V4 does, when given.
+ */
+export async function abrirV35(page: Page, rota: string, idCidadao?: string, opcoes: OpcoesV35 = {}) {
+  if (idCidadao) await guardarSessao(page, idCidadao);
+  const guardar = { ...opcoes.armazenamento, ...(opcoes.dispositivo ? { __sandbox_dispositivo: opcoes.dispositivo } : {}) };
+  if (Object.keys(guardar).length) {
+    await paginaSemApp(page);
+    await page.evaluate((valores) => Object.entries(valores).forEach(([k, v]) => window.localStorage.setItem(k, v)), guardar);
+  }
+  await page.goto(`v35/dozer.html#${rota}`);
 }
 
 /**

@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
 import { aplicarAparenciaV35 } from '../aparencia';
+import { obterEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
 import { paraRoteadorV35 } from '../historicoRoteador';
 import { vigiarDonoDoCacheV35 } from '../http/cacheRespostas';
@@ -21,7 +22,7 @@ import type { StoreV35 } from '../store/tipos';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
 
-type JanelaGlobais = { mvVersion?: string; mvPlatform?: string };
+type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown };
 
 function Rotas() {
   return useRoutes(rotasV35);
@@ -56,6 +57,8 @@ export function iniciarV35(): void {
   }
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);
+  // Sandbox only: browser tests drive in-app navigation as the screens will.
+  if (obterEnvV35().sandbox) globais.__historicoV35 = hashHistory;
 }
 
 iniciarV35();

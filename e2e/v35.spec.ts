@@ -1,0 +1,136 @@
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const aviso = (page: import('@playwright/test').Page) => page.getByText('Este serviço está sendo preparado.');
+
+type JanelaTeste = Window & {
+  __analyticsRegistros?: { relatorio: string; data: Record<string, unknown> }[];
+  __historicoV35?: { push(rota: string): void; back(): void };
+  __sandboxShell?: { janelas: { endereco: string; alvo: string; opcoes: string; visivel: boolean }[] };
+  firebaseLoaded?: boolean;
+  _deviceName?: string;
+  mvVersion?: string;
+  env?: { baseUrl?: string };
+};
+
+test.describe('página V35', () => {
+  test('abre numa rota com o aparência padrão, os globais da página e o caminho de volta ao V4', async ({ page }) => {
+    await abrirV35(page, '/agenda/consulta');
+    await expect(aviso(page)).toBeVisible();
+    await expect(page).toHaveTitle('Meu VELT');
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
+    await expect(page.locator('body')).toHaveCSS('font-size', '12px');
+    expect(await page.evaluate(() => (window as JanelaTeste).mvVersion)).toBe('5.48.0');
+    await expect(page.getByRole('link', { name: 'Voltar ao Meu VELT' })).toHaveAttribute('href', '../');
+    await expect(page.locator('#barra-brasil')).toContainText('Portal do Governo Brasileiro');
+    // In a browser the page keeps the browser's own window opening.
+    expect(await page.evaluate(() => window.open.toString())).toContain('[native code]');
+    await verificarAcessibilidade(page, 'V35 /agenda/consulta');
+  });
+
+  test('aplica o tema e o tamanho de letra guardados pelo V4, também ao voltar à página', async ({ page }) => {
+    await abrirV35(page, '/simulacao', undefined, { armazenamento: { theme: 'dark', fontSize: '16.8' } });
+    await expect(aviso(page)).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('body')).toHaveCSS('font-size', '16.8px');
+    await verificarAcessibilidade(page, 'V35 /simulacao (escuro)');
+    await page.evaluate(() => {
+      window.localStorage.setItem('theme', 'light');
+      window.dispatchEvent(new PageTransitionEvent('pageshow'));
+    });
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
+  });
+
+  test('com sessão do V4 abre uma rota logada sem mexer no armazenamento', async ({ page }) => {
+    await abrirV35(page, '/agenda/consulta', 'beneficiaria');
+    await expect(aviso(page)).toBeVisible();
+    const guardado = await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')]);
+    expect(guardado.every(Boolean)).toBe(true);
+    await verificarAcessibilidade(page, 'V35 logada');
+  });
+
+  test('sem rota deixa o V35 pelo caminho do V4', async ({ page }) => {
+    await abrirV35(page, '/');
+    await page.waitForURL((url) => url.pathname === '/');
+    await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible();
+  });
+
+  test('no aparelho, window.open vai ao navegador do app com as opções, a sobreposição e os alvos', async ({ page }) => {
+    await abrirV35(page, '/agenda/consulta', undefined, { dispositivo: 'Android' });
+    await expect(aviso(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as JanelaTeste)._deviceName)).toBe('Android');
+    expect(await page.evaluate(() => (window as JanelaTeste).env?.baseUrl)).toBe(new URL(page.url()).origin + '/');
+
+    const sobreposicaoAoAbrir = await page.evaluate(() => {
+      window.open('https://externo.example/a', '_blank', 'location=no');
+      return !document.getElementById('modalWindowOpen')!.hidden;
+    });
+    expect(sobreposicaoAoAbrir).toBe(true);
+    await verificarAcessibilidade(page, 'V35 com a sobreposição');
+    await expect(page.locator('#modalWindowOpen')).toBeHidden();
+
+    const sistema = await page.evaluate(() => {
+      window.open('https://externo.example/b', '_system');
+      return !document.getElementById('modalWindowOpen')!.hidden;
+    });
+    expect(sistema).toBe(false);
+    await page.evaluate(() => (window.open as (...a: unknown[]) => unknown)('https://externo.example/c', '_blank', '', true));
+    await expect(page.locator('#modalWindowOpen')).toBeHidden();
+
+    const janelas = await page.evaluate(() => (window as JanelaTeste).__sandboxShell!.janelas.map(({ endereco, alvo, opcoes, visivel }) => ({ endereco, alvo, opcoes, visivel })));
+    expect(janelas).toEqual([
+      { endereco: 'https://externo.example/a', alvo: '_blank', opcoes: 'location=no,hidden=yes', visivel: true },
+      { endereco: 'https://externo.example/b', alvo: '_system', opcoes: '', visivel: false },
+      { endereco: 'https://externo.example/c', alvo: '_blank', opcoes: 'hidden=yes', visivel: false },
+    ]);
+  });
+
+  test('voltar registra uma visualização de página; ir adiante pelo app, nenhuma', async ({ page }) => {
+    await abrirV35(page, '/agenda/consulta');
+    await expect(aviso(page)).toBeVisible();
+    await page.waitForFunction(() => Array.isArray((window as JanelaTeste).__analyticsRegistros));
+    const visualizacoes = () => page.evaluate(() => ((window as JanelaTeste).__analyticsRegistros ?? []).filter((r) => r.relatorio === 'view').map((r) => r.data));
+
+    await page.evaluate(() => (window as JanelaTeste).__historicoV35!.push('/pericia/consulta?origem=teste'));
+    await expect(aviso(page)).toBeVisible();
+    await page.waitForTimeout(200);
+    expect(await visualizacoes()).toEqual([]);
+
+    await page.evaluate(() => (window as JanelaTeste).__historicoV35!.back());
+    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta' }]);
+    await verificarAcessibilidade(page, 'V35 depois de voltar');
+  });
+
+  test('um erro não tratado na página V35 chega ao registro uma vez', async ({ page, sandbox }) => {
+    await abrirV35(page, '/agenda/consulta');
+    await expect(aviso(page)).toBeVisible();
+    const lancar = () =>
+      page.evaluate(() =>
+        setTimeout(() => {
+          throw new Error('falha de teste no V35');
+        }, 0),
+      );
+    await lancar();
+    await expect.poll(async () => (await sandbox.log()).length).toBe(1);
+    await lancar();
+    await page.waitForTimeout(300);
+    const registros = await sandbox.log();
+    expect(registros).toHaveLength(1);
+    expect(registros[0].body).toMatchObject({ level: 'ERROR', message: expect.stringContaining('falha de teste no V35') });
+    expect(registros[0].headers.mvreferer).toBe(page.url());
+    expect(registros[0].headers.mvversion).toBe('5.48.0');
+  });
+
+  test('a página de retorno do questionário guarda reset', async ({ page }) => {
+    await page.goto('v35/kba.html');
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('reset'))).toBe('true');
+    await verificarAcessibilidade(page, 'V35 kba.html');
+  });
+
+  test('sem configuração remota a primeira tela aparece do mesmo jeito', async ({ page }) => {
+    await page.route('**/__sandbox/configuracao-remota', (rota) => rota.abort());
+    await abrirV35(page, '/autenticidade');
+    await expect(aviso(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as JanelaTeste).firebaseLoaded)).toBe(true);
+    await verificarAcessibilidade(page, 'V35 sem configuração remota');
+  });
+});
