@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
-const aviso = (page: import('@playwright/test').Page) => page.getByText('Este serviço está sendo preparado.');
+const aviso = (page: Page) => page.getByText('Este serviço está sendo preparado.');
 
 type JanelaTeste = Window & {
   __analyticsRegistros?: { relatorio: string; data: Record<string, unknown> }[];

@@ -1,12 +1,20 @@
-// Build-time check of the V4 start page's entry only: the module entry and
-// every chunk it preloads or imports statically. The lazy chunks the first
-// screen fetches as well are counted in the browser by e2e/pacote.spec.ts.
+// Build-time check of each start page's entry only (V4's and V35's): the
+// module entry and every chunk it preloads or imports statically. The lazy
+// chunks the first screen fetches as well are counted in the browser by
+// e2e/pacote.spec.ts and e2e/pacoteV35.spec.ts.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const LIMITE_KIB = 170;
+export const LIMITE_V35_KIB = 120;
+
+/** Each start page with its budget. */
+export const PAGINAS = [
+  { nome: 'V4', pagina: 'dozer.html', limiteKib: LIMITE_KIB },
+  { nome: 'V35', pagina: 'v35/dozer.html', limiteKib: LIMITE_V35_KIB },
+];
 
 function importacoesEstaticas(codigo) {
   const achados = new Set();
@@ -16,10 +24,12 @@ function importacoesEstaticas(codigo) {
 
 export function medirPacoteInicial(dist = 'dist', pagina = 'dozer.html') {
   const html = readFileSync(join(dist, pagina), 'utf8');
+  // Addresses in the page are relative to its own folder (v35/ for V35).
+  const pasta = dirname(join(dist, pagina));
   const fila = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => resolve(dist, m[1]));
+  ].map((m) => resolve(pasta, m[1]));
   const vistos = new Set();
   let total = 0;
   while (fila.length) {
@@ -35,11 +45,16 @@ export function medirPacoteInicial(dist = 'dist', pagina = 'dozer.html') {
 
 // Compared as URLs: a folder with spaces or accents must not skip the check.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { bytes, arquivos } = medirPacoteInicial();
-  const kib = bytes / 1024;
-  console.log(`Pacote inicial do V4: ${kib.toFixed(1)} KiB gzip em ${arquivos.length} arquivo(s) (limite ${LIMITE_KIB} KiB)`);
-  if (kib > LIMITE_KIB) {
-    console.error('O pacote inicial passou do limite: carregue as telas sob demanda.');
-    process.exit(1);
+  let passou = true;
+  for (const { nome, pagina, limiteKib } of PAGINAS) {
+    if (!existsSync(join('dist', pagina))) continue;
+    const { bytes, arquivos } = medirPacoteInicial('dist', pagina);
+    const kib = bytes / 1024;
+    console.log(`Pacote inicial do ${nome}: ${kib.toFixed(1)} KiB gzip em ${arquivos.length} arquivo(s) (limite ${limiteKib} KiB)`);
+    if (kib > limiteKib) {
+      console.error(`O pacote inicial do ${nome} passou do limite: carregue as telas sob demanda.`);
+      passou = false;
+    }
   }
+  if (!passou) process.exit(1);
 }

@@ -1,0 +1,54 @@
+import { gzipSync } from 'node:zlib';
+import type { Page, Response } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+// Budget of the JavaScript the V35 page needs for its first screen, as the
+// browser really fetches it (entry, shared chunks and lazy screens alike).
+const LIMITE_KIB = 120;
+
+const ehScriptDoPacote = (endereco: string) => /\/assets\/[^/?#]+\.js(?:[?#]|$)/.test(endereco);
+
+async function medir(resposta: Response) {
+  const corpo = await resposta.body();
+  const arquivo = new URL(resposta.url()).pathname.split('/').pop() ?? resposta.url();
+  return { arquivo, bytesGzip: gzipSync(corpo, { level: 9 }).length };
+}
+
+function registrarScripts(page: Page) {
+  const medicoes: Promise<{ arquivo: string; bytesGzip: number }>[] = [];
+  page.on('response', (resposta) => {
+    if (ehScriptDoPacote(resposta.url())) medicoes.push(medir(resposta));
+  });
+  return async (rotulo: string) => {
+    const arquivos = (await Promise.all(medicoes)).sort((a, b) => b.bytesGzip - a.bytesGzip);
+    const totalKib = arquivos.reduce((soma, { bytesGzip }) => soma + bytesGzip, 0) / 1024;
+    const relatorio = [
+      `${rotulo}: ${totalKib.toFixed(1)} KiB gzip em ${arquivos.length} arquivos (limite ${LIMITE_KIB} KiB)`,
+      ...arquivos.map(({ arquivo, bytesGzip }) => `${(bytesGzip / 1024).toFixed(1).padStart(6)} KiB  ${arquivo}`),
+    ].join('\n');
+    console.log(relatorio);
+    await test.info().attach(`${rotulo}.txt`, { body: relatorio, contentType: 'text/plain' });
+    expect(arquivos.length).toBeGreaterThan(0);
+    expect(totalKib, relatorio).toBeLessThanOrEqual(LIMITE_KIB);
+  };
+}
+
+test.describe('pacote da primeira tela do V35', () => {
+  test('numa rota aberta cabe em 120 KiB gzip', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    await abrirV35(page, '/autenticidade');
+    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await verificarAcessibilidade(page, 'V35 rota aberta');
+    await conferir('v35-rota-aberta');
+  });
+
+  test('numa rota logada cabe em 120 KiB gzip', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    await abrirV35(page, '/agenda/consulta', 'beneficiaria');
+    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await verificarAcessibilidade(page, 'V35 rota logada');
+    await conferir('v35-rota-logada');
+  });
+});
