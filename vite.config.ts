@@ -39,6 +39,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // The web views we run in preload modules natively; where one does not,
+    // modules still load through their imports, only without the head start.
+    // Both front ends share their library chunk, and a polyfill chunk of its
+    // own would cost each first screen an extra request.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: paginas },
   },
   test: {
