@@ -91,7 +91,7 @@ export function InfoScreen(props: PropsInfoScreen) {
     <div className="info-screen-pagina">
       {!recusaProcurador && (
         <div className="info-screen">
-          {props.icon && <img className="info-screen__icone" src={props.icon} alt="" aria-hidden="true" width={150} />}
+          {props.icon && <img className="info-screen__icone" src={props.icon} alt="" aria-hidden="true" width={150} height={125} />}
           <div className="info-screen__textos">
             {props.primaryText && <Marcacao className="info-screen__primario" html={props.primaryText} />}
             {props.secondaryText && <Marcacao className="info-screen__secundario" html={props.secondaryText} />}

@@ -16,6 +16,9 @@ export function AvaliacaoWrapper(props: PropsAvaliacaoWrapper) {
   return <AvaliacaoWrapperReal {...props} />;
 }
 
+/** The public home draws the grid as soon as its services arrive: it loads with the page. */
+export const precarregarGrupoServicos = (): Promise<void> => GrupoServicosReal.precarregar();
+
 export function GrupoServicos(props: PropsGrupoServicos) {
   return <GrupoServicosReal {...props} />;
 }

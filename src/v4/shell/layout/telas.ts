@@ -12,7 +12,9 @@ import type { PropsTela } from '../rotas/tipos';
 type TelaPreguicosa = ComponentType<PropsTela>;
 
 const tela = (carregar: () => Promise<{ default: ComponentType<PropsTela> }>): TelaPreguicosa => lazyComNovaTentativa(carregar);
-const emPreparo = (): TelaPreguicosa => tela(() => import('./TelaEmPreparo'));
+// One loader for every placeholder: once one has drawn, the others draw at once.
+const carregarEmPreparo = () => import('./TelaEmPreparo');
+const emPreparo = (): TelaPreguicosa => tela(carregarEmPreparo);
 
 export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
 export const TelaRegistrarDispositivo = emPreparo();

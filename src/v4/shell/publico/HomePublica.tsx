@@ -36,7 +36,10 @@ import './publico.css';
 export const ROTA_CANAIS_AJUDA = '/aberto/ajuda';
 /** Token of an anonymous requester, left by the older front end's request flows. */
 export const CHAVE_TOKEN_REQUERENTE_ANONIMO = 'kruTkn';
-const ALTURA_BLOCO = '170px';
+// The loaders hold the place the blocks take when filled (set per window width in publico.css),
+// so nothing below them moves when the answers arrive.
+const ALTURA_BANNERS = '100%';
+const ALTURA_SERVICOS = 'var(--mv-altura-servicos-sem-senha)';
 
 // The carousel library is only needed once banners arrive: it stays out of the first screen.
 const KMRCarousel = lazy(() => import('../../kit/carrossel/kmrCarousel').then((m) => ({ default: m.KMRCarousel })));
@@ -107,7 +110,7 @@ function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknow
   }
   return (
     <div className="mv-home-publica__banners">
-      <LoadingWrapper isLoading={carregando && visiveis.length === 0} height={ALTURA_BLOCO}>
+      <LoadingWrapper isLoading={carregando && visiveis.length === 0} height={ALTURA_BANNERS}>
         {conteudo}
       </LoadingWrapper>
     </div>
@@ -120,7 +123,7 @@ function BlocoServicosSemSenha({ servicos, carregando, erro }: { servicos: ItemS
       <h2 id="titulo-servicos-sem-senha" className="mv-home-publica__titulo-secao">
         Serviços sem senha
       </h2>
-      <LoadingWrapper isLoading={carregando && servicos.length === 0} height={ALTURA_BLOCO}>
+      <LoadingWrapper isLoading={carregando && servicos.length === 0} height={ALTURA_SERVICOS}>
         {servicos.length > 0 ? (
           <nav id="menu" aria-label="Menu de serviços sem senha.">
             <SecaoServicos items={servicos} />

@@ -3,16 +3,23 @@
 // logged layout for everything else. The branches load on demand, so the start
 // page's own bundle stays small; `precarregarRotaInicial` starts the one the
 // address needs while the app still waits for the remote settings.
+import { useEffect } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { obterAmbiente } from '../../core/config/env';
+import { estaAutenticado, estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
 import { TelaCarteiraDigital } from '../layout/telas';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { depoisDaMoldura, depoisDaMolduraPublica } from '../inicio/carregarMoldura';
+import { precarregarGrupoServicos } from '../inicio/componentesSobDemanda';
 import { RotaAberta } from '../rotas/RotaAberta';
+import { destinoLogin } from '../rotas/destinoLogin';
 
 // Branches that draw the frame's parts or launch catalogue items wait for the frame
 // (the public home, for its public part only).
-const carregarPaginaLogin = depoisDaMolduraPublica(() => import('../publico/PaginaLogin'));
+const carregarPaginaLogin = depoisDaMolduraPublica(() =>
+  // The services grid comes with the page: drawn later through a slot, it would suspend the whole page.
+  Promise.all([import('../publico/PaginaLogin'), precarregarGrupoServicos()]).then(([modulo]) => modulo),
+);
 const carregarLayoutLogado = depoisDaMoldura(() => import('../layout/LayoutLogado'));
 
 const PaginaLogin = lazyComNovaTentativa(carregarPaginaLogin);
@@ -23,14 +30,38 @@ const Galeria = lazyComNovaTentativa(
 );
 const FalhaDeTeste = lazyComNovaTentativa(() => import('./FalhaDeTeste'));
 
+/** An address that brings an authorisation code: the page loads again logged in. */
+const trazCodigo = (endereco: string) => /[?&]code=/.test(endereco.split('#')[0]);
+
+/**
+ * The start page of a visitor with no session goes straight to the public home:
+ * the logged frame, which would only send it there, is never loaded for it.
+ */
+function visitanteNoInicio(caminho: string): boolean {
+  return (caminho === '/' || caminho === '') && !estaAutenticadoSemDeslogar() && !trazCodigo(window.location.href);
+}
+
 /**
  * Starts loading the branch of this path. A failure here is not kept: the
  * route's render loads again (or joins a load still on its way), and a failure
  * there reaches the error boundary.
  */
 export function precarregarRotaInicial(caminho: string): void {
-  const carregar = caminho === '/login' || caminho.startsWith('/login/') ? carregarPaginaLogin : carregarLayoutLogado;
+  const publica = caminho === '/login' || caminho.startsWith('/login/') || visitanteNoInicio(caminho);
+  const carregar = publica ? carregarPaginaLogin : carregarLayoutLogado;
   carregar().catch(() => undefined);
+}
+
+/** Everything not routed above: the logged layout, or the public home for a visitor at "/". */
+function RamoLogado() {
+  const { pathname, search } = useLocation();
+  const paraLogin = visitanteNoInicio(pathname);
+  useEffect(() => {
+    // As a guarded page does: a token that no longer holds ends the session.
+    if (paraLogin) estaAutenticado();
+  }, [paraLogin]);
+  if (paraLogin) return <Navigate replace to={destinoLogin(pathname, search)} />;
+  return <LayoutLogado />;
 }
 
 /** Short addresses and the open page each one forwards to. */
@@ -63,7 +94,7 @@ export function RotasTopo() {
       <Route path={abaixo('/bem-vindo')} element={<BemVindo />} />
       {sandbox && <Route path={abaixo('/aberto/galeria')} element={<Galeria />} />}
       {sandbox && <Route path="/aberto/diagnostico/falha-render" element={<FalhaDeTeste />} />}
-      <Route path="/*" element={<LayoutLogado />} />
+      <Route path="/*" element={<RamoLogado />} />
     </Routes>
   );
 }

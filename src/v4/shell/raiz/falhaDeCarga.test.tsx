@@ -43,11 +43,15 @@ it('um módulo que não carrega chega à fronteira de erro, que mostra a sua tel
   expect(console.error).toHaveBeenCalledWith('Error Boundary capturou um erro:', expect.any(Error), expect.any(String));
   expect(screen.queryByText(/Tente de novo mais tarde/)).toBeNull();
 
-  // Home is tried again: the frame fails once more, the failure screen's module now loads.
+  // Home is tried again: a visitor's home is the public one, which needs no logged frame.
   falhar.telaFalha = false;
   await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByRole('button', { name: /Entrar com/ }, { timeout: 10_000 })).toBeInTheDocument();
+  expect(history.location.pathname).toBe('/login');
+
+  // The open page again: the frame fails once more, the failure screen's module now loads.
+  act(() => history.push('/aberto/sobre'));
   expect(await screen.findByText(/Tente de novo mais tarde/, undefined, { timeout: 10_000 })).toBeInTheDocument();
-  expect(history.location.pathname).toBe('/');
 
   // The frame arrives at last: the next navigation draws the page in the logged layout.
   falhar.moldura = false;
