@@ -1,16 +1,39 @@
 // Route changes asked for by code outside the screens (thunks, helpers). The
-// shell registers its one hash history here; core never imports the shell.
-// Until then the address's hash is changed directly.
+// shell registers its one hash history here, and the logged frame its
+// launcher and page-address navigation; core never imports the shell. Until
+// the history is registered the address's hash is changed directly.
 
 export interface Navegador {
   push(rota: string): void;
   replace(rota: string): void;
+  /** Moves by a signed number of entries. */
+  go?(delta: number): void;
+  /** Pushes minus pops since start. */
+  profundidade?(): number;
 }
 
+/** A catalogue item as the launcher takes it; its full shape belongs to the catalogue. */
+export type ItemLancavel = Record<string, unknown>;
+
+export type Lancador = (item: ItemLancavel, origem?: string) => void;
+export type NavegadorHref = (endereco: string | null | undefined) => void;
+
 let navegador: Navegador | undefined;
+let lancador: Lancador | undefined;
+let navegadorHref: NavegadorHref | undefined;
 
 export function definirNavegador(novo: Navegador | undefined): void {
   navegador = novo;
+}
+
+/** The shell's `launch`. */
+export function definirLancador(novo: Lancador | undefined): void {
+  lancador = novo;
+}
+
+/** The shell's checked page-address navigation (`navigateWithHref`). */
+export function definirNavegadorHref(novo: NavegadorHref | undefined): void {
+  navegadorHref = novo;
 }
 
 /** Pushes the route ("/" first) on the shared history. */
@@ -23,4 +46,27 @@ export function irParaRota(rota: string): void {
 export function substituirRota(rota: string): void {
   if (navegador) navegador.replace(rota);
   else window.location.replace(`#${rota}`);
+}
+
+/** Goes back `passos` entries (one by default) in one move. */
+export function voltar(passos = 1): void {
+  if (navegador?.go) navegador.go(-passos);
+  else window.history.go(-passos);
+}
+
+/** Navigation depth of the shared history; 0 before it is registered. */
+export function profundidade(): number {
+  return navegador?.profundidade?.() ?? 0;
+}
+
+/** Opens a catalogue item through the launcher (`launch`). */
+export function lancarItem(item: ItemLancavel, origem = ''): void {
+  if (lancador) lancador(item, origem);
+  else console.warn('Lançador ainda não registrado: item não aberto.');
+}
+
+/** Leaves for a page of this site (V4 or V35) through the shell's check. */
+export function navegarComHref(endereco: string | null | undefined): void {
+  if (navegadorHref) navegadorHref(endereco);
+  else console.warn('Navegação por endereço ainda não registrada.');
 }

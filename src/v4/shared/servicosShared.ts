@@ -4,6 +4,7 @@
 // (`definirServicosShared`); the defaults use the core where it has the
 // operation and otherwise keep every screen usable on its own (tests, the gallery).
 import { obterAmbiente } from '../core/config/env';
+import { lancarItem, voltar } from '../core/navegacao';
 import { platform } from '../core/plataforma/platformImpl';
 import { mascararNit } from '../core/util/mascarasIdentificador';
 import { abrirLinkExterno, rolarParaTopo } from '../core/util/utilUrl';
@@ -54,7 +55,7 @@ function caminhoDoHash(): string {
 function criarPadroes(): ServicosShared {
   return {
     isDispositivo: () => platform.isDevice,
-    lancarItem: () => undefined,
+    lancarItem: (item, origem) => lancarItem(item, origem),
     itemComCategoria: (item) => item,
     nomeRastreio: (item) =>
       texto(item.trackingName) || texto(item.tituloCurto) || texto(item.titulo) || texto(item.kruService),
@@ -64,7 +65,7 @@ function criarPadroes(): ServicosShared {
     abrirLinkExterno: (endereco) => abrirLinkExterno(endereco),
     rolarParaTopo: () => rolarParaTopo(),
     caminhoAtual: caminhoDoHash,
-    voltar: () => window.history.back(),
+    voltar: () => voltar(1),
     acaoTituloPagina: (titulo) => ({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: titulo }),
     acaoDicionarioPaths: (caminho, titulo) => ({
       type: 'APP_ADD_TO_DICIONARIO_PATH',

@@ -31,7 +31,6 @@ export function inicializarApp(): void {
   definirServicosShared({
     registrarSelecaoServico,
     caminhoAtual: () => history.location.pathname,
-    voltar: () => history.back(),
     acaoTituloPagina: (titulo) => setTituloPagina(titulo),
     acaoDicionarioPaths: (caminho, titulo) => addToDicionarioPaths(caminho, titulo),
     acaoDeslogar: () => deslogarUsuario(),

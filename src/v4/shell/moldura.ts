@@ -1,9 +1,10 @@
 // Registers the logged layout's frame (toolbar and menus, breadcrumb, skip
 // links, proxy banner, link guard) and the launcher in the shared seams.
-import { definirServicosShared } from '../shared/servicosShared';
+import { definirLancador, definirNavegadorHref } from '../core/navegacao';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
 import { launch } from './launcher/launcher';
+import { navigateWithHref } from './launcher/navegacaoPagina';
 import { instalarMolduraPublica } from './molduraPublica';
 import { BannerProcurador } from './toolbar/BannerProcurador';
 import { Toolbar } from './toolbar/Toolbar';
@@ -12,5 +13,6 @@ export function instalarMolduraLogada(): void {
   instalarMolduraPublica();
   definirEncaixesLayout({ Toolbar, BannerProcurador, Breadcrumb });
   // The menus bring the launcher along: from here on it opens items at once.
-  definirServicosShared({ lancarItem: (item, origem) => launch(item, origem) });
+  definirLancador((item, origem) => launch(item, origem));
+  definirNavegadorHref((endereco) => navigateWithHref(endereco));
 }

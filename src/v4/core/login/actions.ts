@@ -17,7 +17,7 @@ import { store } from '../store/store';
 import type { AcaoApp, ThunkApp } from '../store/tipos';
 import { registrarEventoPerfil } from '../tracker/tracker';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../util/mensagensComuns';
-import { limparCacheRequerimentos } from './cacheRequerimentos';
+import { limparCacheRequerimentos } from '../requerimentos/consultar/purgas';
 import { montarListaDivergencias } from './dadosDivergentes';
 import type { RespostaDadosDivergentes } from './dadosDivergentes';
 

@@ -1,5 +1,6 @@
 // The store's own middlewares: lists, promises, and the side effects of a few actions.
 import type { Middleware, UnknownAction } from 'redux';
+import { limparCachesUsuarioDe } from '../requerimentos/consultar/cacheListas';
 import { isRotaAberta } from '../sessao/rotasAbertas';
 import { TIPOS_SESSAO } from '../slices/session';
 import { pedirAvaliacaoLoja } from './avaliacaoLoja';
@@ -66,14 +67,17 @@ function limparArmazenamentoSessao(): void {
 
 /**
  * Effects that belong to an action but not to a reducer. They run before the
- * action is reduced: logout drops the session's storage keys (except on an open
- * route, where no session is being closed), and some statements start the
- * store-review timer.
+ * action is reduced: logout drops the user's cached request lists and the
+ * session's storage keys (the keys not on an open route, where no session is
+ * being closed), and some statements start the store-review timer.
  */
-export const efeitosMiddleware: Middleware = () => (next) => (acao) => {
+export const efeitosMiddleware: Middleware = (api) => (next) => (acao) => {
   if (ehAcao(acao)) {
-    if (acao.type === TIPOS_SESSAO.USUARIO_DESLOGADO && !isRotaAberta(window.location.hash)) {
-      limparArmazenamentoSessao();
+    if (acao.type === TIPOS_SESSAO.USUARIO_DESLOGADO) {
+      // The user's cached request lists go on every logout, read while the
+      // session still names the CPF; the stored draft stays for their return.
+      limparCachesUsuarioDe((api.getState() as { session?: { usuario?: { cpf?: string } } }).session?.usuario?.cpf);
+      if (!isRotaAberta(window.location.hash)) limparArmazenamentoSessao();
     }
     if (TIPOS_PEDEM_AVALIACAO_LOJA.includes(acao.type)) {
       setTimeout(pedirAvaliacaoLoja, ESPERA_AVALIACAO_LOJA_MS);

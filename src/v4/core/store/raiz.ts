@@ -15,7 +15,7 @@ import { ESTADO_INICIAL_SESSION, sessionReducer } from '../slices/session';
 import { ESTADO_INICIAL_FEEDBACK, feedbackReducer } from '../feedback/feedback';
 import { avaliacaoReducer } from './fatias/avaliacao';
 import * as cidadao from './fatias/servicosCidadao';
-import { criarEstadoInicialRequerimentos, PROVISORIOS_REQUERIMENTOS } from './fatias/requerimentos';
+import { criarEstadoInicialRequerimentos, PROVISORIOS_REQUERIMENTOS } from '../requerimentos/estadoInicial';
 import { criarEstadoInicialSeguradoEspecial, PROVISORIOS_SEGURADO_ESPECIAL } from './fatias/seguradoEspecial';
 import { agora as agoraDoRelogio } from '../relogio';
 import type { AcaoApp } from './tipos';

@@ -1,8 +1,6 @@
 // The request area's actions and look-ups that the launcher uses when it opens
 // a request-back-end service: the wizard's origin page, the draft's chosen
 // service and the loading flags of the start page and of the extension flow.
-import { getApiPromise } from '../../core/http/clienteApi';
-import type { ServicoKruTO } from '../../core/slices/app';
 import type { AcaoApp } from '../../core/store/tipos';
 
 export const TIPOS_REQUERIMENTO_LANCADOR = {
@@ -16,14 +14,6 @@ export const TIPOS_REQUERIMENTO_LANCADOR = {
 } as const;
 
 const T = TIPOS_REQUERIMENTO_LANCADOR;
-
-/** Services that do not go through the generic loader. */
-export const SIGLA_ACONFDOC = 'ACONFDOC';
-export const SIGLA_REVBINC = 'REVBINC';
-export const SIGLAS_SERVICO_ESPECIAL: readonly string[] = [SIGLA_ACONFDOC, SIGLA_REVBINC];
-/** Incapacity-benefit concession and its extension. */
-export const SIGLA_CONCBI = 'CONCBI';
-export const SIGLA_PPBI = 'PPBI';
 
 export function definirPaginaOrigem(caminho: string): AcaoApp<string> {
   return { type: T.PAGINA_ORIGEM, payload: caminho };
@@ -51,9 +41,4 @@ export function iniciarValidacaoProrrogacao(): AcaoApp {
 
 export function finalizarConsultaBeneficiosProrrogacao(): AcaoApp {
   return { type: T.BENEFICIOS_PRORROGACAO_FIM };
-}
-
-/** The request back end's record of one service; rejects on a failed answer. */
-export function consultarServicoKruPorSigla(sigla: string): Promise<{ data: ServicoKruTO }> {
-  return getApiPromise<ServicoKruTO>('KruService/servico/sigla', { sigla });
 }

@@ -5,7 +5,6 @@ import { store } from '../../core/store/store';
 import type { ItemMenu } from '../catalogo';
 import { history } from '../history';
 import type * as AcoesLogin from '../../core/login/actions';
-import type * as AcoesRequerimento from './acoesRequerimento';
 import type * as NavegacaoPagina from './navegacaoPagina';
 
 const { consultar, registrarAcesso, navegar, mudarEndereco, abrirLogin } = vi.hoisted(() => ({
@@ -16,10 +15,7 @@ const { consultar, registrarAcesso, navegar, mudarEndereco, abrirLogin } = vi.ho
   abrirLogin: vi.fn(),
 }));
 
-vi.mock('./acoesRequerimento', async (original) => ({
-  ...(await original<typeof AcoesRequerimento>()),
-  consultarServicoKruPorSigla: consultar,
-}));
+vi.mock('../../core/requerimentos/selecaoServicos/actions', () => ({ consultarServicoKruPorSigla: consultar, consultarServicoKruPorId: vi.fn() }));
 vi.mock('../procurador/registroAcesso', () => ({ registrarAcessoProcurador: registrarAcesso }));
 vi.mock('./navegacaoPagina', async (original) => ({
   ...(await original<typeof NavegacaoPagina>()),

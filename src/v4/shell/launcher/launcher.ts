@@ -21,14 +21,16 @@ import { mapearItemServico } from '../catalogo';
 import type { ItemMenu, ItemMenuGestao } from '../catalogo';
 import { history, profundidadeNavegacao } from '../history';
 import { buscarRotaProcurador, isProcurador, permissoesProcurador, registrarAcessoProcurador } from '../procurador/procurador';
+import { consultarServicoKruPorSigla } from '../../core/requerimentos/selecaoServicos/actions';
 import {
   SIGLA_ACONFDOC,
   SIGLA_CONCBI,
   SIGLA_PPBI,
   SIGLA_REVBINC,
   SIGLAS_SERVICO_ESPECIAL,
+} from '../../core/requerimentos/selecaoServicos/siglaServico';
+import {
   alterarRequerimentoTO,
-  consultarServicoKruPorSigla,
   definirIndiceOrigem,
   definirPaginaOrigem,
   fecharMensagemIniciar,

@@ -8,13 +8,13 @@ import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
 import { ComRota } from '../paginas/apoioTeste';
 import { montar, navegar } from '../rotas/montagemDeTeste';
-import { consultarServicoKruPorId } from './consultarServicoKru';
+import { consultarServicoKruPorId } from '../../core/requerimentos/selecaoServicos/actions';
 import { MODULO_EXPOSTO, redefinirModuloRemoto } from './moduloRemoto';
 import type { Importador } from './moduloRemoto';
 import { NovoRequerimentoAbertoHost } from './NovoRequerimentoAbertoHost';
 import { NovoRequerimentoHost } from './NovoRequerimentoHost';
 
-vi.mock('./consultarServicoKru', () => ({ consultarServicoKruPorId: vi.fn() }));
+vi.mock('../../core/requerimentos/selecaoServicos/actions', () => ({ consultarServicoKruPorId: vi.fn(), consultarServicoKruPorSigla: vi.fn() }));
 
 const consultar = vi.mocked(consultarServicoKruPorId);
 

@@ -5,7 +5,7 @@ import { setBreadcrumb } from '../../core/painel/actions';
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { useDespacharApp } from '../rotas/ganchosStore';
 import type { PropsTela } from '../rotas/tipos';
-import { consultarServicoKruPorId } from './consultarServicoKru';
+import { consultarServicoKruPorId } from '../../core/requerimentos/selecaoServicos/actions';
 import { MontagemWizard } from './MontagemWizard';
 
 export const ROTA_NOVO_REQUERIMENTO = '/novo-requerimento';

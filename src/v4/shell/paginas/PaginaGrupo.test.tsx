@@ -5,7 +5,7 @@ import { criarVozSimulada } from '../../../platform/voz';
 import type { VozSimulada } from '../../../platform/voz';
 import { TIPOS_APP, criarEstadoInicialApp } from '../../core/slices/app';
 import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
-import { criarEstadoInicialRequerimentos } from '../../core/store/fatias/requerimentos';
+import { criarEstadoInicialRequerimentos } from '../../core/requerimentos/estadoInicial';
 import { criarStore } from '../../core/store/store';
 import type * as Tracker from '../../core/tracker/tracker';
 import { registrarSelecaoServico } from '../../core/tracker/tracker';

@@ -1,7 +1,7 @@
 // The two inbox calls the toolbar and the avatar menu make: the unread count
 // for the badge, and the whole list when the user opens the notifications.
 import { getApi } from '../../core/http/clienteApi';
-import { limparCacheRequerimentos } from '../../core/login/cacheRequerimentos';
+import { limparCachesUsuario } from '../../core/requerimentos/consultar/purgas';
 import type { AcaoApp, ThunkApp } from '../../core/store/tipos';
 
 export const CHAVE_NAO_LIDAS = 'notificacoesNaoLidas';
@@ -30,7 +30,7 @@ export function consultarQuantidadeNaoLidas(): ThunkApp<Promise<void>> {
         if (!Number.isFinite(qtdNaoLida) || qtdNaoLida < 0) throw new Error('Contagem de notificações inválida.');
         window.localStorage.setItem(CHAVE_NAO_LIDAS, String(qtdNaoLida));
         // New notifications may tell of changed requests: their cached lists go.
-        if (qtdNaoLida > 0) limparCacheRequerimentos();
+        if (qtdNaoLida > 0) limparCachesUsuario();
         return { type: 'CONSULTAR_QUANTIDADE_NOTIFICACOES_NAO_LIDA', payload: { qtdNaoLida } };
       },
       erro,

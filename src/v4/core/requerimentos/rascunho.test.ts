@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { criarStore } from '../store';
-import { criarJwtTeste, tokenIdentidadeTeste, CPF_TESTE } from '../../sessao/tokenDeTeste';
-import { aplicarValorComMascara, chaveRequerimentoTO, definirValorNoCaminho } from './requerimentos';
+import { criarStore } from '../store/store';
+import { criarJwtTeste, tokenIdentidadeTeste, CPF_TESTE } from '../sessao/tokenDeTeste';
+import { aplicarValorComMascara, chaveRequerimentoTO, definirValorNoCaminho } from './rascunho';
 
 function rascunhoInicial() {
   return criarStore().getState().requerimentos.onboarding.requerimentoTO;

@@ -1,0 +1,142 @@
+// The request draft (`requerimentoTO`): its empty form, its storage key per
+// user, the restore at store creation and the path writes its reducer uses.
+import { lerClaimsIdentidade } from '../sessao/token';
+import type { CampoAdicionalTO } from './tipos';
+
+export type { CampoAdicionalTO };
+
+export const PREFIXO_CHAVE_REQUERIMENTO_TO = 'requerimentoTO';
+
+function cpfDoTokenIdentidade(): string {
+  return lerClaimsIdentidade(window.localStorage.getItem('ukt_auth'))?.sub ?? '';
+}
+
+/** Storage key of the user's request draft: the prefix followed by the identity token's CPF. */
+export function chaveRequerimentoTO(): string {
+  return PREFIXO_CHAVE_REQUERIMENTO_TO + cpfDoTokenIdentidade();
+}
+
+export interface TelefoneTO {
+  ddi: string;
+  numero: string;
+}
+
+export interface ContatoRequerimentoTO {
+  concluido: boolean;
+  email: string;
+  aceitaNotificacao: string | boolean;
+  aceitaAcompanhar: string | boolean;
+  whatsappTO: TelefoneTO;
+  celularTO: TelefoneTO;
+  telResidencialTO: TelefoneTO;
+}
+
+export interface EtapaRascunho {
+  iniciado?: boolean;
+  concluido?: boolean;
+}
+
+/** The request draft (`requerimentoTO`) that the wizard builds and sends whole. */
+export interface RequerimentoTO {
+  contato?: ContatoRequerimentoTO;
+  dadosPedido?: Record<string, unknown>;
+  dadosAdicionais?: CampoAdicionalTO[];
+  anexos?: unknown[];
+  vinculos?: unknown[];
+  etapas?: Record<string, EtapaRascunho | undefined>;
+  [campo: string]: unknown;
+}
+
+function telefoneVazio(): TelefoneTO {
+  return { ddi: '55', numero: '' };
+}
+
+/** A fresh empty draft (never shared, so edits of one draft never reach another). */
+export function criarRequerimentoVazio(): RequerimentoTO {
+  return {
+    contato: {
+      concluido: false,
+      email: '',
+      aceitaNotificacao: '',
+      aceitaAcompanhar: '',
+      whatsappTO: telefoneVazio(),
+      celularTO: telefoneVazio(),
+      telResidencialTO: telefoneVazio(),
+    },
+    dadosPedido: {},
+    dadosAdicionais: [],
+    anexos: [],
+    vinculos: [],
+  };
+}
+
+function rascunhoIniciado(valor: unknown): valor is RequerimentoTO {
+  if (valor === null || typeof valor !== 'object') return false;
+  const contato = (valor as RequerimentoTO).etapas?.contato;
+  return Boolean(contato && (contato.concluido === true || contato.iniciado === true));
+}
+
+/** The stored draft when its contact step was started; else null. Unreadable text counts as none. */
+export function lerRascunhoArmazenado(): RequerimentoTO | null {
+  // Without a session there is no user whose draft could be restored.
+  if (!cpfDoTokenIdentidade()) return null;
+  const texto = window.localStorage.getItem(chaveRequerimentoTO());
+  if (!texto) return null;
+  try {
+    const rascunho: unknown = JSON.parse(texto);
+    return rascunhoIniciado(rascunho) ? rascunho : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface EstadoOnboarding {
+  requerimentoTO: RequerimentoTO;
+  [campo: string]: unknown;
+}
+
+export function criarEstadoInicialOnboarding(): EstadoOnboarding {
+  return { requerimentoTO: lerRascunhoArmazenado() ?? criarRequerimentoVazio() };
+}
+
+/** Copy of the field with the typed text; a masked field keeps its value without mask characters. */
+export function aplicarValorComMascara(campo: CampoAdicionalTO, texto: string): CampoAdicionalTO {
+  return {
+    ...campo,
+    valorComMascara: texto,
+    valor: campo.mascara ? texto.replace(/[._-]/g, '') : texto,
+  };
+}
+
+type Registro = Record<string, unknown>;
+
+function comValor(registro: Registro, segmentos: string[], valor: unknown, idCampo: unknown): Registro {
+  const [segmento, ...resto] = segmentos;
+  if (resto.length === 0) {
+    if (segmento === 'dadosAdicionais') {
+      const campos = registro[segmento];
+      if (!Array.isArray(campos)) return registro;
+      const indice = campos.findIndex((c: CampoAdicionalTO) => String(c?.id) === String(idCampo));
+      if (indice < 0) return registro;
+      const novos = [...campos];
+      novos[indice] = aplicarValorComMascara(campos[indice] as CampoAdicionalTO, String(valor ?? ''));
+      return { ...registro, [segmento]: novos };
+    }
+    return { ...registro, [segmento]: valor };
+  }
+  const filho = registro[segmento];
+  const base = filho !== null && typeof filho === 'object' ? (filho as Registro) : {};
+  const novoFilho = comValor(base, resto, valor, idCampo);
+  return novoFilho === base ? registro : { ...registro, [segmento]: novoFilho };
+}
+
+/**
+ * Slice state with the value set at a dotted path such as "requerimentoTO.contato.email".
+ * A path ending in `dadosAdicionais` writes the typed text into the field whose id matches.
+ */
+export function definirValorNoCaminho<S extends object>(estado: S, caminho: string, valor: unknown, idCampo?: unknown): S {
+  const segmentos = caminho.split('.').filter(Boolean);
+  if (segmentos.length === 0) return estado;
+  return comValor(estado as Registro, segmentos, valor, idCampo) as S;
+}
+
