@@ -1,0 +1,104 @@
+// The request area's back end: services by code, the citizen's tasks and
+// appointments, exam appointments, and the receipts, process files and exam
+// reports. Everything answers for the token's CPF only.
+import { laudosPericia, pdfComprovante, processosPap, requerimentosPorCpf, servicosPorSigla } from '../fixtures/requerimentos.js';
+import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+
+const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
+
+function doToken(ctx) {
+  if (!ctx.claims) return { falha: erro(401, SEM_SESSAO) };
+  return { dados: requerimentosPorCpf[String(ctx.claims.sub)] ?? { tarefas: [], agendamentos: [], pericias: [] } };
+}
+
+/** A protocol of the token's own tasks; anyone else's is unknown to them. */
+function tarefaDoUsuario(ctx, protocolo) {
+  const { falha, dados } = doToken(ctx);
+  if (falha) return { falha };
+  const tarefa = dados.tarefas.find((t) => String(t.protocolo) === String(protocolo));
+  return tarefa ? { tarefa } : { falha: erro(404, 'Pedido não encontrado.') };
+}
+
+export const rotas = [
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/servico/sigla',
+    tratar: (ctx) => {
+      const servico = servicosPorSigla[String(ctx.consulta.sigla ?? '')];
+      return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa',
+    tratar: (ctx) => {
+      const { falha, dados } = doToken(ctx);
+      return falha ?? json(dados.tarefas);
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/agendamento/v2',
+    tratar: (ctx) => {
+      const { falha, dados } = doToken(ctx);
+      return falha ?? json(dados.agendamentos);
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/agendamento/v2',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      if (recusa) return recusa;
+      const { dados } = doToken(ctx);
+      const protocolo = ctx.consulta.protocoloVelt;
+      const lista = protocolo === undefined ? dados.pericias : dados.pericias.filter((p) => String(p.protocoloVELT) === String(protocolo));
+      return lista.length ? json(lista) : vazio(204);
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/consolidadorservices/comprovante-interessado/agendamento/:protocolo',
+    tratar: (ctx) => {
+      const { falha, dados } = doToken(ctx);
+      if (falha) return falha;
+      const todos = [...dados.agendamentos, ...dados.pericias];
+      const achado = todos.find((a) => String(a.protocolo) === ctx.params.protocolo);
+      return achado ? json(pdfComprovante(achado.protocolo)) : erro(404, 'Agendamento não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/consolidadorservices/comprovante-interessado/:protocolo',
+    tratar: (ctx) => {
+      const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      return falha ?? json(pdfComprovante(tarefa.protocolo));
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/consolidadorservices/pap/:protocolo',
+    tratar: (ctx) => {
+      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (falha) return falha;
+      const processo = processosPap[ctx.params.protocolo];
+      return processo ? json(processo.conteudo) : erro(404, 'Processo não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/consolidadorservices/laudo-pericia/:protocolo',
+    tratar: (ctx) => {
+      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (falha) return falha;
+      const laudo = laudosPericia[ctx.params.protocolo];
+      if (!laudo) return erro(404, 'Laudo não encontrado.');
+      if (laudo.tipo === 'vazio') return vazio(200);
+      if (laudo.tipo === 'recusado') return json({ message: laudo.mensagem }, 400);
+      return json(laudo.conteudo);
+    },
+  },
+];

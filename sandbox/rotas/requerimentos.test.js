@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { laudosPericia, processosPap, requerimentosPorCpf } from '../fixtures/requerimentos.js';
+import { iniciarSandbox } from '../server.js';
+import { tokenDoCidadao } from './identidade.js';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
+const MARIA = '52998224725';
+const JOAO = '11144477735';
+
+function pedir(caminho, id = 'beneficiaria') {
+  const headers = id ? { Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` } : {};
+  return fetch(new URL(caminho, sandbox.url), { headers });
+}
+
+const decodificar = (base64) => Buffer.from(base64, 'base64').toString('utf8');
+
+describe('request area routes', () => {
+  it.each([
+    ['CONCBI', 200],
+    ['PPBI', 200],
+    ['RDBI', 200],
+    ['SALMATURB', 200],
+    ['NAOEXISTE', 404],
+  ])('service by code %s: %i (not taken by the by-id route)', async (sigla, status) => {
+    const resposta = await pedir(`/arquivos/apis/KruService/servico/sigla?sigla=${sigla}`);
+    expect(resposta.status).toBe(status);
+    if (status === 200) expect((await resposta.json()).sigla).toBe(sigla);
+  });
+
+  it("lists the token's own tasks and appointments; no token is refused", async () => {
+    expect(await (await pedir('/arquivos/apis/KruService/tarefa')).json()).toHaveLength(requerimentosPorCpf[MARIA].tarefas.length);
+    expect(await (await pedir('/arquivos/apis/KruService/tarefa', 'segurado')).json()).toEqual(requerimentosPorCpf[JOAO].tarefas);
+    expect((await pedir('/arquivos/apis/KruService/agendamento/v2', null)).status).toBe(401);
+  });
+
+  it.each([
+    [`?cpf=${MARIA}`, 'beneficiaria', 200, 5],
+    [`?cpf=${MARIA}&protocoloVelt=410000001`, 'beneficiaria', 200, 2],
+    [`?cpf=${JOAO}`, 'segurado', 204, 0],
+    [`?cpf=${JOAO}`, 'beneficiaria', 403, 0],
+  ])('exam appointments %s as %s: %i', async (consulta, id, status, quantos) => {
+    const resposta = await pedir(`/apis/PericiaService/agendamento/v2${consulta}`, id);
+    expect(resposta.status).toBe(status);
+    if (status === 200) expect(await resposta.json()).toHaveLength(quantos);
+  });
+
+  it('receipts are PDFs, and only of the own requests', async () => {
+    const tarefa = await pedir('/apis/consolidadorservices/comprovante-interessado/410000001');
+    expect(decodificar(await tarefa.json())).toMatch(/^%PDF/);
+    const agendamento = await pedir('/apis/consolidadorservices/comprovante-interessado/agendamento/520000001');
+    expect(decodificar(await agendamento.json())).toMatch(/^%PDF/);
+    expect((await pedir('/apis/consolidadorservices/comprovante-interessado/410000001', 'segurado')).status).toBe(404);
+  });
+
+  it('process files and exam reports answer each outcome', async () => {
+    expect(decodificar(processosPap[410000010].conteudo)).toMatch(/^%PDF/);
+    expect(JSON.parse(decodificar(processosPap[410000011].conteudo))).toMatchObject({ emissaoAssincrona: true, urlAssinada: expect.stringContaining('.example/') });
+    expect(JSON.parse(decodificar(processosPap[410000012].conteudo))).not.toHaveProperty('urlAssinada');
+    expect(decodificar(laudosPericia[410000010].conteudo)).toMatch(/^%PDF/);
+    expect((await pedir('/apis/consolidadorservices/laudo-pericia/410000012')).status).toBe(200);
+    const recusado = await pedir('/apis/consolidadorservices/laudo-pericia/410000011');
+    expect(recusado.status).toBe(400);
+    expect(await recusado.json()).toEqual({ message: laudosPericia[410000011].mensagem });
+  });
+});
