@@ -41,12 +41,10 @@ describe('lançador, endereço, volta e profundidade', () => {
 
   it('sem registro: a volta usa a história da janela e nada é aberto', () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
-    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     voltar();
-    lancarItem({});
-    navegarComHref('x');
+    expect(() => lancarItem({})).not.toThrow();
+    expect(() => navegarComHref('x')).not.toThrow();
     expect(go).toHaveBeenCalledWith(-1);
     expect(profundidade()).toBe(0);
-    expect(aviso).toHaveBeenCalledTimes(2);
   });
 });

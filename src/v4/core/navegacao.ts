@@ -59,14 +59,12 @@ export function profundidade(): number {
   return navegador?.profundidade?.() ?? 0;
 }
 
-/** Opens a catalogue item through the launcher (`launch`). */
+/** Opens a catalogue item through the launcher (`launch`); nothing before the logged frame loads. */
 export function lancarItem(item: ItemLancavel, origem = ''): void {
-  if (lancador) lancador(item, origem);
-  else console.warn('Lançador ainda não registrado: item não aberto.');
+  lancador?.(item, origem);
 }
 
-/** Leaves for a page of this site (V4 or V35) through the shell's check. */
+/** Leaves for a page of this site (V4 or V35) through the shell's check; nothing before it loads. */
 export function navegarComHref(endereco: string | null | undefined): void {
-  if (navegadorHref) navegadorHref(endereco);
-  else console.warn('Navegação por endereço ainda não registrada.');
+  navegadorHref?.(endereco);
 }

@@ -68,12 +68,7 @@ export function paraRoteador(historia: HistoriaApp, janela: Window = window): Hi
 
 export const history: HistoriaApp = criarHistoriaApp();
 // Thunks and helpers of the core navigate on this same history.
-definirNavegador({
-  push: (rota) => history.push(rota),
-  replace: (rota) => history.replace(rota),
-  go: (delta) => history.go(delta),
-  profundidade: () => history.profundidade(),
-});
+definirNavegador(history);
 
 /** What the entry module hands to the router. */
 export const historiaRoteador: HistoriaRoteador = paraRoteador(history);

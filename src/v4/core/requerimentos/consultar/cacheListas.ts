@@ -19,8 +19,9 @@ export const CACHE_AGENDAMENTOS_PERICIA: ChavesCache = { dados: 'agBIData', expi
 /** The six keys `limparCacheRequerimentos` removes for the session CPF. */
 export const PREFIXOS_CACHE_REQUERIMENTOS: readonly string[] = ['tfData', 'tfDataExp', 'agData', 'agDataExp', 'agBIDataExp', 'agBIData'];
 
-/** Everything of one user that `limparCachesUsuario` removes (V35 detail caches included). */
-export const PREFIXOS_CACHES_USUARIO: readonly string[] = ['dtTfData', 'tfData', 'tfBIData', 'dtAgData', 'agData', 'agBIData'];
+/** Everything of one user that `limparCachesUsuario` removes (V35 detail caches included):
+ * keys starting dtTfData, tfData, tfBIData, dtAgData, agData or agBIData. */
+const CACHES_USUARIO = /^(dtTf|tf|tfBI|dtAg|ag|agBI)Data/;
 
 /** Lists of other users that the appointment loads remove. */
 export const PREFIXOS_LISTAS_OUTROS_USUARIOS: readonly string[] = ['agData', 'agBIData', 'tfData', 'tfBIData'];
@@ -33,21 +34,11 @@ function armazenamento(): Storage | null {
   }
 }
 
-function chaves(local: Storage): string[] {
-  const todas: string[] = [];
-  for (let i = 0; i < local.length; i += 1) {
-    const chave = local.key(i);
-    if (chave !== null) todas.push(chave);
-  }
-  return todas;
-}
-
 function remover(filtro: (chave: string) => boolean): void {
-  const local = armazenamento();
-  if (!local) return;
   try {
-    // Collected first: removing while walking the keys would skip some.
-    chaves(local).filter(filtro).forEach((chave) => local.removeItem(chave));
+    // Listed first: removing while walking the keys would skip some.
+    const local = window.localStorage;
+    Object.keys(local).filter(filtro).forEach((chave) => local.removeItem(chave));
   } catch {
     // Storage that cannot be written keeps nothing we could remove.
   }
@@ -84,14 +75,17 @@ export function gravarCache(cache: ChavesCache, cpf: string, valor: unknown, ago
 
 export function limparCacheRequerimentosDe(cpf: string | null | undefined): void {
   if (!cpf) return;
-  const alvo = new Set(PREFIXOS_CACHE_REQUERIMENTOS.map((prefixo) => prefixo + cpf));
-  remover((chave) => alvo.has(chave));
+  try {
+    PREFIXOS_CACHE_REQUERIMENTOS.forEach((prefixo) => window.localStorage.removeItem(prefixo + cpf));
+  } catch {
+    // Storage that cannot be written keeps nothing we could remove.
+  }
 }
 
 /** Every cached list and V35 detail of the user; the stored draft stays. */
 export function limparCachesUsuarioDe(cpf: string | null | undefined): void {
   if (!cpf) return;
-  remover((chave) => chave.endsWith(cpf) && PREFIXOS_CACHES_USUARIO.some((prefixo) => chave.startsWith(prefixo)));
+  remover((chave) => chave.endsWith(cpf) && CACHES_USUARIO.test(chave));
 }
 
 /** Cached lists that do not belong to the session CPF. */
