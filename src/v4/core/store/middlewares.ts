@@ -1,6 +1,7 @@
 // The store's own middlewares: lists, promises, and the side effects of a few actions.
 import type { Middleware, UnknownAction } from 'redux';
 import { limparCachesUsuarioDe } from '../requerimentos/consultar/cacheListas';
+import { CHAVES_REQUERENTE_SEM_SENHA, descartarRequerenteSemSenha } from '../sessao/requerenteSemSenha';
 import { isRotaAberta } from '../sessao/rotasAbertas';
 import { TIPOS_SESSAO } from '../slices/session';
 import { pedirAvaliacaoLoja } from './avaliacaoLoja';
@@ -23,6 +24,8 @@ export const CHAVES_LOCAIS_SESSAO: readonly string[] = [
   'dicionarioPaths',
   'refreshPedidos',
   'breadcrumbV35',
+  // The anonymous requester's token of the password-free request.
+  ...CHAVES_REQUERENTE_SEM_SENHA,
 ];
 
 /** Session keys in session storage dropped on logout. */
@@ -69,7 +72,8 @@ function limparArmazenamentoSessao(): void {
  * Effects that belong to an action but not to a reducer. They run before the
  * action is reduced: logout drops the user's cached request lists and the
  * session's storage keys (the keys not on an open route, where no session is
- * being closed), and some statements start the store-review timer.
+ * being closed), a login drops the password-free requester, and some
+ * statements start the store-review timer.
  */
 export const efeitosMiddleware: Middleware = (api) => (next) => (acao) => {
   if (ehAcao(acao)) {
@@ -79,6 +83,8 @@ export const efeitosMiddleware: Middleware = (api) => (next) => (acao) => {
       limparCachesUsuarioDe((api.getState() as { session?: { usuario?: { cpf?: string } } }).session?.usuario?.cpf);
       if (!isRotaAberta(window.location.hash)) limparArmazenamentoSessao();
     }
+    // A login replaces any anonymous requester left by a password-free request.
+    if (acao.type === TIPOS_SESSAO.USUARIO_LOGADO) descartarRequerenteSemSenha();
     if (TIPOS_PEDEM_AVALIACAO_LOJA.includes(acao.type)) {
       setTimeout(pedirAvaliacaoLoja, ESPERA_AVALIACAO_LOJA_MS);
     }

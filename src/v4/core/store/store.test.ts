@@ -100,6 +100,21 @@ describe('logout', () => {
     expect(s.getState().session.usuarioLogado).toBe(false);
   });
 
+  it('the password-free requester goes on logout and when someone logs in', () => {
+    const guardarRequerente = () => {
+      window.localStorage.setItem('kruUserV35', '{"tkn":"anonimo"}');
+      window.localStorage.setItem('servicoSelecionadoV35', '{"id":101}');
+    };
+    const requerente = () => [window.localStorage.getItem('kruUserV35'), window.localStorage.getItem('servicoSelecionadoV35')];
+    const s = criarStore();
+    guardarRequerente();
+    s.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: '1' }, usuarioAutorizado: true });
+    expect(requerente()).toEqual([null, null]);
+    guardarRequerente();
+    s.dispatch({ type: 'USUARIO_DESLOGADO' });
+    expect(requerente()).toEqual([null, null]);
+  });
+
   it('removes the keys before subscribers see the logout', () => {
     guardarSessao();
     const s = criarStore();

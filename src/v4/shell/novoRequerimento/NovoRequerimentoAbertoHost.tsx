@@ -1,11 +1,12 @@
 // Host of the remote request wizard for a requester without login, once the
 // password-free flow has identified them.
 import { useEffect } from 'react';
+import { CHAVE_REQUERENTE_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
 import { PageTitle } from '../../shared/PageTitle';
 import type { PropsTela } from '../rotas/tipos';
 import { MontagemWizard } from './MontagemWizard';
 
-export const CHAVE_REQUERENTE_SEM_SENHA = 'kruUserV35';
+export { CHAVE_REQUERENTE_SEM_SENHA };
 export const ROTA_NOVO_PEDIDO_SEM_SENHA = '/aberto/novo-pedido';
 
 export function NovoRequerimentoAbertoHost({ history }: PropsTela) {

@@ -1,0 +1,18 @@
+// Hand-over of the password-free request to the request wizard: the anonymous
+// requester the back end validated, and the service chosen for them. The older
+// front end reads both keys (names and content are its own).
+
+/** The validation answer: the anonymous requester and its bearer token (`tkn`). */
+export const CHAVE_REQUERENTE_SEM_SENHA = 'kruUserV35';
+/** The chosen service record, as JSON text. */
+export const CHAVE_SERVICO_SEM_SENHA = 'servicoSelecionadoV35';
+
+export const CHAVES_REQUERENTE_SEM_SENHA: readonly string[] = [CHAVE_REQUERENTE_SEM_SENHA, CHAVE_SERVICO_SEM_SENHA];
+
+/**
+ * The requester's token must not outlive its flow: it goes when the form opens
+ * again, when someone logs in and on logout.
+ */
+export function descartarRequerenteSemSenha(armazenamento: Storage = window.localStorage): void {
+  CHAVES_REQUERENTE_SEM_SENHA.forEach((chave) => armazenamento.removeItem(chave));
+}
