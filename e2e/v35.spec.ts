@@ -121,6 +121,19 @@ test.describe('página V35', () => {
     expect(registros[0].headers.mvversion).toBe('5.48.0');
   });
 
+  test('as páginas e a configuração do V35 saem comprimidas, com a política de conteúdo no cabeçalho', async ({ page }) => {
+    for (const endereco of ['v35/dozer.html', 'v35/kba.html']) {
+      const resposta = await page.request.get(endereco, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      expect(resposta.headers()['content-security-policy'], endereco).toContain("default-src * 'self'");
+      expect(await resposta.text(), endereco).not.toContain('http-equiv="Content-Security-Policy"');
+    }
+    const pagina = await page.request.get('v35/dozer.html', { headers: { 'Accept-Encoding': 'br' } });
+    expect(pagina.headers()['content-encoding']).toBe('br');
+    const configuracao = await page.request.get('v35/config/env.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(configuracao.headers()['content-encoding']).toBe('gzip');
+    expect(await configuracao.text()).toContain('function env()');
+  });
+
   test('a página de retorno do questionário guarda reset', async ({ page }) => {
     await page.goto('v35/kba.html');
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('reset'))).toBe('true');
