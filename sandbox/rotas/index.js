@@ -10,6 +10,7 @@ import { rotas as notificacoes } from './notificacoes.js';
 import { rotas as procurador } from './procurador.js';
 import { rotas as avaliador } from './avaliador.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
+import { rotas as carteira } from './carteira.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as novoPedido } from './novoPedido.js';
 // Before the new-request routes: their `KruService/servico/:id` would take `servico/sigla`.
@@ -17,4 +18,4 @@ import { rotas as requerimentos } from './requerimentos.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...novoPedido, ...requerimentos, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...carteira, ...novoPedido, ...requerimentos, ...novoRequerimento];

@@ -43,8 +43,8 @@ export function claimsMvToken(cidadao, pessoa = cidadao.pessoa) {
     // The CPF the back end resolved: the record's own when it has one.
     cpf: comRegistro ? String(pessoa.cpf) : cidadao.cpf,
     pessoa: textoOuJson(pessoa),
-    nbsJson: beneficios === 'erro' ? 'erro' : JSON.stringify({ listaBeneficios: beneficios }),
-    nbs: Array.isArray(beneficios) ? beneficios.map((b) => b.numero) : [],
+    nbsJson: cidadao.nbsJsonTexto ?? (beneficios === 'erro' ? 'erro' : JSON.stringify({ listaBeneficios: beneficios })),
+    nbs: cidadao.nbsValor ?? (Array.isArray(beneficios) ? beneficios.map((b) => b.numero) : []),
     perfil: JSON.stringify(Array.isArray(beneficios) && beneficios.length ? PERFIS.beneficiario : PERFIS.segurado),
     exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_S,
   };
@@ -57,7 +57,8 @@ function configuracoesDe(cidadao) {
 
 /** The answer `InfoUsuario`. */
 function infoUsuario(cidadao, pessoa) {
-  return { configuracoes: configuracoesDe(cidadao), mvToken: assinarJwt(claimsMvToken(cidadao, pessoa)) };
+  const mvToken = cidadao.mvTokenIlegivel ? 'token-de-app.que-nao.decodifica' : assinarJwt(claimsMvToken(cidadao, pessoa));
+  return { configuracoes: configuracoesDe(cidadao), mvToken };
 }
 
 /** Divergences between the register and the tax authority, as the back end lists them. */

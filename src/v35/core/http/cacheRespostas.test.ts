@@ -1,3 +1,4 @@
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
 import { criarStoreV35 } from '../raiz/storeV35';
@@ -10,7 +11,7 @@ describe('vigiarDonoDoCacheV35', () => {
     const memoria = new CacheEmMemoria();
     vi.stubGlobal('caches', memoria.facilidade);
     const token = tokenDeTeste({ sub: '52998224725' });
-    const store = criarStoreV35({ irPara: () => undefined, estadoInicial: { painelUsuario: { usuario: { token }, mvToken: 'app' } } });
+    const store = criarStoreV35({ irPara: () => undefined, estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token }, mvToken: 'app' } } });
     memoria.semear('default', chaveCacheV35('52998224725', 'menu'), { de: 'maria' }, Date.now() + 60000);
     memoria.semear('outro', chaveCacheV35('52998224725', 'servicos'), { de: 'maria' }, Date.now() + 60000);
     memoria.semear('default', chaveCacheV35('11144477735', 'menu'), { de: 'joao' }, Date.now() + 60000);

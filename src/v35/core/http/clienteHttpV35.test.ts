@@ -29,6 +29,7 @@ import {
 } from './clienteHttpV35';
 import type { FalhaHttpV35 } from './clienteHttpV35';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 
 let sandbox: SandboxEmExecucao;
 let cache: CacheEmMemoria;
@@ -58,7 +59,7 @@ function montarStore({ token, armazenado = true, agenda, pericia }: Cenario = {}
   store = criarStoreV35({
     irPara: () => undefined,
     estadoInicial: {
-      painelUsuario: { usuario: token ? { token, cpf: '52998224725' } : {}, mvToken: token ? 'app-token' : null },
+      painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: token ? { token, cpf: '52998224725' } : {}, mvToken: token ? 'app-token' : null },
       agenda: { ...inicial.agenda, dados: { ...ESTADO_INICIAL_DADOS_AGENDA, kruUser: agenda ? { tkn: agenda } : null } },
       pericia: { dados: { kruUser: pericia ? { tkn: pericia } : null } },
     },

@@ -15,7 +15,7 @@ import { paraRoteadorV35 } from '../historicoRoteador';
 import { vigiarDonoDoCacheV35 } from '../http/cacheRespostas';
 import { manifestV35 } from '../manifesto';
 import { ouvirNavegacaoV35 } from '../navegacaoV35';
-import { getPlatformName } from '../plataforma/nomePlataforma';
+import { getPlatformName } from '../plataforma/platformImplV35';
 import { verificarParametrosFirebase } from '../remoteConfigV35';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';

@@ -1,10 +1,11 @@
-// The route table of V35. Until each family's screens arrive, every address
-// of the table shows the same notice, loaded on demand; the index route takes
-// a handed-over service or leaves V35.
+// The route table of V35. The root takes V4's session over; until each
+// family's screens arrive, every address of the table shows the same notice,
+// loaded on demand; the index route takes a handed-over service or leaves V35.
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
+import { SessaoGateV35 } from '../sessao/SessaoGateV35';
 import { RedirecionamentoDozer } from '../shell/RedirecionamentoDozer';
 
 const TelaEmPreparo = lazy(() => import('../shell/TelaEmPreparo'));
@@ -150,7 +151,11 @@ function EmPreparo() {
 export const rotasV35: RouteObject[] = [
   {
     path: '/',
-    element: <Outlet />,
+    element: (
+      <SessaoGateV35>
+        <Outlet />
+      </SessaoGateV35>
+    ),
     children: [{ index: true, element: <RedirecionamentoDozer /> }, ...CAMINHOS_V35.map((path) => ({ path, element: <EmPreparo /> }))],
   },
 ];

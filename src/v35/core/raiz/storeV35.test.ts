@@ -1,3 +1,4 @@
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { describe, expect, it, vi } from 'vitest';
 import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/reducer';
 import { SET_CONFIG, USUARIO_DESLOGADO } from '../store/acoes';
@@ -77,13 +78,13 @@ describe('storeV35', () => {
       irPara,
       estadoInicial: {
         painel,
-        painelUsuario: { usuario: { token: 'tkn', cpf: '52998224725' }, mvToken: 'app' },
+        painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: 'tkn', cpf: '52998224725' }, mvToken: 'app' },
         agenda: { ...rootReducerV35(undefined, { type: '@@INIT' }).agenda, dados: { ...ESTADO_INICIAL_DADOS_AGENDA, kruUser: { tkn: 'anon' } } },
         config: { loading: false, error: false, tema: 'dark' },
       },
     });
     // The address moves only once the reduced state is in place.
-    irPara.mockImplementation(() => expect(store.getState().painelUsuario.usuario).toEqual({}));
+    irPara.mockImplementation(() => expect(store.getState().painelUsuario.usuario).toEqual({ nb: null }));
     store.dispatch({ type: USUARIO_DESLOGADO });
 
     const inicial = rootReducerV35(undefined, { type: '@@INIT' });

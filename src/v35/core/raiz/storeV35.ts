@@ -1,9 +1,9 @@
 // The page's one V35 store, created when this module is first loaded.
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
-import type { StoreEnhancer } from 'redux';
+import type { Middleware, StoreEnhancer, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { irParaRotaV35 } from '../historico';
-import { listaMiddlewareV35, navegacaoAposLogout, promessaMiddlewareV35 } from '../store/middlewares';
+import { limpezaAoSairV35, listaMiddlewareV35, navegacaoAposLogout, promessaMiddlewareV35 } from '../store/middlewares';
 import type { StoreV35 } from '../store/tipos';
 import { rootReducerV35 } from './rootReducerV35';
 import type { RootStateV35 } from './rootReducerV35';
@@ -21,11 +21,27 @@ export interface OpcoesStoreV35 {
   estadoInicial?: Partial<RootStateV35>;
   /** Where the logout sends the address; the shared hash history by default. */
   irPara?: (rota: string) => void;
+  /** Sees every action record on its way to the reducers (tests). */
+  observar?: (acao: UnknownAction) => void;
+}
+
+function observador(observar?: (acao: UnknownAction) => void): Middleware {
+  return () => (next) => (acao) => {
+    observar?.(acao as UnknownAction);
+    return next(acao);
+  };
 }
 
 export function criarStoreV35(opcoes: OpcoesStoreV35 = {}): StoreV35<RootStateV35> {
   const realce = comporRealces()(
-    applyMiddleware(thunk, listaMiddlewareV35, promessaMiddlewareV35, navegacaoAposLogout(opcoes.irPara ?? irParaRotaV35)),
+    applyMiddleware(
+      thunk,
+      listaMiddlewareV35,
+      promessaMiddlewareV35,
+      observador(opcoes.observar),
+      limpezaAoSairV35,
+      navegacaoAposLogout(opcoes.irPara ?? irParaRotaV35),
+    ),
   ) as StoreEnhancer;
   const inicial = opcoes.estadoInicial ? { ...rootReducerV35(undefined, { type: '@@INIT_V35' }), ...opcoes.estadoInicial } : undefined;
   return createStore(rootReducerV35, inicial, realce) as unknown as StoreV35<RootStateV35>;

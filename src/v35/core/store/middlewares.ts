@@ -1,7 +1,9 @@
 // The store's own middlewares: lists, promises, and the navigation that
 // follows a logout (after the reducers ran, so they stay pure).
 import type { Middleware, UnknownAction } from 'redux';
+import { limparSessaoV35 } from '../sessao/limpezaSessao';
 import { USUARIO_DESLOGADO } from './acoes';
+import type { EstadoNucleoV35 } from './tipos';
 
 const vazio = (valor: unknown) => valor === null || valor === undefined || valor === false;
 
@@ -46,3 +48,12 @@ export function navegacaoAposLogout(irPara: (rota: string) => void): Middleware 
     return resultado;
   };
 }
+
+/** Before a logout is reduced (while the store still names the user), the user's storage goes. */
+export const limpezaAoSairV35: Middleware = (api) => (next) => (acao) => {
+  if ((acao as UnknownAction | null)?.type === USUARIO_DESLOGADO) {
+    const { usuario } = (api.getState() as EstadoNucleoV35).painelUsuario;
+    limparSessaoV35({ cpf: usuario.cpf, token: usuario.token });
+  }
+  return next(acao);
+};

@@ -1,0 +1,20 @@
+// Logs a fixture citizen in at the sandbox's identity platform, as the app
+// would, and gives back the identity token. Shared by both front ends' tests.
+export const CIDADAOS = {
+  maria: { id: 'beneficiaria', cpf: '52998224725' },
+  joao: { id: 'segurado', cpf: '11144477735' },
+  sebastiao: { id: 'consignado', cpf: '38629510498' },
+} as const;
+
+export async function tokenDoSandbox(urlSandbox: string, cidadao: { id: string }): Promise<string> {
+  const retorno = encodeURIComponent(urlSandbox);
+  const escolha = await fetch(`${urlSandbox}nuvio/authorize/escolher?cidadao=${cidadao.id}&client_id=app&redirect_uri=${retorno}`, {
+    redirect: 'manual',
+  });
+  const code = new URL(escolha.headers.get('location') ?? '').searchParams.get('code');
+  // The exchange names the return address the code was asked for, as the app does.
+  const troca = (await (await fetch(`${urlSandbox}apis/nuvioservices/token/${code}/clientid/app?redirectURL=${retorno}`)).json()) as {
+    access_token: string;
+  };
+  return troca.access_token;
+}

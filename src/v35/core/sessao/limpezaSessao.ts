@@ -1,0 +1,60 @@
+// What one V35 logout removes, whatever starts it (the logout action, or a
+// request that finds the stored token gone): every user-scoped storage key,
+// the user's cached lists and answers. The request draft stays, without the
+// contents of its attachments.
+import { limparCacheDoUsuarioV35 } from '../http/cacheRespostas';
+import {
+  CHAVE_TOKEN_IDENTIDADE,
+  CHAVES_LOCAIS_SAIDA_V35,
+  CHAVES_SESSAO_SAIDA_V35,
+  PREFIXOS_CPF_SAIDA_V35,
+  PREFIXO_RASCUNHO_REQUERIMENTO,
+} from './chavesSessaoV35';
+import { decodificarToken } from './tokenUtilV35';
+import type { ClaimsIdentidadeV35 } from './tokenUtilV35';
+
+/** A copy without any `conteudoAnexo`, however deep. */
+export function semConteudoDeAnexos(valor: unknown): unknown {
+  if (Array.isArray(valor)) return valor.map(semConteudoDeAnexos);
+  if (valor === null || typeof valor !== 'object') return valor;
+  return Object.fromEntries(
+    Object.entries(valor as Record<string, unknown>)
+      .filter(([chave]) => chave !== 'conteudoAnexo')
+      .map(([chave, item]) => [chave, semConteudoDeAnexos(item)]),
+  );
+}
+
+function aliviarRascunho(local: Storage, cpf: string): void {
+  const chave = `${PREFIXO_RASCUNHO_REQUERIMENTO}${cpf}`;
+  const texto = local.getItem(chave);
+  if (!texto) return;
+  try {
+    local.setItem(chave, JSON.stringify(semConteudoDeAnexos(JSON.parse(texto))));
+  } catch {
+    // A draft that does not read back is of no use to anyone.
+    local.removeItem(chave);
+  }
+}
+
+/**
+ * Removes the session of the user `cpf` (or of the stored identity token's
+ * `sub`) from this browser. `token` names the owner of the cached answers.
+ */
+export function limparSessaoV35(opcoes: { cpf?: string | null; token?: string | null } = {}): void {
+  const local = window.localStorage;
+  const tokenGuardado = local.getItem(CHAVE_TOKEN_IDENTIDADE);
+  const token = opcoes.token || tokenGuardado;
+  const sub = decodificarToken<ClaimsIdentidadeV35>(token)?.sub;
+  const cpfs = new Set([opcoes.cpf, sub === undefined ? undefined : String(sub)].filter((c): c is string => Boolean(c)));
+  try {
+    CHAVES_LOCAIS_SAIDA_V35.forEach((chave) => local.removeItem(chave));
+    CHAVES_SESSAO_SAIDA_V35.forEach((chave) => window.sessionStorage.removeItem(chave));
+    for (const cpf of cpfs) {
+      PREFIXOS_CPF_SAIDA_V35.forEach((prefixo) => local.removeItem(`${prefixo}${cpf}`));
+      aliviarRascunho(local, cpf);
+    }
+  } catch {
+    // Storage that cannot be written keeps nothing we could remove.
+  }
+  void limparCacheDoUsuarioV35(token);
+}
