@@ -1,6 +1,6 @@
 // One logout on either side: V35 removes at least every user key V4's logout removes.
 import { describe, expect, it } from 'vitest';
-import { PREFIXOS_CACHE_REQUERIMENTOS } from '../../../v4/core/login/cacheRequerimentos';
+import { PREFIXOS_CACHE_REQUERIMENTOS } from '../../../v4/core/requerimentos/consultar/cacheListas';
 import { CHAVES_LOCAIS_SESSAO, CHAVES_SESSAO_NAVEGADOR } from '../../../v4/core/store/middlewares';
 import { CHAVES_LOCAIS_SAIDA_V35, CHAVES_SESSAO_SAIDA_V35, PREFIXOS_CPF_SAIDA_V35 } from './chavesSessaoV35';
 
