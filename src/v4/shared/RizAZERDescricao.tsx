@@ -1,5 +1,6 @@
 import { sanitizarHtml } from '../core/util/sanitizarHtml';
 import type { CSSProperties } from 'react';
+import { seguirLinkDoTexto } from './linksDoTexto';
 
 export interface PropsRizAZERDescricao {
   descricao?: string;
@@ -10,7 +11,7 @@ export interface PropsRizAZERDescricao {
 export function RizAZERDescricao({ descricao, style }: PropsRizAZERDescricao) {
   return (
     <div className="mv-descricao" style={style}>
-      <div className="mv-descricao__texto" dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
+      <div className="mv-descricao__texto" onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
     </div>
   );
 }

@@ -159,6 +159,24 @@ describe('InfoScreen', () => {
     expect(abrir).toHaveBeenCalledWith('https://portal-federal.example/velt');
   });
 
+  it.each(['javascript:alert(1)', 'http://golpe.example/', '//golpe.example/', 'data:text/html,x'])(
+    'puts a link refused by the exit rule (%s) in no href: it is only text, on the web and on the device',
+    (link) => {
+      const { container, unmount } = render(<telas.InfoScreen link={link} />);
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(container.querySelector('.info-screen__link')).toHaveTextContent(link);
+      unmount();
+      definirServicosShared({ isDispositivo: () => true });
+      render(<telas.InfoScreen link={link} />);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
+  it('keeps an address of this site in the same tab', () => {
+    render(<telas.InfoScreen link="#/aberto/sobre" />);
+    expect(screen.getByRole('link', { name: '#/aberto/sobre' })).not.toHaveAttribute('target');
+  });
+
   it('with a rating service shows the stars inside the rating frame', () => {
     definirComponentesShared({
       ComponenteAvaliacao: ({ servico }) => <p>Avalie {servico}</p>,

@@ -8,6 +8,8 @@ import { DadosDivergentes } from './DadosDivergentes';
 import type { LinhaDadoDivergente } from './DadosDivergentes';
 import { useEstadoShared } from './estadoShared';
 import { ILUSTRACOES } from './ilustracoes';
+import { seguirLinkDoTexto } from './linksDoTexto';
+import { destinoDoEndereco } from '../core/util/saidaDoApp';
 import { servicosShared } from './servicosShared';
 import {
   HTML_AJUDA_AGENDAR_RETIRADA,
@@ -46,20 +48,30 @@ export interface PropsInfoScreen {
 }
 
 function Marcacao({ html, className }: { html: string; className: string }) {
-  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizarHtml(html) }} />;
+  return <div className={className} onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(html) }} />;
 }
 
+/** The info screen's address, shown as text and followed by the exit rule; a refused one is only text. */
 function LinkExterno({ endereco }: { endereco: string }) {
   const servicos = servicosShared();
+  const destino = destinoDoEndereco(endereco);
+  if (destino.tipo === 'recusado') return <span className="info-screen__link">{endereco}</span>;
+  if (destino.tipo === 'proprio') {
+    return (
+      <a className="info-screen__link" href={destino.endereco}>
+        {endereco}
+      </a>
+    );
+  }
   if (servicos.isDispositivo()) {
     return (
-      <button type="button" className="info-screen__link" onClick={() => servicos.abrirLinkExterno(endereco)}>
+      <button type="button" className="info-screen__link" onClick={() => servicos.abrirLinkExterno(destino.endereco)}>
         {endereco}
       </button>
     );
   }
   return (
-    <a className="info-screen__link" href={endereco} target="_blank" rel="noopener noreferrer">
+    <a className="info-screen__link" href={destino.endereco} target="_blank" rel="noopener noreferrer">
       {endereco}
     </a>
   );

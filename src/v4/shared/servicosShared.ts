@@ -7,7 +7,7 @@ import { obterAmbiente } from '../core/config/env';
 import { lancarItem, voltar } from '../core/navegacao';
 import { platform } from '../core/plataforma/platformImpl';
 import { mascararNit } from '../core/util/mascarasIdentificador';
-import { abrirLinkExterno, rolarParaTopo } from '../core/util/utilUrl';
+import { rolarParaTopo } from '../core/util/utilUrl';
 
 /** A catalogue item as the launcher takes it; its full shape belongs to the catalogue. */
 export type ItemServico = Record<string, unknown>;
@@ -29,6 +29,8 @@ export interface ServicosShared {
   registrarSelecaoServico: (acao: string, nomeServico: string, tipoServico?: string) => void;
   /** Opens an address in the system browser (device) or a new window (web). */
   abrirLinkExterno: (endereco: string) => void;
+  /** Leaves the app for an outside address through the leave-app warning (opens it at once without the layout). */
+  pedirSaidaDoApp: (endereco: string) => void;
   /** Scrolls the app's page container back to the top. */
   rolarParaTopo: () => void;
   /** Path of the current route of the shared hash history. */
@@ -52,6 +54,11 @@ function caminhoDoHash(): string {
   return caminho.startsWith('/') ? caminho : `/${caminho}`;
 }
 
+// The exit rule is not on the start page's road: it comes with the first link followed.
+function abrirFora(endereco: string): void {
+  void import('../core/util/abrirLinkExterno').then(({ abrirLinkExterno }) => abrirLinkExterno(endereco));
+}
+
 function criarPadroes(): ServicosShared {
   return {
     isDispositivo: () => platform.isDevice,
@@ -62,7 +69,8 @@ function criarPadroes(): ServicosShared {
     tipoServicoRastreio: (item) =>
       item.sigla ? 'SERVICO' : item.tipo === 'GRUPO_SERVICOS' ? 'GRUPO_SERVICOS' : undefined,
     registrarSelecaoServico: () => undefined,
-    abrirLinkExterno: (endereco) => abrirLinkExterno(endereco),
+    abrirLinkExterno: (endereco) => abrirFora(endereco),
+    pedirSaidaDoApp: (endereco) => abrirFora(endereco),
     rolarParaTopo: () => rolarParaTopo(),
     caminhoAtual: caminhoDoHash,
     voltar: () => voltar(1),

@@ -2,7 +2,7 @@
 // exposes gets the app's real operation here.
 import '../../styles/index.css';
 import { deslogarUsuario } from '../core/login/actions';
-import { addToDicionarioPaths, setTituloPagina } from '../core/painel/actions';
+import { addToDicionarioPaths, requestLaunchExternalLink, setTituloPagina } from '../core/painel/actions';
 import { store } from '../core/store/store';
 import { registrarSelecaoServico } from '../core/tracker/tracker';
 import { definirLeitorTipoAcaoPdf } from '../core/util/arquivos';
@@ -34,6 +34,7 @@ export function inicializarApp(): void {
     acaoTituloPagina: (titulo) => setTituloPagina(titulo),
     acaoDicionarioPaths: (caminho, titulo) => addToDicionarioPaths(caminho, titulo),
     acaoDeslogar: () => deslogarUsuario(),
+    pedirSaidaDoApp: (endereco) => store.dispatch(requestLaunchExternalLink(endereco)),
   });
   definirComponentesShared({ ComponenteAvaliacao, AvaliacaoWrapper, GrupoServicos });
   definirLeitorTipoAcaoPdf(() => store.getState().drawerPDF.type);

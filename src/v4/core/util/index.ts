@@ -12,3 +12,4 @@ export * from './utilData';
 export * from './utilTexto';
 export * from './utilUrl';
 export { dayjs, FUSO_BRASILIA } from './dayjsConfigurado';
+export * from './saidaDoApp';

@@ -156,7 +156,11 @@ describe('sanitizarHtml', () => {
     ['br não tem fechamento', '<p>a<br>b</p>', '<p>a<br>b</p>'],
     ['comentários somem', '<!-- nota --><em>e</em>', '<em>e</em>'],
     ['style some do link', '<a href="#x" style="color:red">a</a>', '<a href="#x">a</a>'],
-    ['a ordem dos atributos é mantida', '<a id="i" tabindex="0" class="c" href="/p">a</a>', '<a id="i" tabindex="0" class="c" href="/p">a</a>'],
+    ['a ordem dos atributos é mantida', '<a id="linkExtratoPelva" tabindex="0" class="link-action" href="/p">a</a>', '<a id="linkExtratoPelva" tabindex="0" class="link-action" href="/p">a</a>'],
+    ['um id que não é dos textos do app some (não clona "root")', '<a id="root" href="#x">a</a><a id="main-content">b</a>', '<a href="#x">a</a><a>b</a>'],
+    ['só a classe dos textos do app fica', '<a class="br-button primary link-action mv-menu" href="#x">a</a>', '<a class="link-action" href="#x">a</a>'],
+    ['sem classe permitida, o atributo some', '<a class="br-button" href="#x">a</a>', '<a href="#x">a</a>'],
+    ['http e //host perdem o endereço', '<a href="http://golpe.example">a</a><a href="//golpe.example">b</a>', '<a>a</a><a>b</a>'],
     ['target ganha rel, mesmo trazendo outro', '<a href="https://a.example" target="_blank" rel="opener">a</a>', '<a href="https://a.example" target="_blank" rel="noopener noreferrer">a</a>'],
   ])('%s', (_caso, entrada, esperado) => {
     expect(sanitizarHtml(entrada)).toBe(esperado);
@@ -170,13 +174,11 @@ describe('sanitizarHtml', () => {
 describe('enderecoDeLinkPermitido', () => {
   it.each([
     'https://velt.example',
-    'HTTP://velt.example',
     'mailto:atendimento@velt.example',
     'tel:505',
     '/meus-beneficios',
     'pagina/interna:2',
     '#topo',
-    '//velt.example/x',
     '?a=b:c',
   ])('aceita %s', (endereco) => {
     expect(enderecoDeLinkPermitido(endereco)).toBe(true);
@@ -191,6 +193,9 @@ describe('enderecoDeLinkPermitido', () => {
     'vbscript:x',
     'file:///etc/passwd',
     'ftp://x',
+    'HTTP://velt.example',
+    '//velt.example/x',
+    '\\\\velt.example/x',
   ])('recusa %j', (endereco) => {
     expect(enderecoDeLinkPermitido(endereco)).toBe(false);
   });

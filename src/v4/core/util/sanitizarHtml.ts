@@ -3,6 +3,7 @@
 // tricks, clobbering, mutation); the hooks below narrow it to our allow-list.
 import DOMPurify from 'dompurify';
 import type { DOMPurify as InstanciaPurificador } from 'dompurify';
+import { enderecoAceito } from './saidaDoApp';
 
 const ELEMENTOS_PERMITIDOS = ['p', 'br', 'strong', 'em', 'b', 'i', 'a', 'span'] as const;
 const CONJUNTO_ELEMENTOS: ReadonlySet<string> = new Set(ELEMENTOS_PERMITIDOS);
@@ -11,25 +12,23 @@ const CONJUNTO_ELEMENTOS: ReadonlySet<string> = new Set(ELEMENTOS_PERMITIDOS);
 // must not be able to restyle the page (overlays, hidden text).
 const ATRIBUTOS_DE_LINK = ['href', 'target', 'id', 'class', 'tabindex'] as const;
 
-const ESQUEMAS_PERMITIDOS: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+// An `id` or a class from outside text could clone one of the page's own
+// elements ("root", "main-content") or borrow the app's looks and handlers:
+// links keep only the ids and the class that the app's own texts use.
+export const IDS_DE_LINK_PERMITIDOS: readonly string[] = ['link-agendamento-servico', 'linkExtratoPelva', 'linkAtualizaCad'];
+export const CLASSES_DE_LINK_PERMITIDAS: readonly string[] = ['link-action'];
 
-// Browsers ignore control characters and blanks when they read a scheme
-// ("java\tscript:"), so they must not hide one from the check either.
-// eslint-disable-next-line no-control-regex -- matching control characters is the point
-const IGNORADOS_NO_ESQUEMA = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u200f\u2028\u2029\u205f\u3000\ufeff]/g;
-const ESQUEMA = /^([a-z][a-z0-9+.-]*):/i;
-
-// Same rule, for DOMPurify's own URI check (it removes its blanks first).
+// DOMPurify's own URI check lets every scheme-free address and these schemes
+// through; the exit rule (`enderecoAceito`) then decides, in the hook below.
 const URI_PERMITIDA = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z][a-z0-9+.-]*(?:[^a-z0-9+.\-:]|$))/i;
 
 /**
- * True for addresses a link may keep: http, https, mailto and tel, plus
- * relative addresses and fragments (no scheme at all).
+ * True for addresses a link may keep: what the exit rule lets leave (https,
+ * tel, mailto) and this site's own addresses (relative paths, fragments).
+ * http and "//host" are dropped.
  */
 export function enderecoDeLinkPermitido(endereco: string): boolean {
-  const compacto = endereco.replace(IGNORADOS_NO_ESQUEMA, '');
-  const esquema = ESQUEMA.exec(compacto);
-  return !esquema || ESQUEMAS_PERMITIDOS.has(esquema[1].toLowerCase());
+  return enderecoAceito(endereco);
 }
 
 function isElemento(no: Node): no is Element {
@@ -59,6 +58,12 @@ function criarPurificador(): InstanciaPurificador {
       return;
     }
     if (dados.attrName === 'href' && !enderecoDeLinkPermitido(dados.attrValue)) dados.keepAttr = false;
+    if (dados.attrName === 'id' && !IDS_DE_LINK_PERMITIDOS.includes(dados.attrValue)) dados.keepAttr = false;
+    if (dados.attrName === 'class') {
+      const classes = dados.attrValue.split(/\s+/).filter((classe) => CLASSES_DE_LINK_PERMITIDAS.includes(classe));
+      if (classes.length === 0) dados.keepAttr = false;
+      else dados.attrValue = classes.join(' ');
+    }
   });
 
   // A link that opens elsewhere must not hand the new page a handle on ours.
@@ -73,7 +78,7 @@ function criarPurificador(): InstanciaPurificador {
 
 let purificador: InstanciaPurificador | null = null;
 
-/** Keeps only p, br, strong, em, b, i, a and span; links keep safe attributes only. */
+/** Keeps only p, br, strong, em, b, i, a and span; links keep safe attributes, known ids and classes only. */
 export function sanitizarHtml(html: string | null | undefined): string {
   if (!html) return '';
   purificador ??= criarPurificador();

@@ -37,7 +37,6 @@ describe('abrirLinkExterno', () => {
 
   it.each([
     ['https://www.velt.example/servicos', 'https://www.velt.example/servicos'],
-    ['http://velt.example', 'http://velt.example/'],
     ['tel:505', 'tel:505'],
     ['mailto:ouvidoria@velt.example', 'mailto:ouvidoria@velt.example'],
     ['  HTTPS://velt.example/a  ', 'https://velt.example/a'],
@@ -66,8 +65,11 @@ describe('abrirLinkExterno', () => {
     'file:///etc/passwd',
     '/caminho/relativo',
     'velt.example',
+    'http://velt.example',
+    '//outro.example/pagina',
   ])('não abre %j', (endereco) => {
     const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     abrirLinkExterno(endereco);
     expect(abrir).not.toHaveBeenCalled();
   });

@@ -16,40 +16,8 @@ export function lerParametrosUrl(endereco: string = window.location.href): Recor
   return parametros;
 }
 
-const ESQUEMAS_EXTERNOS: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
-
-/** The address in its parsed form when it is http(s), tel or mailto; else nothing. */
-export function enderecoExternoPermitido(endereco: string | null | undefined): string | undefined {
-  if (!endereco) return undefined;
-  let url: URL;
-  try {
-    url = new URL(endereco.trim());
-  } catch {
-    return undefined;
-  }
-  return ESQUEMAS_EXTERNOS.has(url.protocol) ? url.href : undefined;
-}
-
-/**
- * Opens the address outside the app: the "_system" target goes to the
- * device's browser inside the shell, to a new window on the web. Only web,
- * phone and e-mail addresses are opened; anything else (javascript:, data:,
- * a relative path) is refused, so outside text can never run in our page.
- */
-export function abrirLinkExterno(endereco: string | null | undefined): void {
-  const permitido = enderecoExternoPermitido(endereco);
-  if (permitido === undefined) return;
-  const aberta = window.open(permitido, '_system');
-  // The outside page must get no handle on ours: through `opener` it could move
-  // this logged-in tab to an address of its choosing.
-  if (aberta) {
-    try {
-      aberta.opener = null;
-    } catch {
-      // A handle that refuses it (the shell's) has no opener to cut.
-    }
-  }
-}
+export { enderecoDeSaida as enderecoExternoPermitido } from './saidaDoApp';
+export { abrirLinkExterno } from './abrirLinkExterno';
 
 /** Match record of the whole path against the route pattern (":x" captures x), or null. */
 export function rotaCorresponde(caminho: string, padrao: string): PathMatch | null {

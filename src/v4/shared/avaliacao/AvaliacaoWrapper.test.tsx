@@ -58,7 +58,7 @@ describe('avaliação de um serviço', () => {
 
     expect(await screen.findByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
-    expect(abrirLinkExterno).toHaveBeenCalledWith(expect.stringContaining('/externo/avaliacao?servico=ctc-1&canal=8'));
+    expect(abrirLinkExterno).toHaveBeenCalledWith('https://avaliacao.velt.example/avaliacao?servico=ctc-1&canal=8');
     expect(screen.getByText('Certidão emitida.')).toBeInTheDocument();
   });
 
@@ -112,6 +112,55 @@ describe('avaliação de um serviço', () => {
     expect(screen.getByRole('button', { name: 'Cancelar' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     expect(screen.getByRole('button', { name: 'Avaliar este serviço' })).toHaveFocus();
+  });
+
+  it.each(['http://avaliacao.velt.example/x', '//avaliacao.velt.example/x', 'javascript:alert(1)'])(
+    'um link de avaliação %s, que a regra de saída recusa, dá a tela de indisponível e não abre nada',
+    (link) => {
+      comStore(
+        <AvaliacaoWrapper titulo="Certidão">
+          <p>conteúdo</p>
+        </AvaliacaoWrapper>,
+      );
+      act(() => {
+        store.dispatch(usuarioEscolheuAvaliar());
+        store.dispatch({ type: 'AVALIADOR_OBTER_LINK_DIRETO_RECEBIDO', payload: { 'ctc-1': link } });
+      });
+      expect(screen.getByText('Serviço de avaliação não disponível no momento.')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
+      expect(abrirLinkExterno).not.toHaveBeenCalled();
+    },
+  );
+
+  it('os links do texto do cabeçalho seguem a regra de saída: https pelo aviso, http e //host em lugar nenhum', async () => {
+    const pedirSaidaDoApp = vi.fn();
+    definirServicosShared({ pedirSaidaDoApp });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    comStore(
+      <AvaliacaoWrapper
+        titulo="Certidão"
+        descricaoPrimaria={
+          '<a href="https://www.velt.example/ajuda">ajuda</a> <a href="http://golpe.example/">inseguro</a> ' +
+          '<a href="//golpe.example/">sem esquema</a> <a href="#/aberto/sobre">sobre</a>'
+        }
+      >
+        <p>conteúdo</p>
+      </AvaliacaoWrapper>,
+    );
+    // The header stands over the unavailable screen.
+    act(() => {
+      store.dispatch(usuarioEscolheuAvaliar());
+      store.dispatch({ type: 'AVALIADOR_OBTER_LINK_DIRETO_ERRO', payload: 'x', error: true });
+    });
+    const antes = window.location.href;
+    await userEvent.click(screen.getByText('ajuda'));
+    expect(pedirSaidaDoApp).toHaveBeenCalledWith('https://www.velt.example/ajuda');
+    await userEvent.click(screen.getByText('inseguro'));
+    await userEvent.click(screen.getByText('sem esquema'));
+    expect(pedirSaidaDoApp).toHaveBeenCalledTimes(1);
+    expect(window.location.href).toBe(antes);
+    await userEvent.click(screen.getByText('sobre'));
+    expect(window.location.hash).toBe('#/aberto/sobre');
   });
 
   it('com duas molduras aninhadas, só a de fora mostra o fluxo', () => {

@@ -14,6 +14,7 @@ import { RizAZERDescricao } from '../RizAZERDescricao';
 import { servicosShared } from '../servicosShared';
 import '../../../styles/avaliacao.css';
 import { limparAvaliacoes } from './avaliacaoActions';
+import { enderecoDeSaida } from '../../core/util/saidaDoApp';
 
 /** What the frame reads of the rating slice. */
 interface EstadoAvaliacaoLido {
@@ -111,9 +112,11 @@ function MolduraExterna({ children, ...cabecalho }: PropsAvaliacaoWrapper) {
     };
   }, [despachar]);
 
-  const link = Object.values(avaliacao.links ?? {})[0];
+  const primeiro = Object.values(avaliacao.links ?? {})[0];
+  // The rating page's address comes from the back end: one the exit rule refuses is no rating page.
+  const link = primeiro ? enderecoDeSaida(primeiro) : undefined;
   let fase: Fase = 'tela';
-  if (avaliacao.escolheuAvaliar) fase = link ? 'aviso' : avaliacao.error ? 'indisponivel' : 'carregando';
+  if (avaliacao.escolheuAvaliar) fase = link ? 'aviso' : avaliacao.error || primeiro ? 'indisponivel' : 'carregando';
   const raiz = useFocoEntreFases(fase);
   let conteudo: ReactNode;
   if (fase === 'aviso' && link) {

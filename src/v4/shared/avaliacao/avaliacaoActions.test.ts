@@ -76,7 +76,7 @@ describe('obterLinkDireto', () => {
   ])('%s pede o link pelo canal %i e guarda o endereço sob o identificador do serviço', async (_onde, canal, modulos) => {
     const avaliacao = await pedirLink(maria.cpf, await modulos());
     expect(sandbox.estado.chamadas.at(-1)?.caminho).toBe(`/avaliadorServices/obterLinkDiretoV2/${maria.cpf}/ctc-123/${canal}`);
-    expect(avaliacao.links).toEqual({ 'ctc-123': expect.stringContaining(`/externo/avaliacao?servico=ctc-123&canal=${canal}`) });
+    expect(avaliacao.links).toEqual({ 'ctc-123': `https://avaliacao.velt.example/avaliacao?servico=ctc-123&canal=${canal}` });
     expect(avaliacao.error).toBe(false);
   });
 

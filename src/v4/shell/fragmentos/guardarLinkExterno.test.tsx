@@ -101,11 +101,11 @@ describe('guardarLinkExterno', () => {
     await waitFor(() => expect(local()).toBe('/login'));
   });
 
-  it('refuses to open an address that is not https, tel or mailto', async () => {
+  it.each(['javascript:alert(1)', 'http://inseguro.example/', '//inseguro.example/'])('refuses to open %s (not https, tel or mailto)', async (endereco) => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = montarEm('/meus-beneficios');
     act(() => {
-      store.dispatch(requestLaunchExternalLink('javascript:alert(1)'));
+      store.dispatch(requestLaunchExternalLink(endereco));
     });
     await waitFor(() => expect(local()).toBe('/aberto/tela-info'));
     await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));

@@ -8,10 +8,8 @@ import { ACOES_FEEDBACK_LAYOUT, limparFeedback, setFeedback, triggerFeedbackActi
 import type { PropsFeedback } from '../../core/feedback/feedback';
 import { dismissLaunchExternalLink } from '../../core/painel/actions';
 import type { EstadoRaiz } from '../../core/store/store';
-import { abrirLinkExterno } from '../../core/util/utilUrl';
 import { ILUSTRACOES } from '../../shared/ilustracoes';
 import { history } from '../history';
-import { enderecoExternoPermitidoNoLink } from '../launcher/enderecosExternos';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 
 export const ROTA_TELA_INFO = '/aberto/tela-info';
@@ -78,11 +76,8 @@ export function useGuardarLinkExterno(): void {
       const endereco = pedido ? enderecoConfirmado(pedido) : '';
       limpar();
       if (!endereco) return;
-      if (!enderecoExternoPermitidoNoLink(endereco)) {
-        console.warn('Link externo recusado: só endereços https, tel ou mailto saem do Meu VELT.');
-        return;
-      }
-      window.setTimeout(() => abrirLinkExterno(endereco), 0);
+      // The exit rule (checked again there) comes with the first confirmed address.
+      void import('../../core/util/abrirLinkExterno').then(({ abrirLinkExterno }) => abrirLinkExterno(endereco));
     }
   });
 

@@ -4,5 +4,4 @@ export { getServiceName, getTrackingName, getTkItem, isItemMenu, isClickableItem
 export { FUNCOES_APP, executarFuncaoApp, TELEFONE_CENTRAL } from './funcoesApp';
 export { navigateWithHref, enderecoV35, enderecoDoSite } from './navegacaoPagina';
 export { encontrarServicoPorSigla, procuraServicoKru, entregarServicoKruAoV35, CHAVE_KRU_SERVICE } from './catalogoKru';
-export { enderecoExternoSeguro, enderecoExternoPermitidoNoLink } from './enderecosExternos';
 export * from './acoesRequerimento';

@@ -241,13 +241,27 @@ describe('launch: by kind', () => {
     expect(titulo?.payload).toBe(comTitulo ? 'Incapacidade temporária' : undefined);
   });
 
-  it('an external link that is not https is refused without a warning', () => {
+  it('an external link refused by the exit rule goes nowhere, and says so without the address', () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     launch({ externalLink: 'Página', url: 'http://inseguro.example/x' });
     launch({ externalLink: 'Roteiro', url: 'javascript:alert(1)' });
+    launch({ externalLink: 'Outro host', url: '//inseguro.example/y' });
     expect(despachos).toEqual([]);
-    expect(aviso).toHaveBeenCalledTimes(2);
+    expect(push).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledTimes(3);
     expect(aviso.mock.calls.flat().join(' ')).not.toContain('inseguro');
+  });
+
+  it.each(['tel:135', 'mailto:ouvidoria@velt.example'])('%s leaves through the warning too', (url) => {
+    launch({ externalLink: 'Contato', url });
+    const pedido = despachos.find((a) => a.type === 'APP_REQUEST_LAUNCH_EXTERNAL_LINK');
+    expect(String(pedido?.payload)).toMatch(new RegExp(`^${url}\\?TEMP=\\d+$`));
+  });
+
+  it("an address of this site stays in the app, without the warning", () => {
+    launch({ externalLink: 'Sobre', url: '#/aberto/sobre' });
+    expect(push).toHaveBeenCalledWith('/aberto/sobre');
+    expect(tipos(despachos)).not.toContain('APP_REQUEST_LAUNCH_EXTERNAL_LINK');
   });
 
   it.each<[string, boolean, boolean]>([

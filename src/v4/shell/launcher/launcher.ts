@@ -39,8 +39,8 @@ import {
   iniciarValidacaoRequerente,
 } from './acoesRequerimento';
 import { executarFuncaoApp } from './funcoesApp';
-import { enderecoExternoSeguro } from './enderecosExternos';
-import { enderecoV35, navigateWithHref } from './navegacaoPagina';
+import { AVISO_LINK_RECUSADO, destinoDoEndereco } from '../../core/util/saidaDoApp';
+import { enderecoV35, navigateWithHref, seguirEnderecoProprio } from './navegacaoPagina';
 import { PARAMETRO_CATEGORIA, getServiceName, isItemMenu } from './nomes';
 
 export const ORIGEM_MENU = 'MENU';
@@ -205,9 +205,15 @@ function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
   if (tem(item, 'externalLink')) {
     const url = texto(item.url);
     if (!url) return true;
-    // Catalogue addresses come from the back end: only secure web pages leave the app.
-    if (!enderecoExternoSeguro(url)) {
-      console.warn('Link externo recusado: o endereço do catálogo não é https.');
+    // Catalogue addresses come from the back end: the exit rule decides.
+    const destino = destinoDoEndereco(url);
+    if (destino.tipo === 'recusado') {
+      console.warn(AVISO_LINK_RECUSADO);
+      return true;
+    }
+    if (destino.tipo === 'proprio') {
+      registrarChamadaServico();
+      seguirEnderecoProprio(destino.endereco);
       return true;
     }
     registrarChamadaServico();

@@ -3,6 +3,7 @@
 // site are followed, so an address from the back end can never take the user
 // (or a script) elsewhere.
 import { platformImpl } from '../../core/plataforma/platformImpl';
+import { history } from '../history';
 
 /** Page files of this site the app may load by address, relative to V4's folder. */
 const PAGINAS_DO_SITE = ['', 'dozer.html', 'v35/', 'v35/dozer.html'] as const;
@@ -51,4 +52,24 @@ export function enderecoV35(rota: string): string {
 /** Hands the page address to the browser (a phone call, an app scheme). */
 export function mudarEnderecoPagina(endereco: string, janela: Window = window): void {
   janela.location.href = endereco;
+}
+
+/**
+ * Follows an address of this site (already judged so by the exit rule) in the
+ * same tab: a route of this page goes on the shared history, another page of
+ * the site is loaded.
+ */
+export function seguirEnderecoProprio(endereco: string, janela: Window = window): void {
+  let destino: URL;
+  try {
+    destino = new URL(endereco, janela.location.href);
+  } catch {
+    return;
+  }
+  const atual = new URL(janela.location.href);
+  if (destino.origin === atual.origin && destino.pathname === atual.pathname && destino.search === atual.search && destino.hash.startsWith('#/')) {
+    history.push(destino.hash.slice(1));
+    return;
+  }
+  janela.location.assign(destino.href);
 }

@@ -6,6 +6,7 @@ import type { EstadoRaiz } from '../../core/store/store';
 import { setTituloPagina } from '../../core/painel/actions';
 import { sanitizarHtml } from '../../core/util/sanitizarHtml';
 import { KMRButton } from '../../kit/kmrButton';
+import { seguirLinkDoTexto } from '../../shared/linksDoTexto';
 import { history } from '../history';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import '../../../styles/shell/moldura.css';
@@ -37,7 +38,7 @@ export function PaginaTelaInfo() {
         {title}
       </h2>
       {description && (
-        <div className="mv-tela-info__descricao" dangerouslySetInnerHTML={{ __html: sanitizarHtml(description) }} />
+        <div className="mv-tela-info__descricao" onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(description) }} />
       )}
       {!noAction && (
         <div className="mv-tela-info__acoes">
