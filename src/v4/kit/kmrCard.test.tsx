@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { KMRCard, KMRDivider, KMRLabelValue, KMRTag } from './kmrCard';
 import { instalarNucleoDeTeste } from './nucleoDeTeste';
+import { definirSanitizadorDoKit } from './sanitizadorDoKit';
+import { sanitizarHtml } from '../core/util/sanitizarHtml';
 
 beforeEach(() => {
   instalarNucleoDeTeste();
@@ -42,7 +44,24 @@ describe('KMRLabelValue', () => {
     expect(container.querySelector('.kmr-label-value__value')?.textContent).toBe(texto);
   });
 
+  it('sem o sanitizador do app registrado, isHtml mostra a marcação como texto', () => {
+    definirSanitizadorDoKit(null);
+    const { container } = render(<KMRLabelValue label="Endereço" isHtml value="Rua A, 10<br><b>Centro</b>" />);
+    const valor = container.querySelector('.kmr-label-value__value') as HTMLElement;
+    expect(valor.querySelector('br, b')).toBeNull();
+    expect(valor.textContent).toBe('Rua A, 10<br><b>Centro</b>');
+  });
+
+  it('com isHtml usa o sanitizador do app: sem id nem classe alheia, sem http', () => {
+    definirSanitizadorDoKit(sanitizarHtml);
+    const { container } = render(
+      <KMRLabelValue label="Aviso" isHtml value={'<a id="root" class="br-button link-action" href="http://golpe.example">x</a>'} />,
+    );
+    expect(container.querySelector('.kmr-label-value__value')?.innerHTML).toBe('<a class="link-action">x</a>');
+  });
+
   it('com isHtml mostra as quebras de linha e remove o que executa', () => {
+    definirSanitizadorDoKit(sanitizarHtml);
     const alerta = vi.fn();
     (window as Window & { alertaTeste?: () => void }).alertaTeste = alerta;
     const { container } = render(
@@ -54,7 +73,8 @@ describe('KMRLabelValue', () => {
     );
     const valor = container.querySelector('.kmr-label-value__value') as HTMLElement;
     expect(valor.querySelectorAll('br')).toHaveLength(1);
-    expect(valor.textContent).toBe('Rua A, 10Centro');
+    // The app's sanitiser keeps a script's text, as text.
+    expect(valor.textContent).toBe('Rua A, 10Centrowindow.alertaTeste()');
     expect(valor.querySelector('script, img')).toBeNull();
     expect(alerta).not.toHaveBeenCalled();
   });

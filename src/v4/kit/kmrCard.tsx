@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import type { ReactNode } from 'react';
 import { BRCard, BRTag, juntarClasses } from './brWrappers';
+import { sanitizadorDoKit } from './sanitizadorDoKit';
 import '../../styles/kit/kmrCard.css';
 
 export interface PropsKMRCard {
@@ -39,13 +39,6 @@ export function KMRDivider() {
   return <span className="br-divider" role="separator" />;
 }
 
-// Only plain formatting survives: back-end text shown as mark-up must never run anything.
-const ELEMENTOS_FORMATACAO = ['br', 'p', 'span', 'strong', 'b', 'em', 'i', 'u', 'small', 'ul', 'ol', 'li'];
-
-export function sanitizarFormatacao(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ELEMENTOS_FORMATACAO, ALLOWED_ATTR: [], KEEP_CONTENT: true });
-}
-
 export interface PropsKMRLabelValue {
   label?: ReactNode;
   value?: ReactNode;
@@ -55,11 +48,12 @@ export interface PropsKMRLabelValue {
 
 export function KMRLabelValue({ label, value, isHtml = false, className }: PropsKMRLabelValue) {
   const ausente = value === undefined || value === null;
+  const sanitizar = sanitizadorDoKit();
   return (
     <div className={juntarClasses('kmr-label-value', className)}>
       <div className="kmr-label-value__label">{label}</div>
-      {isHtml && typeof value === 'string' ? (
-        <div className="kmr-label-value__value" dangerouslySetInnerHTML={{ __html: sanitizarFormatacao(value) }} />
+      {isHtml && typeof value === 'string' && sanitizar ? (
+        <div className="kmr-label-value__value" dangerouslySetInnerHTML={{ __html: sanitizar(value) }} />
       ) : (
         <div className="kmr-label-value__value">{ausente ? '-' : value}</div>
       )}

@@ -3,12 +3,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../../styles/index.css';
 import { captchaSimulado } from '../../core/captcha';
+import { sanitizarHtml } from '../../core/util/sanitizarHtml';
+import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
 import { definirProvedorCaptcha } from '../dialogos/provedorCaptcha';
 import { instalarDesignSystem } from '../designSystem';
 import { TemaProvider } from '../tema/TemaProvider';
 import { PaginaGaleria } from './PaginaGaleria';
 
 instalarDesignSystem();
+definirSanitizadorDoKit(sanitizarHtml);
 definirProvedorCaptcha(captchaSimulado);
 
 const raiz = document.getElementById('root');

@@ -8,10 +8,25 @@ import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { descartarSessaoGuardada } from '../inicio/reloginBiometrico';
 import type { PropsTela } from '../rotas/tipos';
+import { registrarSanitizadorDoKit } from '../inicio/sanitizadorDoKit';
 
 type TelaPreguicosa = ComponentType<PropsTela>;
 
-const tela = (carregar: () => Promise<{ default: ComponentType<PropsTela> }>): TelaPreguicosa => lazyComNovaTentativa(carregar);
+type Carregador = () => Promise<{ default: ComponentType<PropsTela> }>;
+
+// The kit's sanitiser is registered before any screen draws; one wrapper per
+// loader, so that screens sharing a loader still share their module.
+const comSanitizador = new WeakMap<Carregador, Carregador>();
+function carregarComSanitizador(carregar: Carregador): Carregador {
+  let envolto = comSanitizador.get(carregar);
+  if (!envolto) {
+    envolto = () => Promise.all([carregar(), registrarSanitizadorDoKit()]).then(([modulo]) => modulo);
+    comSanitizador.set(carregar, envolto);
+  }
+  return envolto;
+}
+
+const tela = (carregar: Carregador): TelaPreguicosa => lazyComNovaTentativa(carregarComSanitizador(carregar));
 // One loader for every placeholder: once one has drawn, the others draw at once.
 const carregarEmPreparo = () => import('./TelaEmPreparo');
 const emPreparo = (): TelaPreguicosa => tela(carregarEmPreparo);
