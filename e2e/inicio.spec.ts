@@ -78,7 +78,7 @@ test.describe('início do app', () => {
     await page.goto('/#/aberto/diagnostico/falha-render');
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
     await verificarAcessibilidade(page, 'tela de falha');
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     // Home needs a session: the visitor lands on the public home.
     await page.waitForURL((url) => url.hash === '#/login');
     await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('início do app', () => {
 
     await irPara('#/aberto/politica');
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toHaveCount(0);
     expect(pedidos).toHaveLength(1);
 

@@ -28,7 +28,7 @@ async function esperarRecusa(page: Page, tituloEsperado: string, primario: strin
   await expect(page.getByText(primario, { exact: true })).toBeVisible();
   if (secundario) await expect(page.getByText(secundario, { exact: true })).toBeVisible();
   else await expect(page.getByText(REPRESENTADO_LIBERAR)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
 }
 
 test.describe('acesso de procurador e área logada', () => {
@@ -92,7 +92,7 @@ test.describe('acesso de procurador e área logada', () => {
       await verificarAcessibilidade(page, 'página fora da tabela de procurador');
       expect(await acessosRegistrados(sandbox)).toHaveLength(2);
 
-      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
       await expect(page).toHaveURL(/#\/$/);
       await expect(titulo(page)).toHaveText('Meu VELT');
     });

@@ -89,15 +89,30 @@ function responder(resposta, pedido, { status = 200, corpo, texto, cabecalhos = 
 
 const esperar = (ms) => new Promise((r) => setTimeout(r, ms));
 
-function acharFalha(estado, metodo, caminho) {
-  return estado.falhas.find((f) => {
+/**
+ * The first fault rule for a call. A rule names its base ("api", "arq" or
+ * "nuvio"; "api" and "arq" when absent, so an API rule never breaks the
+ * identity pages) and is matched against the path after that base. A rule
+ * with `vezes` answers that many calls and then goes away.
+ */
+export function acharFalha(estado, metodo, caminho, base = 'api') {
+  const indice = estado.falhas.findIndex((f) => {
     if (f.metodo && f.metodo.toUpperCase() !== metodo) return false;
+    const bases = f.base ? [].concat(f.base) : ['api', 'arq'];
+    if (!bases.includes(base)) return false;
     try {
       return new RegExp(f.padrao).test(caminho);
     } catch {
       return caminho.includes(f.padrao);
     }
   });
+  if (indice < 0) return undefined;
+  const falha = estado.falhas[indice];
+  if (typeof falha.vezes === 'number') {
+    falha.vezes -= 1;
+    if (falha.vezes <= 0) estado.falhas.splice(indice, 1);
+  }
+  return falha;
 }
 
 /**
@@ -175,7 +190,7 @@ export function criarAplicacao(opcoes = {}) {
       if (nomeBase !== 'nuvio') {
         estado.chamadas.push({ metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, corpo: Buffer.isBuffer(corpo) ? `<${corpo.length} bytes>` : corpo });
       }
-      const falha = acharFalha(estado, metodo, resto);
+      const falha = acharFalha(estado, metodo, resto, nomeBase);
       if (falha) {
         if (falha.atrasoMs) await esperar(falha.atrasoMs);
         if (falha.semResposta) return resposta.destroy();

@@ -99,6 +99,40 @@ describe('sandbox', () => {
     expect(await r.text()).toBe('null');
   });
 
+  it('uma regra de falha vale na sua base, contra o caminho depois dela, e some depois de "vezes"', async () => {
+    const ns = { 'x-sandbox-ns': 'bases' };
+    const regras = [
+      { padrao: 'authorize', status: 503 },
+      { padrao: '^/logout', base: 'nuvio', status: 500 },
+      { padrao: 'usuarioservices/info', status: 500, vezes: 1 },
+    ];
+    await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...ns }, body: JSON.stringify(regras) });
+    // A rule with no base is for the API only: the identity pages still open.
+    expect((await fetch(url('/nuvio/authorize?redirect_uri=x'), { headers: ns })).status).toBe(400);
+    expect((await fetch(url('/apis/x/authorize'), { headers: ns })).status).toBe(503);
+    expect((await fetch(url('/nuvio/logout'), { headers: ns })).status).toBe(500);
+    expect((await fetch(url('/apis/usuarioservices/info/1'), { headers: ns })).status).toBe(500);
+    expect((await fetch(url('/apis/usuarioservices/info/1'), { headers: ns })).status).toBe(401);
+  });
+
+  it('as páginas do próprio sandbox têm língua e título; /favicon.ico responde', async () => {
+    for (const caminho of ['/nao-existe.html', '/nuvio/authorize?redirect_uri=x', '/nuvio/authorize/escolher?cidadao=ninguem']) {
+      const texto = await (await fetch(url(caminho))).text();
+      expect(texto, caminho).toMatch(/<html lang="pt-BR">/);
+      expect(texto, caminho).toMatch(/<title>[^<]+<\/title>/);
+    }
+    const icone = await fetch(url('/favicon.ico'));
+    expect(icone.status).toBe(200);
+    expect(icone.headers.get('content-type')).toContain('image/');
+  });
+
+  it('a página de entrada nomeia quem entra; um procurador, também quem ele representa', async () => {
+    const texto = await (await fetch(url(`/nuvio/authorize?redirect_uri=${encodeURIComponent(sandbox.url)}`))).text();
+    expect(texto).toContain('<strong>Ana Beatriz Lima</strong><span>Representa Francisco Oliveira Souza');
+    expect(texto).toContain('<strong>Maria Aparecida dos Santos</strong>');
+    expect(texto).not.toContain('<strong>Francisco Oliveira Souza</strong>');
+  });
+
   it('separa o estado por namespace de teste', async () => {
     await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', 'x-sandbox-ns': 'a' }, body: '[{"padrao":"token","status":500}]' });
     expect((await fetch(url('/apis/nuvioservices/token/a/clientid/b'), { headers: { cookie: '__sandbox_ns=a' } })).status).toBe(500);

@@ -5,7 +5,7 @@ export function criarEstado() {
     log: [],
     /** Every back-end call: {metodo, caminho, consulta, cabecalhos, corpo}. */
     chamadas: [],
-    /** Fault rules: {padrao, metodo, status, atrasoMs, corpo, malformado, semResposta}. */
+    /** Fault rules: {padrao, base, metodo, status, atrasoMs, corpo, malformado, semResposta, vezes}. */
     falhas: [],
     /** Login codes issued by the authorize page: code -> {cidadaoId, nonce, clientId, redirectUri}. */
     codigos: new Map(),

@@ -4,6 +4,7 @@
 import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { paginaSandbox } from './respostas.js';
 
 export const TIPOS = {
   '.html': 'text/html; charset=utf-8',
@@ -71,12 +72,16 @@ export function criarServidorEstatico(dist, responder) {
   return function servirArquivo(resposta, pedido, caminho) {
     let relativo = decodeURIComponent(caminho);
     if (relativo === '/central') relativo = '/central/';
+    // Browsers ask for it on every page of the site, the sandbox's own included.
+    if (relativo === '/favicon.ico') relativo = '/favicon.svg';
     if (relativo.endsWith('/')) relativo += 'dozer.html';
     const alvo = resolve(dist, normalize('.' + relativo));
     if (alvo !== dist && !alvo.startsWith(dist + sep)) return responder(resposta, pedido, { status: 403, texto: 'Proibido' });
     let arquivo = alvo;
     if (existsSync(arquivo) && statSync(arquivo).isDirectory()) arquivo = join(arquivo, 'dozer.html');
-    if (!existsSync(arquivo) || !statSync(arquivo).isFile()) return responder(resposta, pedido, { status: 404, texto: 'Não encontrado' });
+    if (!existsSync(arquivo) || !statSync(arquivo).isFile()) {
+      return responder(resposta, pedido, paginaSandbox('Página não encontrada', '<p>Este endereço não existe no sandbox.</p>', 404));
+    }
 
     const info = statSync(arquivo);
     const tipo = extname(arquivo);

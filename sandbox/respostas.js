@@ -2,6 +2,16 @@
 export const json = (corpo, status = 200, cabecalhos = {}) => ({ status, corpo, cabecalhos });
 export const vazio = (status = 204) => ({ status, corpo: undefined });
 export const html = (texto, status = 200) => ({ status, texto, cabecalhos: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+/** A whole page of the sandbox's own (errors, notices): language, title and the page's text. */
+export function paginaSandbox(titulo, corpo, status = 200) {
+  const pagina =
+    '<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escaparHtml(titulo)} — Meu VELT (sandbox)</title><link rel="icon" href="/favicon.svg"></head>` +
+    `<body><main><h1>${escaparHtml(titulo)}</h1>${corpo}</main></body></html>`;
+  return html(pagina, status);
+}
 export const redirecionar = (endereco) => ({ status: 302, cabecalhos: { Location: endereco } });
 
 /** The back end's error shape: a message in the body. */

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { cidadaoPorId, cidadaos } from '../fixtures/cidadaos.js';
 import { assinarJwt } from '../jwt.js';
-import { escaparHtml, html, json, redirecionar } from '../respostas.js';
+import { escaparHtml, html, json, paginaSandbox, redirecionar } from '../respostas.js';
 
 const VIDA_TOKEN_S = 3600;
 const ESQUEMA_APP = 'vedodiv://';
@@ -39,6 +39,16 @@ export function tokenDoCidadao(cidadao, nonce) {
   return assinarJwt(claimsDoCidadao(cidadao, nonce));
 }
 
+/**
+ * Each button names who logs in; a proxy logs in as themself (the agent
+ * account), for the person whose CPF the session then carries.
+ */
+export function rotuloCidadao(c) {
+  const detalhe = `${escaparHtml(c.descricao)} · nível ${escaparHtml(c.nivel)}`;
+  if (!c.procurador) return `<strong>${escaparHtml(c.nome)}</strong><span>${detalhe}</span>`;
+  return `<strong>${escaparHtml(c.procurador.name)}</strong><span>Representa ${escaparHtml(c.nome)} · ${detalhe}</span>`;
+}
+
 function paginaAutorizacao(consulta) {
   const campos = ['redirect_uri', 'state', 'nonce', 'client_id']
     .map((nome) => `<input type="hidden" name="${nome}" value="${escaparHtml(consulta[nome] ?? '')}">`)
@@ -46,8 +56,7 @@ function paginaAutorizacao(consulta) {
   const itens = cidadaos
     .map(
       (c) =>
-        `<li><button type="submit" name="cidadao" value="${escaparHtml(c.id)}">` +
-        `<strong>${escaparHtml(c.nome)}</strong><span>${escaparHtml(c.descricao)} · nível ${escaparHtml(c.nivel)}</span></button></li>`,
+        `<li><button type="submit" name="cidadao" value="${escaparHtml(c.id)}">${rotuloCidadao(c)}</button></li>`,
     )
     .join('');
   return `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
@@ -65,7 +74,7 @@ export const rotas = [
     base: 'nuvio',
     caminho: '/authorize',
     tratar: (ctx) => {
-      if (!retornoPermitido(ctx.consulta.redirect_uri, ctx.origem)) return html('<p>Endereço de retorno não permitido.</p>', 400);
+      if (!retornoPermitido(ctx.consulta.redirect_uri, ctx.origem)) return paginaSandbox('Pedido recusado', '<p>Endereço de retorno não permitido.</p>', 400);
       return html(paginaAutorizacao(ctx.consulta));
     },
   },
@@ -75,7 +84,7 @@ export const rotas = [
     caminho: '/authorize/escolher',
     tratar: (ctx) => {
       const { redirect_uri: retorno, state, nonce, client_id: clientId, cidadao: id } = ctx.consulta;
-      if (!retornoPermitido(retorno, ctx.origem) || !cidadaoPorId(id)) return html('<p>Pedido inválido.</p>', 400);
+      if (!retornoPermitido(retorno, ctx.origem) || !cidadaoPorId(id)) return paginaSandbox('Pedido recusado', '<p>Pedido inválido.</p>', 400);
       const code = randomBytes(16).toString('hex');
       ctx.estado.codigos.set(code, { cidadaoId: id, nonce, clientId, redirectUri: retorno });
       const destino = new URL(retorno.startsWith(ESQUEMA_APP) ? retorno.replace(ESQUEMA_APP, 'http://app/') : retorno);
@@ -92,7 +101,7 @@ export const rotas = [
     tratar: (ctx) => {
       const destino = ctx.consulta.post_logout_redirect_uri;
       if (retornoPermitido(destino, ctx.origem)) return redirecionar(destino);
-      return html('<!DOCTYPE html><html lang="pt-BR"><head><title>Sessão encerrada</title></head><body><main><h1>Sessão encerrada</h1></main></body></html>');
+      return paginaSandbox('Sessão encerrada', '<p>Você saiu do Nuvio.</p>');
     },
   },
   {

@@ -1,6 +1,6 @@
 // What the platform bridge reaches outside the API: the identity questionnaire
 // page, and a document that is a PDF for its owner and a JSON refusal for anyone else.
-import { escaparHtml, exigirCpfDoToken, html, json } from '../respostas.js';
+import { escaparHtml, exigirCpfDoToken, html, json, paginaSandbox } from '../respostas.js';
 import { retornoPermitido } from './identidade.js';
 
 const ESQUEMA_APP = 'rizazer://';
@@ -53,7 +53,7 @@ export const rotas = [
     tratar: (ctx) => {
       const retorno = decodificarRetorno(ctx.consulta.uri_retorno);
       if (!ctx.consulta.token || !retornoQuestionario(retorno, ctx.origem)) {
-        return html('<p>Pedido de questionário inválido.</p>', 400);
+        return paginaSandbox('Pedido recusado', '<p>Pedido de questionário inválido.</p>', 400);
       }
       return html(`<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Nuvio — Validação de cadastro (sandbox)</title></head>

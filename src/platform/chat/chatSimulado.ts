@@ -4,6 +4,8 @@
 // it) with the open control "omni-show-chat", and a small chat window with
 // the name field "userNameForm" and the start button ".br-button.omni-button".
 
+import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+
 export const IDS_CHAT = {
   CONTAINER: 'omni-chat-web',
   BOTAO_FLUTUANTE: 'omni-hide-chat-button',
@@ -41,6 +43,23 @@ function criar<K extends keyof HTMLElementTagNameMap>(
   return elemento;
 }
 
+/** A drawn speech bubble: a font emoji is an empty box where no emoji font is installed. */
+function iconeConversa(documento: Document): SVGSVGElement {
+  const NS = 'http://www.w3.org/2000/svg';
+  const [largura, altura, , , caminho] = faCommentDots.icon;
+  const svg = documento.createElementNS(NS, 'svg');
+  svg.setAttribute('viewBox', `0 0 ${largura} ${altura}`);
+  svg.setAttribute('width', '20');
+  svg.setAttribute('height', '20');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  const desenho = documento.createElementNS(NS, 'path');
+  desenho.setAttribute('d', Array.isArray(caminho) ? caminho.join(' ') : caminho);
+  desenho.setAttribute('fill', 'currentColor');
+  svg.append(desenho);
+  return svg;
+}
+
 export interface ChatSimulado {
   container: HTMLElement;
   abrir(): void;
@@ -69,7 +88,7 @@ export function instalarChatSimulado(documento: Document = document): ChatSimula
     'aria-controls': IDS_CHAT.JANELA,
     'aria-expanded': 'false',
   });
-  abrirBotao.append(criar(documento, 'span', { 'aria-hidden': 'true' }, '💬'), criar(documento, 'span', {}, 'Assistente virtual'));
+  abrirBotao.append(iconeConversa(documento), criar(documento, 'span', {}, 'Assistente virtual'));
   flutuante.append(abrirBotao);
 
   const janela = criar(documento, 'section', { id: IDS_CHAT.JANELA, role: 'dialog', 'aria-labelledby': 'omni-chat-titulo' });

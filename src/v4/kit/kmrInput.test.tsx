@@ -46,6 +46,24 @@ describe('KMRInput', () => {
     expect(recebidos).toEqual(['123']);
   });
 
+  it.each([
+    ['com pontos e traço', '529.982.247-25', '52998224725'],
+    ['com espaços', ' 529 982 247 25 ', '52998224725'],
+    ['com dígitos a mais', '529982247251234', '52998224725'],
+    ['só os dígitos', '52998224725', '52998224725'],
+  ])('um CPF colado %s fica com os 11 dígitos: tira o que não é número antes de cortar', async (_caso, colado, esperado) => {
+    function Tela() {
+      const [valor, setValor] = useState('');
+      return <KMRInput label="CPF" allowedPattern="numeric" maxLength={11} value={valor} onChange={(evento) => setValor(evento.target.value)} />;
+    }
+    render(<Tela />);
+    const campo = screen.getByLabelText('CPF');
+    expect(campo).toHaveAttribute('inputmode', 'numeric');
+    await userEvent.click(campo);
+    await userEvent.paste(colado);
+    expect(campo).toHaveValue(esperado);
+  });
+
   it('aceita um teste de caractere próprio da tela', async () => {
     const aoMudar = vi.fn();
     render(<KMRInput label="Sigla" allowedPattern={(c) => /[A-Z]/.test(c)} onChange={aoMudar} />);
@@ -95,6 +113,17 @@ describe('KMRDateInput', () => {
     await userEvent.paste('2024-03-12');
     expect(campo).toHaveValue('20/24/0312');
     expect(aoMudar).toHaveBeenLastCalledWith('20/24/0312');
+  });
+
+  it.each([
+    ['com espaços', '01 / 03 / 2024', '01/03/2024'],
+    ['com pontos', '01.03.2024', '01/03/2024'],
+  ])('colar uma data %s com limite de 10 mantém todos os dígitos', async (_caso, colado, esperado) => {
+    render(<KMRDateInput label="Data" maxLength={10} />);
+    const campo = screen.getByLabelText('Data');
+    await userEvent.click(campo);
+    await userEvent.paste(colado);
+    expect(campo).toHaveValue(esperado);
   });
 
   it('apagar o último dígito leva o separador junto', async () => {

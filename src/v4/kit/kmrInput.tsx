@@ -33,6 +33,16 @@ export function filtrarCaracteres(texto: string, padrao: PadraoCaracteres | unde
   return Array.from(texto).filter((caractere) => teste(caractere)).join('');
 }
 
+/**
+ * A field that takes only some characters: the others go first, then the
+ * length is cut. A pasted "529.982.247-25" keeps its 11 digits; the browser's
+ * own limit would have cut it to "529.982.24" before the dots were dropped.
+ */
+export function limitarEntrada(texto: string, padrao: PadraoCaracteres | undefined, limite?: number): string {
+  const filtrado = filtrarCaracteres(texto, padrao);
+  return limite !== undefined && limite >= 0 ? Array.from(filtrado).slice(0, limite).join('') : filtrado;
+}
+
 export interface HandleKMRInput extends HandleBR {
   /** The input element of a date field. */
   getInputRef?: () => HTMLInputElement | null;
@@ -181,9 +191,11 @@ function KMRInputTexto({
   const avisos = avisosDoCampo(idInput, { isInvalid, feedback, feedbackMessage, hint });
   const { idFeedback, idDica } = avisos;
 
+  // With a pattern the limit is ours, applied after the filter (see limitarEntrada).
+  const limiteNativo = allowedPattern ? undefined : maxLength;
   const mudar = (evento: ChangeEvent<HTMLInputElement>) => {
     const original = evento.target.value;
-    const filtrado = filtrarCaracteres(original, allowedPattern);
+    const filtrado = allowedPattern ? limitarEntrada(original, allowedPattern, maxLength) : original;
     if (filtrado !== original) evento.target.value = filtrado;
     onChange?.(evento);
   };
@@ -198,6 +210,7 @@ function KMRInputTexto({
 
   const entrada = (
     <input
+      inputMode={allowedPattern === 'numeric' ? 'numeric' : undefined}
       {...resto}
       id={idInput}
       name={name}
@@ -210,7 +223,7 @@ function KMRInputTexto({
       aria-invalid={isInvalid || undefined}
       aria-label={rotulo ? undefined : ariaLabel}
       aria-describedby={descricaoDoCampo(idFeedback, idDica, resto['aria-describedby'])}
-      maxLength={maxLength}
+      maxLength={limiteNativo}
       minLength={minLength}
       onChange={mudar}
       onBlur={onBlur}
@@ -337,7 +350,8 @@ export function KMRDateInput({
     const elemento = evento.target;
     const bruto = elemento.value;
     const posicao = elemento.selectionStart ?? bruto.length;
-    const resultado = aplicarMascaraDigitos(bruto, mask);
+    // The mask is the limit: a native one would cut a paste with spaces before its digits are read.
+    const resultado = limitarEntrada(aplicarMascaraDigitos(bruto, mask), undefined, maxLength);
     const cursor = Math.max(0, Math.min(resultado.length, posicao + (resultado.length - bruto.length)));
     // Written straight away too: when the result equals the current state React would keep the raw text.
     elemento.value = resultado;
@@ -372,7 +386,6 @@ export function KMRDateInput({
           autoComplete="off"
           placeholder={placeholder}
           value={texto}
-          maxLength={maxLength}
           disabled={disabled}
           required={required}
           aria-required={required || undefined}

@@ -161,12 +161,14 @@ describe('confirmarLogin', () => {
     expect(window.localStorage.getItem(`tfData${joao.cpf}`)).toBe(cacheDepois);
   });
 
-  it('bronze sem selo: autorizado depois dos dados divergentes, sem buscar as informações do usuário', async () => {
+  it('bronze sem selo: continua sem autorização depois dos dados divergentes (vai ao selo), sem buscar as informações do usuário', async () => {
     await entrarComo('bronze-sem-selo');
     const g = await confirmar();
     expect(g.de(TIPOS_SESSAO.USUARIO_LOGADO)).toMatchObject({ usuarioAutorizado: false });
     expect(g.tipos()).toEqual([TIPOS_SESSAO.USUARIO_LOGADO, TIPOS_SESSAO.SET_USUARIO_AUTORIZADO]);
-    expect(store.getState().session.usuarioAutorizado).toBe(true);
+    expect(g.de(TIPOS_SESSAO.SET_USUARIO_AUTORIZADO)?.payload).toBe(false);
+    expect(store.getState().session.usuarioAutorizado).toBe(false);
+    expect(store.getState().session.loadingBasicInfo).toBe(false);
     expect(chamadasA('usuarioservices/info')).toHaveLength(0);
     expect(navegador.push).not.toHaveBeenCalled();
   });

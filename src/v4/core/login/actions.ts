@@ -164,7 +164,10 @@ async function verificarContaNaoAutorizada(despachar: Despachar): Promise<void> 
     despachar(erroBuscaDadosDivergentes(falha as FalhaApi));
     return;
   }
-  despachar({ type: S.SET_USUARIO_AUTORIZADO, payload: true });
+  // The answer ends the session's loading, but it grants no level: a bronze
+  // account without a seal stays unauthorised, so the guarded routes send it
+  // to the seal page.
+  despachar({ type: S.SET_USUARIO_AUTORIZADO, payload: false });
   if (resposta?.naoCadastrado === true) {
     despachar({ type: S.DADOS_DIVERGENTES, payload: montarListaDivergencias(resposta) });
     irParaRota('/');

@@ -127,6 +127,25 @@ describe('catálogos', () => {
     expect(r.acoes).toEqual([{ type: T.APP_GESTAO_INDISPONIVEL, payload: true }]);
   });
 
+  it.each([
+    ['uma falha 500', { status: 500 }],
+    ['um JSON malformado', { malformado: true }],
+    ['uma lista vazia', { status: 200, corpo: [] }],
+  ])('menu principal com %s só uma vez: pede de novo e mostra o menu, sem indisponibilidade', async (_nome, falha) => {
+    sandbox.estado.falhas.push({ padrao: 'menu/view/menu-principal', vezes: 1, ...falha });
+    const r = await executar(requestMenuPrincipal());
+    expect(r.tipos).toEqual([T.APP_ITENS_MENU_RECEBIDOS]);
+    expect(store.getState().app.gestaoIndisponivel).toBe(false);
+    expect(sandbox.estado.chamadas.filter((c) => c.caminho.includes('menu-principal'))).toHaveLength(2);
+  });
+
+  it('menu principal que falha duas vezes: indisponível depois de duas chamadas, nunca três', async () => {
+    falhar('menu/view/menu-principal', 503);
+    await executar(requestMenuPrincipal());
+    expect(store.getState().app.gestaoIndisponivel).toBe(true);
+    expect(sandbox.estado.chamadas.filter((c) => c.caminho.includes('menu-principal'))).toHaveLength(2);
+  });
+
   it('serviços da home pelo perfil: filtrados e mapeados; falha dá payload nulo', async () => {
     const r = await executar(requestGestaoHome(1));
     expect(r.tipos).toEqual([T.APP_SOLICITADO_CATALOGO_GESTAO, T.APP_REQUEST_SERVICOS_RECOMENDADOS, T.APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS]);

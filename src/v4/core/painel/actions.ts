@@ -3,13 +3,13 @@
 // of page title, breadcrumb, search, page alert and launcher requests.
 import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRemota } from '../configuracaoRemota';
 import { mostrarAlertaErro } from '../feedback/alertaPagina';
-import { caminho, getApiCache, getApiPromise, postApiPromise, putApiPromise } from '../http/clienteApi';
+import { caminho, getApi, getApiCache, getApiPromise, postApiPromise, putApiPromise } from '../http/clienteApi';
 import { atualizarSituacaoVersao } from '../login/actions';
 import { substituirRota } from '../navegacao';
 import { platformImpl } from '../plataforma/platformImpl';
 import { TIPOS_APP } from '../slices/app';
 import type { AlertaPagina, Breadcrumb, GrupoServicosTO, InfoDispositivo, RegistroItemMenu, ServicoKruTO } from '../slices/app';
-import type { AcaoApp, ThunkApp } from '../store/tipos';
+import type { AcaoApp, Despachavel, ThunkApp } from '../store/tipos';
 import { isJsonValido } from '../util/utilTexto';
 import { filtrarDisponiveis, mapearServicos } from './itensServico';
 import type { FlagDisponibilidade, ItemMenu, ItemMenuGestao } from './itensServico';
@@ -130,17 +130,27 @@ function menuUtilizavel(resposta: unknown): resposta is ItemMenuGestao[] {
   return Array.isArray(resposta) && resposta.length > 0 && isJsonValido(resposta);
 }
 
+export const CAMINHO_MENU_PRINCIPAL = 'gestaoservices/menu/view/menu-principal';
+
+/**
+ * The main menu. One failed or unusable answer is asked again once, past the
+ * cache, before the menu service counts as down: a single bad answer is not
+ * an outage.
+ */
 export function requestMenuPrincipal(): ThunkApp<Promise<void>> {
-  return (dispatch) =>
-    getApiCache<unknown>(
-      dispatch,
-      'gestaoservices/menu/view/menu-principal',
-      (resposta) =>
-        menuUtilizavel(resposta)
-          ? acao(T.APP_ITENS_MENU_RECEBIDOS, itensDisponiveis(resposta))
-          : acao(T.APP_GESTAO_INDISPONIVEL, true),
-      () => acao(T.APP_GESTAO_INDISPONIVEL, true),
-    );
+  return async (dispatch) => {
+    let recebido = false;
+    const receber = (resposta: unknown): Despachavel => {
+      if (!menuUtilizavel(resposta)) return [];
+      recebido = true;
+      return acao(T.APP_ITENS_MENU_RECEBIDOS, itensDisponiveis(resposta));
+    };
+    const nada = (): Despachavel => [];
+    await getApiCache<unknown>(dispatch, CAMINHO_MENU_PRINCIPAL, receber, nada);
+    if (recebido) return;
+    await getApi<unknown>(dispatch, CAMINHO_MENU_PRINCIPAL, receber, nada);
+    if (!recebido) dispatch(acao(T.APP_GESTAO_INDISPONIVEL, true));
+  };
 }
 
 // ---- device and push messages ----

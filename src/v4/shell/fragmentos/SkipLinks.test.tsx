@@ -72,4 +72,29 @@ describe('SkipLinks', () => {
     act(() => vi.runAllTimers());
     expect(document.activeElement?.id).toBe('main-content');
   });
+
+  it('"Ir para o rodapé" with the menu closed opens the menu and focuses its footer', () => {
+    vi.useFakeTimers();
+    const abrirMenu = vi.fn(() => {
+      adicionar('<footer id="footer"><button>Sair do Meu VELT</button></footer>');
+      visivel(document.getElementById('footer') as HTMLElement);
+    });
+    render(<SkipLinks abrirMenu={abrirMenu} />);
+    fireEvent.click(screen.getByRole('link', { name: /Ir para o rodapé/ }));
+    act(() => vi.runAllTimers());
+    expect(abrirMenu).toHaveBeenCalledTimes(1);
+    expect(document.activeElement?.id).toBe('footer');
+  });
+
+  it('"Ir para o conteúdo" with the page title not drawn (phones) focuses the main region', () => {
+    vi.useFakeTimers();
+    adicionar('<h2 id="main-content" tabindex="-1">Título</h2><main class="principal"><p>conteúdo</p></main>');
+    visivel(document.querySelector('main') as HTMLElement);
+    render(<SkipLinks />);
+    const link = screen.getByRole('link', { name: /Ir para o conteúdo/ });
+    link.focus();
+    fireEvent.click(link);
+    act(() => vi.runAllTimers());
+    expect(document.activeElement?.tagName).toBe('MAIN');
+  });
 });

@@ -36,14 +36,28 @@ function podeReceberFoco(elemento: HTMLElement): boolean {
   return elemento.matches('a[href], button, input, select, textarea, [contenteditable="true"]');
 }
 
-/** Moves the focus to the link's target and brings it to the top of the view. */
-export function irParaAlvo(link: Pick<LinkRapido, 'alvo' | 'alvoPreferido'>): void {
-  const alvo = (link.alvoPreferido ? primeiroVisivel(link.alvoPreferido) : null) ?? primeiroVisivel(link.alvo);
-  if (!alvo) return;
+function focar(alvo: HTMLElement): void {
   if (!alvo.hasAttribute('tabindex') && !podeReceberFoco(alvo)) alvo.tabIndex = -1;
   if (document.activeElement === alvo) alvo.blur();
   alvo.focus({ preventScroll: true });
   alvo.scrollIntoView?.({ block: 'start' });
+}
+
+/** The page's main region: where "Ir para o conteúdo" lands when the title is not drawn (phones). */
+function regiaoPrincipal(): HTMLElement | null {
+  return Array.from(document.querySelectorAll<HTMLElement>('main')).find(ocupaEspaco) ?? null;
+}
+
+/**
+ * Moves the focus to the link's target and brings it to the top of the view;
+ * false when the page has no visible target for it.
+ */
+export function irParaAlvo(link: Pick<LinkRapido, 'alvo' | 'alvoPreferido'>): boolean {
+  let alvo = (link.alvoPreferido ? primeiroVisivel(link.alvoPreferido) : null) ?? primeiroVisivel(link.alvo);
+  if (!alvo && link.alvo === 'main-content') alvo = regiaoPrincipal();
+  if (!alvo) return false;
+  focar(alvo);
+  return true;
 }
 
 /** Whether the page holds the search field, followed on every change of the page's elements. */
@@ -60,13 +74,22 @@ function usePaginaTemBusca(ativo: boolean): boolean {
   return ativo && temBusca;
 }
 
-export function SkipLinks({ busca = false }: PropsSkipLinks) {
+/** Targets that live in the side menu while it is open (the footer links). */
+const ALVOS_NO_MENU = new Set(['footer']);
+const ESPERA_MENU_MS = 50;
+
+export function SkipLinks({ busca = false, abrirMenu }: PropsSkipLinks) {
   const temBusca = usePaginaTemBusca(busca);
   const listaRef = useRef<HTMLUListElement>(null);
   const links = LINKS_RAPIDOS.filter((link) => link.alvo !== 'busca' || temBusca);
 
   const ativar = (link: LinkRapido) => {
-    window.setTimeout(() => irParaAlvo(link), 0);
+    window.setTimeout(() => {
+      if (irParaAlvo(link) || !abrirMenu || !ALVOS_NO_MENU.has(link.alvo)) return;
+      // The footer exists only inside the open menu: open it, then go there.
+      abrirMenu();
+      window.setTimeout(() => irParaAlvo(link), ESPERA_MENU_MS);
+    }, 0);
   };
 
   const aoClicar = (evento: MouseEvent<HTMLAnchorElement>, link: LinkRapido) => {

@@ -136,7 +136,7 @@ describe('launch: proxy gate', () => {
   it('refuses a proxy without the profile: title, message and no-access page', () => {
     comSessao({ usuario: PROCURADOR });
     launch({ oldVersionService: 'Consultar Pedido', rootPath: 'carteira' }, 'MENU');
-    expect(push).toHaveBeenCalledWith('/acesso-negado-proc?tk-categoria=Por Menu');
+    expect(push).toHaveBeenCalledWith('/acesso-negado-proc?tk-categoria=Por Menu', expect.objectContaining({ tituloAcessoNegado: expect.any(String) }));
     expect(despachos).toContainEqual({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: 'Consultar Pedido' });
     expect(despachos).toContainEqual({ type: 'APP_ATUALIZAR_MSG_ACESSO_PROCURADOR', payload: '' });
     expect(navegar).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('launch: proxy gate', () => {
   it('denies a mapped V35 screen (no rootPath) with the default message', () => {
     comSessao({ usuario: PROCURADOR });
     launch({ tipoServico: 1, titulo: 'Agendamentos', rota: 'v35/dozer.html#/agenda/consultar' });
-    expect(push).toHaveBeenCalledWith('/acesso-negado-proc');
+    expect(push).toHaveBeenCalledWith('/acesso-negado-proc', expect.objectContaining({ tituloAcessoNegado: expect.any(String) }));
     expect(navegar).not.toHaveBeenCalled();
   });
 

@@ -95,7 +95,7 @@ function passaPortaProcurador(rootPath: string, titulo: string, origemClick: str
   if (permissoes.length === 0) {
     despachar(setTituloPagina(titulo));
     despachar(setMsgAcessoProcurador(buscarRotaProcurador(rootPath)?.msg ?? ''));
-    history.push(addComplementoURLOrigem(R.ACESSO_NEGADO, origemClick));
+    history.push(addComplementoURLOrigem(R.ACESSO_NEGADO, origemClick), { tituloAcessoNegado: titulo });
     return false;
   }
   const [primeira] = permissoes;

@@ -6,7 +6,7 @@
 import { Suspense, useEffect, useEffectEvent } from 'react';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { useLocation } from 'react-router';
-import { setMensagemErro } from '../../core/painel/actions';
+import { setIsMenuActive, setMensagemErro } from '../../core/painel/actions';
 import { estaAutenticado } from '../../core/sessao/sessao';
 import type { EstadoRaiz } from '../../core/store/store';
 import { HTML_TENTE_MAIS_TARDE } from '../../core/util/mensagensComuns';
@@ -73,7 +73,7 @@ export function LayoutLogado() {
   return (
     <>
       <AnuncioPagina />
-      <SkipLinks busca />
+      <SkipLinks busca abrirMenu={() => despachar(setIsMenuActive(true))} />
       <div className="mv-layout">
         <div className="mv-layout__menu">
           <Toolbar />

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 export interface PropsSkipLinks {
   /** Offer the link to the search field. */
   busca?: boolean;
+  /** Opens the side menu, which holds the footer links on the logged pages. */
+  abrirMenu?: () => void;
 }
 
 export interface EncaixesLayout {

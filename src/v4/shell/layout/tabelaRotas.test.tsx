@@ -97,7 +97,7 @@ const ESPERADO: Linha[] = [
   ['/aberto/contraste', false, 'O', 'Aparência da Tela', false, '-', '/aberto/contraste', P],
   ['/dados-divergentes', false, 'O', 'Dados Divergentes', false, '-', '/dados-divergentes', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
   ['/aberto/emissao-gps', false, 'O', 'Emissão da Guia de Pagamento (GPS)', false, '-', '/aberto/emissao-gps', P],
-  ['/acesso-negado-proc', false, 'O', ATUAL, false, '-', '/acesso-negado-proc', SEM_ACESSO],
+  ['/acesso-negado-proc', false, 'O', undefined, true, '-', '/acesso-negado-proc', SEM_ACESSO, { titulo: 'Página sem acesso', cabecalho: 'Página sem acesso' }],
   ['/aberto/manutencao', false, 'O', 'Manutenção', false, '-', '/aberto/manutencao', 'Serviço em manutenção.', { cabecalho: null }],
   ['/aberto/tela-info', false, 'O', undefined, false, 'off', '/aberto/tela-info', 'Voltar'],
   ['/', true, 'G', 'Meu VELT', false, '-', '/', P],
@@ -184,15 +184,29 @@ describe('route table', () => {
     expect(await screen.findByRole('heading', { name: 'Meu VELT' })).toBeInTheDocument();
   });
 
-  it('the no-access page of the launcher shows the message it left under the current title', async () => {
+  it('the no-access page of the launcher shows the message it left under the title it named', async () => {
     const store = criarStore();
     act(() => {
       store.dispatch({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: 'Carteira do Beneficiário' });
       store.dispatch({ type: 'APP_ATUALIZAR_MSG_ACESSO_PROCURADOR', payload: 'Serviço não autorizado no Nuvio.' });
     });
-    montar(<LayoutLogado />, { em: '/acesso-negado-proc', store });
+    montar(<LayoutLogado />, { em: '/', store });
+    act(() => {
+      history.push('/acesso-negado-proc', { tituloAcessoNegado: 'Carteira do Beneficiário' });
+    });
     expect(await screen.findByRole('heading', { name: 'Carteira do Beneficiário' })).toBeInTheDocument();
     expect(screen.getByText('Serviço não autorizado no Nuvio.')).toBeInTheDocument();
     expect(screen.getByText('O representado deve liberar este serviço no Nuvio.')).toBeInTheDocument();
+  });
+
+  it('the no-access page opened by its address is named for itself, not for the page seen before', async () => {
+    const store = criarStore();
+    act(() => {
+      store.dispatch({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: 'Todos os Serviços' });
+    });
+    montar(<LayoutLogado />, { em: '/acesso-negado-proc', store });
+    expect(await screen.findByRole('heading', { name: 'Página sem acesso' })).toBeInTheDocument();
+    expect(store.getState().app.tituloPagina).toBe('Página sem acesso');
+    expect(screen.getByText('Serviço não disponível para o perfil de procurador.')).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@
 // matches wins. A row that is not exact also owns every path below its own;
 // ":x" takes any one segment.
 import { useSelector } from 'react-redux';
+import { useLocation } from 'react-router';
 import type { EstadoRaiz } from '../../core/store/store';
 import { InfoScreenNaoEncontrado } from '../../shared/infoScreens';
 import { history } from '../history';
@@ -32,9 +33,16 @@ const TITULO_TAXAS = 'Taxas de Empréstimo Consignado';
 export const TITULO_NAO_ENCONTRADO = 'Serviço não encontrado';
 
 /** The no-access page the launcher sends a proxy to, with the message it left. */
-function AcessoNegadoDoLancador({ titulo }: { titulo?: string }) {
+/**
+ * The launcher names the refused service in the address's history state; an
+ * address opened some other way gets the generic title, never the title of
+ * the page seen before.
+ */
+function AcessoNegadoDoLancador() {
   const msg = useSelector((estado: EstadoRaiz) => estado.app.msgAcessoProcurador);
-  return <AcessoNegadoProcurador title={titulo} msg={msg} />;
+  const { state } = useLocation();
+  const titulo = (state as { tituloAcessoNegado?: unknown } | null)?.tituloAcessoNegado;
+  return <AcessoNegadoProcurador title={typeof titulo === 'string' ? titulo : undefined} msg={typeof titulo === 'string' ? msg : ''} />;
 }
 
 export const tabelaRotas: readonly EntradaRota[] = [
@@ -133,7 +141,7 @@ export const tabelaRotas: readonly EntradaRota[] = [
   { tipo: O, path: '/aberto/contraste', title: 'Aparência da Tela', component: T.TelaContraste },
   { tipo: O, path: '/dados-divergentes', title: 'Dados Divergentes', component: T.TelaDadosDivergentes },
   { tipo: O, path: '/aberto/emissao-gps', title: 'Emissão da Guia de Pagamento (GPS)', component: T.TelaEmissaoGps },
-  { tipo: O, path: '/acesso-negado-proc', title: TITULO_ATUAL, render: ({ titulo }) => <AcessoNegadoDoLancador titulo={titulo} /> },
+  { tipo: O, path: '/acesso-negado-proc', tituloDinamico: true, render: () => <AcessoNegadoDoLancador /> },
   { tipo: O, path: '/aberto/manutencao', title: 'Manutenção', component: T.TelaManutencao },
   { tipo: O, path: '/aberto/tela-info', breadcrumbProps: { enabled: false }, component: T.TelaFeedback },
   { tipo: G, path: '/', exact: true, title: 'Meu VELT', component: T.TelaHome },

@@ -91,6 +91,23 @@ describe('RotaProtegida: login and account level', () => {
 });
 
 describe('RotaProtegida: proxy check', () => {
+  it('when the user information did not load, a guarded page says so and offers "Tentar novamente" and "Sair"', () => {
+    const store = criarStore();
+    logar(store);
+    act(() => {
+      store.dispatch({ type: 'BUSCA_NBS_ERRO' });
+    });
+    montar(<Guardada path="/meus-beneficios" title="Meus Benefícios" />, { em: '/meus-beneficios', store });
+    expect(screen.getByText('Não conseguimos carregar os seus dados do Meu VELT.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sair' })).toBeInTheDocument();
+    expect(screen.queryByText(/^tela/)).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'BUSCA_NBS' });
+    });
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+
   it('a proxy holding only the requests profile at /carteira sees the no-access page of that row', async () => {
     const store = criarStore();
     logar(store, proxy(PEDIDOS));
@@ -101,6 +118,14 @@ describe('RotaProtegida: proxy check', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(history.location.pathname).toBe('/');
+  });
+
+  it('a proxy without any profile at the home page sees the page named "Meu VELT", not the log label "home"', () => {
+    const store = criarStore();
+    logar(store, proxy());
+    montar(<Guardada path="/" title="Meu VELT" />, { em: '/', store });
+    expect(screen.getByRole('heading', { name: 'Meu VELT' })).toBeInTheDocument();
+    expect(store.getState().app.tituloPagina).toBe('Meu VELT');
   });
 
   it('a proxy at a path the table does not list gets the generic texts under the route title', () => {
@@ -191,7 +216,7 @@ describe('page bookkeeping', () => {
     expect([...store.getState().app.padroesDePath]).toEqual(['/download/:arquivo']);
   });
 
-  it('seeds the breadcrumb with the parent and enabled flag; a screen that skips it is left alone', () => {
+  it('seeds the breadcrumb with the parent and enabled flag; a screen that skips it keeps the trail but is named', () => {
     const { store } = montar(
       <Routes>
         <Route path="/a/*" element={<RotaAberta path="/a" title="A" breadcrumbProps={{ parent: '/novo-pedido', enabled: false }} component={Tela} />} />
@@ -201,7 +226,8 @@ describe('page bookkeeping', () => {
     );
     expect(store.getState().app.breadcrumb).toEqual({ parent: '/novo-pedido', caminho: null, enabled: false });
     navegar('/b');
-    expect(store.getState().app.tituloPagina).toBe('A');
+    expect(store.getState().app.breadcrumb).toEqual({ parent: '/novo-pedido', caminho: null, enabled: false });
+    expect(store.getState().app.tituloPagina).toBe('B');
     expect(within(document.body).getByText(/^tela B/)).toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import type { EstadoRaiz } from '../../core/store/store';
 import { buscarRotaProcurador, perfisConcedidos, permissoesProcurador } from '../procurador/procurador';
 import { registrarAcessoSeNovo } from '../procurador/registroAcesso';
 import AcessoNegadoProcurador from './AcessoNegadoProcurador';
+import { FalhaInfoUsuario, infoUsuarioFalhou } from './FalhaInfoUsuario';
 import { destinoLogin, ROTA_SELO_PREVIDENCIA } from './destinoLogin';
 import { useEscrituracaoPagina } from './escrituracaoPagina';
 import { usePropsTela } from './propsTela';
@@ -20,6 +21,8 @@ export type PropsRotaProtegida = PropsRotaBase;
 
 const lerUsuario = (estado: EstadoRaiz) => estado.session.usuario;
 const lerUsuarioAutorizado = (estado: EstadoRaiz) => estado.session.usuarioAutorizado;
+const lerFalhaInfo = (estado: EstadoRaiz) => infoUsuarioFalhou(estado.session);
+const lerCarregando = (estado: EstadoRaiz) => estado.session.loadingBasicInfo;
 
 export function RotaProtegida(props: PropsRotaProtegida) {
   useEscrituracaoPagina(props, true);
@@ -27,6 +30,8 @@ export function RotaProtegida(props: PropsRotaProtegida) {
   const { pathname, search } = useLocation();
   const usuario = useSelector(lerUsuario);
   const usuarioAutorizado = useSelector(lerUsuarioAutorizado);
+  const falhaInfo = useSelector(lerFalhaInfo);
+  const carregando = useSelector(lerCarregando);
 
   const permissoes = useMemo(() => permissoesProcurador(pathname, usuario), [pathname, usuario]);
 
@@ -47,10 +52,13 @@ export function RotaProtegida(props: PropsRotaProtegida) {
 
   if (recusado) {
     const rota = buscarRotaProcurador(pathname);
-    return <AcessoNegadoProcurador title={rota?.title ?? props.title} msg={rota?.msg ?? ''} />;
+    // The home row's title ("home") labels the access log; the page keeps its own name.
+    const titulo = rota && rota.path !== '/' ? rota.title : props.title;
+    return <AcessoNegadoProcurador title={titulo} msg={rota?.msg ?? ''} />;
   }
   if (!autenticado) return <Navigate replace to={destinoLogin(pathname, search)} />;
   if (usuarioAutorizado !== true) return <Navigate replace to={ROTA_SELO_PREVIDENCIA} />;
+  if (falhaInfo) return <FalhaInfoUsuario titulo={typeof props.title === 'string' ? props.title : undefined} carregando={carregando} />;
   return <TelaDaRota rota={props} props={propsTela} />;
 }
 

@@ -19,7 +19,10 @@ export function escrituracaoDispensada(rota: DadosEscrituracao): boolean {
 
 /** The actions, in order, for entering `caminhoAtual` (the address path, without its query). */
 export function acoesEscrituracaoPagina(caminhoAtual: string, rota: DadosEscrituracao): Despachavel[] {
-  if (escrituracaoDispensada(rota)) return [];
+  if (rota.tituloDinamico === true) return [];
+  // A skipped trail is the screen's, but the page is still named: a screen
+  // that names nothing would otherwise be announced with the last page's title.
+  if (rota.breadcrumbProps?.skip === true) return rota.title ? [setTituloPagina(rota.title)] : [];
   const caminho = rotaCorresponde(caminhoAtual, rota.path) ? caminhoAtual : rota.path;
   const { parent, enabled } = rota.breadcrumbProps ?? {};
   const acoes: Despachavel[] = [resetBreadcrumb(), setBreadcrumb({ parent, enabled })];

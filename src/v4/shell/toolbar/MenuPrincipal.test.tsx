@@ -75,14 +75,39 @@ describe('MenuPrincipal', () => {
     expect(store.getState().app.isMenuActive).toBe(false);
   });
 
-  it('off the home page the toggle shows the arrow and leads home with the app title', async () => {
+  it('off the home page the arrow is named for what it does and leads home; "Menu" still opens the menu', async () => {
     const { store } = montarMenu({ em: '/meus-beneficios', aberto: false });
-    const alternar = screen.getByRole('button', { name: 'Menu' });
-    expect(alternar.querySelector('i')?.className).toContain('fa-arrow-left');
-    await userEvent.click(alternar);
+    const voltar = screen.getByRole('button', { name: 'Voltar para o início' });
+    expect(voltar.querySelector('i')?.className).toContain('fa-arrow-left');
+    expect(voltar.id).toBe('btn-toggle-menu');
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expect(menu.getAttribute('aria-expanded')).toBe('false');
+    await userEvent.click(menu);
+    expect(store.getState().app.isMenuActive).toBe(true);
+    expect(history.location.pathname).toBe('/meus-beneficios');
+    // Closing the menu only closes it, on any page.
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar o menu' }));
+    expect(store.getState().app.isMenuActive).toBe(false);
+    expect(history.location.pathname).toBe('/meus-beneficios');
+
+    await userEvent.click(voltar);
     expect(history.location.pathname).toBe('/');
     expect(store.getState().app.tituloPagina).toBe('Meu VELT');
     expect(store.getState().app.isMenuActive).toBe(false);
+  });
+
+  it('for a session whose data did not load it keeps only the home entry and the footer with the logout', () => {
+    const store = criarStore();
+    montar(<MenuPrincipal somenteSaida />, { em: '/', store });
+    act(() => {
+      store.dispatch({ type: 'APP_ITENS_MENU_RECEBIDOS', payload: MENU });
+      store.dispatch({ type: 'SET_IS_MENU_ACTIVE', payload: true });
+    });
+    const arvore = screen.getByRole('navigation', { name: 'navegação menu principal' });
+    expect(within(arvore).getAllByRole('button').map((botao) => botao.textContent)).toEqual(['Início']);
+    const rodape = screen.getByRole('navigation', { name: 'Links do rodapé' });
+    expect(within(rodape).getByRole('button', { name: 'Sair do Meu VELT' })).toBeTruthy();
+    expect(within(rodape).getByRole('button', { name: 'Ir para a página de Sobre' })).toBeTruthy();
   });
 
   it('on the home page the toggle opens and closes it', async () => {

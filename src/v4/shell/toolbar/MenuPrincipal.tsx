@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { useLocation } from 'react-router';
-import { requestLaunchExternalLink, requestMenuPrincipal, setIsMenuActive, setSolicitandoMenu, setTituloPagina } from '../../core/painel/actions';
+import { requestLaunchExternalLink, setIsMenuActive, setSolicitandoMenu, setTituloPagina } from '../../core/painel/actions';
 import type { EstadoRaiz } from '../../core/store/store';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico, tipoServicoTracking } from '../../core/tracker/tracker';
 import { SERVICOS_FIXOS } from '../catalogo';
@@ -82,9 +82,14 @@ function focarDepois(obter: () => HTMLElement | null | undefined): void {
 
 export interface PropsMenuPrincipal {
   id?: string;
+  /**
+   * A session whose data did not load: only the home entry and the footer
+   * (public pages and the logout), so the citizen always has a way out.
+   */
+  somenteSaida?: boolean;
 }
 
-export function MenuPrincipal({ id }: PropsMenuPrincipal) {
+export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) {
   const despachar = useDespacharApp();
   const aberto = useEstadoApp(lerAberto);
   const menuItems = useEstadoApp(lerMenu);
@@ -96,11 +101,12 @@ export function MenuPrincipal({ id }: PropsMenuPrincipal) {
 
   const naInicio = pathname === '/' || pathname === '';
   // Without the back-end menu the fixed services stand in for it.
-  const itens: ItemMenu[] = [ITEM_INICIO, ...(indisponivel ? SERVICOS_FIXOS[0].items : (menuItems ?? []))];
+  const servicos = indisponivel ? SERVICOS_FIXOS[0].items : (menuItems ?? []);
+  const itens: ItemMenu[] = [ITEM_INICIO, ...(somenteSaida ? [] : servicos)];
 
+  // The toolbar asks for the menu itself, once: asking here too made it twice.
   useEffect(() => {
     despachar(setSolicitandoMenu(true));
-    void despachar(requestMenuPrincipal());
   }, [despachar]);
 
   useRegraLargura((abrir) => despachar(setIsMenuActive(abrir)));
@@ -230,6 +236,10 @@ export function MenuPrincipal({ id }: PropsMenuPrincipal) {
   };
 
   const iconeAlternar = aberto || !naInicio ? 'fas fa-arrow-left' : 'fas fa-bars';
+  // Off the home page the toggle leads home: it is named for that, and a
+  // second button keeps the menu one press away.
+  const nomeAlternar = naInicio ? 'Menu' : 'Voltar para o início';
+  const abrirOuFechar = () => despachar(setIsMenuActive(!aberto));
 
   return (
     <div
@@ -238,13 +248,25 @@ export function MenuPrincipal({ id }: PropsMenuPrincipal) {
       role="region"
       aria-label="Menu principal"
     >
-      <button id="btn-toggle-menu" type="button" className="mv-botao-redondo" aria-label="Menu" aria-expanded={aberto} onClick={alternar}>
+      <button
+        id="btn-toggle-menu"
+        type="button"
+        className="mv-botao-redondo"
+        aria-label={nomeAlternar}
+        aria-expanded={naInicio ? aberto : undefined}
+        onClick={alternar}
+      >
         <i className={iconeAlternar} aria-hidden="true" />
       </button>
+      {!naInicio && (
+        <button id="btn-abrir-menu" type="button" className="mv-botao-redondo" aria-label="Menu" aria-expanded={aberto} onClick={abrirOuFechar}>
+          <i className="fas fa-bars" aria-hidden="true" />
+        </button>
+      )}
       {aberto && (
         <div className="mv-menu-principal__gaveta">
           <div className="mv-menu-principal__topo">
-            <button type="button" className="mv-botao-redondo" aria-label="Fechar o menu" onClick={alternar}>
+            <button type="button" className="mv-botao-redondo" aria-label="Fechar o menu" onClick={fechar}>
               <i className="fas fa-times" aria-hidden="true" />
             </button>
           </div>

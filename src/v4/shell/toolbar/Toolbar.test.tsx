@@ -128,6 +128,33 @@ describe('Toolbar', () => {
     expect(sair).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the user information did not load (no app token)', () => window.localStorage.removeItem('mvToken'), false],
+    ['the menu service is down', () => undefined, true],
+  ])('logged in but %s: no avatar, yet a logout and the menu with the public pages', async (_caso, preparar, menuFora) => {
+    const sair = vi.spyOn(platformImpl, 'openLogoutUrl').mockImplementation(() => undefined);
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    window.localStorage.setItem('mvToken', tokenAppTeste());
+    preparar();
+    const inicial = criarEstadoInicialRaiz();
+    const estadoInicial: Partial<EstadoRaiz> = {
+      session: { ...inicial.session, usuario: MARIA, usuarioLogado: true, loadingBasicInfo: false, pessoaPelva: menuFora ? ({ nome: 'MARIA' } as never) : 'erro' },
+      app: { ...inicial.app, gestaoIndisponivel: menuFora },
+    };
+    const { store } = montar(<Toolbar />, { store: criarStore({ estadoInicial }) });
+    expect(screen.queryByRole('button', { name: 'Abrir menu do perfil' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Entrar com Nuvio' })).toBeNull();
+    const botoesSair = screen.getAllByRole('button', { name: 'Sair do Meu VELT' });
+    act(() => {
+      store.dispatch({ type: 'SET_IS_MENU_ACTIVE', payload: true });
+    });
+    const rodape = screen.getByRole('navigation', { name: 'Links do rodapé' });
+    expect(within(rodape).getByRole('button', { name: 'Ir para a página de Acessibilidade' })).toBeTruthy();
+    await userEvent.click(botoesSair[0]);
+    expect(sair).toHaveBeenCalledTimes(1);
+    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+  });
+
   it('without a consistent session it offers the sign-in button instead', () => {
     montarToolbar(MARIA);
     window.localStorage.clear();

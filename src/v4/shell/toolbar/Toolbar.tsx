@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { requestMenuPrincipal } from '../../core/painel/actions';
-import { sessaoConsistente } from '../../core/sessao/sessao';
+import { estaAutenticadoSemDeslogar, sessaoConsistente } from '../../core/sessao/sessao';
 import type { EstadoRaiz } from '../../core/store/store';
 import { EVENTOS_APARENCIA, EVENTOS_TAMANHO_FONTE, registrarEventoComportamento } from '../../core/tracker/tracker';
 import { useLarguraJanela } from '../../shared/larguraJanela';
@@ -11,6 +11,7 @@ import { useTema } from '../../shared/temaProvider';
 import { history } from '../history';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { MenuPrincipal } from './MenuPrincipal';
+import { sairDoMeuVelt } from './sair';
 import { consultarQuantidadeNaoLidas } from './notificacoesToolbar';
 import { ToolbarDesktop } from './ToolbarDesktop';
 import { ToolbarMobile } from './ToolbarMobile';
@@ -23,6 +24,7 @@ const LARGURA_MAXIMA_ESTREITA = 959;
 
 const lerSessao = (estado: EstadoRaiz) => estado.session;
 const lerGestaoIndisponivel = (estado: EstadoRaiz) => estado.app.gestaoIndisponivel;
+const lerMenuItems = (estado: EstadoRaiz) => estado.app.menuItems;
 const lerTituloPagina = (estado: EstadoRaiz) => estado.app.tituloPagina;
 const lerNaoLidas = (estado: EstadoRaiz) => estado.notificacoes.qtdNaoLida;
 
@@ -30,6 +32,7 @@ export function Toolbar() {
   const despachar = useDespacharApp();
   const { usuario, pessoaPelva, usuarioLogado, dadosDivergentes, dadosInscricao, loadingBasicInfo, mvToken } = useEstadoApp(lerSessao);
   const gestaoIndisponivel = useEstadoApp(lerGestaoIndisponivel);
+  const menuItems = useEstadoApp(lerMenuItems);
   const tituloPagina = useEstadoApp(lerTituloPagina);
   const naoLidas = useEstadoApp(lerNaoLidas);
   const { toggleTheme } = useTema();
@@ -46,9 +49,19 @@ export function Toolbar() {
   const opcoesCompletas = !gestaoIndisponivel && hasSession && !loadingBasicInfo;
   // The side menu stays when only the menu service is down: it then lists the fixed services.
   const comMenu = hasSession && !loadingBasicInfo;
+  // Logged in but the session's data did not come (or are still coming): the
+  // menu keeps its footer (public pages, logout), and once the load is over a
+  // logout button stands beside it. Nobody is left on a page with no way out.
+  const logado = usuarioLogado && estaAutenticadoSemDeslogar();
+  const semSaida = logado && !comMenu;
+  const botaoSair = logado && !opcoesCompletas && !loadingBasicInfo;
   const badge = valorBadge(pessoaPelva, naoLidas);
 
+  // Asked once per page load: a toolbar mounted again (another branch of
+  // routes, the maintenance page) finds the answer, or the outage, in the state.
+  const menuConhecido = useRef(menuItems != null || gestaoIndisponivel);
   useEffect(() => {
+    if (menuConhecido.current) return;
     void despachar(requestMenuPrincipal());
   }, [despachar]);
 
@@ -71,6 +84,8 @@ export function Toolbar() {
   let extremoEsquerdo = null;
   if (comMenu) {
     extremoEsquerdo = <MenuPrincipal />;
+  } else if (semSaida) {
+    extremoEsquerdo = <MenuPrincipal somenteSaida />;
   } else if (!usuarioLogado && largura <= LARGURA_MAXIMA_ESTREITA) {
     extremoEsquerdo = (
       <button type="button" className="mv-botao-redondo" aria-label="Voltar" onClick={() => history.back()}>
@@ -87,11 +102,17 @@ export function Toolbar() {
         description={DESCRICAO_APP}
         hasSession={hasSession}
         hideUserOptions={!opcoesCompletas}
+        logoutAction={botaoSair ? sairDoMeuVelt : undefined}
         notifications={badge}
         fontSizeAction={acaoTamanhoFonte}
         themeAction={acaoAparencia}
       />
-      <ToolbarMobile tituloPagina={tituloPagina} title={TITULO_APP} notifications={badge} isRootPath={pathname === '/' || pathname === ''} hasSession={hasSession} />
+      <ToolbarMobile
+        tituloPagina={tituloPagina} title={TITULO_APP} notifications={badge} isRootPath={pathname === '/' || pathname === ''}
+        hasSession={hasSession}
+        logoutAction={botaoSair ? sairDoMeuVelt : undefined}
+        emUso={largura <= LARGURA_MAXIMA_ESTREITA}
+      />
     </header>
   );
 }

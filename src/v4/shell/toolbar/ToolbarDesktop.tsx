@@ -4,6 +4,7 @@ import { estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
 import { history } from '../history';
 import logo from '../publico/logoMeuVelt.svg';
 import { BotaoEntrar } from './BotaoEntrar';
+import { BotaoSair } from './BotaoSair';
 import { MenuAvatar } from './MenuAvatar';
 import type { ValorBadge } from './valoresToolbar';
 
@@ -15,9 +16,11 @@ export interface PropsToolbarDesktop {
   notifications: ValorBadge;
   fontSizeAction: () => void;
   themeAction: () => void;
+  /** Given when a logged-in user has no avatar menu: the logout stands alone then. */
+  logoutAction?: () => void;
 }
 
-export function ToolbarDesktop({ title, description, hideUserOptions, notifications, fontSizeAction, themeAction }: PropsToolbarDesktop) {
+export function ToolbarDesktop({ title, description, hideUserOptions, notifications, fontSizeAction, themeAction, logoutAction }: PropsToolbarDesktop) {
   return (
     <div className="mv-toolbar-desktop">
       <button type="button" className="mv-toolbar-desktop__logo" aria-label="Ir para página inicial" onClick={() => history.push('/')}>
@@ -51,6 +54,7 @@ export function ToolbarDesktop({ title, description, hideUserOptions, notificati
           </>
         )}
         {hideUserOptions && !estaAutenticadoSemDeslogar() && <BotaoEntrar />}
+        {hideUserOptions && logoutAction && <BotaoSair onClick={logoutAction} />}
       </div>
     </div>
   );

@@ -12,9 +12,13 @@ export interface PropsToolbarMobile {
   notifications: ValorBadge;
   isRootPath: boolean;
   hasSession: boolean;
+  /** Given when a logged-in user's session did not load: the logout stays on the bar. */
+  logoutAction?: () => void;
+  /** The window is narrow enough for this bar to show (the wide one hides). */
+  emUso?: boolean;
 }
 
-export function ToolbarMobile({ tituloPagina, title, notifications, isRootPath, hasSession }: PropsToolbarMobile) {
+export function ToolbarMobile({ tituloPagina, title, notifications, isRootPath, hasSession, logoutAction, emUso = false }: PropsToolbarMobile) {
   const despachar = useDespacharApp();
   const ir = (rota: string) => {
     despachar(setIsMenuActive(false));
@@ -22,7 +26,12 @@ export function ToolbarMobile({ tituloPagina, title, notifications, isRootPath, 
   };
   return (
     <div className="mv-toolbar-mobile">
-      <span className="mv-toolbar-mobile__titulo">{tituloPagina || title}</span>
+      {/* Where this bar shows, it is the page's visible name (the page title block is not drawn there). */}
+      {emUso ? (
+        <h1 className="mv-toolbar-mobile__titulo">{tituloPagina || title}</h1>
+      ) : (
+        <span className="mv-toolbar-mobile__titulo">{tituloPagina || title}</span>
+      )}
       <div className="mv-toolbar-mobile__acoes">
         {hasSession && isRootPath && (
           <>
@@ -38,6 +47,11 @@ export function ToolbarMobile({ tituloPagina, title, notifications, isRootPath, 
         {hasSession && (
           <button type="button" className="mv-botao-redondo" aria-label="Configurações do perfil" onClick={() => ir('/configuracoes')}>
             <i className="fas fa-user" aria-hidden="true" />
+          </button>
+        )}
+        {!hasSession && logoutAction && (
+          <button type="button" className="mv-botao-redondo" aria-label="Sair do Meu VELT" title="Sair do Meu VELT" onClick={logoutAction}>
+            <i className="fas fa-power-off" aria-hidden="true" />
           </button>
         )}
         {!hasSession && !estaAutenticadoSemDeslogar() && (
