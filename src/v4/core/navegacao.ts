@@ -2,6 +2,15 @@
 // shell registers its one hash history here, and the logged frame its
 // launcher and page-address navigation; core never imports the shell. Until
 // the history is registered the address's hash is changed directly.
+import type { HashHistory } from 'history';
+
+/** The shared hash history as screens receive it (built by the shell). */
+export interface HistoriaApp extends HashHistory {
+  /** One step back (the classic name the screens use). */
+  goBack(): void;
+  /** Current navigation depth: +1 per push, −1 per pop (back or forward), replace unchanged. */
+  profundidade(): number;
+}
 
 export interface Navegador {
   push(rota: string): void;

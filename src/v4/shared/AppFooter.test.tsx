@@ -54,7 +54,7 @@ describe('AppFooter', () => {
 
   it('with only a secondary text shows one back button that steps back in the history', async () => {
     const voltar = vi.fn();
-    definirServicosShared({ voltar });
+    definirServicosShared({ goBack: voltar });
     render(<AppFooter secondaryText="Voltar" />);
     const botoes = screen.getAllByRole('button');
     expect(botoes).toHaveLength(1);

@@ -69,7 +69,7 @@ function BotaoRodape({ botao, mobile }: { botao: Botao; mobile: boolean }) {
 export function AppFooter(props: PropsAppFooter) {
   const largura = useLarguraJanela();
   const mobile = largura < PONTO_PEQUENO;
-  const voltar = () => servicosShared().voltar();
+  const voltar = () => servicosShared().goBack();
 
   const botoes: Botao[] = [
     {

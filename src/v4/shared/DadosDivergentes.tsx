@@ -3,6 +3,7 @@ import { KMRButton } from '../kit/kmrButton';
 import { useDespachar, useEstadoShared } from './estadoShared';
 import { InfoScreenErro } from './infoScreens';
 import { Loader } from './Loader';
+import { getTrackingName } from '../core/painel/nomesItem';
 import { servicosShared } from './servicosShared';
 import type { ItemServico } from './servicosShared';
 
@@ -32,8 +33,8 @@ function itemAtualizarReceita(): ItemServico {
 function abrir(item: ItemServico): void {
   const servicos = servicosShared();
   // The origin lets the launcher open the item although the session holds divergent data.
-  servicos.registrarSelecaoServico('Por Highlight', servicos.nomeRastreio(item), servicos.tipoServicoRastreio(item));
-  servicos.lancarItem(item, ORIGEM_DADOS_DIVERGENTES);
+  servicos.registrarSelecaoServico('Por Highlight', getTrackingName(item), servicos.tipoServicoRastreio(item));
+  servicos.launch(item, ORIGEM_DADOS_DIVERGENTES);
 }
 
 interface PropsCartao {

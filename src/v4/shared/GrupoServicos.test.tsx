@@ -64,12 +64,12 @@ describe('GrupoServicos', () => {
   });
 
   it('sem callback, o item inteiro vai para o lançador', async () => {
-    const lancarItem = vi.fn();
-    definirServicosShared({ lancarItem });
+    const launch = vi.fn();
+    definirServicosShared({ launch });
     const item = { isAtivo: true, titulo: 'Extrato', mvService: 'extrato', path: '/extrato' };
     desenhar([item]);
     await userEvent.click(screen.getByRole('button', { name: 'Extrato' }));
-    expect(lancarItem).toHaveBeenCalledWith(item);
+    expect(launch).toHaveBeenCalledWith(item);
   });
 
   it.each([

@@ -26,7 +26,7 @@ export function colunasGrupo(maxColumns: PropsGrupoServicos['maxColumns']): 1 | 
 function executarItem(item: ItemServico): void {
   const callback = item.callback;
   if (typeof callback === 'function') (callback as () => void)();
-  else servicosShared().lancarItem(item);
+  else servicosShared().launch(item);
 }
 
 function CartaoServico({ item }: { item: ItemServico }) {

@@ -54,9 +54,8 @@ describe('SecaoServicos', () => {
     const lancar = vi.fn((item: ItemServico) => ordem.push(`launch ${String(item.path)}`));
     const registrar = vi.fn((acao: string, nome: string) => ordem.push(`registro ${acao} ${nome}`));
     definirServicosShared({
-      lancarItem: lancar,
+      launch: lancar,
       registrarSelecaoServico: registrar,
-      itemComCategoria: (item, categoria) => ({ ...item, path: `${String(item.path)}?tk-categoria=${categoria}` }),
     });
     render(<SecaoServicos items={itens(2)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Serviço 2' }));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { componentesShared, itemAtivo } from './componentesShared';
+import { getTkItem, getTrackingName } from '../core/painel/nomesItem';
 import { servicosShared } from './servicosShared';
 import type { ItemServico } from './servicosShared';
 
@@ -19,8 +20,8 @@ function comLancamento(item: ItemServico): ItemServico {
     callback: () => {
       const servicos = servicosShared();
       // Open first (the route carries the category), then record the choice.
-      servicos.lancarItem(servicos.itemComCategoria(item, CATEGORIA_HIGHLIGHT));
-      servicos.registrarSelecaoServico(CATEGORIA_HIGHLIGHT, servicos.nomeRastreio(item), servicos.tipoServicoRastreio(item));
+      servicos.launch(getTkItem(item, CATEGORIA_HIGHLIGHT));
+      servicos.registrarSelecaoServico(CATEGORIA_HIGHLIGHT, getTrackingName(item), servicos.tipoServicoRastreio(item));
     },
   };
 }

@@ -1,7 +1,12 @@
 // Slots for shared components that other modules supply: the rating widget
-// (it shows info screens itself, so a direct import would go in a circle) and
-// the service card grid. Until they are registered the defaults stand in.
+// (it shows info screens itself, so a direct import would go in a circle), the
+// service card grid, and the shell's route wrappers, route switch, service
+// search, group card and font-size screen, which the screens of a service
+// folder use without importing the shell. Until they are registered the
+// defaults stand in (the shell's slots draw nothing).
 import type { ComponentType, ReactNode } from 'react';
+import type { ItemMenu } from '../core/painel/itensServico';
+import type { EntradaRota, PropsRotaBase } from './rotas/tipos';
 import type { ItemServico } from './servicosShared';
 
 export interface PropsComponenteAvaliacao {
@@ -23,10 +28,45 @@ export interface PropsGrupoServicos {
   xsOneColumn?: boolean;
 }
 
+export interface PropsComutadorRotas {
+  /** The rows, in switch order: the first whose path takes the address is drawn. */
+  tabela?: readonly EntradaRota[];
+}
+
+export interface PropsBuscarServico {
+  /** Shows the page title "Buscar Serviço". */
+  showTitle?: boolean;
+  /** Lists the whole catalogue before anything is typed. */
+  fullDisplayOnStart?: boolean;
+  /** Tells the host when voice capture starts (true) and ends (false). */
+  onVoiceStateChange?: (ativo: boolean) => void;
+  /** Opens a chosen item; by default the launcher, through the shared services. */
+  launch?: (item: ItemMenu) => void;
+}
+
+export interface PropsCardGrupo {
+  /** Origin category of the analytics, carried in the address. */
+  tkCategoria?: string;
+  header?: string;
+  description?: string;
+  iconClassName?: string;
+  route?: string;
+}
+
 export interface ComponentesShared {
   ComponenteAvaliacao: ComponentType<PropsComponenteAvaliacao> | null;
   AvaliacaoWrapper: ComponentType<PropsAvaliacaoWrapper> | null;
   GrupoServicos: ComponentType<PropsGrupoServicos>;
+  /** Route wrapper for open pages and nested routes (`RotaAberta`). */
+  RotaAberta: ComponentType<PropsRotaBase>;
+  /** Login-guarded route wrapper (`RotaProtegida`). */
+  RotaProtegida: ComponentType<PropsRotaBase>;
+  /** The table switch of routes (`ComutadorRotas`). */
+  ComutadorRotas: ComponentType<PropsComutadorRotas>;
+  BuscarServico: ComponentType<PropsBuscarServico>;
+  CardGrupo: ComponentType<PropsCardGrupo>;
+  /** The font-size screen; takes no route properties. */
+  TamanhoFonte: ComponentType;
 }
 
 export function itemAtivo(item: ItemServico): boolean {
@@ -69,10 +109,18 @@ export function GradeServicosSimples({ grupo, servicos, maxColumns, xsOneColumn 
   );
 }
 
+const NadaAinda = () => null;
+
 const PADROES: ComponentesShared = {
   ComponenteAvaliacao: null,
   AvaliacaoWrapper: null,
   GrupoServicos: GradeServicosSimples,
+  RotaAberta: NadaAinda,
+  RotaProtegida: NadaAinda,
+  ComutadorRotas: NadaAinda,
+  BuscarServico: NadaAinda,
+  CardGrupo: NadaAinda,
+  TamanhoFonte: NadaAinda,
 };
 
 let componentes: ComponentesShared = { ...PADROES };

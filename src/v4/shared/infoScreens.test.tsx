@@ -206,7 +206,7 @@ describe('divergent data', () => {
     const ordem: string[] = [];
     const lancar = vi.fn(() => ordem.push('launch'));
     const registrar = vi.fn(() => ordem.push('registro'));
-    definirServicosShared({ lancarItem: lancar, registrarSelecaoServico: registrar, urlAtualizacaoCadastralRFB: () => 'https://receita.example/cadastro' });
+    definirServicosShared({ launch: lancar, registrarSelecaoServico: registrar, urlAtualizacaoCadastralRFB: () => 'https://receita.example/cadastro' });
     render(<telas.InfoScreenDadosDivergentes tipo="DadosDivergentes" data={linhas} primaryText="Dados divergentes" />);
     const velt = screen.getByRole('group', { name: 'Dados no VELT' });
     const receita = screen.getByRole('group', { name: 'Dados na Receita Federal do Brasil' });
@@ -316,7 +316,7 @@ describe('InfoScreenDocumentoBaixado', () => {
   it('launches the agency appointment from its help link once the menu has arrived', async () => {
     const lancar = vi.fn();
     const registrar = vi.fn();
-    definirServicosShared({ lancarItem: lancar, registrarSelecaoServico: registrar });
+    definirServicosShared({ launch: lancar, registrarSelecaoServico: registrar });
     const loja = lojaDeMenu(null);
     render(
       <Provider store={loja}>

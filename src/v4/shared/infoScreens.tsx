@@ -226,7 +226,7 @@ export function InfoScreenDocumentoBaixado(props: PropsInfoScreenDocumentoBaixad
     const servicos = servicosShared();
     const item = { kruService: descricao, sigla: siglaServico };
     servicos.registrarSelecaoServico('Por Pesquisa', descricao ?? '', servicos.tipoServicoRastreio(item));
-    servicos.lancarItem(item);
+    servicos.launch(item);
   };
   const aoClicar = (evento: MouseEvent<HTMLDivElement>) => abrirAgendamento(evento);
   // The link has no address of its own, so Enter and Space must open it too.

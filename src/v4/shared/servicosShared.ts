@@ -1,11 +1,18 @@
-// Seams to the services the shared screens need from the shell (the launcher
-// and its naming functions, the shared history), the analytics tracker and the
+// Seams to the services the shared screens and the screens of every service
+// folder need from the shell (the launcher and its naming functions, the
+// search, the proxy limits, the shared history), the analytics tracker and the
 // app's action creators. The start-up fills them with the real operations
-// (`definirServicosShared`); the defaults use the core where it has the
-// operation and otherwise keep every screen usable on its own (tests, the gallery).
+// (`definirServicosShared`, in `shell/inicializacao.ts` and, for what only the
+// logged screens use, the logged frame); the defaults use the core where it
+// has the operation and otherwise keep every screen usable on its own (tests,
+// the gallery). The pure helpers of the shell's kin (`getTkItem`,
+// `getTrackingName`, `getServiceName`, `compararDatas`,
+// `encontrarServicoPorSigla`) are no seams: they live in the core.
 import { obterAmbiente } from '../core/config/env';
-import { lancarItem, voltar } from '../core/navegacao';
+import { lancarItem, navegarComHref, voltar } from '../core/navegacao';
+import type { ItemMenu } from '../core/painel/itensServico';
 import { platform } from '../core/plataforma/platformImpl';
+import { store } from '../core/store/store';
 import { mascararNit } from '../core/util/mascarasIdentificador';
 import { rolarParaTopo } from '../core/util/utilUrl';
 
@@ -15,15 +22,33 @@ export type ItemServico = Record<string, unknown>;
 /** Whatever the store's dispatch accepts: a plain action, a thunk, a list of them. */
 export type AcaoDespachavel = unknown;
 
+/** A benefit as the search lists it. */
+export interface BeneficioDaBusca {
+  numero?: string | number;
+  especie?: string;
+  [campo: string]: unknown;
+}
+
 export interface ServicosShared {
   /** True inside the phone app's device shell. */
   isDispositivo: () => boolean;
-  /** Opens a catalogue item (the launcher's `launch`). */
-  lancarItem: (item: ItemServico, origem?: string) => void;
-  /** Copy of the item whose route carries the origin category (`getTkItem`). */
-  itemComCategoria: (item: ItemServico, categoria: string) => ItemServico;
-  /** Service name used in analytics (`getTrackingName`). */
-  nomeRastreio: (item: ItemServico) => string;
+  /** Opens a catalogue item by its kind, after the launcher's checks. */
+  launch: (item: ItemServico, origem?: string) => void;
+  /**
+   * The catalogue items matching the text (none for a text without words).
+   * A promise: the search brings the stemmer, loaded on the first search only.
+   */
+  buscarServicos: (texto: string) => Promise<ItemMenu[]>;
+  /** Search items "Consultar Benefício " and the number, one per benefit. */
+  mapearBeneficiosBusca: (beneficios: readonly (BeneficioDaBusca | null | undefined)[] | null | undefined) => ItemMenu[];
+  /** Lets the page body scroll again (unless a search of 3 or more characters is open). */
+  liberarRolagemBody: () => void;
+  /** Replaces the page address with one of this site's pages (nothing for none). */
+  navigateWithHref: (endereco: string | null | undefined) => void;
+  /** True unless the user is a proxy who lacks either proxy profile. */
+  procuradorAcessoTotal: () => boolean;
+  /** One step back in the shared navigation history. */
+  goBack: () => void;
   /** Service type used in analytics (`tipoServicoTracking`). */
   tipoServicoRastreio: (item: ItemServico) => string | undefined;
   registrarSelecaoServico: (acao: string, nomeServico: string, tipoServico?: string) => void;
@@ -35,17 +60,11 @@ export interface ServicosShared {
   rolarParaTopo: () => void;
   /** Path of the current route of the shared hash history. */
   caminhoAtual: () => string;
-  /** One step back in the shared navigation history. */
-  voltar: () => void;
   acaoTituloPagina: (titulo: string) => AcaoDespachavel;
   acaoDicionarioPaths: (caminho: string, titulo: string) => AcaoDespachavel;
   acaoDeslogar: () => AcaoDespachavel;
   mascararNit: (nit: string | number | null | undefined) => string;
   urlAtualizacaoCadastralRFB: () => string;
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : '';
 }
 
 function caminhoDoHash(): string {
@@ -62,10 +81,16 @@ function abrirFora(endereco: string): void {
 function criarPadroes(): ServicosShared {
   return {
     isDispositivo: () => platform.isDevice,
-    lancarItem: (item, origem) => lancarItem(item, origem),
-    itemComCategoria: (item) => item,
-    nomeRastreio: (item) =>
-      texto(item.trackingName) || texto(item.tituloCurto) || texto(item.titulo) || texto(item.kruService),
+    // The launcher and the page-address check are the core's registries (the
+    // start-up and the logged frame fill them): thunks use them too.
+    launch: (item, origem) => lancarItem(item, origem),
+    buscarServicos: () => Promise.resolve([]),
+    mapearBeneficiosBusca: () => [],
+    liberarRolagemBody: () => undefined,
+    navigateWithHref: (endereco) => navegarComHref(endereco),
+    // Until the shell says otherwise, a proxy counts as limited.
+    procuradorAcessoTotal: () => store.getState().session.usuario?.isProcurador !== true,
+    goBack: () => voltar(1),
     tipoServicoRastreio: (item) =>
       item.sigla ? 'SERVICO' : item.tipo === 'GRUPO_SERVICOS' ? 'GRUPO_SERVICOS' : undefined,
     registrarSelecaoServico: () => undefined,
@@ -73,7 +98,6 @@ function criarPadroes(): ServicosShared {
     pedirSaidaDoApp: (endereco) => abrirFora(endereco),
     rolarParaTopo: () => rolarParaTopo(),
     caminhoAtual: caminhoDoHash,
-    voltar: () => voltar(1),
     acaoTituloPagina: (titulo) => ({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: titulo }),
     acaoDicionarioPaths: (caminho, titulo) => ({
       type: 'APP_ADD_TO_DICIONARIO_PATH',

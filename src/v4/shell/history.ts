@@ -2,17 +2,13 @@
 // code outside them, with a depth counter: flows record the depth when they
 // start and go back by the difference when they are left.
 import { Action, createHashHistory, createPath, parsePath } from 'history';
-import type { HashHistory, HashHistoryOptions, Path, To } from 'history';
+import type { HashHistoryOptions, Path, To } from 'history';
 import { NavigationType } from 'react-router';
 import type { HistoryRouterProps } from 'react-router';
 import { definirNavegador } from '../core/navegacao';
+import type { HistoriaApp } from '../core/navegacao';
 
-export interface HistoriaApp extends HashHistory {
-  /** One step back (the classic name the screens use). */
-  goBack(): void;
-  /** Current navigation depth: +1 per push, −1 per pop (back or forward), replace unchanged. */
-  profundidade(): number;
-}
+export type { HistoriaApp } from '../core/navegacao';
 
 export function criarHistoriaApp(opcoes?: HashHistoryOptions): HistoriaApp {
   const base = createHashHistory(opcoes);

@@ -14,7 +14,7 @@ describe('instalarMolduraLogada', () => {
     instalarMolduraLogada();
     expect(encaixesLayout().Toolbar).toBe(Toolbar);
     const servicos = servicosShared();
-    expect(servicos.nomeRastreio({ trackingName: 'Benefício 41', titulo: 'X' })).toBe('Benefício 41');
-    expect(servicos.itemComCategoria({ mvService: 'T', path: '/t' }, 'Por Highlight')).toMatchObject({ path: '/t?tk-categoria=Por Highlight' });
+    expect(servicos.procuradorAcessoTotal()).toBe(true);
+    expect(servicos.mapearBeneficiosBusca([{ numero: '1' }])).toHaveLength(1);
   });
 });

@@ -1,10 +1,14 @@
 // Registers the logged layout's frame (toolbar and menus, breadcrumb, skip
 // links, proxy banner, link guard) and the launcher in the shared seams.
 import { definirLancador, definirNavegadorHref } from '../core/navegacao';
+import { definirServicosShared } from '../shared/servicosShared';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
+import { mapearBeneficiosBusca } from './busca/beneficiosBusca';
+import { liberarRolagemBody } from './busca/rolagem';
 import { launch } from './launcher/launcher';
 import { navigateWithHref } from './launcher/navegacaoPagina';
+import { procuradorAcessoTotal } from './procurador/procurador';
 import { instalarMolduraPublica } from './molduraPublica';
 import { BannerProcurador } from './toolbar/BannerProcurador';
 import { Toolbar } from './toolbar/Toolbar';
@@ -15,4 +19,11 @@ export function instalarMolduraLogada(): void {
   // The menus bring the launcher along: from here on it opens items at once.
   definirLancador((item, origem) => launch(item, origem));
   definirNavegadorHref((endereco) => navigateWithHref(endereco));
+  // The benefit search items, the proxy limits and the body scroll are for the
+  // logged screens, so they come with this frame and not with the start page.
+  definirServicosShared({
+    mapearBeneficiosBusca: (beneficios) => mapearBeneficiosBusca(beneficios),
+    procuradorAcessoTotal: () => procuradorAcessoTotal(),
+    liberarRolagemBody: () => liberarRolagemBody(),
+  });
 }

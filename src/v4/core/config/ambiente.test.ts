@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { montarAmbiente } from './env';
 import type { Ambiente, EnvV4 } from './env';
 import registroDaPagina from '../../../../public/config/env.js?raw';
+import { SERVICOS_AVALIADOR } from '../../../../sandbox/fixtures/avaliador.js';
 
 const DESCONTO: EnvV4['REQUERIMENTO_DESCONTO_ENTIDADES'] = {
   SERVICO: { id: 18636, sigla: 'ANADESENT' },
@@ -167,5 +168,7 @@ describe('montarAmbiente', () => {
     expect(ambiente.procurador.perfis).toEqual({ consultaExtratos: 23393, consultaPedidos: 23392 });
     expect(ambiente.timeoutCache).toBe(900000);
     expect(ambiente.requerimentoDescontoEntidadesProps).toEqual(DESCONTO);
+    // Every rating service the screens name, as the sandbox knows them.
+    expect(ambiente.avaliador.servicos).toEqual(SERVICOS_AVALIADOR);
   });
 });

@@ -71,7 +71,7 @@ const ultimaChamada = () => sandbox.estado.chamadas.at(-1)!;
 /** Runs one call-and-dispatch form and tells which creator was dispatched, with what. */
 type Acao = { type: string; [campo: string]: unknown };
 async function resultado(
-  executar: (d: (a: unknown) => void, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao) => Promise<void>,
+  executar: (d: (a: unknown) => void, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao) => Promise<unknown>,
 ) {
   const despachadas: unknown[] = [];
   await executar(
@@ -198,6 +198,25 @@ describe('chamar e despachar', () => {
     expect(ultimaChamada().metodo).toBe('DELETE');
   });
 
+  it.each<[string, (d: (a: unknown) => unknown, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao, caminho: string) => Promise<unknown>]>([
+    ['getApiPdf', (d, ok, falha, c) => getApiPdf(d, c, ok, falha)],
+    ['postApi', (d, ok, falha, c) => postApi(d, c, { a: 1 }, ok, falha)],
+    ['putApi', (d, ok, falha, c) => putApi(d, c, { a: 1 }, ok, falha)],
+    ['deleteApi', (d, ok, falha, c) => deleteApi(d, c, ok, falha)],
+  ])('%s resolve com o que o despacho devolveu, no sucesso e na falha', async (_nome, chamar) => {
+    const despachar = (acao: unknown) => ({ devolvido: acao });
+    const ok = () => ({ type: 'OK' });
+    const falha = (f: FalhaApi) => ({ type: 'ERRO', status: f.response?.status });
+    await expect(chamar(despachar, ok, falha, 'diagnostico/eco/a')).resolves.toEqual({ devolvido: { type: 'OK' } });
+    // No such route for this method: the server's 404.
+    await expect(chamar(despachar, ok, falha, 'sem-rota/x')).resolves.toEqual({ devolvido: { type: 'ERRO', status: 404 } });
+  });
+
+  it('getApi resolve sem valor, mesmo quando o despacho devolve algo', async () => {
+    const despachar = (acao: unknown) => acao;
+    await expect(getApi(despachar, 'diagnostico/eco/a', () => ({ type: 'OK' }), () => ({ type: 'ERRO' }))).resolves.toBeUndefined();
+  });
+
   it('postApiPromise: cabeçalho extra dado como nulo não vai', async () => {
     const formulario = new FormData();
     formulario.append('arquivo', new Blob(['abc']), 'a.txt');
@@ -304,7 +323,7 @@ describe('chamar e despachar', () => {
   describe('formas com opções do chamador e de promessa', () => {
     type Recebido = Promise<unknown>;
     const despachada = async (
-      executar: (d: (a: unknown) => void, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao) => Promise<void>,
+      executar: (d: (a: unknown) => void, ok: (c: unknown) => Acao, falha: (f: FalhaApi) => Acao) => Promise<unknown>,
     ): Recebido => {
       const r = await resultado(executar);
       expect(r.type).toBe('OK');

@@ -12,7 +12,10 @@
 // Each operation exists as a promise form (the caller handles failures) and a
 // call-and-dispatch form: it dispatches exactly one of success(body) or
 // error(failure). A success creator that throws, or whose result throws while
-// being dispatched, ends in the error creator.
+// being dispatched, ends in the error creator. The call-and-dispatch promise
+// never rejects; `getApiPdf`, `postApi`, `putApi` and `deleteApi` resolve with
+// what that dispatch returned (for a plain action, the action itself), so a
+// caller can branch on it; the other forms resolve with nothing.
 //
 // `getApiCache` keeps answers per user (the identity token's `sub`): the
 // previous user's entries go when the session's user changes; logout paths
@@ -163,15 +166,24 @@ async function chamarEDespachar<T>(
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
   passarStatus = false,
-): Promise<void> {
+): Promise<unknown> {
   let resposta: AxiosResponse<T>;
   try {
     resposta = await pedido();
   } catch (falha) {
-    despachar(erro(comoFalha(falha)));
-    return;
+    return despachar(erro(comoFalha(falha)));
   }
-  entregarSucesso(despachar, resposta.data, passarStatus ? resposta.status : undefined, sucesso, erro);
+  return entregarSucesso(despachar, resposta.data, passarStatus ? resposta.status : undefined, sucesso, erro);
+}
+
+/** The same call, for the forms whose promise carries nothing. */
+async function chamarSemResultado<T>(
+  despachar: Despachar,
+  pedido: () => Promise<AxiosResponse<T>>,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+): Promise<void> {
+  await chamarEDespachar<T>(despachar, pedido, sucesso, erro);
 }
 
 function entregarSucesso<T>(
@@ -180,11 +192,11 @@ function entregarSucesso<T>(
   status: number | undefined,
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
-): void {
+): unknown {
   try {
-    despachar(status === undefined ? (sucesso as (corpo: T) => Despachavel)(corpo) : sucesso(corpo, status));
+    return despachar(status === undefined ? (sucesso as (corpo: T) => Despachavel)(corpo) : sucesso(corpo, status));
   } catch (excecao) {
-    despachar(erro(comoFalha(excecao)));
+    return despachar(erro(comoFalha(excecao)));
   }
 }
 
@@ -220,7 +232,7 @@ export function getArquivoExterno(endereco: string): Promise<AxiosResponse<Array
 // ---- call-and-dispatch forms ----
 
 export function getApi<T = unknown>(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<T>, erro: CriadorErro): Promise<void> {
-  return chamarEDespachar<T>(despachar, () => enviar<T>('get', path), sucesso, erro);
+  return chamarSemResultado<T>(despachar, () => enviar<T>('get', path), sucesso, erro);
 }
 
 export function getApiCustom<T = unknown>(
@@ -232,15 +244,15 @@ export function getApiCustom<T = unknown>(
 ): Promise<void> {
   // The common headers replace any headers in the options.
   const { headers: _ignorados, ...resto } = opcoes;
-  return chamarEDespachar<T>(despachar, () => enviar<T>('get', path, resto), sucesso, erro);
+  return chamarSemResultado<T>(despachar, () => enviar<T>('get', path, resto), sucesso, erro);
 }
 
 export function getApiRaw(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<string>, erro: CriadorErro): Promise<void> {
   const opcoes: AxiosRequestConfig = { responseType: 'text', transformResponse: [(dados: unknown) => dados] };
-  return chamarEDespachar<string>(despachar, () => enviar<string>('get', path, opcoes), sucesso, erro);
+  return chamarSemResultado<string>(despachar, () => enviar<string>('get', path, opcoes), sucesso, erro);
 }
 
-export function getApiPdf(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<ArrayBuffer>, erro: CriadorErro): Promise<void> {
+export function getApiPdf(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<ArrayBuffer>, erro: CriadorErro): Promise<unknown> {
   return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('get', path, { responseType: 'arraybuffer' }), sucesso, erro);
 }
 
@@ -250,7 +262,7 @@ export function postApi<T = unknown>(
   corpo: unknown,
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
-): Promise<void> {
+): Promise<unknown> {
   return chamarEDespachar<T>(despachar, () => enviar<T>('post', path, { data: corpo }), sucesso, erro, true);
 }
 
@@ -268,7 +280,7 @@ export function postApiUpload<T = unknown>(
       if (evento.total) progresso(Math.round((100 * evento.loaded) / evento.total));
     },
   };
-  return chamarEDespachar<T>(despachar, () => enviar<T>('post', path, opcoes), sucesso, erro);
+  return chamarSemResultado<T>(despachar, () => enviar<T>('post', path, opcoes), sucesso, erro);
 }
 
 export function postApiPdf(
@@ -279,7 +291,7 @@ export function postApiPdf(
   erro: CriadorErro,
 ): Promise<void> {
   const opcoes: AxiosRequestConfig = { data: corpo, responseType: 'arraybuffer' };
-  return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes), sucesso, erro);
+  return chamarSemResultado<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes), sucesso, erro);
 }
 
 export function formularioCodificado(registro: Record<string, unknown>): string {
@@ -297,7 +309,7 @@ export function postApiPdfUrlEncoded(
 ): Promise<void> {
   const opcoes: AxiosRequestConfig = { data: formularioCodificado(registro), responseType: 'arraybuffer' };
   const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
-  return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes, cabecalhos), sucesso, erro);
+  return chamarSemResultado<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes, cabecalhos), sucesso, erro);
 }
 
 export function putApi<T = unknown>(
@@ -306,11 +318,11 @@ export function putApi<T = unknown>(
   corpo: unknown,
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
-): Promise<void> {
+): Promise<unknown> {
   return chamarEDespachar<T>(despachar, () => enviar<T>('put', path, { data: corpo }), sucesso, erro);
 }
 
-export function deleteApi<T = unknown>(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<T>, erro: CriadorErro): Promise<void> {
+export function deleteApi<T = unknown>(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<T>, erro: CriadorErro): Promise<unknown> {
   return chamarEDespachar<T>(despachar, () => enviar<T>('delete', path), sucesso, erro);
 }
 

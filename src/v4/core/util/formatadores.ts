@@ -59,11 +59,8 @@ export function mascararTelefone(telefone: Identificador): string {
   return t;
 }
 
-/** Removes "-" and "." only ("/" and parentheses stay); nothing in, nothing out. */
-export function removerMascara(texto: string | null | undefined): string | undefined {
-  if (!texto) return undefined;
-  return texto.replace(/[-.]/g, '');
-}
+// Removing "-" and "." lives with the identifier masks, free of the date library.
+export { removerMascara } from './mascarasIdentificador';
 
 /** "2024-03-01..." gives "01/03/2024"; a time part is ignored. */
 export function dataIsoParaBr(texto: string | null | undefined): string {

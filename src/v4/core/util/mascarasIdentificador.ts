@@ -22,3 +22,9 @@ export function mascararCpf(cpf: Identificador): string {
   const t = ultimos(String(cpf).padStart(11, '0'), 11);
   return `${t.slice(0, 3)}.${t.slice(3, 6)}.${t.slice(6, 9)}-${t.slice(9, 11)}`;
 }
+
+/** Removes "-" and "." only ("/" and parentheses stay); nothing in, nothing out. */
+export function removerMascara(texto: string | null | undefined): string | undefined {
+  if (!texto) return undefined;
+  return texto.replace(/[-.]/g, '');
+}

@@ -13,7 +13,7 @@ function montar(beneficios: ItemBeneficio[] | undefined, props: Partial<PropsLis
   const loja = criarStore({ estadoInicial: { session: { ...ESTADO_INICIAL_SESSION, beneficios } } });
   const action = vi.fn();
   const voltar = vi.fn();
-  definirServicosShared({ voltar });
+  definirServicosShared({ goBack: voltar });
   render(
     <Provider store={loja}>
       <ListaBeneficios action={action} {...props} />

@@ -31,7 +31,7 @@ export interface PropsListaBeneficios extends FiltrosBeneficios {
 
 const lerBeneficios = (estado: unknown) => (estado as { session?: { beneficios?: Beneficio[] } }).session?.beneficios;
 
-const voltar = () => servicosShared().voltar();
+const voltar = () => servicosShared().goBack();
 
 export function ListaBeneficios({
   action,

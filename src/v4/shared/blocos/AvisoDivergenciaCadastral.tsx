@@ -1,6 +1,7 @@
 // Sends a user with divergent registration data to the registration-update service.
 import { CATEGORIA_ORIGEM } from '../../core/tracker/tracker';
 import { InfoScreenPersonalizada } from '../infoScreens';
+import { getTrackingName } from '../../core/painel/nomesItem';
 import { servicosShared } from '../servicosShared';
 import '../../../styles/shared/blocos.css';
 
@@ -11,8 +12,8 @@ const NBSP = '\u00a0';
 function abrirAtualizacao(): void {
   const servicos = servicosShared();
   const item = { ...SERVICO_ATUALIZACAO_CADASTRAL };
-  servicos.registrarSelecaoServico(CATEGORIA_ORIGEM.MENU, servicos.nomeRastreio(item), servicos.tipoServicoRastreio(item));
-  servicos.lancarItem(item);
+  servicos.registrarSelecaoServico(CATEGORIA_ORIGEM.MENU, getTrackingName(item), servicos.tipoServicoRastreio(item));
+  servicos.launch(item);
 }
 
 export function AvisoDivergenciaCadastral() {

@@ -94,13 +94,13 @@ describe('CardNavegacao', () => {
 
 describe('AvisoDivergenciaCadastral', () => {
   it('opens the registration-update service and records the choice from the menu', async () => {
-    const lancarItem = vi.fn();
+    const launch = vi.fn();
     const registrarSelecaoServico = vi.fn();
-    definirServicosShared({ lancarItem, registrarSelecaoServico });
+    definirServicosShared({ launch, registrarSelecaoServico });
     render(<AvisoDivergenciaCadastral />);
     expect(screen.getByText('Não é possível executar o serviço por divergências cadastrais.')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '"Atualização de Dados Cadastrais"' }));
-    expect(lancarItem).toHaveBeenCalledWith({ kruService: 'Atualização de Dados Cadastrais', sigla: 'TCAD' });
+    expect(launch).toHaveBeenCalledWith({ kruService: 'Atualização de Dados Cadastrais', sigla: 'TCAD' });
     expect(registrarSelecaoServico).toHaveBeenCalledWith('Por Menu', 'Atualização de Dados Cadastrais', 'SERVICO');
   });
 });

@@ -4,6 +4,7 @@ import type { EstadoRaiz } from '../../core/store/store';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico, tipoServicoTracking } from '../../core/tracker/tracker';
 import { KMRSearch } from '../../kit/busca/kmrSearch';
 import type { ResultadoKMRSearch } from '../../kit/busca/kmrSearch';
+import type { PropsBuscarServico } from '../../shared/componentesShared';
 import { PageTitle } from '../../shared/PageTitle';
 import { servicosShared } from '../../shared/servicosShared';
 import { SERVICOS_FIXOS } from '../catalogo';
@@ -14,16 +15,7 @@ import { nomeRastreio, nomeServico } from './nomeServico';
 
 export const TITULO_BUSCAR_SERVICO = 'Buscar Serviço';
 
-export interface PropsBuscarServico {
-  /** Shows the page title "Buscar Serviço". */
-  showTitle?: boolean;
-  /** Lists the whole catalogue before anything is typed. */
-  fullDisplayOnStart?: boolean;
-  /** Tells the host when voice capture starts (true) and ends (false). */
-  onVoiceStateChange?: (ativo: boolean) => void;
-  /** Opens a chosen item; by default the launcher, through the shared services. */
-  launch?: (item: ItemMenu) => void;
-}
+export type { PropsBuscarServico } from '../../shared/componentesShared';
 
 const NOMES_VAZIOS = new Set(['', 'null', 'undefined']);
 
@@ -78,7 +70,7 @@ export function BuscarServico({ showTitle = true, fullDisplayOnStart = true, onV
 
   const entradas = useMemo<ResultadoKMRSearch[]>(() => {
     const abrir = (item: ItemMenu) => {
-      (launch ?? servicosShared().lancarItem)(item);
+      (launch ?? servicosShared().launch)(item);
       registrarSelecaoServico(CATEGORIA_ORIGEM.PESQUISA, nomeRastreio(item), tipoServicoTracking(item));
     };
     const nomes = new Set<string>();

@@ -2,20 +2,17 @@
 // benefits and the fixed services, matched without accents or case after the
 // query drops its stop words and each word is stemmed. A stem only has to lie
 // inside some word of the item (title, tags, description) to match.
-import { removerMascara } from '../../core/util/formatadores';
-import { capitalizarPalavras, normalizarTexto } from '../../core/util/utilTexto';
+import { normalizarTexto } from '../../core/util/utilTexto';
 import { SERVICOS_FIXOS } from '../catalogo';
 import type { ItemMenu } from '../catalogo';
+import { mapearBeneficiosBusca } from './beneficiosBusca';
+import type { BeneficioBusca } from './beneficiosBusca';
 import { nomeServico } from './nomeServico';
+
+export { mapearBeneficiosBusca, RASTREIO_BENEFICIO, TAGS_BENEFICIO } from './beneficiosBusca';
+export type { BeneficioBusca } from './beneficiosBusca';
 import { PALAVRAS_VAZIAS, SIGLAS_FORA_DA_BUSCA } from './palavrasVazias';
 import { limparCacheRadicais, radical } from './radicais';
-
-/** A benefit of the logged-in user as the session keeps it. */
-export interface BeneficioBusca {
-  numero?: string | number;
-  especie?: string;
-  [campo: string]: unknown;
-}
 
 export interface FontesBusca {
   menuItems?: readonly unknown[] | null;
@@ -36,10 +33,6 @@ interface Candidato {
 }
 
 const SEPARADOR_PALAVRAS = '\u0000';
-
-export const TAGS_BENEFICIO = ['consultar', 'beneficio', 'nb'];
-// Every benefit item has this same tracking name, braces included.
-export const RASTREIO_BENEFICIO = 'Consultar Benefício {NB}';
 
 function ehItem(valor: unknown): valor is ItemMenu {
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
@@ -105,23 +98,6 @@ function candidatosDe(lista: readonly unknown[]): Candidato[] {
   });
   candidatosPorLista.set(lista, candidatos);
   return candidatos;
-}
-
-/** One search item per benefit, in the order of the benefits. */
-export function mapearBeneficiosBusca(beneficios: FontesBusca['beneficios']): ItemMenu[] {
-  if (!Array.isArray(beneficios)) return [];
-  return beneficios.map((beneficio) => {
-    const numero = beneficio?.numero === undefined || beneficio?.numero === null ? '' : String(beneficio.numero);
-    const titulo = `Consultar Benefício ${numero}`;
-    return {
-      nbLink: titulo,
-      titulo,
-      trackingName: RASTREIO_BENEFICIO,
-      description: capitalizarPalavras(beneficio?.especie),
-      nb: removerMascara(numero),
-      tags: [...TAGS_BENEFICIO],
-    };
-  });
 }
 
 function itensDosBeneficios(beneficios: FontesBusca['beneficios']): ItemMenu[] {

@@ -1,12 +1,30 @@
-// The shared rating widget, its frame and the card grid, for the shared
-// slots: each loads with the first screen that draws it (that screen's route
-// waits for it, as it waits for its own code), not with the start page.
-import type { PropsAvaliacaoWrapper, PropsComponenteAvaliacao, PropsGrupoServicos } from '../../shared/componentesShared';
+// The shared rating widget, its frame, the card grid and the shell's pieces
+// that service screens draw (route wrappers, route switch, service search,
+// group card, font-size screen), for the shared slots: each loads with the
+// first screen that draws it (that screen's route waits for it, as it waits
+// for its own code), not with the start page.
+import type {
+  PropsAvaliacaoWrapper,
+  PropsBuscarServico,
+  PropsCardGrupo,
+  PropsComponenteAvaliacao,
+  PropsComutadorRotas,
+  PropsGrupoServicos,
+} from '../../shared/componentesShared';
+import type { PropsRotaBase } from '../../shared/rotas/tipos';
 import { lazyComNovaTentativa } from './cargaSobDemanda';
 
 const ComponenteAvaliacaoReal = lazyComNovaTentativa(() => import('../../shared/avaliacao/ComponenteAvaliacao'));
 const AvaliacaoWrapperReal = lazyComNovaTentativa(() => import('../../shared/avaliacao/AvaliacaoWrapper'));
 const GrupoServicosReal = lazyComNovaTentativa(() => import('../../shared/GrupoServicos'));
+const RotaAbertaReal = lazyComNovaTentativa(() => import('../rotas/RotaAberta'));
+const RotaProtegidaReal = lazyComNovaTentativa(() => import('../rotas/RotaProtegida'));
+const ComutadorRotasReal = lazyComNovaTentativa<PropsComutadorRotas>(() =>
+  import('../layout/ComutadorRotas').then((m) => ({ default: m.ComutadorRotas })),
+);
+const BuscarServicoReal = lazyComNovaTentativa(() => import('../busca/BuscarServico'));
+const CardGrupoReal = lazyComNovaTentativa(() => import('../paginas/CardGrupo').then((m) => ({ default: m.CardGrupo })));
+const TamanhoFonteReal = lazyComNovaTentativa(() => import('../paginas/TamanhoFonte'));
 
 export function ComponenteAvaliacao(props: PropsComponenteAvaliacao) {
   return <ComponenteAvaliacaoReal {...props} />;
@@ -21,4 +39,28 @@ export const precarregarGrupoServicos = (): Promise<void> => GrupoServicosReal.p
 
 export function GrupoServicos(props: PropsGrupoServicos) {
   return <GrupoServicosReal {...props} />;
+}
+
+export function RotaAberta(props: PropsRotaBase) {
+  return <RotaAbertaReal {...props} />;
+}
+
+export function RotaProtegida(props: PropsRotaBase) {
+  return <RotaProtegidaReal {...props} />;
+}
+
+export function ComutadorRotas(props: PropsComutadorRotas) {
+  return <ComutadorRotasReal {...props} />;
+}
+
+export function BuscarServico(props: PropsBuscarServico) {
+  return <BuscarServicoReal {...props} />;
+}
+
+export function CardGrupo(props: PropsCardGrupo) {
+  return <CardGrupoReal {...props} />;
+}
+
+export function TamanhoFonte() {
+  return <TamanhoFonteReal />;
 }

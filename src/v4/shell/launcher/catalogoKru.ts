@@ -1,6 +1,7 @@
 // Look-ups in the request back end's service catalogue and the hand-over of a
 // chosen service to the older front end (V35).
 import { CHAVE_LISTA_SERVICOS_KRU } from '../../core/painel/actions';
+import { encontrarServicoPorSigla } from '../../core/painel/servicoPorSigla';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import type { GrupoServicosTO, ServicoKruTO } from '../../core/slices/app';
 import { navigateWithHref } from './navegacaoPagina';
@@ -9,22 +10,7 @@ import { navigateWithHref } from './navegacaoPagina';
 export const CHAVE_KRU_SERVICE = 'kru-service';
 export const ORIGEM_KRU_ITEM = 'KRU_ITEM';
 
-interface NoComSigla {
-  sigla?: unknown;
-  items?: unknown;
-}
-
-/** Depth first, in list order: an item's `items` come before its next sibling. */
-export function encontrarServicoPorSigla<T extends NoComSigla>(itens: readonly T[] | null | undefined, sigla: string): T | null {
-  if (!Array.isArray(itens)) return null;
-  for (const item of itens) {
-    if (!item || typeof item !== 'object') continue;
-    if (item.sigla === sigla) return item;
-    const filho = encontrarServicoPorSigla(item.items as T[] | undefined, sigla);
-    if (filho) return filho;
-  }
-  return null;
-}
+export { encontrarServicoPorSigla };
 
 function lerCatalogo(): GrupoServicosTO[] | null {
   let texto: string | null;

@@ -9,18 +9,12 @@ import { history } from '../history';
 // The two screens the shell draws elsewhere too come with this module and show at once.
 import PoliticaPrivacidade from '../paginas/PoliticaPrivacidade';
 import AcessoNegadoProcurador from '../rotas/AcessoNegadoProcurador';
-import type { PropsRotaBase } from '../rotas/tipos';
+import { TITULO_ATUAL } from '../../shared/rotas/tipos';
+import type { EntradaRota, TipoRota } from '../../shared/rotas/tipos';
 import * as T from './telas';
 
-/** The row takes the page title the app holds when it renders. */
-export const TITULO_ATUAL = Symbol('titulo atual');
-
-export type TipoRota = 'aberta' | 'protegida';
-
-export interface EntradaRota extends Omit<PropsRotaBase, 'title'> {
-  tipo: TipoRota;
-  title?: string | typeof TITULO_ATUAL;
-}
+export { TITULO_ATUAL } from '../../shared/rotas/tipos';
+export type { EntradaRota, TipoRota } from '../../shared/rotas/tipos';
 
 const O: TipoRota = 'aberta';
 const G: TipoRota = 'protegida';

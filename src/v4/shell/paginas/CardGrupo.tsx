@@ -1,16 +1,10 @@
 // A navigation card that opens one group page of the catalogue.
 import { removerBarrasIniciais } from '../../core/painel/itensServico';
 import { CardNavegacao } from '../../shared/blocos/CardNavegacao';
+import type { PropsCardGrupo } from '../../shared/componentesShared';
 import { PREFIXO_ROTA_GRUPO } from './PaginaGrupo';
 
-export interface PropsCardGrupo {
-  /** Origin category of the analytics, carried in the address. */
-  tkCategoria?: string;
-  header?: string;
-  description?: string;
-  iconClassName?: string;
-  route?: string;
-}
+export type { PropsCardGrupo } from '../../shared/componentesShared';
 
 export function rotaDoGrupo(route: string | undefined, tkCategoria: string | undefined): string {
   const base = `${PREFIXO_ROTA_GRUPO}${removerBarrasIniciais(route) ?? ''}`;

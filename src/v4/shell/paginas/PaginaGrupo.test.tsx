@@ -78,7 +78,7 @@ beforeEach(() => {
   instalarNucleoDeTeste();
   lancar.mockReset();
   vi.mocked(registrarSelecaoServico).mockClear();
-  definirServicosShared({ lancarItem: lancar });
+  definirServicosShared({ launch: lancar });
 });
 afterEach(() => {
   redefinirServicosShared();

@@ -95,7 +95,7 @@ export function PaginaGrupo({ location, history }: PropsTela) {
   const resultados: ResultadoKMRSearch[] = filtradas.map(({ item, nome }) => ({
     primaryValue: nome,
     onClick: () => {
-      servicosShared().lancarItem(getTkItem(item, categoria));
+      servicosShared().launch(getTkItem(item, categoria));
       registrarSelecaoServico(categoria ?? CATEGORIA_ORIGEM.FUNCIONALIDADE, getTrackingName(item), tipoServicoTracking(item));
     },
   }));

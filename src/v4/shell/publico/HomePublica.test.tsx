@@ -58,7 +58,7 @@ class ImagemSimulada {
   }
 }
 
-const lancarItem = vi.fn<(item: ItemServico) => void>();
+const launch = vi.fn<(item: ItemServico) => void>();
 const login = vi.fn();
 
 beforeEach(() => {
@@ -68,11 +68,11 @@ beforeEach(() => {
   vi.stubGlobal('caches', new CacheEmMemoria().facilidade);
   vi.stubGlobal('Image', ImagemSimulada);
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  lancarItem.mockReset();
+  launch.mockReset();
   login.mockReset();
   vi.mocked(registrarSelecaoServico).mockReset();
   vi.mocked(registrarPassoFunil).mockReset();
-  definirServicosShared({ lancarItem });
+  definirServicosShared({ launch });
   definirNucleoDesignSystem(nucleoDesignSystem);
 });
 
@@ -148,7 +148,7 @@ describe('HomePublica', () => {
   it('a banner records the choice, then opens its launcher item; one of an unknown kind only records', async () => {
     const ordem: string[] = [];
     vi.mocked(registrarSelecaoServico).mockImplementation((acao, nome) => void ordem.push(`registro ${acao} ${nome}`));
-    lancarItem.mockImplementation((item) => void ordem.push(`launch ${JSON.stringify(item)}`));
+    launch.mockImplementation((item) => void ordem.push(`launch ${JSON.stringify(item)}`));
     falhar('/gestaoservices/banners', {
       status: 200,
       corpo: [
@@ -177,18 +177,19 @@ describe('HomePublica', () => {
 
     const casos: [string, Record<string, unknown>][] = [
       ['Salário-Maternidade', { kruService: 'Salário-Maternidade Urbano', sigla: 'SALMATURB' }],
-      ['Autenticidade', { mvService: 'Autenticidade de Documentos', path: '/aberto/autenticidade' }],
-      ['Encontre uma Agência', { mvService: 'Encontre uma Agência', path: '/localizador-aps' }],
+      // The section's items carry their origin category in the route.
+      ['Autenticidade', { mvService: 'Autenticidade de Documentos', path: '/aberto/autenticidade?tk-categoria=Por Highlight' }],
+      ['Encontre uma Agência', { mvService: 'Encontre uma Agência', path: '/localizador-aps?tk-categoria=Por Highlight' }],
       [
         'Situação do CPF',
-        { externalLink: 'Situação Cadastral do CPF', url: 'https://servicos.receita.example/cpf/consulta-situacao' },
+        { externalLink: 'Situação Cadastral do CPF', url: 'https://servicos.receita.example/cpf/consulta-situacao?tk-categoria=Por Highlight' },
       ],
     ];
     for (const [titulo, esperado] of casos) {
-      lancarItem.mockClear();
+      launch.mockClear();
       await userEvent.click(within(menu).getByRole('button', { name: titulo }));
-      expect(lancarItem).toHaveBeenCalledTimes(1);
-      expect(mapearItemServico(lancarItem.mock.calls[0][0])).toMatchObject(esperado);
+      expect(launch).toHaveBeenCalledTimes(1);
+      expect(mapearItemServico(launch.mock.calls[0][0])).toMatchObject(esperado);
     }
   });
 

@@ -60,7 +60,7 @@ function listaServicosSemSenha(resposta: unknown): ItemServico[] {
 function abrirBanner(banner: BannerGestao): void {
   const item = itemDoBanner(banner);
   registrarSelecaoServico(CATEGORIA_ORIGEM.LOGOUT, nomeRastreio(item));
-  if (item) servicosShared().lancarItem(item);
+  if (item) servicosShared().launch(item);
 }
 
 /** The banners whose picture fits the window; rebuilt when the banners or the window class change. */

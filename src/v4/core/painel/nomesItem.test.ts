@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getServiceName, getTkItem, getTrackingName, isItemMenu } from './nomes';
+import { getServiceName, getTkItem, getTrackingName, isItemMenu } from './nomesItem';
 
 describe('naming', () => {
   it.each<[string, Record<string, unknown> | null, string | undefined]>([
