@@ -7,6 +7,13 @@ import { afterEach } from 'vitest';
 // still well inside the test's own time limit.
 configure({ asyncUtilTimeout: 5000 });
 
+// A warmed-up page has the sanitiser in before any mark-up shows (it loads when
+// the first screen is idle); screens draw their mark-up in the same pass then.
+if (typeof window !== 'undefined') {
+  const { precarregarSanitizador } = await import('./src/v4/shared/marcacao/MarcacaoSegura');
+  await precarregarSanitizador();
+}
+
 afterEach(() => {
   if (typeof window === 'undefined') return;
   cleanup();

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 // Budget of the JavaScript each start road fetches before its first screen shows,
@@ -30,34 +30,54 @@ function observarDeslocamentos() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-/** Notes the scripts requested until `pronto` resolves: those are what the first screen needed. */
-function medirAte(page: Page) {
-  const pedidos = new Map<string, Request>();
-  let aberto = true;
-  page.on('request', (pedido) => {
-    if (aberto && ehScriptDoPacote(pedido.url()) && !pedidos.has(nomeDoArquivo(pedido.url()))) {
-      pedidos.set(nomeDoArquivo(pedido.url()), pedido);
+/**
+ * Runs before the page's scripts: notes the moment the first screen is drawn (the
+ * frame in which its main element, "main-content", first exists).
+ */
+function observarPrimeiraTela() {
+  const janela = window as unknown as { __primeiraTela?: number };
+  const marcar = () => {
+    if (janela.__primeiraTela === undefined && document.getElementById('main-content')) {
+      requestAnimationFrame(() => (janela.__primeiraTela ??= performance.now()));
     }
-  });
-  return async (rotulo: string, limiteKib: number) => {
-    aberto = false;
-    const arquivos = await Promise.all(
-      [...pedidos].map(async ([arquivo, pedido]) => {
-        // Asked again (the same hashed bytes): a page already left keeps no bodies.
-        const corpo = await (await page.context().request.get(pedido.url())).body();
-        return { arquivo, bytesGzip: gzipSync(corpo, { level: 9 }).length };
-      }),
-    );
-    arquivos.sort((a, b) => b.bytesGzip - a.bytesGzip);
-    const totalKib = arquivos.reduce((soma, { bytesGzip }) => soma + bytesGzip, 0) / 1024;
-    const relatorio = [
-      `${rotulo}: ${totalKib.toFixed(1)} KiB gzip em ${arquivos.length} arquivos (limite ${limiteKib} KiB)`,
-      ...arquivos.slice(0, 15).map(({ arquivo, bytesGzip }) => `${(bytesGzip / 1024).toFixed(1).padStart(6)} KiB  ${arquivo}`),
-    ].join('\n');
-    console.log(relatorio);
-    await test.info().attach(`pacote-${rotulo}.txt`, { body: relatorio, contentType: 'text/plain' });
-    return { totalKib, arquivos, relatorio };
   };
+  new MutationObserver(marcar).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The scripts a road fetched before its first screen was drawn: those the page
+ * asked for before that moment (resource timing), plus every script of the
+ * pages the road passed through before it (`anteriores`, as requested).
+ */
+async function medir(page: Page, rotulo: string, limiteKib: number, anteriores: string[] = []) {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __primeiraTela?: number }).__primeiraTela)).toBeDefined();
+  const daPagina = await page.evaluate(() => {
+    const limite = (window as unknown as { __primeiraTela: number }).__primeiraTela;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= limite)
+      .map((e) => e.name);
+  });
+  const enderecos = new Map<string, string>();
+  for (const endereco of [...anteriores, ...daPagina]) if (ehScriptDoPacote(endereco)) enderecos.set(nomeDoArquivo(endereco), endereco);
+  const arquivos = await Promise.all(
+    [...enderecos].map(async ([arquivo, endereco]) => {
+      // The same hashed bytes, asked again: a page already left keeps no bodies.
+      const corpo = await (await page.context().request.get(endereco)).body();
+      return { arquivo, bytesGzip: gzipSync(corpo, { level: 9 }).length };
+    }),
+  );
+  arquivos.sort((a, b) => b.bytesGzip - a.bytesGzip);
+  const totalKib = arquivos.reduce((soma, { bytesGzip }) => soma + bytesGzip, 0) / 1024;
+  const relatorio = [
+    `${rotulo}: ${totalKib.toFixed(1)} KiB gzip em ${arquivos.length} arquivos antes da primeira tela (limite ${limiteKib} KiB)`,
+    ...arquivos.slice(0, 15).map(({ arquivo, bytesGzip }) => `${(bytesGzip / 1024).toFixed(1).padStart(6)} KiB  ${arquivo}`),
+  ].join('\n');
+  console.log(relatorio);
+  await test.info().attach(`pacote-${rotulo}.txt`, { body: relatorio, contentType: 'text/plain' });
+  expect(arquivos.length).toBeGreaterThan(0);
+  expect(totalKib, relatorio).toBeLessThanOrEqual(limiteKib);
+  return arquivos.map((a) => a.arquivo);
 }
 
 async function verificarDeslocamento(page: Page, rotulo: string) {
@@ -74,6 +94,7 @@ async function verificarDeslocamento(page: Page, rotulo: string) {
 test.describe('primeira tela de cada caminho de entrada', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(observarDeslocamentos);
+    await page.addInitScript(observarPrimeiraTela);
   });
 
   for (const [rotulo, endereco] of [
@@ -81,14 +102,15 @@ test.describe('primeira tela de cada caminho de entrada', () => {
     ['/#/login aberto direto', '/#/login'],
   ] as const) {
     test(`${rotulo}: home pública em até ${LIMITE_PUBLICO_KIB} KiB gzip, sem nada do layout logado, sem deslocamento`, async ({ page }) => {
-      const fechar = medirAte(page);
       await page.goto(endereco);
       await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
       await page.waitForURL((url) => url.hash === '#/login');
-      const { totalKib, arquivos, relatorio } = await fechar(rotulo, LIMITE_PUBLICO_KIB);
-      expect(totalKib, relatorio).toBeLessThanOrEqual(LIMITE_PUBLICO_KIB);
+      const arquivos = await medir(page, rotulo, LIMITE_PUBLICO_KIB);
       // The visitor never needs the logged frame, not even to be sent away from it.
-      expect(arquivos.map((a) => a.arquivo).filter((a) => /^(LayoutLogado|moldura|Toolbar|MenuLateral)-/.test(a))).toEqual([]);
+      expect(arquivos.filter((a) => /^(LayoutLogado|moldura|Toolbar|MenuLateral)-/.test(a))).toEqual([]);
+      await page.waitForLoadState('networkidle');
+      const depois = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+      expect(depois.filter((a) => /\/(LayoutLogado|moldura)-[^/]+\.js$/.test(a))).toEqual([]);
       await verificarDeslocamento(page, rotulo);
       await verificarAcessibilidade(page, rotulo);
     });
@@ -98,23 +120,28 @@ test.describe('primeira tela de cada caminho de entrada', () => {
     await page.goto('/#/login');
     await page.getByRole('button', { name: 'Entrar com Nuvio' }).click();
     await page.waitForURL(/\/nuvio\/authorize\?/);
-    // Counted from the return on: both loads of the app (the exchange, then the logged start).
-    const fechar = medirAte(page);
+    // Counted from the return on: all of the exchange's page, then the logged start's first screen.
+    const daTroca: string[] = [];
+    let naTroca = true;
+    page.on('request', (pedido) => {
+      if (naTroca) daTroca.push(pedido.url());
+    });
+    page.on('framenavigated', (quadro) => {
+      const url = new URL(quadro.url());
+      if (quadro === page.mainFrame() && url.search === '' && url.hash === '#/') naTroca = false;
+    });
     await page.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
     await page.waitForURL((url) => url.search === '' && url.hash === '#/');
     await expect(page.locator('#main-content')).toBeVisible();
-    const { totalKib, relatorio } = await fechar('retorno do login', LIMITE_LOGADO_KIB);
-    expect(totalKib, relatorio).toBeLessThanOrEqual(LIMITE_LOGADO_KIB);
+    await medir(page, 'retorno do login', LIMITE_LOGADO_KIB, daTroca);
     await verificarDeslocamento(page, 'retorno do login');
   });
 
   test(`início logado em até ${LIMITE_LOGADO_KIB} KiB gzip, sem deslocamento`, async ({ page }) => {
     // The session is stored from a page without app code; the app's first load is at "/".
-    const fechar = medirAte(page);
     await entrarComo(page, 'beneficiaria', '/');
     await expect(page.locator('#main-content')).toBeVisible();
-    const { totalKib, relatorio } = await fechar('início logado', LIMITE_LOGADO_KIB);
-    expect(totalKib, relatorio).toBeLessThanOrEqual(LIMITE_LOGADO_KIB);
+    await medir(page, 'início logado', LIMITE_LOGADO_KIB);
     await verificarDeslocamento(page, 'início logado');
     await verificarAcessibilidade(page, 'início logado');
   });

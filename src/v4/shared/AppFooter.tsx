@@ -1,4 +1,4 @@
-import { sanitizarHtml } from '../core/util/sanitizarHtml';
+import { MarcacaoSegura } from './marcacao/MarcacaoSegura';
 import type { CSSProperties } from 'react';
 import { KMRButton } from '../kit/kmrButton';
 import { BottomSpacer } from './BottomSpacer';
@@ -44,7 +44,7 @@ function Rotulo({ botao, mobile }: { botao: Botao; mobile: boolean }) {
   const texto = (mobile && botao.textoMobile) || botao.texto || '';
   if (botao.comMarcacao) {
     // The primary label may carry simple mark-up; it goes through the sanitiser first.
-    return <span dangerouslySetInnerHTML={{ __html: sanitizarHtml(texto) }} />;
+    return <MarcacaoSegura elemento="span" html={texto} />;
   }
   return <>{texto}</>;
 }

@@ -1,6 +1,6 @@
-import { sanitizarHtml } from '../core/util/sanitizarHtml';
 import type { CSSProperties } from 'react';
 import { seguirLinkDoTexto } from './linksDoTexto';
+import { MarcacaoSegura } from './marcacao/MarcacaoSegura';
 
 export interface PropsRizAZERDescricao {
   descricao?: string;
@@ -11,7 +11,7 @@ export interface PropsRizAZERDescricao {
 export function RizAZERDescricao({ descricao, style }: PropsRizAZERDescricao) {
   return (
     <div className="mv-descricao" style={style}>
-      <div className="mv-descricao__texto" onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
+      <MarcacaoSegura className="mv-descricao__texto" onClick={seguirLinkDoTexto} html={descricao ?? ''} />
     </div>
   );
 }

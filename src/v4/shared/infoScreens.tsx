@@ -1,4 +1,3 @@
-import { sanitizarHtml } from '../core/util/sanitizarHtml';
 import type { KeyboardEvent, MouseEvent, SyntheticEvent } from 'react';
 import { AppFooter } from './AppFooter';
 import { componentesShared } from './componentesShared';
@@ -8,6 +7,7 @@ import { DadosDivergentes } from './DadosDivergentes';
 import type { LinhaDadoDivergente } from './DadosDivergentes';
 import { useEstadoShared } from './estadoShared';
 import { ILUSTRACOES } from './ilustracoes';
+import { MarcacaoSegura } from './marcacao/MarcacaoSegura';
 import { seguirLinkDoTexto } from './linksDoTexto';
 import { destinoDoEndereco } from '../core/util/saidaDoApp';
 import { servicosShared } from './servicosShared';
@@ -48,7 +48,7 @@ export interface PropsInfoScreen {
 }
 
 function Marcacao({ html, className }: { html: string; className: string }) {
-  return <div className={className} onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(html) }} />;
+  return <MarcacaoSegura className={className} onClick={seguirLinkDoTexto} html={html} />;
 }
 
 /** The info screen's address, shown as text and followed by the exit rule; a refused one is only text. */

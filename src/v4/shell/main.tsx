@@ -8,6 +8,7 @@ import { store } from '../core/store/store';
 import { TemaProvider } from '../shared/temaProvider';
 import { AppConectado } from './App';
 import { inicializarApp } from './inicializacao';
+import { precarregarDepoisDaPrimeiraTela } from './inicio/precargas';
 import { RoteadorApp } from './RoteadorApp';
 import { VERSAO_APP } from './versao';
 
@@ -39,3 +40,5 @@ if (raiz) {
     </TemaProvider>,
   );
 }
+
+precarregarDepoisDaPrimeiraTela();

@@ -20,8 +20,14 @@
 // `getApiCache` keeps answers per user (the identity token's `sub`): the
 // previous user's entries go when the session's user changes; logout paths
 // that do not pass through the store call `limparCacheDoUsuario(token)`.
-import axios from 'axios';
-import type { AxiosRequestConfig, AxiosRequestTransformer, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestTransformer,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { obterAmbiente } from '../config/env';
 import type { Despachavel } from '../store/tipos';
 import { isCorpoDeDesafioOuAutomacao } from '../util/codigosErroApi';
@@ -61,18 +67,41 @@ export type Despachar = MetodoDespachar['despachar'];
 export type CriadorSucesso<T = unknown> = (corpo: T, status: number) => Despachavel;
 export type CriadorErro = (falha: FalhaApi) => Despachavel;
 
-const transformarPadrao = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+function criarHttp(axios: AxiosStatic): AxiosInstance {
+  const transformarPadrao = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+  const instancia = axios.create({
+    // A text body goes out as it is; records go out as JSON.
+    transformRequest: [
+      function transformar(this: InternalAxiosRequestConfig, dados: unknown, cabecalhos) {
+        if (typeof dados === 'string') return dados;
+        return transformarPadrao.reduce((atual, passo) => passo.call(this, atual, cabecalhos), dados);
+      },
+    ],
+  });
+  instancia.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+  return instancia;
+}
 
-const http = axios.create({
-  // A text body goes out as it is; records go out as JSON.
-  transformRequest: [
-    function transformar(this: InternalAxiosRequestConfig, dados: unknown, cabecalhos) {
-      if (typeof dados === 'string') return dados;
-      return transformarPadrao.reduce((atual, passo) => passo.call(this, atual, cabecalhos), dados);
+// The HTTP library arrives with the first call, not with the start page: a first
+// screen that only draws (the public home) never waits for it. A load that
+// fails fails that call and is tried again by the next one.
+let httpPronto: Promise<AxiosInstance> | null = null;
+
+function obterHttp(): Promise<AxiosInstance> {
+  httpPronto ??= import('axios').then(
+    ({ default: axios }) => criarHttp(axios),
+    (erro: unknown) => {
+      httpPronto = null;
+      throw erro;
     },
-  ],
-});
-http.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+  );
+  return httpPronto;
+}
+
+/** The request goes out once the library is in; its headers were built when the call was made. */
+function pedirHttp<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  return obterHttp().then((http) => http.request<T>(config));
+}
 
 const CABECALHOS_SECRETOS = ['Authorization', 'mvToken'];
 
@@ -115,8 +144,8 @@ function enviar<T>(
     else cabecalhos[nome] = valor;
   }
   const config: AxiosRequestConfig = { ...opcoes, method: metodo, url: path, headers: cabecalhos };
-  if (metodo !== 'get') return http.request<T>(config);
-  return compartilharEmAndamento(config, () => http.request<T>(config));
+  if (metodo !== 'get') return pedirHttp<T>(config);
+  return compartilharEmAndamento(config, () => pedirHttp<T>(config));
 }
 
 // Identical reads started while one is in flight (the same screen's parts
@@ -217,7 +246,7 @@ export function postApiPromise<T = unknown>(
 export function postApiCustom<T = unknown>(path: CaminhoApi, corpo: unknown, opcoes: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
   const { path: endereco } = montarCaminhoApi(path);
   // Options that bring their own headers replace the common ones entirely.
-  return http.request<T>({ headers: montarCabecalhosApi(endereco), ...opcoes, method: 'post', url: endereco, data: corpo });
+  return pedirHttp<T>({ headers: montarCabecalhosApi(endereco), ...opcoes, method: 'post', url: endereco, data: corpo });
 }
 
 export function putApiPromise<T = unknown>(path: CaminhoApi, corpo?: unknown): Promise<AxiosResponse<T>> {
@@ -226,7 +255,7 @@ export function putApiPromise<T = unknown>(path: CaminhoApi, corpo?: unknown): P
 
 /** A full outside address, as bytes, with none of the app's headers. */
 export function getArquivoExterno(endereco: string): Promise<AxiosResponse<ArrayBuffer>> {
-  return http.get<ArrayBuffer>(endereco, { responseType: 'arraybuffer' });
+  return pedirHttp<ArrayBuffer>({ method: 'get', url: endereco, responseType: 'arraybuffer' });
 }
 
 // ---- call-and-dispatch forms ----

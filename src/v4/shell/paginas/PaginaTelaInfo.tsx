@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { PropsFeedback } from '../../core/feedback/feedback';
 import type { EstadoRaiz } from '../../core/store/store';
 import { setTituloPagina } from '../../core/painel/actions';
-import { sanitizarHtml } from '../../core/util/sanitizarHtml';
+import { MarcacaoSegura } from '../../shared/marcacao/MarcacaoSegura';
 import { KMRButton } from '../../kit/kmrButton';
 import { seguirLinkDoTexto } from '../../shared/linksDoTexto';
 import { history } from '../history';
@@ -38,7 +38,7 @@ export function PaginaTelaInfo() {
         {title}
       </h2>
       {description && (
-        <div className="mv-tela-info__descricao" onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(description) }} />
+        <MarcacaoSegura className="mv-tela-info__descricao" onClick={seguirLinkDoTexto} html={description} />
       )}
       {!noAction && (
         <div className="mv-tela-info__acoes">

@@ -1,0 +1,71 @@
+// Back-end or configured text that may carry simple mark-up. Plain text (no
+// "<" and no "&") is drawn as text at once; only mark-up needs the sanitiser
+// (DOMPurify, 12 KiB gzip), which stays off the first screen: it loads when a
+// text with mark-up first shows, or ahead of that once the page is idle
+// (`precarregarSanitizador`). Once in, mark-up is drawn in the same pass.
+import { createElement, lazy, Suspense } from 'react';
+import type { MouseEventHandler } from 'react';
+import type { sanitizarHtml } from '../../core/util/sanitizarHtml';
+import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
+
+type ModuloSanitizador = { sanitizarHtml: typeof sanitizarHtml };
+
+let sanitizador: ModuloSanitizador | null = null;
+let emCurso: Promise<ModuloSanitizador> | null = null;
+
+function carregarSanitizador(): Promise<ModuloSanitizador> {
+  emCurso ??= import('../../core/util/sanitizarHtml').then(
+    (modulo) => {
+      // The kit's mark-up goes through the same sanitiser.
+      definirSanitizadorDoKit(modulo.sanitizarHtml);
+      return (sanitizador = modulo);
+    },
+    (erro: unknown) => {
+      emCurso = null;
+      throw erro;
+    },
+  );
+  return emCurso;
+}
+
+/** Loads the sanitiser ahead of its first use; never rejects (a failure is tried again on use). */
+export function precarregarSanitizador(): Promise<void> {
+  return carregarSanitizador().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export interface PropsMarcacaoSegura {
+  html: string;
+  /** The element that holds the text ("div" when not given). */
+  elemento?: 'div' | 'span' | 'p';
+  className?: string;
+  /** Clicks inside the text (its links are followed by the caller). */
+  onClick?: MouseEventHandler<HTMLElement>;
+}
+
+/** True when the text has nothing a browser would read as mark-up. */
+export function textoSemMarcacao(texto: string): boolean {
+  return !/[<&]/.test(texto);
+}
+
+function desenhar({ html, elemento = 'div', className, onClick }: PropsMarcacaoSegura, modulo: ModuloSanitizador) {
+  return createElement(elemento, { className, onClick, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
+}
+
+const MarcacaoAoCarregar = lazy(() =>
+  carregarSanitizador().then((modulo) => ({ default: (props: PropsMarcacaoSegura) => desenhar(props, modulo) })),
+);
+
+export function MarcacaoSegura(props: PropsMarcacaoSegura) {
+  const { html, elemento = 'div', className, onClick } = props;
+  if (textoSemMarcacao(html)) return createElement(elemento, { className, onClick }, html);
+  if (sanitizador) return desenhar(props, sanitizador);
+  // While the sanitiser loads, the place is held and nothing unchecked is drawn.
+  return (
+    <Suspense fallback={createElement(elemento, { className, 'aria-busy': true })}>
+      <MarcacaoAoCarregar {...props} />
+    </Suspense>
+  );
+}
