@@ -34,11 +34,11 @@ describe('uma tela de serviço só com os encaixes compartilhados', () => {
   it('a tabela da tela escolhe a rota, com parâmetros e título; a rota aninhada responde ao seu caminho', async () => {
     const { store } = montarExemplo('/exemplo/detalhe/1234567890');
     expect(await screen.findByText('Benefício 1234567890')).toBeInTheDocument();
-    expect(store.getState().app.tituloPagina).toBe('Detalhe do Benefício');
+    await vi.waitFor(() => expect(store.getState().app.tituloPagina).toBe('Detalhe do Benefício'));
 
     navegar('/exemplo/ajuda');
     expect(await screen.findByText('Ajuda')).toBeInTheDocument();
-    expect(store.getState().app.tituloPagina).toBe('Ajuda do Exemplo');
+    await vi.waitFor(() => expect(store.getState().app.tituloPagina).toBe('Ajuda do Exemplo'));
   });
 
   it('a rota protegida da tabela exige o login', async () => {
