@@ -2,8 +2,11 @@
 // address, and the identity platform's login and logout pages. Inside the
 // device shell they open in the system browser with the app's schemes; in a
 // plain browser (no shell, or V4 recorded "web") they take V4's web roads.
+import { comoBytes, dataURIToBlob, mensagemDeErroEmBytes } from '../arquivos/conversoes';
+import type { BytesRecebidos } from '../arquivos/conversoes';
 import { obterEnvV35 } from '../config/envV35';
 import { navegarPara } from '../saida';
+import { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
 
 export const platform = { isWeb: false, isDevice: true } as const;
 
@@ -76,3 +79,40 @@ export function openLogoutUrl(janela: Window = window): void {
   }
   janela.open(`${urlLogin}logout?post_logout_redirect_uri=${RETORNO_LOGOUT_DISPOSITIVO}`, '_system');
 }
+
+export type SalvarRecebido = (dados: Blob, nomeArquivo: string) => void;
+
+/** An error answer given as bytes comes back as its text; a document goes to `salvar`. */
+export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string, salvar: SalvarRecebido): string | undefined {
+  const mensagem = mensagemDeErroEmBytes(dados);
+  if (mensagem !== undefined) return mensagem;
+  salvar(new Blob([comoBytes(dados) as BlobPart], { type: 'application/pdf' }), nomeArquivo);
+  return undefined;
+}
+
+/** A base64 text becomes a blob for `salvar`; one that does not decode is dropped. */
+export function downloadArquivosImpl(base64: string, nomeArquivo: string, salvar: SalvarRecebido): void {
+  let blob: Blob;
+  try {
+    blob = dataURIToBlob(`data:application/json;base64,${base64}`);
+  } catch {
+    return;
+  }
+  salvar(blob, nomeArquivo);
+}
+
+const arquivosDispositivo = criarArquivosDispositivoV35();
+export const salvarArquivoPDFImpl = arquivosDispositivo.salvarArquivoPDFImpl;
+export const salvarArquivoImpl = arquivosDispositivo.salvarArquivoImpl;
+
+export const platformImplV35 = {
+  platform,
+  getPlatformName,
+  newServicesUrl,
+  openLoginPage,
+  openLogoutUrl,
+  criarDownloadPdfImpl,
+  downloadArquivosImpl,
+  salvarArquivoPDFImpl,
+  salvarArquivoImpl,
+};

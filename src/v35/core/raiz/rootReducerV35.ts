@@ -19,6 +19,7 @@ import { reqperReducer } from '../../reqper/reducer';
 import { salmaterReducer } from '../../salmater/reducer';
 import { simulacaoDataReducer, simulacaoReducerV35 } from '../../simulacao/reducer';
 import { configReducerV35 } from '../slices/config';
+import { drawerPDFReducerV35 } from '../slices/drawerPDF';
 import { linkExternoReducerV35 } from '../slices/linkExterno';
 import { painelUsuarioReducerV35 } from '../slices/painelUsuario';
 import { criarFatiaProvisoria } from '../slices/provisoria';
@@ -28,7 +29,6 @@ import { USUARIO_DESLOGADO } from '../store/acoes';
 const painelReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 const autenticidadeReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 const avaliadorReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
-const drawerPDFReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({ open: false, file: null });
 const kmrMessageReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 
 export const redutorCombinadoV35 = combineReducers({

@@ -5,10 +5,12 @@ import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
+import { emNavegadorV35 } from '../plataforma/platformImplV35';
 import { SessaoGateV35 } from '../sessao/SessaoGateV35';
 import { RedirecionamentoDozer } from '../shell/RedirecionamentoDozer';
 
 const TelaEmPreparo = lazy(() => import('../shell/TelaEmPreparo'));
+const DrawerPDFV35 = lazy(() => import('../shell/drawer/DrawerPDFV35'));
 
 /** Every address of the table, as declared under the root "/". */
 export const CAMINHOS_V35: readonly string[] = [
@@ -148,14 +150,24 @@ function EmPreparo() {
   );
 }
 
+/** The root: the session takeover around the page, and the PDF drawer on the device. */
+function RaizV35() {
+  return (
+    <SessaoGateV35>
+      <Outlet />
+      {!emNavegadorV35() && (
+        <Suspense fallback={null}>
+          <DrawerPDFV35 />
+        </Suspense>
+      )}
+    </SessaoGateV35>
+  );
+}
+
 export const rotasV35: RouteObject[] = [
   {
     path: '/',
-    element: (
-      <SessaoGateV35>
-        <Outlet />
-      </SessaoGateV35>
-    ),
+    element: <RaizV35 />,
     children: [{ index: true, element: <RedirecionamentoDozer /> }, ...CAMINHOS_V35.map((path) => ({ path, element: <EmPreparo /> }))],
   },
 ];

@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
+import type { ShellSimulado } from '../../../platform/shell/shellSimulado';
+import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { criarStoreV35 } from '../raiz/storeV35';
+import type { RootStateV35 } from '../raiz/rootReducerV35';
+import { closeDrawer } from '../slices/drawerPDF';
+import { definirStoreV35 } from '../store/acesso';
+import type { StoreV35 } from '../store/tipos';
+import { AcaoArquivo, Utf8ArrayToStr, cdvMimeType, criarDownloadPdf, dataURIToBlob, downloadArquivos, downloadArquivosBlob, salvarArquivo } from './arquivosUtilV35';
+
+let store: StoreV35<RootStateV35>;
+let shell: ShellSimulado;
+const bytes = (texto: string) => new TextEncoder().encode(texto);
+const PDF = bytes('%PDF-1.4 documento');
+
+function noAparelho(plataforma = 'Android') {
+  shell = criarShellSimulado(window);
+  shell.simularDispositivo({ plataforma });
+}
+
+beforeEach(() => {
+  store = criarStoreV35({ irPara: () => undefined });
+  definirStoreV35(store as unknown as StoreV35);
+  delete (window as { cordova?: unknown }).cordova;
+});
+
+const esperar = () => new Promise((r) => setTimeout(r, 20));
+
+describe('received documents', () => {
+  it.each([
+    ['a record with mensagem', '{"mensagem":"Documento indisponível."}', 'Documento indisponível.'],
+    ['a record with result', '{"result":"Sem extrato."}', 'Sem extrato.'],
+    ['a record with only message', '{"message":"Falha."}', 'Falha.'],
+    ['a record with none of them', '{"codigo":12}', MSG_ERRO_SERVIDOR],
+  ])('%s comes back as text and opens no drawer', (_nome, corpo, esperado) => {
+    noAparelho();
+    expect(criarDownloadPdf(bytes(corpo), 'extrato.pdf')).toBe(esperado);
+    expect(store.getState().drawerPDF).toEqual({ open: false, file: null });
+  });
+
+  it('on the device a document goes to the drawer; a second replaces it; closing empties it', () => {
+    noAparelho();
+    expect(criarDownloadPdf(PDF, 'extrato.pdf')).toBeUndefined();
+    expect(store.getState().drawerPDF).toMatchObject({ open: true, file: { fileName: 'extrato.pdf' } });
+    expect(store.getState().drawerPDF.file?.data?.type).toBe('application/pdf');
+    downloadArquivosBlob(new Blob(['x']), 'comprovante.pdf');
+    expect(store.getState().drawerPDF.file?.fileName).toBe('comprovante.pdf');
+    store.dispatch(closeDrawer());
+    expect(store.getState().drawerPDF).toEqual({ open: false, file: null });
+  });
+
+  it('in a browser the document is downloaded at once, with no drawer', () => {
+    const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const criar = vi.fn(() => 'blob:documento');
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: criar, revokeObjectURL: vi.fn() }));
+    expect(criarDownloadPdf(PDF, 'ctc.pdf')).toBeUndefined();
+    expect(clique).toHaveBeenCalledOnce();
+    expect((clique.mock.contexts[0] as HTMLAnchorElement).download).toBe('ctc.pdf');
+    expect(store.getState().drawerPDF.open).toBe(false);
+  });
+
+  it('a base64 text becomes a blob for the drawer; one that does not decode is dropped', async () => {
+    noAparelho();
+    downloadArquivos('JVBERi0x', 'relatorio.pdf');
+    expect(await store.getState().drawerPDF.file!.data!.text()).toBe('%PDF-1');
+    store.dispatch(closeDrawer());
+    downloadArquivos('%%%não é base64', 'relatorio.pdf');
+    expect(store.getState().drawerPDF.open).toBe(false);
+  });
+});
+
+describe('saving on the device', () => {
+  it('three DOWNLOADs of extrato.pdf get free numbered names in the public download folder, each announced', async () => {
+    noAparelho();
+    for (let i = 0; i < 3; i++) {
+      salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
+      await esperar();
+    }
+    expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf', 'extrato 1.pdf', 'extrato 2.pdf']);
+    expect(shell.notificacoes.map((n) => [n.title, n.text, n.smallIcon, n.foreground])).toEqual([
+      ['extrato.pdf', 'Download concluído', 'res://ic_launcher', true],
+      ['extrato 1.pdf', 'Download concluído', 'res://ic_launcher', true],
+      ['extrato 2.pdf', 'Download concluído', 'res://ic_launcher', true],
+    ]);
+  });
+
+  it('on iOS a DOWNLOAD goes to the documents folder', async () => {
+    noAparelho('iOS');
+    salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
+    await esperar();
+    expect(shell.listarPasta(shell.pastas.documentsDirectory!)).toEqual(['extrato.pdf']);
+  });
+
+  it.each([
+    ['foto.JPG', 'image/jpeg'],
+    ['arquivo.xyz', 'application/pdf'],
+    ['extrato.pdf', 'application/pdf'],
+  ])('ABRIR writes %s to the private folder and opens it as %s', async (nome, tipo) => {
+    noAparelho();
+    salvarArquivo(new Blob(['conteúdo']), nome, AcaoArquivo.ABRIR);
+    await esperar();
+    expect(shell.listarPasta(shell.pastas.dataDirectory)).toEqual([nome]);
+    expect(shell.arquivosAbertos.at(-1)?.tipoMime).toBe(tipo);
+  });
+
+  it('COMPARTILHAR opens the share sheet with the file; a non-PDF DOWNLOAD lands in the public folder', async () => {
+    noAparelho();
+    salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.COMPARTILHAR);
+    await esperar();
+    expect(shell.compartilhamentos.at(-1)?.files?.[0]).toMatch(/files\/extrato\.pdf$/);
+    salvarArquivo(new Blob(['img']), 'foto.png', AcaoArquivo.DOWNLOAD);
+    await esperar();
+    expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['foto.png']);
+    expect(shell.notificacoes.at(-1)?.title).toBe('foto.png');
+  });
+
+  it.each([
+    ['refused permission', { gravar: 2 }, 'Permissão negada para salvar arquivo extrato.pdf.'],
+    ['another write failure', { gravar: 4 }, 'Erro ao gravar arquivo extrato.pdf.'],
+    ['a folder that does not resolve', { resolver: 1 }, 'Erro ao resolver pasta file:///storage/emulated/0/Download/.'],
+  ])('a PDF with %s is reported by an alert', async (_nome, falhas, texto) => {
+    noAparelho();
+    shell.falhasArquivo = falhas;
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
+    await esperar();
+    expect(alerta).toHaveBeenCalledWith(texto);
+  });
+
+  it('another file that fails to write fails silently', async () => {
+    noAparelho();
+    shell.falhasArquivo = { gravar: 4 };
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    salvarArquivo(new Blob(['x']), 'foto.png', AcaoArquivo.ABRIR);
+    await esperar();
+    expect(alerta).not.toHaveBeenCalled();
+  });
+});
+
+describe('conversions', () => {
+  it.each([
+    ['jpg', 'image/jpeg'], ['JPEG', 'image/jpeg'], ['jpe', 'image/jpeg'], ['png', 'image/png'], ['bmp', 'image/bmp'],
+    ['pdf', 'application/pdf'], ['zip', 'application/zip'], ['docx', 'application/pdf'], ['', 'application/pdf'],
+  ])('cdvMimeType(%s) is %s', (extensao, tipo) => expect(cdvMimeType(extensao)).toBe(tipo));
+
+  it('Utf8ArrayToStr decodes up to three bytes and skips four-byte leads and stray continuations', () => {
+    expect(Utf8ArrayToStr(bytes('Conceição €'))).toBe('Conceição €');
+    expect(Utf8ArrayToStr([0x41, 0x80, 0x42, 0xf0, 0x43])).toBe('ABC');
+  });
+
+  it('dataURIToBlob takes the given type, else the address’s', () => {
+    expect(dataURIToBlob('data:image/png;base64,QUJD').type).toBe('image/png');
+    expect(dataURIToBlob('data:image/png;base64,QUJD', 'application/pdf').type).toBe('application/pdf');
+  });
+});

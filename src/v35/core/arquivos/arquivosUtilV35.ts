@@ -1,0 +1,54 @@
+// Received documents: on the device they go to the PDF drawer, which asks
+// what to do with them; in a browser (no drawer there) they are saved as a
+// browser download at once.
+import { AcaoArquivo, extensaoDe } from '../plataforma/arquivosDispositivoV35';
+import {
+  criarDownloadPdfImpl,
+  downloadArquivosImpl,
+  emNavegadorV35,
+  salvarArquivoImpl,
+  salvarArquivoPDFImpl,
+} from '../plataforma/platformImplV35';
+import { setDrawerFile } from '../slices/drawerPDF';
+import { obterStoreV35 } from '../store/acesso';
+import type { BytesRecebidos } from './conversoes';
+
+export { AcaoArquivo, cdvMimeType } from '../plataforma/arquivosDispositivoV35';
+export { Utf8ArrayToStr, dataURIToBlob } from './conversoes';
+
+/** A browser download of the blob under its name. */
+export function baixarNoNavegador(dados: Blob, nomeArquivo: string, documento: Document = document): void {
+  const endereco = URL.createObjectURL(dados);
+  const link = documento.createElement('a');
+  link.href = endereco;
+  link.download = nomeArquivo;
+  link.hidden = true;
+  documento.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(endereco), 0);
+}
+
+function paraOUsuario(dados: Blob, nomeArquivo: string): void {
+  if (emNavegadorV35()) baixarNoNavegador(dados, nomeArquivo);
+  else obterStoreV35().dispatch(setDrawerFile({ data: dados, fileName: nomeArquivo }));
+}
+
+/** The error text of an answer, or nothing when the document was handed to the user. */
+export function criarDownloadPdf(dados: BytesRecebidos, nomeArquivo: string): string | undefined {
+  return criarDownloadPdfImpl(dados, nomeArquivo, paraOUsuario);
+}
+
+export function downloadArquivos(base64: string, nomeArquivo: string): void {
+  downloadArquivosImpl(base64, nomeArquivo, paraOUsuario);
+}
+
+export function downloadArquivosBlob(dados: Blob, nomeArquivo: string): void {
+  paraOUsuario(dados, nomeArquivo);
+}
+
+/** PDFs and other files are written by their own roads. */
+export function salvarArquivo(dados: Blob, nomeArquivo: string, acao: unknown = AcaoArquivo.ABRIR): void {
+  if (extensaoDe(nomeArquivo) === 'pdf') salvarArquivoPDFImpl(dados, nomeArquivo, acao);
+  else salvarArquivoImpl(dados, nomeArquivo, acao);
+}
