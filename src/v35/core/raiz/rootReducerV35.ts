@@ -20,6 +20,7 @@ import { salmaterReducer } from '../../salmater/reducer';
 import { simulacaoDataReducer, simulacaoReducerV35 } from '../../simulacao/reducer';
 import { configReducerV35 } from '../slices/config';
 import { drawerPDFReducerV35 } from '../slices/drawerPDF';
+import { kmrMessageReducerV35 } from '../slices/kmrMessage';
 import { linkExternoReducerV35 } from '../slices/linkExterno';
 import { painelUsuarioReducerV35 } from '../slices/painelUsuario';
 import { criarFatiaProvisoria } from '../slices/provisoria';
@@ -29,7 +30,6 @@ import { USUARIO_DESLOGADO } from '../store/acoes';
 const painelReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 const autenticidadeReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 const avaliadorReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
-const kmrMessageReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,
