@@ -75,7 +75,14 @@ test.describe('moldura da área logada', () => {
     await expect(arvore.getByRole('button', { name: 'Pedidos' })).toBeVisible();
     await expect(arvore.getByRole('button', { name: 'Ir para a página de Carteira de Trabalho Digital' })).toBeVisible();
     await arvore.getByRole('button', { name: 'Benefícios' }).click();
-    await expect(page.getByRole('list', { name: 'Submenu de Benefícios' }).getByRole('button')).toHaveText(['Meus Benefícios', 'Extrato', 'Aposentadoria por Idade Urbana']);
+    await expect(page.getByRole('list', { name: 'Submenu de Benefícios' }).getByRole('button')).toHaveText([
+      'Meus Benefícios',
+      'Extrato',
+      'Aposentadoria por Idade Urbana',
+      'Calendário de Pagamento',
+      'Carteira do Beneficiário',
+      'Extrato de Informações do Benefício',
+    ]);
 
     const trilha = page.getByRole('navigation', { name: 'Trilha de navegação' });
     await expect(trilha.getByRole('link', { name: 'Página inicial' })).toHaveAttribute('href', '#/');

@@ -159,6 +159,15 @@ export function criarAplicacao(opcoes = {}) {
       estado.dados.set('configuracaoRemota', valores);
       return responder(resposta, pedido, { corpo: valores });
     }
+    if (caminho === '/__sandbox/documentos' && metodo === 'POST') {
+      // The outcome each document route answers in this test, by document key ("pdf", "result", "404", ...).
+      const corpo = await lerCorpo(pedido);
+      if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo) || Buffer.isBuffer(corpo)) {
+        return responder(resposta, pedido, { status: 400, texto: 'Esperado um registro de documentos e desfechos' });
+      }
+      estado.dados.set('documentos', corpo);
+      return responder(resposta, pedido, { corpo });
+    }
     return responder(resposta, pedido, { status: 404, texto: 'Controle desconhecido' });
   }
 

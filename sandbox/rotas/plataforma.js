@@ -1,6 +1,9 @@
 // What the platform bridge reaches outside the API: the identity questionnaire
-// page, and a document that is a PDF for its owner and a JSON refusal for anyone else.
-import { escaparHtml, exigirCpfDoToken, html, json, paginaSandbox } from '../respostas.js';
+// page, a document that is a PDF for its owner and a JSON refusal for anyone
+// else, and the document routes of the benefit and statement screens, each
+// answering the outcome its fixture (or the test) asks for.
+import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
+import { erro, escaparHtml, exigirCpfDoToken, html, json, paginaSandbox } from '../respostas.js';
 import { retornoPermitido } from './identidade.js';
 
 const ESQUEMA_APP = 'rizazer://';
@@ -45,6 +48,97 @@ export function pdfExemplo(texto = 'Documento de exemplo') {
   return Buffer.from(corpo, 'latin1');
 }
 
+// ---- documents ----
+
+/** What a document route may answer, by name. */
+export const DESFECHOS_DOCUMENTO = ['pdf', 'result', 'mensagem', 'message', 'json-sem-texto', 'vazio', '404', '500', '503'];
+
+const TEXTO_RECUSA_DOCUMENTO = 'Documento não encontrado para este CPF.';
+
+/** The answer of one outcome; `titulo` is the PDF's one line. */
+export function respostaDocumento(desfecho, titulo = 'Documento de exemplo') {
+  switch (desfecho) {
+    case 'result':
+      return json({ result: TEXTO_RECUSA_DOCUMENTO });
+    case 'mensagem':
+      return json({ mensagem: 'Não há documento emitido para este benefício.' });
+    case 'message':
+      return json({ message: 'O documento ainda está sendo processado.' });
+    case 'json-sem-texto':
+      return json({ codigo: 7 });
+    case 'vazio':
+      return { status: 200, corpo: Buffer.alloc(0), cabecalhos: { 'Content-Type': 'application/pdf' } };
+    case '404':
+      return json({ mensagem: 'Recurso não encontrado.' }, 404);
+    case '500':
+      return json({ mensagem: 'Erro interno.' }, 500);
+    case '503':
+      return json({ mensagem: 'Serviço temporariamente indisponível.' }, 503);
+    default:
+      return { status: 200, corpo: pdfExemplo(titulo), cabecalhos: { 'Content-Type': 'application/pdf' } };
+  }
+}
+
+/**
+ * The outcome of a document for this call: a test's choice first (state
+ * `documentos`, by document key), else the citizen fixture's `documentos[chave]`
+ * (an outcome, or a record of outcomes by the path value `porParametro`), else a PDF.
+ */
+export function desfechoDocumento(ctx, chave, porParametro) {
+  const escolhas = ctx.estado?.dados.get('documentos') ?? {};
+  const lerDe = (fonte) => {
+    const valor = fonte?.[chave];
+    if (typeof valor === 'string') return valor;
+    if (valor && typeof valor === 'object' && porParametro) return valor[ctx.params[porParametro]];
+    return undefined;
+  };
+  const cidadao = ctx.claims ? cidadaoPorCpf(String(ctx.claims.sub)) : undefined;
+  return lerDe(escolhas) ?? lerDe(cidadao?.documentos) ?? 'pdf';
+}
+
+/**
+ * A document route of the back end. `cpf` names the path value that must be
+ * the token's CPF; `beneficio` the one that must be a benefit of the token's
+ * citizen (another number gets the back end's 404). The outcome comes from
+ * `desfechoDocumento` (by `porParametro`, the benefit when one is named).
+ */
+export function rotaDocumento({ chave, caminho, metodo = 'GET', cpf, beneficio, porParametro = beneficio, titulo, aberta = false }) {
+  return {
+    metodo,
+    caminho,
+    tratar: (ctx) => {
+      if (!aberta && !ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      if (cpf) {
+        const recusa = exigirCpfDoToken(ctx, ctx.params[cpf]);
+        if (recusa) return recusa;
+      }
+      if (beneficio) {
+        const dono = cidadaoPorCpf(String(ctx.claims.sub));
+        const beneficios = Array.isArray(dono?.beneficios) ? dono.beneficios : [];
+        if (!beneficios.some((b) => b.nb === ctx.params[beneficio])) return json({ mensagem: 'Benefício não encontrado.' }, 404);
+      }
+      return respostaDocumento(desfechoDocumento(ctx, chave, porParametro), titulo ?? chave);
+    },
+  };
+}
+
+/** The documents of the benefit, statement, certificate and declaration screens. */
+export const rotasDocumentos = [
+  rotaDocumento({ chave: 'declaracaoBeneficio', caminho: '/declaracaoBeneficioServices/declaracaoBeneficioPdf/:cpf', cpf: 'cpf', titulo: 'Declaração de Beneficiário' }),
+  rotaDocumento({ chave: 'extratoIR', caminho: '/extratoIRServices/extratoIRPdf/nb/:nb/ano/:ano/', beneficio: 'nb', titulo: 'Extrato de Imposto de Renda' }),
+  rotaDocumento({ chave: 'concal', caminho: '/calculoBeneficioServices/concalPdf/:nb', beneficio: 'nb', titulo: 'Carta de Concessão' }),
+  rotaDocumento({ chave: 'crer', caminho: '/crerServices/declaracaoCrerPdf/:nb', beneficio: 'nb', titulo: 'Resultado de Perícia' }),
+  rotaDocumento({ chave: 'fgts', caminho: '/liberacaoFGTSServices/liberacaoFGTSPdf/:nb', beneficio: 'nb', titulo: 'Certidão PIS/PASEP/FGTS' }),
+  rotaDocumento({ chave: 'ctc', caminho: '/ctcServices/certidoes/:cpf/:protocolo', cpf: 'cpf', porParametro: 'protocolo', titulo: 'Certidão de Tempo de Contribuição' }),
+  rotaDocumento({ chave: 'certificadoDeficiencia', caminho: '/certificadoDeficienciaServices/certificadoDeficienciaPdf/:cpf', cpf: 'cpf', titulo: 'Certificado da Pessoa com Deficiência' }),
+  rotaDocumento({ chave: 'laudoMedico', caminho: '/laudomedicoservices/pdf/:nb', beneficio: 'nb', titulo: 'Laudo Médico' }),
+  rotaDocumento({ chave: 'avaliacaoSocial', caminho: '/avaliacaosocialservices/:nb', beneficio: 'nb', titulo: 'Avaliação Social' }),
+  rotaDocumento({ chave: 'cat', caminho: '/catservices/catPdf/:cpf/:numeroCat', cpf: 'cpf', porParametro: 'numeroCat', titulo: 'Comunicação de Acidente de Trabalho' }),
+  rotaDocumento({ chave: 'drsci', caminho: '/drsciServices/consultarDrsciPdf/:numero', porParametro: 'numero', titulo: 'Declaração de Regularidade' }),
+  rotaDocumento({ chave: 'artigo29', caminho: '/revisaoArtigo29Services/pdf/:cpf', cpf: 'cpf', titulo: 'Revisão Artigo 29' }),
+  rotaDocumento({ chave: 'declaracaoAtividade', caminho: '/declaracaoAtividadeServices/declaracaoAtividadePdf/:cpf', cpf: 'cpf', titulo: 'Declaração de Atividade' }),
+];
+
 export const rotas = [
   {
     metodo: 'GET',
@@ -75,4 +169,5 @@ export const rotas = [
       return { status: 200, corpo: pdfExemplo(`Documento de ${ctx.params.cpf}`), cabecalhos: { 'Content-Type': 'application/pdf' } };
     },
   },
+  ...rotasDocumentos,
 ];

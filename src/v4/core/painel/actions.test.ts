@@ -105,8 +105,27 @@ describe('catálogos', () => {
   });
 
   it.each([
-    ['web', false, ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Carteira de Trabalho Digital'], ['Meus Benefícios', 'Extrato de Pagamento', 'Aposentadoria por Idade Urbana']],
-    ['dispositivo', true, ['Benefícios', 'Pedidos', 'Simular Aposentadoria'], ['Meus Benefícios', 'Extrato de Pagamento', 'Aposentadoria por Idade Urbana', 'Prova de Vida']],
+    [
+      'web',
+      false,
+      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro'],
+      ['Meus Benefícios', 'Extrato de Pagamento', 'Aposentadoria por Idade Urbana', 'Calendário de Pagamento', 'Carteira do Beneficiário', 'Extrato de Informações do Benefício'],
+    ],
+    [
+      'dispositivo',
+      true,
+      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Documentos e Certidões', 'Meu Cadastro'],
+      [
+        'Meus Benefícios',
+        'Extrato de Pagamento',
+        'Aposentadoria por Idade Urbana',
+        'Prova de Vida',
+        'Alterar Local ou Forma de Pagamento',
+        'Calendário de Pagamento',
+        'Carteira do Beneficiário',
+        'Extrato de Informações do Benefício',
+      ],
+    ],
   ])('menu principal (%s): filtrado pela plataforma e mapeado', async (_nome, dispositivo, raiz, beneficios) => {
     if (dispositivo) comoDispositivo('iOS');
     await executar(requestMenuPrincipal());
@@ -150,7 +169,7 @@ describe('catálogos', () => {
     const r = await executar(requestGestaoHome(1));
     expect(r.tipos).toEqual([T.APP_SOLICITADO_CATALOGO_GESTAO, T.APP_REQUEST_SERVICOS_RECOMENDADOS, T.APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS]);
     expect(titulos(r.ultima?.payload)).toEqual(['Extrato de Pagamento', 'Meus Benefícios']);
-    expect(r.ultima?.payload).toEqual([expect.objectContaining({ mvService: 'Extrato de Pagamento', path: '/extrato-pagamento' }), expect.anything()]);
+    expect(r.ultima?.payload).toEqual([expect.objectContaining({ mvService: 'Extrato de Pagamento', path: '/extrato-beneficio' }), expect.anything()]);
 
     falhar('gestaoservices/home/perfil', 500);
     const erro = await executar(requestGestaoHome(2));

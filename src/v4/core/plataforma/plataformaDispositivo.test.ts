@@ -206,13 +206,39 @@ describe('PDF no dispositivo', () => {
     expect(shell.arquivosAbertos).toEqual([]);
   });
 
-  it('PDF embutido: no iOS abre na janela "janela"; no Android busca e salva', async () => {
-    aparelho('iOS').showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf');
+  it('PDF embutido: no iOS abre na janela "janela" e se cumpre quando ela carrega; no Android depois de salvar', async () => {
+    const ios = aparelho('iOS').showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf');
     expect(shell.janelas[0]).toMatchObject({ endereco: 'www/manual.pdf', alvo: 'janela' });
     expect(shell.janelas[0].opcoes).toContain('closebuttoncaption=Fechar');
+    await expect(ios).resolves.toBeUndefined();
 
-    aparelho('Android').showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf', TIPO_ACAO_PDF.DOWNLOAD);
-    await vi.waitFor(() => expect(shell.listarPasta(DOWNLOAD_ANDROID)).toEqual(['manual.pdf']));
+    const android = aparelho('Android').showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf', TIPO_ACAO_PDF.DOWNLOAD);
+    expect(shell.listarPasta(DOWNLOAD_ANDROID)).toEqual([]);
+    await expect(android).resolves.toBeUndefined();
+    // Settled after the write: the file and its notice are already there.
+    expect(shell.listarPasta(DOWNLOAD_ANDROID)).toEqual(['manual.pdf']);
+    expect(notificacoesDe()).toEqual([{ title: 'manual.pdf', text: 'Download concluído', fileURL: `${DOWNLOAD_ANDROID}manual.pdf` }]);
+  });
+
+  it.each([
+    ['a gravação falha', () => (shell.falhasArquivo = { gravar: CODIGOS_ERRO_ARQUIVO.QUOTA_EXCEEDED_ERR }), 'apis/diagnostico/manual.pdf', 'Erro ao gravar arquivo manual.pdf.'],
+    ['a pasta não resolve', () => (shell.falhasArquivo = { resolver: CODIGOS_ERRO_ARQUIVO.NOT_FOUND_ERR }), 'apis/diagnostico/manual.pdf', `Erro ao resolver pasta ${DOWNLOAD_ANDROID}.`],
+    ['o endereço não responde', () => undefined, 'apis/diagnostico/status/500', /500/],
+  ])('PDF embutido no Android: recusa quando %s, com os mesmos avisos', async (_n, preparar, endereco, motivo) => {
+    const p = aparelho('Android');
+    preparar();
+    await expect(p.showPdfLocal(`${sandbox.url}${endereco}`, 'www/manual.pdf', 'manual.pdf', TIPO_ACAO_PDF.DOWNLOAD)).rejects.toThrow(motivo);
+    if (typeof motivo === 'string') expect(efeitos.alertar).toHaveBeenCalledWith(motivo);
+    expect(shell.notificacoes).toEqual([]);
+  });
+
+  it('PDF embutido no iOS: recusa quando a janela não carrega ou falta', async () => {
+    const p = aparelho('iOS');
+    const promessa = p.showPdfLocal('x', 'www/sumiu.pdf', 'sumiu.pdf');
+    shell.janelas[0].disparar('loaderror');
+    await expect(promessa).rejects.toThrow('Erro ao abrir arquivo www/sumiu.pdf.');
+    delete (window as unknown as { cordova?: { InAppBrowser?: unknown } }).cordova?.InAppBrowser;
+    await expect(p.showPdfLocal('x', 'www/a.pdf', 'a.pdf')).rejects.toThrow();
   });
 });
 

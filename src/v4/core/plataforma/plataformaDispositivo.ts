@@ -140,7 +140,18 @@ export function criarPlataformaDispositivo(
     return ehIos() ? (pastas.documentsDirectory ?? '') : `${pastas.externalRootDirectory ?? ''}Download/`;
   }
 
-  function salvarPdf(bytes: Uint8Array, nomeArquivo: string, acao: AcaoArquivo): void {
+  /** Saves, then opens, shares or notifies; each failure is an alert, and is reported to `aoFalhar`. */
+  function salvarPdf(
+    bytes: Uint8Array,
+    nomeArquivo: string,
+    acao: AcaoArquivo,
+    aoConcluir: () => void = nada,
+    aoFalhar: (erro: Error) => void = nada,
+  ): void {
+    const falhar = (texto: string) => {
+      efeitos.alertar(texto);
+      aoFalhar(new Error(texto));
+    };
     const pasta = pastaDoPdf(acao);
     resolverPasta(
       pasta,
@@ -153,20 +164,23 @@ export function criarPlataformaDispositivo(
               gravar(
                 arquivo,
                 new Blob([bytes as BlobPart], { type: 'application/pdf' }),
-                (endereco) => concluir(endereco, 'application/pdf', acao),
+                (endereco) => {
+                  concluir(endereco, 'application/pdf', acao);
+                  aoConcluir();
+                },
                 (erro) =>
-                  efeitos.alertar(
+                  falhar(
                     erro?.code === ERRO_PERMISSAO_NEGADA
                       ? `Permissão negada para salvar arquivo ${nome}.`
                       : `Erro ao gravar arquivo ${nome}.`,
                   ),
               ),
-            () => efeitos.alertar(`Erro ao criar arquivo ${nome}.`),
+            () => falhar(`Erro ao criar arquivo ${nome}.`),
           );
         if (acao === TIPO_ACAO_PDF.DOWNLOAD) primeiroNomeLivre(entrada, nomeArquivo, criar);
         else criar(nomeArquivo);
       },
-      () => efeitos.alertar(`Erro ao resolver pasta ${pasta}.`),
+      () => falhar(`Erro ao resolver pasta ${pasta}.`),
     );
   }
 
@@ -175,6 +189,24 @@ export function criarPlataformaDispositivo(
     if (mensagem !== undefined) return mensagem;
     salvarPdf(comoBytes(bytes), nomeArquivo, lerAcaoArquivo(tipoAcao));
     return undefined;
+  }
+
+  /** iOS: the in-app window named "janela"; settles when it has loaded the file or failed to. */
+  function abrirPdfNaJanela(endereco: string): Promise<void> {
+    return new Promise<void>((resolver, rejeitar) => {
+      const navegador = shell().InAppBrowser;
+      if (!navegador) return rejeitar(new Error('Janela do aplicativo indisponível.'));
+      let aberta: ReturnType<typeof navegador.open>;
+      try {
+        aberta = navegador.open(endereco, 'janela', OPCOES_JANELA_PDF_IOS);
+      } catch (erro) {
+        return rejeitar(erro instanceof Error ? erro : new Error(String(erro)));
+      }
+      aberta.addEventListener('loadstop', () => resolver());
+      aberta.addEventListener('loaderror', () => rejeitar(new Error(`Erro ao abrir arquivo ${endereco}.`)));
+      // Closed before it loaded: the file was never shown (ignored once settled).
+      aberta.addEventListener('exit', () => rejeitar(new Error(`Erro ao abrir arquivo ${endereco}.`)));
+    });
   }
 
   // ---- pictures ----
@@ -321,13 +353,15 @@ export function criarPlataformaDispositivo(
       return undefined;
     },
     showPdfLocal(enderecoBusca, enderecoEmbutido, nomeArquivo, tipoAcao) {
-      if (ehIos()) {
-        shell().InAppBrowser?.open(enderecoEmbutido, 'janela', OPCOES_JANELA_PDF_IOS);
-        return;
-      }
-      getArquivoExterno(enderecoBusca).then((resposta) => {
-        criarDownloadPdfImpl(resposta.data, nomeArquivo, tipoAcao);
-      }, nada);
+      if (ehIos()) return abrirPdfNaJanela(enderecoEmbutido);
+      return getArquivoExterno(enderecoBusca).then(
+        (resposta) =>
+          new Promise<void>((resolver, rejeitar) => {
+            const recusa = mensagemDeCorpoJson(resposta.data);
+            if (recusa !== undefined) return rejeitar(new Error(recusa));
+            salvarPdf(comoBytes(resposta.data), nomeArquivo, lerAcaoArquivo(tipoAcao), resolver, rejeitar);
+          }),
+      );
     },
 
     enviarFotoGaleria(aoObter, aoFalhar) {

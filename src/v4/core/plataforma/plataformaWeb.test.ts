@@ -140,10 +140,21 @@ describe('arquivos no navegador', () => {
     expect(downloads[0]).toMatchObject({ nome: 'foto.PNG', tipo: 'image/png' });
   });
 
-  it('PDF embutido: busca o endereço e baixa', async () => {
-    web().showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf', 2);
+  it('PDF embutido: busca o endereço e baixa; a promessa só se cumpre depois do download começar', async () => {
+    const promessa = web().showPdfLocal(`${sandbox.url}apis/diagnostico/manual.pdf`, 'www/manual.pdf', 'manual.pdf', 2);
+    expect(downloads).toHaveLength(0);
+    await expect(promessa).resolves.toBeUndefined();
     await vi.waitFor(() => expect(downloads).toHaveLength(1));
     expect(downloads[0].nome).toBe('manual.pdf');
+  });
+
+  it.each([
+    ['o endereço não responde', 'apis/diagnostico/status/500', /500/],
+    ['vem uma recusa em JSON', 'apis/diagnostico/documento/00000000000', /Sessão expirada|Documento não encontrado/],
+  ])('PDF embutido: a promessa é recusada quando %s, e nada é baixado', async (_n, endereco, motivo) => {
+    await expect(web().showPdfLocal(`${sandbox.url}${endereco}`, 'www/x.pdf', 'x.pdf')).rejects.toThrow(motivo);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(downloads).toHaveLength(0);
   });
 });
 

@@ -68,10 +68,10 @@ export function criarPlataformaWeb(janela: Window, efeitos: EfeitosPagina = efei
       }
     },
     showPdfLocal(enderecoBusca, _enderecoEmbutido, nomeArquivo) {
-      getArquivoExterno(enderecoBusca).then(
-        (resposta) => criarDownloadPdfImpl(resposta.data, nomeArquivo),
-        nada,
-      );
+      return getArquivoExterno(enderecoBusca).then((resposta) => {
+        const recusa = criarDownloadPdfImpl(resposta.data, nomeArquivo);
+        if (typeof recusa === 'string') throw new Error(recusa);
+      });
     },
 
     enviarFotoGaleria: nada,

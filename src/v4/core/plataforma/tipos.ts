@@ -55,7 +55,14 @@ export interface ImplementacaoPlataforma {
   criarDownloadPdfImpl(bytes: BytesArquivo, nomeArquivo: string, tipoAcao?: unknown): string | false | undefined;
   /** False when the file could not be decoded or handed over (web). */
   downloadArquivosImpl(base64: string, nomeArquivo: string, tipoAcao?: unknown): false | undefined;
-  showPdfLocal(enderecoBusca: string, enderecoEmbutido: string, nomeArquivo: string, tipoAcao?: unknown): void;
+  /**
+   * A PDF shipped with the app: iOS opens the embedded address in the in-app
+   * window; Android and the web fetch the address and save the bytes. Settles
+   * once the file is saved (web: its download started) or the window has
+   * loaded it; rejects when it was not (fetch, refusal body, save or window
+   * failure), so a caller never reports success before the file exists.
+   */
+  showPdfLocal(enderecoBusca: string, enderecoEmbutido: string, nomeArquivo: string, tipoAcao?: unknown): Promise<void>;
 
   enviarFotoGaleria(aoObter: (dados: string) => void, aoFalhar: (erro: unknown) => void): void;
   enviarFotoCamera(aoObter: (endereco: string) => void, aoFalhar: (erro: unknown) => void): void;

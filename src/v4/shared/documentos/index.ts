@@ -1,0 +1,2 @@
+// The one shared way every document screen downloads its file.
+export * from './baixarDocumento';
