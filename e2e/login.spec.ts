@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, verificarAcessibilidade } from './fixtures';
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 
@@ -180,6 +180,27 @@ test.describe('login pela plataforma de identidade', () => {
     expect(await page.evaluate(() => [localStorage.getItem('ukt_auth'), sessionStorage.getItem('estadoAutorizacao')])).toEqual([null, null]);
     expect(alertas).toEqual([]);
     await verificarAcessibilidade(page, 'login depois do retorno recusado');
+  });
+
+  test('um segundo retorno do login aberto na mesma aba com a sessão aberta inicia o app uma vez só e não troca o código', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficiaria', '/');
+    await expect(page.locator('#main-content')).toBeAttached();
+    // Each document the tab loads counts one start of the app.
+    await page.addInitScript(() => {
+      if (location.pathname.endsWith('.js')) return;
+      sessionStorage.setItem('inicios', String(Number(sessionStorage.getItem('inicios') ?? 0) + 1));
+    });
+    await page.evaluate(() => sessionStorage.setItem('inicios', '0'));
+    const trocasAntes = trocasDeCodigo(await sandbox.chamadas()).length;
+
+    await voltarComCodigo(page, 'segundo-codigo', 'estado-enviado');
+    // The address is cleaned in place: no query, the logged home, and no second load.
+    await page.waitForURL((url) => url.search === '' && url.hash === '#/');
+    await expect(page.locator('#main-content')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => sessionStorage.getItem('inicios'))).toBe('1');
+    expect(trocasDeCodigo(await sandbox.chamadas())).toHaveLength(trocasAntes);
+    await verificarAcessibilidade(page, 'início logado depois do segundo retorno');
   });
 
   const falhas = [

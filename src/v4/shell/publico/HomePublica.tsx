@@ -41,8 +41,10 @@ export const CHAVE_TOKEN_REQUERENTE_ANONIMO = 'kruTkn';
 const ALTURA_BANNERS = '100%';
 const ALTURA_SERVICOS = 'var(--mv-altura-servicos-sem-senha)';
 
-// The carousel library is only needed once banners arrive: it stays out of the first screen.
-const KMRCarousel = lazy(() => import('../../kit/carrossel/kmrCarousel').then((m) => ({ default: m.KMRCarousel })));
+// The carousel library is only needed once banners arrive: it stays out of the first screen,
+// but starts loading with the banners' request so that it is in when they are.
+const carregarCarrossel = () => import('../../kit/carrossel/kmrCarousel').then((m) => ({ default: m.KMRCarousel }));
+const KMRCarousel = lazy(carregarCarrossel);
 
 export interface PropsHomePublica {
   /** Leaves for the identity platform's login. */
@@ -158,6 +160,7 @@ export function HomePublica({ login }: PropsHomePublica) {
 
     window.scrollTo(0, 0);
     despachar(requestBannerGestaoService());
+    carregarCarrossel().catch(() => undefined);
     window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE_ANONIMO);
     despachar(dismissLaunchExternalLink());
 
@@ -200,7 +203,8 @@ export function HomePublica({ login }: PropsHomePublica) {
         </section>
         <BlocoServicosSemSenha
           servicos={listaServicosSemSenha(app.servicosSemSenha)}
-          carregando={app.loadingServicosSemSenha}
+          // Before the first answer the loader holds the place too (the request starts after this draw).
+          carregando={app.loadingServicosSemSenha || (app.servicosSemSenha === undefined && app.erroServicosSemSenha !== true)}
           erro={app.erroServicosSemSenha === true}
         />
         <PrecisaAjuda rotaCanaisAjuda={ROTA_CANAIS_AJUDA} />
