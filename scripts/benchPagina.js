@@ -149,13 +149,10 @@ const CAMINHOS = {
     return colher(pagina);
   },
   'retorno do login': async (pagina, base) => {
-    const state = `bancada-${Math.random().toString(36).slice(2)}`;
-    const escolha = await pagina.request.get(
-      `${base}nuvio/authorize/escolher?cidadao=beneficiaria&state=${state}&client_id=${CLIENT_ID}&redirect_uri=${encodeURIComponent(base)}`,
-      { maxRedirects: 0 },
-    );
-    await pagina.goto(`${base}config/env.js`);
-    await pagina.evaluate((s) => sessionStorage.setItem('estadoAutorizacao', s), state);
+    // Through the identity platform's page, as a user goes; measured from the choice of citizen on.
+    await pagina.goto(`${base}#/login`);
+    await pagina.getByRole('button', { name: 'Entrar com Nuvio' }).click();
+    await pagina.waitForURL(/\/nuvio\/authorize\?/, { timeout: 60_000 });
     // Every script of the exchange's page counts: it draws nothing.
     const daTroca = [];
     let naTroca = true;
@@ -165,11 +162,11 @@ const CAMINHOS = {
       daTroca.push({ nome: pedido.url(), transferido: tamanhos.responseBodySize });
     });
     const inicio = Date.now();
-    await pagina.goto(new URL(escolha.headers().location, base).toString());
+    await pagina.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
     await pagina.waitForURL((url) => url.search === '' && url.hash === '#/', { timeout: 60_000 });
     naTroca = false;
     const figuras = await colher(pagina, daTroca);
-    // From the return's address to the logged first screen, across both page loads.
+    // From the choice of citizen to the logged first screen, across both page loads.
     const navegacao = await pagina.evaluate(() => performance.timeOrigin);
     return { ...figuras, doRetornoMs: navegacao - inicio + (figuras.primeiraTela ?? 0) };
   },
@@ -277,7 +274,7 @@ async function principal() {
     ),
     ...Object.entries(resultados)
       .filter(([, r]) => r.app.doRetornoMs)
-      .map(([caminho, r]) => `${caminho}: do endereço de retorno à primeira tela logada, ${ms(r.app.doRetornoMs)}.`),
+      .map(([caminho, r]) => `${caminho}: da escolha do cidadão à primeira tela logada, ${ms(r.app.doRetornoMs)}.`),
     `Cópia estática: pública FCP ${ms(resultados['/#/login'].estatica.fcp)}, LCP ${ms(resultados['/#/login'].estatica.lcp)}; logada FCP ${ms(resultados['início logado'].estatica.fcp)}, LCP ${ms(resultados['início logado'].estatica.lcp)}.`,
   ];
   console.log(linhas.join('\n'));

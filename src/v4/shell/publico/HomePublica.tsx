@@ -160,11 +160,15 @@ export function HomePublica({ login }: PropsHomePublica) {
 
     window.scrollTo(0, 0);
     despachar(requestBannerGestaoService());
-    carregarCarrossel().catch(() => undefined);
+    // After this first screen is painted: the banners take a round trip anyway.
+    const quadro = requestAnimationFrame(() => setTimeout(() => carregarCarrossel().catch(() => undefined), 0));
     window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE_ANONIMO);
     despachar(dismissLaunchExternalLink());
 
-    return () => window.removeEventListener('pageshow', aoMostrarPagina);
+    return () => {
+      cancelAnimationFrame(quadro);
+      window.removeEventListener('pageshow', aoMostrarPagina);
+    };
   }, [despachar]);
 
   const entrar = (evento: SyntheticEvent) => {
