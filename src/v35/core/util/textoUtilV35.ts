@@ -1,0 +1,62 @@
+// Text functions of V35 screens.
+
+/** The value's text with `preenchimento` in front up to `tamanho`; an empty text stays empty, no length leaves it. Never fails. */
+export function padLeft(valor: unknown, preenchimento: string, tamanho?: number): string {
+  const texto = valor === undefined || valor === null ? '' : String(valor);
+  if (!texto || !tamanho || !preenchimento) return texto;
+  return texto.length >= tamanho ? texto : preenchimento.repeat(tamanho - texto.length).slice(0, tamanho - texto.length) + texto;
+}
+
+/** Every occurrence replaced, searching again from the start each time (runs collapse). */
+export function replaceAll(texto: string, procurado: string, substituto: string): string {
+  // An empty search, or a replacement that holds the search, would never end.
+  if (!procurado || substituto.includes(procurado)) return texto.split(procurado).join(substituto);
+  let saida = texto;
+  while (saida.includes(procurado)) saida = saida.replace(procurado, substituto);
+  return saida;
+}
+
+/** Filled in front up to the length; the empty text is filled too. */
+export function lpad(valor: unknown, preenchimento: string, tamanho: number): string {
+  let texto = valor === undefined || valor === null ? '' : String(valor);
+  if (!preenchimento) return texto;
+  while (texto.length < tamanho) texto = preenchimento + texto;
+  return texto;
+}
+
+export function getFirstAndLastName(nome: string | null | undefined): string {
+  if (!nome) return '';
+  const partes = nome.split(' ');
+  return partes.length > 1 ? `${partes[0]} ${partes[partes.length - 1]}` : partes[0];
+}
+
+export function getFirstName(nome: string | null | undefined): string {
+  if (!nome) return '';
+  const partes = nome.split(' ');
+  return partes.length > 1 ? partes[0] : '';
+}
+
+/** Each run from a letter A-Z, a digit or "_" up to the next white space: first upper, rest lower. */
+export function capitalize(texto: string | null | undefined): string {
+  if (!texto) return '';
+  return texto.replace(/[A-Za-z0-9_]\S*/g, (palavra) => palavra.charAt(0).toUpperCase() + palavra.slice(1).toLowerCase());
+}
+
+export function capitalizeAPS(texto: string | null | undefined): string {
+  if (texto?.startsWith('APS')) return `APS ${capitalize(texto.slice(3))}`;
+  return capitalize(texto);
+}
+
+export function capitalizeServico(texto: string | null | undefined): string {
+  if (texto?.startsWith('WF - ')) return `WF - ${capitalize(texto.slice(4))}`;
+  return capitalize(texto);
+}
+
+export function capitalizeCanal(texto: string | null | undefined): string {
+  if (!texto) return '';
+  let saida = texto.replace(/_/g, ' ');
+  if (saida.startsWith('APLICACAO')) saida = `APLICAÇÃO${saida.slice('APLICACAO'.length)}`;
+  return capitalize(saida);
+}
+
+export const textoUtilV35 = { replaceAll, lpad, getFirstAndLastName, getFirstName, capitalize, capitalizeAPS, capitalizeServico, capitalizeCanal };
