@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { entregaPacote } from './scripts/entregaPacote.ts';
+import { radicalPortugues } from './scripts/radicalPortugues.ts';
 import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
 
 const raiz = import.meta.dirname;
@@ -34,7 +35,7 @@ const scripts = [
 export default defineConfig({
   base: './',
   // The delivery step goes last: it compresses what the others wrote.
-  plugins: [react(), scriptsDePagina(raiz, scripts), entregaPacote(raiz)],
+  plugins: [react(), radicalPortugues(), scriptsDePagina(raiz, scripts), entregaPacote(raiz)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
