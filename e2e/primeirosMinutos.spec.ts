@@ -127,4 +127,140 @@ test.describe('primeiros minutos', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('main')).toBeFocused();
   });
+
+  for (const tema of ['light', 'dark'] as const) {
+    test(`uma troca de código lenta mostra "Abrindo…" com o indicador visível (tema ${tema})`, async ({ page, sandbox }, info) => {
+      await sandbox.falhar({ padrao: 'nuvioservices/token', atrasoMs: 2500 });
+      await page.goto('config/env.js');
+      await page.evaluate((nome) => window.localStorage.setItem('theme', nome), tema);
+      await page.goto('#/login');
+      await page.getByRole('button', { name: 'Entrar com Nuvio' }).click();
+      await page.waitForURL(/\/nuvio\/authorize\?/);
+      await page.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
+
+      const sobreposicao = page.locator('#modalWindowOpen');
+      await expect(sobreposicao).toBeVisible();
+      await expect(sobreposicao.getByText('Abrindo…')).toBeVisible();
+      const indicador = await sobreposicao.locator('.modal-window-open__loader').boundingBox();
+      expect(indicador?.width).toBeGreaterThanOrEqual(32);
+      expect(indicador?.height).toBeGreaterThanOrEqual(32);
+      // The text stands out from its box in either theme.
+      const cores = await sobreposicao.locator('.modal-window-open__texto').evaluate((texto) => {
+        const caixa = texto.parentElement as HTMLElement;
+        return { texto: getComputedStyle(texto).color, fundo: getComputedStyle(caixa).backgroundColor };
+      });
+      expect(cores.texto).not.toBe(cores.fundo);
+      await info.attach(`abrindo-${tema}`, { body: await page.screenshot(), contentType: 'image/png' });
+      await page.waitForURL((url) => url.search === '' && url.hash === '#/');
+      await expect(sobreposicao).toBeHidden();
+    });
+  }
+
+  test('telas de referência para o relatório: home pública, início logado e busca, em 390 e 1366 px, nos dois temas', async ({ page }, info) => {
+    test.setTimeout(90_000);
+    for (const tema of ['light', 'dark'] as const) {
+      for (const largura of [390, 1366]) {
+        await page.setViewportSize({ width: largura, height: largura < 600 ? 844 : 900 });
+        await page.goto('config/env.js');
+        await page.evaluate((nome) => {
+          window.localStorage.clear();
+          window.localStorage.setItem('theme', nome);
+        }, tema);
+        await page.goto('#/login');
+        await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await info.attach(`home-publica-${largura}-${tema}`, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+
+        await entrarComo(page, 'beneficiaria');
+        await page.evaluate((nome) => window.localStorage.setItem('theme', nome), tema);
+        await page.reload();
+        await esperarPaginaAssentada(page);
+        await info.attach(`inicio-logado-${largura}-${tema}`, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+
+        await page.evaluate(() => {
+          window.location.hash = '#/buscar-servico';
+        });
+        await expect(page.locator('#search-container')).toBeVisible();
+        await esperarPaginaAssentada(page);
+        await info.attach(`busca-${largura}-${tema}`, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+      }
+    }
+  });
 });
+
+/** Whether two boxes overlap. */
+function sobrepoe(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test.describe('as primeiras telas não parecem quebradas', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  for (const largura of [390, 1366]) {
+    test(`a barra do governo é uma linha fina e a busca é uma linha de largura inteira (${largura} px)`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: 844 });
+      await entrarComo(page, 'beneficiaria', '/buscar-servico');
+      const barra = await page.locator('#barra-brasil').boundingBox();
+      expect(barra?.height).toBeLessThanOrEqual(40);
+      const topos = await page
+        .locator('#barra-brasil a')
+        .filter({ visible: true })
+        .evaluateAll((links) => links.map((link) => Math.round(link.getBoundingClientRect().top)));
+      expect(new Set(topos).size).toBe(1);
+
+      const campo = page.locator('#search-container .kmrsearch-campo').first();
+      await expect(campo).toBeVisible();
+      const caixa = (await campo.boundingBox())!;
+      const conteudo = (await page.locator('#search-container').boundingBox())!;
+      expect(caixa.width).toBeGreaterThanOrEqual(conteudo.width * 0.95);
+      const entrada = (await campo.locator('input').boundingBox())!;
+      const lupa = (await campo.locator('.kmrsearch-icone').boundingBox())!;
+      // One row: the magnifier and the buttons beside the input, not above or below it.
+      expect(caixa.height).toBeLessThanOrEqual(56);
+      expect(lupa.y + lupa.height / 2).toBeGreaterThan(entrada.y);
+      expect(lupa.y + lupa.height / 2).toBeLessThan(entrada.y + entrada.height);
+      expect(entrada.width).toBeGreaterThan(caixa.width * 0.6);
+      await verificarAcessibilidade(page, `busca em ${largura} px`);
+    });
+  }
+
+  test('no telefone, o cartão da Vandi tem o texto ao lado do avatar, e o banner ocupa a largura', async ({ page }) => {
+    await page.setViewportSize(TELEFONE);
+    await page.goto('#/login');
+    const titulo = page.locator('#ajuda-title-vandi');
+    await expect(titulo).toBeVisible();
+    const caixaTitulo = (await titulo.boundingBox())!;
+    expect(caixaTitulo.width).toBeGreaterThan(150);
+    expect(caixaTitulo.height).toBeLessThan(60);
+    const banner = page.locator('.mv-banner-publico').first();
+    await expect(banner).toBeVisible();
+    expect((await banner.boundingBox())!.width).toBeGreaterThanOrEqual(250);
+    // Every icon on the page draws a glyph (no solid squares, no empty masks).
+    const semGlifo = await page.locator('i.fas').evaluateAll((icones) =>
+      icones.filter((icone) => !getComputedStyle(icone).getPropertyValue('--mv-icone').includes('svg')).map((icone) => icone.className),
+    );
+    expect(semGlifo).toEqual([]);
+  });
+
+  for (const [rota, id, botao] of [
+    ['/aberto/politica', 'beneficiaria', 'Aceitar'],
+    ['/selo-previdencia', 'bronze-sem-selo', 'Responder questionário'],
+  ] as const) {
+    test(`o botão do assistente não cobre "${botao}" em ${rota}, e é um ícone, não um emoji`, async ({ page }) => {
+      await page.setViewportSize(TELEFONE);
+      await entrarComo(page, id, rota);
+      const assistente = page.locator('#omni-show-chat');
+      await expect(assistente).toBeVisible();
+      await expect(assistente.locator('svg')).toHaveCount(1);
+      expect(await assistente.textContent()).toBe('Assistente virtual');
+      const acao = page.getByRole('button', { name: botao });
+      await expect(acao).toBeVisible();
+      await expect(async () => {
+        expect(sobrepoe((await assistente.boundingBox())!, (await acao.boundingBox())!)).toBe(false);
+      }).toPass({ timeout: 3000 });
+    });
+  }
+});
+

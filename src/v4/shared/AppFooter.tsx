@@ -1,4 +1,5 @@
 import { MarcacaoSegura } from './marcacao/MarcacaoSegura';
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { KMRButton } from '../kit/kmrButton';
 import { BottomSpacer } from './BottomSpacer';
@@ -6,6 +7,30 @@ import { PONTO_PEQUENO, useLarguraJanela } from './larguraJanela';
 import { servicosShared } from './servicosShared';
 
 type Operacao = () => void;
+
+export const VARIAVEL_ALTURA_RODAPE_FIXO = '--mv-altura-rodape-fixo';
+
+/**
+ * The fixed footer's height, published on the page's root: the chat
+ * assistant's floating button rides above it instead of covering its buttons.
+ */
+function useAlturaPublicada(ativo: boolean) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const elemento = ref.current;
+    if (!ativo || !elemento) return undefined;
+    const raiz = document.documentElement;
+    const publicar = () => raiz.style.setProperty(VARIAVEL_ALTURA_RODAPE_FIXO, `${elemento.offsetHeight}px`);
+    publicar();
+    const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(publicar) : null;
+    observador?.observe(elemento);
+    return () => {
+      observador?.disconnect();
+      raiz.style.removeProperty(VARIAVEL_ALTURA_RODAPE_FIXO);
+    };
+  }, [ativo]);
+  return ref;
+}
 
 export interface PropsAppFooter {
   primaryText?: string;
@@ -69,6 +94,7 @@ function BotaoRodape({ botao, mobile }: { botao: Botao; mobile: boolean }) {
 export function AppFooter(props: PropsAppFooter) {
   const largura = useLarguraJanela();
   const mobile = largura < PONTO_PEQUENO;
+  const refFixo = useAlturaPublicada(mobile);
   const voltar = () => servicosShared().goBack();
 
   const botoes: Botao[] = [
@@ -115,7 +141,7 @@ export function AppFooter(props: PropsAppFooter) {
     return (
       <>
         <BottomSpacer />
-        <nav className="mv-app-footer mv-app-footer--mobile" aria-label={rotulo}>
+        <nav ref={refFixo} className="mv-app-footer mv-app-footer--mobile" aria-label={rotulo}>
           {botoes.map((botao) => (
             <div key={botao.chave} className={`mv-app-footer__linha mv-app-footer__linha--${botao.chave}`}>
               <BotaoRodape botao={botao} mobile />
