@@ -106,10 +106,10 @@ describe('antes do primeiro render', () => {
     expect(window.localStorage.getItem('kru-service')).toBeNull();
   });
 
-  it('um token vencido encerra a sessão', () => {
+  it('um token vencido encerra a sessão', async () => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste({ exp: expEm(-60) }));
     montarApp('/');
-    expect(platformImpl.openLogoutUrl).toHaveBeenCalled();
+    await vi.waitFor(() => expect(platformImpl.openLogoutUrl).toHaveBeenCalled());
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
     expect(store.getState().session.usuarioLogado).toBe(false);
   });

@@ -1,13 +1,13 @@
 // One logout on either side: V35 removes at least every user key V4's logout removes.
 import { describe, expect, it } from 'vitest';
 import { PREFIXOS_CACHE_REQUERIMENTOS } from '../../../v4/core/requerimentos/consultar/cacheListas';
-import { CHAVES_LOCAIS_SESSAO, CHAVES_SESSAO_NAVEGADOR } from '../../../v4/core/store/middlewares';
+import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO } from '../../../v4/core/sessao/chavesDoUsuario';
 import { CHAVES_LOCAIS_SAIDA_V35, CHAVES_SESSAO_SAIDA_V35, PREFIXOS_CPF_SAIDA_V35 } from './chavesSessaoV35';
 
 describe('logout keys shared with V4', () => {
   it.each([
-    ['local storage', CHAVES_LOCAIS_SESSAO, CHAVES_LOCAIS_SAIDA_V35],
-    ['session storage', CHAVES_SESSAO_NAVEGADOR, CHAVES_SESSAO_SAIDA_V35],
+    ['local storage', CHAVES_LOCAIS_DO_USUARIO, CHAVES_LOCAIS_SAIDA_V35],
+    ['session storage', CHAVES_SESSAO_DO_USUARIO, CHAVES_SESSAO_SAIDA_V35],
     ['cached request lists (by CPF)', PREFIXOS_CACHE_REQUERIMENTOS, PREFIXOS_CPF_SAIDA_V35],
   ])('%s: V35 removes every key V4 removes', (_nome, v4, v35) => {
     expect(v4.filter((chave) => !v35.includes(chave))).toEqual([]);

@@ -251,7 +251,7 @@ describe('confirmarLogin', () => {
       TIPOS_SESSAO.USUARIO_DESLOGADO,
       TIPOS_SESSAO.BUSCA_NBS_ERRO,
     ]);
-    expect(platformImpl.openLogoutUrl).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(platformImpl.openLogoutUrl).toHaveBeenCalledTimes(1));
     expect(store.getState().session.usuario.nome).toBeUndefined();
     await vi.waitFor(() =>
       expect(sandbox.estado.dados.get('inconsistencias')).toEqual([
@@ -331,11 +331,13 @@ describe('deslogarUsuario e abrirNuvio', () => {
   it.each([
     ['rota protegida', '#/meus-beneficios', true],
     ['rota aberta', '#/aberto/sobre', false],
-  ])('%s', (_nome, hash, saiDoNuvio) => {
+  ])('%s', async (_nome, hash, saiDoNuvio) => {
     platformImpl.platform.isDevice = true;
     window.location.hash = hash;
     window.localStorage.setItem('notificationToken', 'tok');
     expect(deslogarUsuario()).toEqual([{ type: TIPOS_SESSAO.USUARIO_DESLOGADO }]);
+    // The logout page opens once the user's data is gone.
+    await new Promise((concluir) => setTimeout(concluir, 50));
     expect(vi.mocked(platformImpl.openLogoutUrl).mock.calls.length).toBe(saiDoNuvio ? 1 : 0);
     expect(window.localStorage.getItem('notificationToken')).toBe(saiDoNuvio ? null : 'tok');
   });

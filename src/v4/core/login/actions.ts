@@ -2,7 +2,7 @@
 import { caminho, getApi, getApiPromise, postApiPromise } from '../http/clienteApi';
 import type { Despachar, FalhaApi } from '../http/clienteApi';
 import { irParaRota } from '../navegacao';
-import { removerTokenNotificacao } from '../painel/tokenNotificacao';
+import { sairDoMeuVelt } from '../sessao/encerrarSessao';
 import { platformImpl } from '../plataforma/platformImpl';
 import { calcularIdadeAnos, possuiBeneficioAtivo } from '../sessao/sessao';
 import { lerPessoaPelva, normalizarListaNbs, pessoaPelvaValida } from '../sessao/pessoaPelvaUtil';
@@ -359,12 +359,12 @@ export function criarInscricao(): ThunkApp<Promise<void>> {
 
 // ---- logout and token reset ----
 
-/** Off the open routes, forgets the push token and opens the identity platform's logout page. */
+/**
+ * Off the open routes, the one logout: everything of the user goes, then the
+ * identity platform's logout page opens (see `sairDoMeuVelt`).
+ */
 export function deslogarUsuario(): AcaoApp[] {
-  if (!isRotaAberta(window.location.hash)) {
-    removerTokenNotificacao();
-    platformImpl.openLogoutUrl();
-  }
+  if (!isRotaAberta(window.location.hash)) void sairDoMeuVelt([store.getState().session.usuario.token]);
   return [{ type: S.USUARIO_DESLOGADO }];
 }
 

@@ -1,8 +1,7 @@
 // On a device, a stored session resumes only through the device's biometric
 // login. Checked once per browser session, at device ready.
-import { limparCacheDoUsuario } from '../../core/http/cacheRespostas';
 import { lerClaimsIdentidade } from '../../core/sessao/token';
-import { CHAVES_LOCAIS_SESSAO, CHAVES_SESSAO_NAVEGADOR } from '../../core/store/middlewares';
+import { limparDadosDoUsuario } from '../../core/sessao/dadosDoUsuario';
 import { CHAVE_TOKEN_IDENTIDADE } from './retornoLogin';
 
 export const CHAVE_IGNORAR_VALIDACAO_BIOMETRICA = 'ignorarValidacaoBiometrica';
@@ -83,8 +82,5 @@ export function verificarReloginBiometrico({
  * would let a device session go on without its biometric login.
  */
 export function descartarSessaoGuardada(local: Storage = window.localStorage, sessao: Storage = window.sessionStorage): void {
-  const token = local.getItem(CHAVE_TOKEN_IDENTIDADE);
-  CHAVES_LOCAIS_SESSAO.forEach((chave) => local.removeItem(chave));
-  CHAVES_SESSAO_NAVEGADOR.forEach((chave) => sessao.removeItem(chave));
-  if (token) void limparCacheDoUsuario(token);
+  void limparDadosDoUsuario([], local, sessao);
 }

@@ -274,14 +274,14 @@ describe('launch: by kind', () => {
     if (liga) expect(mudarEndereco).toHaveBeenCalledWith('tel:505');
   });
 
-  it('the logout function logs out; an unknown name does nothing', () => {
+  it('the logout function logs out; an unknown name does nothing', async () => {
     const sair = vi.spyOn(platformImpl, 'openLogoutUrl').mockImplementation(() => undefined);
     launch({ appFunction: 'Sair', action: 'logout' });
     expect(tipos(despachos)).toEqual(['USUARIO_DESLOGADO']);
     launch({ appFunction: 'Outra', action: 'alert' });
     launch({ appFunction: 'Outra', action: 'constructor' });
     expect(tipos(despachos)).toEqual(['USUARIO_DESLOGADO']);
-    expect(sair).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(sair).toHaveBeenCalledTimes(1));
   });
 
   it('abrirAssistenteVirtual clicks the chat button when the page has one', () => {

@@ -1,13 +1,8 @@
-// Logout from the side menu and the avatar menu: the session's keys go and the
-// identity platform's logout page ends the session there.
-import { CHAVE_INIT_TRACK, CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN } from '../../core/login/actions';
-import { removerTokenNotificacao } from '../../core/painel/tokenNotificacao';
-import { platformImpl } from '../../core/plataforma/platformImpl';
+// "Sair do Meu VELT" in the side menu, the avatar menu and the privacy page:
+// the one logout, with the session's token from the store too.
+import { sairDoMeuVelt as encerrar } from '../../core/sessao/encerrarSessao';
+import { store } from '../../core/store/store';
 
-export function sairDoMeuVelt(): void {
-  window.localStorage.removeItem(CHAVE_TOKEN_IDENTIDADE);
-  window.localStorage.removeItem(CHAVE_VALIDADE_TOKEN);
-  window.sessionStorage.removeItem(CHAVE_INIT_TRACK);
-  removerTokenNotificacao();
-  platformImpl.openLogoutUrl();
+export function sairDoMeuVelt(): Promise<void> {
+  return encerrar([store.getState().session.usuario.token]);
 }

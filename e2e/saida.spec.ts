@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+const MARIA = '52998224725';
+
+// Keys that the device and the visitor keep across logins (settings, request ids, the catalogue).
+const CHAVES_QUE_FICAM = new Set(['theme', 'fontSize', 'ukt_platform', 'listaServicosKru', 'userId', 'sessionId', 'tentativaLogin', 'onBoardScreenShowed']);
+const CHAVES_DE_SESSAO_QUE_FICAM = new Set(['sessionId']);
+const doUsuario = (area: Record<string, string>, ficam: Set<string>) => Object.keys(area).filter((chave) => !ficam.has(chave));
+
+interface Armazenado {
+  local: Record<string, string>;
+  sessao: Record<string, string>;
+  cache: string[];
+}
+
+/** Everything the site keeps in this browser: both storages and every response-cache address. */
+async function armazenado(page: Page): Promise<Armazenado> {
+  // A blocked logout page ends on the browser's error page first.
+  if (/\/nuvio\/logout|chrome-error/.test(page.url()) || (await page.evaluate(() => location.hash.startsWith('#/')).catch(() => true))) {
+    await page.goto('config/env.js');
+  }
+  return page.evaluate(async () => {
+    const ler = (area: Storage) => Object.fromEntries(Object.keys(area).map((chave) => [chave, area.getItem(chave) ?? '']));
+    const cache: string[] = [];
+    for (const nome of await caches.keys()) {
+      for (const pedido of await (await caches.open(nome)).keys()) cache.push(pedido.url);
+    }
+    return { local: ler(localStorage), sessao: ler(sessionStorage), cache };
+  });
+}
+
+/** Blocks the identity platform's logout page: the app must not rely on it coming back. */
+async function bloquearSaidaDaPlataforma(page: Page): Promise<() => number> {
+  let pedidos = 0;
+  await page.route('**/nuvio/logout**', (rota) => {
+    pedidos++;
+    return rota.abort('blockedbyclient');
+  });
+  return () => pedidos;
+}
+
+async function abrirMenuLateral(page: Page) {
+  // The page may still be settling: cross 1024 px upwards until the menu holds.
+  await expect(async () => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByRole('navigation', { name: 'navegação menu principal' })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+const LUGARES_DE_SAIDA: [string, (page: Page) => Promise<void>][] = [
+  [
+    'o menu lateral',
+    async (page) => {
+      await abrirMenuLateral(page);
+      await page.getByRole('navigation', { name: 'Links do rodapé' }).getByRole('button', { name: 'Sair do Meu VELT' }).click();
+    },
+  ],
+  [
+    'o menu do perfil',
+    async (page) => {
+      await page.getByRole('button', { name: 'Abrir menu do perfil' }).click();
+      await page.getByRole('menu', { name: 'Menu do perfil' }).getByRole('menuitem', { name: 'Sair do Meu VELT' }).click();
+    },
+  ],
+  [
+    'a política de privacidade',
+    async (page) => {
+      await page.goto('#/aberto/politica');
+      await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    },
+  ],
+];
+
+test.describe('sair do Meu VELT', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('depois de três telas, sair pelo menu com a página da plataforma bloqueada não deixa nada do usuário, nem token em console ou log de erros', async ({ page, sandbox }) => {
+    const mensagens: string[] = [];
+    page.on('console', (mensagem) => mensagens.push(mensagem.text()));
+    page.on('pageerror', (erro) => mensagens.push(`${erro.name}: ${erro.message}`));
+    const saidas = await bloquearSaidaDaPlataforma(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios');
+    await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Meus Benefícios');
+    await verificarAcessibilidade(page);
+    await page.goto('#/requerimentos');
+    await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Consultar Pedidos');
+    await verificarAcessibilidade(page);
+    await page.goto('#/notificacoes');
+    await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Notificações');
+    await verificarAcessibilidade(page);
+    // A failing call on the way, so the error log has something to carry.
+    await sandbox.falhar({ padrao: 'notificacoesServices', status: 500 });
+    await page.goto('#/');
+
+    const tokens = await page.evaluate(() => [localStorage.getItem('ukt_auth'), localStorage.getItem('mvToken')].filter((t): t is string => Boolean(t)));
+    expect(tokens.length).toBe(2);
+    const antes = await armazenado(page);
+    expect(antes.cache.some((endereco) => endereco.includes(`/${MARIA}/`))).toBe(true);
+    await page.goto('#/');
+
+    await LUGARES_DE_SAIDA[0][1](page);
+    await expect.poll(saidas).toBe(1);
+    await page.waitForURL(/chrome-error/);
+
+    const depois = await armazenado(page);
+    expect(doUsuario(depois.local, CHAVES_QUE_FICAM)).toEqual([]);
+    expect(doUsuario(depois.sessao, CHAVES_DE_SESSAO_QUE_FICAM)).toEqual([]);
+    expect(depois.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+
+    const registros = JSON.stringify(await sandbox.log());
+    const textos = [JSON.stringify(depois), mensagens.join('\n'), registros];
+    for (const token of tokens) {
+      // The signature part alone is enough to replay nothing, but no part of a token may show.
+      for (const parte of token.split('.').filter((p) => p.length > 16)) {
+        for (const texto of textos) expect(texto.includes(parte)).toBe(false);
+      }
+    }
+  });
+
+  for (const [lugar, sair] of LUGARES_DE_SAIDA) {
+    test(`sair por ${lugar} apaga tudo do usuário, e o próximo cidadão não encontra chave do anterior`, async ({ page }) => {
+      const saidas = await bloquearSaidaDaPlataforma(page);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await entrarComo(page, 'beneficiaria', '/requerimentos');
+      await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Consultar Pedidos');
+      await page.goto('#/');
+      await expect(page.getByRole('button', { name: 'Abrir menu do perfil' })).toBeVisible();
+
+      await sair(page);
+      await expect.poll(saidas).toBe(1);
+      await page.waitForURL(/chrome-error/);
+    await page.waitForURL(/chrome-error/);
+      const depois = await armazenado(page);
+      expect(doUsuario(depois.local, CHAVES_QUE_FICAM)).toEqual([]);
+      expect(doUsuario(depois.sessao, CHAVES_DE_SESSAO_QUE_FICAM)).toEqual([]);
+      expect(depois.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+
+      await entrarComo(page, 'segurado', '/');
+      await expect(page.getByRole('button', { name: 'Abrir menu do perfil' })).toBeVisible();
+      const segundo = await armazenado(page);
+      expect(Object.keys(segundo.local).filter((chave) => chave.includes(MARIA))).toEqual([]);
+      expect(segundo.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+      expect(JSON.stringify(segundo)).not.toContain(MARIA);
+      expect(segundo.local.ukt_auth).toBeTruthy();
+    });
+  }
+});
