@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { descartarSessaoGuardada } from '../inicio/reloginBiometrico';
 import type { PropsTela } from '../rotas/tipos';
-import { registrarSanitizadorDoKit } from '../inicio/sanitizadorDoKit';
+import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
 
 type TelaPreguicosa = ComponentType<PropsTela>;
 
@@ -20,7 +20,7 @@ const comSanitizador = new WeakMap<Carregador, Carregador>();
 function carregarComSanitizador(carregar: Carregador): Carregador {
   let envolto = comSanitizador.get(carregar);
   if (!envolto) {
-    envolto = () => Promise.all([carregar(), registrarSanitizadorDoKit()]).then(([modulo]) => modulo);
+    envolto = () => Promise.all([carregar(), precarregarSanitizador()]).then(([modulo]) => modulo);
     comSanitizador.set(carregar, envolto);
   }
   return envolto;
