@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartoesFixosMenu, filtrarServicosAtualizacao, ordenarGruposBeneficios, recomendadosDoTipo, tileMaisDoTipo } from './menus';
+import { cartoesFixosMenu, idDoPerfil, filtrarServicosAtualizacao, ordenarGruposBeneficios, recomendadosDoTipo, tileMaisDoTipo } from './menus';
 
 describe('cartões fixos do menu', () => {
   it.each([
@@ -72,5 +72,17 @@ describe('serviços de atualização', () => {
   });
   it('o que não é lista vale lista vazia', () => {
     expect(filtrarServicosAtualizacao({ message: 'falhou' }, '')).toEqual([]);
+  });
+});
+
+describe('id do perfil', () => {
+  it.each([
+    ['{"id":5,"descricao":"Procurador"}', 5],
+    ['{"id":"2"}', 2],
+    ['{"descricao":"sem id"}', 1],
+    ['não é JSON', 1],
+    [undefined, 1],
+  ])('%s dá %i', (perfil, id) => {
+    expect(idDoPerfil(perfil)).toBe(id);
   });
 });

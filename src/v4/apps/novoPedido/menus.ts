@@ -11,6 +11,17 @@ export const ROTAS_NOVO_PEDIDO = {
   TODOS_SERVICOS: '/novo-pedido-servicos',
 } as const;
 
+/** The profile id of the session's `perfil` (a JSON text); 1 when there is none. */
+export function idDoPerfil(perfil: string | null | undefined): number {
+  try {
+    const id = (JSON.parse(perfil ?? '') as { id?: unknown } | null)?.id;
+    const numero = typeof id === 'string' ? Number(id) : id;
+    return typeof numero === 'number' && Number.isFinite(numero) ? numero : 1;
+  } catch {
+    return 1;
+  }
+}
+
 /** Recommended services on a menu page. */
 export const LIMITE_RECOMENDADOS = 5;
 

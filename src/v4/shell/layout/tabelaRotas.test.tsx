@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { criarStore } from '../../core/store/store';
 import { history, profundidadeNavegacao } from '../history';
+import { inicializarApp } from '../inicializacao';
 import { logar, montar } from '../rotas/montagemDeTeste';
 import { indiceRota } from './ComutadorRotas';
 import { LayoutLogado } from './LayoutLogado';
@@ -70,7 +71,7 @@ const ESPERADO: Linha[] = [
   ['/local-forma-pagamento-biometria', false, 'G', 'Alterar Local ou Forma de Pagamento', false, '-', '/local-forma-pagamento-biometria', P],
   ['/mensalidade-entidade', false, 'G', 'Mensalidade Associativa', false, 'skip', '/mensalidade-entidade/extrato', P],
   ['/buscar-servico', false, 'G', 'Buscar Serviço', false, '-', '/buscar-servico', 'Buscar Serviço'],
-  ['/servicos', false, 'G', 'Mais Serviços', false, '-', '/servicos', P],
+  ['/servicos', false, 'G', 'Mais Serviços', false, '-', '/servicos', 'Sair do Meu VELT'],
   ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', P],
   ['/novo-pedido-servicos', false, 'G', 'Todos os Serviços', false, 'parent /novo-pedido', '/novo-pedido-servicos', 'Todos os Serviços'],
   ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
@@ -78,11 +79,14 @@ const ESPERADO: Linha[] = [
   ['/entidades-associativas', false, 'G', undefined, false, '-', '/entidades-associativas', P],
   ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
   ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', P],
-  ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido', P],
-  ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', P],
+  // The service's own switch, below the row: its short page, with its title.
+  ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido/atualizacao-beneficio', 'Serviços para você', { titulo: 'Atualização de Benefício' }],
+  // A logged user has every service at home.
+  ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
   ['/redirect/novo-requerimento/:servico', false, 'G', undefined, true, '-', '/redirect/novo-requerimento/ACONFDOC', P],
   ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', 'Módulo temporariamente indisponível. Tente novamente mais tarde.', { cabecalho: null }],
-  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P, { titulo: 'Novo Pedido', cabecalho: 'Novo Pedido' }],
+  // Without a requester the host sends to the password-free form, which sends a logged user home.
+  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
   ['/aberto/localizador-aps', false, 'O', 'Encontre uma Agência', false, 'skip', '/aberto/localizador-aps', P],
   ['/aberto/sobre', false, 'O', 'Sobre o Meu VELT', false, '-', '/aberto/sobre', 'Versão do aplicativo'],
   ['/aberto/ajuda', false, 'O', 'Ajuda', false, '-', '/aberto/ajuda', P],
@@ -115,7 +119,8 @@ function crumbDe(linha: (typeof tabelaRotas)[number]): Crumb {
 const TITULO_ANTERIOR = 'Título da página anterior';
 
 // Every screen module loaded once up front, so each row below renders without
-// waiting out the loader of its first visit.
+// waiting out the loader of its first visit. The start-up registers the shell's
+// parts that service screens draw (their route switch among them).
 beforeAll(async () => {
   const props = { match: { params: {}, path: '/', url: '/', isExact: true }, location: history.location, history };
   render(
@@ -130,6 +135,8 @@ beforeAll(async () => {
   // Loading every lazy screen once takes a while on a busy machine.
   await screen.findAllByText(EM_PREPARO, {}, { timeout: 20_000 });
   cleanup();
+  // After the load above, which draws the screens outside any router.
+  inicializarApp();
 }, 30_000);
 
 describe('route table', () => {

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+async function preencherSemSenha(page: Page, { data = '14/03/1958' } = {}) {
+  await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+  await page.getByLabel('CPF').pressSequentially('52998224725');
+  await page.getByLabel('Data de nascimento').pressSequentially(data.replace(/\D/g, ''));
+  await page.getByLabel('Data de nascimento').blur();
+  await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+}
+
+test.describe('todos os serviços e novo pedido', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('"Mais Serviços": os grupos do catálogo, e a busca abre um serviço', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrarComo(page, 'beneficiaria', '/servicos');
+    await expect(page.getByRole('heading', { level: 2, name: 'Mais Serviços', exact: true })).toBeVisible();
+    const beneficios = page.locator('section').filter({ has: page.getByRole('heading', { level: 2, name: 'Benefícios' }) });
+    await expect(beneficios.getByRole('button')).toHaveCount(9);
+    await expect(beneficios.getByRole('button').last()).toHaveText('Mais Serviços');
+    await expect(page.getByRole('button', { name: 'Sair do Meu VELT' })).toBeVisible();
+    await verificarAcessibilidade(page, 'mais serviços');
+
+    await page.locator('#search-container input').fill('simular');
+    await page.getByRole('option', { name: 'Simular Aposentadoria' }).click();
+    await expect(page).toHaveURL(/#\/simulador/);
+  });
+
+  test('"Novo Pedido" → "Novo Benefício" → "Mais Benefícios" → a página de um grupo', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    // Profile 2 has six recommended services: the fixed card goes to the short page first.
+    await entrarComo(page, 'segurado', '/novo-pedido');
+    await expect(page.getByRole('heading', { level: 2, name: 'Novo Pedido' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aposentadoria por Idade' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atualização de Beneficio' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Todos os Serviços' })).toBeVisible();
+    await verificarAcessibilidade(page, 'novo pedido');
+
+    await page.getByRole('button', { name: 'Novo Benefício' }).click();
+    await expect(page).toHaveURL(/#\/novo-pedido\/novo-beneficio$/);
+    await expect(page.getByText('Serviços para você')).toBeVisible();
+    await verificarAcessibilidade(page, 'novo benefício');
+
+    await page.getByRole('button', { name: 'Mais Benefícios' }).click();
+    await expect(page).toHaveURL(/#\/novo-pedido\/novo-beneficio\/mais-beneficios$/);
+    await expect(page.getByRole('heading', { level: 2, name: 'Benefícios' })).toBeVisible();
+    const cartoes = page.locator('.mv-novo-pedido__grupos').getByRole('button');
+    await expect(cartoes.first()).toContainText('Aposentadorias');
+    await verificarAcessibilidade(page, 'grupos de benefícios');
+
+    await cartoes.first().click();
+    await expect(page).toHaveURL(/#\/grupo\/aposentadorias\?tk-categoria=Por(%20| )Novo(%20| )Pedido$/);
+  });
+
+  test('sem login: formulário, captcha, lista, e cada serviço segue pelo seu assistente', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/#/aberto/novo-pedido');
+    await expect(page.getByRole('heading', { level: 2, name: 'Novo Pedido - Serviços sem Senha' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avançar' })).toBeDisabled();
+    await verificarAcessibilidade(page, 'formulário sem senha');
+
+    await preencherSemSenha(page);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/aberto\/novo-pedido\/servicos-sem-senha$/);
+    const lista = page.getByRole('list', { name: 'Serviços sem senha' });
+    await expect(lista.getByRole('button')).toHaveCount(3);
+    await expect(lista.getByRole('button', { name: /Benefício por Incapacidade/ })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'lista sem senha');
+
+    await lista.getByRole('button', { name: 'Aposentadoria por Idade Urbana' }).click();
+    await expect(page).toHaveURL(/#\/aberto\/novo-requerimento\?servico=101$/);
+    await verificarAcessibilidade(page, 'assistente do requerimento');
+
+    await page.goBack();
+    await expect(lista.getByRole('button')).toHaveCount(3);
+    await lista.getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }).click();
+    await page.waitForURL(/\/v35\/dozer\.html#\/agenda\/informacoesServico$/);
+    const entregues = await page.evaluate(() => [window.localStorage.getItem('kruUserV35'), window.localStorage.getItem('servicoSelecionadoV35')]);
+    expect(JSON.parse(entregues[0] ?? '{}')).toMatchObject({ cpf: '52998224725' });
+    expect(JSON.parse(entregues[1] ?? '{}')).toMatchObject({ id: 102, sigla: 'APTCON', tipoServico: 2 });
+  });
+
+  test('sem login: dados que não conferem mostram a recusa, e "Voltar" devolve o formulário', async ({ page }) => {
+    await page.goto('/#/aberto/novo-pedido');
+    await preencherSemSenha(page, { data: '15/03/1958' });
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('Dados cadastrais diferentes ou incompletos.')).toBeVisible();
+    await verificarAcessibilidade(page, 'recusa do cidadão');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByLabel('Nome')).toHaveValue('Maria Aparecida dos Santos');
+    await expect(page.getByRole('button', { name: 'Avançar' })).toBeDisabled();
+  });
+});

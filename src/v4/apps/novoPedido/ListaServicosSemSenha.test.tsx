@@ -1,0 +1,76 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../../core/config/env';
+import { CacheEmMemoria } from '../../core/http/cacheEmMemoria.apoio';
+import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { history } from '../../shell/history';
+import { montar } from '../../shell/rotas/montagemDeTeste';
+import { ListaServicosSemSenha } from './ListaServicosSemSenha';
+
+let sandbox: SandboxEmExecucao;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  instalarNucleoDeTeste();
+  redefinirAmbiente({ URL_API: `${sandbox.url}apis/`, URL_ARQ: `${sandbox.url}arquivos/apis/`, BASE_URL: 'https://meu.velt.example/' });
+  vi.stubGlobal('caches', new CacheEmMemoria().facilidade);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  window.localStorage.clear();
+});
+
+async function servicosMostrados() {
+  const lista = await screen.findByRole('list', { name: 'Serviços sem senha' });
+  await within(lista).findAllByRole('button');
+  return within(lista)
+    .getAllByRole('button')
+    .map((botao) => botao.textContent);
+}
+
+describe('ListaServicosSemSenha', () => {
+  it('lista só os serviços sem senha, fora os de incapacidade e de documentos médicos', async () => {
+    montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha' });
+    expect(await servicosMostrados()).toEqual([
+      'Aposentadoria por Idade Urbana',
+      'Aposentadoria por Tempo de Contribuição',
+      'Benefício Assistencial à Pessoa com Deficiência',
+    ]);
+  });
+
+  it.each([
+    ['beneficio', ['Benefício Assistencial à Pessoa com Deficiência']],
+    ['aposentadoriaportempo', ['Aposentadoria por Tempo de Contribuição']],
+  ])('a busca "%s" ignora acentos e espaços', async (texto, esperados) => {
+    montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha' });
+    await servicosMostrados();
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Buscar serviço sem senha' }), texto);
+    expect(await servicosMostrados()).toEqual(esperados);
+  });
+
+  it('um serviço em componentes abre o assistente deste app com o seu id', async () => {
+    montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha' });
+    await servicosMostrados();
+    await userEvent.click(screen.getByRole('button', { name: 'Aposentadoria por Idade Urbana' }));
+    expect(`${history.location.pathname}${history.location.search}`).toBe('/aberto/novo-requerimento?servico=101');
+    expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 101, sigla: 'APIDUR', tipoServico: 2 });
+  });
+
+  it('os outros carregam o início do pedido sem senha da versão anterior na mesma janela', async () => {
+    const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+    montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha' });
+    await servicosMostrados();
+    await userEvent.click(screen.getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }));
+    expect(abrir).toHaveBeenCalledWith('https://meu.velt.example/v35/dozer.html#/agenda/informacoesServico', '_self');
+    expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 102, tipoServico: 2 });
+  });
+});
