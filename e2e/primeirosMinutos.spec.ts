@@ -198,10 +198,15 @@ test.describe('as primeiras telas não parecem quebradas', () => {
     await sandbox.reset();
   });
 
-  for (const largura of [390, 1366]) {
-    test(`a barra do governo é uma linha fina e a busca é uma linha de largura inteira (${largura} px)`, async ({ page }) => {
+  for (const [largura, rota] of [
+    [390, '/buscar-servico'],
+    [390, '/novo-pedido-servicos'],
+    [390, '/grupo/beneficios'],
+    [1366, '/buscar-servico'],
+  ] as const) {
+    test(`a barra do governo é uma linha fina e a busca de ${rota} é uma linha de largura inteira (${largura} px)`, async ({ page }) => {
       await page.setViewportSize({ width: largura, height: 844 });
-      await entrarComo(page, 'beneficiaria', '/buscar-servico');
+      await entrarComo(page, 'beneficiaria', rota);
       const barra = await page.locator('#barra-brasil').boundingBox();
       expect(barra?.height).toBeLessThanOrEqual(40);
       const topos = await page
@@ -222,7 +227,7 @@ test.describe('as primeiras telas não parecem quebradas', () => {
       expect(lupa.y + lupa.height / 2).toBeGreaterThan(entrada.y);
       expect(lupa.y + lupa.height / 2).toBeLessThan(entrada.y + entrada.height);
       expect(entrada.width).toBeGreaterThan(caixa.width * 0.6);
-      await verificarAcessibilidade(page, `busca em ${largura} px`);
+      await verificarAcessibilidade(page, `busca de ${rota} em ${largura} px`);
     });
   }
 
