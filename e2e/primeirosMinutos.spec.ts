@@ -95,6 +95,20 @@ test.describe('primeiros minutos', () => {
     await expect(page).toHaveURL(/#\/aberto\/sobre(\?|$)/);
   });
 
+  test('com a API inteira fora do ar, a página logada ainda tem título, saída e páginas públicas', async ({ page, sandbox }) => {
+    await page.setViewportSize(TELEFONE);
+    await entrarComo(page, 'beneficiaria');
+    await sandbox.falhar({ padrao: '.*', status: 503 });
+    await page.reload();
+    await esperarPaginaAssentada(page);
+    await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'API fora do ar');
+    const sair = await acharSaida(page);
+    await expect(sair).toBeVisible();
+    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('navigation', { name: 'Links do rodapé' }).getByRole('button', { name: 'Ir para a página de Acessibilidade' })).toBeVisible();
+  });
+
   test('os nomes dos botões da barra dizem o que fazem, e o menu abre de qualquer página', async ({ page }) => {
     await entrarComo(page, 'beneficiaria', '/buscar-servico');
     const voltar = page.getByRole('button', { name: 'Voltar para o início' });
