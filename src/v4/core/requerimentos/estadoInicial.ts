@@ -3,7 +3,7 @@
 // its stand-in's place when its module loads (`registrarFatia`, from the
 // member's reducer module), so the root state never imports them.
 import { redutorProvisorio, lista, mapa, nulo } from '../store/fatias/valoresIniciais';
-import { criarEstadoInicialConsultar, lembrarInicialConsultar } from './consultar/estadoInicial';
+import { criarEstadoInicialConsultar } from './consultar/estadoInicial';
 import { ESTADO_INICIAL_PARAMETROS } from './parametros/estadoInicial';
 import type { EstadoParametros } from './parametros/estadoInicial';
 import { criarEstadoInicialOnboarding } from './rascunho';
@@ -30,8 +30,7 @@ export function criarEstadoInicialRequerimentos(agora: Date = new Date()) {
       fragmento: nulo,
       permissaoRealizarAnaliseDocumental: false,
     },
-    // The list reset returns to this record, with the year of the store's creation.
-    consultar: lembrarInicialConsultar(criarEstadoInicialConsultar(agora)),
+    consultar: criarEstadoInicialConsultar(agora),
     onboarding: criarEstadoInicialOnboarding(),
     contato: { filiadoTO: nulo, alerta: mapa(), esperandoSolicitacao: false },
     dadosPedido: { esperandoSolicitacao: false, alerta: mapa(), atestado: nulo },

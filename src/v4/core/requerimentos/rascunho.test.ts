@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { criarStore } from '../store/store';
 import { criarJwtTeste, tokenIdentidadeTeste, CPF_TESTE } from '../sessao/tokenDeTeste';
-import { aplicarValorComMascara, chaveRequerimentoTO, definirValorNoCaminho } from './rascunho';
+import { aplicarValorComMascara, definirValorNoCaminho } from './onboarding/caminhoRascunho';
+import { chaveRequerimentoTO } from './rascunho';
 
 function rascunhoInicial() {
   return criarStore().getState().requerimentos.onboarding.requerimentoTO;
@@ -81,8 +82,9 @@ describe('definirValorNoCaminho', () => {
     expect(novo.requerimentoTO.dadosAdicionais).toBe(estado.requerimentoTO.dadosAdicionais);
   });
 
-  it('creates missing records on the way', () => {
-    const novo: Record<string, unknown> = definirValorNoCaminho(estado, 'requerimentoTO.servicoSelecionado.id', 9);
+  it('changes nothing through a missing record; sets a new member of an existing one', () => {
+    expect(definirValorNoCaminho(estado, 'requerimentoTO.servicoSelecionado.id', 9)).toBe(estado);
+    const novo: Record<string, unknown> = definirValorNoCaminho(estado, 'requerimentoTO.servicoSelecionado', { id: 9 });
     expect(novo.requerimentoTO).toMatchObject({ servicoSelecionado: { id: 9 } });
   });
 

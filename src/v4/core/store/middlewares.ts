@@ -44,6 +44,16 @@ function ehAcao(valor: unknown): valor is UnknownAction {
   return valor !== null && typeof valor === 'object' && typeof (valor as UnknownAction).type === 'string';
 }
 
+/** An effect that runs after an action was reduced, with the new state (storage writes of a feature). */
+export type EfeitoPosterior = (acao: UnknownAction, estado: unknown) => void;
+
+const efeitosPosteriores: EfeitoPosterior[] = [];
+
+/** A feature's module registers its after-effects once, when it loads. */
+export function registrarEfeitoPosterior(efeito: EfeitoPosterior): void {
+  efeitosPosteriores.push(efeito);
+}
+
 /**
  * Effects that belong to an action but not to a reducer. They run before the
  * action is reduced: logout drops the user's cached request lists and, off
@@ -66,5 +76,8 @@ export const efeitosMiddleware: Middleware = (api) => (next) => (acao) => {
       setTimeout(pedirAvaliacaoLoja, ESPERA_AVALIACAO_LOJA_MS);
     }
   }
-  return next(acao);
+  // Thunks, lists and promises were taken by the middlewares before this one: a plain action is left.
+  const resultado = next(acao);
+  efeitosPosteriores.forEach((efeito) => efeito(acao as UnknownAction, api.getState()));
+  return resultado;
 };

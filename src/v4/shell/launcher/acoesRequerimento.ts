@@ -1,12 +1,9 @@
-// The request area's actions and look-ups that the launcher uses when it opens
-// a request-back-end service: the wizard's origin page, the draft's chosen
-// service and the loading flags of the start page and of the extension flow.
+// The loading flags of the wizard's start page and of the extension flow that
+// the launcher sets when it opens a request-back-end service. The draft's own
+// creators (origin page, chosen service) come from the request area's core.
 import type { AcaoApp } from '../../core/store/tipos';
 
 export const TIPOS_REQUERIMENTO_LANCADOR = {
-  PAGINA_ORIGEM: 'REQUERIMENTO_ONBOARDING_PREVIEW_PAGE',
-  INDICE_ORIGEM: 'REQUERIMENTO_ONBOARDING_PREVIEW_DOZER',
-  ALTERAR_REQUERIMENTO_TO: 'REQUERIMENTO_SET_REQUERIMENTO_TO',
   VALIDAR_REQUERENTE_INICIAR: 'REQUERIMENTO_VALIDAR_MOXA_INICIAR',
   FECHAR_MENSAGEM_INICIAR: 'REQUERIMENTO_INICIAR_CLOSE_MESSAGE',
   VALIDAR_PRORROGACAO_INICIAR: 'REQUERIMENTO_PRORROGACAO_VALIDAR_MOXA_INICIAR',
@@ -14,18 +11,6 @@ export const TIPOS_REQUERIMENTO_LANCADOR = {
 } as const;
 
 const T = TIPOS_REQUERIMENTO_LANCADOR;
-
-export function definirPaginaOrigem(caminho: string): AcaoApp<string> {
-  return { type: T.PAGINA_ORIGEM, payload: caminho };
-}
-
-export function definirIndiceOrigem(indice: number): AcaoApp<number> {
-  return { type: T.INDICE_ORIGEM, payload: indice };
-}
-
-export function alterarRequerimentoTO(path: string, value: unknown): AcaoApp<{ path: string; value: unknown }> {
-  return { type: T.ALTERAR_REQUERIMENTO_TO, payload: { path, value } };
-}
 
 export function iniciarValidacaoRequerente(): AcaoApp {
   return { type: T.VALIDAR_REQUERENTE_INICIAR };

@@ -196,11 +196,13 @@ describe('launch: by kind', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a request-back-end service is parked and handed to the loader screen', () => {
+  it('a request-back-end service is parked and handed to the loader screen; the origin follows with the draft', async () => {
     launch(KRU, 'MENU');
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/carregar-requerimento-kru'));
     expect(despachos).toContainEqual({ type: 'APP_REQUEST_LAUNCH_KRU_SERVICE', payload: { kruService: KRU, origemClick: 'MENU' } });
-    expect(tipos(despachos)).toEqual(expect.arrayContaining(['REQUERIMENTO_ONBOARDING_PREVIEW_PAGE', 'REQUERIMENTO_ONBOARDING_PREVIEW_DOZER']));
-    expect(replace).toHaveBeenCalledWith('/carregar-requerimento-kru');
+    await vi.waitFor(() =>
+      expect(tipos(despachos)).toEqual(expect.arrayContaining(['REQUERIMENTO_ONBOARDING_PREVIEW_PAGE', 'REQUERIMENTO_ONBOARDING_PREVIEW_DOZER'])),
+    );
   });
 
   it('REVBINC goes to the loader without recording the origin page', () => {
@@ -221,8 +223,8 @@ describe('launch: by kind', () => {
     const servico = { id: 7, sigla, nome: 'Benefício por Incapacidade' };
     consultar.mockResolvedValue({ data: servico });
     launch({ kruService: 'Incapacidade', sigla });
-    expect(tipos(despachos).slice(2)).toEqual(inicio);
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/requerimentos/iniciar/informativo'));
+    expect(tipos(despachos).slice(2, 2 + inicio.length)).toEqual(inicio);
     expect(consultar).toHaveBeenCalledWith(sigla);
     expect(despachos).toContainEqual({ type: 'REQUERIMENTO_SET_REQUERIMENTO_TO', payload: { path: 'requerimentoTO.servicoSelecionado', value: servico } });
     expect(tipos(despachos)).toContain('REQUERIMENTO_INICIAR_CLOSE_MESSAGE');

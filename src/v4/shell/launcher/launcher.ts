@@ -21,6 +21,7 @@ import { mapearItemServico } from '../catalogo';
 import type { ItemMenu, ItemMenuGestao } from '../catalogo';
 import { history, profundidadeNavegacao } from '../history';
 import { buscarRotaProcurador, isProcurador, permissoesProcurador, registrarAcessoProcurador } from '../procurador/procurador';
+import type * as CriadoresDoRascunho from '../../core/requerimentos/onboarding/criadores';
 import { consultarServicoKruPorSigla } from '../../core/requerimentos/selecaoServicos/actions';
 import {
   SIGLA_ACONFDOC,
@@ -30,9 +31,6 @@ import {
   SIGLAS_SERVICO_ESPECIAL,
 } from '../../core/requerimentos/selecaoServicos/siglaServico';
 import {
-  alterarRequerimentoTO,
-  definirIndiceOrigem,
-  definirPaginaOrigem,
   fecharMensagemIniciar,
   finalizarConsultaBeneficiosProrrogacao,
   iniciarValidacaoProrrogacao,
@@ -107,14 +105,24 @@ function caminhoAtual(): string {
   return history.location.pathname;
 }
 
+type CriadoresRascunho = typeof CriadoresDoRascunho;
+
+/**
+ * The draft's creators come with its reducer, so they load when a request
+ * service is first launched rather than with the logged frame.
+ */
+function carregarRascunho(): Promise<CriadoresRascunho> {
+  return import('../../core/requerimentos/onboarding/criadores');
+}
+
 /** The start page of V4's wizard, with the service the back end describes. */
-function iniciarBeneficioIncapacidade(item: ItemMenu, sigla: string, origemClick: string): void {
+function iniciarBeneficioIncapacidade(item: ItemMenu, sigla: string, origemClick: string, criadores: CriadoresRascunho): void {
   const prorrogacao = sigla === SIGLA_PPBI;
   despachar(iniciarValidacaoRequerente());
   if (prorrogacao) despachar(iniciarValidacaoProrrogacao());
   consultarServicoKruPorSigla(sigla).then(
     (resposta) => {
-      despachar(alterarRequerimentoTO('requerimentoTO.servicoSelecionado', resposta.data));
+      despachar(criadores.alterarRequerimentoTO('requerimentoTO.servicoSelecionado', resposta.data));
       history.push(R.INICIAR_REQUERIMENTO);
       despachar(fecharMensagemIniciar());
       if (prorrogacao) despachar(finalizarConsultaBeneficiosProrrogacao());
@@ -149,13 +157,16 @@ export function launchKruService(item: ItemMenu, origemClick = ''): void {
     iniciarServicoEspecial(item, origemClick);
     return;
   }
-  despachar(definirPaginaOrigem(caminhoAtual()));
-  despachar(definirIndiceOrigem(profundidadeNavegacao()));
-  if (sigla === SIGLA_CONCBI || sigla === SIGLA_PPBI) {
-    iniciarBeneficioIncapacidade(item, sigla, origemClick);
-    return;
-  }
-  entregarAoCarregador(item, origemClick);
+  // The origin is the page and depth at the click; the rest waits for the draft's creators.
+  const origem = caminhoAtual();
+  const indice = profundidadeNavegacao();
+  void carregarRascunho().then((criadores) => {
+    despachar(criadores.definirPaginaOrigem(origem));
+    despachar(criadores.definirIndiceOrigem(indice));
+    if (sigla === SIGLA_CONCBI || sigla === SIGLA_PPBI) iniciarBeneficioIncapacidade(item, sigla, origemClick, criadores);
+    else entregarAoCarregador(item, origemClick);
+    // Without the module the loader screen still takes the service (and shows its own failure).
+  }, () => entregarAoCarregador(item, origemClick));
 }
 
 /** The branch of the item's kind. Answers false when the launch stops for good (no login step). */

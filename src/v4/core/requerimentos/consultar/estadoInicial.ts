@@ -64,15 +64,3 @@ export function criarEstadoInicialConsultar(agora: Date = new Date()): EstadoCon
     solicitacaoPap: null,
   };
 }
-
-let inicialDoStore: EstadoConsultar | undefined;
-
-/** Keeps the record the last store was created with: the list reset returns to it. */
-export function lembrarInicialConsultar(estado: EstadoConsultar): EstadoConsultar {
-  inicialDoStore = estado;
-  return estado;
-}
-
-export function inicialConsultarDoStore(): EstadoConsultar | undefined {
-  return inicialDoStore;
-}

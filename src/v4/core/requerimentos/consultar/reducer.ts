@@ -5,15 +5,21 @@ import { registrarFatia } from '../../store/raiz';
 import type { AcaoApp } from '../../store/tipos';
 import type { AgendamentoTO, ItemRequerimento, TarefaTO } from '../tipos';
 import { TIPOS_CONSULTA as T } from './actionTypes';
-import { criarEstadoInicialConsultar, inicialConsultarDoStore } from './estadoInicial';
+import { criarEstadoInicialConsultar } from './estadoInicial';
 import type { EstadoConsultar, FiltroSituacaoPedido, SolicitacaoPap } from './estadoInicial';
 
 type AcaoConsulta = AcaoApp;
 
-/** `inicial` for tests; the app's reducer returns to the store's own initial record. */
+/**
+ * `inicial` for tests. The app's reducer returns to the first record it is
+ * given: the store's initial one, which the stand-in kept untouched until this
+ * reducer took its place (so the year filter is the store's creation year).
+ */
 export function criarRequerimentosConsultarReducer(inicial?: EstadoConsultar) {
-  const reinicio = (): EstadoConsultar => inicial ?? inicialConsultarDoStore() ?? criarEstadoInicialConsultar();
+  let primeiro = inicial;
+  const reinicio = (): EstadoConsultar => (primeiro ??= criarEstadoInicialConsultar());
   return function requerimentosConsultarReducer(estado: EstadoConsultar = reinicio(), acao: AcaoConsulta): EstadoConsultar {
+    primeiro ??= estado;
     const { payload } = acao;
     switch (acao.type) {
       case T.INICIAR_TAREFAS:
