@@ -109,7 +109,8 @@ export function criarEstadoInicialCarteira() {
 }
 
 export function criarEstadoInicialCat() {
-  return { loading: false, cats: lista(), error: false, mensagem: '' };
+  // `cats` is null when none is on record; `error` may hold the failure's record.
+  return { loading: false, cats: lista() as unknown[] | null, error: false as unknown, mensagem: '' };
 }
 
 export function criarEstadoInicialCertificadoDeficiencia() {

@@ -1,0 +1,7 @@
+// Action types of the benefit screens: the beneficiary declaration ("nada consta").
+export const TIPOS_NADA_CONSTA = {
+  NC_IMPRESSAO_SOLICITADA: 'NC_IMPRESSAO_SOLICITADA',
+  NC_IMPRESSAO_RECEBIDA: 'NC_IMPRESSAO_RECEBIDA',
+  NC_ERRO_IMPRESSAO_RECEBIDO: 'NC_ERRO_IMPRESSAO_RECEBIDO',
+  NC_LIMPAR_MENSAGEM: 'NC_LIMPAR_MENSAGEM',
+} as const;

@@ -1,0 +1,9 @@
+// Action types of the medical reports and social assessments: each constant is its own name.
+export const tiposLaudosMedicos = {
+  LAUDOS_MEDICOS_DOWNLOAD_INICIO: 'LAUDOS_MEDICOS_DOWNLOAD_INICIO',
+  AVALIACAO_SOCIAL_DOWNLOAD_INICIO: 'AVALIACAO_SOCIAL_DOWNLOAD_INICIO',
+  LAUDOS_MEDICOS_DOWNLOAD_SUCESSO: 'LAUDOS_MEDICOS_DOWNLOAD_SUCESSO',
+  AVALIACAO_SOCIAL_DOWNLOAD_SUCESSO: 'AVALIACAO_SOCIAL_DOWNLOAD_SUCESSO',
+  // Both documents report their failures through this one.
+  LAUDOS_MEDICOS_DOWNLOAD_ERRO: 'LAUDOS_MEDICOS_DOWNLOAD_ERRO',
+} as const;
