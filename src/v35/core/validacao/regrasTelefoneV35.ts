@@ -1,0 +1,40 @@
+// The phone rules of the registration screens over a phone record whose
+// spaces stand for slots the user left empty.
+import { mensagensTelefone } from '../mensagens/mensagensTelefone';
+import { validaIntervaloTamanho } from './validadoresV35';
+import type { ResultadoValidacao } from './validadoresV35';
+
+export interface TelefoneV35 {
+  ddi?: string | null;
+  ddd?: string | null;
+  numero?: string | null;
+}
+
+const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
+const ddd2a3 = validaIntervaloTamanho(2, 3);
+const numero8a9 = validaIntervaloTamanho(8, 9);
+
+function temConteudo(telefone: TelefoneV35 | null | undefined): boolean {
+  if (!telefone) return false;
+  const ddi = telefone.ddi;
+  const ddiOutro = !vazio(ddi) && Number.parseInt(String(ddi), 10) !== 55;
+  return ddiOutro || !vazio(telefone.ddd) || !vazio(telefone.numero);
+}
+
+export function verificaObrigatoriedade(telefone: TelefoneV35 | null | undefined): ResultadoValidacao {
+  return temConteudo(telefone) ? false : mensagensTelefone.TELEFONE_OBRIGATORIO;
+}
+
+export function verificaTelefone(telefone: TelefoneV35 | null | undefined, obrigatorio?: boolean): ResultadoValidacao {
+  const conteudo = temConteudo(telefone);
+  if (obrigatorio && !conteudo) return mensagensTelefone.TELEFONE_OBRIGATORIO;
+  if (!telefone) return false;
+  if (conteudo && vazio(telefone.ddd)) return mensagensTelefone('CAMPO_OBRIGATORIO_TELEFONE', 'DDD');
+  if (!ddd2a3(telefone.ddd)) return mensagensTelefone.DDD_TELEFONE_INVALIDO;
+  if (conteudo && vazio(telefone.numero)) return mensagensTelefone('CAMPO_OBRIGATORIO_TELEFONE', 'NUMERO');
+  if (!numero8a9(telefone.numero)) return mensagensTelefone.NUMERO_TELEFONE_INVALIDO;
+  return false;
+}
+
+export const regrasTelefoneV35 = { verificaObrigatoriedade, verificaTelefone };
+export default regrasTelefoneV35;
