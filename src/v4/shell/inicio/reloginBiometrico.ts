@@ -2,7 +2,6 @@
 // login. Checked once per browser session, at device ready.
 import { lerClaimsIdentidade } from '../../core/sessao/token';
 import { limparDadosDoUsuario } from '../../core/sessao/dadosDoUsuario';
-import { CHAVE_TOKEN_IDENTIDADE } from './retornoLogin';
 
 export const CHAVE_IGNORAR_VALIDACAO_BIOMETRICA = 'ignorarValidacaoBiometrica';
 export const ROTA_LOGIN_BIOMETRICO = '/aberto/login-biometrico';
