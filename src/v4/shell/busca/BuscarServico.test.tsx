@@ -142,4 +142,19 @@ describe('BuscarServico', () => {
     expect(campo()).toHaveValue('Quero minha aposentadoria');
     expect(nomes()).toEqual(['Aposentadoria', 'Pedir Aposentadoria']);
   });
+
+  it('spoken words that find nothing bring back the base list', async () => {
+    const voz = criarVozSimulada();
+    definirProvedorVoz(voz);
+    const { usuario } = montar();
+    const base = nomes();
+    await usuario.click(screen.getByRole('button', { name: 'Fale do que você precisa?' }));
+    act(() => {
+      const reconhecedor = voz.ultimoReconhecedor()!;
+      reconhecedor.comecar();
+      reconhecedor.ouvir([{ texto: 'xyzzy plugh', final: true }]);
+    });
+    expect(campo()).toHaveValue('xyzzy plugh');
+    expect(nomes()).toEqual(base);
+  });
 });

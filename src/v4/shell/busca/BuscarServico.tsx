@@ -58,9 +58,11 @@ export function BuscarServico({ showTitle = true, fullDisplayOnStart = true, onV
     setListaExibida(novo.trim() !== '' ? buscar(novo) : (listaCompleta ?? []));
   };
 
+  // Spoken words that find nothing at all bring the base list back, not an empty one.
   const aoFalar = (falado: string) => {
     setTexto(falado);
-    setListaExibida(buscar(falado));
+    const achados = buscarServicosEm(falado, { menuItems, beneficios });
+    setListaExibida(achados.length > 0 ? achados.filter((item) => Boolean(item.nb) || item.isAtivo === true) : (listaCompleta ?? []));
   };
 
   const limpar = () => {
