@@ -47,3 +47,14 @@ export const PREFIXOS_CPF_SAIDA_V35: readonly string[] = [
 
 /** The per-user request draft: it stays, but without the contents of its attachments. */
 export const PREFIXO_RASCUNHO_REQUERIMENTO = 'requerimentoTO';
+
+/**
+ * Keys that end in someone's CPF: the cached request and appointment lists
+ * (V35's detail caches end in "_" and the CPF) and the simulator's cache. Any
+ * person's: a shared phone keeps none. The request draft is not one of them.
+ */
+const CHAVE_COM_CPF = /^(?:(?:dtTf|tf|tfBI|dtAg|ag|agBI)Data.*|r?smlData(?:Exp)?)\d{11}$/;
+
+export function isChaveComCpfV35(chave: string): boolean {
+  return CHAVE_COM_CPF.test(chave);
+}

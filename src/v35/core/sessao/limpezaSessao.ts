@@ -9,6 +9,7 @@ import {
   CHAVES_SESSAO_SAIDA_V35,
   PREFIXOS_CPF_SAIDA_V35,
   PREFIXO_RASCUNHO_REQUERIMENTO,
+  isChaveComCpfV35,
 } from './chavesSessaoV35';
 import { decodificarToken } from './tokenUtilV35';
 import type { ClaimsIdentidadeV35 } from './tokenUtilV35';
@@ -53,6 +54,12 @@ export function limparSessaoV35(opcoes: { cpf?: string | null; token?: string | 
       PREFIXOS_CPF_SAIDA_V35.forEach((prefixo) => local.removeItem(`${prefixo}${cpf}`));
       aliviarRascunho(local, cpf);
     }
+    const comCpf: string[] = [];
+    for (let i = 0; i < local.length; i++) {
+      const chave = local.key(i);
+      if (chave && isChaveComCpfV35(chave)) comCpf.push(chave);
+    }
+    comCpf.forEach((chave) => local.removeItem(chave));
   } catch {
     // Storage that cannot be written keeps nothing we could remove.
   }

@@ -224,10 +224,12 @@ describe('takeover and logout', () => {
     window.sessionStorage.setItem('initTrack', 'x');
     window.localStorage.setItem('theme', 'dark');
     window.localStorage.setItem('userId', 'id');
+    window.localStorage.setItem('agData11144477735', 'de outra pessoa');
     window.localStorage.setItem(`requerimentoTO${cpf}`, JSON.stringify({ anexos: [{ nomeArquivo: 'rg.pdf', conteudoAnexo: 'JVBERi0x' }], etapa: 2 }));
 
     store.dispatch(deslogarUsuario() as never);
     expect(chaves.filter((k) => window.localStorage.getItem(k) !== null)).toEqual([]);
+    expect(window.localStorage.getItem('agData11144477735')).toBeNull();
     expect(window.sessionStorage.getItem('initTrack')).toBeNull();
     expect([window.localStorage.getItem('theme'), window.localStorage.getItem('userId')]).toEqual(['dark', 'id']);
     expect(JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`)!)).toEqual({ anexos: [{ nomeArquivo: 'rg.pdf' }], etapa: 2 });
