@@ -21,6 +21,8 @@ function hostReservado(host: string): boolean {
   const h = host.toLowerCase().replace(/\.$/, '');
   if (h === '' || h === 'localhost' || h === '127.0.0.1' || h === 'example') return true;
   if (!h.includes('.')) return !/^\d+$/.test(h) || h === '';
+  // No public top-level name has a single letter: such a host never resolves.
+  if (/\.[a-z]$/.test(h)) return true;
   return SUFIXOS_RESERVADOS.some((sufixo) => h.endsWith(sufixo));
 }
 
