@@ -1,7 +1,7 @@
 // The request area's back end: services by code, the citizen's tasks and
 // appointments, exam appointments, and the receipts, process files and exam
 // reports. Everything answers for the token's CPF only.
-import { laudosPericia, pdfComprovante, processosPap, requerimentosPorCpf, servicosPorSigla } from '../fixtures/requerimentos.js';
+import { fragmentos, fragmentosComErro, laudosPericia, pdfComprovante, podeAnaliseDocumental, processosPap, requerimentosPorCpf, servicosPorSigla, tarefaCompleta } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -99,6 +99,105 @@ export const rotas = [
       if (laudo.tipo === 'vazio') return vazio(200);
       if (laudo.tipo === 'recusado') return json({ message: laudo.mensagem }, 400);
       return json(laudo.conteudo);
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa/fragmento/:codigo',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      const comErro = fragmentosComErro[ctx.params.codigo];
+      if (comErro) return json(comErro.corpo, comErro.status);
+      const fragmento = fragmentos[ctx.params.codigo];
+      return fragmento ? json(fragmento) : erro(404, 'Fragmento não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo',
+    tratar: (ctx) => {
+      const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      return falha ?? json(tarefaCompleta(tarefa));
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/simples',
+    tratar: (ctx) => {
+      const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      return falha ?? json({ protocolo: tarefa.protocolo, status: tarefa.status, siglaServico: tarefa.siglaServico, nomeServico: tarefa.nomeServico, tipoExigencia: tarefa.tipoExigencia ?? null });
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/pode-realizar-analise-documental',
+    tratar: (ctx) => {
+      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      return falha ?? json({ permissao: podeAnaliseDocumental.has(Number(ctx.params.protocolo)) });
+    },
+  },
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/v2/procurador',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      if (recusa) return recusa;
+      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (falha) return falha;
+      const corpo = ctx.corpo ?? {};
+      if (!corpo.nome) return erro(400, 'Informe o nome do procurador.');
+      ctx.estado.dados.set(`procurador:${ctx.params.protocolo}`, { consulta: ctx.consulta, corpo });
+      return json({ mensagem: 'Procurador incluído.', id: 72, ...corpo });
+    },
+  },
+  {
+    metodo: 'DELETE',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/v2/procurador/:id',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      if (recusa) return recusa;
+      // An attorney's own session cannot remove attorneys of the represented person.
+      if (ctx.claims.agent) return erro(403, 'Procurador não pode remover procuradores.');
+      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      return falha ?? json({ mensagem: 'Procurador removido com sucesso.' });
+    },
+  },
+  {
+    metodo: 'PUT',
+    base: 'arq',
+    caminho: '/KruService/tarefa/v3/:protocolo/comentario',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      if (ctx.claims.agent) return erro(403, 'Procurador não pode responder exigências.');
+      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (falha) return falha;
+      let comentario = ctx.corpo;
+      if (typeof comentario === 'string') {
+        try {
+          comentario = JSON.parse(comentario);
+        } catch {
+          return erro(400, 'Comentário ilegível.');
+        }
+      }
+      if (comentario?.cpfSolicitante && String(comentario.cpfSolicitante) !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
+      return json({ id: 902, ...comentario, dataCriacao: new Date().toISOString() });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/agendamento/v2/:id',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      if (recusa) return recusa;
+      const { dados } = doToken(ctx);
+      const achado = dados.pericias.find((p) => String(p.id) === ctx.params.id);
+      return achado ? json(achado) : erro(404, 'Agendamento não encontrado.');
     },
   },
 ];
