@@ -281,5 +281,18 @@ test.describe('as primeiras telas não parecem quebradas', () => {
       }).toPass({ timeout: 3000 });
     });
   }
+
+  test('o fim de uma página logada rola para fora do botão do assistente', async ({ page }) => {
+    await page.setViewportSize(TELEFONE);
+    await entrarComo(page, 'beneficiaria', '/buscar-servico');
+    const assistente = page.locator('#omni-show-chat');
+    await expect(assistente).toBeVisible();
+    await expect(page.locator('.kmrsearch-lista-itens')).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(async () => {
+      const lista = (await page.locator('.kmrsearch-lista-itens').boundingBox())!;
+      expect(lista.y + lista.height).toBeLessThanOrEqual((await assistente.boundingBox())!.y);
+    }).toPass({ timeout: 3000 });
+  });
 });
 
