@@ -3,7 +3,7 @@
 import { join, resolve } from 'node:path';
 import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
-import { comprimirSeAceito, criarServidorEstatico } from './estaticos.js';
+import { criarServidorEstatico } from './estaticos.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 
@@ -82,9 +82,8 @@ function responder(resposta, pedido, { status = 200, corpo, texto, cabecalhos = 
     resposta.writeHead(status, base);
     resposta.end();
   } else {
-    const json = comprimirSeAceito(pedido, JSON.stringify(corpo));
-    resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base, ...json.cabecalhos });
-    resposta.end(json.corpo);
+    resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base });
+    resposta.end(JSON.stringify(corpo));
   }
 }
 

@@ -41,15 +41,6 @@ export function codificacoesAceitas(cabecalho = '') {
 
 const SUFIXO = { br: '.br', gzip: '.gz' };
 
-/** A back-end answer of 1 KiB or more goes gzipped to a client that accepts it (as a web server would). */
-export function comprimirSeAceito(pedido, texto) {
-  const bytes = Buffer.from(texto, 'utf8');
-  if (bytes.length < 1024 || !codificacoesAceitas(pedido.headers['accept-encoding']).includes('gzip')) {
-    return { corpo: bytes, cabecalhos: {} };
-  }
-  return { corpo: gzipSync(bytes), cabecalhos: { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } };
-}
-
 /** Whether the client's copy (If-None-Match, else If-Modified-Since) is still this one. */
 function naoMudou(pedido, etag, modificado) {
   const seNenhum = pedido.headers['if-none-match'];

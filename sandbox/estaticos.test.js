@@ -92,19 +92,6 @@ describe('compressão negociada', () => {
   });
 });
 
-describe('respostas do back end', () => {
-  it('um JSON grande vai em gzip a quem aceita; um pequeno, ou a quem não aceita, vai como está', async () => {
-    const grande = await pedir('/apis/gestaoservices/banners', { 'accept-encoding': 'gzip, br' });
-    expect(grande.cabecalhos['content-encoding']).toBe('gzip');
-    expect(Array.isArray(JSON.parse(gunzipSync(grande.corpo).toString()))).toBe(true);
-    const semAceitar = await pedir('/apis/gestaoservices/banners');
-    expect(semAceitar.cabecalhos['content-encoding']).toBeUndefined();
-    expect(JSON.parse(semAceitar.corpo.toString())).toEqual(JSON.parse(gunzipSync(grande.corpo).toString()));
-    const pequeno = await pedir('/apis/diagnostico/eco/x', { 'accept-encoding': 'gzip' });
-    expect(pequeno.cabecalhos['content-encoding']).toBeUndefined();
-  });
-});
-
 describe('cache e validadores', () => {
   it('pedaços com hash ficam um ano, imutáveis', async () => {
     const { cabecalhos } = await pedir('/assets/dozer-abc123.js');
