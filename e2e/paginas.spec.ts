@@ -34,11 +34,18 @@ test.describe('páginas do shell', () => {
   test('a página do grupo lista os serviços ativos pela ordem, não pelo nome', async ({ page }) => {
     await entrarEm(page, '/grupo/beneficios', /Maria Aparecida dos Santos/);
     await expect(page.getByRole('heading', { name: 'Benefícios' }).first()).toBeVisible();
-    await expect(opcoes(page)).toHaveText(['Meus Benefícios', 'Extrato', 'Aposentadoria por Idade Urbana']);
+    await expect(opcoes(page)).toHaveText([
+      'Meus Benefícios',
+      'Extrato',
+      'Aposentadoria por Idade Urbana',
+      'Calendário de Pagamento',
+      'Carteira do Beneficiário',
+      'Extrato de Informações do Benefício',
+    ]);
     await verificarAcessibilidade(page, 'página do grupo');
 
     await page.getByRole('combobox').fill('EXTRATO');
-    await expect(opcoes(page)).toHaveText(['Extrato']);
+    await expect(opcoes(page)).toHaveText(['Extrato', 'Extrato de Informações do Benefício']);
   });
 
   test('o assistente remoto carrega do sandbox', async ({ page, sandbox }) => {
