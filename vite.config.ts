@@ -30,6 +30,7 @@ const scripts = [
   { saida: 'scripts/barra-brasil.js', entrada: 'src/platform/barraBrasil/barraBrasil.entry.ts' },
   { saida: 'platform/analytics.js', entrada: 'src/platform/analytics/analytics.entry.ts' },
   { saida: 'platform/chat.js', entrada: 'src/platform/chat/chat.entry.ts' },
+  { saida: 'platform/liveness.js', entrada: 'src/platform/liveness/liveness.entry.ts' },
 ];
 
 export default defineConfig({

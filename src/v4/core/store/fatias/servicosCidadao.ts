@@ -72,8 +72,18 @@ export function criarEstadoInicialAvaliacao() {
   };
 }
 
-export function criarEstadoInicialBiometria() {
-  return { passo: PASSO_INICIAL as number, token: ausente, sessionToken: nulo };
+export interface EstadoBiometria {
+  /** The step the face-check screen shows. */
+  passo: number;
+  /** The result code of the current check; absent or 0 while there is none. */
+  situacao?: number;
+  /** The back end's result token of the current check; absent when the step has none. */
+  token?: string;
+  sessionToken: unknown;
+}
+
+export function criarEstadoInicialBiometria(): EstadoBiometria {
+  return { passo: PASSO_INICIAL, token: undefined, sessionToken: nulo };
 }
 
 export function criarEstadoInicialCalendarioPagamento() {
@@ -422,17 +432,47 @@ export function criarEstadoInicialPispasepfgts() {
   return { esperandoSolicitacao: false, error: false, httpCode: ausente, error_elo: false, mensagem: '' };
 }
 
-export function criarEstadoInicialProvaVida() {
+/** One benefit as the proof-of-life answer lists it. */
+export interface BeneficioProvaVida {
+  nb: string;
+  especie?: string;
+  situacao?: string;
+  /** "DD/MM/YYYY", optionally followed by more text. */
+  dataProvaVida?: string;
+  [campo: string]: unknown;
+}
+
+/** The current proof-of-life request. */
+export interface SolicitacaoProvaVida {
+  situacao?: string;
+  dataSolicitacao?: string;
+  [campo: string]: unknown;
+}
+
+export interface EstadoProvaVida {
+  carregando: boolean;
+  mensagemErro?: string;
+  elegivel: boolean;
+  listaBeneficios: (BeneficioProvaVida | string)[] | null | undefined;
+  desatualizado: boolean;
+  solicitacao?: SolicitacaoProvaVida | null;
+  excedeuQuantidadeTentativas?: unknown;
+  nuvioInstalado: boolean;
+  situacaoPV?: unknown;
+  biometria: { situacao: number; show: boolean };
+}
+
+export function criarEstadoInicialProvaVida(): EstadoProvaVida {
   return {
     carregando: false,
-    mensagemErro: ausente,
+    mensagemErro: undefined,
     elegivel: false,
-    listaBeneficios: nulo,
+    listaBeneficios: null,
     desatualizado: false,
-    solicitacao: ausente,
-    excedeuQuantidadeTentativas: ausente,
+    solicitacao: undefined,
+    excedeuQuantidadeTentativas: undefined,
     nuvioInstalado: false,
-    situacaoPV: ausente,
+    situacaoPV: undefined,
     biometria: { situacao: 0, show: false },
   };
 }
@@ -548,7 +588,6 @@ export function criarEstadoInicialConsultarDescontosEntidadesAssociativas() {
 export type EstadoArtigo29 = ReturnType<typeof criarEstadoInicialArtigo29>;
 export type EstadoAutenticidade = ReturnType<typeof criarEstadoInicialAutenticidade>;
 export type EstadoAvaliacao = ReturnType<typeof criarEstadoInicialAvaliacao>;
-export type EstadoBiometria = ReturnType<typeof criarEstadoInicialBiometria>;
 export type EstadoCalendarioPagamento = ReturnType<typeof criarEstadoInicialCalendarioPagamento>;
 export type EstadoCarteira = ReturnType<typeof criarEstadoInicialCarteira>;
 export type EstadoCat = ReturnType<typeof criarEstadoInicialCat>;
@@ -571,7 +610,6 @@ export type EstadoLaudosMedicos = ReturnType<typeof criarEstadoInicialLaudosMedi
 export type EstadoNadaconsta = ReturnType<typeof criarEstadoInicialNadaconsta>;
 export type EstadoNotificacoes = ReturnType<typeof criarEstadoInicialNotificacoes>;
 export type EstadoPispasepfgts = ReturnType<typeof criarEstadoInicialPispasepfgts>;
-export type EstadoProvaVida = ReturnType<typeof criarEstadoInicialProvaVida>;
 export type EstadoTaxasJuros = ReturnType<typeof criarEstadoInicialTaxasJuros>;
 export type EstadoConsultarDescontosEntidadesAssociativas = ReturnType<
   typeof criarEstadoInicialConsultarDescontosEntidadesAssociativas
