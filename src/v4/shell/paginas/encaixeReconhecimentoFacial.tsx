@@ -1,28 +1,16 @@
-// Slot of the face-check screen for the shell's test page: the identity-check
-// service registers its screen here; until then a notice stands in.
+// Slot of the face-check screen for the shell's test page: the shared face
+// check by default; tests put a stand-in in its place.
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
-import { InfoScreenIndisponivel } from '../../shared/infoScreens';
+import { ReconhecimentoFacial as ReconhecimentoFacialShared } from '../../shared/reconhecimentoFacial/ReconhecimentoFacial';
+import type { PropsReconhecimentoFacial as PropsShared } from '../../shared/reconhecimentoFacial/ReconhecimentoFacial';
 
-export interface PropsReconhecimentoFacial {
-  /** Service name sent with the capture. */
-  serviceName: string;
-  /** Service data put into the result token. */
-  payload: Record<string, unknown>;
-  /** Called when the user leaves the result screen. */
-  primaryAction: () => void;
-}
+export type PropsReconhecimentoFacial = PropsShared & { primaryAction: () => void };
 
-function ReconhecimentoIndisponivel({ primaryAction }: PropsReconhecimentoFacial) {
-  return (
-    <InfoScreenIndisponivel primaryText="Reconhecimento facial indisponível no momento." buttonText="Voltar" action={primaryAction} />
-  );
-}
-
-let componente: ComponentType<PropsReconhecimentoFacial> = ReconhecimentoIndisponivel;
+let componente: ComponentType<PropsReconhecimentoFacial> = ReconhecimentoFacialShared;
 
 export function definirReconhecimentoFacial(novo: ComponentType<PropsReconhecimentoFacial> | null): void {
-  componente = novo ?? ReconhecimentoIndisponivel;
+  componente = novo ?? ReconhecimentoFacialShared;
 }
 
 /** The registered face-check screen. */
