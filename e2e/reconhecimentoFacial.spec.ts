@@ -43,7 +43,7 @@ test.describe('reconhecimento facial', () => {
     const internas = (await sandbox.chamadas()).filter((c) => c.caminho === '/provadevida/nuvio/iniciar-prova-interna');
     expect(internas).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page).toHaveURL(/#\/situacao-prova-vida$/);
     await expect(page.getByText('Em atualização').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Iniciar' })).toBeDisabled();
