@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { lancarItem } from '../../core/navegacao';
 import { SERVICO_BIOMETRIA } from '../../core/reconhecimentoFacial/biometriaConstantes';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico } from '../../core/tracker/tracker';
+import { getTrackingName } from '../../core/painel/nomesItem';
+import { tipoServicoTracking } from '../../core/tracker/tracker';
 import { PageTitle } from '../../shared/PageTitle';
 import { ReconhecimentoFacial } from '../../shared/reconhecimentoFacial/ReconhecimentoFacial';
 import type { TextosReconhecimento } from '../../shared/reconhecimentoFacial/textosBiometria';
-import { servicosShared } from '../../shared/servicosShared';
 
 export const TITULO_ALTERAR_PAGAMENTO = 'Alterar Local ou Forma de Pagamento';
 export const CHAVE_FLUXO_BIOMETRIA = 'flxBio';
@@ -31,8 +32,7 @@ export function AlterarPagamentoBiometria() {
   const continuarAlteracaoPagamento = () => {
     setMostrarBiometria(false);
     window.localStorage.setItem(CHAVE_FLUXO_BIOMETRIA, SERVICO_ALTERAR_PAGAMENTO.sigla);
-    const servicos = servicosShared();
-    registrarSelecaoServico(CATEGORIA_ORIGEM.PESQUISA, servicos.nomeRastreio(SERVICO_ALTERAR_PAGAMENTO), servicos.tipoServicoRastreio(SERVICO_ALTERAR_PAGAMENTO));
+    registrarSelecaoServico(CATEGORIA_ORIGEM.PESQUISA, getTrackingName(SERVICO_ALTERAR_PAGAMENTO), tipoServicoTracking(SERVICO_ALTERAR_PAGAMENTO));
     lancarItem(SERVICO_ALTERAR_PAGAMENTO);
   };
 

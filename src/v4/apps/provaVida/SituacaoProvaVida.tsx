@@ -25,7 +25,7 @@ export function SituacaoProvaVida() {
   const dispatch = useDispatch<DispatchApp>();
   const nbsSessao = useSelector((estado: EstadoRaiz) => estado.session.usuario.nb);
   const { carregando, mensagemErro, listaBeneficios, solicitacao } = useSelector((estado: EstadoRaiz) => estado.provaVida);
-  const voltar = () => servicosShared().voltar();
+  const voltar = () => servicosShared().goBack();
 
   useEffect(() => {
     if (temBeneficios(nbsSessao)) dispatch(iniciarProvaVida());

@@ -299,3 +299,24 @@ describe('concluirReconhecimento', () => {
     expect(window.localStorage.getItem(CHAVE_TOKEN_BIOMETRIA)).toBe('a.b.c');
   });
 });
+
+describe('carregarPdfAjuda', () => {
+  it('mostra o baixado só depois de o arquivo ser entregue, e o erro quando a entrega falha', async () => {
+    const { platformImpl } = await import('../plataforma/platformImpl');
+    let entregar: () => void = () => undefined;
+    const espiao = vi.spyOn(platformImpl, 'showPdfLocal').mockImplementation(() => new Promise<void>((resolver) => (entregar = resolver)));
+    const { carregarPdfAjuda } = await import('./reconhecimentoFacialActions');
+    const pedido = store.dispatch(carregarPdfAjuda());
+    expect(biometria().passo).toBe(C.PASSO_LOADING);
+    expect(espiao).toHaveBeenCalledWith('./LoginBanco.pdf', expect.stringContaining('LoginBanco'), 'login-banco.pdf', undefined);
+    await Promise.resolve();
+    expect(biometria().passo).toBe(C.PASSO_LOADING);
+    entregar();
+    await pedido;
+    expect(biometria().passo).toBe(C.PASSO_PDF_INSTRUCOES_DOWNLOAD_SUCESSO);
+
+    espiao.mockImplementation(() => Promise.reject(new Error('404')));
+    await store.dispatch(carregarPdfAjuda());
+    expect(biometria().passo).toBe(C.PASSO_PDF_INSTRUCOES_DOWNLOAD_ERRO);
+  });
+});

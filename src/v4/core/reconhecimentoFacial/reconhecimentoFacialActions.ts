@@ -12,6 +12,7 @@ import * as C from './biometriaConstantes';
 import { CONFIG_LIVENESS, ID_SCRIPT_LIVENESS, pluginLiveness, pluginPronto } from './liveness';
 import type { ErroLiveness, OpcoesLiveness } from './liveness';
 import './reducer';
+import urlAjudaBanco from './media/LoginBanco.pdf?url';
 import {
   CHAVE_BLOQUEIO_BIOMETRIA,
   lerBloqueio,
@@ -357,7 +358,7 @@ export function carregarPdfAjuda(): ThunkApp<Promise<void>> {
     dispatch({ type: T.PDF_AJUDA_SOLICITADO });
     const tipo = getState().drawerPDF.type;
     try {
-      await platformImpl.showPdfLocal(ARQUIVO_AJUDA_BANCO, new URL(ARQUIVO_AJUDA_BANCO, window.location.href).toString(), NOME_ARQUIVO_AJUDA_BANCO, tipo);
+      await platformImpl.showPdfLocal(ARQUIVO_AJUDA_BANCO, urlAjudaBanco, NOME_ARQUIVO_AJUDA_BANCO, tipo);
       dispatch({ type: T.PDF_AJUDA_CARREGADO });
     } catch {
       dispatch({ type: T.PDF_AJUDA_ERRO });

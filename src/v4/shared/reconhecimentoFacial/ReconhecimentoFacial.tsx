@@ -69,7 +69,7 @@ export function ReconhecimentoFacial(props: PropsReconhecimentoFacial) {
   const concluir = () => dispatch(concluirReconhecimento(token, situacao, payload, primaryAction));
   const inicio = () => substituirRota('/');
   const { acoesErroSemDados, acoesErroRepetir } = montarAcoesErro(serviceName, { primaryAction, inicio, telaInicial: voltarAoInicio });
-  const voltarHistorico = () => servicosShared().voltar();
+  const voltarHistorico = () => servicosShared().goBack();
 
   if (passo === C.PASSO_INICIAL) return null;
   if (passo === C.PASSO_LOADING) return <Loader />;
