@@ -146,3 +146,24 @@ test.describe('primeira tela de cada caminho de entrada', () => {
     await verificarAcessibilidade(page, 'início logado');
   });
 });
+
+test.describe('sem deslocamento na tela de um celular', () => {
+  test.use({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(observarDeslocamentos);
+  });
+
+  test('home pública', async ({ page }) => {
+    await page.goto('/#/login');
+    await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+    await verificarDeslocamento(page, 'home pública no celular');
+    await verificarAcessibilidade(page, 'home pública no celular');
+  });
+
+  test('início logado', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/');
+    await expect(page.locator('#main-content')).toBeAttached();
+    await verificarDeslocamento(page, 'início logado no celular');
+    await verificarAcessibilidade(page, 'início logado no celular');
+  });
+});
