@@ -12,6 +12,7 @@ import { rotas as avaliador } from './avaliador.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
 import { rotas as carteira } from './carteira.js';
 import { rotas as consignado } from './consignado.js';
+import { rotas as extratoPelva } from './extratoPelva.js';
 import { rotas as novoPedido } from './novoPedido.js';
 import { rotas as biometria } from './biometria.js';
 // Before the new-request routes: their `KruService/servico/:id` would take `servico/sigla`.
@@ -19,4 +20,4 @@ import { rotas as requerimentos } from './requerimentos.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...biometria, ...carteira, ...novoPedido, ...requerimentos, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...biometria, ...carteira, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];

@@ -1,0 +1,42 @@
+// The register (PELVA) statement of a NIT: loaded into the `extratoPelva`
+// slice (the new-request links step reads its links from there).
+import { caminho, getApi } from '../http/clienteApi';
+import type { FalhaApi } from '../http/clienteApi';
+import type { ThunkApp } from '../store/tipos';
+import { TEXTO_EXTRATO_NAO_ENCONTRADO, TIPOS_EXTRATO_PELVA as T } from './actionTypes';
+// Whoever can dispatch these actions brings their reducer along.
+import './reducer';
+
+export { nomeOrigemVinculo } from './nomeOrigemVinculo';
+export { TIPOS_EXTRATO_PELVA } from './actionTypes';
+
+interface ExtratoPelva {
+  result?: unknown;
+  listaVinculosTO?: Record<string, unknown>[];
+  [campo: string]: unknown;
+}
+
+function recebido(corpo: ExtratoPelva | null | undefined) {
+  if (corpo && corpo.result !== undefined && corpo.result !== null && corpo.result !== false && corpo.result !== '') return { type: T.ERRO_RECEBIDO };
+  const extrato = { ...(corpo ?? {}) };
+  // A link without a start is dropped; a start of null stays.
+  if (Array.isArray(extrato.listaVinculosTO)) extrato.listaVinculosTO = extrato.listaVinculosTO.filter((v) => v && 'dataInicio' in v);
+  return { type: T.EXTRATO_RECEBIDO, data: extrato };
+}
+
+function falhou(falha: FalhaApi) {
+  if (falha?.response?.status === 404) {
+    const corpo = falha.response.data as { response?: unknown } | undefined;
+    return { type: T.EXTRATO_NAO_ENCONTRADO, data: corpo && 'response' in corpo ? corpo.response : TEXTO_EXTRATO_NAO_ENCONTRADO };
+  }
+  return { type: T.ERRO_RECEBIDO, data: falha };
+}
+
+export function buscarExtratoPelva(nit: string | number): ThunkApp<Promise<unknown>> {
+  return (dispatch) => {
+    dispatch({ type: T.EXTRATO_SOLICITADO });
+    return getApi<ExtratoPelva>(dispatch, caminho`extratopelvaservices/v2/extrato/${nit}`, recebido, falhou);
+  };
+}
+
+export const limparErroExtrato = () => ({ type: T.ERRO_LIMPA });
