@@ -1,20 +1,46 @@
 // The proof-of-life page: the situation of the benefits and, below it, the
-// face check that makes the proof. The route table already guards the page.
+// face check that makes the proof, each a guarded route of its own.
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { PageTitle } from '../../shared/PageTitle';
-import { ROTA_BIOMETRIA_PROVA_VIDA } from './actions';
+import { componentesShared } from '../../shared/componentesShared';
+import type { EntradaRota } from '../../shared/rotas/tipos';
+import { ROTA_BIOMETRIA_PROVA_VIDA, ROTA_SITUACAO_PROVA_VIDA } from './actions';
 import { ProvaVidaBiometria } from './ProvaVidaBiometria';
 import { SituacaoProvaVida } from './SituacaoProvaVida';
-import type { Location } from 'react-router';
 import '../../../styles/shared/reconhecimentoFacial.css';
 
-export function ProvaVida({ location }: { location?: Pick<Location, 'pathname'> }) {
-  const pathname = location?.pathname ?? window.location.hash.replace(/^#/, '').split('?')[0];
-  const naBiometria = pathname.replace(/\/+$/, '') === ROTA_BIOMETRIA_PROVA_VIDA;
+const TITULO = 'Prova de Vida';
+
+const TABELA: readonly EntradaRota[] = [
+  {
+    tipo: 'protegida',
+    path: ROTA_SITUACAO_PROVA_VIDA,
+    exact: true,
+    title: TITULO,
+    render: () => (
+      <div style={{ paddingBottom: 70 }}>
+        <SituacaoProvaVida />
+      </div>
+    ),
+  },
+  {
+    tipo: 'protegida',
+    path: ROTA_BIOMETRIA_PROVA_VIDA,
+    exact: true,
+    title: TITULO,
+    breadcrumbProps: { parent: ROTA_SITUACAO_PROVA_VIDA },
+    render: () => <ProvaVidaBiometria />,
+  },
+];
+
+export function ProvaVida() {
+  const { ComutadorRotas } = componentesShared();
   return (
     <>
-      <PageTitle title="Prova de Vida" />
-      <NitContainer>{naBiometria ? <ProvaVidaBiometria /> : <SituacaoProvaVida />}</NitContainer>
+      <PageTitle title={TITULO} />
+      <NitContainer>
+        <ComutadorRotas tabela={TABELA} />
+      </NitContainer>
     </>
   );
 }

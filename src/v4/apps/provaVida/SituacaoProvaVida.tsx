@@ -65,7 +65,7 @@ export function SituacaoProvaVida() {
   const beneficios = beneficiosListados(listaBeneficios);
   if (solicitacao && listaBeneficios?.length && listaBeneficios[0] !== '') {
     return (
-      <div style={{ paddingBottom: 70 }}>
+      <div>
         {descricao}
         <RizAZERDescricao descricao="No botão <b>Iniciar</b> é possivel enviar sua biometria facial para atualizar sua situação." />
         <ListSituacao
