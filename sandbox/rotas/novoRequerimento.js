@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { servicosKru } from '../fixtures/catalogo.js';
 import { gruposNovoPedido } from '../fixtures/novoPedido.js';
+import { servicoRequerimentoPorId } from '../fixtures/requerimentos.js';
 import { erro, json } from '../respostas.js';
 
 const CAMINHO_MODULO = join(import.meta.dirname, '..', 'modulos', 'requerimento-wizard.js');
@@ -23,7 +24,8 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/servico/:id',
     tratar: (ctx) => {
-      const servico = servicoKruPorId(ctx.params.id);
+      // The request area's services carry their attachment definitions and fields.
+      const servico = servicoRequerimentoPorId(ctx.params.id) ?? servicoKruPorId(ctx.params.id);
       return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
     },
   },

@@ -172,13 +172,13 @@ describe('detail calls against the sandbox', () => {
       T.AGENDAMENTO_POR_ID_SUCESSO,
       T.AGENDAMENTO_POR_ID_INICIAR,
       T.AGENDAMENTO_POR_ID_ERRO,
-      // The by-id service route of the catalogue answers 404 for this id.
-      expect.stringMatching(/^REQUERIMENTO_DETALHAR_SERVICO_POR_ID_/),
+      T.SERVICO_POR_ID_SUCESSO,
       T.FRAGMENTO_SUCESSO,
       T.PERMISSAO_ANALISE_DOCUMENTAL_SUCESSO,
     ]);
     expect(gravados[3].payload).toBe('Agendamento não encontrado.');
     expect(store.getState().requerimentos.detalhar).toMatchObject({ agendamento: { id: 3 }, permissaoRealizarAnaliseDocumental: true, fragmento: { codigo: 'CUMPR_EXIG_CIEN' } });
+    expect(gravados[4].payload).toMatchObject({ listaDefinicaoAnexoServicos: expect.arrayContaining([expect.objectContaining({ sigla: 'DOCMED' })]), camposAdicionais: expect.any(Array) });
   });
 
   it.each([
