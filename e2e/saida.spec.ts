@@ -113,7 +113,8 @@ test.describe('sair do Meu VELT', () => {
     expect(doUsuario(depois.sessao, CHAVES_DE_SESSAO_QUE_FICAM)).toEqual([]);
     expect(depois.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
 
-    const registros = JSON.stringify(await sandbox.log());
+    // The reports' bodies: the log call's own authorisation header is how the back end knows the sender.
+    const registros = JSON.stringify((await sandbox.log()).map((registro) => registro.body));
     const textos = [JSON.stringify(depois), mensagens.join('\n'), registros];
     for (const token of tokens) {
       // The signature part alone is enough to replay nothing, but no part of a token may show.

@@ -28,7 +28,9 @@ import {
   putApi,
   putApiPromise,
   resolverEnderecoApi,
+  resumoFalha,
 } from './clienteApi';
+import { criarOuvinteDeErros } from '../pagina/logger';
 import type { FalhaApi } from './clienteApi';
 
 let sandbox: SandboxEmExecucao;
@@ -536,5 +538,108 @@ describe('GET com cache', () => {
     await limparCacheDoUsuario(tokens[maria.cpf]);
     expect(Object.keys(await cache.conteudo())).toEqual([chaveCache(joao.cpf, 'a')]);
     expect(await cache.conteudo('outro')).toEqual({});
+  });
+});
+
+describe('nenhum token numa falha', () => {
+  /** Every text reachable from a value through its own properties, non-enumerable ones included. */
+  function textosAlcancaveis(valor: unknown, vistos = new Set<unknown>(), profundidade = 0): string[] {
+    if (typeof valor === 'string') return [valor];
+    if (valor === null || (typeof valor !== 'object' && typeof valor !== 'function') || vistos.has(valor) || profundidade > 8) return [];
+    vistos.add(valor);
+    const textos: string[] = [];
+    for (const chave of Object.getOwnPropertyNames(valor)) {
+      let item: unknown;
+      try {
+        item = (valor as Record<string, unknown>)[chave];
+      } catch {
+        continue;
+      }
+      textos.push(chave, ...textosAlcancaveis(item, vistos, profundidade + 1));
+    }
+    return textos;
+  }
+
+  const FORMAS: [string, () => Promise<unknown>][] = [
+    ['getApiPromise', () => getApiPromise('diagnostico/eco/falha')],
+    ['postApiPromise', () => postApiPromise('diagnostico/eco/falha', { a: 1 })],
+    ['postApiCustom', () => postApiCustom('diagnostico/eco/falha', { a: 1 })],
+    ['putApiPromise', () => putApiPromise('diagnostico/eco/falha', { a: 1 })],
+    ...(
+      [
+        ['getApi', (d, ok, f) => getApi(d, 'diagnostico/eco/falha', ok, f)],
+        ['getApiCustom', (d, ok, f) => getApiCustom(d, 'diagnostico/eco/falha', { params: { x: 1 } }, ok, f)],
+        ['getApiRaw', (d, ok, f) => getApiRaw(d, 'diagnostico/eco/falha', ok, f)],
+        ['getApiPdf', (d, ok, f) => getApiPdf(d, 'diagnostico/eco/falha', ok, f)],
+        ['getApiCache', (d, ok, f) => getApiCache(d, 'diagnostico/eco/falha', ok, f)],
+        ['postApi', (d, ok, f) => postApi(d, 'diagnostico/eco/falha', {}, ok, f)],
+        ['postApiPdf', (d, ok, f) => postApiPdf(d, 'diagnostico/eco/falha', {}, ok, f)],
+        ['postApiPdfUrlEncoded', (d, ok, f) => postApiPdfUrlEncoded(d, 'diagnostico/eco/falha', { a: 1 }, ok, f)],
+        ['putApi', (d, ok, f) => putApi(d, 'diagnostico/eco/falha', {}, ok, f)],
+        ['deleteApi', (d, ok, f) => deleteApi(d, 'diagnostico/eco/falha', ok, f)],
+      ] as [string, (d: (a: unknown) => void, ok: (c: unknown) => Acao, f: (falha: FalhaApi) => Acao) => Promise<unknown>][]
+    ).map(([nome, chamar]): [string, () => Promise<unknown>] => [
+      nome,
+      async () => {
+        const r = await resultado(chamar);
+        expect(r.type).toBe('ERRO');
+        throw r.falha;
+      },
+    ]),
+  ];
+
+  it.each(
+    FORMAS.flatMap(([nome, chamar]) => [
+      [nome, 'um 500', { padrao: 'diagnostico/eco/falha', status: 500 }, chamar] as const,
+      [nome, 'a rede caída', { padrao: 'diagnostico/eco/falha', semResposta: true }, chamar] as const,
+    ]),
+  )('%s com %s: nada do token na falha, no console nem no relatório de erro', async (_forma, _caso, regra, chamar) => {
+    const token = entrar(maria);
+    const tokenApp = `app-${maria.cpf}`;
+    sandbox.estado.falhas.length = 0;
+    sandbox.estado.falhas.push(regra);
+    const escritos: unknown[] = [];
+    for (const nivel of ['error', 'warn', 'log', 'info', 'debug'] as const) {
+      vi.spyOn(console, nivel).mockImplementation((...args: unknown[]) => void escritos.push(...args));
+    }
+
+    let falha: unknown;
+    try {
+      await chamar();
+    } catch (erro) {
+      falha = erro;
+    }
+    sandbox.estado.falhas.length = 0;
+    expect(falha).toBeInstanceOf(Error);
+    if ('status' in regra) expect((falha as FalhaApi).response?.status).toBe(500);
+    // What a caller logs (the whole failure, or its summary) and what the page's error log reports.
+    console.error('Falha:', falha, resumoFalha(falha));
+    const relatorios: string[] = [];
+    const pagina = { env: { URL_API: `${sandbox.url}apis/` }, localStorage: window.localStorage, location: window.location } as unknown as Window;
+    criarOuvinteDeErros(pagina, (_endereco, corpo) => relatorios.push(corpo))(
+      new ErrorEvent('error', { error: falha, message: (falha as Error).message }),
+    );
+    expect(relatorios).toHaveLength(1);
+
+    const textos = [
+      ...textosAlcancaveis(falha),
+      String(falha),
+      JSON.stringify(falha),
+      ...textosAlcancaveis(escritos),
+      ...relatorios,
+    ].join('\n');
+    expect(textos).not.toContain(token);
+    expect(textos).not.toContain(token.split('.')[2]);
+    expect(textos).not.toContain(tokenApp);
+    expect(resumoFalha(falha)).toMatch(/^FalhaHttp: .+ \((500, )?[^ ]*diagnostico\/eco\/falha\)$/);
+  });
+
+  it('um texto com forma de token no corpo ou na mensagem sai mascarado', async () => {
+    entrar(maria);
+    const tokenAlheio = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.assinatura';
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/falha', status: 500, corpo: { mensagem: `sessão ${tokenAlheio} recusada` } });
+    const falha = (await getApiPromise('diagnostico/eco/falha').catch((erro: unknown) => erro)) as FalhaApi;
+    sandbox.estado.falhas.length = 0;
+    expect(falha.response?.data).toEqual({ mensagem: 'sessão [token removido] recusada' });
   });
 });

@@ -98,36 +98,110 @@ function obterHttp(): Promise<AxiosInstance> {
   return httpPronto;
 }
 
-/** The request goes out once the library is in; its headers were built when the call was made. */
+/**
+ * The request goes out once the library is in; its headers were built when the
+ * call was made. Every failure leaves here without the request (see
+ * `falhaSemSegredos`): whatever a caller logs or keeps holds no token.
+ */
 function pedirHttp<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-  return obterHttp().then((http) => http.request<T>(config));
+  return obterHttp()
+    .then((http) => http.request<T>(config))
+    .catch((falha: unknown) => {
+      throw falhaSemSegredos(falha);
+    });
 }
 
-const CABECALHOS_SECRETOS = ['Authorization', 'mvToken'];
+// A JWT (identity or app token): three base64url parts, the first an encoded "{".
+const FORMA_DE_TOKEN = /eyJ[\w-]*\.[\w-]+(?:\.[\w-]*)?/g;
+const TOKEN_REMOVIDO = '[token removido]';
+const PROFUNDIDADE_MAXIMA = 6;
 
-/** The failure keeps its request record, less the session's tokens (failures get logged). */
-function semSegredos(falha: object): void {
-  const cabecalhos = (falha as { config?: { headers?: unknown } }).config?.headers;
-  if (!cabecalhos || typeof cabecalhos !== 'object') return;
-  const registro = cabecalhos as Record<string, unknown> & { delete?: (nome: string) => unknown };
-  for (const nome of CABECALHOS_SECRETOS) {
-    if (typeof registro.delete === 'function') registro.delete(nome);
-    else delete registro[nome];
+function semTokens(texto: string): string {
+  return texto.replace(FORMA_DE_TOKEN, TOKEN_REMOVIDO);
+}
+
+/** A copy of a back-end body with every token-shaped text masked (bytes and other objects as they are). */
+function corpoSemTokens(valor: unknown, profundidade = 0): unknown {
+  if (typeof valor === 'string') return semTokens(valor);
+  if (valor === null || typeof valor !== 'object' || profundidade >= PROFUNDIDADE_MAXIMA) return valor;
+  if (Array.isArray(valor)) return valor.map((item) => corpoSemTokens(item, profundidade + 1));
+  if (Object.getPrototypeOf(valor) !== Object.prototype) return valor;
+  return Object.fromEntries(Object.entries(valor).map(([chave, item]) => [chave, corpoSemTokens(item, profundidade + 1)]));
+}
+
+/** A failed call as the app sees it: what went wrong and the answer, never the request. */
+export class FalhaHttp extends Error implements FalhaApi {
+  override name = 'FalhaHttp';
+  code?: string;
+  response?: { status: number; statusText?: string; data?: unknown; headers?: Record<string, string> };
+  /** Method and path of the call, for the log; no headers, no body. */
+  config: { method?: string; url?: string };
+
+  constructor(origem: {
+    message?: unknown;
+    code?: unknown;
+    config?: { method?: unknown; url?: unknown };
+    response?: { status?: unknown; statusText?: unknown; data?: unknown; headers?: unknown };
+  }) {
+    super(semTokens(String(origem.message ?? 'Falha na chamada')));
+    if (typeof origem.code === 'string') this.code = origem.code;
+    const metodo = origem.config?.method;
+    const endereco = origem.config?.url;
+    this.config = {
+      method: typeof metodo === 'string' ? metodo : undefined,
+      url: typeof endereco === 'string' ? semTokens(endereco.split('?')[0]) : undefined,
+    };
+    const resposta = origem.response;
+    if (resposta && typeof resposta.status === 'number') {
+      this.response = {
+        status: resposta.status,
+        statusText: typeof resposta.statusText === 'string' ? resposta.statusText : undefined,
+        data: corpoSemTokens(resposta.data),
+        headers: cabecalhosDaResposta(resposta.headers),
+      };
+    }
   }
+}
+
+function cabecalhosDaResposta(cabecalhos: unknown): Record<string, string> | undefined {
+  if (!cabecalhos || typeof cabecalhos !== 'object') return undefined;
+  const registro = typeof (cabecalhos as { toJSON?: unknown }).toJSON === 'function' ? (cabecalhos as { toJSON: () => unknown }).toJSON() : cabecalhos;
+  const saida: Record<string, string> = {};
+  for (const [nome, valor] of Object.entries(registro as Record<string, unknown>)) {
+    if (/^(authorization|mvtoken|set-cookie)$/i.test(nome)) continue;
+    if (typeof valor === 'string') saida[nome] = semTokens(valor);
+  }
+  return saida;
+}
+
+/**
+ * The library's failure keeps the whole request, headers with the session's
+ * tokens included; it never leaves the client. An error that is not a call's
+ * failure (a bug in a success creator) goes on as it is.
+ */
+function falhaSemSegredos(falha: unknown): unknown {
+  if (falha instanceof FalhaHttp) return falha;
+  if (falha !== null && typeof falha === 'object' && ('config' in falha || 'request' in falha || 'isAxiosError' in falha)) {
+    return new FalhaHttp(falha as ConstructorParameters<typeof FalhaHttp>[0]);
+  }
+  return falha;
 }
 
 function comoFalha(valor: unknown): FalhaApi {
-  if (valor !== null && typeof valor === 'object') {
-    semSegredos(valor);
-    return valor as FalhaApi;
-  }
-  return new Error(String(valor));
+  const limpo = falhaSemSegredos(valor);
+  if (limpo !== null && typeof limpo === 'object') return limpo as FalhaApi;
+  return new Error(String(limpo));
 }
 
-/** A line for the console: never the request itself, whose headers carry the tokens. */
-function resumoFalha(falha: unknown): string {
-  if (falha instanceof Error) return `${falha.name}: ${falha.message}`;
-  return String(falha);
+/** A line for the console: name, message, status and path, never the request itself. */
+export function resumoFalha(falha: unknown): string {
+  const limpa = falhaSemSegredos(falha);
+  if (limpa instanceof FalhaHttp) {
+    const detalhes = [limpa.response?.status, limpa.config.url].filter((parte) => parte !== undefined);
+    return `${limpa.name}: ${limpa.message}${detalhes.length ? ` (${detalhes.join(', ')})` : ''}`;
+  }
+  if (limpa instanceof Error) return `${limpa.name}: ${semTokens(limpa.message)}`;
+  return semTokens(String(limpa));
 }
 
 function enviar<T>(

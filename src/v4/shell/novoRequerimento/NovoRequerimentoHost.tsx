@@ -6,6 +6,7 @@ import { NitContainer } from '../../shared/nit/NitContainer';
 import { useDespacharApp } from '../rotas/ganchosStore';
 import type { PropsTela } from '../rotas/tipos';
 import { consultarServicoKruPorId } from '../../core/requerimentos/selecaoServicos/actions';
+import { resumoFalha } from '../../core/http/clienteApi';
 import { MontagemWizard } from './MontagemWizard';
 
 export const ROTA_NOVO_REQUERIMENTO = '/novo-requerimento';
@@ -25,7 +26,7 @@ export function NovoRequerimentoHost({ location }: PropsTela) {
         if (!vigente || !resposta?.data) return;
         despachar(setBreadcrumb({ caminho: [{ path: ROTA_NOVO_REQUERIMENTO, titulo: nome }] }));
       },
-      (erro: unknown) => console.error('Não foi possível consultar o serviço do pedido.', erro),
+      (erro: unknown) => console.error(`Não foi possível consultar o serviço do pedido. ${resumoFalha(erro)}`),
     );
     return () => {
       vigente = false;
