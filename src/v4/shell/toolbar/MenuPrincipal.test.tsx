@@ -96,15 +96,21 @@ describe('MenuPrincipal', () => {
     expect(store.getState().app.isMenuActive).toBe(false);
   });
 
-  it('for a session whose data did not load it keeps only the home entry and the footer with the logout', () => {
+  it.each([
+    ['an authorised account', true, '/', ['Início']],
+    ['an account below the required level, on the seal page', false, '/selo-previdencia', []],
+  ])('for a session whose data did not load (%s) only the footer with the logout, and the toggle just opens the menu', async (_caso, autorizado, em, entradas) => {
     const store = criarStore();
-    montar(<MenuPrincipal somenteSaida />, { em: '/', store });
+    montar(<MenuPrincipal somenteSaida />, { em, store });
     act(() => {
       store.dispatch({ type: 'APP_ITENS_MENU_RECEBIDOS', payload: MENU });
-      store.dispatch({ type: 'SET_IS_MENU_ACTIVE', payload: true });
+      store.dispatch({ type: 'SET_USUARIO_AUTORIZADO', payload: autorizado });
     });
+    expect(screen.queryByRole('button', { name: 'Voltar para o início' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(history.location.pathname).toBe(em);
     const arvore = screen.getByRole('navigation', { name: 'navegação menu principal' });
-    expect(within(arvore).getAllByRole('button').map((botao) => botao.textContent)).toEqual(['Início']);
+    expect(within(arvore).queryAllByRole('button').map((botao) => botao.textContent)).toEqual(entradas);
     const rodape = screen.getByRole('navigation', { name: 'Links do rodapé' });
     expect(within(rodape).getByRole('button', { name: 'Sair do Meu VELT' })).toBeTruthy();
     expect(within(rodape).getByRole('button', { name: 'Ir para a página de Sobre' })).toBeTruthy();

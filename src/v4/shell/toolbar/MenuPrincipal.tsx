@@ -47,6 +47,7 @@ const ATRIBUTO_ENTRADA = 'data-entrada-menu';
 const lerAberto = (estado: EstadoRaiz) => estado.app.isMenuActive;
 const lerMenu = (estado: EstadoRaiz) => estado.app.menuItems as ItemMenu[] | null;
 const lerIndisponivel = (estado: EstadoRaiz) => estado.app.gestaoIndisponivel;
+const lerAutorizado = (estado: EstadoRaiz) => estado.session.usuarioAutorizado;
 
 const chaveItem = (nivel: number, indice: number) => `${nivel}-${indice}`;
 const rotulo = (item: ItemMenu) => item.tituloCurto || item.titulo || getServiceName(item) || '';
@@ -100,9 +101,14 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
   const rodapeRef = useRef<HTMLUListElement>(null);
 
   const naInicio = pathname === '/' || pathname === '';
+  const autorizado = useEstadoApp(lerAutorizado);
+  // Without the session's data the arrow home may lead straight back here (the
+  // seal page, say): the button only opens the menu then, and an account whose
+  // level is not authorised gets no home entry either.
+  const comoMenu = naInicio || somenteSaida;
   // Without the back-end menu the fixed services stand in for it.
   const servicos = indisponivel ? SERVICOS_FIXOS[0].items : (menuItems ?? []);
-  const itens: ItemMenu[] = [ITEM_INICIO, ...(somenteSaida ? [] : servicos)];
+  const itens: ItemMenu[] = somenteSaida ? (autorizado ? [ITEM_INICIO] : []) : [ITEM_INICIO, ...servicos];
 
   // The toolbar asks for the menu itself, once: asking here too made it twice.
   useEffect(() => {
@@ -117,7 +123,7 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
   }, [aberto]);
 
   const alternar = () => {
-    if (naInicio) {
+    if (comoMenu) {
       despachar(setIsMenuActive(!aberto));
     } else {
       despachar(setTituloPagina('Meu VELT'));
@@ -235,10 +241,10 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
     links[destinos[evento.key]]?.focus();
   };
 
-  const iconeAlternar = aberto || !naInicio ? 'fas fa-arrow-left' : 'fas fa-bars';
+  const iconeAlternar = aberto || !comoMenu ? 'fas fa-arrow-left' : 'fas fa-bars';
   // Off the home page the toggle leads home: it is named for that, and a
   // second button keeps the menu one press away.
-  const nomeAlternar = naInicio ? 'Menu' : 'Voltar para o início';
+  const nomeAlternar = comoMenu ? 'Menu' : 'Voltar para o início';
   const abrirOuFechar = () => despachar(setIsMenuActive(!aberto));
 
   return (
@@ -253,12 +259,12 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
         type="button"
         className="mv-botao-redondo"
         aria-label={nomeAlternar}
-        aria-expanded={naInicio ? aberto : undefined}
+        aria-expanded={comoMenu ? aberto : undefined}
         onClick={alternar}
       >
         <i className={iconeAlternar} aria-hidden="true" />
       </button>
-      {!naInicio && (
+      {!comoMenu && (
         <button id="btn-abrir-menu" type="button" className="mv-botao-redondo" aria-label="Menu" aria-expanded={aberto} onClick={abrirOuFechar}>
           <i className="fas fa-bars" aria-hidden="true" />
         </button>
