@@ -11,6 +11,7 @@ import { rotas as procurador } from './procurador.js';
 import { rotas as avaliador } from './avaliador.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
 import { rotas as carteira } from './carteira.js';
+import { rotas as cadastro } from './cadastro.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as extratoPelva } from './extratoPelva.js';
 import { rotas as novoPedido } from './novoPedido.js';
@@ -20,4 +21,4 @@ import { rotas as requerimentos } from './requerimentos.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...biometria, ...carteira, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...biometria, ...carteira, ...cadastro, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];

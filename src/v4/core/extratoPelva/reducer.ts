@@ -20,7 +20,8 @@ export function extratoPelvaReducer(estado: EstadoExtratoPelva = criarEstadoInic
     case T.IMPRESSAO_SOLICITADA:
       return { ...estado, loadingImpressao: true, error: false, mensagem: '' };
     case T.IMPRESSAO_RECEBIDA:
-      return { ...estado, loadingImpressao: false, mensagem: 'sucesso', error: false };
+      // The registration download shares this type: only our own pending download counts.
+      return estado.loadingImpressao ? { ...estado, loadingImpressao: false, mensagem: 'sucesso', error: false } : estado;
     case T.ERRO_IMPRESSAO:
       return { ...estado, loadingImpressao: false, error: true, mensagem: '' };
     case T.ERRO_LIMPA:
