@@ -42,12 +42,12 @@ describe('scheduling flags of a draft', () => {
 });
 
 describe('montarRequerimentoPericia', () => {
-  const salvo = {
+  const salvo: RequerimentoTO & Record<string, unknown> & { dadosAdicionais: Record<string, unknown>[]; dadosRequerente: Record<string, unknown> } = {
     protocoloRequerimento: 410000001,
     dataCriacao: '2026-01-10T13:25:00.000Z',
     idUOMantenedora: 21001,
     dadosRequerente: { cpf: '52998224725', nit: '12345678919', strDataNascimento: '14/03/1958', dataNascimento: '1958-03-14 00:00:00', atualizouDadosCadastrais: false, nomeMae: 'JOSEFA' },
-    contato: { email: 'maria.santos@correio.example', aceitaAcompanhar: true, celularTO: { numero: '(19) 98877-6655' }, telResidencialTO: { numero: '19 3234-5678' } },
+    contato: { email: 'maria.santos@correio.example', aceitaAcompanhar: true, celularTO: { ddi: '55', numero: '(19) 98877-6655' }, telResidencialTO: { ddi: '55', numero: '19 3234-5678' } } as RequerimentoTO['contato'],
     dadosAdicionais: [
       { id: 1, sigla: 'TIPOPP', valor: 'PMC' },
       { id: 2, sigla: 'DCB', valor: '15/01/2027' },
@@ -87,7 +87,7 @@ describe('montarRequerimentoPericia', () => {
   });
 
   it('without an NB field the whole list goes; an unknown sex is not informed', () => {
-    const semNb = { ...salvo, dadosAdicionais: salvo.dadosAdicionais.slice(0, 2), dadosRequerente: { ...salvo.dadosRequerente, dataNascimento: undefined } };
+    const semNb: RequerimentoTO & Record<string, unknown> = { ...salvo, dadosAdicionais: salvo.dadosAdicionais.slice(0, 2), dadosRequerente: { ...salvo.dadosRequerente, dataNascimento: undefined } };
     const pedido = montarRequerimentoPericia(semNb, { codigoSexo: 9 });
     expect(pedido.dadosAdicionais).toBe(semNb.dadosAdicionais);
     expect(pedido.dadosRequerente).toMatchObject({ genero: 'NAO_INFORMADO', dataNascimento: '', nome: undefined });
