@@ -261,7 +261,7 @@ const ESPERADO: Record<string, unknown> = {
     loadingCreditos: false,
     error: null,
     dataInicio: '2025-12-01',
-    dataFim: '2026-02-28',
+    dataFim: '2026-01-31',
     loadingImpressao: false,
     mensagem: 'not_found',
     filterInicioPeriodo: { id: 1, label: 'Janeiro' },

@@ -35,10 +35,20 @@ export function inicioMesAnterior(agora: Date = new Date()): string {
   return dataLocal(new Date(agora.getFullYear(), agora.getMonth() - 1, 1));
 }
 
-/** Last day of the next month, "YYYY-MM-DD". */
-export function fimProximoMes(agora: Date = new Date()): string {
-  // Day 0 of the month after next is the next month's last day.
-  return dataLocal(new Date(agora.getFullYear(), agora.getMonth() + 2, 0));
+/**
+ * Last day of a month (1 to 12, a number or a two-digit text) of a year,
+ * "YYYY-MM-DD" on the local calendar: the 29th for February of a leap year.
+ */
+export function ultimoDiaDoMes(mes: number | string, ano: number | string): string {
+  const m = Number(mes);
+  const a = Number(ano);
+  // Day 0 of the following month is this month's last day.
+  return dataLocal(new Date(a, m, 0));
+}
+
+/** Last day of the current month, "YYYY-MM-DD". */
+export function fimMesAtual(agora: Date = new Date()): string {
+  return ultimoDiaDoMes(agora.getMonth() + 1, agora.getFullYear());
 }
 
 const PARAGRAFO_LINK_EXTRATO_PELVA =
@@ -334,12 +344,13 @@ export function criarEstadoInicialExtratoIR(agora: Date = new Date()) {
 export function criarEstadoInicialRoska(agora: Date = new Date()) {
   return {
     creditosTelaInicial: lista(),
-    creditos: lista(),
+    // Null after a failed search, so that the statement searches again.
+    creditos: lista() as unknown[] | null,
     creditoSelecionado: nulo,
     loadingCreditos: false,
     error: nulo,
     dataInicio: inicioMesAnterior(agora),
-    dataFim: fimProximoMes(agora),
+    dataFim: fimMesAtual(agora),
     loadingImpressao: false,
     mensagem: MENSAGEM_ROSKA_NOT_FOUND as string,
     filterInicioPeriodo: { ...MESES_FILTRO_ROSKA.INICIO } as { id: number; label: string },
