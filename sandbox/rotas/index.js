@@ -14,6 +14,7 @@ import { rotas as carteira } from './carteira.js';
 import { rotas as cadastro } from './cadastro.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as extratoPelva } from './extratoPelva.js';
+import { rotas as roska } from './roska.js';
 import { rotas as novoPedido } from './novoPedido.js';
 import { rotas as biometria } from './biometria.js';
 // Before the new-request routes: their `KruService/servico/:id` would take `servico/sigla`.
@@ -21,4 +22,4 @@ import { rotas as requerimentos } from './requerimentos.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...biometria, ...carteira, ...cadastro, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...biometria, ...carteira, ...cadastro, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];
