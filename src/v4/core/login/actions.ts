@@ -18,6 +18,7 @@ import type { AcaoApp, ThunkApp } from '../store/tipos';
 import { registrarEventoPerfil } from '../tracker/tracker';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../util/mensagensComuns';
 import { limparCacheRequerimentos } from '../requerimentos/consultar/purgas';
+import { limparLoginRecusado } from './loginRecusado';
 import { montarListaDivergencias } from './dadosDivergentes';
 import type { RespostaDadosDivergentes } from './dadosDivergentes';
 
@@ -114,6 +115,8 @@ function recusarRegistroDeOutraPessoa(despachar: Despachar, sub: string | undefi
 
 /** Leaves for the identity platform's login page. */
 export function abrirNuvio(): void {
+  // A new login: the notice of a refused return has said its part.
+  limparLoginRecusado();
   window.localStorage.removeItem(CHAVE_TOKEN_IDENTIDADE);
   window.localStorage.removeItem(CHAVE_VALIDADE_TOKEN);
   platformImpl.openLoginPage();

@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
+import { abrirNuvio } from '../../core/login/actions';
+import { loginFoiRecusado } from '../../core/login/loginRecusado';
+import { platformImpl } from '../../core/plataforma/platformImpl';
 import { guardarTentativaLogin, lerTentativaLogin, SITUACAO_TENTATIVA, TentativaLogin } from '../../core/login/tentativaLogin';
 import { montarEnderecoAutorizacao } from '../../core/plataforma/autorizacao';
 import { criarJwtTeste, tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
@@ -150,12 +153,18 @@ describe('tratarRetornoLogin', () => {
     expect(window.sessionStorage.getItem('estadoAutorizacao')).toBeNull();
     expect(window.sessionStorage.getItem('retornoAutorizacao')).toBeNull();
     expect(lerTentativaLogin()?.situacao).toBe(SITUACAO_TENTATIVA.FALHA);
+    // The login page says it, until the next login starts.
+    expect(loginFoiRecusado()).toBe(true);
+    vi.spyOn(platformImpl, 'openLoginPage').mockImplementation(() => undefined);
+    abrirNuvio();
+    expect(loginFoiRecusado()).toBe(false);
   });
 
-  it('sem state guardado nesta sessão, nenhum código é trocado', async () => {
+  it('sem state guardado nesta sessão (outra aba), nenhum código é trocado e a tela de login avisa', async () => {
     const efeitos = efeitosDeTeste();
     expect(await tratarRetornoLogin(`${BASE}?code=abc&state=qualquer`, efeitos, false)).toBe('recusado');
     expect(trocas()).toHaveLength(0);
+    expect(loginFoiRecusado()).toBe(true);
   });
 
   it.each([
@@ -190,20 +199,25 @@ describe('tratarRetornoLogin', () => {
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
   });
 
-  it('um token sem nonce é aceito', async () => {
+  it.each([
+    ['o mesmo nonce', { nonce: 'nonce-enviado' }, 'sucesso'],
+    ['outro nonce', { nonce: 'nonce-de-outro-pedido' }, 'falha'],
+    ['nenhum nonce', {}, 'falha'],
+  ] as const)('com o nonce enviado, um token com %s dá %s', async (_caso, claims, esperado) => {
     guardarPedidoAutorizacao();
-    const token = criarJwtTeste({ sub: '1', level: 'gold', exp: 9999999999 });
+    const token = criarJwtTeste({ sub: '1', level: 'gold', exp: 9999999999, ...claims });
     const efeitos = efeitosDeTeste({ trocarCodigo: async () => ({ access_token: token, expires_in: 60, erro: null }) });
 
-    expect(await tratarRetornoLogin(`${BASE}?code=c&state=estado-enviado`, efeitos, false)).toBe('sucesso');
-    expect(window.localStorage.getItem('ukt_auth')).toBe(token);
-    expect(efeitos.substituir).toHaveBeenCalledWith(`${BASE}#/`);
-    expect(efeitos.empilharRota).not.toHaveBeenCalled();
+    expect(await tratarRetornoLogin(`${BASE}?code=c&state=estado-enviado`, efeitos, false)).toBe(esperado);
+    expect(window.localStorage.getItem('ukt_auth')).toBe(esperado === 'sucesso' ? token : null);
+    if (esperado === 'sucesso') expect(efeitos.substituir).toHaveBeenCalledWith(`${BASE}#/`);
+    else expect(efeitos.alertar).toHaveBeenCalledWith(MENSAGEM_FALHA_RESPOSTA);
   });
 
   it('quando o armazenamento falha, alerta [2]', async () => {
     guardarPedidoAutorizacao();
-    const efeitos = efeitosDeTeste({ trocarCodigo: async () => ({ access_token: 'a.b.c', expires_in: 60 }) });
+    const token = criarJwtTeste({ sub: '1', level: 'gold', exp: 9999999999, nonce: 'nonce-enviado' });
+    const efeitos = efeitosDeTeste({ trocarCodigo: async () => ({ access_token: token, expires_in: 60 }) });
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('cheio');
     });

@@ -1,9 +1,10 @@
 // The identity platform's return: the authorisation code is exchanged only
 // when the return carries the `state` this browser sent, and the identity
-// token is kept only when its `nonce` (if it has one) is the one we sent.
+// token is kept only when it carries the `nonce` we sent.
 import { obterAmbiente } from '../../core/config/env';
 import { caminho, getApiPromise } from '../../core/http/clienteApi';
 import { lerTentativaLogin, guardarTentativaLogin } from '../../core/login/tentativaLogin';
+import { marcarLoginRecusado } from '../../core/login/loginRecusado';
 import {
   CHAVE_ESTADO_AUTORIZACAO,
   CHAVE_NONCE_AUTORIZACAO,
@@ -141,6 +142,7 @@ export async function tratarRetornoLogin(
   const retornoGuardado = retirarDaSessao(CHAVE_RETORNO_AUTORIZACAO);
   if (!estadoGuardado || estadoGuardado !== state) {
     concluirTentativaComFalha();
+    marcarLoginRecusado();
     efeitos.ir(paginaLogin);
     return 'recusado';
   }
@@ -170,8 +172,10 @@ export async function tratarRetornoLogin(
   if (!tokenUtilizavel(token)) return falhar(MENSAGEM_FALHA_RESPOSTA);
 
   const nonceToken = decodificarPayloadToken<{ nonce?: unknown }>(token)?.nonce;
-  if (nonceToken !== undefined && nonceToken !== null && String(nonceToken) !== nonceGuardado) {
-    // A token issued for another authorisation request is never kept.
+  const semNonce = nonceToken === undefined || nonceToken === null;
+  // A token issued for another authorisation request is never kept; when this
+  // browser sent a nonce, a token without one is not ours either.
+  if ((!semNonce && String(nonceToken) !== nonceGuardado) || (semNonce && nonceGuardado)) {
     return falhar(MENSAGEM_FALHA_RESPOSTA);
   }
 

@@ -56,6 +56,16 @@ describe('PaginaLogin', () => {
     expect(window.localStorage.getItem('ukt_ts')).toBeNull();
   });
 
+  it('after a refused login return says so, and not after the next login starts', async () => {
+    window.sessionStorage.setItem('retornoLoginRecusado', 'true');
+    const { unmount } = montar(<PaginaLogin />, { em: '/login', store });
+    expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível concluir a autenticação. Entre novamente.');
+    await userEvent.click(screen.getByRole('button', { name: 'Home pública' }));
+    unmount();
+    montar(<PaginaLogin />, { em: '/login', store });
+    expect(screen.queryByText('Não foi possível concluir a autenticação. Entre novamente.')).toBeNull();
+  });
+
   it('a stored token that has expired ends the session and shows the home', () => {
     guardarToken(tokenIdentidadeTeste({ exp: expEm(-60) }));
     montar(<PaginaLogin />, { em: '/login', store });

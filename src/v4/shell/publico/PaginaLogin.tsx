@@ -3,6 +3,7 @@
 // or to "/"; everyone else sees the public home.
 import { useLayoutEffect, useState } from 'react';
 import { abrirNuvio } from '../../core/login/actions';
+import { loginFoiRecusado, MENSAGEM_LOGIN_RECUSADO } from '../../core/login/loginRecusado';
 import { estaAutenticado, estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
 import { lerParametrosUrl } from '../../core/util/utilUrl';
 import { history } from '../history';
@@ -11,6 +12,8 @@ import { HomePublica } from './HomePublica';
 export function PaginaLogin() {
   // Read once, before the first render, without touching the store.
   const [autenticado] = useState(estaAutenticadoSemDeslogar);
+  // A refused login return says so here until the next login starts.
+  const [recusado] = useState(loginFoiRecusado);
 
   useLayoutEffect(() => {
     // `page` goes on as written in the address, not decoded.
@@ -19,7 +22,19 @@ export function PaginaLogin() {
     else estaAutenticado();
   }, [autenticado]);
 
-  return autenticado ? null : <HomePublica login={abrirNuvio} />;
+  if (autenticado) return null;
+  return (
+    <>
+      {recusado && (
+        <div className="br-message danger mv-login-recusado" role="alert">
+          <div className="content">
+            <span className="message-body">{MENSAGEM_LOGIN_RECUSADO}</span>
+          </div>
+        </div>
+      )}
+      <HomePublica login={abrirNuvio} />
+    </>
+  );
 }
 
 export default PaginaLogin;
