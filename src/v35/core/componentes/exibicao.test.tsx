@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { LoadingAnimacaoV35, LoadingInline, SpinnerCarregando, SpinnerPagina, SpinnerV35 } from './carregando';
+import { AppSubtitle, AreaConteudo, AreaTexto, InvolucroLogado } from './envelopes';
+import { ErrorScreen, IconScreen, InvalidRequestScreen, NoContent } from './infoScreens';
+import { AppFooterV35, AppMainFooter, BaseAppFooter } from './rodapes';
+import { hashHistory } from '../historico';
+
+describe('footers', () => {
+  it('BaseAppFooter renders nothing without a button to show', () => {
+    const { container } = render(<BaseAppFooter />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows back, secondary and primary in order, each with its id and state', async () => {
+    const acao = vi.fn();
+    render(<BaseAppFooter backName="Voltar" backDisabled showSecondaryAction secondaryActionName="Salvar rascunho" actionName="Avançar" onActionClick={acao} />);
+    const botoes = screen.getAllByRole('button');
+    expect(botoes.map((b) => [b.id, b.textContent])).toEqual([['app-voltar', 'Voltar'], ['app-secondary-action', 'Salvar rascunho'], ['app-imprimir', 'Avançar']]);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    expect(acao).toHaveBeenCalledOnce();
+  });
+
+  it('AppFooterV35 hides back by default and goes one step back when asked to show it', async () => {
+    const voltar = vi.spyOn(hashHistory, 'back').mockImplementation(() => undefined);
+    const { rerender } = render(<AppFooterV35 actionName="Confirmar" />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Confirmar']);
+    rerender(<AppFooterV35 showBack />);
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(voltar).toHaveBeenCalledOnce();
+  });
+
+  it('AppMainFooter shows its one button only when asked', () => {
+    const { container, rerender } = render(<AppMainFooter secondaryActionName="Meus Pedidos" />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<AppMainFooter showSecondaryAction secondaryActionName="Meus Pedidos" />);
+    expect(screen.getByRole('button', { name: 'Meus Pedidos' })).toHaveClass('br-button primary footer');
+  });
+});
+
+describe('information screens', () => {
+  it('NoContent and IconScreen with show off render nothing; ErrorScreen always renders', () => {
+    const { container } = render(
+      <>
+        <NoContent primaryText="Nenhum documento anexado." />
+        <IconScreen icon="x.svg" primaryText="Em manutenção" />
+      </>,
+    );
+    expect(container).toBeEmptyDOMElement();
+    render(<ErrorScreen primaryText="Falhou" secondaryText="Tente de novo" />);
+    expect(screen.getByText('Falhou')).toHaveClass('info-screen-primary-text');
+  });
+
+  it('shows a button only with both a text and an action; InvalidRequestScreen has its own texts', async () => {
+    const acao = vi.fn();
+    render(<NoContent show primaryText="Procurador não encontrado." buttonText="Voltar" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    render(<InvalidRequestScreen action={acao} />);
+    expect(screen.getByText('Serviço de avaliação não disponível no momento.')).toBeInTheDocument();
+    expect(screen.getByText('Tente de novo mais tarde.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(acao).toHaveBeenCalledOnce();
+    expect(document.querySelector('.fullscreen-wrapper')).not.toBeNull();
+  });
+});
+
+describe('envelopes and loaders', () => {
+  it('wraps the page, the content area and the subtitle', () => {
+    render(
+      <InvolucroLogado>
+        <AreaConteudo className="extra">
+          <AppSubtitle label="Salário-Maternidade" subTitle=" - Atendimento à distância" headerEnd />
+          <AreaTexto>texto</AreaTexto>
+        </AreaConteudo>
+      </InvolucroLogado>,
+    );
+    expect(document.getElementById('involucro-pagina')).not.toBeNull();
+    expect(document.querySelector('.area-conteudo.extra')).not.toBeNull();
+    expect(document.querySelector('.app-subtitle.fim-header .app-subtitle-label')).toHaveTextContent('Salário-Maternidade');
+  });
+
+  it('loaders are announced while they show', () => {
+    const { rerender, container } = render(<LoadingAnimacaoV35 show={false} />);
+    expect(document.getElementById('carregando-dados')).toBeEmptyDOMElement();
+    rerender(<LoadingAnimacaoV35 show />);
+    expect(document.getElementById('app-animacao-carregamento')).toHaveClass('exibir');
+    rerender(<SpinnerCarregando show={false} />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<SpinnerPagina show bottomLabel="Só mais um instante" />);
+    expect(screen.getByRole('status')).toHaveTextContent('Só mais um instante');
+    rerender(<SpinnerCarregando show inline />);
+    expect(screen.getByRole('status')).toHaveTextContent('Carregando...');
+    rerender(<LoadingInline size={24} />);
+    expect(container.querySelector('svg')).toHaveAttribute('width', '24');
+    rerender(<SpinnerV35 />);
+    expect(document.getElementById('spinner')).toHaveClass('ico-spinner');
+  });
+});
