@@ -200,4 +200,26 @@ export const rotas = [
       return achado ? json(achado) : erro(404, 'Agendamento não encontrado.');
     },
   },
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/requerimento',
+    tratar: (ctx) => {
+      const rascunho = ctx.corpo ?? {};
+      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf);
+      if (recusa) return recusa;
+      const sigla = rascunho.servicoSelecionado?.sigla;
+      if (!sigla) return erro(400, 'Serviço não informado.');
+      // A request the citizen already made for the same service and benefit.
+      if (sigla === 'ANADESENT') return json({ ...rascunho, possuiErros: true, erros: ['REQUERIMENTO_JA_REALIZADO:410000013'] });
+      return json({
+        ...rascunho,
+        possuiErros: false,
+        erros: [],
+        protocoloRequerimento: 410000200,
+        idRequerimento: 9200,
+        resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: sigla === 'CONCBI' },
+      });
+    },
+  },
 ];
