@@ -68,6 +68,10 @@ export function extratoConsignadoReducer(
       return { ...estado, contratosDeEmprestimoExcluidosEncerrados: acao.payload as unknown[] };
     case T.SET_CONTRATOS_EMPRESTIMO_CARTAO:
       return { ...estado, contratosDeEmprestimoCartao: acao.payload as ContratosCartao };
+    case T.SET_DESCONTOS_CARTAO:
+      return { ...estado, descontosCartao: acao.payload as unknown[] };
+    case T.LIMPAR_MENSAGEM:
+      return { ...estado, loadingPdf: false, loadingModal: false, erroImpressaoEco: false, mensagem: '' };
     case T.SET_CONTRATO_DETALHADO:
       return { ...estado, contratoDetalhado: acao.payload as ContratoDetalhado };
     default:

@@ -26,6 +26,8 @@ export const FORMATOS_PARAMETRO = {
   ano: /^\d{4}$/,
   /** Codes and protocols: letters, digits, "-" and "_". */
   codigo: /^[A-Za-z0-9_-]{1,64}$/,
+  /** Free text of one path segment (a contract number may hold "/"): `caminho` encodes it. */
+  segmento: /^[\p{L}\p{N}\p{P}\p{S} ]{1,64}$/u,
 } as const;
 
 export type FormatoParametro = keyof typeof FORMATOS_PARAMETRO;
