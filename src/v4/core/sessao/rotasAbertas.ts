@@ -3,8 +3,8 @@
 
 export const PREFIXO_ROTAS_ABERTAS = '/aberto/';
 
+// The printable card is not among them: it shows a photo, a CPF and benefits.
 export const PREFIXOS_ROTAS_ABERTAS_AVULSAS = [
-  '/carteira/digital',
   '/autenticidade',
   '/politica',
   '/manutencao',

@@ -80,7 +80,7 @@ describe('logout', () => {
     ['#/login', true],
     ['#/aberto/sobre', false],
     ['#/aberto/login-biometrico', false],
-    ['#/carteira/digital', false],
+    ['#/carteira/digital', true],
     ['#/autenticidade', false],
     ['#/politica', false],
     ['#/manutencao', false],

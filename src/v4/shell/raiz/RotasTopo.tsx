@@ -64,6 +64,21 @@ function RamoLogado() {
   return <LayoutLogado />;
 }
 
+/**
+ * The printable card outside the logged frame: it shows a photo, a CPF and the
+ * benefits, so only with a valid session; without one, to the login, as a
+ * guarded page does.
+ */
+function CarteiraDigitalComSessao() {
+  const { pathname, search } = useLocation();
+  const comSessao = estaAutenticadoSemDeslogar();
+  useEffect(() => {
+    if (!comSessao) estaAutenticado();
+  }, [comSessao]);
+  if (!comSessao) return <Navigate replace to={destinoLogin(pathname, search)} />;
+  return <RotaAberta path="/carteira/digital" exact component={TelaCarteiraDigital} />;
+}
+
 /** Short addresses and the open page each one forwards to. */
 export const REDIRECIONAMENTOS: readonly (readonly [string, string])[] = [
   ['/autenticidade', '/aberto/autenticidade'],
@@ -87,7 +102,7 @@ export function RotasTopo() {
   return (
     <Routes>
       <Route path={abaixo('/login')} element={<PaginaLogin />} />
-      <Route path="/carteira/digital" element={<RotaAberta path="/carteira/digital" exact component={TelaCarteiraDigital} />} />
+      <Route path="/carteira/digital" element={<CarteiraDigitalComSessao />} />
       {REDIRECIONAMENTOS.map(([de, para]) => (
         <Route key={de} path={abaixo(de)} element={<RotaAberta path={de} render={() => <Redirecionar para={para} />} />} />
       ))}
