@@ -159,6 +159,16 @@ export function criarAplicacao(opcoes = {}) {
       estado.dados.set('configuracaoRemota', valores);
       return responder(resposta, pedido, { corpo: valores });
     }
+    if (caminho === '/__sandbox/ctc' && metodo === 'POST') {
+      // This test's certificate state of one CPF: {cpf, protocolo?, certidoes?, tarefas?}.
+      const corpo = await lerCorpo(pedido);
+      if (!corpo || typeof corpo !== 'object' || typeof corpo.cpf !== 'string') {
+        return responder(resposta, pedido, { status: 400, texto: 'Esperado {cpf, protocolo, certidoes, tarefas}' });
+      }
+      const { cpf, ...alterado } = corpo;
+      estado.dados.set(`ctc:${cpf}`, alterado);
+      return responder(resposta, pedido, { corpo: alterado });
+    }
     if (caminho === '/__sandbox/documentos' && metodo === 'POST') {
       // The outcome each document route answers in this test, by document key ("pdf", "result", "404", ...).
       const corpo = await lerCorpo(pedido);

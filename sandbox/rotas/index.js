@@ -12,6 +12,7 @@ import { rotas as avaliador } from './avaliador.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
 import { rotas as carteira } from './carteira.js';
 import { rotas as cadastro } from './cadastro.js';
+import { rotas as ctc } from './ctc.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as extratoPelva } from './extratoPelva.js';
 import { rotas as roska } from './roska.js';
@@ -22,4 +23,4 @@ import { rotas as requerimentos } from './requerimentos.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...biometria, ...carteira, ...cadastro, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...biometria, ...carteira, ...ctc, ...cadastro, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];

@@ -2,7 +2,9 @@
 // appointments, exam appointments, and the receipts, process files and exam
 // reports. Everything answers for the token's CPF only.
 import { fragmentos, fragmentosComErro, laudosPericia, pdfComprovante, podeAnaliseDocumental, processosPap, requerimentosPorCpf, servicosPorSigla, tarefaCompleta } from '../fixtures/requerimentos.js';
+import { servicosCtc } from '../fixtures/ctc.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { ctcDoCpf } from './ctc.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -25,7 +27,8 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/servico/sigla',
     tratar: (ctx) => {
-      const servico = servicosPorSigla[String(ctx.consulta.sigla ?? '')];
+      const sigla = String(ctx.consulta.sigla ?? '');
+      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla];
       return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
     },
   },
@@ -35,7 +38,12 @@ export const rotas = [
     caminho: '/KruService/tarefa',
     tratar: (ctx) => {
       const { falha, dados } = doToken(ctx);
-      return falha ?? json(dados.tarefas);
+      if (falha) return falha;
+      if (ctx.consulta.siglasServicos === undefined) return json(dados.tarefas);
+      // Only the named services; the certificate requests live with the certificates.
+      const siglas = String(ctx.consulta.siglasServicos).split(',');
+      const todas = [...dados.tarefas, ...ctcDoCpf(ctx.estado, String(ctx.claims.sub)).tarefas];
+      return json(todas.filter((t) => siglas.includes(t.siglaServico)));
     },
   },
   {
