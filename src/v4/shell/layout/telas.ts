@@ -55,7 +55,7 @@ export const TelaTaxasJuros = emPreparo();
 export const TelaCism = emPreparo();
 export const TelaNadaConsta = emPreparo();
 export const TelaDeclaracaoAtividade = emPreparo();
-export const TelaCertificadoDeficiencia = emPreparo();
+export const TelaCertificadoDeficiencia: TelaPreguicosa = tela(() => import('../../apps/certificadoDeficiencia/CertificadoDeficiencia'));
 export const TelaCertidaoContribuicao = emPreparo();
 export const TelaMeusBeneficios = emPreparo();
 export const TelaLaudosMedicos = emPreparo();

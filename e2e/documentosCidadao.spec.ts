@@ -1,0 +1,38 @@
+import type { Download, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+/** Clicks and waits for the file the click saves; gives its name and first bytes. */
+async function baixarAoClicar(page: Page, clicar: () => Promise<void>) {
+  const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);
+  return { nome: arquivo.suggestedFilename(), inicio: await inicioDe(arquivo) };
+}
+
+async function inicioDe(arquivo: Download): Promise<string> {
+  const caminho = await arquivo.path();
+  return (await readFile(caminho)).subarray(0, 4).toString('latin1');
+}
+
+test.describe('documentos do cidadão', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('certificado da pessoa com deficiência: PDF, e a recusa de quem não cumpre os requisitos', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/certificado-deficiencia');
+    await expect(page.getByText('É o serviço para consultar o certificado de deficiência para a pessoa que recebe:')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const pdf = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Documento' }).first().click());
+    expect(pdf).toEqual({ nome: 'certificado-da-pessoa-com-deficiencia.pdf', inicio: '%PDF' });
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+
+    await entrarComo(page, 'segurado', '/certificado-deficiencia');
+    await page.getByRole('button', { name: 'Baixar Documento' }).first().click();
+    await expect(page.getByText('Documento não emitido.')).toBeVisible();
+    await expect(page.getByText('Os requisitos para emissão do certificado não foram cumpridos.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page.getByRole('button', { name: 'Baixar Documento' }).first()).toBeVisible();
+  });
+});
