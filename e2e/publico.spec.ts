@@ -34,7 +34,7 @@ test.describe('home pública', () => {
   });
 
   test('sem banners e sem serviços, cada bloco diz que o serviço não está disponível', async ({ page, sandbox }) => {
-    await sandbox.falhar({ padrao: '^/gestaoservices/(banners|home-perfil/sem-senha)$', status: 500 });
+    await sandbox.falhar({ padrao: '^/gestaoservices/banners$', status: 500 }, { padrao: '^/gestaoservices/home-perfil/sem-senha$', status: 500 });
     await abrirHome(page);
     await expect(page.getByText('Serviço não disponível no momento.')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeEnabled();

@@ -38,10 +38,37 @@ function compilarRotas(rotas) {
   return rotas.map((rota) => ({ ...rota, base: rota.base ?? 'api', casar: compilarCaminho(rota.caminho) }));
 }
 
-async function lerCorpo(pedido) {
+/** Bodies over this are refused with 413; the rest of an oversized body is read and dropped. */
+export const LIMITE_CORPO = 10 * 1024 * 1024;
+/** How much of a call's body the call log keeps when the body is bigger. */
+export const INICIO_REGISTRADO = 4 * 1024;
+
+class CorpoGrande extends Error {}
+
+async function lerBruto(pedido) {
+  const declarado = Number(pedido.headers['content-length']);
+  if (Number.isFinite(declarado) && declarado > LIMITE_CORPO) {
+    pedido.resume();
+    throw new CorpoGrande();
+  }
   const partes = [];
-  for await (const parte of pedido) partes.push(parte);
-  const bruto = Buffer.concat(partes);
+  let total = 0;
+  for await (const parte of pedido) {
+    total += parte.length;
+    if (total > LIMITE_CORPO) {
+      pedido.resume();
+      throw new CorpoGrande();
+    }
+    partes.push(parte);
+  }
+  return Buffer.concat(partes);
+}
+
+async function lerCorpo(pedido) {
+  return interpretarCorpo(pedido, await lerBruto(pedido));
+}
+
+function interpretarCorpo(pedido, bruto) {
   if (!bruto.length) return undefined;
   const tipo = pedido.headers['content-type'] ?? '';
   const texto = bruto.toString('utf8');
@@ -56,9 +83,14 @@ async function lerCorpo(pedido) {
   return tipo.startsWith('text/') ? texto : bruto;
 }
 
+// Only the sandbox's own pages (and the in-process test page that started it)
+// may read its answers from another origin, credentials included.
+// Each app's allowed origins travel with the request they judge.
+const ORIGENS = Symbol('origensPermitidas');
+
 function cabecalhosCors(pedido) {
   const origem = pedido.headers.origin;
-  return origem
+  return origem && pedido[ORIGENS]?.has(origem)
     ? {
         'Access-Control-Allow-Origin': origem,
         'Access-Control-Allow-Credentials': 'true',
@@ -82,12 +114,82 @@ function responder(resposta, pedido, { status = 200, corpo, texto, cabecalhos = 
     resposta.writeHead(status, base);
     resposta.end();
   } else {
+    // Built before the headers: a body that cannot be written as JSON is a 500, not a cut 200.
+    let json;
+    try {
+      json = JSON.stringify(corpo);
+    } catch {
+      resposta.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', ...base });
+      return resposta.end('Resposta impossível de escrever');
+    }
     resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base });
-    resposta.end(JSON.stringify(corpo));
+    resposta.end(json);
   }
 }
 
 const esperar = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A fault rule's path pattern: literal text with "*" (any run of characters)
+ * and ":name" (one path segment) wildcards, "^" at the start and "$" at the end
+ * to anchor it; without anchors it matches anywhere in the path. Anything else
+ * that a regular expression would read (groups, classes, repetition, "|", "\\")
+ * is refused: a pattern like "^/(a+)+$" must not stall the server. Answers the
+ * compiled matcher, or null for a refused pattern.
+ */
+export const TAMANHO_MAXIMO_PADRAO = 300;
+
+export function compilarPadrao(padrao) {
+  if (typeof padrao !== 'string' || padrao.length > TAMANHO_MAXIMO_PADRAO) return null;
+  const inicio = padrao.startsWith('^');
+  const fim = padrao.endsWith('$') && padrao.length > (inicio ? 1 : 0);
+  const miolo = padrao.slice(inicio ? 1 : 0, fim ? -1 : undefined);
+  if (/[()[\]{}+?|\\^$]/.test(miolo)) return null;
+  // Tokens: literal text, "*", or ":name" (a segment).
+  const partes = [];
+  for (const achado of miolo.matchAll(/\*|:[A-Za-z_][\w]*|[^*:]+|:/g)) {
+    const texto = achado[0];
+    if (texto === '*') partes.push({ tipo: 'qualquer' });
+    else if (texto.length > 1 && texto.startsWith(':')) partes.push({ tipo: 'segmento' });
+    else partes.push({ tipo: 'literal', texto });
+  }
+  // Matched over the set of reachable positions: linear in the path for each part, never backtracking.
+  return (caminho) => {
+    const n = caminho.length;
+    let alcancadas = new Uint8Array(n + 1);
+    if (inicio) alcancadas[0] = 1;
+    else alcancadas.fill(1);
+    for (const parte of partes) {
+      const proximas = new Uint8Array(n + 1);
+      if (parte.tipo === 'literal') {
+        for (let i = 0; i <= n; i++) if (alcancadas[i] && caminho.startsWith(parte.texto, i)) proximas[i + parte.texto.length] = 1;
+      } else if (parte.tipo === 'qualquer') {
+        let visto = false;
+        for (let i = 0; i <= n; i++) {
+          visto ||= alcancadas[i] === 1;
+          if (visto) proximas[i] = 1;
+        }
+      } else {
+        for (let i = 0; i < n; i++) {
+          if (!alcancadas[i]) continue;
+          for (let j = i; j < n && caminho[j] !== '/'; j++) proximas[j + 1] = 1;
+        }
+      }
+      alcancadas = proximas;
+    }
+    return fim ? alcancadas[n] === 1 : alcancadas.some((v) => v === 1);
+  };
+}
+
+const padroesCompilados = new Map();
+function casarPadrao(padrao, caminho) {
+  if (!padroesCompilados.has(padrao)) {
+    if (padroesCompilados.size > 1000) padroesCompilados.clear();
+    padroesCompilados.set(padrao, compilarPadrao(padrao));
+  }
+  const casar = padroesCompilados.get(padrao);
+  return casar ? casar(caminho) : false;
+}
 
 /**
  * The first fault rule for a call. A rule names its base ("api", "arq" or
@@ -100,11 +202,7 @@ export function acharFalha(estado, metodo, caminho, base = 'api') {
     if (f.metodo && f.metodo.toUpperCase() !== metodo) return false;
     const bases = f.base ? [].concat(f.base) : ['api', 'arq'];
     if (!bases.includes(base)) return false;
-    try {
-      return new RegExp(f.padrao).test(caminho);
-    } catch {
-      return caminho.includes(f.padrao);
-    }
+    return casarPadrao(f.padrao, caminho);
   });
   if (indice < 0) return undefined;
   const falha = estado.falhas[indice];
@@ -115,10 +213,36 @@ export function acharFalha(estado, metodo, caminho, base = 'api') {
   return falha;
 }
 
+/** Test namespaces kept at most; the one used longest ago goes first. */
+export const MAXIMO_NAMESPACES = 200;
+
+/** What the call log keeps of a body: all of a small one, the size and first KB of a big one. */
+function resumoDoCorpo(corpo, bruto) {
+  if (Buffer.isBuffer(corpo)) return `<${corpo.length} bytes>`;
+  if (bruto.length <= INICIO_REGISTRADO) return corpo;
+  return { tamanho: bruto.length, inicio: bruto.subarray(0, INICIO_REGISTRADO).toString('utf8') };
+}
+
 /**
- * @param {{ dist?: string, rotas?: object[] }} [opcoes]
+ * @param {{ dist?: string, rotas?: object[], origem?: string }} [opcoes] `origem`: the sandbox's own
+ * address (redirects and the allowed CORS origin are built from it); `definirOrigem` sets it later.
  */
 export function criarAplicacao(opcoes = {}) {
+  let origemPropria = opcoes.origem ? new URL(opcoes.origem).origin : 'http://127.0.0.1';
+  let origensPermitidas = new Set();
+  const definirOrigem = (endereco) => {
+    const propria = new URL(endereco);
+    origemPropria = propria.origin;
+    const permitidas = new Set([propria.origin]);
+    // The same port on the other loopback name is the same machine's page.
+    if (propria.hostname === '127.0.0.1') permitidas.add(`${propria.protocol}//localhost:${propria.port}`);
+    if (propria.hostname === 'localhost') permitidas.add(`${propria.protocol}//127.0.0.1:${propria.port}`);
+    // A page in this very process (the unit tests' jsdom page) started the sandbox: it is its client.
+    const paginaLocal = globalThis.location?.origin;
+    if (typeof paginaLocal === 'string' && paginaLocal !== 'null') permitidas.add(paginaLocal);
+    origensPermitidas = permitidas;
+  };
+  definirOrigem(origemPropria);
   const dist = resolve(opcoes.dist ?? join(import.meta.dirname, '..', 'dist'));
   // Each end-to-end test gets its own state (log, calls, faults) through the
   // cookie or header "__sandbox_ns", so tests can run in parallel.
@@ -126,24 +250,42 @@ export function criarAplicacao(opcoes = {}) {
   const estadoDe = (pedido) => {
     const cookie = /(?:^|;\s*)__sandbox_ns=([^;]+)/.exec(pedido.headers.cookie ?? '');
     const ns = pedido.headers['x-sandbox-ns'] ?? cookie?.[1] ?? 'padrao';
-    if (!estados.has(ns)) estados.set(ns, criarEstado());
-    return estados.get(ns);
+    const estado = estados.get(ns) ?? criarEstado();
+    // Most recently used last; beyond the cap the oldest test namespace goes ("padrao" stays).
+    estados.delete(ns);
+    estados.set(ns, estado);
+    if (estados.size > MAXIMO_NAMESPACES) {
+      for (const antigo of estados.keys()) {
+        if (antigo === 'padrao' || antigo === ns) continue;
+        estados.delete(antigo);
+        if (estados.size <= MAXIMO_NAMESPACES) break;
+      }
+    }
+    return estado;
   };
   const rotas = compilarRotas(opcoes.rotas ?? todasAsRotas);
-  const servirArquivo = criarServidorEstatico(dist, responder);
+  const servirArquivo = criarServidorEstatico(dist, responder, opcoes.abrirLeitura);
 
   async function controle(pedido, resposta, caminho, estado) {
     const metodo = pedido.method;
     if (caminho === '/__sandbox/log' && metodo === 'GET') return responder(resposta, pedido, { corpo: estado.log });
     if (caminho === '/__sandbox/chamadas' && metodo === 'GET') return responder(resposta, pedido, { corpo: estado.chamadas });
+    if (caminho === '/__sandbox/namespaces' && metodo === 'GET') return responder(resposta, pedido, { corpo: { total: estados.size } });
     if (caminho === '/__sandbox/reset' && metodo === 'POST') {
       limparEstado(estado);
       return responder(resposta, pedido, { status: 204 });
     }
     if (caminho === '/__sandbox/falhas' && metodo === 'POST') {
       const corpo = await lerCorpo(pedido);
-      const lista = Array.isArray(corpo) ? corpo : [corpo];
-      estado.falhas.push(...lista.filter((f) => f && typeof f.padrao === 'string'));
+      const lista = (Array.isArray(corpo) ? corpo : [corpo]).filter((f) => f && typeof f.padrao === 'string');
+      const recusadas = lista.filter((f) => !compilarPadrao(f.padrao)).map((f) => f.padrao);
+      if (recusadas.length) {
+        return responder(resposta, pedido, {
+          status: 400,
+          corpo: { mensagem: 'Padrão de caminho recusado: só texto com "*", ":nome", "^" no início e "$" no fim.', padroes: recusadas },
+        });
+      }
+      estado.falhas.push(...lista);
       return responder(resposta, pedido, { corpo: estado.falhas });
     }
     // Remote-configuration values the app's stand-in reads (texts by key).
@@ -182,9 +324,11 @@ export function criarAplicacao(opcoes = {}) {
   }
 
   async function tratar(pedido, resposta) {
+    pedido[ORIGENS] = origensPermitidas;
     const url = new URL(pedido.url, 'http://sandbox');
     const caminho = url.pathname;
-    const origem = `http://${pedido.headers.host}`;
+    // Redirects and return-address checks use the configured address, never the Host header.
+    const origem = origemPropria;
     const estado = estadoDe(pedido);
     if (pedido.method === 'OPTIONS') return responder(resposta, pedido, { status: 204 });
     // A broken escape ("%E0%A4%A") is the client's fault, not a crash of ours.
@@ -196,7 +340,13 @@ export function criarAplicacao(opcoes = {}) {
     if (caminho.startsWith('/__sandbox/')) return controle(pedido, resposta, caminho, estado);
 
     if (caminho === '/log' && pedido.method === 'POST') {
-      const corpo = await lerCorpo(pedido);
+      let corpo;
+      try {
+        corpo = await lerCorpo(pedido);
+      } catch (falha) {
+        if (falha instanceof CorpoGrande) return responder(resposta, pedido, { status: 413, texto: 'Corpo grande demais', cabecalhos: { Connection: 'close' } });
+        throw falha;
+      }
       estado.log.push({ headers: pedido.headers, body: corpo });
       return responder(resposta, pedido, { status: 204 });
     }
@@ -205,9 +355,17 @@ export function criarAplicacao(opcoes = {}) {
       if (nomeBase === 'raiz' || !caminho.startsWith(prefixo)) continue;
       const resto = caminho.slice(prefixo.length - 1);
       const metodo = pedido.method;
-      const corpo = await lerCorpo(pedido);
+      let bruto;
+      try {
+        bruto = await lerBruto(pedido);
+      } catch (falha) {
+        if (!(falha instanceof CorpoGrande)) throw falha;
+        if (nomeBase !== 'nuvio') estado.chamadas.push({ metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: null, recusada: 413 });
+        return responder(resposta, pedido, { status: 413, corpo: { mensagem: 'Corpo grande demais.' }, cabecalhos: { Connection: 'close' } });
+      }
+      const corpo = bruto.length ? interpretarCorpo(pedido, bruto) : undefined;
       if (nomeBase !== 'nuvio') {
-        estado.chamadas.push({ metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, corpo: Buffer.isBuffer(corpo) ? `<${corpo.length} bytes>` : corpo });
+        estado.chamadas.push({ metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: bruto.length, corpo: resumoDoCorpo(corpo, bruto) });
       }
       const falha = acharFalha(estado, metodo, resto, nomeBase);
       if (falha) {
@@ -253,8 +411,13 @@ export function criarAplicacao(opcoes = {}) {
 
   return {
     estado: estados.get('padrao'),
+    definirOrigem,
     tratar: (pedido, resposta) =>
       tratar(pedido, resposta).catch((falha) => {
+        if (falha instanceof CorpoGrande) {
+          if (!resposta.headersSent) responder(resposta, pedido, { status: 413, texto: 'Corpo grande demais', cabecalhos: { Connection: 'close' } });
+          return;
+        }
         console.error('[sandbox]', falha);
         if (!resposta.headersSent) responder(resposta, pedido, { status: 500, texto: 'Erro interno' });
       }),

@@ -5,6 +5,12 @@ import { cpfValido } from './cpf.js';
 import { verificarJwt } from './jwt.js';
 import { exigirCpfDoToken } from './respostas.js';
 import { iniciarSandbox } from './server.js';
+import { createReadStream, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { Readable } from 'node:stream';
+import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_CORPO, MAXIMO_NAMESPACES } from './app.js';
 
 let sandbox;
 beforeAll(async () => {
@@ -143,5 +149,126 @@ describe('sandbox', () => {
     expect(exigirCpfDoToken({ claims: null }, '1').status).toBe(401);
     expect(exigirCpfDoToken({ claims: { sub: '2' } }, '1').status).toBe(403);
     expect(exigirCpfDoToken({ claims: { sub: '1' } }, '1')).toBeNull();
+  });
+
+  describe('robustez', () => {
+    it('uma falha ao ler um arquivo estático responde 500 (404 se sumiu) e o servidor continua servindo', async () => {
+      const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
+      writeFileSync(join(dist, 'a.js'), 'ok');
+      writeFileSync(join(dist, 'b.js'), 'ok');
+      const falhas = { 'a.js': 'EIO', 'b.js': 'ENOENT' };
+      const app = criarAplicacao({
+        dist,
+        abrirLeitura: (arquivo) => {
+          const codigo = falhas[basename(arquivo)];
+          if (!codigo) return createReadStream(arquivo);
+          const fluxo = new Readable({ read() {} });
+          process.nextTick(() => fluxo.destroy(Object.assign(new Error('falha de leitura'), { code: codigo })));
+          return fluxo;
+        },
+      });
+      const servidor = createServer(app.tratar);
+      await new Promise((r) => servidor.listen(0, '127.0.0.1', r));
+      const base = `http://127.0.0.1:${servidor.address().port}`;
+      try {
+        expect((await fetch(`${base}/a.js`)).status).toBe(500);
+        expect((await fetch(`${base}/b.js`)).status).toBe(404);
+        delete falhas['a.js'];
+        const depois = await fetch(`${base}/a.js`);
+        expect(depois.status).toBe(200);
+        expect(await depois.text()).toBe('ok');
+      } finally {
+        await new Promise((r) => servidor.close(r));
+      }
+    });
+
+    it('um corpo acima de 10 MB é recusado com 413; a chamada guarda o tamanho e só o começo de um corpo grande', async () => {
+      const ns = { 'x-sandbox-ns': 'corpos' };
+      const grande = await fetch(url('/apis/diagnostico/eco/x'), { method: 'POST', headers: { 'Content-Type': 'text/plain', ...ns }, body: 'a'.repeat(LIMITE_CORPO + 1) });
+      expect(grande.status).toBe(413);
+      const medio = 'b'.repeat(64 * 1024);
+      expect((await fetch(url('/apis/diagnostico/eco/y'), { method: 'POST', headers: { 'Content-Type': 'text/plain', ...ns }, body: medio })).status).toBe(200);
+      const chamadas = await (await fetch(url('/__sandbox/chamadas'), { headers: ns })).json();
+      const registro = chamadas.find((c) => c.caminho.endsWith('/y'));
+      expect(registro.tamanho).toBe(medio.length);
+      expect(registro.corpo).toEqual({ tamanho: medio.length, inicio: 'b'.repeat(INICIO_REGISTRADO) });
+      expect(chamadas.find((c) => c.caminho.endsWith('/x'))).toMatchObject({ recusada: 413 });
+    });
+
+    it('uma resposta que não vira JSON é um 500 inteiro, não um 200 cortado', async () => {
+      const ciclo = {};
+      ciclo.eu = ciclo;
+      const app = criarAplicacao({ rotas: [{ metodo: 'GET', caminho: '/ciclo', tratar: () => ({ corpo: ciclo }) }] });
+      const servidor = createServer(app.tratar);
+      await new Promise((r) => servidor.listen(0, '127.0.0.1', r));
+      try {
+        expect((await fetch(`http://127.0.0.1:${servidor.address().port}/apis/ciclo`)).status).toBe(500);
+      } finally {
+        await new Promise((r) => servidor.close(r));
+      }
+    });
+
+    it.each([
+      ['^/(a+)+$'],
+      ['(banners|home)'],
+      ['a[bc]'],
+      ['x{1,9}'],
+      ['\\d+'],
+    ])('a regra de falha %s, que não é caminho com curingas, é recusada com 400', async (padrao) => {
+      const r = await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', 'x-sandbox-ns': 'padroes' }, body: JSON.stringify({ padrao, status: 500 }) });
+      expect(r.status).toBe(400);
+    });
+
+    it('um padrão que travaria uma expressão regular responde na hora', async () => {
+      // Pushed past the control route: even then it matches nothing and costs nothing.
+      sandbox.estado.falhas.push({ padrao: '^/(a+)+$', status: 500 });
+      const inicio = Date.now();
+      expect((await fetch(url(`/apis/${'a'.repeat(40)}!`))).status).toBe(404);
+      expect(Date.now() - inicio).toBeLessThan(1000);
+      sandbox.estado.falhas.length = 0;
+    });
+
+    it.each([
+      ['usuarioservices/info', '/usuarioservices/info/1', true],
+      ['^/logout', '/logout', true],
+      ['^/logout', '/x/logout', false],
+      ['^/gestaoservices/banners$', '/gestaoservices/banners', true],
+      ['^/gestaoservices/banners$', '/gestaoservices/banners/2', false],
+      ['^/tarefas/:protocolo/anexos$', '/tarefas/123/anexos', true],
+      ['^/tarefas/:protocolo/anexos$', '/tarefas/1/2/anexos', false],
+      ['^/kru*/servicos', '/kruService/servicos', true],
+      ['a.b', '/axb', false],
+      ['a.b', '/a.b', true],
+    ])('o padrão %s contra %s: %s', (padrao, caminho, casa) => {
+      expect(compilarPadrao(padrao)(caminho)).toBe(casa);
+    });
+
+    it('CORS só para a origem do próprio sandbox (e a página de teste que o iniciou), também no log', async () => {
+      const propria = new URL(sandbox.url).origin;
+      for (const caminho of ['/apis/diagnostico/eco/c', '/__sandbox/log']) {
+        const alheio = await fetch(url(caminho), { headers: { Origin: 'https://golpe.example' } });
+        expect(alheio.headers.get('access-control-allow-origin')).toBeNull();
+        expect(alheio.headers.get('access-control-allow-credentials')).toBeNull();
+        const proprio = await fetch(url(caminho), { headers: { Origin: propria } });
+        expect(proprio.headers.get('access-control-allow-origin')).toBe(propria);
+      }
+    });
+
+    it('o retorno da saída e do login vem do endereço configurado, não do Host do pedido', async () => {
+      const alheio = { Host: 'golpe.example' };
+      const saida = await fetch(url('/nuvio/logout?post_logout_redirect_uri=http://golpe.example/'), { headers: alheio, redirect: 'manual' });
+      expect(saida.status).toBe(200);
+      const propria = await fetch(url(`/nuvio/logout?post_logout_redirect_uri=${encodeURIComponent(sandbox.url)}`), { headers: alheio, redirect: 'manual' });
+      expect(propria.status).toBe(302);
+      expect(propria.headers.get('location')).toBe(sandbox.url);
+      const escolha = await fetch(url('/nuvio/authorize/escolher?cidadao=beneficiaria&state=s&client_id=app&redirect_uri=http://golpe.example/'), { headers: alheio, redirect: 'manual' });
+      expect(escolha.status).toBe(400);
+    });
+
+    it(`os namespaces de teste não crescem sem limite: passam de ${MAXIMO_NAMESPACES}, sai o mais antigo`, async () => {
+      for (let i = 0; i < MAXIMO_NAMESPACES + 20; i++) await fetch(url('/__sandbox/log'), { headers: { 'x-sandbox-ns': `ns-${i}` } });
+      const { total } = await (await fetch(url('/__sandbox/namespaces'), { headers: { 'x-sandbox-ns': 'ns-ultimo' } })).json();
+      expect(total).toBeLessThanOrEqual(MAXIMO_NAMESPACES);
+    });
   });
 });

@@ -66,8 +66,9 @@ function lerCabecalhosDasPaginas(dist) {
 /**
  * @param {string} dist the build's folder
  * @param {(resposta: any, pedido: any, saida: object) => void} responder the sandbox's plain answer
+ * @param {(arquivo: string) => import('node:stream').Readable} [abrirLeitura] opens a file for reading (tests give a failing one)
  */
-export function criarServidorEstatico(dist, responder) {
+export function criarServidorEstatico(dist, responder, abrirLeitura = createReadStream) {
   let cabecalhosPaginas = null;
   return function servirArquivo(resposta, pedido, caminho) {
     let relativo = decodeURIComponent(caminho);
@@ -127,9 +128,23 @@ export function criarServidorEstatico(dist, responder) {
     }
     if (codificacao) cabecalhos['Content-Encoding'] = codificacao;
     cabecalhos['Content-Length'] = tamanho;
-    resposta.writeHead(200, cabecalhos);
-    if (pedido.method === 'HEAD') return resposta.end();
-    if (bytes) return resposta.end(bytes);
-    createReadStream(corpo).pipe(resposta);
+    if (pedido.method === 'HEAD' || bytes) {
+      resposta.writeHead(200, cabecalhos);
+      return resposta.end(pedido.method === 'HEAD' ? undefined : bytes);
+    }
+    // The headers wait for the file to open: a file gone or unreadable by then is a 404 or a 500,
+    // and an error midway cuts only this answer. Without the handler a read error ends the process.
+    const fluxo = abrirLeitura(corpo);
+    fluxo.once('error', (falha) => {
+      if (!resposta.headersSent) {
+        const sumiu = falha?.code === 'ENOENT';
+        return responder(resposta, pedido, { status: sumiu ? 404 : 500, texto: sumiu ? 'Não encontrado' : 'Falha ao ler o arquivo' });
+      }
+      resposta.destroy(falha);
+    });
+    fluxo.once('open', () => {
+      resposta.writeHead(200, cabecalhos);
+      fluxo.pipe(resposta);
+    });
   };
 }

@@ -15,8 +15,11 @@ export function iniciarSandbox(opcoes = {}) {
     servidor.once('error', rejeitar);
     servidor.listen(opcoes.porta ?? 0, host, () => {
       const { port } = servidor.address();
+      const url = `http://${host}:${port}/`;
+      // Redirects and the allowed origin come from this address, never from a request's Host.
+      app.definirOrigem(url);
       resolver({
-        url: `http://${host}:${port}/`,
+        url,
         estado: app.estado,
         fechar: () => new Promise((r) => servidor.close(() => r())),
       });
