@@ -16,6 +16,7 @@ import { rotas as ctc } from './ctc.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as extratoPelva } from './extratoPelva.js';
 import { rotas as roska } from './roska.js';
+import { rotas as drsci } from './drsci.js';
 import { rotas as novoPedido } from './novoPedido.js';
 import { rotas as biometria } from './biometria.js';
 // Before the new-request routes: their `KruService/servico/:id` would take `servico/sigla`.
@@ -23,4 +24,4 @@ import { rotas as requerimentos } from './requerimentos.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...biometria, ...carteira, ...ctc, ...cadastro, ...novoPedido, ...extratoPelva, ...requerimentos, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...biometria, ...carteira, ...ctc, ...cadastro, ...novoPedido, ...extratoPelva, ...drsci, ...requerimentos, ...novoRequerimento];

@@ -49,7 +49,7 @@ export const TelaRequerimentos = emPreparo();
 export const TelaCrer = emPreparo();
 export const TelaConcal = emPreparo();
 export const TelaArtigo29 = emPreparo();
-export const TelaDrsci = emPreparo();
+export const TelaDrsci: TelaPreguicosa = tela(() => import('../../apps/drsci/Drsci'));
 export const TelaExtratoConsignado = emPreparo();
 export const TelaTaxasJuros = emPreparo();
 export const TelaCism = emPreparo();
