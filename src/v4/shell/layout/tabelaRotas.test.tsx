@@ -48,7 +48,7 @@ const ESPERADO: Linha[] = [
   ['/crer', false, 'G', 'Resultado de Benefício por Incapacidade', false, 'skip', '/crer', P],
   ['/concal', false, 'G', 'Carta de Concessão de Benefício', false, 'skip', '/concal', P],
   ['/artigo29', false, 'G', 'Consultar Revisão de Benefício - Artigo 29', false, '-', '/artigo29', P],
-  ['/drsci', false, 'G', 'Declaração de Regularidade da Situação do Contribuinte Individual (DRSCI)', false, 'skip', '/drsci', P],
+  ['/drsci', false, 'G', 'Declaração de Regularidade da Situação do Contribuinte Individual (DRSCI)', false, 'skip', '/drsci', 'Serviço não disponível no momento.'],
   ['/extrato-consignado', false, 'G', 'Extrato de Empréstimos', false, 'skip', '/extrato-consignado', P],
   ['/taxas-juros', false, 'G', 'Taxas de Empréstimo Consignado', false, '-', '/taxas-juros', P],
   ['/cism', false, 'G', 'Cálculo de GPS Diferença de Valor Devido - Contribuição Inferior ao Salário Mínimo', false, '-', '/cism/info', P],
