@@ -14,7 +14,10 @@ import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_CORPO, MAXIMO
 
 let sandbox;
 beforeAll(async () => {
-  sandbox = await iniciarSandbox({ porta: 0 });
+  // Its own build folder: the suite must not depend on a build having run before it.
+  const dist = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
+  writeFileSync(join(dist, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  sandbox = await iniciarSandbox({ porta: 0, dist });
 });
 afterAll(() => sandbox.fechar());
 
