@@ -32,6 +32,10 @@ export class Sandbox {
   async falhar(...falhas: FalhaSimulada[]) {
     await this.pedido.post('/__sandbox/falhas', { data: falhas });
   }
+  /** The outcome of document routes for this test, by document key ("pdf", "404", "result"...). */
+  async documentos(desfechos: Record<string, string>) {
+    await this.pedido.post('/__sandbox/documentos', { data: desfechos });
+  }
   /** Remote-configuration values (texts by key) this test's pages will fetch. */
   async configuracaoRemota(valores: Record<string, string>) {
     await this.pedido.post('/__sandbox/configuracao-remota', { data: valores });

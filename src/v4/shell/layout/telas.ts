@@ -51,7 +51,7 @@ export const TelaConcal = emPreparo();
 export const TelaArtigo29 = emPreparo();
 export const TelaDrsci: TelaPreguicosa = tela(() => import('../../apps/drsci/Drsci'));
 export const TelaExtratoConsignado = emPreparo();
-export const TelaTaxasJuros = emPreparo();
+export const TelaTaxasJuros: TelaPreguicosa = tela(() => import('../../apps/taxasJuros/TaxasJuros'));
 export const TelaCism = emPreparo();
 export const TelaNadaConsta = emPreparo();
 export const TelaDeclaracaoAtividade = emPreparo();
