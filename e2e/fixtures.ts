@@ -29,8 +29,10 @@ export class Sandbox {
   async chamadas(): Promise<{ metodo: string; caminho: string; consulta: string; cabecalhos: Record<string, string>; corpo?: unknown }[]> {
     return (await this.pedido.get('/__sandbox/chamadas')).json();
   }
+  /** `padrao`: literal path with `*`, `:name`, `^` and `$`, never a regular expression; a refused one fails the test. */
   async falhar(...falhas: FalhaSimulada[]) {
-    await this.pedido.post('/__sandbox/falhas', { data: falhas });
+    const resposta = await this.pedido.post('/__sandbox/falhas', { data: falhas });
+    expect(resposta.ok(), `o sandbox recusou a regra de falha: ${await resposta.text()}`).toBe(true);
   }
   /** The outcome of document routes for this test, by document key ("pdf", "404", "result"...). */
   async documentos(desfechos: Record<string, string>) {

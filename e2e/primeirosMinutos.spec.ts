@@ -98,7 +98,7 @@ test.describe('primeiros minutos', () => {
   test('com a API inteira fora do ar, a página logada ainda tem título, saída e páginas públicas', async ({ page, sandbox }) => {
     await page.setViewportSize(TELEFONE);
     await entrarComo(page, 'beneficiaria');
-    await sandbox.falhar({ padrao: '.*', status: 503 });
+    await sandbox.falhar({ padrao: '*', status: 503 });
     await page.reload();
     await esperarPaginaAssentada(page);
     await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible();

@@ -117,7 +117,7 @@ export function servicosSemSenhaExemplo() {
 
 const CAMINHO_BANNERS = '/gestaoservices/banners';
 const CAMINHO_SEM_SENHA = '/gestaoservices/home-perfil/sem-senha';
-const exato = (caminho) => `^${caminho.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
+const exato = (caminho) => `^${caminho}$`;
 
 /**
  * Ready fault rules for POST /__sandbox/falhas, one family per call: the
