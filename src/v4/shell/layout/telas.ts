@@ -56,7 +56,7 @@ export const TelaCism = emPreparo();
 export const TelaNadaConsta = emPreparo();
 export const TelaDeclaracaoAtividade = emPreparo();
 export const TelaCertificadoDeficiencia: TelaPreguicosa = tela(() => import('../../apps/certificadoDeficiencia/CertificadoDeficiencia'));
-export const TelaCertidaoContribuicao = emPreparo();
+export const TelaCertidaoContribuicao: TelaPreguicosa = tela(() => import('../../apps/ctc/RotasCertidaoCtc'));
 export const TelaMeusBeneficios = emPreparo();
 export const TelaLaudosMedicos = emPreparo();
 export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGrupo'));
