@@ -18,7 +18,7 @@ test.describe('certidão de tempo de contribuição', () => {
     expect((await readFile(await arquivo.path())).subarray(0, 4).toString()).toBe('%PDF');
     await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
     await verificarAcessibilidade(page, 'certidão baixada');
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
 
     await page.getByText('Revisar Certidão').click();
     await expect(page).toHaveURL(/#\/certidao-contribuicao\/TREVCTC$/);
