@@ -11,10 +11,11 @@ import { definirServicosShared, redefinirServicosShared } from '../../shared/ser
 import { formatarProtocoloCtc } from './CartaoCertidaoCtc';
 import { CertidaoContribuicao } from './CertidaoContribuicao';
 import { entradaServicoCtc } from './ServicoCertidaoCtc';
+import type * as AcoesCtc from './actions';
 
 const carga = vi.hoisted(() => ({ emAndamento: false }));
 vi.mock('./actions', async (original) => ({
-  ...(await original<typeof import('./actions')>()),
+  ...(await original<typeof AcoesCtc>()),
   buscarServicoCtcPorSigla: () => () => Promise.resolve(),
   carregarCertidaoCtc: () => () => Promise.resolve({ emAndamento: carga.emAndamento }),
 }));

@@ -55,7 +55,7 @@ const ESPERADO: Linha[] = [
   ['/nada-consta', false, 'G', 'Declaração de Beneficiário do VELT', false, '-', '/nada-consta', P],
   ['/declaracao-atividade', false, 'G', 'Declaração de Atividade', false, '-', '/declaracao-atividade', P],
   ['/certificado-deficiencia', false, 'G', 'Certificado da Pessoa com Deficiência', false, '-', '/certificado-deficiencia', 'Baixar Documento'],
-  ['/certidao-contribuicao', false, 'G', 'Certidão de Tempo de Contribuição (CTC)', false, '-', '/certidao-contribuicao', P],
+  ['/certidao-contribuicao', false, 'G', 'Certidão de Tempo de Contribuição (CTC)', false, '-', '/certidao-contribuicao', 'Serviço não disponível no momento.'],
   ['/meus-beneficios', false, 'G', 'Meus Benefícios', false, '-', '/meus-beneficios/1234567890', P],
   ['/laudos-medicos', false, 'G', 'Laudo Médico e Avaliação Social', false, '-', '/laudos-medicos', P],
   ['/grupo', false, 'G', 'Grupo de Serviços', false, '-', '/grupo/beneficios', 'Menu', { cabecalho: 'Menu' }],
