@@ -35,4 +35,24 @@ test.describe('documentos do cidadão', () => {
     await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
     await expect(page.getByRole('button', { name: 'Baixar Documento' }).first()).toBeVisible();
   });
+
+  test('CAT: a lista, o PDF de uma delas, e "Voltar" de volta à lista', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficiaria', '/cat/consultar');
+    await expect(page.getByText('2019.004512-7/01')).toBeVisible();
+    await expect(page.getByText('Escolha um documento para baixar.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const pdf = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar CAT' }).first().click());
+    expect(pdf).toEqual({ nome: 'comunicacao_de_acidente_de_trabalho.pdf', inicio: '%PDF' });
+    const pedidos = (await sandbox.chamadas()).map((c) => c.caminho).filter((c) => c.includes('catPdf'));
+    // The number goes with its digits only.
+    expect(pedidos).toEqual(['/catservices/catPdf/52998224725/2019004512701']);
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page.getByText('2021.118330-2')).toBeVisible();
+
+    await entrarComo(page, 'segurado', '/cat/consultar');
+    await expect(page.getByText('Documento não encontrado para este CPF.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
 });

@@ -63,7 +63,7 @@ const ESPERADO: Linha[] = [
   ['/situacao-prova-vida', false, 'G', 'Prova de Vida', false, '-', '/situacao-prova-vida', 'Benefício não encontrado para este serviço.'],
   ['/notificacoes', false, 'G', 'Notificações', true, '-', '/notificacoes/detail', P],
   ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', P],
-  ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat', P],
+  ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat/consultar', 'Serviço não disponível no momento.', { cabecalho: 'Consultar Comunicação de Acidente de Trabalho' }],
   ['/fgts', false, 'G', 'Certidão para Saque do PIS / PASEP / FGTS', false, '-', '/fgts', P],
   ['/download/:arquivo', false, 'G', 'Download de Documento', false, '-', '/download/relatorio.pdf', P],
   ['/biometria', false, 'G', 'Biometria', false, '-', '/biometria', 'Tela de exemplo da biometria!'],

@@ -64,7 +64,7 @@ export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSob
 export const TelaProvaVida: TelaPreguicosa = tela(() => import('../../apps/provaVida/ProvaVida'));
 export const TelaNotificacoes = emPreparo();
 export const TelaDossiePrevidenciario = emPreparo();
-export const TelaCat = emPreparo();
+export const TelaCat: TelaPreguicosa = tela(() => import('../../apps/cat/RotasCat'));
 export const TelaFgts = emPreparo();
 export const TelaDownloadDocumento = emPreparo();
 export const TelaBiometria: TelaPreguicosa = tela(() => import('../paginas/PaginaBiometriaTeste'));

@@ -1,0 +1,42 @@
+// The lists and records behind the citizen's document screens (the PDFs
+// themselves are document routes of `plataforma.js`). A test picks an answer
+// with the state key `respostasDocumentos` ({ cat: '403' | '500' | 'texto' | … }).
+import { CATS_POR_CPF } from '../fixtures/documentosCidadao.js';
+import { erro, exigirCpfDoToken, json } from '../respostas.js';
+
+/** A test's chosen answer of one list, or nothing to answer normally. */
+function respostaEscolhida(ctx, chave) {
+  const escolha = (ctx.estado?.dados.get('respostasDocumentos') ?? {})[chave];
+  switch (escolha) {
+    case '403':
+      return json({ mensagem: 'Acesso não permitido a este serviço.', result: 'Acesso negado.' }, 403);
+    case '400':
+      return json({ mensagem: 'Pedido inválido.', result: 'CPF inválido para a consulta.' }, 400);
+    case '404':
+      return json({ mensagem: 'Nenhum registro encontrado.' }, 404);
+    case '500':
+      return erro(500, 'Erro interno.');
+    case '503':
+      return erro(503, 'Serviço temporariamente indisponível.');
+    case 'texto':
+      // A failure whose body is not JSON.
+      return { status: 502, texto: 'Bad Gateway', cabecalhos: { 'Content-Type': 'text/plain' } };
+    default:
+      return undefined;
+  }
+}
+
+export const rotas = [
+  {
+    metodo: 'GET',
+    caminho: '/catservices/cat/:cpf',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.params.cpf);
+      if (recusa) return recusa;
+      const escolhida = respostaEscolhida(ctx, 'cat');
+      if (escolhida) return escolhida;
+      const cats = CATS_POR_CPF[ctx.params.cpf];
+      return cats ? json(cats) : json({ mensagem: 'Nenhuma CAT encontrada.' }, 404);
+    },
+  },
+];
