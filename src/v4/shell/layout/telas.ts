@@ -41,7 +41,7 @@ export const TelaCarteira = emPreparo();
 export const TelaCarteiraDigital = emPreparo();
 export const TelaSimulador = emPreparo();
 export const TelaExtratoPrevidenciario = emPreparo();
-export const TelaDadosCadastrais = emPreparo();
+export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));
 export const TelaExtratoBeneficio = emPreparo();
 export const TelaLocalizadorAps = emPreparo();
 export const TelaExtratoIr = emPreparo();

@@ -1,0 +1,83 @@
+// Frame of "Meu Cadastro" and of the display-name screens below it: a pending
+// load or name change, and a failed load, replace whichever inner screen is on.
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocation } from 'react-router';
+import type { EstadoRaiz } from '../../core/store/raiz';
+import type { DispatchApp } from '../../core/store/tipos';
+import { componentesShared } from '../../shared/componentesShared';
+import { InfoScreenErro } from '../../shared/infoScreens';
+import { Loader } from '../../shared/Loader';
+import { NitContainer } from '../../shared/nit/NitContainer';
+import { PageTitle } from '../../shared/PageTitle';
+import type { EntradaRota } from '../../shared/rotas/tipos';
+import { servicosShared } from '../../shared/servicosShared';
+import { buscarDadosCadastrais } from './actions';
+import { MeuCadastroDados } from './MeuCadastroDados';
+import { nitPrevalente } from './sessao';
+import {
+  DESCRICAO_MEU_CADASTRO,
+  DESCRICAO_NOME_EXIBICAO,
+  HTML_TENTE_MAIS_TARDE,
+  ROTA_MEU_CADASTRO,
+  TEXTO_INDISPONIVEL,
+  TITULO_MEU_CADASTRO,
+  TITULO_NOME_EXIBICAO,
+} from './textos';
+
+const ehRaiz = (caminho: string) => caminho.replace(/\/+$/, '') === ROTA_MEU_CADASTRO;
+
+export function textosDoCaminho(caminho: string): { titulo: string; descricao: string } {
+  if (ehRaiz(caminho)) return { titulo: TITULO_MEU_CADASTRO, descricao: DESCRICAO_MEU_CADASTRO };
+  if (/^\/dados-cadastrais\/nome-exibicao(\/(sucesso|erro|aviso))?\/?$/.test(caminho)) {
+    return { titulo: TITULO_NOME_EXIBICAO, descricao: DESCRICAO_NOME_EXIBICAO };
+  }
+  return { titulo: TITULO_MEU_CADASTRO, descricao: DESCRICAO_NOME_EXIBICAO };
+}
+
+export const TABELA_CADASTRO: EntradaRota[] = [
+  { tipo: 'protegida', path: ROTA_MEU_CADASTRO, exact: true, title: TITULO_MEU_CADASTRO, component: MeuCadastroDados },
+];
+
+export function MeuCadastro() {
+  const { pathname } = useLocation();
+  const despachar = useDispatch<DispatchApp>();
+  const nit = useSelector(nitPrevalente);
+  const { esperandoRespostaSolicitacaoDados, erroExtrato, loadingImpressao } = useSelector((estado: EstadoRaiz) => estado.dadosCadastrais);
+  const { titulo, descricao } = textosDoCaminho(pathname);
+  const { ComutadorRotas } = componentesShared();
+
+  // A failure left by an earlier visit does not lock the screens: this visit loads again.
+  useEffect(() => {
+    if (erroExtrato && nit) void despachar(buscarDadosCadastrais(nit));
+    // Only on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let conteudo;
+  if (esperandoRespostaSolicitacaoDados) {
+    conteudo = (
+      <>
+        <p>{descricao}</p>
+        <Loader />
+      </>
+    );
+  } else if (erroExtrato) {
+    conteudo = (
+      <>
+        <p>{descricao}</p>
+        <InfoScreenErro primaryText={TEXTO_INDISPONIVEL} secondaryText={HTML_TENTE_MAIS_TARDE} buttonText="Voltar" action={() => servicosShared().goBack()} />
+      </>
+    );
+  } else {
+    conteudo = <ComutadorRotas tabela={TABELA_CADASTRO} />;
+  }
+  return (
+    <>
+      <PageTitle title={titulo} loading={loadingImpressao} />
+      <NitContainer>{conteudo}</NitContainer>
+    </>
+  );
+}
+
+export default MeuCadastro;
