@@ -40,19 +40,20 @@ export const TABELA_CADASTRO: EntradaRota[] = [
 ];
 
 export function MeuCadastro() {
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const despachar = useDispatch<DispatchApp>();
   const nit = useSelector(nitPrevalente);
   const { esperandoRespostaSolicitacaoDados, erroExtrato, loadingImpressao } = useSelector((estado: EstadoRaiz) => estado.dadosCadastrais);
   const { titulo, descricao } = textosDoCaminho(pathname);
   const { ComutadorRotas } = componentesShared();
 
-  // A failure left by an earlier visit does not lock the screens: this visit loads again.
+  // A failure left by an earlier visit does not lock the screens: each arrival
+  // (a new history entry) loads again.
   useEffect(() => {
     if (erroExtrato && nit) void despachar(buscarDadosCadastrais(nit));
-    // Only on arrival.
+    // Only on arrival, not when the failure itself comes in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [key]);
 
   let conteudo;
   if (esperandoRespostaSolicitacaoDados) {
