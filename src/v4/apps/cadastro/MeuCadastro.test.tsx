@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLocation } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
@@ -11,10 +12,17 @@ import { redefinirComponentesShared } from '../../shared/componentesShared';
 import { definirServicosShared, redefinirServicosShared, servicosShared } from '../../shared/servicosShared';
 import { inicializarApp } from '../../shell/inicializacao';
 import { instalarMolduraLogada } from '../../shell/moldura';
+import { history } from '../../shell/history';
 import { montar } from '../../shell/rotas/montagemDeTeste';
 import { MeuCadastro, textosDoCaminho } from './MeuCadastro';
 import { CHAVE_RECARREGAR } from './MeuCadastroDados';
 import { ITEM_COMPLEMENTARES, ITEM_DADOS_CONTATO } from './itensV35';
+
+// The frame as its route hands it the address.
+function Frame() {
+  const location = useLocation();
+  return <MeuCadastro location={location} history={history} match={{ params: {}, path: '/dados-cadastrais', url: '/dados-cadastrais', isExact: true }} />;
+}
 
 const NIT_MARIA = '12345678919';
 let sandbox: SandboxEmExecucao;
@@ -57,7 +65,7 @@ function entrar(store: StoreApp, pessoa: Record<string, unknown> = { nome: 'MARI
 function abrir(estadoInicial?: Record<string, unknown>) {
   const store = criarStore(estadoInicial ? { estadoInicial } : undefined);
   entrar(store);
-  return montar(<MeuCadastro />, { em: '/dados-cadastrais', store });
+  return montar(<Frame />, { em: '/dados-cadastrais', store });
 }
 
 const valorDe = (rotulo: string, dentro: HTMLElement = document.body) =>
@@ -124,7 +132,7 @@ describe('MeuCadastro', () => {
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
     unmount();
-    montar(<MeuCadastro />, { em: '/dados-cadastrais', store });
+    montar(<Frame />, { em: '/dados-cadastrais', store });
     expect(await screen.findByText('Dados Básicos do Segurado')).toBeInTheDocument();
     expect(chamadasCadastro()).toHaveLength(2);
   });

@@ -2,7 +2,6 @@
 // load or name change, and a failed load, replace whichever inner screen is on.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocation } from 'react-router';
 import type { EstadoRaiz } from '../../core/store/raiz';
 import type { DispatchApp } from '../../core/store/tipos';
 import { componentesShared } from '../../shared/componentesShared';
@@ -10,7 +9,7 @@ import { InfoScreenErro } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { PageTitle } from '../../shared/PageTitle';
-import type { EntradaRota } from '../../shared/rotas/tipos';
+import type { EntradaRota, PropsTela } from '../../shared/rotas/tipos';
 import { servicosShared } from '../../shared/servicosShared';
 import { buscarDadosCadastrais } from './actions';
 import { MeuCadastroDados } from './MeuCadastroDados';
@@ -39,8 +38,8 @@ export const TABELA_CADASTRO: EntradaRota[] = [
   { tipo: 'protegida', path: ROTA_MEU_CADASTRO, exact: true, title: TITULO_MEU_CADASTRO, component: MeuCadastroDados },
 ];
 
-export function MeuCadastro() {
-  const { pathname, key } = useLocation();
+export function MeuCadastro({ location }: PropsTela) {
+  const { pathname, key } = location;
   const despachar = useDispatch<DispatchApp>();
   const nit = useSelector(nitPrevalente);
   const { esperandoRespostaSolicitacaoDados, erroExtrato, loadingImpressao } = useSelector((estado: EstadoRaiz) => estado.dadosCadastrais);

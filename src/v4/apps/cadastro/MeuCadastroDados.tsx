@@ -47,11 +47,17 @@ export function MeuCadastroDados() {
       </>
     );
   }
-  if (!loadingImpressao && mensagem === 'erro_impressao') {
+  // Without a NIT there is no record to ask for.
+  if (!nit || (!loadingImpressao && mensagem === 'erro_impressao')) {
     return (
       <>
         {descricao}
-        <InfoScreenErro primaryText={TEXTO_INDISPONIVEL} secondaryText={HTML_TENTE_MAIS_TARDE} buttonText="Voltar" action={voltarAoRegistro} />
+        <InfoScreenErro
+          primaryText={TEXTO_INDISPONIVEL}
+          secondaryText={HTML_TENTE_MAIS_TARDE}
+          buttonText="Voltar"
+          action={nit ? voltarAoRegistro : () => servicosShared().goBack()}
+        />
       </>
     );
   }

@@ -40,7 +40,7 @@ const ESPERADO: Linha[] = [
   ['/carteira', false, 'G', 'Carteira do Beneficiário', false, 'skip', '/carteira/consultar', P],
   ['/simulador', false, 'G', 'Simular Aposentadoria', false, 'skip', '/simulador', P],
   ['/extrato-previdenciario', false, 'G', 'Extrato de Contribuições (PELVA)', false, '-', '/extrato-previdenciario', P],
-  ['/dados-cadastrais', false, 'G', 'Meu Cadastro', false, 'skip', '/dados-cadastrais', P],
+  ['/dados-cadastrais', false, 'G', 'Meu Cadastro', false, 'skip', '/dados-cadastrais', 'Serviço não disponível no momento.'],
   ['/extrato-beneficio', false, 'G', 'Extrato de Pagamento de Benefício', false, 'skip', '/extrato-beneficio', P],
   ['/localizador-aps', false, 'G', 'Encontre uma Agência', false, 'skip', '/localizador-aps', P],
   ['/extrato-ir', false, 'G', 'Extrato de Imposto de Renda', false, 'skip', '/extrato-ir/123/2024', P],
