@@ -177,3 +177,5 @@ export const validadoresV35 = {
   validarTelefone,
   validarTelefoneFixo,
 };
+
+export { validarGrupoV35 as default, validateDadosComplementares } from './grupoV35';

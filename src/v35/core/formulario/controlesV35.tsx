@@ -1,0 +1,111 @@
+import { useImperativeHandle, useRef, type ChangeEvent, type InputHTMLAttributes, type Ref } from 'react';
+
+// Our own masked and currency inputs (no platform control here).
+
+/** A slot: a literal character, or a digit slot (a regular expression). */
+export type SlotMascara = string | RegExp;
+export type MascaraV35 = string | readonly SlotMascara[] | false | null | undefined;
+
+export interface ControleEntrada {
+  input: HTMLInputElement | null;
+}
+
+function slots(mascara: MascaraV35): SlotMascara[] | null {
+  if (!mascara) return null;
+  if (typeof mascara === 'string') return [...mascara].map((c) => (c === '1' ? /\d/ : c));
+  return [...mascara];
+}
+
+/** Writes the digits of `texto` into the pattern; empty slots show "_". */
+export function aplicarMascara(mascara: MascaraV35, texto: string): string {
+  const lista = slots(mascara);
+  if (!lista) return texto;
+  const digitos = texto.replace(/\D/g, '').split('');
+  if (digitos.length === 0) return '';
+  return lista.map((s) => (typeof s === 'string' ? s : (digitos.shift() ?? '_'))).join('');
+}
+
+/** Digits slots the mask holds. */
+function totalSlots(mascara: MascaraV35) {
+  return slots(mascara)?.filter((s) => typeof s !== 'string').length ?? Infinity;
+}
+
+type PropsEntradaMascarada = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
+  mask?: MascaraV35;
+  value?: string | null;
+  onChange?: (evento: ChangeEvent<HTMLInputElement>) => void;
+  ref?: Ref<ControleEntrada>;
+};
+
+export function EntradaMascarada({ mask, value, onChange, ref, ...resto }: PropsEntradaMascarada) {
+  const elemento = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ get input() { return elemento.current; } }), []);
+  const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
+    let digitos = evento.target.value.replace(/\D/g, '').slice(0, totalSlots(mask));
+    // A delete that only hit a literal takes the digit before it.
+    const antes = aplicarMascara(mask, value ?? '');
+    if (mask && evento.target.value.length < antes.length && digitos === antes.replace(/\D/g, '')) digitos = digitos.slice(0, -1);
+    evento.target.value = mask ? aplicarMascara(mask, digitos) : evento.target.value;
+    onChange?.(evento);
+  };
+  return (
+    <input
+      {...resto}
+      ref={elemento}
+      inputMode={mask ? 'numeric' : resto.inputMode}
+      value={mask ? aplicarMascara(mask, value ?? '') : (value ?? '')}
+      onChange={mudou}
+    />
+  );
+}
+
+/** Shows a number with fixed decimals and the given separators. */
+export function formatarMoedaV35(numero: number, precisao = 2, decimal = ',', milhar = '.') {
+  const [inteiro, fracao] = Math.abs(numero).toFixed(precisao).split('.');
+  const comMilhar = inteiro.replace(/\B(?=(\d{3})+(?!\d))/g, milhar);
+  return (numero < 0 ? '-' : '') + comMilhar + (precisao > 0 ? decimal + fracao : '');
+}
+
+function numeroDe(valor: number | string | null | undefined, precisao: number, decimal: string) {
+  if (typeof valor === 'number') return valor;
+  if (!valor) return 0;
+  const limpo = String(valor).split(decimal).map((p) => p.replace(/\D/g, ''));
+  return limpo.length > 1 ? Number(`${limpo[0] || '0'}.${limpo[1]}`) || 0 : Number(limpo[0]) || 0;
+}
+
+type PropsEntradaMoeda = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
+  value?: number | string | null;
+  precision?: number;
+  decimalSeparator?: string;
+  thousandSeparator?: string;
+  inputType?: string;
+  onChangeEvent?: (evento: ChangeEvent<HTMLInputElement>, texto: string, numero: number) => void;
+  onChange?: (texto: string, numero: number, evento: ChangeEvent<HTMLInputElement>) => void;
+  ref?: Ref<ControleEntrada>;
+};
+
+export function EntradaMoeda({
+  value,
+  precision = 2,
+  decimalSeparator = ',',
+  thousandSeparator = '.',
+  inputType = 'text',
+  onChangeEvent,
+  onChange,
+  ref,
+  ...resto
+}: PropsEntradaMoeda) {
+  const elemento = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ get input() { return elemento.current; } }), []);
+  const texto = formatarMoedaV35(numeroDe(value, precision, decimalSeparator), precision, decimalSeparator, thousandSeparator);
+  const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
+    // Digits fill from the right: "1", "12", "123" read 0,01, 0,12, 1,23.
+    const digitos = evento.target.value.replace(/\D/g, '').replace(/^0+/, '').slice(0, 15);
+    const numero = Number(digitos || '0') / 10 ** precision;
+    const novo = formatarMoedaV35(numero, precision, decimalSeparator, thousandSeparator);
+    evento.target.value = novo;
+    onChangeEvent?.(evento, novo, numero);
+    onChange?.(novo, numero, evento);
+  };
+  return <input {...resto} ref={elemento} type={inputType} inputMode="numeric" value={texto} onChange={mudou} />;
+}
