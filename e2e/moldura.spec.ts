@@ -82,6 +82,8 @@ test.describe('moldura da área logada', () => {
       'Calendário de Pagamento',
       'Carteira do Beneficiário',
       'Extrato de Informações do Benefício',
+      'Extrato de Empréstimo Consignado',
+      'Taxas de Empréstimo Consignado',
     ]);
 
     const trilha = page.getByRole('navigation', { name: 'Trilha de navegação' });

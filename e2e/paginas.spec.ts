@@ -41,11 +41,13 @@ test.describe('páginas do shell', () => {
       'Calendário de Pagamento',
       'Carteira do Beneficiário',
       'Extrato de Informações do Benefício',
+      'Extrato de Empréstimo Consignado',
+      'Taxas de Empréstimo Consignado',
     ]);
     await verificarAcessibilidade(page, 'página do grupo');
 
     await page.getByRole('combobox').fill('EXTRATO');
-    await expect(opcoes(page)).toHaveText(['Extrato', 'Extrato de Informações do Benefício']);
+    await expect(opcoes(page)).toHaveText(['Extrato', 'Extrato de Informações do Benefício', 'Extrato de Empréstimo Consignado']);
   });
 
   test('o assistente remoto carrega do sandbox', async ({ page, sandbox }) => {

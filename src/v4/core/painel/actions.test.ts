@@ -109,7 +109,16 @@ describe('catálogos', () => {
       'web',
       false,
       ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro'],
-      ['Meus Benefícios', 'Extrato de Pagamento', 'Aposentadoria por Idade Urbana', 'Calendário de Pagamento', 'Carteira do Beneficiário', 'Extrato de Informações do Benefício'],
+      [
+        'Meus Benefícios',
+        'Extrato de Pagamento',
+        'Aposentadoria por Idade Urbana',
+        'Calendário de Pagamento',
+        'Carteira do Beneficiário',
+        'Extrato de Informações do Benefício',
+        'Extrato de Empréstimo Consignado',
+        'Taxas de Empréstimo Consignado',
+      ],
     ],
     [
       'dispositivo',
@@ -124,6 +133,8 @@ describe('catálogos', () => {
         'Calendário de Pagamento',
         'Carteira do Beneficiário',
         'Extrato de Informações do Benefício',
+        'Extrato de Empréstimo Consignado',
+        'Taxas de Empréstimo Consignado',
       ],
     ],
   ])('menu principal (%s): filtrado pela plataforma e mapeado', async (_nome, dispositivo, raiz, beneficios) => {
