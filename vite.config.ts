@@ -31,6 +31,7 @@ const scripts = [
   { saida: 'platform/analytics.js', entrada: 'src/platform/analytics/analytics.entry.ts' },
   { saida: 'platform/chat.js', entrada: 'src/platform/chat/chat.entry.ts' },
   { saida: 'platform/liveness.js', entrada: 'src/platform/liveness/liveness.entry.ts' },
+  { saida: 'platform/mapas.js', entrada: 'src/platform/mapas/mapas.entry.ts' },
 ];
 
 export default defineConfig({

@@ -75,6 +75,8 @@ export function criarServidorEstatico(dist, responder, abrirLeitura = createRead
     if (relativo === '/central') relativo = '/central/';
     // Browsers ask for it on every page of the site, the sandbox's own included.
     if (relativo === '/favicon.ico') relativo = '/favicon.svg';
+    // The maps service's script address has no extension; the stand-in is a plain script.
+    if (relativo === '/platform/maps/api/js') relativo = '/platform/mapas.js';
     if (relativo.endsWith('/')) relativo += 'dozer.html';
     const alvo = resolve(dist, normalize('.' + relativo));
     if (alvo !== dist && !alvo.startsWith(dist + sep)) return responder(resposta, pedido, { status: 403, texto: 'Proibido' });

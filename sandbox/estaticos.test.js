@@ -26,6 +26,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'logger.js'), SCRIPT);
   writeFileSync(join(dist, 'config', 'env.js'), `window.env = ${JSON.stringify({ URL_API: 'x'.repeat(2000) })};`);
   writeFileSync(join(dist, 'favicon.svg'), '<svg/>');
+  mkdirSync(join(dist, 'platform'));
+  writeFileSync(join(dist, 'platform', 'mapas.js'), 'window.mapasV35 = {};');
   comprimirPasta(dist);
   sandbox = await iniciarSandbox({ porta: 0, dist });
 });
@@ -96,6 +98,13 @@ describe('cache e validadores', () => {
   it('pedaços com hash ficam um ano, imutáveis', async () => {
     const { cabecalhos } = await pedir('/assets/dozer-abc123.js');
     expect(cabecalhos['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('the maps service address without extension serves the stand-in as a script', async () => {
+    const resposta = await pedir('/platform/maps/api/js?key=k');
+    expect(resposta.status).toBe(200);
+    expect(resposta.cabecalhos['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(resposta.corpo.toString()).toBe('window.mapasV35 = {};');
   });
 
   it.each(['/dozer.html', '/logger.js', '/config/env.js', '/favicon.svg'])(

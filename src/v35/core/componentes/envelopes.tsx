@@ -1,5 +1,6 @@
 // Page envelopes and layout containers of V35 pages.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { carregarMapasV35 } from '../plataforma/mapasV35';
 
 export const ID_INVOLUCRO = 'involucro-pagina';
 
@@ -7,6 +8,24 @@ export function InvolucroLogado({ children }: { children?: ReactNode }) {
   return (
     <section id={ID_INVOLUCRO} className="involucro-pagina">
       {children}
+    </section>
+  );
+}
+
+/** Adds the maps script when first shown; the pages work on without it, so a failure stays quiet. */
+function CarregadorMapas() {
+  useEffect(() => {
+    carregarMapasV35().catch(() => undefined);
+  }, []);
+  return null;
+}
+
+/** The envelope of pages that use the maps geocoder. */
+export function InvolucroMapas({ children }: { children?: ReactNode }) {
+  return (
+    <section id={ID_INVOLUCRO} className="involucro-pagina">
+      {children}
+      <CarregadorMapas />
     </section>
   );
 }

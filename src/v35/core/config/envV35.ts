@@ -9,6 +9,12 @@ export interface ConfigFirebaseV35 {
   minimumFetchIntervalMillis?: number;
 }
 
+/** The maps service: base address of its script and the deployment's key. */
+export interface MapasV35 {
+  urlBase: string;
+  chave: string;
+}
+
 export interface AssinadorV35 {
   urlAuthorize?: string;
   ativo?: boolean;
@@ -31,6 +37,7 @@ export interface EnvV35 {
   scriptHtmlChatBot: string;
   firebaseConfig: ConfigFirebaseV35;
   scriptOracleInfinity: string;
+  mapas: MapasV35;
   /** Only in the sandbox's copy: remote configuration comes from the sandbox. */
   sandbox?: boolean;
 }
@@ -62,6 +69,7 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     scriptHtmlChatBot: bruto.scriptHtmlChatBot ?? '',
     firebaseConfig: bruto.firebaseConfig ?? {},
     scriptOracleInfinity: bruto.scriptOracleInfinity ?? '',
+    mapas: { urlBase: bruto.mapas?.urlBase ?? '', chave: bruto.mapas?.chave ?? '' },
     sandbox: bruto.sandbox === true,
   };
 }

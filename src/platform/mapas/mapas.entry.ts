@@ -1,0 +1,3 @@
+import { instalarMapasSimulado } from './mapasSimulado';
+
+instalarMapasSimulado();
