@@ -55,4 +55,41 @@ test.describe('documentos do cidadão', () => {
     await expect(page.getByText('Documento não encontrado para este CPF.')).toBeVisible();
     await verificarAcessibilidade(page);
   });
+
+  test('declaração de atividade: PDF, "Voltar" à página inicial, e a recusa', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficiaria', '/declaracao-atividade');
+    await expect(page.getByText('É o serviço para consultar o documento com os dados sobre as atividades ou ocupações cadastradas no VELT.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const pdf = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Documento' }).first().click());
+    expect(pdf).toEqual({ nome: 'declaracao-de-atividade.pdf', inicio: '%PDF' });
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+
+    await sandbox.documentos({ declaracaoAtividade: 'result' });
+    await page.getByRole('button', { name: 'Baixar Documento' }).first().click();
+    await expect(page.getByText('Atividade não encontrada no sistema do VELT.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
+
+  test('revisão do artigo 29: os benefícios com a situação, o PDF, e quem não tem revisão', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficiaria', '/artigo29');
+    await expect(page.getByText('Benefício revisado. A diferença foi paga em 15/05/2013.')).toBeVisible();
+    await expect(page.getByText('Benefício sem direito à revisão.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const pdf = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Documento' }).first().click());
+    expect(pdf).toEqual({ nome: 'declaracao-artigo29.pdf', inicio: '%PDF' });
+    await expect(page).toHaveURL(/#\/artigo29\/baixar-documento$/);
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    // Back on the list: the kept answer, without a second query.
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page.getByText('Benefício sem direito à revisão.')).toBeVisible();
+    const consultas = (await sandbox.chamadas()).filter((c) => /^\/revisaoArtigo29Services\/\d+$/.test(c.caminho));
+    expect(consultas).toHaveLength(1);
+
+    await entrarComo(page, 'segurado', '/artigo29');
+    await expect(page.getByText('Benefício não encontrado para este serviço.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
 });

@@ -111,8 +111,8 @@ test.describe('acesso de procurador e área logada', () => {
   });
 
   test('quem não é procurador abre uma tela em preparo dentro da área logada', async ({ page, sandbox }) => {
-    await entrarComo(page, 'beneficiaria', '/declaracao-atividade');
-    await expect(titulo(page)).toHaveText('Declaração de Atividade');
+    await entrarComo(page, 'beneficiaria', '/nada-consta');
+    await expect(titulo(page)).toHaveText('Declaração de Beneficiário do VELT');
     await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await expect(toolbar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
@@ -121,8 +121,8 @@ test.describe('acesso de procurador e área logada', () => {
     await verificarAcessibilidade(page, 'tela em preparo');
 
     // Not listed for proxies, and still open to everyone else.
-    await page.goto('#/artigo29');
-    await expect(titulo(page)).toHaveText('Consultar Revisão de Benefício - Artigo 29');
+    await page.goto('#/confirmacao-emprestimo');
+    await expect(titulo(page)).toHaveText('Confirmar Empréstimo Consignado');
     await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await verificarAcessibilidade(page, 'página fora da tabela de procurador, para quem não é procurador');
     expect(await acessosRegistrados(sandbox)).toEqual([]);

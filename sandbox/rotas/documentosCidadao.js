@@ -1,7 +1,7 @@
 // The lists and records behind the citizen's document screens (the PDFs
 // themselves are document routes of `plataforma.js`). A test picks an answer
-// with the state key `respostasDocumentos` ({ cat: '403' | '500' | 'texto' | … }).
-import { CATS_POR_CPF } from '../fixtures/documentosCidadao.js';
+// with the state key `respostasDocumentos` ({ cat: '403' | '500' | 'texto' | … }, by list key).
+import { CATS_POR_CPF, REVISOES_ARTIGO29_POR_CPF } from '../fixtures/documentosCidadao.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 
 /** A test's chosen answer of one list, or nothing to answer normally. */
@@ -26,17 +26,23 @@ function respostaEscolhida(ctx, chave) {
   }
 }
 
-export const rotas = [
-  {
+/** A GET of the token's own CPF: a test's chosen answer, else the CPF's record, else 404 with `semRegistro`. */
+function rotaDoCpf(caminho, chave, registros, semRegistro) {
+  return {
     metodo: 'GET',
-    caminho: '/catservices/cat/:cpf',
+    caminho,
     tratar: (ctx) => {
       const recusa = exigirCpfDoToken(ctx, ctx.params.cpf);
       if (recusa) return recusa;
-      const escolhida = respostaEscolhida(ctx, 'cat');
+      const escolhida = respostaEscolhida(ctx, chave);
       if (escolhida) return escolhida;
-      const cats = CATS_POR_CPF[ctx.params.cpf];
-      return cats ? json(cats) : json({ mensagem: 'Nenhuma CAT encontrada.' }, 404);
+      const registro = registros[ctx.params.cpf];
+      return registro ? json(registro) : json(semRegistro, 404);
     },
-  },
+  };
+}
+
+export const rotas = [
+  rotaDoCpf('/catservices/cat/:cpf', 'cat', CATS_POR_CPF, { mensagem: 'Nenhuma CAT encontrada.' }),
+  rotaDoCpf('/revisaoArtigo29Services/:cpf', 'artigo29', REVISOES_ARTIGO29_POR_CPF, { result: 'Consulta a Revisão artigo 29 não retornou dados para o cidadão.' }),
 ];
