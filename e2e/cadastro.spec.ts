@@ -29,3 +29,40 @@ test('"Meu Cadastro": uma falha mostra o erro com "Voltar"', async ({ page, sand
   await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
   await verificarAcessibilidade(page, 'Meu Cadastro: erro');
 });
+
+test('"Nome de Exibição" pelo menu do perfil: o nome social gravado passa a ser o nome mostrado', async ({ page }) => {
+  test.slow();
+  await entrarComo(page, 'beneficiaria', '/');
+  await page.getByRole('button', { name: 'Abrir menu do perfil' }).click();
+  await page.getByRole('menuitem', { name: 'Alterar nome de exibição' }).click();
+  await expect(page).toHaveURL(/#\/dados-cadastrais\/nome-exibicao$/);
+  await expect(page.getByText('Maria Aparecida Dos Santos')).toBeVisible();
+  await verificarAcessibilidade(page, 'Nome de Exibição');
+
+  await page.getByRole('textbox', { name: 'Nome social' }).fill('Ana Clara');
+  await page.getByRole('radio', { name: 'Nome social, opção 2' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: 'Nome social, opção 2' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Atualizar' }).click();
+  await expect(page.getByText('Nome de exibição atualizado com sucesso.')).toBeVisible();
+  await verificarAcessibilidade(page, 'Nome de Exibição: sucesso');
+
+  // The renewed app token's person record carries the social name, which the menu now shows.
+  await page.getByRole('button', { name: 'Abrir menu do perfil' }).click();
+  await expect(page.locator('.mv-menu-avatar__nome')).toHaveText(/Ana Clara/i);
+  const mvToken = await page.evaluate(() => window.localStorage.getItem('mvToken') ?? '');
+  const pessoa = JSON.parse(JSON.parse(Buffer.from(mvToken.split('.')[1], 'base64url').toString()).pessoa) as { nomeSocial: string };
+  expect(pessoa.nomeSocial).toBe('ANA CLARA');
+});
+
+test('"Nome de Exibição": um 400 leva ao aviso, e "Avançar" abre o formulário de dados complementares da versão anterior', async ({ page, sandbox }) => {
+  test.slow();
+  await sandbox.falhar({ padrao: 'pelvaservicos/pessoafisica/complementacao', status: 400, vezes: 1 });
+  await entrarComo(page, 'beneficiaria', '/dados-cadastrais/nome-exibicao');
+  await page.getByRole('textbox', { name: 'Nome social' }).fill('Ana');
+  await page.getByRole('button', { name: 'Atualizar' }).click();
+  await expect(page.getByText('Nome social não atualizado.')).toBeVisible();
+  await verificarAcessibilidade(page, 'Nome de Exibição: aviso');
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await expect(page).toHaveURL(/v35\/dozer\.html#\/dados-complementares-index/);
+});

@@ -1,9 +1,20 @@
-// The register's registration record and the PDFs of the record and of the statement.
-// Every NIT path answers only for the token's own person.
+// The register's registration record and the PDFs of the record and of the
+// statement; the social-name change and the user's settings. Every NIT path,
+// and every CPF in a body, answers only for the token's own person.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
-import { erro, json } from '../respostas.js';
+import { erro, exigirCpfDoToken, json } from '../respostas.js';
 import { desfechoDocumento, respostaDocumento } from './plataforma.js';
+import { CHAVE_CONFIGURACOES, CHAVE_NOME_SOCIAL } from './usuario.js';
+
+/** What the register takes as a social name: letters (accented ones too) and blanks, at most 80. */
+const NOME_SOCIAL_VALIDO = /^[A-Za-z\u00C0-\u00FF\s]{0,80}$/;
+
+function registroComNomeSocial(ctx, registro) {
+  const cpf = registro.filiadoTO?.cpf;
+  const nomeSocial = cpf ? ctx.estado.dados.get(CHAVE_NOME_SOCIAL(cpf)) : undefined;
+  return nomeSocial === undefined ? registro : { ...registro, filiadoTO: { ...registro.filiadoTO, nomeSocial } };
+}
 
 function exigirNitDoToken(ctx) {
   if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
@@ -29,11 +40,39 @@ export const rotas = [
       const recusa = exigirNitDoToken(ctx);
       if (recusa) return recusa;
       const registro = REGISTROS_CADASTRAIS[ctx.params.nit];
-      return registro ? json(registro) : erro(404, 'Cadastro não encontrado.');
+      return registro ? json(registroComNomeSocial(ctx, registro)) : erro(404, 'Cadastro não encontrado.');
     },
   },
   rotaPdf('dadosCadastrais', '/extratopelvaservices/dadoscompletosPdf/:nit', 'Dados Cadastrais'),
   rotaPdf('extratoCompleto', '/extratopelvaservices/v2/remuneracoesPdf/:nit', 'Extrato Previdenciário'),
   rotaPdf('extratoResumido', '/extratopelvaservices/v2/vinculosPdf/:nit', 'Extrato de Vínculos'),
   rotaPdf('extratoAnoCivil', '/extratopelvaservices/anocivilPdf/:nit', 'Contribuições por Ano Civil'),
+  {
+    // The next user information (and the registration record) carry the new social name.
+    metodo: 'PUT',
+    caminho: '/pelvaservicos/pessoafisica/complementacao',
+    tratar: (ctx) => {
+      const { cpf, nomeSocial } = ctx.corpo ?? {};
+      const recusa = exigirCpfDoToken(ctx, cpf);
+      if (recusa) return recusa;
+      if (typeof nomeSocial !== 'string' || !NOME_SOCIAL_VALIDO.test(nomeSocial)) return erro(400, 'Nome social inválido.');
+      ctx.estado.dados.set(CHAVE_NOME_SOCIAL(cpf), nomeSocial.trim().toUpperCase());
+      return json({ cpf, nomeSocial: nomeSocial.trim().toUpperCase() });
+    },
+  },
+  {
+    // Saves the settings of the token's person; the app's own flags are not settings.
+    metodo: 'PUT',
+    caminho: '/configuracoesServices/update',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      const corpo = ctx.corpo;
+      if (corpo === null || typeof corpo !== 'object' || Array.isArray(corpo)) return erro(400, 'Configurações inválidas.');
+      const configuracoes = { ...corpo };
+      delete configuracoes.loading;
+      delete configuracoes.error;
+      ctx.estado.dados.set(CHAVE_CONFIGURACOES(String(ctx.claims.sub)), configuracoes);
+      return json(configuracoes);
+    },
+  },
 ];

@@ -28,9 +28,16 @@ function pessoaInscrita(cidadao) {
   };
 }
 
-/** The person the register holds now: a registration done in this test's state wins. */
+/** A social name recorded in this test's state, and the settings saved in it. */
+export const CHAVE_NOME_SOCIAL = (cpf) => `nomeSocial:${cpf}`;
+export const CHAVE_CONFIGURACOES = (cpf) => `configuracoes:${cpf}`;
+
+/** The person the register holds now: a registration or a social name recorded in this test's state wins. */
 function pessoaAtual(ctx, cidadao) {
-  return ctx.estado.dados.get(CHAVE_INSCRICAO(cidadao.cpf)) ?? cidadao.pessoa;
+  const pessoa = ctx.estado.dados.get(CHAVE_INSCRICAO(cidadao.cpf)) ?? cidadao.pessoa;
+  const nomeSocial = ctx.estado.dados.get(CHAVE_NOME_SOCIAL(cidadao.cpf));
+  if (nomeSocial === undefined || pessoa === null || typeof pessoa !== 'object') return pessoa;
+  return { ...pessoa, nomeSocial };
 }
 
 const textoOuJson = (valor) => (typeof valor === 'string' ? valor : JSON.stringify(valor));
@@ -50,15 +57,17 @@ export function claimsMvToken(cidadao, pessoa = cidadao.pessoa) {
   };
 }
 
-function configuracoesDe(cidadao) {
+function configuracoesDe(ctx, cidadao) {
+  const salvas = ctx.estado.dados.get(CHAVE_CONFIGURACOES(cidadao.cpf));
+  if (salvas !== undefined) return JSON.stringify(salvas);
   if (cidadao.configuracoesTexto !== undefined) return cidadao.configuracoesTexto;
   return JSON.stringify(cidadao.configuracoes ?? { inNomeSocial: false });
 }
 
 /** The answer `InfoUsuario`. */
-function infoUsuario(cidadao, pessoa) {
+function infoUsuario(ctx, cidadao, pessoa) {
   const mvToken = cidadao.mvTokenIlegivel ? 'token-de-app.que-nao.decodifica' : assinarJwt(claimsMvToken(cidadao, pessoa));
-  return { configuracoes: configuracoesDe(cidadao), mvToken };
+  return { configuracoes: configuracoesDe(ctx, cidadao), mvToken };
 }
 
 /** Divergences between the register and the tax authority, as the back end lists them. */
@@ -90,7 +99,7 @@ export const rotas = [
       const { negado, cidadao } = cidadaoDoCaminho(ctx);
       if (negado) return negado;
       if (cidadao.falhaInfo) return erro(cidadao.falhaInfo, 'Erro ao consultar informações do usuário.');
-      return json(infoUsuario(cidadao, pessoaAtual(ctx, cidadao)));
+      return json(infoUsuario(ctx, cidadao, pessoaAtual(ctx, cidadao)));
     },
   },
   {
@@ -108,7 +117,7 @@ export const rotas = [
         pessoa = pessoaInscrita(cidadao);
         ctx.estado.dados.set(CHAVE_INSCRICAO(cidadao.cpf), pessoa);
       }
-      return json(infoUsuario(cidadao, pessoa));
+      return json(infoUsuario(ctx, cidadao, pessoa));
     },
   },
   {

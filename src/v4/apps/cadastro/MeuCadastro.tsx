@@ -13,12 +13,18 @@ import type { EntradaRota, PropsTela } from '../../shared/rotas/tipos';
 import { servicosShared } from '../../shared/servicosShared';
 import { buscarDadosCadastrais } from './actions';
 import { MeuCadastroDados } from './MeuCadastroDados';
+import { NomeExibicaoForm } from './NomeExibicaoForm';
+import { NomeExibicaoAviso, NomeExibicaoErro, NomeExibicaoSucesso } from './ResultadosNomeExibicao';
 import { nitPrevalente } from './sessao';
 import {
   DESCRICAO_MEU_CADASTRO,
   DESCRICAO_NOME_EXIBICAO,
   HTML_TENTE_MAIS_TARDE,
   ROTA_MEU_CADASTRO,
+  ROTA_NOME_EXIBICAO,
+  ROTA_NOME_EXIBICAO_AVISO,
+  ROTA_NOME_EXIBICAO_ERRO,
+  ROTA_NOME_EXIBICAO_SUCESSO,
   TEXTO_INDISPONIVEL,
   TITULO_MEU_CADASTRO,
   TITULO_NOME_EXIBICAO,
@@ -34,8 +40,22 @@ export function textosDoCaminho(caminho: string): { titulo: string; descricao: s
   return { titulo: TITULO_MEU_CADASTRO, descricao: DESCRICAO_NOME_EXIBICAO };
 }
 
+const CONFIGURACOES = '/configuracoes';
+const DEPOIS_DO_FORMULARIO = { parent: [CONFIGURACOES, ROTA_NOME_EXIBICAO], enabled: false };
+
 export const TABELA_CADASTRO: EntradaRota[] = [
   { tipo: 'protegida', path: ROTA_MEU_CADASTRO, exact: true, title: TITULO_MEU_CADASTRO, component: MeuCadastroDados },
+  { tipo: 'protegida', path: ROTA_NOME_EXIBICAO, exact: true, title: TITULO_NOME_EXIBICAO, breadcrumbProps: { parent: CONFIGURACOES }, component: NomeExibicaoForm },
+  { tipo: 'protegida', path: ROTA_NOME_EXIBICAO_SUCESSO, exact: true, title: TITULO_NOME_EXIBICAO, breadcrumbProps: DEPOIS_DO_FORMULARIO, component: NomeExibicaoSucesso },
+  {
+    tipo: 'protegida',
+    path: ROTA_NOME_EXIBICAO_ERRO,
+    exact: true,
+    title: 'Serviço indisponível',
+    breadcrumbProps: { parent: CONFIGURACOES, enabled: false },
+    component: NomeExibicaoErro,
+  },
+  { tipo: 'protegida', path: ROTA_NOME_EXIBICAO_AVISO, exact: true, title: TITULO_NOME_EXIBICAO, breadcrumbProps: DEPOIS_DO_FORMULARIO, component: NomeExibicaoAviso },
 ];
 
 export function MeuCadastro({ location }: PropsTela) {

@@ -1,0 +1,132 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useLocation } from 'react-router';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { redefinirAmbiente } from '../../core/config/env';
+import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
+import { definirNavegadorHref } from '../../core/navegacao';
+import { criarStore, store as storeApp } from '../../core/store/store';
+import { redefinirComponentesShared } from '../../shared/componentesShared';
+import { redefinirServicosShared } from '../../shared/servicosShared';
+import { history } from '../../shell/history';
+import { inicializarApp } from '../../shell/inicializacao';
+import { instalarMolduraLogada } from '../../shell/moldura';
+import { montar } from '../../shell/rotas/montagemDeTeste';
+import { MeuCadastro } from './MeuCadastro';
+
+let sandbox: SandboxEmExecucao;
+let token: string;
+const irPara = vi.fn();
+
+function Frame() {
+  const location = useLocation();
+  return <MeuCadastro location={location} history={history} match={{ params: {}, path: '/dados-cadastrais', url: '/dados-cadastrais', isExact: false }} />;
+}
+
+beforeAll(async () => {
+  inicializarApp();
+  instalarMolduraLogada();
+  sandbox = await iniciarSandbox();
+  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+});
+afterAll(() => {
+  redefinirComponentesShared();
+  redefinirServicosShared();
+  instalarMolduraLogada();
+  return sandbox.fechar();
+});
+beforeEach(() => {
+  redefinirAmbiente({ URL_API: `${sandbox.url}apis/`, URL_ARQ: `${sandbox.url}arquivos/apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  sandbox.estado.dados.clear();
+  irPara.mockReset();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  storeApp.dispatch({ type: 'USUARIO_DESLOGADO' });
+  window.localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+function abrir(nomeSocial = '', inNomeSocial = false) {
+  const store = criarStore();
+  window.localStorage.setItem('ukt_auth', token);
+  storeApp.dispatch({ type: 'USUARIO_LOGADO', payload: { token } });
+  store.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: CIDADAOS.maria.cpf, token }, usuarioAutorizado: true } as never);
+  store.dispatch({
+    type: 'BUSCA_NBS_CONCLUIDA',
+    payload: { pessoaPelva: { nome: 'MARIA APARECIDA DOS SANTOS', cpf: CIDADAOS.maria.cpf, nitPrevalente: '12345678919', nomeSocial }, nbsJson: { listaBeneficios: [] } },
+  });
+  store.dispatch({ type: 'SET_CONFIG', payload: { inNomeSocial } });
+  // Opened from the settings: the result routes replace the form's entry.
+  history.replace('/configuracoes');
+  montar(<Frame />, { em: '/configuracoes', store });
+  history.push('/dados-cadastrais/nome-exibicao');
+  return store;
+}
+
+const opcao = (nome: string) => screen.getByRole('radio', { name: nome });
+
+describe('NomeExibicaoForm', () => {
+  it('starts from the person record and the settings; a row is chosen by click, Enter or space, only rows take the tab', async () => {
+    abrir('Ana', true);
+    expect(await screen.findByText('Maria Aparecida Dos Santos')).toBeInTheDocument();
+    expect(screen.getByLabelText('Nome social')).toHaveValue('Ana');
+    expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radiogroup', { name: 'Escolha a seguir o nome a ser usado no Meu VELT.' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByText('Nome civil', { selector: '.mv-nome-exibicao__opcao span' }));
+    expect(opcao('Nome civil, opção 1')).toHaveAttribute('aria-checked', 'true');
+    opcao('Nome social, opção 2').focus();
+    await userEvent.keyboard(' ');
+    expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
+    opcao('Nome civil, opção 1').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(opcao('Nome civil, opção 1')).toHaveAttribute('aria-checked', 'true');
+    expect(document.querySelectorAll('input[type="radio"]')).toHaveLength(0);
+  });
+
+  it('the social name chosen with an empty field leaves "Atualizar" disabled; digits never reach the field', async () => {
+    abrir();
+    const campo = await screen.findByLabelText('Nome social');
+    await userEvent.click(opcao('Nome social, opção 2'));
+    expect(screen.getByRole('button', { name: 'Atualizar' })).toBeDisabled();
+    await userEvent.type(campo, 'Ana 2 Clara');
+    expect(campo).toHaveValue('Ana  Clara');
+    expect(screen.getByRole('button', { name: 'Atualizar' })).toBeEnabled();
+  });
+
+  it('a new name: the loader, then the success screen with its rating; "Voltar" returns to where the form was opened', async () => {
+    const store = abrir();
+    await userEvent.type(await screen.findByLabelText('Nome social'), 'Ana Clara');
+    await userEvent.click(opcao('Nome social, opção 2'));
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(await screen.findByText('Nome de exibição atualizado com sucesso.')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
+    expect(store.getState().session.pessoaPelva).toMatchObject({ nomeSocial: 'ANA CLARA' });
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/configuracoes'));
+  });
+
+  it('a 400 leads to the warning, whose "Avançar" loads the older front end\'s complementary-data form', async () => {
+    definirNavegadorHref(irPara);
+    sandbox.estado.falhas.push({ padrao: 'pelvaservicos/pessoafisica/complementacao', status: 400 });
+    abrir();
+    await userEvent.type(await screen.findByLabelText('Nome social'), 'Ana');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(await screen.findByText('Nome social não atualizado.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    expect(irPara).toHaveBeenCalledWith('./v35/dozer.html#/dados-complementares-index');
+  });
+
+  it('any other failure shows the unavailability screen', async () => {
+    sandbox.estado.falhas.push({ padrao: 'configuracoesServices/update', status: 503 });
+    abrir();
+    await userEvent.click(await screen.findByRole('button', { name: 'Atualizar' }));
+    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/erro');
+  });
+});

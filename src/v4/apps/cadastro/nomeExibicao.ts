@@ -1,0 +1,107 @@
+// The display name: the social name kept in the register and the choice of
+// which name the app shows (the user setting `inNomeSocial`).
+import { getInfo, CHAVE_TOKEN_APP } from '../../core/login/actions';
+import { putApiPromise } from '../../core/http/clienteApi';
+import type { FalhaApi } from '../../core/http/clienteApi';
+import { substituirRota } from '../../core/navegacao';
+import { TIPOS_CONFIG } from '../../core/slices/config';
+import type { EstadoConfig } from '../../core/slices/config';
+import { TIPOS_SESSAO } from '../../core/slices/session';
+import type { ThunkApp } from '../../core/store/tipos';
+import { preencherEsquerda } from '../../core/util/utilTexto';
+import type { AxiosResponse } from 'axios';
+import { TIPOS_DADOS_CADASTRAIS as T } from './actionTypes';
+import { ROTA_NOME_EXIBICAO_AVISO, ROTA_NOME_EXIBICAO_ERRO, ROTA_NOME_EXIBICAO_SUCESSO } from './textos';
+import './reducer';
+
+export const CAMINHO_NOME_SOCIAL = 'pelvaservicos/pessoafisica/complementacao';
+export const CAMINHO_CONFIGURACOES = 'configuracoesServices/update';
+
+export interface PedidoNomeSocial {
+  cpf: string | number | undefined;
+  nomeSocial: string;
+}
+
+/** Records the social name; the CPF goes as a text of 11 digits. */
+export function alterarNomeSocial({ cpf, nomeSocial }: PedidoNomeSocial): ThunkApp<Promise<AxiosResponse>> {
+  return (despachar) => {
+    despachar({ type: T.PUT_NOME_SOCIAL });
+    return putApiPromise(CAMINHO_NOME_SOCIAL, { cpf: preencherEsquerda(cpf ?? '', '0', 11), nomeSocial });
+  };
+}
+
+/** Sends the whole settings record; the caller decides what its outcome does. */
+export function atualizarConfiguracoes(configuracoes: EstadoConfig): ThunkApp<Promise<AxiosResponse>> {
+  return (despachar) => {
+    despachar({ type: TIPOS_CONFIG.INIT_UPDATE_CONFIGURACOES });
+    return putApiPromise(CAMINHO_CONFIGURACOES, configuracoes);
+  };
+}
+
+/**
+ * After a recorded social name: the settings go out without being waited for,
+ * and a new app token (with the person record that carries the new name) is read
+ * before the wait ends.
+ */
+export function concluirAlteracaoNomeSocial(resposta: AxiosResponse, configuracoes: EstadoConfig): ThunkApp<Promise<void>> {
+  return async (despachar) => {
+    // Its failure is not reported: the user information read below brings back what the back end holds.
+    despachar(atualizarConfiguracoes(configuracoes)).catch(() => undefined);
+    despachar({ type: TIPOS_SESSAO.RESET_MVTOKEN });
+    window.localStorage.removeItem(CHAVE_TOKEN_APP);
+    try {
+      await despachar(getInfo());
+    } catch {
+      // Settled either way: the name change itself succeeded.
+    }
+    despachar({ type: T.ALTERAR_NOME_SOCIAL_SUCCESS, payload: resposta });
+  };
+}
+
+export interface EscolhaNomeExibicao {
+  cpf: string | number | undefined;
+  /** The social name the person record holds now. */
+  nomeSocialAtual: string | undefined;
+  /** The field's text. */
+  nomeSocial: string;
+  /** True: show the social name. */
+  usarNomeSocial: boolean;
+  configuracoes: EstadoConfig;
+}
+
+/** Whether the field's text records a new social name (case does not count). */
+export const mudaNomeSocial = (atual: string | undefined, digitado: string) => digitado.toLowerCase() !== (atual ?? '').toLowerCase();
+
+/** "Atualizar": a new social name, or only the choice of name; each ends on one of the result routes. */
+export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Promise<void>> {
+  return async (despachar) => {
+    const configuracoes: EstadoConfig = { ...escolha.configuracoes, inNomeSocial: escolha.usarNomeSocial };
+    if (mudaNomeSocial(escolha.nomeSocialAtual, escolha.nomeSocial)) {
+      let resposta: AxiosResponse;
+      try {
+        resposta = await despachar(alterarNomeSocial({ cpf: escolha.cpf, nomeSocial: escolha.nomeSocial }));
+      } catch (falha) {
+        const { response } = (falha ?? {}) as FalhaApi;
+        despachar({ type: T.ALTERAR_NOME_SOCIAL_ERROR, payload: response?.data });
+        substituirRota(response?.status === 400 ? ROTA_NOME_EXIBICAO_AVISO : ROTA_NOME_EXIBICAO_ERRO);
+        return;
+      }
+      substituirRota(ROTA_NOME_EXIBICAO_SUCESSO);
+      await despachar(concluirAlteracaoNomeSocial(resposta, configuracoes));
+      return;
+    }
+    try {
+      const { data } = await despachar(atualizarConfiguracoes(configuracoes));
+      despachar({ type: TIPOS_CONFIG.UPDATE_CONFIGURACOES_SUCESSO, payload: registroOuNada(data) ?? { inNomeSocial: escolha.usarNomeSocial } });
+      substituirRota(ROTA_NOME_EXIBICAO_SUCESSO);
+    } catch (falha) {
+      despachar({ type: TIPOS_CONFIG.UPDATE_CONFIGURACOES_ERRO, payload: falha });
+      substituirRota(ROTA_NOME_EXIBICAO_ERRO);
+    }
+  };
+}
+
+// Only a record merges into the settings; without one the choice just made is what holds.
+function registroOuNada(corpo: unknown): Record<string, unknown> | undefined {
+  return corpo !== null && typeof corpo === 'object' && !Array.isArray(corpo) ? (corpo as Record<string, unknown>) : undefined;
+}
