@@ -1,76 +1,37 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLocation } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { redefinirAmbiente } from '../../core/config/env';
-import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
-import { criarStore, store as storeApp } from '../../core/store/store';
-import type { StoreApp } from '../../core/store/store';
-import { redefinirComponentesShared } from '../../shared/componentesShared';
-import { definirServicosShared, redefinirServicosShared, servicosShared } from '../../shared/servicosShared';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { criarStore } from '../../core/store/store';
+import { definirServicosShared, servicosShared } from '../../shared/servicosShared';
+import { history } from '../../shell/history';
 import { inicializarApp } from '../../shell/inicializacao';
 import { instalarMolduraLogada } from '../../shell/moldura';
-import { history } from '../../shell/history';
 import { montar } from '../../shell/rotas/montagemDeTeste';
-import { MeuCadastro, textosDoCaminho } from './MeuCadastro';
+import { textosDoCaminho } from './MeuCadastro';
 import { CHAVE_RECARREGAR } from './MeuCadastroDados';
 import { ITEM_COMPLEMENTARES, ITEM_DADOS_CONTATO } from './itensV35';
+import { Moldura, usarSandboxCadastro } from './moldura.apoio';
 
-// The frame as its route hands it the address.
-function Frame() {
-  const location = useLocation();
-  return <MeuCadastro location={location} history={history} match={{ params: {}, path: '/dados-cadastrais', url: '/dados-cadastrais', isExact: true }} />;
-}
-
-const NIT_MARIA = '12345678919';
-let sandbox: SandboxEmExecucao;
-let token: string;
-const launch = vi.fn();
-
-beforeAll(async () => {
+const cadastro = usarSandboxCadastro(() => {
   inicializarApp();
   instalarMolduraLogada();
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
 });
-afterAll(() => {
-  redefinirComponentesShared();
-  redefinirServicosShared();
-  return sandbox.fechar();
-});
+const launch = vi.fn();
+
 beforeEach(() => {
-  redefinirAmbiente({ URL_API: `${sandbox.url}apis/`, URL_ARQ: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   launch.mockReset();
   definirServicosShared({ ...servicosShared(), launch });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  storeApp.dispatch({ type: 'USUARIO_DESLOGADO' });
-  window.localStorage.clear();
-  vi.restoreAllMocks();
-});
-
-function entrar(store: StoreApp, pessoa: Record<string, unknown> = { nome: 'MARIA APARECIDA DOS SANTOS', cpf: CIDADAOS.maria.cpf, nitPrevalente: NIT_MARIA }) {
-  window.localStorage.setItem('ukt_auth', token);
-  // The HTTP client reads the session of the app's store.
-  storeApp.dispatch({ type: 'USUARIO_LOGADO', payload: { token } });
-  store.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: CIDADAOS.maria.cpf, token }, usuarioAutorizado: true } as never);
-  store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: pessoa, nbsJson: { listaBeneficios: [] } } });
-}
 
 function abrir(estadoInicial?: Record<string, unknown>) {
   const store = criarStore(estadoInicial ? { estadoInicial } : undefined);
-  entrar(store);
-  return montar(<Frame />, { em: '/dados-cadastrais', store });
+  cadastro.entrar(store);
+  return montar(<Moldura historia={history} />, { em: '/dados-cadastrais', store });
 }
 
 const valorDe = (rotulo: string, dentro: HTMLElement = document.body) =>
   within(dentro).getByText(rotulo, { selector: '.mv-item-cadastral__rotulo' }).nextElementSibling?.textContent;
-const chamadasCadastro = () => sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.startsWith('/extratopelvaservices/dadoscompletos/'));
+const chamadasCadastro = () => cadastro.sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.startsWith('/extratopelvaservices/dadoscompletos/'));
 
 describe('MeuCadastro', () => {
   it('carrega o registro e mostra cada seção com as regras de escrita', async () => {
@@ -127,12 +88,12 @@ describe('MeuCadastro', () => {
   });
 
   it('uma falha mostra o erro; a visita seguinte tenta de novo em vez de ficar travada', async () => {
-    sandbox.estado.falhas.push({ padrao: 'dadoscompletos/', status: 500, vezes: 1 });
+    cadastro.sandbox.estado.falhas.push({ padrao: 'dadoscompletos/', status: 500, vezes: 1 });
     const { store, unmount } = abrir();
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
     unmount();
-    montar(<Frame />, { em: '/dados-cadastrais', store });
+    montar(<Moldura historia={history} />, { em: '/dados-cadastrais', store });
     expect(await screen.findByText('Dados Básicos do Segurado')).toBeInTheDocument();
     expect(chamadasCadastro()).toHaveLength(2);
   });

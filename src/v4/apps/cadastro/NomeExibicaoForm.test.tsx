@@ -1,69 +1,29 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLocation } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { redefinirAmbiente } from '../../core/config/env';
-import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirNavegadorHref } from '../../core/navegacao';
-import { criarStore, store as storeApp } from '../../core/store/store';
-import { redefinirComponentesShared } from '../../shared/componentesShared';
-import { redefinirServicosShared } from '../../shared/servicosShared';
+import { criarStore } from '../../core/store/store';
 import { history } from '../../shell/history';
 import { inicializarApp } from '../../shell/inicializacao';
 import { instalarMolduraLogada } from '../../shell/moldura';
 import { montar } from '../../shell/rotas/montagemDeTeste';
-import { MeuCadastro } from './MeuCadastro';
+import { Moldura, PESSOA_MARIA, usarSandboxCadastro } from './moldura.apoio';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-const irPara = vi.fn();
-
-function Frame() {
-  const location = useLocation();
-  return <MeuCadastro location={location} history={history} match={{ params: {}, path: '/dados-cadastrais', url: '/dados-cadastrais', isExact: false }} />;
-}
-
-beforeAll(async () => {
+const cadastro = usarSandboxCadastro(() => {
   inicializarApp();
   instalarMolduraLogada();
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
 });
-afterAll(() => {
-  redefinirComponentesShared();
-  redefinirServicosShared();
-  instalarMolduraLogada();
-  return sandbox.fechar();
-});
-beforeEach(() => {
-  redefinirAmbiente({ URL_API: `${sandbox.url}apis/`, URL_ARQ: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-  sandbox.estado.dados.clear();
-  irPara.mockReset();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  storeApp.dispatch({ type: 'USUARIO_DESLOGADO' });
-  window.localStorage.clear();
-  vi.restoreAllMocks();
-});
+const irPara = vi.fn();
+
+beforeEach(() => irPara.mockReset());
 
 function abrir(nomeSocial = '', inNomeSocial = false) {
   const store = criarStore();
-  window.localStorage.setItem('ukt_auth', token);
-  storeApp.dispatch({ type: 'USUARIO_LOGADO', payload: { token } });
-  store.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: CIDADAOS.maria.cpf, token }, usuarioAutorizado: true } as never);
-  store.dispatch({
-    type: 'BUSCA_NBS_CONCLUIDA',
-    payload: { pessoaPelva: { nome: 'MARIA APARECIDA DOS SANTOS', cpf: CIDADAOS.maria.cpf, nitPrevalente: '12345678919', nomeSocial }, nbsJson: { listaBeneficios: [] } },
-  });
+  cadastro.entrar(store, { ...PESSOA_MARIA, nomeSocial });
   store.dispatch({ type: 'SET_CONFIG', payload: { inNomeSocial } });
   // Opened from the settings: the result routes replace the form's entry.
   history.replace('/configuracoes');
-  montar(<Frame />, { em: '/configuracoes', store });
+  montar(<Moldura historia={history} />, { em: '/configuracoes', store });
   history.push('/dados-cadastrais/nome-exibicao');
   return store;
 }
@@ -113,7 +73,7 @@ describe('NomeExibicaoForm', () => {
 
   it('a 400 leads to the warning, whose "Avançar" loads the older front end\'s complementary-data form', async () => {
     definirNavegadorHref(irPara);
-    sandbox.estado.falhas.push({ padrao: 'pelvaservicos/pessoafisica/complementacao', status: 400 });
+    cadastro.sandbox.estado.falhas.push({ padrao: 'pelvaservicos/pessoafisica/complementacao', status: 400 });
     abrir();
     await userEvent.type(await screen.findByLabelText('Nome social'), 'Ana');
     await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
@@ -123,7 +83,7 @@ describe('NomeExibicaoForm', () => {
   });
 
   it('any other failure shows the unavailability screen', async () => {
-    sandbox.estado.falhas.push({ padrao: 'configuracoesServices/update', status: 503 });
+    cadastro.sandbox.estado.falhas.push({ padrao: 'configuracoesServices/update', status: 503 });
     abrir();
     await userEvent.click(await screen.findByRole('button', { name: 'Atualizar' }));
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
