@@ -77,3 +77,18 @@ export function lancarItem(item: ItemLancavel, origem = ''): void {
 export function navegarComHref(endereco: string | null | undefined): void {
   navegadorHref?.(endereco);
 }
+
+export type AvisoSaida = (endereco: string) => void;
+let avisoSaida: AvisoSaida | undefined;
+
+/** The shell's leave-app warning, which opens an address the exit rule let through. */
+export function definirAvisoSaida(novo: AvisoSaida | undefined): void {
+  avisoSaida = novo;
+}
+
+/** Hands an address already judged allowed to the leave-app warning; false before the shell registers it. */
+export function avisarSaida(endereco: string): boolean {
+  if (!avisoSaida) return false;
+  avisoSaida(endereco);
+  return true;
+}

@@ -1,6 +1,8 @@
 // Registers the logged layout's frame (toolbar and menus, breadcrumb, skip
 // links, proxy banner, link guard) and the launcher in the shared seams.
-import { definirLancador, definirNavegadorHref } from '../core/navegacao';
+import { definirAvisoSaida, definirLancador, definirNavegadorHref } from '../core/navegacao';
+import { requestLaunchExternalLink } from '../core/painel/actions';
+import { store } from '../core/store/store';
 import { definirServicosShared } from '../shared/servicosShared';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
@@ -19,6 +21,8 @@ export function instalarMolduraLogada(): void {
   // The menus bring the launcher along: from here on it opens items at once.
   definirLancador((item, origem) => launch(item, origem));
   definirNavegadorHref((endereco) => navigateWithHref(endereco));
+  // Back-end addresses that passed the exit rule still show the leave-app warning first.
+  definirAvisoSaida((endereco) => store.dispatch(requestLaunchExternalLink(endereco)));
   // The benefit search items, the proxy limits and the body scroll are for the
   // logged screens, so they come with this frame and not with the start page.
   definirServicosShared({

@@ -56,6 +56,8 @@ export interface EnvV4 {
   URL_AVATAR_ASSISTENTE?: string;
   /** Hosts (besides this site's origin) allowed to serve the remote request wizard. */
   HOSTS_MODULOS_REMOTOS?: string[];
+  /** Outside hosts a back-end address may send the user to (exact names, https only). */
+  HOSTS_SAIDA_PERMITIDOS?: string[];
   URL_MODULO_REQUERIMENTO?: string;
   /** Outside sites the app links to (scheme and host, no path); defaults are reserved hosts. */
   URL_PORTAL_FEDERAL?: string;
@@ -99,6 +101,7 @@ export interface Ambiente {
   avaliador: { servicos: Record<string, string> };
   urlAvatarAssistente: string;
   hostsModulosRemotos: string[];
+  hostsSaidaPermitidos: string[];
   urlModuloRequerimento: string;
   urlPortalFederal: string;
   urlOuvidoria: string;
@@ -187,6 +190,7 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     avaliador: { servicos: env.AVALIADOR_SERVICOS ?? {} },
     urlAvatarAssistente: env.URL_AVATAR_ASSISTENTE ?? '',
     hostsModulosRemotos: env.HOSTS_MODULOS_REMOTOS ?? [],
+    hostsSaidaPermitidos: Array.isArray(env.HOSTS_SAIDA_PERMITIDOS) ? env.HOSTS_SAIDA_PERMITIDOS.map((host) => String(host).trim().toLowerCase()).filter(Boolean) : [],
     urlModuloRequerimento: env.URL_MODULO_REQUERIMENTO ?? '',
     urlPortalFederal: site(env.URL_PORTAL_FEDERAL, SITES_PADRAO.portalFederal),
     urlOuvidoria: site(env.URL_OUVIDORIA, SITES_PADRAO.ouvidoria),

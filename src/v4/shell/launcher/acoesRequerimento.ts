@@ -1,7 +1,10 @@
 // The loading flags of the wizard's start page and of the extension flow that
 // the launcher sets when it opens a request-back-end service. The draft's own
-// creators (origin page, chosen service) come from the request area's core.
+// creators (origin page, chosen service) and the extension road's come from
+// the request area's core.
 import type { AcaoApp } from '../../core/store/tipos';
+
+export { finalizarConsultaBeneficiosProrrogacao, iniciarValidacaoProrrogacao } from '../../core/requerimentos/prorrogar/criadores';
 
 export const TIPOS_REQUERIMENTO_LANCADOR = {
   VALIDAR_REQUERENTE_INICIAR: 'REQUERIMENTO_VALIDAR_MOXA_INICIAR',
@@ -18,12 +21,4 @@ export function iniciarValidacaoRequerente(): AcaoApp {
 
 export function fecharMensagemIniciar(): AcaoApp {
   return { type: T.FECHAR_MENSAGEM_INICIAR };
-}
-
-export function iniciarValidacaoProrrogacao(): AcaoApp {
-  return { type: T.VALIDAR_PRORROGACAO_INICIAR };
-}
-
-export function finalizarConsultaBeneficiosProrrogacao(): AcaoApp {
-  return { type: T.BENEFICIOS_PRORROGACAO_FIM };
 }

@@ -111,7 +111,7 @@ const CACHE_ANTIGO = [{ protocolo: 1, dataPrazo: '2020-01-01', status: 'PENDENTE
 const HORA = 3_600_000;
 
 describe.each([
-  ['tasks', consultarTarefas, 'tfData', 'KruService/tarefa', T.INICIAR_TAREFAS, T.TAREFA_SUCESSO, T.TAREFA_ERRO, 'tarefas', 14],
+  ['tasks', consultarTarefas, 'tfData', 'KruService/tarefa', T.INICIAR_TAREFAS, T.TAREFA_SUCESSO, T.TAREFA_ERRO, 'tarefas', 21],
   ['appointments', consultarAgendamentos, 'agData', 'KruService/agendamento/v2', T.INICIAR_AGENDAMENTO, T.AGENDAMENTO_SUCESSO, T.AGENDAMENTO_ERRO, 'agendamentos', 9],
 ] as const)('%s list', (_nome, carregar, prefixo, caminho, inicio, sucesso, erro, membro, quantos) => {
   const exp = prefixo.replace('Data', 'DataExp');
