@@ -68,6 +68,7 @@
         drsci: 'mv-drsci',
         declaracao_atividade: 'mv-declaracao-atividade',
         ppp: 'mv-ppp',
+        eco: 'mv-extrato-consignado',
       },
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],

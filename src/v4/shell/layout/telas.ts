@@ -50,7 +50,7 @@ export const TelaCrer = emPreparo();
 export const TelaConcal = emPreparo();
 export const TelaArtigo29: TelaPreguicosa = tela(() => import('../../apps/artigo29/Artigo29'));
 export const TelaDrsci: TelaPreguicosa = tela(() => import('../../apps/drsci/Drsci'));
-export const TelaExtratoConsignado = emPreparo();
+export const TelaExtratoConsignado: TelaPreguicosa = tela(() => import('../../apps/extratoConsignado/ExtratoConsignado'));
 export const TelaTaxasJuros: TelaPreguicosa = tela(() => import('../../apps/taxasJuros/TaxasJuros'));
 export const TelaCism = emPreparo();
 export const TelaNadaConsta = emPreparo();
