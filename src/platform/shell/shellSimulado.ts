@@ -180,6 +180,13 @@ function criarSistemaArquivos(shell: ShellSimulado) {
       fullPath: caminho,
       nativeURL,
       toURL: () => nativeURL,
+      file(sucesso: (arquivo: File) => void, falha?: Retorno) {
+        const guardado = shell.arquivos.get(caminho);
+        depois(() => {
+          if (!guardado) return falha?.(erro(CODIGOS_ERRO_ARQUIVO.NOT_FOUND_ERR));
+          sucesso(new File([guardado.bytes as BlobPart], nome, { type: guardado.tipo }));
+        });
+      },
       createWriter(sucesso: (gravador: unknown) => void, falha?: Retorno) {
         const gravador = {
           onwriteend: null as ((e: unknown) => void) | null,

@@ -29,7 +29,8 @@ export function beneficiosValidos(beneficios: readonly BeneficioCarteira[] | nul
 }
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
-const formatar = (ms: number) => {
+/** "DD/MM/YYYY" on the device clock. */
+export const formatarDataCarteira = (ms: number) => {
   const d = new Date(ms);
   return `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 };
@@ -37,9 +38,9 @@ const formatar = (ms: number) => {
 /** "DD/MM/YYYY": 30 days from now, or the last end date when every benefit ends sooner. */
 export function validadeCarteira(validos: readonly BeneficioCarteira[], instante = agora().getTime()): string {
   const base = instante + 30 * DIA + TRES_HORAS;
-  if (validos.some((b) => !temFim(b))) return formatar(base);
+  if (validos.some((b) => !temFim(b))) return formatarDataCarteira(base);
   const ultimoFim = validos.reduce((maior, b) => Math.max(maior, fimEmMs(b)), 0);
-  return formatar(base < ultimoFim ? base : ultimoFim);
+  return formatarDataCarteira(base < ultimoFim ? base : ultimoFim);
 }
 
 /** Whether now is already past the start of the validity day (so the card would not be valid). */
@@ -63,4 +64,16 @@ export function verificarArquivoFoto(arquivo: Pick<File, 'size' | 'type'>): numb
 export function dataUrlComecaZerada(dataUrl: string): boolean {
   const indice = dataUrl.indexOf('base64,');
   return indice >= 0 && dataUrl.slice(indice + 7, indice + 7 + 34) === 'A'.repeat(34);
+}
+
+/** The QR's text: the validation address, "?code=" and the code, neither encoded. */
+export function textoQrCarteira(urlValidacao: string | null | undefined, codigo: string | null | undefined): string {
+  return `${urlValidacao ?? ''}?code=${codigo ?? ''}`;
+}
+
+const COLACAO = new Intl.Collator('pt-BR', { ignorePunctuation: true });
+
+/** The card's benefits in the order of their species names as shown. */
+export function ordenarBeneficiosCarteira<T extends BeneficioCarteira>(beneficios: readonly T[], nomeDe: (b: T) => string): T[] {
+  return [...beneficios].sort((a, b) => COLACAO.compare(nomeDe(a), nomeDe(b)));
 }

@@ -46,6 +46,8 @@ export interface EntradaArquivo {
   name: string;
   nativeURL: string;
   toURL(): string;
+  /** The file's content (the file plug-in's `file`). */
+  file?(sucesso: (arquivo: File) => void, falha?: (e: ErroArquivoShell) => void): void;
   createWriter(sucesso: (gravador: GravadorArquivo) => void, falha?: (e: ErroArquivoShell) => void): void;
 }
 

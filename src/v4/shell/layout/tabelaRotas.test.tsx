@@ -37,7 +37,7 @@ const ESPERADO: Linha[] = [
   ['/bloqueio-desbloqueio-consignado', false, 'G', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado', false, '-', '/bloqueio-desbloqueio-consignado', P],
   ['/confirmacao-emprestimo', false, 'G', 'Confirmar Empréstimo Consignado', false, 'skip', '/confirmacao-emprestimo', P],
   ['/historico-confirmacao-emprestimo', false, 'G', 'Consultar Histórico', false, 'skip', '/historico-confirmacao-emprestimo', P],
-  ['/carteira', false, 'G', 'Carteira do Beneficiário', false, 'skip', '/carteira/consultar', P],
+  ['/carteira', false, 'G', 'Carteira do Beneficiário', false, 'skip', '/carteira', 'Benefício não encontrado para este serviço.'],
   ['/simulador', false, 'G', 'Simular Aposentadoria', false, 'skip', '/simulador', P],
   ['/extrato-previdenciario', false, 'G', 'Extrato de Contribuições (PELVA)', false, '-', '/extrato-previdenciario', P],
   ['/dados-cadastrais', false, 'G', 'Meu Cadastro', false, 'skip', '/dados-cadastrais', 'Serviço não disponível no momento.'],

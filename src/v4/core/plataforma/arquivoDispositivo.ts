@@ -1,0 +1,23 @@
+// A picture the device's camera left as a file address, read back as a data
+// address through the shell's file system.
+
+/** Settles with the file's data address; rejects when the address cannot be resolved or read. */
+export function lerArquivoDispositivoComoDataUrl(endereco: string, janela: Window = window): Promise<string> {
+  return new Promise((resolver, rejeitar) => {
+    const resolverEndereco = janela.resolveLocalFileSystemURL;
+    if (!resolverEndereco) return rejeitar(new Error('Sistema de arquivos indisponível.'));
+    resolverEndereco(
+      endereco,
+      (entrada) => {
+        if (!('file' in entrada) || typeof entrada.file !== 'function') return rejeitar(new Error('O endereço não é de um arquivo.'));
+        entrada.file((arquivo) => {
+          const leitor = new FileReader();
+          leitor.onload = () => resolver(String(leitor.result));
+          leitor.onerror = () => rejeitar(new Error('Não foi possível ler o arquivo.'));
+          leitor.readAsDataURL(arquivo);
+        }, rejeitar);
+      },
+      rejeitar,
+    );
+  });
+}
