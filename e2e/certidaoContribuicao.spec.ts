@@ -1,6 +1,5 @@
-import { readFile } from 'node:fs/promises';
 import { tarefaCtc } from '../sandbox/fixtures/ctc.js';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_JOAO = '11144477735';
 
@@ -11,11 +10,8 @@ test.describe('certidão de tempo de contribuição', () => {
     await expect(page.getByText('PREFEITURA MUNICIPAL DE CAMPINAS')).toBeVisible();
     await verificarAcessibilidade(page, 'certidão concedida');
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Baixar Certidão' }).click();
-    const arquivo = await download;
-    expect(arquivo.suggestedFilename()).toBe('ctc.pdf');
-    expect((await readFile(await arquivo.path())).subarray(0, 4).toString()).toBe('%PDF');
+    const pdf = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Certidão' }).click());
+    expect(pdf).toEqual({ nome: 'ctc.pdf', inicio: '%PDF' });
     await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
     await verificarAcessibilidade(page, 'certidão baixada');
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();

@@ -1,17 +1,4 @@
-import type { Download, Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
-
-/** Clicks and waits for the file the click saves; gives its name and first bytes. */
-async function baixarAoClicar(page: Page, clicar: () => Promise<void>) {
-  const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);
-  return { nome: arquivo.suggestedFilename(), inicio: await inicioDe(arquivo) };
-}
-
-async function inicioDe(arquivo: Download): Promise<string> {
-  const caminho = await arquivo.path();
-  return (await readFile(caminho)).subarray(0, 4).toString('latin1');
-}
+import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 test.describe('documentos do cidadão', () => {
   test.beforeEach(async ({ sandbox }) => {

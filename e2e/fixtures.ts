@@ -1,5 +1,6 @@
 // Shared end-to-end helpers: the axe-core page check, the login of a fixture
 // citizen, and the sandbox's control routes (error log, calls, faults, reset).
+import { readFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -110,6 +111,12 @@ export async function abrirV35(page: Page, rota: string, idCidadao?: string, opc
     await page.evaluate((valores) => Object.entries(valores).forEach(([k, v]) => window.localStorage.setItem(k, v)), guardar);
   }
   await page.goto(`v35/dozer.html#${rota}`);
+}
+
+/** Clicks and waits for the file the click saves; gives its name and first four bytes. */
+export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>): Promise<{ nome: string; inicio: string }> {
+  const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);
+  return { nome: arquivo.suggestedFilename(), inicio: (await readFile(await arquivo.path())).subarray(0, 4).toString('latin1') };
 }
 
 /**

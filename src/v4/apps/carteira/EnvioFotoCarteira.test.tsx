@@ -54,12 +54,14 @@ function arquivo(bytes: number[] | number, tipo: string): File {
   const conteudo = typeof bytes === 'number' ? new Uint8Array(bytes) : new Uint8Array(bytes);
   return new File([conteudo], 'foto', { type: tipo });
 }
-async function escolher(f: File | null) {
-  await act(async () => {
+/** Picks the file and waits for its outcome: back to the start, or the picture held. */
+async function escolher(f: File | null, store?: ReturnType<typeof criarStore>) {
+  act(() => {
     Object.defineProperty(seletor(), 'files', { value: f ? [f] : [], configurable: true });
     fireEvent.change(seletor());
-    await new Promise((r) => setTimeout(r, 20));
   });
+  // The file is read asynchronously.
+  await vi.waitFor(() => expect(voltas > 0 || Boolean(store?.getState().carteira.imageUri)).toBe(true));
 }
 
 describe('foto escolhida no navegador', () => {
@@ -83,7 +85,7 @@ describe('foto escolhida no navegador', () => {
     ['26 bytes zerados no começo', arquivo([...new Array(26).fill(0), ...PNG_BYTES], 'image/png'), ERROS_ENVIO_FOTO.ERRO_INESPERADO],
   ])('%s: o código do erro e de volta', async (_n, f, codigo) => {
     const { store } = mostrar();
-    await escolher(f);
+    await escolher(f, store);
     expect(store.getState().carteira.erroEnvioFoto).toBe(codigo);
     expect(store.getState().carteira.imageUri).toBeNull();
     expect(voltas).toBe(1);
@@ -91,7 +93,7 @@ describe('foto escolhida no navegador', () => {
 
   it('exatamente no limite passa; 25 bytes zerados também', async () => {
     const { store } = mostrar();
-    await escolher(Object.defineProperty(arquivo([...new Array(25).fill(0), 0xff], 'image/jpeg'), 'size', { value: TAMANHO_MAXIMO_FOTO }));
+    await escolher(Object.defineProperty(arquivo([...new Array(25).fill(0), 0xff], 'image/jpeg'), 'size', { value: TAMANHO_MAXIMO_FOTO }), store);
     expect(store.getState().carteira.erroEnvioFoto).toBe(ERROS_ENVIO_FOTO.NENHUM);
     expect(String(store.getState().carteira.imageUri)).toMatch(/^data:image\/jpeg;base64,/);
     expect(voltas).toBe(0);
