@@ -79,4 +79,31 @@ test.describe('documentos do cidadão', () => {
     await expect(page.getByText('Benefício não encontrado para este serviço.')).toBeVisible();
     await verificarAcessibilidade(page);
   });
+
+  test('laudo médico e avaliação social: a lista, os dois PDFs, o laudo não emitido e quem não tem benefício', async ({ page }) => {
+    await entrarComo(page, 'assistida', '/laudos-medicos');
+    await expect(page.getByText('Escolha a opção laudo médico ou avaliação social para emitir.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Baixar Avaliação Social' })).toHaveCount(1);
+    await verificarAcessibilidade(page);
+    const laudo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Laudo Médico' }).first().click());
+    expect(laudo).toEqual({ nome: 'laudos-medicos.pdf', inicio: '%PDF' });
+    await expect(page).toHaveURL(/#\/laudos-medicos\/8765432101$/);
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+
+    const avaliacao = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Avaliação Social' }).click());
+    expect(avaliacao).toEqual({ nome: 'avaliacao-social.pdf', inicio: '%PDF' });
+    await expect(page).toHaveURL(/#\/laudos-medicos\/avaliacoes\/8765432101$/);
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+
+    // The ceased benefit had no examination.
+    await page.getByRole('button', { name: 'Baixar Laudo Médico' }).nth(1).click();
+    await expect(page.getByText('Documento não emitido.')).toBeVisible();
+    await verificarAcessibilidade(page);
+
+    await entrarComo(page, 'beneficiaria', '/laudos-medicos');
+    await expect(page.getByText('Benefício não encontrado para este serviço.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
 });

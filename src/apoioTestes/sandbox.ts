@@ -4,6 +4,7 @@ export const CIDADAOS = {
   maria: { id: 'beneficiaria', cpf: '52998224725' },
   joao: { id: 'segurado', cpf: '11144477735' },
   sebastiao: { id: 'consignado', cpf: '38629510498' },
+  luzia: { id: 'assistida', cpf: '27483916591' },
 } as const;
 
 export async function tokenDoSandbox(urlSandbox: string, cidadao: { id: string }): Promise<string> {

@@ -67,7 +67,7 @@ const ESPERADO: Linha[] = [
   ['/certificado-deficiencia', false, 'G', 'Certificado da Pessoa com Deficiência', false, '-', '/certificado-deficiencia', 'Baixar Documento'],
   ['/certidao-contribuicao', false, 'G', 'Certidão de Tempo de Contribuição (CTC)', false, '-', '/certidao-contribuicao', 'Serviço não disponível no momento.'],
   ['/meus-beneficios', false, 'G', 'Meus Benefícios', false, '-', '/meus-beneficios/1234567890', P],
-  ['/laudos-medicos', false, 'G', 'Laudo Médico e Avaliação Social', false, '-', '/laudos-medicos', P],
+  ['/laudos-medicos', false, 'G', 'Laudo Médico e Avaliação Social', false, '-', '/laudos-medicos', 'Benefício não encontrado para este serviço.'],
   ['/grupo', false, 'G', 'Grupo de Serviços', false, '-', '/grupo/beneficios', 'Menu', { cabecalho: 'Menu' }],
   ['/sobre', false, 'G', 'Sobre o Meu VELT', false, '-', '/sobre', 'Versão do aplicativo'],
   ['/situacao-prova-vida', false, 'G', 'Prova de Vida', false, '-', '/situacao-prova-vida', 'Benefício não encontrado para este serviço.'],

@@ -58,7 +58,7 @@ export const TelaDeclaracaoAtividade: TelaPreguicosa = tela(() => import('../../
 export const TelaCertificadoDeficiencia: TelaPreguicosa = tela(() => import('../../apps/certificadoDeficiencia/CertificadoDeficiencia'));
 export const TelaCertidaoContribuicao: TelaPreguicosa = tela(() => import('../../apps/ctc/RotasCertidaoCtc'));
 export const TelaMeusBeneficios = emPreparo();
-export const TelaLaudosMedicos = emPreparo();
+export const TelaLaudosMedicos: TelaPreguicosa = tela(() => import('../../apps/laudosMedicos/RotasLaudosMedicos'));
 export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGrupo'));
 export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSobre'));
 export const TelaProvaVida: TelaPreguicosa = tela(() => import('../../apps/provaVida/ProvaVida'));
