@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirLancador } from '../../core/navegacao';
+import type { ItemBeneficio } from '../../core/sessao/tipos';
 import { criarEstadoInicialLaudosMedicos } from '../../core/store/fatias/servicosCidadao';
 import type { EstadoLaudosMedicos } from '../../core/store/fatias/servicosCidadao';
 import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
@@ -21,7 +22,7 @@ const AUXILIO = { numero: '3198765432', especie: 'AUXÍLIO POR INCAPACIDADE TEMP
 const RENDA = { numero: '8812345678', especie: 'AMPARO SOCIAL AO IDOSO', codigoEspecie: 88, situacao: 'ATIVO' };
 const APOSENTADORIA = { numero: '1234567890', especie: 'APOSENTADORIA POR IDADE', codigoEspecie: 41, situacao: 'ATIVO' };
 
-function criar(beneficios: unknown[], laudos: Partial<EstadoLaudosMedicos> = {}) {
+function criar(beneficios: ItemBeneficio[], laudos: Partial<EstadoLaudosMedicos> = {}) {
   const store = criarStore({
     estadoInicial: {
       laudosMedicos: { ...criarEstadoInicialLaudosMedicos(), ...laudos },

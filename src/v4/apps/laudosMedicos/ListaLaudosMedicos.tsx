@@ -19,7 +19,7 @@ import { DescricaoLaudosMedicos, TITULO_LAUDOS_MEDICOS } from './DescricaoLaudos
 
 /** A benefit of the session, as this list reads it. */
 interface BeneficioLaudo {
-  numero: string;
+  numero: string | number;
   especie?: string;
   codigoEspecie?: number;
   situacao?: string;
@@ -89,14 +89,14 @@ export function ListaLaudosMedicos() {
       {descricoes}
       <RizAZERDescricao descricao="Escolha a opção laudo médico ou avaliação social para emitir." />
       {beneficios.map((beneficio) => {
-        const nb = somenteAlfanumericos(beneficio.numero);
+        const nb = somenteAlfanumericos(String(beneficio.numero));
         const acoes = [{ texto: 'Baixar Laudo Médico', onClick: () => abrir(`/laudos-medicos/${nb}`) }];
         if (Number(beneficio.codigoEspecie) === ESPECIE_AVALIACAO_SOCIAL) {
           acoes.push({ texto: 'Baixar Avaliação Social', onClick: () => abrir(`/laudos-medicos/avaliacoes/${nb}`) });
         }
         return (
           <KMRCardInfo
-            key={beneficio.numero}
+            key={String(beneficio.numero)}
             linhas={[
               { label: 'Número do Benefício (NB)', valor: mascararNb(beneficio.numero) },
               { valor: formatarNomeBeneficio(beneficio.especie) },
