@@ -94,9 +94,15 @@ test.describe('sair do Meu VELT', () => {
     await page.goto('#/notificacoes');
     await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Notificações');
     await verificarAcessibilidade(page);
-    // A failing call on the way, so the error log has something to carry.
+    // A failing call and an uncaught page error on the way, so the console and the error log carry something made while the session was live.
     await sandbox.falhar({ padrao: 'notificacoesServices', status: 500 });
     await page.goto('#/');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Falha simulada na página.');
+      });
+    });
+    await expect.poll(async () => (await sandbox.log()).length).toBeGreaterThan(0);
 
     const tokens = await page.evaluate(() => [localStorage.getItem('ukt_auth'), localStorage.getItem('mvToken')].filter((t): t is string => Boolean(t)));
     expect(tokens.length).toBe(2);
@@ -136,7 +142,6 @@ test.describe('sair do Meu VELT', () => {
       await sair(page);
       await expect.poll(saidas).toBe(1);
       await page.waitForURL(/chrome-error/);
-    await page.waitForURL(/chrome-error/);
       const depois = await armazenado(page);
       expect(doUsuario(depois.local, CHAVES_QUE_FICAM)).toEqual([]);
       expect(doUsuario(depois.sessao, CHAVES_DE_SESSAO_QUE_FICAM)).toEqual([]);
