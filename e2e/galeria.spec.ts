@@ -192,6 +192,43 @@ test.describe('galeria de componentes', () => {
       await expect(atendimento).toHaveValue('15/05/2024');
       await expect(atendimento).not.toHaveAttribute('aria-invalid');
 
+      // The calendar button: opens on the field's day, arrows and Enter write the day, Escape closes; the focus comes back to the button.
+      const [abrirCalendario, abrirRelogio] = await dataHora.getByRole('button', { name: 'Abrir Timepicker' }).all();
+      await abrirCalendario.focus();
+      await page.keyboard.press('Enter');
+      const calendario = page.getByRole('dialog', { name: 'Escolher data' });
+      await expect(calendario.getByRole('heading', { name: 'Maio de 2024' })).toBeVisible();
+      await expect(calendario.getByRole('gridcell', { name: '15', exact: true })).toBeFocused();
+      await verificarAcessibilidade(page, 'galeria (calendário aberto)');
+      await teclar(page, 'ArrowRight', 'ArrowDown', 'PageDown');
+      await expect(calendario.getByRole('heading', { name: 'Junho de 2024' })).toBeVisible();
+      await expect(calendario.getByRole('gridcell', { name: '23', exact: true })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(calendario).toHaveCount(0);
+      await expect(atendimento).toHaveValue('23/06/2024');
+      await expect(abrirCalendario).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(calendario.getByRole('gridcell', { name: '23', exact: true })).toBeFocused();
+      await teclar(page, 'ArrowLeft', 'Escape');
+      await expect(calendario).toHaveCount(0);
+      await expect(atendimento).toHaveValue('23/06/2024');
+      await expect(abrirCalendario).toBeFocused();
+
+      await abrirRelogio.focus();
+      await page.keyboard.press('Enter');
+      const relogio = page.getByRole('dialog', { name: 'Escolher horário' });
+      await expect(relogio.getByRole('spinbutton', { name: 'Horas' })).toBeFocused();
+      await verificarAcessibilidade(page, 'galeria (horário aberto)');
+      await page.keyboard.press('Control+a');
+      await page.keyboard.type('9');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Control+a');
+      await page.keyboard.type('5');
+      await teclar(page, 'Tab', 'Tab', 'Enter');
+      await expect(relogio).toHaveCount(0);
+      await expect(dataHora.getByRole('textbox', { name: 'Horário' })).toHaveValue('09:05');
+      await expect(abrirRelogio).toBeFocused();
+
       // From the last stop of the time field, Tab reaches the upload, and Space opens the file chooser.
       await dataHora.getByRole('button', { name: 'Abrir Timepicker' }).last().focus();
       await page.keyboard.press('Tab');

@@ -1,10 +1,14 @@
-import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import type { ChangeEvent, CSSProperties, FocusEvent, HTMLAttributes, MouseEventHandler, ReactNode, Ref } from 'react';
 import { BRDateTimePicker, juntarClasses } from './brWrappers';
 import type { HandleBR } from './brWrappers';
 import { KMRFeedback, MarcaObrigatorio } from './kmrFeedback';
 import { TEXTO_CAMPO_OBRIGATORIO } from './vocabulario';
+import { formaDoCampo, lerLimite } from './calendario/formatosDataHora';
 import '../../styles/kit/kmrDateTimePicker.css';
+
+// The dialog's code comes with the first opening, not with the screen.
+const CalendarioDataHora = lazy(() => import('./calendario/CalendarioDataHora'));
 
 export type ModoDataHora = 'single' | 'range';
 export type TipoDataHora = 'text' | 'date' | 'time' | 'datetime-local' | 'datetime-range';
@@ -79,7 +83,10 @@ export function KMRDateTimePicker({
   }
 
   const inputRef = useRef<HTMLInputElement>(null);
+  const botaoRef = useRef<HTMLButtonElement>(null);
+  const camadaRef = useRef<HTMLDivElement>(null);
   const brRef = useRef<HandleBR>(null);
+  const [aberto, setAberto] = useState(false);
   const aoFecharRef = useRef(onClose);
   useEffect(() => {
     aoFecharRef.current = onClose;
@@ -95,6 +102,31 @@ export function KMRDateTimePicker({
     };
     return { minDate, maxDate, locale, onClose: avisarPicker, onChange: avisarPicker };
   });
+
+  // Whatever closes the dialog, the screen hears the field's text and the focus is back on the button.
+  const fecharCalendario = (escolhido?: string) => {
+    const atual = escolhido ?? inputRef.current?.value ?? '';
+    if (escolhido !== undefined) setTexto(escolhido);
+    setAberto(false);
+    aoFecharRef.current?.({ target: { value: atual } });
+    botaoRef.current?.focus();
+  };
+  const fecharRef = useRef(fecharCalendario);
+  useEffect(() => {
+    fecharRef.current = fecharCalendario;
+  });
+
+  // A press outside the dialog and its button closes it, as Escape does.
+  useEffect(() => {
+    if (!aberto) return undefined;
+    const aoPressionar = (evento: PointerEvent) => {
+      const alvo = evento.target as Node | null;
+      if (camadaRef.current?.contains(alvo) || botaoRef.current?.contains(alvo)) return;
+      fecharRef.current();
+    };
+    document.addEventListener('pointerdown', aoPressionar);
+    return () => document.removeEventListener('pointerdown', aoPressionar);
+  }, [aberto]);
 
   const aoEditar = (evento: ChangeEvent<HTMLInputElement> | FocusEvent<HTMLInputElement>) => {
     setTexto(evento.target.value);
@@ -135,16 +167,40 @@ export function KMRDateTimePicker({
             onBlur={aoEditar}
           />
           <button
+            ref={botaoRef}
             type="button"
             className="br-button circle small"
             aria-label="Abrir Timepicker"
+            aria-haspopup="dialog"
+            aria-expanded={aberto}
             data-toggle=""
             id={`btn-${idCampo}`}
             tabIndex={0}
+            onClick={() => (aberto ? fecharCalendario() : setAberto(true))}
           >
             <i className={juntarClasses('fas', dataType === 'time' ? 'fa-clock' : 'fa-calendar-alt')} aria-hidden="true" />
           </button>
         </div>
+        {aberto && (
+          <div ref={camadaRef} className="kmr-calendario-camada">
+            <Suspense
+              fallback={
+                <p role="status" className="kmr-calendario kmr-calendario__carregando">
+                  Carregando calendário…
+                </p>
+              }
+            >
+              <CalendarioDataHora
+                forma={formaDoCampo(dataType, dataMode)}
+                texto={texto}
+                limites={{ minimo: lerLimite(minDate), maximo: lerLimite(maxDate) }}
+                locale={locale}
+                aoEscolher={fecharCalendario}
+                aoFechar={() => fecharCalendario()}
+              />
+            </Suspense>
+          </div>
+        )}
       </BRDateTimePicker>
       {isInvalid && (
         <KMRFeedback id={idFeedback} feedBack="danger" message={feedbackMessage || TEXTO_CAMPO_OBRIGATORIO} />
