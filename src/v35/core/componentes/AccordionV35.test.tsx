@@ -17,6 +17,7 @@ describe('AccordionV35', () => {
     const cabecalho = screen.getByRole('button', { name: 'Endereços 2 de 4. Aperte enter para expandir' });
     expect(cabecalho).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByRole('region', { name: 'Endereços' })).toHaveAttribute('id', 'content-Endereços');
+    expect(cabecalho).toHaveAttribute('aria-controls', 'content-Endereços');
     expect(screen.getByText('aberto')).toBeInTheDocument();
     cabecalho.focus();
     await userEvent.keyboard('{Enter}');
@@ -25,6 +26,12 @@ describe('AccordionV35', () => {
     await userEvent.keyboard('{Enter}');
     expect(cabecalho).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('aberto')).toBeInTheDocument();
+  });
+
+  it('a title with blanks keeps its region id but names no region from the header (it would be a list of ids)', () => {
+    render(<AccordionV35 title="Agências do DF" open><Estado /></AccordionV35>);
+    expect(screen.getByRole('region', { name: 'Agências do DF' })).toHaveAttribute('id', 'content-Agências do DF');
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-controls');
   });
 
   it('reads open only once', () => {

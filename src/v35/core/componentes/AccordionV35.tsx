@@ -28,6 +28,8 @@ export class AccordionV35 extends Component<PropsAccordionV35, { open: boolean }
     const { title, dozer, totalGrupos, children } = this.props;
     const { open } = this.state;
     const posicao = dozer !== undefined && totalGrupos !== undefined ? ` ${dozer} de ${totalGrupos}` : '';
+    // The region's id carries the title as screens know it; a title with blanks
+    // would make it a list of ids, so the header then names no region.
     const idConteudo = `content-${title}`;
     return (
       <div className="accordion">
@@ -36,7 +38,7 @@ export class AccordionV35 extends Component<PropsAccordionV35, { open: boolean }
           role="button"
           tabIndex={0}
           aria-expanded={open}
-          aria-controls={idConteudo}
+          aria-controls={/\s/.test(idConteudo) ? undefined : idConteudo}
           aria-label={`${title}${posicao}. Aperte enter para expandir`}
           onClick={this.alternar}
           onKeyDown={this.aoTeclar}

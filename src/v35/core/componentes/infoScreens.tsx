@@ -1,5 +1,7 @@
 // Information screens of V35: a picture, two lines of plain text and an
 // optional button. The pictures are our own, under v35/imagens/.
+import { Button } from './botoesV35';
+
 const IMAGENS = {
   semConteudo: './imagens/sem-conteudo.svg',
   erro: './imagens/erro.svg',
@@ -29,9 +31,9 @@ function InfoScreenV35({ icon, primaryText, secondaryText, buttonText, action, a
         </div>
       </div>
       {buttonText && action && (
-        <button type="button" className="br-button primary botao-info-screen" disabled={actionDisabled} onClick={action}>
+        <Button className="botao-info-screen" disabled={actionDisabled} onClick={action}>
           {buttonText}
-        </button>
+        </Button>
       )}
     </div>
   );

@@ -55,11 +55,10 @@ describe('MenuBotoesFormulario', () => {
     expect(itens.map((i) => i.getAttribute('title'))).toEqual(['Imprimir', 'Limpar o formulário']);
     expect(itens[0].querySelector('i.icon')).not.toBeNull();
     expect(itens[1].querySelector('.texto-pequeno')).toHaveTextContent('Limpar');
-    fireEvent.click(itens[0]);
-    expect(screen.getByRole('button', { name: 'Imprimir' })).toHaveAttribute('tabindex', '0');
-    fireEvent.keyDown(itens[0], { key: 'Enter' });
-    expect(aoImprimir).toHaveBeenCalledTimes(2);
-    expect(itens[1]).not.toHaveAttribute('role');
+    fireEvent.click(screen.getByRole('button', { name: 'Imprimir' }));
+    expect(aoImprimir).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(itens[1].querySelector('button')).toBeNull();
     expect(document.querySelector('section.menu-formulario')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, createRef, type FormHTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import { Component, createRef, type FormHTMLAttributes, type MouseEventHandler, type ReactNode } from 'react';
 import { validarGrupoV35, type GrupoValidacao } from '../validacao/grupoV35';
 
 export interface PropsValidationFormV35 extends Omit<FormHTMLAttributes<HTMLFormElement>, 'onSubmit'> {
@@ -63,26 +63,25 @@ export function MenuBotoesFormulario({ buttons = [] }: { buttons?: readonly Bota
   return (
     <section className="menu-formulario">
       <ul>
-        {buttons.map(({ label, title, icon, ...atributos }, i) => {
+        {buttons.map(({ label, title, icon, onClick, ...atributos }, i) => {
           const titulo = title ?? (typeof label === 'string' ? label : undefined);
-          const clique = atributos.onClick as ((evento: unknown) => void) | undefined;
-          // An item that acts is a button for the keyboard and for screen readers too.
-          const acionavel = clique
-            ? {
-                role: 'button',
-                tabIndex: 0,
-                'aria-label': titulo,
-                onKeyDown: (evento: KeyboardEvent<HTMLLIElement>) => {
-                  if (evento.key !== 'Enter' && evento.key !== ' ') return;
-                  evento.preventDefault();
-                  clique(evento);
-                },
-              }
-            : {};
-          return (
-            <li key={i} title={titulo} {...acionavel} {...atributos}>
+          const conteudo = (
+            <>
               <i className={icon ? `icon ${icon}` : 'icon'} aria-hidden="true" />
               <span className="texto-pequeno">{label}</span>
+            </>
+          );
+          // An item that acts holds a real button, so the keyboard and screen readers reach it
+          // and the list keeps only list items.
+          return (
+            <li key={i} title={titulo} {...atributos}>
+              {onClick ? (
+                <button type="button" className="menu-formulario-botao" aria-label={titulo} onClick={onClick as MouseEventHandler<HTMLButtonElement>}>
+                  {conteudo}
+                </button>
+              ) : (
+                conteudo
+              )}
             </li>
           );
         })}

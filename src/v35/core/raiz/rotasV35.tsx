@@ -5,12 +5,14 @@ import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
+import { obterEnvV35 } from '../config/envV35';
 import { emNavegadorV35 } from '../plataforma/platformImplV35';
 import { SessaoGateV35 } from '../sessao/SessaoGateV35';
 import { RedirecionamentoDozer } from '../shell/RedirecionamentoDozer';
 
 const TelaEmPreparo = lazy(() => import('../shell/TelaEmPreparo'));
 const DrawerPDFV35 = lazy(() => import('../shell/drawer/DrawerPDFV35'));
+const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
 
 /** Every address of the table, as declared under the root "/". */
 export const CAMINHOS_V35: readonly string[] = [
@@ -150,6 +152,16 @@ function EmPreparo() {
   );
 }
 
+/** The component gallery exists in the sandbox build only; elsewhere the address shows nothing. */
+function RotaGaleria() {
+  if (!obterEnvV35().sandbox) return null;
+  return (
+    <Suspense fallback={<CarregandoV35 />}>
+      <GaleriaV35 />
+    </Suspense>
+  );
+}
+
 /** The root: the session takeover around the page, and the PDF drawer on the device. */
 function RaizV35() {
   return (
@@ -168,6 +180,10 @@ export const rotasV35: RouteObject[] = [
   {
     path: '/',
     element: <RaizV35 />,
-    children: [{ index: true, element: <RedirecionamentoDozer /> }, ...CAMINHOS_V35.map((path) => ({ path, element: <EmPreparo /> }))],
+    children: [
+      { index: true, element: <RedirecionamentoDozer /> },
+      ...CAMINHOS_V35.map((path) => ({ path, element: <EmPreparo /> })),
+      { path: 'galeria', element: <RotaGaleria /> },
+    ],
   },
 ];
