@@ -1,0 +1,22 @@
+// The captcha service's notice, shown while protection is on.
+import { obterAmbiente } from '../../core/config/env';
+import { seguirLinkDoTexto } from '../linksDoTexto';
+import { obterProvedorCaptchaInvisivel } from './provedorCaptchaInvisivel';
+
+export function AvisoCaptcha() {
+  const provedor = obterProvedorCaptchaInvisivel();
+  if (!obterAmbiente().captchaAtivo || !provedor) return null;
+  return (
+    <p className="aviso-captcha">
+      Este site é protegido por reCAPTCHA, de acordo com a{' '}
+      <a href={provedor.enderecoPrivacidade} aria-label="Política de Privacidade do Google" onClick={seguirLinkDoTexto}>
+        Política de Privacidade
+      </a>{' '}
+      e os{' '}
+      <a href={provedor.enderecoTermos} aria-label="Termos de Serviço do Google" onClick={seguirLinkDoTexto}>
+        Termos de Serviço
+      </a>{' '}
+      do Google.
+    </p>
+  );
+}
