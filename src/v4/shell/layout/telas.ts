@@ -42,7 +42,7 @@ export const TelaCarteiraDigital: TelaPreguicosa = tela(() => import('../../apps
 export const TelaSimulador = emPreparo();
 export const TelaExtratoPrevidenciario = emPreparo();
 export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));
-export const TelaExtratoBeneficio = emPreparo();
+export const TelaExtratoBeneficio: TelaPreguicosa = tela(() => import('../../apps/beneficios/extrato/ExtratoPagamentoRotas'));
 export const TelaLocalizadorAps = emPreparo();
 export const TelaExtratoIr = emPreparo();
 export const TelaRequerimentos = emPreparo();
@@ -85,7 +85,7 @@ export const TelaNovoPedidoSemSenha: TelaPreguicosa = tela(() => import('../../a
 export const TelaNovoRequerimento: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoHost'));
 export const TelaNovoRequerimentoAberto: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoAbertoHost'));
 export const TelaAjuda = emPreparo();
-export const TelaCalendarioPagamento = emPreparo();
+export const TelaCalendarioPagamento: TelaPreguicosa = tela(() => import('../../apps/beneficios/calendario/CalendarioPagamentoTela'));
 export const TelaServicoManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoManutencao'));
 export const TelaAcessibilidade: TelaPreguicosa = tela(() => import('../paginas/PaginaAcessibilidade'));
 export const TelaSeloPrevidencia: TelaPreguicosa = tela(() => import('../rotas/TelaSeloPrevidencia'));

@@ -77,6 +77,11 @@ describe('roskaReducer', () => {
     expect(depois).toMatchObject({ error: false, mensagem: '', msgErro: 'texto' });
   });
 
+  it('a gaveta de PDF fechada sem escolha baixa a espera da impressão', () => {
+    const esperando = roskaReducer(inicial(), { type: 'ROSKA_IMPRESSAO_SOLICITADA' });
+    expect(roskaReducer(esperando, { type: 'DRAWER_PDF_CLOSE' }).loadingImpressao).toBe(false);
+  });
+
   it('outro tipo devolve o mesmo estado', () => {
     const estado = inicial();
     expect(roskaReducer(estado, { type: 'LOGOUT' })).toBe(estado);

@@ -4,6 +4,7 @@ import { registrarFatia } from '../../../core/store/raiz';
 import { criarEstadoInicialCalendarioPagamento, criarEstadoInicialRoska } from '../../../core/store/fatias/servicosCidadao';
 import type { EstadoCalendarioPagamento, EstadoRoska } from '../../../core/store/fatias/servicosCidadao';
 import type { AcaoApp } from '../../../core/store/tipos';
+import { TIPOS_DRAWER_PDF } from '../../../core/slices/drawerPDF';
 import { MENSAGENS_ROSKA as M, OPERACOES_ROSKA, TIPOS_CALENDARIO_PAGAMENTO as C, TIPOS_ROSKA as T } from '../actionTypes';
 import type { CreditoTO } from './regrasExtratoPagamento';
 
@@ -13,6 +14,8 @@ export function comoListaDeCreditos(valor: unknown): CreditoTO[] {
   if (valor && typeof valor === 'object') return [valor as CreditoTO];
   return [];
 }
+
+const DRAWER_PDF_CLOSE = TIPOS_DRAWER_PDF.DRAWER_PDF_CLOSE;
 
 const parado = { loadingCreditos: false, loadingImpressao: false };
 
@@ -66,6 +69,9 @@ export function roskaReducer(estado: EstadoRoska = criarEstadoInicialRoska(), ac
       return { ...estado, ...parado, error: true, mensagem: M.SEM_DATA };
     case T.ERRO_PERIODO_MAXIMO:
       return { ...estado, ...parado, error: true, mensagem: M.PERIODO_MAXIMO };
+    // The PDF drawer closed without a choice: no download will start.
+    case DRAWER_PDF_CLOSE:
+      return estado.loadingImpressao ? { ...estado, loadingImpressao: false } : estado;
     default:
       return estado;
   }

@@ -1,0 +1,134 @@
+// The credits of the period: cards up to 959 px wide, a table from 960 px.
+import { useSelector } from 'react-redux';
+import { irParaRota } from '../../../core/navegacao';
+import { registrarEventoComportamento } from '../../../core/tracker/tracker';
+import { mascararNb, valorEmReais } from '../../../core/util/formatadores';
+import { KMRCard, KMRTag } from '../../../kit/kmrCard';
+import { KMRCardInfo } from '../../../kit/kmrCardInfo';
+import { KMRTable } from '../../../kit/kmrTable';
+import type { DadosTabela } from '../../../kit/kmrTable';
+import { useDespachar } from '../../../shared/estadoShared';
+import { useTamanhoJanela } from '../../../shared/tamanhoJanela';
+import { selecionarCredito } from './acoesRoska';
+import { comoListaDeCreditos } from './roskaReducer';
+import { CORES_STATUS_CREDITO, ROTULOS_STATUS_CREDITO, obterStatusCredito, obterTipoPagamento, partesCompetencia } from './regrasExtratoPagamento';
+import type { CreditoTO } from './regrasExtratoPagamento';
+import { seletoresRoska } from './seletoresRoska';
+
+export const LARGURA_TABELA = 960;
+export const ROTA_DETALHE = '/extrato-beneficio/detalhe';
+
+interface LinhaCredito {
+  credito: CreditoTO;
+  chave: string;
+  nb: string;
+  competencia: string;
+  digitosCompetencia: string;
+  valor: string;
+  tipo: string;
+  data: string;
+  rotulo: string;
+  cor: string;
+}
+
+function descrever(credito: CreditoTO, indice: number): LinhaCredito {
+  const { mes, ano } = partesCompetencia(credito);
+  const status = obterStatusCredito(credito);
+  const nb = mascararNb(credito.nb);
+  return {
+    credito,
+    chave: credito.idCredito !== undefined ? String(credito.idCredito) : `${credito.nb}-${credito.dtCompetenciaCredito}-${indice}`,
+    nb,
+    competencia: `${mes}/${ano}`,
+    digitosCompetencia: String(credito.dtCompetenciaCredito ?? ''),
+    valor: valorEmReais(credito.valorLiquido) ?? '',
+    tipo: obterTipoPagamento(credito.origemCreditoTO),
+    data: credito.dtInicioValidade || '-',
+    rotulo: ROTULOS_STATUS_CREDITO.obter(status),
+    cor: CORES_STATUS_CREDITO.obter(status),
+  };
+}
+
+export function ListaPagamentos() {
+  const despachar = useDespachar();
+  const { width } = useTamanhoJanela();
+  const linhas = comoListaDeCreditos(useSelector(seletoresRoska.creditos))
+    .filter((c) => c !== null && c !== undefined)
+    .map(descrever);
+
+  const detalhar = (credito: CreditoTO) => {
+    registrarEventoComportamento('Clique Detalhar Pagamento (Extrato de Pagamento de Benefício)');
+    despachar(selecionarCredito(credito));
+    irParaRota(ROTA_DETALHE);
+  };
+
+  if (width < LARGURA_TABELA) {
+    return (
+      <section id="beneficio-tabela" aria-label="Lista de pagamentos de benefícios">
+        {linhas.map((l) => (
+          <article key={l.chave} aria-label={`Benefício ${l.nb}, competência ${l.competencia}, situação ${l.rotulo}`}>
+            <KMRCardInfo
+              titulo={`Benefício ${l.nb}`}
+              tag={{ texto: l.rotulo, cor: l.cor }}
+              linhas={[
+                { label: 'Valor', valor: l.valor },
+                { label: 'Competência (Mês)', valor: l.competencia },
+                { label: 'Tipo de Pagamento', valor: l.tipo || '-' },
+                { label: 'Pagamento em', valor: l.data },
+              ]}
+              acoes={[{ texto: 'Detalhar', type: 'secondary', onClick: () => detalhar(l.credito) }]}
+            />
+          </article>
+        ))}
+      </section>
+    );
+  }
+
+  const dados: DadosTabela = {
+    columns: [
+      { key: 'nb', name: 'N° do Benefício', sortable: true },
+      { key: 'competencia', name: 'Competência (Mês)', sortable: true },
+      { key: 'tipo', name: 'Tipo de Pagamento', sortable: true },
+      { key: 'valor', name: 'Valor', sortable: true },
+      { key: 'data', name: 'Pagamento em', sortable: true },
+      { key: 'situacao', name: 'Situação', sortable: true },
+      { key: 'detalhar', name: <span className="sr-only">Detalhar</span>, sortable: false },
+    ],
+    rows: linhas.map((l) => ({
+      nb: { content: l.nb, rawValue: String(l.credito.nb ?? '').replace(/\D/g, '') || '-' },
+      competencia: { content: l.competencia, rawValue: l.digitosCompetencia },
+      tipo: { content: l.tipo || '-', rawValue: l.tipo || '-' },
+      valor: { content: l.valor, rawValue: l.credito.valorLiquido !== null && l.credito.valorLiquido !== undefined ? String(l.credito.valorLiquido) : '-' },
+      data: { content: l.data, rawValue: l.data },
+      situacao: {
+        content: (
+          <span aria-label={`Situação: ${l.rotulo}`}>
+            <KMRTag cor={l.cor} tamanho="large">
+              {l.rotulo}
+            </KMRTag>
+          </span>
+        ),
+        rawValue: l.rotulo,
+      },
+      detalhar: {
+        content: (
+          <button type="button" className="br-button circle" aria-label={`Ver detalhes do benefício ${l.nb}`} onClick={() => detalhar(l.credito)}>
+            <i className="fas fa-chevron-right" aria-hidden="true" />
+          </button>
+        ),
+        rawValue: '',
+      },
+    })),
+  };
+  return (
+    <section id="beneficio-tabela" aria-label="Tabela de pagamentos de benefícios">
+      <KMRCard>
+        <div style={{ overflowX: 'auto' }}>
+          <div style={{ minWidth: '54em' }}>
+            <KMRTable title="Pagamentos" data={dados} isSearchable inputSearchPlaceholder="Buscar na tabela..." defaultSort={{ key: 'nb', direction: 'ascending' }} />
+          </div>
+        </div>
+      </KMRCard>
+    </section>
+  );
+}
