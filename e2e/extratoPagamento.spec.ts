@@ -21,7 +21,7 @@ test.describe('extrato de pagamento', () => {
     expect(await buscasDeCreditos(sandbox)).toHaveLength(1);
 
     await page.getByRole('combobox', { name: 'Ano inicial' }).click();
-    await page.getByRole('option', { name: '1995', exact: true }).click();
+    await page.getByRole('option', { name: 'Opção 1995', exact: true }).click();
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page.getByText('O período da busca deve ser de até 12 meses.')).toBeVisible();
     await verificarAcessibilidade(page, 'erro de período');
