@@ -1,12 +1,29 @@
+import type { Page } from '@playwright/test';
 import { expect, entrarComo, test, verificarAcessibilidade } from './fixtures';
+
+/** Opens the side menu (crossing 1024 px upwards opens it) and picks Benefícios → Extrato. */
+async function abrirPeloMenuLateral(page: Page) {
+  const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
+  await expect(async () => {
+    await expect(page.locator('#btn-toggle-menu')).toBeVisible();
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(arvore).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await arvore.getByRole('button', { name: 'Benefícios' }).click();
+  await page.getByRole('list', { name: 'Submenu de Benefícios' }).getByRole('button', { name: 'Ir para a página de Extrato de Pagamento' }).click();
+}
 
 const buscasDeCreditos = async (sandbox: { chamadas: () => Promise<{ caminho: string }[]> }) =>
   (await sandbox.chamadas()).filter((c) => c.caminho.startsWith('/roskaServices/historicocreditos/'));
 
 test.describe('extrato de pagamento', () => {
   test('lista, detalhe, volta sem nova busca, erro de período e PDF', async ({ page, sandbox }) => {
+    test.slow();
     await page.setViewportSize({ width: 1280, height: 900 });
-    await entrarComo(page, 'beneficiaria', '/extrato-beneficio');
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirPeloMenuLateral(page);
+    await expect(page).toHaveURL(/#\/extrato-beneficio/);
     const tabela = page.getByRole('region', { name: 'Tabela de pagamentos de benefícios' });
     await expect(tabela.getByRole('button', { name: /Ver detalhes do benefício/ }).first()).toBeVisible();
     expect(await buscasDeCreditos(sandbox)).toHaveLength(1);
@@ -16,7 +33,7 @@ test.describe('extrato de pagamento', () => {
     await expect(page.getByRole('heading', { name: /Pagamento referente a/ })).toBeVisible();
     await expect(page.getByText('Valor bruto')).toBeVisible();
     await verificarAcessibilidade(page, 'detalhe do pagamento');
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Voltar para a lista de pagamentos' }).click();
     await expect(tabela.getByRole('button', { name: /Ver detalhes do benefício/ }).first()).toBeVisible();
     expect(await buscasDeCreditos(sandbox)).toHaveLength(1);
 
@@ -39,7 +56,7 @@ test.describe('extrato de pagamento', () => {
     await verificarAcessibilidade(page, 'documento baixado');
   });
 
-  test('432 pede o desafio e o desafio resolvido repete a busca; 430 mostra seu texto', async ({ page, sandbox }) => {
+  test('432 pede o desafio e o desafio resolvido repete a busca', async ({ page, sandbox }) => {
     await sandbox.documentos({ roska: 'desafio' });
     await entrarComo(page, 'beneficiaria', '/extrato-beneficio');
     await page.getByLabel('Não sou um robô').click();

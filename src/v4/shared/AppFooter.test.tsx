@@ -76,6 +76,11 @@ describe('AppFooter', () => {
     expect(screen.getByRole('button', { name: 'Baixar Documento' })).toHaveAttribute('id', 'primary_button_navigation');
   });
 
+  it('gives the primary button its own accessible name when one is passed', () => {
+    render(<AppFooter primaryText="Voltar" primaryAriaLabel="Voltar para a lista de pagamentos" primaryAction={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Voltar para a lista de pagamentos' })).toHaveTextContent('Voltar');
+  });
+
   it('sets the primary label as sanitised mark-up and the others as plain text', () => {
     render(
       <AppFooter

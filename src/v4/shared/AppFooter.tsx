@@ -37,6 +37,8 @@ export interface PropsAppFooter {
   primaryAction?: Operacao;
   primaryTextMobile?: string;
   primaryDisabled?: boolean;
+  /** Accessible name of the primary button, when its text alone says too little. */
+  primaryAriaLabel?: string;
   primaryText2?: string;
   primaryAction2?: Operacao;
   primaryTextMobile2?: string;
@@ -62,6 +64,7 @@ interface Botao {
   textoMobile?: string;
   acao?: Operacao;
   desabilitado?: boolean;
+  nomeAcessivel?: string;
   comMarcacao: boolean;
 }
 
@@ -84,6 +87,7 @@ function BotaoRodape({ botao, mobile }: { botao: Botao; mobile: boolean }) {
       size="large"
       className="mv-app-footer__botao"
       disabled={botao.desabilitado}
+      ariaLabel={botao.nomeAcessivel}
       onClick={() => acao()}
     >
       <Rotulo botao={botao} mobile={mobile} />
@@ -131,6 +135,7 @@ export function AppFooter(props: PropsAppFooter) {
       textoMobile: props.primaryTextMobile,
       acao: props.primaryAction,
       desabilitado: props.primaryDisabled,
+      nomeAcessivel: props.primaryAriaLabel,
       comMarcacao: true,
     },
   ];

@@ -57,7 +57,7 @@ export function CalendarioPagamentoTela() {
       </>
     );
   return (
-    <section id="conteudo-principal" aria-labelledby="main-content">
+    <section id="conteudo-principal">
       <PageTitle title="Calendário de Pagamento" />
       {conteudo}
     </section>

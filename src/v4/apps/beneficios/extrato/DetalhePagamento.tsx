@@ -110,7 +110,7 @@ export function DetalhePagamento() {
       <AppFooter
         textAlign="right"
         primaryText="Voltar"
-        ariaLabel="Voltar para a lista de pagamentos"
+        primaryAriaLabel="Voltar para a lista de pagamentos"
         primaryAction={() => {
           registrarEventoComportamento('Clique Voltar (Detalhe do Extrato de Pagamento de Benefício)');
           voltar(1);

@@ -1,7 +1,7 @@
 // The payment statement's routes: the list, the not-found page and the detail.
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useLocation } from 'react-router';
+import type { Location } from 'react-router';
 import { irParaRota, substituirRota } from '../../../core/navegacao';
 import type { EstadoRaiz } from '../../../core/store/raiz';
 import { componentesShared } from '../../../shared/componentesShared';
@@ -56,9 +56,9 @@ const TABELA: readonly EntradaRota[] = [
   },
 ];
 
-export function ExtratoPagamentoRotas() {
+export function ExtratoPagamentoRotas({ location }: { location?: Pick<Location, 'pathname'> }) {
   const { ComutadorRotas } = componentesShared();
-  const { pathname } = useLocation();
+  const pathname = location?.pathname ?? window.location.hash.replace(/^#/, '').split('?')[0];
   const beneficios = useSelector((e: EstadoRaiz) => e.session.beneficios);
   const carregando = useSelector((e: EstadoRaiz) => e.session.loadingBasicInfo);
   const titulo = useSelector((e: EstadoRaiz) => e.app.tituloPagina);
@@ -68,7 +68,7 @@ export function ExtratoPagamentoRotas() {
     if (!listaPreenchida(beneficios) || todosIndeferidos(beneficios)) substituirRota(ROTA_NAO_ENCONTRADO);
   }, [beneficios, carregando]);
 
-  const noDetalhe = pathname === '/extrato-beneficio/detalhe';
+  const noDetalhe = pathname.replace(/\/+$/, '') === '/extrato-beneficio/detalhe';
   return (
     <>
       {!noDetalhe && (
