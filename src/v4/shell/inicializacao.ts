@@ -14,8 +14,6 @@ import { definirComponentesShared } from '../shared/componentesShared';
 import { OcultarChatSemCadastro } from '../shared/controleChat';
 import { instalarDesignSystem } from '../shared/designSystem';
 import { definirProvedorCaptcha } from '../shared/dialogos/provedorCaptcha';
-import { definirProvedorCaptchaInvisivel } from '../shared/captcha/provedorCaptchaInvisivel';
-import { captchaInvisivelSimulado } from '../core/captchaInvisivel';
 import { definirServicosShared } from '../shared/servicosShared';
 import { history } from './history';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
@@ -41,7 +39,6 @@ export function inicializarApp(): void {
 
   instalarDesignSystem();
   definirProvedorCaptcha(captchaSobDemanda);
-  definirProvedorCaptchaInvisivel(captchaInvisivelSimulado);
   definirProvedorVoz(criarProvedorVoz(window as unknown as JanelaComVoz));
   // Until the logged frame brings the launcher along, the first launch loads it.
   definirLancador((item, origem) => void lancarSobDemanda(item, origem));

@@ -1,4 +1,7 @@
-// The seam to the captcha service's invisible check; the start-up registers it.
+// The seam to the captcha service's invisible check. The platform layer is the
+// default; it loads with the first screen that asks for a token, not with the
+// start-up (which would weigh on every first page). Tests put their own.
+import { captchaInvisivelSimulado } from '../../core/captchaInvisivel';
 
 export interface BibliotecaInvisivel {
   execute(siteKey: string, opcoes: { action: string }): Promise<string | null>;
@@ -14,12 +17,13 @@ export interface ProvedorCaptchaInvisivel {
   biblioteca(): BibliotecaInvisivel | undefined;
 }
 
-let provedorAtual: ProvedorCaptchaInvisivel | null = null;
+/** Undefined: the platform layer's; null: none at all. */
+let provedorAtual: ProvedorCaptchaInvisivel | null | undefined;
 
-export function definirProvedorCaptchaInvisivel(provedor: ProvedorCaptchaInvisivel | null): void {
+export function definirProvedorCaptchaInvisivel(provedor: ProvedorCaptchaInvisivel | null | undefined): void {
   provedorAtual = provedor;
 }
 
 export function obterProvedorCaptchaInvisivel(): ProvedorCaptchaInvisivel | null {
-  return provedorAtual;
+  return provedorAtual === undefined ? captchaInvisivelSimulado : provedorAtual;
 }
