@@ -106,4 +106,19 @@ test.describe('documentos do cidadão', () => {
     await expect(page.getByText('Benefício não encontrado para este serviço.')).toBeVisible();
     await verificarAcessibilidade(page);
   });
+
+  test('arquivo da Vandi: baixado ao abrir, de novo a pedido; um identificador inválido não vai ao serviço', async ({ page, sandbox }) => {
+    const [abertura] = await Promise.all([page.waitForEvent('download'), entrarComo(page, 'beneficiaria', '/download/extrato-2024_01')]);
+    expect(abertura.suggestedFilename()).toBe('download.pdf');
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const denovo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Novamente' }).first().click());
+    expect(denovo).toEqual({ nome: 'download.pdf', inicio: '%PDF' });
+
+    await page.goto('#/download/..%2Fusuario');
+    await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const pedidos = (await sandbox.chamadas()).map((c) => c.caminho).filter((c) => c.includes('chatbotServices'));
+    expect(pedidos).toEqual(['/chatbotServices/arquivos/extrato-2024_01', '/chatbotServices/arquivos/extrato-2024_01']);
+  });
 });

@@ -137,6 +137,8 @@ export const rotasDocumentos = [
   rotaDocumento({ chave: 'drsci', caminho: '/drsciServices/consultarDrsciPdf/:numero', porParametro: 'numero', titulo: 'Declaração de Regularidade' }),
   rotaDocumento({ chave: 'artigo29', caminho: '/revisaoArtigo29Services/pdf/:cpf', cpf: 'cpf', titulo: 'Revisão Artigo 29' }),
   rotaDocumento({ chave: 'declaracaoAtividade', caminho: '/declaracaoAtividadeServices/declaracaoAtividadePdf/:cpf', cpf: 'cpf', titulo: 'Declaração de Atividade' }),
+  // A file the chat assistant prepared, by its identifier (a test picks its outcome by identifier too).
+  rotaDocumento({ chave: 'chatbot', caminho: '/chatbotServices/arquivos/:arquivo', porParametro: 'arquivo', titulo: 'Documento da Vandi' }),
 ];
 
 export const rotas = [

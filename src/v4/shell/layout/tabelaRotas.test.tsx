@@ -75,7 +75,7 @@ const ESPERADO: Linha[] = [
   ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', P],
   ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat/consultar', 'Serviço não disponível no momento.', { cabecalho: 'Consultar Comunicação de Acidente de Trabalho' }],
   ['/fgts', false, 'G', 'Certidão para Saque do PIS / PASEP / FGTS', false, '-', '/fgts', P],
-  ['/download/:arquivo', false, 'G', 'Download de Documento', false, '-', '/download/relatorio.pdf', P],
+  ['/download/:arquivo', false, 'G', 'Download de Documento', false, '-', '/download/relatorio.pdf', 'Serviço não disponível no momento.'],
   ['/biometria', false, 'G', 'Biometria', false, '-', '/biometria', 'Tela de exemplo da biometria!'],
   ['/declaracao-ppp', false, 'G', 'PPP Eletrônico - Perfil Profissiográfico Previdenciário', false, '-', '/declaracao-ppp', P],
   ['/local-forma-pagamento-biometria', false, 'G', 'Alterar Local ou Forma de Pagamento', false, '-', '/local-forma-pagamento-biometria', 'Alterar Local ou Forma de Pagamento'],

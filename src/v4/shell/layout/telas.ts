@@ -66,7 +66,7 @@ export const TelaNotificacoes = emPreparo();
 export const TelaDossiePrevidenciario = emPreparo();
 export const TelaCat: TelaPreguicosa = tela(() => import('../../apps/cat/RotasCat'));
 export const TelaFgts = emPreparo();
-export const TelaDownloadDocumento = emPreparo();
+export const TelaDownloadDocumento: TelaPreguicosa = tela(() => import('../../apps/chatbot/DownloadArquivoChat'));
 export const TelaBiometria: TelaPreguicosa = tela(() => import('../paginas/PaginaBiometriaTeste'));
 export const TelaDeclaracaoPpp = emPreparo();
 export const TelaLocalFormaPagamento: TelaPreguicosa = tela(() => import('../../apps/localFormaPagamento/AlterarPagamentoBiometria'));
