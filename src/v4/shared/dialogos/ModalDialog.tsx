@@ -14,6 +14,10 @@ export interface PropsModalDialog {
   handleAction?: () => void;
   actionDisabled?: boolean;
   maxWidth?: number | string;
+  /** Element id of the dialog box. */
+  id?: string;
+  /** The dialog's name when it has no title. */
+  ariaLabel?: string;
 }
 
 const LARGURA_MAXIMA_PADRAO = 320;
@@ -57,6 +61,8 @@ export function ModalDialog({
   handleAction,
   actionDisabled = false,
   maxWidth = LARGURA_MAXIMA_PADRAO,
+  id,
+  ariaLabel,
 }: PropsModalDialog) {
   const caixaRef = useRef<HTMLDivElement>(null);
   const idTitulo = `modal-dialog-${useId().replace(/:/g, '')}-titulo`;
@@ -76,17 +82,24 @@ export function ModalDialog({
     >
       <div
         ref={caixaRef}
+        id={id}
         role="dialog"
         aria-modal="true"
         aria-labelledby={temTitulo ? idTitulo : undefined}
+        aria-label={temTitulo ? undefined : ariaLabel}
         tabIndex={-1}
         className="mv-modal-dialog nuvio"
         style={estiloCaixa(maxWidth)}
       >
         <div className="mv-modal-dialog__titulo" style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-          <h2 id={idTitulo} style={{ flex: 1, margin: 0, fontSize: '1rem', fontWeight: 600 }}>
-            {title}
-          </h2>
+          {temTitulo ? (
+            <h2 id={idTitulo} style={{ flex: 1, margin: 0, fontSize: '1rem', fontWeight: 600 }}>
+              {title}
+            </h2>
+          ) : (
+            // An empty heading would be read out as a heading with no text.
+            <div style={{ flex: 1 }} />
+          )}
           {handleClose && (
             <KMRButton format="circle" size="small" ariaLabel="fechar" onClick={() => handleClose()}>
               <i className="fas fa-times" aria-hidden="true" />

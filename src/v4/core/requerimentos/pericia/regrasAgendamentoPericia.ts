@@ -41,7 +41,8 @@ export const vagaNaoEncontrada = (rascunho: Rascunho): boolean => situacao(rascu
 
 const digitos = (valor: unknown) => String(valor ?? '').replace(/\D/g, '');
 
-function genero(codigoSexo: unknown): string {
+/** The exam request's gender by the register's sex code. */
+export function generoPorCodigoSexo(codigoSexo: unknown): string {
   if (Number(codigoSexo) === 1) return 'MASCULINO';
   if (Number(codigoSexo) === 3) return 'FEMININO';
   return 'NAO_INFORMADO';
@@ -81,7 +82,7 @@ export function montarRequerimentoPericia(requerimento: RequerimentoTO & Registr
       telCelular: digitos(contato.celularTO?.numero),
       email: contato.email,
       acompanharAndamentoProcesso: contato.aceitaAcompanhar,
-      genero: genero(pessoa?.codigoSexo),
+      genero: generoPorCodigoSexo(pessoa?.codigoSexo),
     },
     dadosAdicionais: campoNb ? [entradaNb(campoNb)] : campos,
     numeroProtocoloTarefaVELT: requerimento.protocoloRequerimento === undefined || requerimento.protocoloRequerimento === null ? requerimento.protocoloRequerimento : String(requerimento.protocoloRequerimento),

@@ -1,6 +1,7 @@
 // The gallery's sections, in page order. To add a kit family, write its
 // section file beside these and append it here.
 import { secaoAjudaServicos } from './secaoAjudaServicos';
+import { secaoAvisosAgendamento } from './secaoAvisosAgendamento';
 import { secaoBeneficios } from './secaoBeneficios';
 import { secaoBlocos } from './secaoBlocos';
 import { secaoBlocosCompartilhados } from './secaoBlocosCompartilhados';
@@ -29,4 +30,5 @@ export const SECOES_GALERIA: SecaoGaleria[] = [
   secaoGaveta,
   secaoBlocosCompartilhados,
   secaoAjudaServicos,
+  secaoAvisosAgendamento,
 ];
