@@ -1,12 +1,11 @@
 // The loan statement service: the benefit choice and every screen of one
 // benefit's statement, each route under the NIT check.
 import type { ComponentType } from 'react';
-import { NB_VALIDO } from '../../core/consignado/extratoConsignadoActions';
-import { irParaRota, voltar } from '../../core/navegacao';
+import { irParaRota } from '../../core/navegacao';
 import { ListaBeneficios } from '../../shared/beneficios';
 import { componentesShared } from '../../shared/componentesShared';
+import { comNbValido } from '../../shared/consignado/comNbValido';
 import { servicoAvaliacaoEco, TITULO_EXTRATO_CONSIGNADO } from '../../shared/consignado/CabecalhoConsignado';
-import { InfoScreenNaoEncontrado } from '../../shared/infoScreens';
 import { NitContainer } from '../../shared/nit';
 import { PageTitle } from '../../shared/PageTitle';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
@@ -40,14 +39,6 @@ export function EscolherBeneficioExtrato() {
       />
     </>
   );
-}
-
-/** A benefit number that is not all digits reaches no screen and no request. */
-function comNbValido(Tela: ComponentType<Pick<PropsTela, 'match'>>) {
-  return function TelaComNb({ match }: PropsTela) {
-    if (!NB_VALIDO.test(match.params.nb ?? '')) return <InfoScreenNaoEncontrado action={() => voltar()} />;
-    return <Tela match={match} />;
-  };
 }
 
 const PAI = { parent: ROTA_EXTRATO_CONSIGNADO, enabled: false };

@@ -34,7 +34,7 @@ const emPreparo = (): TelaPreguicosa => tela(carregarEmPreparo);
 export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
 export const TelaRegistrarDispositivo = emPreparo();
 export const TelaAutodeclaracaoSes = emPreparo();
-export const TelaConsignado = emPreparo();
+export const TelaConsignado: TelaPreguicosa = tela(() => import('../../apps/consignado/Consignado'));
 export const TelaConfirmacaoEmprestimo = emPreparo();
 export const TelaHistoricoConfirmacaoEmprestimo = emPreparo();
 export const TelaCarteira: TelaPreguicosa = tela(() => import('../../apps/carteira/RotasCarteira'));
