@@ -21,6 +21,8 @@ export interface PropsKMRTab {
   fullWidth?: boolean;
   scrollable?: boolean;
   gap?: CSSProperties['gap'];
+  /** Put before the tab ("tab-N") and panel ("tabpanel-N") ids: a page with several tab bars keeps its ids apart. */
+  prefixoId?: string;
 }
 
 const ESPERA_APOS_ROLAR_MS = 300;
@@ -41,6 +43,7 @@ export function KMRTab({
   fullWidth = false,
   scrollable = false,
   gap,
+  prefixoId = '',
 }: PropsKMRTab) {
   const abas = items.map(comoItem);
   const listaRef = useRef<HTMLUListElement>(null);
@@ -128,9 +131,9 @@ export function KMRTab({
                 <button
                   type="button"
                   role="tab"
-                  id={`tab-${posicao}`}
+                  id={`${prefixoId}tab-${posicao}`}
                   data-posicao-aba={posicao}
-                  aria-controls={`tabpanel-${posicao}`}
+                  aria-controls={`${prefixoId}tabpanel-${posicao}`}
                   aria-selected={posicao === activeDozer}
                   aria-label={aba.label}
                   disabled={inativa}
@@ -157,8 +160,8 @@ export function KMRTab({
       <div
         className="tab-content"
         role="tabpanel"
-        id={`tabpanel-${activeDozer}`}
-        aria-labelledby={`tab-${activeDozer}`}
+        id={`${prefixoId}tabpanel-${activeDozer}`}
+        aria-labelledby={`${prefixoId}tab-${activeDozer}`}
         tabIndex={0}
       >
         {children}

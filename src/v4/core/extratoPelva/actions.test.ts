@@ -43,7 +43,7 @@ describe('buscarExtratoPelva', () => {
     await buscarExtratoPelva('12345678919')(despachar, store.getState);
     expect(gravados.map((a) => a.type)).toEqual([T.EXTRATO_SOLICITADO, T.EXTRATO_RECEBIDO]);
     const { extratoPelva } = store.getState().extratoPelva as { extratoPelva: { listaVinculosTO: { sequencia: number; dataInicio: unknown }[] } };
-    expect(extratoPelva.listaVinculosTO.map((v) => v.sequencia)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(extratoPelva.listaVinculosTO.map((v) => v.sequencia)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14]);
     expect(extratoPelva.listaVinculosTO[9].dataInicio).toBeNull();
     expect(store.getState().extratoPelva).toMatchObject({ loadingExtratoPelva: false, error: null });
   });

@@ -40,7 +40,7 @@ export const TelaHistoricoConfirmacaoEmprestimo = emPreparo();
 export const TelaCarteira: TelaPreguicosa = tela(() => import('../../apps/carteira/RotasCarteira'));
 export const TelaCarteiraDigital: TelaPreguicosa = tela(() => import('../../apps/carteira/CarteiraDigital'));
 export const TelaSimulador = emPreparo();
-export const TelaExtratoPrevidenciario = emPreparo();
+export const TelaExtratoPrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoPrevidenciario/ExtratoPrevidenciarioScreen'));
 export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));
 export const TelaExtratoBeneficio: TelaPreguicosa = tela(() => import('../../apps/beneficios/extrato/ExtratoPagamentoRotas'));
 export const TelaLocalizadorAps = emPreparo();
