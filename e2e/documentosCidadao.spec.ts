@@ -121,4 +121,23 @@ test.describe('documentos do cidadão', () => {
     const pedidos = (await sandbox.chamadas()).map((c) => c.caminho).filter((c) => c.includes('chatbotServices'));
     expect(pedidos).toEqual(['/chatbotServices/arquivos/extrato-2024_01', '/chatbotServices/arquivos/extrato-2024_01']);
   });
+
+  test('PPP: os vínculos, o PPP de um deles, "Voltar" à lista, e quem não tem vínculo', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficiaria', '/declaracao-ppp');
+    await expect(page.getByText('METALURGICA HORIZONTE LTDA')).toBeVisible();
+    await expect(page.getByText('01/02/2023 até o momento')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const pdf = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar PPP' }).first().click());
+    expect(pdf).toEqual({ nome: 'perfil_profissiografico_previdenciario.pdf', inicio: '%PDF' });
+    const envio = (await sandbox.chamadas()).find((c) => c.caminho === '/declaracaoPppServices/gerarDeclaracao/');
+    expect(envio?.corpo).toMatchObject({ sequencia: 1, codigoVinculo: '11.222.333/0001-81' });
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page.getByRole('button', { name: 'Baixar PPP' })).toHaveCount(2);
+
+    await entrarComo(page, 'segurado', '/declaracao-ppp');
+    await expect(page.getByText('Documento não encontrado para este CPF.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
 });

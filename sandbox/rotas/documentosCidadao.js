@@ -1,8 +1,9 @@
 // The lists and records behind the citizen's document screens (the PDFs
 // themselves are document routes of `plataforma.js`). A test picks an answer
 // with the state key `respostasDocumentos` ({ cat: '403' | '500' | 'texto' | … }, by list key).
-import { CATS_POR_CPF, REVISOES_ARTIGO29_POR_CPF } from '../fixtures/documentosCidadao.js';
+import { CATS_POR_CPF, REVISOES_ARTIGO29_POR_CPF, VINCULOS_PPP_POR_CPF } from '../fixtures/documentosCidadao.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { desfechoDocumento, respostaDocumento } from './plataforma.js';
 
 /** A test's chosen answer of one list, or nothing to answer normally. */
 function respostaEscolhida(ctx, chave) {
@@ -45,4 +46,35 @@ function rotaDoCpf(caminho, chave, registros, semRegistro) {
 export const rotas = [
   rotaDoCpf('/catservices/cat/:cpf', 'cat', CATS_POR_CPF, { mensagem: 'Nenhuma CAT encontrada.' }),
   rotaDoCpf('/revisaoArtigo29Services/:cpf', 'artigo29', REVISOES_ARTIGO29_POR_CPF, { result: 'Consulta a Revisão artigo 29 não retornou dados para o cidadão.' }),
+  {
+    // The path names no one: the links are the token's citizen's.
+    metodo: 'GET',
+    caminho: '/declaracaoPppServices/obterDadosVinculos/',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      const escolhida = respostaEscolhida(ctx, 'ppp');
+      if (escolhida) return escolhida;
+      return json({ listaVinculosTO: VINCULOS_PPP_POR_CPF[String(ctx.claims.sub)] ?? [] });
+    },
+  },
+  {
+    // The body is the link record as listed; a link that is not the citizen's gets 404.
+    metodo: 'POST',
+    caminho: '/declaracaoPppServices/gerarDeclaracao/',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      let vinculo = ctx.corpo;
+      if (typeof vinculo === 'string') {
+        try {
+          vinculo = JSON.parse(vinculo);
+        } catch {
+          return erro(400, 'Pedido ilegível.');
+        }
+      }
+      const vinculos = VINCULOS_PPP_POR_CPF[String(ctx.claims.sub)] ?? [];
+      const proprio = vinculos.find((v) => v.sequencia === vinculo?.sequencia && v.codigoVinculo === vinculo?.codigoVinculo);
+      if (!proprio) return json({ mensagem: 'Vínculo não encontrado.' }, 404);
+      return respostaDocumento(desfechoDocumento(ctx, 'ppp'), 'PPP Eletrônico');
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 // The two download pages: each downloads its document for the route's benefit
 // once per visit, then shows the outcome. Every failure has its view.
-import { useLayoutEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { obterAmbiente } from '../../core/config/env';
 import { voltar } from '../../core/navegacao';
@@ -18,8 +18,7 @@ import type { ErroLaudosMedicos } from './reducer';
 type PropsDownload = Pick<PropsTela, 'match'>;
 
 function Desfecho() {
-  const { esperandoSolicitacao, error, mensagem, mensagens, errorStatus } = useSelector((estado: EstadoRaiz) => estado.laudosMedicos);
-  if (esperandoSolicitacao) return null;
+  const { error, mensagem, mensagens, errorStatus } = useSelector((estado: EstadoRaiz) => estado.laudosMedicos);
   const comum = { buttonText: 'Voltar', action: () => voltar(), servico: obterAmbiente().avaliador.servicos.laudo_medico, descricao: TITULO_LAUDOS_MEDICOS };
   if (error) {
     const { mensagem1, mensagem2 } = (mensagens ?? {}) as NonNullable<ErroLaudosMedicos['msg']>;
@@ -34,15 +33,19 @@ function Desfecho() {
 function PaginaDownload({ nb, baixar }: { nb: string | undefined; baixar: (nb: string | undefined) => Despachavel }) {
   const dispatch = useDispatch<DispatchApp>();
   const esperando = useSelector((estado: EstadoRaiz) => estado.laudosMedicos.esperandoSolicitacao);
-  // Before the first paint: an earlier visit's outcome never shows.
-  useLayoutEffect(() => {
-    dispatch(baixar(nb) as never);
+  // The benefit whose download of this visit has ended: an earlier outcome never shows.
+  const [concluido, setConcluido] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const pedidos = dispatch(baixar(nb) as never) as unknown;
+    void Promise.all(Array.isArray(pedidos) ? pedidos : [pedidos]).finally(() => setConcluido(nb));
   }, [dispatch, baixar, nb]);
+
   return (
     <>
       {esperando && <Loader />}
       <DescricaoLaudosMedicos />
-      <Desfecho />
+      {!esperando && concluido === nb && <Desfecho />}
     </>
   );
 }

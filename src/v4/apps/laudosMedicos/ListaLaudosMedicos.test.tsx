@@ -31,7 +31,7 @@ function criar(beneficios: ItemBeneficio[], laudos: Partial<EstadoLaudosMedicos>
   });
   const original = store.dispatch;
   // Thunks are recorded, not run.
-  const despachar = vi.spyOn(store, 'dispatch').mockImplementation(((acao: unknown) => (typeof acao === 'function' || Array.isArray(acao) ? undefined : original(acao as never))) as typeof store.dispatch);
+  const despachar = vi.spyOn(store, 'dispatch').mockImplementation(((acao: unknown) => (typeof acao === 'function' ? Promise.resolve() : Array.isArray(acao) ? [Promise.resolve()] : original(acao as never))) as typeof store.dispatch);
   return { store, despachar };
 }
 
@@ -70,11 +70,11 @@ describe('DownloadLaudoMedico', () => {
     [{ error: true, mensagens: { mensagem1: 'Serviço não disponível no momento.', mensagem2: '' }, errorStatus: { status: 503 } }, 'Serviço não disponível no momento.'],
     [{ error: true, mensagens: { mensagem1: 'Sem documento.', mensagem2: '' }, errorStatus: null }, 'Sem documento.'],
     [{ mensagem: 'sucesso' }, 'O documento foi baixado com sucesso.'],
-  ])('%o: "%s"', (laudos, texto) => {
+  ])('%o: "%s"', async (laudos, texto) => {
     const { store, despachar } = criar([BPC], laudos);
     render(<Provider store={store}><DownloadLaudoMedico match={match} /></Provider>);
     // The download went out on opening.
     expect(despachar).toHaveBeenCalledWith(expect.any(Array));
-    expect(screen.getByText(texto)).toBeInTheDocument();
+    expect(await screen.findByText(texto)).toBeInTheDocument();
   });
 });

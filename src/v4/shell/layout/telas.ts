@@ -68,7 +68,7 @@ export const TelaCat: TelaPreguicosa = tela(() => import('../../apps/cat/RotasCa
 export const TelaFgts = emPreparo();
 export const TelaDownloadDocumento: TelaPreguicosa = tela(() => import('../../apps/chatbot/DownloadArquivoChat'));
 export const TelaBiometria: TelaPreguicosa = tela(() => import('../paginas/PaginaBiometriaTeste'));
-export const TelaDeclaracaoPpp = emPreparo();
+export const TelaDeclaracaoPpp: TelaPreguicosa = tela(() => import('../../apps/declaracaoPpp/DeclaracaoPppScreen'));
 export const TelaLocalFormaPagamento: TelaPreguicosa = tela(() => import('../../apps/localFormaPagamento/AlterarPagamentoBiometria'));
 export const TelaMensalidadeEntidade = emPreparo();
 export const TelaBuscarServico: TelaPreguicosa = tela(() => import('../busca/BuscarServico').then(({ BuscarServico }) => ({ default: () => createElement(BuscarServico) })));
