@@ -42,7 +42,7 @@ const ESPERADO: Linha[] = [
   ['/extrato-previdenciario', false, 'G', 'Extrato de Contribuições (PELVA)', false, '-', '/extrato-previdenciario', 'Serviço não disponível no momento.'],
   ['/dados-cadastrais', false, 'G', 'Meu Cadastro', false, 'skip', '/dados-cadastrais', 'Serviço não disponível no momento.'],
   ['/extrato-beneficio', false, 'G', 'Extrato de Pagamento de Benefício', false, 'skip', '/extrato-beneficio', 'Benefício não encontrado para este serviço.'],
-  ['/localizador-aps', false, 'G', 'Encontre uma Agência', false, 'skip', '/localizador-aps', P],
+  ['/localizador-aps', false, 'G', 'Encontre uma Agência', false, 'skip', '/localizador-aps', 'É o serviço para consultar uma Agência do VELT.'],
   ['/extrato-ir', false, 'G', 'Extrato de Imposto de Renda', false, 'skip', '/extrato-ir/123/2024', P],
   ['/requerimentos', false, 'G', 'Consultar Pedidos', false, 'skip', '/requerimentos/detalhar/procurador', P],
   ['/crer', false, 'G', 'Resultado de Benefício por Incapacidade', false, 'skip', '/crer', P],
@@ -97,7 +97,7 @@ const ESPERADO: Linha[] = [
   ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', 'Módulo temporariamente indisponível. Tente novamente mais tarde.', { cabecalho: null }],
   // Without a requester the host sends to the password-free form, which sends a logged user home.
   ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
-  ['/aberto/localizador-aps', false, 'O', 'Encontre uma Agência', false, 'skip', '/aberto/localizador-aps', P],
+  ['/aberto/localizador-aps', false, 'O', 'Encontre uma Agência', false, 'skip', '/aberto/localizador-aps', 'É o serviço para consultar uma Agência do VELT.'],
   ['/aberto/sobre', false, 'O', 'Sobre o Meu VELT', false, '-', '/aberto/sobre', 'Versão do aplicativo'],
   ['/aberto/ajuda', false, 'O', 'Ajuda', false, '-', '/aberto/ajuda', P],
   ['/aberto/calendario-pagamento', false, 'O', 'Calendário de Pagamento', false, '-', '/aberto/calendario-pagamento', 'Baixar Documento'],

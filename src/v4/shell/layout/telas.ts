@@ -43,7 +43,7 @@ export const TelaSimulador = emPreparo();
 export const TelaExtratoPrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoPrevidenciario/ExtratoPrevidenciarioScreen'));
 export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));
 export const TelaExtratoBeneficio: TelaPreguicosa = tela(() => import('../../apps/beneficios/extrato/ExtratoPagamentoRotas'));
-export const TelaLocalizadorAps = emPreparo();
+export const TelaLocalizadorAps: TelaPreguicosa = tela(() => import('../../apps/localizadorAps/LocalizadorAgencias'));
 export const TelaExtratoIr = emPreparo();
 export const TelaRequerimentos = emPreparo();
 export const TelaCrer = emPreparo();

@@ -20,7 +20,7 @@ const naoProcurador = { isProcurador: false };
 
 describe('proxy table', () => {
   it('holds every row in order, all with the Nuvio message, built from the settings profiles', () => {
-    expect(ROTAS_PROCURADOR).toHaveLength(74);
+    expect(ROTAS_PROCURADOR).toHaveLength(75);
     expect(ROTAS_PROCURADOR[0]).toEqual({ path: '/', perfil: [EXTRATOS, PEDIDOS], title: 'home', msg: MSG_NAO_AUTORIZADO_NUVIO, log: false });
     expect(ROTAS_PROCURADOR.at(-1)?.path).toBe('/buscar-servico');
     expect(ROTAS_PROCURADOR.every((r) => r.msg === 'Serviço não autorizado no Nuvio.')).toBe(true);
@@ -41,6 +41,7 @@ describe('proxy table', () => {
     ['/agenda/detalharTarefa/123', 'agenda/detalharTarefa/:protocolo', false],
     ['carteira', '/carteira', false],
     ['/carteira/consultar', '/carteira', false],
+    ['/localizador-aps/agencia/21001010', '/localizador-aps/*', true],
   ])('%s against %s: %s', (caminho, padrao, esperado) => {
     expect(rotaProcuradorCorresponde(caminho, padrao)).toBe(esperado);
   });

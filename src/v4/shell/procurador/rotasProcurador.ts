@@ -58,6 +58,8 @@ const LINHAS: readonly Linha[] = [
   ['/dados-cadastrais', 'S', 'Meu Cadastro', true],
   ['/extrato-beneficio', 'S', 'Extrato de Pagamento de Benefício', true],
   ['/localizador-aps', 'SR', 'Encontre uma Agência', true],
+  // The result and detail pages below it, for the same profiles.
+  ['/localizador-aps/*', 'SR', 'Encontre uma Agência', true],
   ['/extrato-ir', 'S', T_EXTRATO_IR, true],
   ['/extrato-ir/:nb/:ano', 'S', T_EXTRATO_IR, true],
   ['/requerimentos', 'R', 'Consultar Pedidos', true],

@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { definirNavegador } from '../../core/navegacao';
+import { criarEstadoInicialLocalizadorAps } from '../../core/store/fatias/servicosCidadao';
+import type { EstadoLocalizadorAps } from '../../core/store/fatias/servicosCidadao';
+import { criarStore } from '../../core/store/store';
+import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { PesquisaAPS } from '../../shared/localizadorAps/PesquisaAPS';
+import type { PropsTela } from '../../shared/rotas/tipos';
+import { CardAgencia } from './CardAgencia';
+import { DetalheGerencia } from './DetalheGerencia';
+import { normalizarHorario, prefixoArea } from './regrasLocalizador';
+
+let rotas: string[];
+beforeEach(() => {
+  instalarNucleoDeTeste();
+  rotas = [];
+  definirNavegador({ push: (r) => rotas.push(r), replace: (r) => rotas.push(r), go: () => rotas.push('voltar') });
+});
+afterEach(() => definirNavegador(undefined));
+
+function mostrar(elemento: React.ReactElement, localizador: Partial<EstadoLocalizadorAps> = {}) {
+  const store = criarStore({ estadoInicial: { localizadorAps: { ...criarEstadoInicialLocalizadorAps(), ...localizador } } });
+  render(<Provider store={store}>{elemento}</Provider>);
+  return store;
+}
+const tela = (params: Record<string, string>, url: string) => ({ match: { params, url, path: url, isExact: true } }) as unknown as PropsTela;
+
+describe('regras', () => {
+  it.each([
+    ['Segunda-feira a Sexta-feira das 7h00 às 13h00', 'Segunda a Sexta - 07:00 às 13:00'],
+    ['segunda a sexta das 8h às 14h', 'Segunda a Sexta - 8h às 14h'],
+    ['Sábado das 8h30m as 12h00', 'Sábado - 08:30 às 12:00'],
+    ['sábado e domingo', 'Sábado e Domingo'],
+    ['terça-feira das 9h00 às 15h00', 'Terça - 09:00 às 15:00'],
+    [undefined, ''],
+  ])('horário %s -> %s', (texto, esperado) => {
+    expect(normalizarHorario(texto)).toBe(esperado);
+  });
+
+  it.each([
+    ['/aberto/localizador-aps/cep/13015-002', '/aberto'],
+    ['/localizador-aps/cep/13015-002', ''],
+  ])('prefixo de %s: "%s"', (caminho, prefixo) => {
+    expect(prefixoArea(caminho)).toBe(prefixo);
+  });
+});
+
+describe('CardAgencia', () => {
+  const AGENCIA = { codigo: 21001010, nome: 'APS CAMPINAS CENTRO', enderecoAps: 'RUA A, 1', nuCEP: '13015002', titular: 'ANA LIMA', idGerenciaVinculacao: 21001, gerenciaVinculacao: 'GERÊNCIA CAMPINAS' };
+
+  it('"Mais detalhes" abre o painel com código, responsável e a gerência na mesma área', async () => {
+    mostrar(<CardAgencia agencia={AGENCIA} prefixo="/aberto" />);
+    expect(screen.queryByText('Horário de Atendimento')).toBeNull();
+    expect(screen.getByText('Rua A, 1 - CEP 13015002')).toBeInTheDocument();
+    const alternar = screen.getByRole('button', { name: 'Mais detalhes' });
+    expect(alternar).toHaveAttribute('aria-expanded', 'false');
+    expect(alternar).toHaveAttribute('aria-controls', 'detalhes-aps-panel');
+    await userEvent.click(alternar);
+    expect(alternar).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('definition', { name: 'Código da Agência' })).toHaveTextContent('21001010');
+    expect(screen.getByRole('definition', { name: 'Responsável' })).toHaveTextContent('Ana Lima');
+    const vinculo = screen.getByRole('link', { name: 'Gerência Campinas' });
+    vinculo.focus();
+    await userEvent.keyboard(' ');
+    expect(rotas).toEqual(['/aberto/localizador-aps/gerencia/21001']);
+  });
+
+  it('sem gerência não há "Vinculada a", mesmo aberto', async () => {
+    mostrar(<CardAgencia agencia={{ ...AGENCIA, idGerenciaVinculacao: undefined }} prefixo="" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Mais detalhes' }));
+    expect(screen.queryByText('Vinculada a')).toBeNull();
+  });
+});
+
+describe('DetalheGerencia', () => {
+  it('não encontrada: "Gerência não encontrada." com "Voltar", nunca a marca interna', async () => {
+    mostrar(<DetalheGerencia {...tela({ codigoGerencia: 'x' }, '/localizador-aps/gerencia/x')} />);
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.getByText('Gerência não encontrada.')).toBeInTheDocument();
+    expect(screen.queryByText('not_found')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(rotas).toEqual(['voltar']);
+  });
+});
+
+describe('PesquisaAPS', () => {
+  it('sem a aba de localização: duas abas; "Buscar" só com o CEP completo; sem função, só o aviso', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = mostrar(<PesquisaAPS ocultarTabLocalizacao />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['CEP', 'Endereço']);
+    const buscar = screen.getByRole('button', { name: 'Buscar' });
+    await userEvent.type(screen.getByRole('textbox', { name: /CEP/ }), '1301500299');
+    expect(store.getState().localizadorAps.cep).toBe('13015-002');
+    expect(buscar).toBeEnabled();
+    await userEvent.click(buscar);
+    expect(aviso).toHaveBeenCalledWith('redirecionamentoCEP não é uma função. Certifique-se de que PesquisaAPS está usando o provedor de contexto.');
+    aviso.mockRestore();
+  });
+
+  it('trocar de aba limpa o CEP; a mesma aba não limpa nada', async () => {
+    const store = mostrar(<PesquisaAPS />, { cep: '13015-002' });
+    await userEvent.click(screen.getByRole('tab', { name: 'CEP' }));
+    expect(store.getState().localizadorAps.cep).toBe('13015-002');
+    await userEvent.click(screen.getByRole('tab', { name: 'Endereço' }));
+    expect(store.getState().localizadorAps.cep).toBe('');
+    expect(screen.getByRole('button', { name: 'Buscar' })).toBeDisabled();
+  });
+
+  it('com ocultarLogradouro o endereço some e o botão passa município e endereço', async () => {
+    const chamado = vi.fn();
+    mostrar(<PesquisaAPS ocultarLogradouro redirecionamentoEndereco={chamado} primaryText="Pesquisar agência" />, {
+      abaSelecionada: 1,
+      uf: 'SP',
+      municipio: 3509502,
+      municipios: [{ codigo: 3509502, nome: 'CAMPINAS' }],
+    });
+    expect(screen.queryByRole('textbox', { name: /Endereço/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Pesquisar agência' }));
+    expect(chamado).toHaveBeenCalledWith(3509502, '');
+  });
+});

@@ -1,0 +1,34 @@
+// The agencies of one municipality, as full cards.
+import { buscarAgenciasPorMunicipioFiltrado } from '../../core/localizadorAps/actions';
+import type { RespostaEnderecoAps } from '../../core/localizadorAps/actions';
+import { voltar } from '../../core/navegacao';
+import { useEstadoApp } from '../../core/store/ganchos';
+import { AppFooter } from '../../shared/AppFooter';
+import { Loader } from '../../shared/Loader';
+import type { PropsTela } from '../../shared/rotas/tipos';
+import { CardAgencia } from './CardAgencia';
+import { AgenciaNaoEncontrada } from './FalhaBuscaAgencia';
+import { prefixoArea } from './regrasLocalizador';
+import { useBuscaAoEntrar } from './useBuscaAoEntrar';
+
+export function ResultadoMunicipio({ match }: PropsTela) {
+  const codigo = match.params.codigoMunicipio ?? '';
+  const { esperandoSolicitacao, agencias } = useEstadoApp((e) => e.localizadorAps);
+  const iniciada = useBuscaAoEntrar(() => buscarAgenciasPorMunicipioFiltrado(codigo), [codigo]);
+  if (!iniciada || esperandoSolicitacao) return <Loader />;
+  const lista = ((agencias ?? {}) as RespostaEnderecoAps).listaAps;
+  if (!Array.isArray(lista) || lista.length === 0) return <AgenciaNaoEncontrada />;
+  const prefixo = prefixoArea(match.url);
+  return (
+    <>
+      <ul className="mv-lista-agencias">
+        {lista.map((agencia, i) => (
+          <li key={String(agencia.codigo ?? i)}>
+            <CardAgencia agencia={agencia} prefixo={prefixo} sufixoId={String(agencia.codigo ?? i)} />
+          </li>
+        ))}
+      </ul>
+      <AppFooter textAlign="right" primaryText="Voltar" primaryAction={() => voltar()} />
+    </>
+  );
+}
