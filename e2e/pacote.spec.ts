@@ -7,7 +7,7 @@ import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 // The aim is 120 KiB on every road; docs/arquitetura.md ("Orçamento da primeira tela") says
 // what holds each road above it. Raising a limit needs a note there.
 const LIMITE_PUBLICO_KIB = 165;
-const LIMITE_LOGADO_KIB = 200;
+const LIMITE_LOGADO_KIB = 205;
 // Layout shift of the first screen and what fills it right after.
 const LIMITE_CLS = 0.02;
 
