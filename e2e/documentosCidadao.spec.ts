@@ -140,4 +140,33 @@ test.describe('documentos do cidadão', () => {
     await expect(page.getByText('Documento não encontrado para este CPF.')).toBeVisible();
     await verificarAcessibilidade(page);
   });
+
+  test('autenticidade, sem login: código do endereço, captcha, a cópia em PDF, e uma recusa na sua página', async ({ page, sandbox }) => {
+    await page.goto('/#/aberto/autenticidade?code=K7XQ2MZP9WL4TNB8VJ3RC6');
+    const campo = page.getByLabel('Código', { exact: false }).first();
+    await expect(campo).toHaveValue('K7XQ2MZP9WL4TNB8VJ3RC6');
+    const autenticar = page.getByRole('button', { name: 'Autenticar' }).first();
+    await expect(autenticar).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await expect(autenticar).toBeEnabled();
+    await verificarAcessibilidade(page);
+    const pdf = await baixarAoClicar(page, () => autenticar.click());
+    expect(pdf).toEqual({ nome: 'autenticidade-de-documento.pdf', inicio: '%PDF' });
+    await expect(page).toHaveURL(/#\/aberto\/autenticidade\/download-pdf$/);
+    await expect(page.getByText('O documento referente ao código informado foi encontrado!')).toBeVisible();
+    await verificarAcessibilidade(page);
+    const envio = (await sandbox.chamadas()).find((c) => c.caminho === '/autenticidade/');
+    expect(Object.keys(envio?.corpo as object)).toEqual(['cod', 'g-recaptcha-response']);
+
+    // "Voltar" opens a fresh form in place of the result.
+    await page.locator('.info-screen-pagina').getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page).toHaveURL(/#\/aberto\/autenticidade$/);
+    await expect(campo).toHaveValue('');
+    await campo.fill('H2VR6NX9TQ4LZ8MK3WJ7PD');
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await page.getByRole('button', { name: 'Autenticar' }).first().click();
+    await expect(page).toHaveURL(/#\/aberto\/autenticidade\/excesso-verificacoes$/);
+    await expect(page.getByText('Este documento atingiu o número máximo de consultas de autenticidade.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
 });

@@ -1,9 +1,12 @@
 // The lists and records behind the citizen's document screens (the PDFs
 // themselves are document routes of `plataforma.js`). A test picks an answer
 // with the state key `respostasDocumentos` ({ cat: '403' | '500' | 'texto' | … }, by list key).
-import { CATS_POR_CPF, REVISOES_ARTIGO29_POR_CPF, VINCULOS_PPP_POR_CPF } from '../fixtures/documentosCidadao.js';
+import { CATS_POR_CPF, CODIGOS_AUTENTICIDADE, REVISOES_ARTIGO29_POR_CPF, TEXTO_CODIGO_NAO_ENCONTRADO, VINCULOS_PPP_POR_CPF } from '../fixtures/documentosCidadao.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
-import { desfechoDocumento, respostaDocumento } from './plataforma.js';
+import { desfechoDocumento, pdfExemplo, respostaDocumento } from './plataforma.js';
+
+// The captcha stand-in's tokens (src/platform/captcha).
+const TOKEN_CAPTCHA = /^simulado-[\w-]+$/;
 
 /** A test's chosen answer of one list, or nothing to answer normally. */
 function respostaEscolhida(ctx, chave) {
@@ -75,6 +78,21 @@ export const rotas = [
       const proprio = vinculos.find((v) => v.sequencia === vinculo?.sequencia && v.codigoVinculo === vinculo?.codigoVinculo);
       if (!proprio) return json({ mensagem: 'Vínculo não encontrado.' }, 404);
       return respostaDocumento(desfechoDocumento(ctx, 'ppp'), 'PPP Eletrônico');
+    },
+  },
+  {
+    // Open: anyone with a code and a solved captcha. The form has exactly the two fields.
+    metodo: 'POST',
+    caminho: '/autenticidade/',
+    tratar: (ctx) => {
+      const corpo = ctx.corpo && typeof ctx.corpo === 'object' && !Buffer.isBuffer(ctx.corpo) ? ctx.corpo : {};
+      const campos = Object.keys(corpo).sort().join(',');
+      if (campos !== 'cod,g-recaptcha-response') return erro(400, 'Pedido inválido.');
+      if (!TOKEN_CAPTCHA.test(String(corpo['g-recaptcha-response']))) return erro(403, 'Não foi possível validar que você é um humano.');
+      const registro = CODIGOS_AUTENTICIDADE[String(corpo.cod)];
+      if (!registro) return json({ mensagem: TEXTO_CODIGO_NAO_ENCONTRADO });
+      if (registro.texto) return json({ mensagem: registro.texto });
+      return { status: 200, corpo: pdfExemplo(registro.documento), cabecalhos: { 'Content-Type': 'application/pdf' } };
     },
   },
 ];

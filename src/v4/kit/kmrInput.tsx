@@ -70,6 +70,8 @@ export interface PropsKMRInput extends AtributosInput {
   feedbackMessage?: string;
   icon?: string;
   iconButton?: string;
+  /** The icon button's accessible name. */
+  iconButtonLabel?: string;
   ButtonAction?: MouseEventHandler<HTMLButtonElement>;
   onChange?: (evento: ChangeEvent<HTMLInputElement>) => void;
   onBlur?: FocusEventHandler<HTMLInputElement>;
@@ -167,6 +169,7 @@ function KMRInputTexto({
   feedbackMessage,
   icon,
   iconButton,
+  iconButtonLabel = 'Button Action',
   ButtonAction,
   onChange,
   onBlur,
@@ -231,7 +234,7 @@ function KMRInputTexto({
   );
 
   const botao = iconButton ? (
-    <button type="button" className="br-button circle small" aria-label="Button Action" onClick={ButtonAction} disabled={disabled}>
+    <button type="button" className="br-button circle small" aria-label={iconButtonLabel} onClick={ButtonAction} disabled={disabled}>
       <i className={iconButton} aria-hidden="true" />
     </button>
   ) : null;

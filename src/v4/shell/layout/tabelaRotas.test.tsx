@@ -88,7 +88,7 @@ const ESPERADO: Linha[] = [
   ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P],
   ['/entidades-associativas', false, 'G', undefined, false, '-', '/entidades-associativas', P],
   ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
-  ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', P],
+  ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', 'Informe o código encontrado no documento emitido pelo VELT para verificar sua autenticidade.'],
   // The service's own switch, below the row: its short page, with its title.
   ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido/atualizacao-beneficio', 'Serviços para você', { titulo: 'Atualização de Benefício' }],
   // A logged user has every service at home.

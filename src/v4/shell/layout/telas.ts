@@ -79,7 +79,7 @@ export const TelaServicoNaoHabilitado: TelaPreguicosa = tela(() => import('../pa
 export const TelaCarregarRequerimentoKru = emPreparo();
 export const TelaEntidadesAssociativas = emPreparo();
 export const TelaErroBeneficioIncapacidade = emPreparo();
-export const TelaAutenticidade = emPreparo();
+export const TelaAutenticidade: TelaPreguicosa = tela(() => import('../../apps/autenticidade/Autenticidade'));
 export const TelaNovoPedido: TelaPreguicosa = tela(() => import('../../apps/novoPedido/NovoPedidoRouter'));
 export const TelaNovoPedidoSemSenha: TelaPreguicosa = tela(() => import('../../apps/novoPedido/NovoPedidoNaoLogadoRouter'));
 export const TelaNovoRequerimento: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoHost'));

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio';
+import { atualizarCodigoAutenticidade, autenticarDocumento } from './actions';
+
+const ctx = usarBaixaNoSandbox();
+const TOKEN = 'simulado-teste';
+
+async function autenticar(cod: string, token = TOKEN) {
+  window.location.hash = '#/aberto/autenticidade';
+  await ctx.despacharEsperando(autenticarDocumento({ cod, 'g-recaptcha-response': token }));
+  return window.location.hash.replace('#/aberto/autenticidade/', '');
+}
+
+describe('autenticarDocumento', () => {
+  it('um código válido: a cópia é salva e abre a página do documento baixado', async () => {
+    expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6')).toBe('download-pdf');
+    expect(ctx.salvos).toEqual(['autenticidade-de-documento.pdf']);
+    const envio = ctx.sandbox.estado.chamadas.find((c: { caminho: string }) => c.caminho === '/autenticidade/');
+    expect(envio?.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': TOKEN });
+    expect(ctx.loja.getState().autenticidade.esperandoRespostaSolicitacao).toBe(false);
+  });
+
+  it.each([
+    ['P4ZD8KQ2MW7XJ5RT9BN3LC', 'documento-invalido'],
+    ['H2VR6NX9TQ4LZ8MK3WJ7PD', 'excesso-verificacoes'],
+    ['C9MT4XZ7QK2RW8VN5LJ3HB', 'documento-invalido'],
+    ['W5QN8ZR3KX7MT2VJ9LD4PC', 'erro-ao-baixar-pdf'],
+    ['NAOEXISTE', 'codigo-invalido'],
+  ])('o código %s leva a %s, sem salvar nada', async (codigo, pagina) => {
+    expect(await autenticar(codigo)).toBe(pagina);
+    expect(ctx.salvos).toEqual([]);
+  });
+
+  it('um captcha recusado pelo serviço: serviço indisponível', async () => {
+    expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6', 'forjado')).toBe('servico-indisponivel');
+    expect(ctx.salvos).toEqual([]);
+  });
+});
+
+describe('atualizarCodigoAutenticidade', () => {
+  it.each([
+    ['  K7XQ  ', 'K7XQ'],
+    ['   ', ''],
+    [undefined, ''],
+  ])('%j → %j', (texto, codigo) => {
+    expect(atualizarCodigoAutenticidade(texto).payload).toBe(codigo);
+  });
+});
