@@ -66,6 +66,7 @@
         cat: 'mv-cat',
         extrato_informacao_beneficio: 'mv-extrato-informacao-beneficio',
         drsci: 'mv-drsci',
+        simulador: 'mv-simulador',
         declaracao_atividade: 'mv-declaracao-atividade',
         ppp: 'mv-ppp',
         eco: 'mv-extrato-consignado',

@@ -39,13 +39,15 @@ function carregado(): EstadoSimulacao {
 describe('simulacao', () => {
   it('cada tipo tem o próprio texto', () => {
     expect(Object.entries(TIPOS_SIMULACAO).every(([chave, texto]) => chave === texto)).toBe(true);
-    expect(Object.keys(TIPOS_SIMULACAO)).toHaveLength(28);
+    expect(Object.keys(TIPOS_SIMULACAO)).toHaveLength(29);
   });
 
   const antes = { ...criarEstadoInicialSimulacao(), loading: true, loadingExtrato: true, erroElegivel: true, semExtrato: true, mensagem: 'x', resultado: { velho: 1 } };
 
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['SIMULACAO_DADOS_SOLICITADOS', undefined, { loadingExtrato: true, erroDeSolicitacao: '', erroElegivel: false, semExtrato: false }],
+    ['SIMULACAO_DADOS_SOLICITADOS', undefined, { loadingExtrato: true, erroDeSolicitacao: '', erroElegivel: false, semExtrato: false, error_elo: false }],
+    // The report's wait ends with the divergence flag.
+    ['SIMULACAO_ERRO_ELO', undefined, { error_elo: true, loadingExtrato: false, loading: false, loadingImpressao: false }],
     ['SIMULACAO_SEM_EXTRATO', undefined, { loadingExtrato: false, semExtrato: true }],
     ['SIMULACAO_ERRO_RECEBIDO', 'Falha', { erroDeSolicitacao: 'Falha', loadingExtrato: false, mensagem: 'Falha' }],
     ['SIMULACAO_EXIBIR_MENSAGEM', 'Olá', { mensagem: 'Olá' }],

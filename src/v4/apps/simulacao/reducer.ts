@@ -38,7 +38,7 @@ export function simulacaoReducer(estado: EstadoSimulacao = criarEstadoInicialSim
   const payload = acao.payload as never;
   switch (acao.type) {
     case T.SIMULACAO_DADOS_SOLICITADOS:
-      return { ...estado, loadingExtrato: true, erroDeSolicitacao: '', erroElegivel: false, semExtrato: false };
+      return { ...estado, loadingExtrato: true, erroDeSolicitacao: '', erroElegivel: false, semExtrato: false, error_elo: false };
     case T.SIMULACAO_DADOS_RECEBIDOS:
       return { ...estado, loadingExtrato: false, mensagem: '', data: normalizarDadosSimulacao(payload as DadosSimulacao) };
     case T.SIMULACAO_SEM_EXTRATO:
@@ -67,6 +67,9 @@ export function simulacaoReducer(estado: EstadoSimulacao = criarEstadoInicialSim
     case T.SIMULACAO_IMPRESSAO_RECEBIDA:
     case T.SIMULACAO_IMPRESSAO_ERRO:
       return { ...estado, loadingImpressao: false };
+    case T.SIMULACAO_ERRO_ELO:
+      // The report's wait ends too: otherwise its loader would spin for good.
+      return { ...estado, error_elo: true, loadingExtrato: false, loading: false, loadingImpressao: false };
     case T.SIMULACAO_ATUALIZAR_DATA_NASCIMENTO:
       return comFiliado(estado, { dataNascimento: payload });
     case T.SIMULACAO_ATUALIZAR_GENERO:

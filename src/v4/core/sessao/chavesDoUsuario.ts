@@ -31,12 +31,13 @@ export const CHAVES_SESSAO_DO_USUARIO: readonly string[] = [
 
 /**
  * Local-storage keys that end in a person's CPF: the cached request and
- * appointment lists (V35's detail caches end in "_" and the CPF). Any
+ * appointment lists (V35's detail caches end in "_" and the CPF) and the
+ * simulator's extract and result (the person's employers and pay). Any
  * person's: a shared phone keeps none. The request draft (`requerimentoTO`
  * and the CPF) is not one of them: it waits for the same person's return, so
  * that an unfinished request is not lost.
  */
-const CHAVE_COM_CPF = /^(?:dtTf|tf|tfBI|dtAg|ag|agBI)Data.*\d{11}$/;
+const CHAVE_COM_CPF = /^(?:(?:dtTf|tf|tfBI|dtAg|ag|agBI)Data.*|r?smlData(?:Exp)?)\d{11}$/;
 
 export function isChaveComCpf(chave: string): boolean {
   return CHAVE_COM_CPF.test(chave);

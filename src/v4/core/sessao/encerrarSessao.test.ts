@@ -9,8 +9,8 @@ import { criarJwtTeste, tokenIdentidadeTeste } from './tokenDeTeste';
 
 const CPF_MARIA = '52998224725';
 const CPF_JOAO = '11144477735';
-// Cached lists (V35's detail caches end in "_" and the CPF).
-const PREFIXOS_COM_CPF = ['tfData', 'tfDataExp', 'agData', 'agDataExp', 'agBIDataExp', 'agBIData', 'dtTfData_', 'tfBIData'];
+// Cached lists (V35's detail caches end in "_" and the CPF) and the simulator's caches.
+const PREFIXOS_COM_CPF = ['tfData', 'tfDataExp', 'agData', 'agDataExp', 'agBIDataExp', 'agBIData', 'dtTfData_', 'tfBIData', 'smlData', 'smlDataExp', 'rsmlData', 'rsmlDataExp'];
 const tokenMaria = tokenIdentidadeTeste({ sub: CPF_MARIA });
 
 // What the device and the visitor keep across logins: settings, not the person.

@@ -36,6 +36,8 @@ describe('proxy table', () => {
     ['/grupo/beneficios-incapacidade', '/grupo/*', true],
     ['/grupo/a/b', '/grupo/*', true],
     ['/grupo', '/grupo/*', false],
+    // The simulator's pages below its own route.
+    ['/simulador/vinculos', '/simulador/*', true],
     ['agenda/detalharTarefa/123', 'agenda/detalharTarefa/:protocolo', true],
     // A V4 location path never matches a V35 row, nor the reverse.
     ['/agenda/detalharTarefa/123', 'agenda/detalharTarefa/:protocolo', false],

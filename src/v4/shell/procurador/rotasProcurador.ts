@@ -54,6 +54,8 @@ const LINHAS: readonly Linha[] = [
   ['/carteira/consultar', 'S', T_CARTEIRA, true],
   ['/carteira/tela-sucesso', 'S', T_CARTEIRA, true],
   ['/simulador', 'S', 'Simular Aposentadoria', true],
+  // The simulator's own pages below it (links, editor) take the same profile.
+  ['/simulador/*', 'S', 'Simular Aposentadoria', true],
   ['/extrato-previdenciario', 'S', 'Extrato de Contribuições (PELVA)', true],
   ['/dados-cadastrais', 'S', 'Meu Cadastro', true],
   ['/extrato-beneficio', 'S', 'Extrato de Pagamento de Benefício', true],

@@ -130,3 +130,13 @@ export function dataMeiaNoiteBrasilia(data: Date): string {
 export function dataNoFusoBrasilia(data: Date | string | number): Dayjs {
   return dayjs(data).tz(FUSO_BRASILIA);
 }
+
+// The simulator's names for the same functions.
+export {
+  tipoOrigemVinculo as tipoDoVinculo,
+  isEdicaoVinculoBloqueada as ocultarEdicaoVinculo,
+  dataNoFusoBrasilia as paraFusoBrasilia,
+  dataMeiaNoiteBrasilia as dataComFusoBrasilia,
+  diaDaData as extrairDataVinculo,
+  converterVinculosParaRequerimento as montarVinculosRequerimento,
+};
