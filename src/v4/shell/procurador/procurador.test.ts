@@ -20,7 +20,7 @@ const naoProcurador = { isProcurador: false };
 
 describe('proxy table', () => {
   it('holds every row in order, all with the Nuvio message, built from the settings profiles', () => {
-    expect(ROTAS_PROCURADOR).toHaveLength(75);
+    expect(ROTAS_PROCURADOR).toHaveLength(76);
     expect(ROTAS_PROCURADOR[0]).toEqual({ path: '/', perfil: [EXTRATOS, PEDIDOS], title: 'home', msg: MSG_NAO_AUTORIZADO_NUVIO, log: false });
     expect(ROTAS_PROCURADOR.at(-1)?.path).toBe('/buscar-servico');
     expect(ROTAS_PROCURADOR.every((r) => r.msg === 'Serviço não autorizado no Nuvio.')).toBe(true);
