@@ -5,10 +5,20 @@ import type { HandleBR } from './brWrappers';
 import { KMRFeedback, MarcaObrigatorio } from './kmrFeedback';
 import { TEXTO_CAMPO_OBRIGATORIO } from './vocabulario';
 import { formaDoCampo, lerLimite } from './calendario/formatosDataHora';
+import { CalendarioIndisponivel } from './calendario/CalendarioIndisponivel';
 import '../../styles/kit/kmrDateTimePicker.css';
 
-// The dialog's code comes with the first opening, not with the screen.
-const CalendarioDataHora = lazy(() => import('./calendario/CalendarioDataHora'));
+// The dialog's code comes with the first opening, not with the screen. When
+// it cannot be fetched the field says so, and the next opening fetches again.
+function carregarCalendario() {
+  return lazy(() =>
+    import('./calendario/CalendarioDataHora').catch(() => {
+      CalendarioDataHora = carregarCalendario();
+      return { default: CalendarioIndisponivel };
+    }),
+  );
+}
+let CalendarioDataHora = carregarCalendario();
 
 export type ModoDataHora = 'single' | 'range';
 export type TipoDataHora = 'text' | 'date' | 'time' | 'datetime-local' | 'datetime-range';
