@@ -19,7 +19,6 @@ afterEach(() => {
 
 describe('platformImplV35', () => {
   it('says what it is and where V4 is', () => {
-    expect(platform).toEqual({ isWeb: false, isDevice: true });
     expect(newServicesUrl()).toBe('../#');
     expect(getPlatformName()).toBeUndefined();
     (window as JanelaTeste)._deviceName = 'iOS';
@@ -30,10 +29,11 @@ describe('platformImplV35', () => {
     ['no shell', undefined, null, true],
     ['the shell', {}, null, false],
     ['the shell with V4 on the web platform', {}, 'web', true],
-  ])('with %s counts as a browser: %s', (_nome, cordova, plataforma, esperado) => {
+  ])('with %s counts as a browser: %s, and the platform record says so', (_nome, cordova, plataforma, esperado) => {
     (window as JanelaTeste).cordova = cordova;
     if (plataforma) window.localStorage.setItem('ukt_platform', plataforma);
     expect(emNavegadorV35()).toBe(esperado);
+    expect({ ...platform }).toEqual({ isWeb: esperado, isDevice: !esperado });
   });
 
   it('in a browser the login goes to V4’s login route and the logout to the platform’s page with the web return', () => {

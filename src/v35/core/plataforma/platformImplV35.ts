@@ -4,11 +4,22 @@
 // plain browser (no shell, or V4 recorded "web") they take V4's web roads.
 import { comoBytes, dataURIToBlob, mensagemDeErroEmBytes } from '../arquivos/conversoes';
 import type { BytesRecebidos } from '../arquivos/conversoes';
+import { emNavegadorV35 } from '../ambienteV35';
 import { obterEnvV35 } from '../config/envV35';
 import { navegarPara } from '../saida';
 import { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
 
-export const platform = { isWeb: false, isDevice: true } as const;
+export { emNavegadorV35 };
+
+/** The environment the page runs in, read when asked: the device shell, or a browser. */
+export const platform = {
+  get isWeb(): boolean {
+    return emNavegadorV35();
+  },
+  get isDevice(): boolean {
+    return !emNavegadorV35();
+  },
+};
 
 export const REDIRECIONAMENTO_LOGIN_DISPOSITIVO = 'vedodiv://azuruvazu.didu';
 export const RETORNO_LOGOUT_DISPOSITIVO = 'vadaruz://ideze.vedi';
@@ -21,20 +32,10 @@ const ESCOPOS_LOGIN =
   'openid+phone+profile+nuvio_confiabilidades_idtoken+poav1_createPoaAccessHistory_agent+' +
   'poav1_retrievePowersOfAttorneyByAgentAccountIdAndGrantorAccountIdAndClientIdAndIsActive_agent';
 
-type JanelaPlataforma = { _deviceName?: string; cordova?: unknown };
+type JanelaPlataforma = { _deviceName?: string };
 
 export function getPlatformName(janela: Window = window): string | undefined {
   return (janela as unknown as JanelaPlataforma)._deviceName || undefined;
-}
-
-/** In a plain browser: no device shell, or V4 recorded the web platform. */
-export function emNavegadorV35(janela: Window = window): boolean {
-  if (!(janela as unknown as JanelaPlataforma).cordova) return true;
-  try {
-    return janela.localStorage.getItem('ukt_platform') === 'web';
-  } catch {
-    return false;
-  }
 }
 
 /** V4's address prefix seen from the V35 page; a V4 route follows it. */

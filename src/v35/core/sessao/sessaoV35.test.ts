@@ -94,7 +94,8 @@ describe('confirmarLogin against the sandbox', () => {
     await store.dispatch(confirmarLogin() as never);
     expect(tipos).toEqual(['USUARIO_LOGADO', 'USUARIO_NAO_AUTORIZADO', 'BUSCA_NBS_ERRO']);
     expect(painel()).toMatchObject({ usuarioLogado: true, usuarioAutorizado: false, pessoaPelva: 'erro' });
-    expect(carregadas).toEqual(['../#/selo-previdencia']);
+    // In a browser, V4 at the web base address.
+    expect(carregadas).toEqual([`${sandbox.url}#/selo-previdencia`]);
     expect(sandbox.estado.chamadas).toHaveLength(0);
   });
 

@@ -39,6 +39,12 @@ describe('formatadoresV35 (device in UTC−3)', () => {
     ['apenas números', () => f.apenasNumeros('(11) 9.8765-4321'), '11987654321'],
   ])('%s', (_nome, calcular, esperado) => expect(calcular()).toBe(esperado));
 
+  it.each(['America/Sao_Paulo', 'America/Rio_Branco', 'Pacific/Honolulu', 'Asia/Tokyo'])('formatToBrDate shows a bare date as that calendar day in %s', (zona) => {
+    vi.stubEnv('TZ', zona);
+    expect(f.formatToBrDate('2024-03-01')).toBe('01/03/2024');
+    expect(f.formatToBrDate('2024-12-31')).toBe('31/12/2024');
+  });
+
   it('isoDateStringToDate reads the day before "T" as local midnight', () => {
     const data = f.isoDateStringToDate('2020-03-05T23:30:00Z')!;
     expect([data.getFullYear(), data.getMonth(), data.getDate(), data.getHours()]).toEqual([2020, 2, 5, 0]);

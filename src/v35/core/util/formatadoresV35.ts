@@ -79,6 +79,10 @@ export function formatToBrDate(valor: Date | string | null | undefined): string 
   if (ausente(valor)) return undefined;
   if (valor instanceof Date) return ddmmaaaa(valor);
   const texto = String(valor);
+  // A bare date is that calendar day wherever the device is; read at a fixed
+  // zone's midnight it showed the day before west of that zone.
+  const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  if (dia) return `${dia[3]}/${dia[2]}/${dia[1]}`;
   return ddmmaaaa(new Date(texto.includes('T') ? texto : `${texto}T00:00:00-04:00`));
 }
 
