@@ -15,10 +15,16 @@ function ehPromessa(valor: unknown): valor is PromiseLike<unknown> {
   );
 }
 
-/** A list goes entry by entry, in order, each through the whole chain; empty entries are skipped. */
+/**
+ * A list goes entry by entry, in order, each through the whole chain; empty
+ * entries are skipped. The result is the list of the dispatched entries'
+ * results, in entry order (the skipped ones left out).
+ */
 export const listaMiddlewareV35: Middleware = (api) => (next) => (acao) => {
   if (!Array.isArray(acao)) return next(acao);
-  return acao.map((entrada: unknown) => (vazio(entrada) ? entrada : api.dispatch(entrada as UnknownAction)));
+  const resultados: unknown[] = [];
+  for (const entrada of acao as unknown[]) if (!vazio(entrada)) resultados.push(api.dispatch(entrada as UnknownAction));
+  return resultados;
 };
 
 /**
