@@ -4,15 +4,22 @@ import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
 
 export interface PropsAppMensagem {
   show?: unknown;
-  message?: string | null;
+  message?: string | readonly unknown[] | null;
   onClose?: () => void;
 }
 
+/** A list message shows as its texts joined by ", ", before sanitising. */
+function textoDaMensagem(message: PropsAppMensagem['message']): string {
+  if (Array.isArray(message)) return message.filter((m) => m !== null && m !== undefined && m !== '').map(String).join(', ');
+  return typeof message === 'string' ? message : '';
+}
+
 export function AppMensagem({ show, message, onClose }: PropsAppMensagem) {
-  if (!show || !message) return null;
+  const texto = textoDaMensagem(message);
+  if (!show || !texto) return null;
   return (
     <section className="app-mensagem" role="alert">
-      <span className="texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(message) }} />
+      <span className="texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(texto) }} />
       {onClose && (
         <button type="button" className="fechar-mensagem" aria-label="Fechar mensagem" onClick={onClose}>
           <i className="ico-cancel" aria-hidden="true" />

@@ -29,6 +29,20 @@ describe('botoesV35', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [Button, 'button-pelka primary flat'],
+    [SecondaryButton, 'button-pelka secondary x flat'],
+    [TertiaryButton, 'button-pelka tertiary flat'],
+  ])('%o takes flat', (Botao, classe) => {
+    render(
+      <Botao flat className={classe.includes(' x ') ? 'x' : undefined}>
+        Plano
+      </Botao>,
+    );
+    expect(screen.getByRole('button', { name: 'Plano' }).getAttribute('class')).toBe(classe);
+    expect(screen.getByRole('button', { name: 'Plano' })).not.toHaveAttribute('flat');
+  });
+
   it('ValidateButton runs the group and calls onSuccess only when it passes', async () => {
     const grupo: GrupoValidacao = [];
     const onSuccess = vi.fn();

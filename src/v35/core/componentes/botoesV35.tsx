@@ -9,6 +9,8 @@ export interface PropsBotaoV35 {
   disabled?: boolean;
   title?: string;
   icon?: unknown;
+  /** A flat look: no fill and no border (the primary, secondary and tertiary buttons). */
+  flat?: boolean;
   onClick?: MouseEventHandler<HTMLButtonElement>;
   children?: ReactNode;
 }
@@ -26,19 +28,20 @@ function conteudo(icon: unknown, children: ReactNode) {
   );
 }
 
-function botao(classe: (className?: string) => string) {
-  return function BotaoV35({ id = '', className, disabled, title, icon, onClick, children }: PropsBotaoV35) {
+function botao(classe: (className?: string) => string, aceitaFlat = false) {
+  return function BotaoV35({ id = '', className, disabled, title, icon, flat, onClick, children }: PropsBotaoV35) {
+    const classes = classe(className);
     return (
-      <button id={id} className={classe(className)} disabled={disabled} title={title} onClick={onClick}>
+      <button id={id} className={aceitaFlat && flat ? `${classes.trimEnd()} flat` : classes} disabled={disabled} title={title} onClick={onClick}>
         {conteudo(icon, children)}
       </button>
     );
   };
 }
 
-export const Button = botao((c) => `button-pelka primary ${c ?? ''}`);
-export const SecondaryButton = botao((c) => `button-pelka secondary ${c ?? ''}`);
-export const TertiaryButton = botao((c) => `button-pelka tertiary ${c ?? ''}`);
+export const Button = botao((c) => `button-pelka primary ${c ?? ''}`, true);
+export const SecondaryButton = botao((c) => `button-pelka secondary ${c ?? ''}`, true);
+export const TertiaryButton = botao((c) => `button-pelka tertiary ${c ?? ''}`, true);
 export const SecondaryIconButton = botao(() => 'button-pelka secondary circle');
 export const CustomButton = botao((c) => c ?? '');
 

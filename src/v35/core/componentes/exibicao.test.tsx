@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingAnimacaoV35, LoadingInline, SpinnerCarregando, SpinnerPagina, SpinnerV35 } from './carregando';
 import { AppSubtitle, AreaConteudo, AreaTexto, InvolucroLogado } from './envelopes';
-import { ErrorScreen, IconScreen, InvalidRequestScreen, NoContent } from './infoScreens';
+import { AppMensagem } from './AppMensagem';
+import { ErrorScreen, IconScreen, InvalidRequestScreen, NoContent, NoContentWithSecondary } from './infoScreens';
 import { AppFooterV35, AppMainFooter, BaseAppFooter } from './rodapes';
 import { hashHistory } from '../historico';
 
@@ -63,6 +64,25 @@ describe('information screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(acao).toHaveBeenCalledOnce();
     expect(document.querySelector('.fullscreen-wrapper')).not.toBeNull();
+  });
+});
+
+describe('additions the V35 families call', () => {
+  it('ErrorScreen honours show when given; NoContentWithSecondary shows the caller’s picture with room for the footer by default', () => {
+    const { container, rerender } = render(<ErrorScreen show={false} primaryText="Falhou" />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<NoContentWithSecondary show icon="./imagens/manutencao.svg" primaryText="Nenhum pedido." />);
+    expect(container.querySelector('.info-screen-wrapper')).toHaveClass('info-screen-footer-space');
+    expect(container.querySelector('img')).toHaveAttribute('src', './imagens/manutencao.svg');
+    rerender(<NoContentWithSecondary show withFooterSpace={false} primaryText="Nenhum pedido." />);
+    expect(container.querySelector('.info-screen-wrapper')).not.toHaveClass('info-screen-footer-space');
+    rerender(<NoContentWithSecondary show={false} primaryText="Nenhum pedido." />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('AppMensagem shows a list message as its texts joined by ", ", sanitised', () => {
+    const { container } = render(<AppMensagem show message={['CPF inválido', '<img src=x onerror="alert(1)"><b>Data</b> inválida']} />);
+    expect(container.querySelector('.texto')?.innerHTML).toBe('CPF inválido, <b>Data</b> inválida');
   });
 });
 

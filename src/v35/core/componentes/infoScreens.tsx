@@ -18,11 +18,14 @@ export interface PropsInfoScreenV35 {
   action?: () => void;
   actionDisabled?: boolean;
   fullscreen?: boolean;
+  /** Room below for the page's fixed action footer. */
+  withFooterSpace?: boolean;
 }
 
-function InfoScreenV35({ icon, primaryText, secondaryText, buttonText, action, actionDisabled, fullscreen }: PropsInfoScreenV35) {
+function InfoScreenV35({ icon, primaryText, secondaryText, buttonText, action, actionDisabled, fullscreen, withFooterSpace }: PropsInfoScreenV35) {
+  const classes = ['info-screen-wrapper', fullscreen && 'fullscreen-wrapper', withFooterSpace && 'info-screen-footer-space'].filter(Boolean).join(' ');
   return (
-    <div className={fullscreen ? 'info-screen-wrapper fullscreen-wrapper' : 'info-screen-wrapper'}>
+    <div className={classes}>
       <div className="info-screen-container">
         {icon && <img className="info-screen-img" src={icon} alt="" width={80} height={80} />}
         <div className="info-screen-text-wrapper">
@@ -39,14 +42,20 @@ function InfoScreenV35({ icon, primaryText, secondaryText, buttonText, action, a
   );
 }
 
-type PropsTela = Omit<PropsInfoScreenV35, 'icon' | 'fullscreen'>;
+type PropsTela = Omit<PropsInfoScreenV35, 'icon' | 'fullscreen' | 'withFooterSpace'>;
 
 export function NoContent({ show, ...props }: PropsTela & { show?: boolean }) {
   return show ? <InfoScreenV35 icon={IMAGENS.semConteudo} {...props} /> : null;
 }
 
-export function ErrorScreen({ actionDisabled: _ignorado, ...props }: PropsTela) {
-  return <InfoScreenV35 icon={IMAGENS.erro} {...props} />;
+/** Drawn unless `show` is given and false. */
+export function ErrorScreen({ actionDisabled: _ignorado, show = true, ...props }: PropsTela & { show?: boolean }) {
+  return show ? <InfoScreenV35 icon={IMAGENS.erro} {...props} /> : null;
+}
+
+/** The empty-content panel with the caller's picture, leaving room for the footer by default. */
+export function NoContentWithSecondary({ show, icon, withFooterSpace = true, ...props }: PropsTela & { show?: boolean; icon?: string; withFooterSpace?: boolean }) {
+  return show ? <InfoScreenV35 icon={icon ?? IMAGENS.semConteudo} withFooterSpace={withFooterSpace} {...props} /> : null;
 }
 
 export function IconScreen({ show, icon, ...props }: PropsTela & { show?: boolean; icon?: string }) {

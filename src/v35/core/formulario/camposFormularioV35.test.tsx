@@ -8,6 +8,31 @@ import { Checkbox, Currency, DateInput, Dropdown, DropdownFixo, MaskedInput, Tex
 
 const opcoes = (select: HTMLElement) => [...select.querySelectorAll('option')].map((o) => [o.value, o.textContent]);
 
+describe('Currency: prefix and allowEmpty', () => {
+  function Tela({ allowEmpty, inicial }: { allowEmpty?: boolean; inicial: number | string | null }) {
+    const [valor, setValor] = useState<number | string | null>(inicial);
+    return <Currency id="m" label="Valor" prefix="R$ " allowEmpty={allowEmpty} value={valor} onChangeEvent={(_e: unknown, texto: string) => setValor(texto)} />;
+  }
+
+  it('shows the prefix before the amount and reads a value that carries it', async () => {
+    render(<Tela inicial={null} />);
+    const campo = screen.getByLabelText('Valor');
+    expect(campo).toHaveValue('R$ 0,00');
+    await userEvent.type(campo, '1050');
+    expect(campo).toHaveValue('R$ 10,50');
+  });
+
+  it('with allowEmpty starts empty and goes back to empty when every digit is erased', async () => {
+    render(<Tela inicial="" allowEmpty />);
+    const campo = screen.getByLabelText('Valor');
+    expect(campo).toHaveValue('');
+    await userEvent.type(campo, '5');
+    expect(campo).toHaveValue('R$ 0,05');
+    await userEvent.clear(campo);
+    expect(campo).toHaveValue('');
+  });
+});
+
 describe('Dropdown', () => {
   const ufs = [
     { sigla: 'DF', nome: 'Distrito Federal' },

@@ -73,16 +73,22 @@ function numeroDe(valor: number | string | null | undefined, precisao: number, d
   return limpo.length > 1 ? Number(`${limpo[0] || '0'}.${limpo[1]}`) || 0 : Number(limpo[0]) || 0;
 }
 
-type PropsEntradaMoeda = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
+type PropsEntradaMoeda = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'prefix'> & {
   value?: number | string | null;
   precision?: number;
   decimalSeparator?: string;
   thousandSeparator?: string;
   inputType?: string;
+  /** Shown before the amount (such as "R$ "). */
+  prefix?: string;
+  /** The field may stay empty instead of showing zero. */
+  allowEmpty?: boolean;
   onChangeEvent?: (evento: ChangeEvent<HTMLInputElement>, texto: string, numero: number) => void;
   onChange?: (texto: string, numero: number, evento: ChangeEvent<HTMLInputElement>) => void;
   ref?: Ref<ControleEntrada>;
 };
+
+const semValor = (valor: unknown) => valor === null || valor === undefined || valor === '';
 
 export function EntradaMoeda({
   value,
@@ -90,6 +96,8 @@ export function EntradaMoeda({
   decimalSeparator = ',',
   thousandSeparator = '.',
   inputType = 'text',
+  prefix = '',
+  allowEmpty = false,
   onChangeEvent,
   onChange,
   ref,
@@ -97,12 +105,14 @@ export function EntradaMoeda({
 }: PropsEntradaMoeda) {
   const elemento = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({ get input() { return elemento.current; } }), []);
-  const texto = formatarMoedaV35(numeroDe(value, precision, decimalSeparator), precision, decimalSeparator, thousandSeparator);
+  const formatar = (numero: number) => prefix + formatarMoedaV35(numero, precision, decimalSeparator, thousandSeparator);
+  const valorSemPrefixo = typeof value === 'string' && prefix && value.startsWith(prefix) ? value.slice(prefix.length) : value;
+  const texto = allowEmpty && semValor(valorSemPrefixo) ? '' : formatar(numeroDe(valorSemPrefixo, precision, decimalSeparator));
   const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
     // Digits fill from the right: "1", "12", "123" read 0,01, 0,12, 1,23.
     const digitos = evento.target.value.replace(/\D/g, '').replace(/^0+/, '').slice(0, 15);
     const numero = Number(digitos || '0') / 10 ** precision;
-    const novo = formatarMoedaV35(numero, precision, decimalSeparator, thousandSeparator);
+    const novo = allowEmpty && !digitos ? '' : formatar(numero);
     evento.target.value = novo;
     onChangeEvent?.(evento, novo, numero);
     onChange?.(novo, numero, evento);
