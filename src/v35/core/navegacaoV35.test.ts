@@ -1,4 +1,5 @@
 import { createMemoryHistory } from 'history';
+import { estadoInicialPainelV35 } from './slices/painel';
 import { describe, expect, it, vi } from 'vitest';
 import { ouvirNavegacaoV35 } from './navegacaoV35';
 import { criarStoreV35 } from './raiz/storeV35';
@@ -10,7 +11,7 @@ type Janela = Window & { ORA?: { productReady: [string, (b: unknown) => void][] 
 describe('ouvirNavegacaoV35', () => {
   it('drops a pending outside link on every change; only going back queues one page view, with the title of the moment', () => {
     const historia = createMemoryHistory({ initialEntries: ['/agenda'] });
-    const store = criarStoreV35({ irPara: () => undefined, estadoInicial: { painel: { tituloPainel: 'Meus pedidos' } } });
+    const store = criarStoreV35({ irPara: () => undefined, estadoInicial: { painel: { ...estadoInicialPainelV35(), tituloPainel: 'Meus pedidos' } } });
     const janela = {} as Janela;
     ouvirNavegacaoV35(historia, store as unknown as StoreV35, janela);
 

@@ -1,3 +1,4 @@
+import { estadoInicialPainelV35 } from '../slices/painel';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { describe, expect, it, vi } from 'vitest';
 import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/reducer';
@@ -72,7 +73,7 @@ describe('storeV35', () => {
   });
 
   it('on logout keeps only the panel, resets the rest, and goes to "/" after the reduce', () => {
-    const painel = { tituloPainel: 'Meus pedidos', menuSelecionado: { id: 3 }, dicionarioPaths: { '/agenda': 'Agenda' } };
+    const painel = { ...estadoInicialPainelV35(), tituloPainel: 'Meus pedidos', menuSelecionado: { id: 3 }, dicionarioPaths: { '/agenda': 'Agenda' } };
     const irPara = vi.fn();
     const store = criarStoreV35({
       irPara,

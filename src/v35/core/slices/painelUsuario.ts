@@ -41,6 +41,8 @@ export interface UsuarioV35 extends UsuarioV35Nucleo {
   nomeRepresentado?: string;
   nb?: (string | number)[] | 'erro' | null;
   nitPrincipal?: string;
+  /** Only when a back-end record brings it: the session's tokens carry no birth date. */
+  strDataNascimento?: string;
 }
 
 export interface EstadoPainelUsuarioV35 {
