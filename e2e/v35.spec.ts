@@ -97,7 +97,8 @@ test.describe('página V35', () => {
     expect(await visualizacoes()).toEqual([]);
 
     await page.evaluate(() => (window as JanelaTeste).__historicoV35!.back());
-    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta' }]);
+    // The panel's title as it stands: "Meu VELT" until a page sets its own.
+    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta', 'wt.ti': 'Meu VELT' }]);
     await verificarAcessibilidade(page, 'V35 depois de voltar');
   });
 
