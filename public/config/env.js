@@ -70,6 +70,7 @@
         declaracao_atividade: 'mv-declaracao-atividade',
         ppp: 'mv-ppp',
         eco: 'mv-extrato-consignado',
+        confirmar_emprestimo: 'mv-confirmar-emprestimo',
       },
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],

@@ -108,7 +108,15 @@ export const rotas = [
       if (rodada === 'falha') return erro(500, 'Falha ao consultar a situação.');
       const payload = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo.payload : undefined;
       const agora = Math.floor(Date.now() / 1000);
-      const token = assinarJwt({ cpf: transacao.cpf, status: Number(rodada), payload, transactionUuid: ctx.params.uuid, iat: agora, exp: agora + 3600 });
+      const token = assinarJwt({
+        cpf: transacao.cpf,
+        status: Number(rodada),
+        payload,
+        serviceName: transacao.serviceName,
+        transactionUuid: ctx.params.uuid,
+        iat: agora,
+        exp: agora + 3600,
+      });
       return { status: 200, texto: token };
     },
   },

@@ -1,7 +1,16 @@
 // Payroll loans: the blocking status of a benefit for new loans. Only the
 // token's person's own benefits are answered.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
-import { desfechosContrato, historicosConsignacoes, situacoesBloqueio, taxasJuros } from '../fixtures/consignado.js';
+import {
+  desfechosContrato,
+  historicoPropostas,
+  historicosConsignacoes,
+  propostasConsignado,
+  respostasRecusadas,
+  situacoesBloqueio,
+  taxasJuros,
+} from '../fixtures/consignado.js';
+import { verificarJwt } from '../jwt.js';
 import { erro, json } from '../respostas.js';
 import { desfechoDocumento, respostaDocumento } from './plataforma.js';
 
@@ -14,7 +23,81 @@ export function exigirBeneficioDoToken(ctx, nb) {
   return null;
 }
 
+const CHAVE_TOKENS_USADOS = 'consignado:tokensBiometriaUsados';
+export const CHAVE_RESPOSTAS = 'consignado:respostas';
+
+const recusa = (status, codigo, mensagem) => json({ erros: [{ codigo, mensagem }] }, status);
+
+/**
+ * Only a face-check verdict this back end signed counts: confirmed (2, or 99
+ * through a bank), for the session's person and this benefit, from a
+ * confirmation service, not yet used.
+ */
+function exigirTokenBiometria(ctx, nb) {
+  const claims = verificarJwt(ctx.cabecalhos.biometriatoken);
+  const payload = claims && typeof claims.payload === 'object' && claims.payload ? claims.payload : {};
+  const valido =
+    claims &&
+    [2, 99].includes(Number(claims.status)) &&
+    String(claims.cpf) === String(ctx.claims.sub) &&
+    String(payload.nb ?? '') === String(nb) &&
+    String(claims.serviceName ?? '').startsWith('confirmar-emprestimo');
+  if (!valido) return recusa(403, 'TB', 'Token de biometria inválido.');
+  const usados = ctx.estado.dados.get(CHAVE_TOKENS_USADOS) ?? [];
+  if (usados.includes(claims.transactionUuid)) return recusa(403, 'TB', 'Token de biometria já utilizado.');
+  ctx.estado.dados.set(CHAVE_TOKENS_USADOS, [...usados, claims.transactionUuid]);
+  return null;
+}
+
+/** One of the four answer routes; a test may pick a refusal code under "confirmacaoEmprestimo" ("semCodigo": none). */
+function rotaResposta(caminho, confirmacao) {
+  return {
+    metodo: 'POST',
+    caminho,
+    tratar: (ctx) => {
+      const corpo = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo : {};
+      const nb = String(corpo.numeroBeneficio ?? '');
+      const negado = exigirBeneficioDoToken(ctx, nb);
+      if (negado) return negado;
+      if (confirmacao) {
+        const tokenRecusado = exigirTokenBiometria(ctx, nb);
+        if (tokenRecusado) return tokenRecusado;
+      } else if (![1, 2, 3].includes(Number(corpo.codigoMotivoNaoConfirmacao))) {
+        return recusa(422, 'GA', 'O(s) campo(s) obrigatório(s) não informados');
+      }
+      const escolha = ctx.estado?.dados.get('documentos')?.confirmacaoEmprestimo;
+      const fixa = respostasRecusadas[String(corpo.numeroContrato ?? '')];
+      const codigo = typeof escolha === 'string' ? escolha : fixa?.codigo;
+      if (codigo === 'semCodigo') return json({ mensagem: 'Falha interna.' }, 500);
+      if (codigo) return recusa(fixa?.status ?? 422, codigo, 'Resposta recusada.');
+      ctx.estado.dados.set(CHAVE_RESPOSTAS, [...(ctx.estado.dados.get(CHAVE_RESPOSTAS) ?? []), { caminho, corpo }]);
+      return json({ codigo: 'OK', mensagem: 'Resposta registrada.' });
+    },
+  };
+}
+
+function rotaPropostas(caminho, fixtures) {
+  return {
+    metodo: 'GET',
+    caminho,
+    tratar: (ctx) => {
+      const negado = exigirBeneficioDoToken(ctx, ctx.params.nb);
+      if (negado) return negado;
+      const fixture = fixtures[ctx.params.nb];
+      if (!fixture) return recusa(422, 'LF', 'Lista de empréstimos não encontrada.');
+      if (fixture.resposta === null) return { status: fixture.status ?? 200, texto: '' };
+      return json(fixture.resposta, fixture.status ?? 200);
+    },
+  };
+}
+
 export const rotas = [
+  rotaPropostas('/extratoConsignacoesService/autorizacoes-e-confirmacoes/:nb', propostasConsignado),
+  rotaPropostas('/extratoConsignacoesService/historico-autorizacoes-e-confirmacoes/:nb', historicoPropostas),
+  rotaResposta('/extratoConsignacoesService/confirmacao-proposta', true),
+  rotaResposta('/extratoConsignacoesService/nao-confirmacao-proposta', false),
+  rotaResposta('/extratoConsignacoesService/confirmacao-autorizacao-portabilidade', true),
+  rotaResposta('/extratoConsignacoesService/nao-confirmacao-autorizacao-portabilidade', false),
   {
     metodo: 'GET',
     caminho: '/extratoConsignacoesService/situacao-bloqueio-beneficio/:nb',

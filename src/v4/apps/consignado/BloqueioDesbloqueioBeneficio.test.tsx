@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { redefinirAmbiente } from '../../core/config/env';
-import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CIDADAOS } from '../../core/http/sandbox.apoio';
+import { usarSandboxLogado } from '../../core/http/sandboxLogado.apoio';
 import { definirLancador } from '../../core/navegacao';
 import * as C from '../../core/reconhecimentoFacial/biometriaConstantes';
 import { criarEstadoInicialBiometria } from '../../core/store/fatias/servicosCidadao';
-import { criarStore, store as storeGlobal } from '../../core/store/store';
+import { criarStore } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import type { CorrespondenciaRota } from '../../shared/rotas/tipos';
@@ -19,23 +17,12 @@ import { DesbloqueioBiometria } from './DesbloqueioBiometria';
 
 let lancados: Record<string, unknown>[];
 let store: StoreApp;
-let sandbox: SandboxEmExecucao;
-let token: string;
-const { sebastiao } = CIDADAOS;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, sebastiao);
-});
-afterAll(() => sandbox.fechar());
+usarSandboxLogado(CIDADAOS.sebastiao);
 beforeEach(() => {
-  redefinirAmbiente({ URL_API: `${sandbox.url}apis/` });
   instalarNucleoDeTeste();
-  window.localStorage.clear();
+  for (const chave of ['nb_bloq_desb', 'acao_bloq_desb', 'flxBio', 'ukt_biometriaToken']) window.localStorage.removeItem(chave);
   lancados = [];
   definirLancador((item) => lancados.push(item));
-  window.localStorage.setItem('ukt_auth', token);
-  // The HTTP client reads the session of the app's store.
-  storeGlobal.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: sebastiao.cpf } });
   store = criarStore();
   store.dispatch({
     type: 'BUSCA_NBS_CONCLUIDA',

@@ -1,12 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { redefinirAmbiente } from '../../core/config/env';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { definirContratoDetalhado, definirContratosCartao } from '../../core/consignado/extratoConsignadoActions';
 import type { ContratoCartao, ContratoEmprestimo, ContratoValeMais, DescontoCartao } from '../../core/consignado/tipos';
-import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
+import { CIDADAOS } from '../../core/http/sandbox.apoio';
+import { usarSandboxLogado } from '../../core/http/sandboxLogado.apoio';
 import { store } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { TelaDocumentoBaixadoConsignado } from '../../shared/consignado/CabecalhoConsignado';
@@ -22,20 +20,9 @@ import { MargensEmprestimo } from './MargensEmprestimo';
 import { SecaoExpansivel } from './SecaoExpansivel';
 import { TelaErroDocumentoConsignado } from './TelaErroDocumentoConsignado';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-const { sebastiao } = CIDADAOS;
-
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, sebastiao);
-});
-afterAll(() => sandbox.fechar());
+usarSandboxLogado(CIDADAOS.sebastiao);
 beforeEach(() => {
   instalarNucleoDeTeste();
-  redefinirAmbiente({ URL_API: `${sandbox.url}apis/` });
-  window.localStorage.setItem('ukt_auth', token);
-  store.dispatch({ type: 'USUARIO_LOGADO', payload: { token, cpf: sebastiao.cpf } });
   store.dispatch({ type: 'EXT_INIT' });
   store.dispatch({ type: 'EXT_LIMPAR_MENSAGEM' });
   store.dispatch({ type: 'EXT_SET_CONTRATO_DETALHADO', payload: null });

@@ -35,8 +35,8 @@ export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/Pagin
 export const TelaRegistrarDispositivo = emPreparo();
 export const TelaAutodeclaracaoSes = emPreparo();
 export const TelaConsignado: TelaPreguicosa = tela(() => import('../../apps/consignado/Consignado'));
-export const TelaConfirmacaoEmprestimo = emPreparo();
-export const TelaHistoricoConfirmacaoEmprestimo = emPreparo();
+export const TelaConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/ConfirmacaoEmprestimo'));
+export const TelaHistoricoConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/HistoricoConfirmacaoEmprestimo'));
 export const TelaCarteira: TelaPreguicosa = tela(() => import('../../apps/carteira/RotasCarteira'));
 export const TelaCarteiraDigital: TelaPreguicosa = tela(() => import('../../apps/carteira/CarteiraDigital'));
 export const TelaSimulador = emPreparo();
