@@ -121,8 +121,8 @@ test.describe('acesso de procurador e área logada', () => {
     await verificarAcessibilidade(page, 'tela em preparo');
 
     // Not listed for proxies, and still open to everyone else.
-    await page.goto('#/confirmacao-emprestimo');
-    await expect(titulo(page)).toHaveText('Confirmar Empréstimo Consignado');
+    await page.goto('#/mensalidade-entidade');
+    await expect(titulo(page)).toHaveText('Mensalidade Associativa');
     await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await verificarAcessibilidade(page, 'página fora da tabela de procurador, para quem não é procurador');
     expect(await acessosRegistrados(sandbox)).toEqual([]);
