@@ -1,18 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, entrarComo, test, verificarAcessibilidade } from './fixtures';
-
-/** Opens the side menu (crossing 1024 px upwards opens it) and picks Benefícios → Extrato. */
-async function abrirPeloMenuLateral(page: Page) {
-  const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
-  await expect(async () => {
-    await expect(page.locator('#btn-toggle-menu')).toBeVisible();
-    await page.setViewportSize({ width: 1000, height: 900 });
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await expect(arvore).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  await arvore.getByRole('button', { name: 'Benefícios' }).click();
-  await page.getByRole('list', { name: 'Submenu de Benefícios' }).getByRole('button', { name: 'Ir para a página de Extrato de Pagamento' }).click();
-}
+import { abrirPeloMenuLateral, expect, entrarComo, test, verificarAcessibilidade } from './fixtures';
 
 const buscasDeCreditos = async (sandbox: { chamadas: () => Promise<{ caminho: string }[]> }) =>
   (await sandbox.chamadas()).filter((c) => c.caminho.startsWith('/roskaServices/historicocreditos/'));
@@ -22,7 +8,7 @@ test.describe('extrato de pagamento', () => {
     test.slow();
     await page.setViewportSize({ width: 1280, height: 900 });
     await entrarComo(page, 'beneficiaria', '/');
-    await abrirPeloMenuLateral(page);
+    await abrirPeloMenuLateral(page, 'Benefícios', 'Ir para a página de Extrato de Pagamento');
     await expect(page).toHaveURL(/#\/extrato-beneficio/);
     const tabela = page.getByRole('region', { name: 'Tabela de pagamentos de benefícios' });
     await expect(tabela.getByRole('button', { name: /Ver detalhes do benefício/ }).first()).toBeVisible();

@@ -113,6 +113,22 @@ export async function abrirV35(page: Page, rota: string, idCidadao?: string, opc
   await page.goto(`v35/dozer.html#${rota}`);
 }
 
+/**
+ * Opens the side menu (crossing 1024 px upwards opens it, whatever the page)
+ * and picks the item named `item` of the group `grupo`.
+ */
+export async function abrirPeloMenuLateral(page: Page, grupo: string, item: string) {
+  const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
+  await expect(async () => {
+    await expect(page.locator('#btn-toggle-menu')).toBeVisible();
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(arvore).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await arvore.getByRole('button', { name: grupo }).click();
+  await page.getByRole('list', { name: `Submenu de ${grupo}` }).getByRole('button', { name: item }).click();
+}
+
 /** Clicks and waits for the file the click saves; gives its name and first four bytes. */
 export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>): Promise<{ nome: string; inicio: string }> {
   const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);

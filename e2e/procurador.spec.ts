@@ -47,7 +47,8 @@ test.describe('acesso de procurador e área logada', () => {
     {
       cidadao: 'procurador-pedidos',
       perfil: PERFIL_PEDIDOS,
-      liberada: { rota: '/meus-beneficios', titulo: 'Meus Benefícios' },
+      // A proxy without both profiles opens My benefits, which shows the refusal only in place of the credits.
+      liberada: { rota: '/meus-beneficios', titulo: 'Meus Benefícios', avisoNosCreditos: true },
       outraLiberada: { rota: '/requerimentos', titulo: 'Consultar Pedidos' },
       recusada: { rota: '/carteira', titulo: 'Carteira do Beneficiário' },
     },
@@ -60,7 +61,13 @@ test.describe('acesso de procurador e área logada', () => {
       await expect(titulo(page)).toHaveText(liberada.titulo);
       await expect(bannerProcurador(page)).toBeVisible();
       await expect(toolbar(page)).toBeVisible();
-      await expect(page.getByText(NAO_AUTORIZADO)).toHaveCount(0);
+      if ('avisoNosCreditos' in liberada) {
+        await expect(page.getByText(NAO_AUTORIZADO, { exact: true })).toHaveCount(1);
+        await expect(page.getByText(REPRESENTADO_LIBERAR)).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: 'Todos os benefícios' })).toBeVisible();
+      } else {
+        await expect(page.getByText(NAO_AUTORIZADO)).toHaveCount(0);
+      }
       expect((await primeiroRegistro).status()).toBe(200);
       await verificarAcessibilidade(page, `${liberada.rota} liberada ao procurador`);
 
@@ -111,8 +118,8 @@ test.describe('acesso de procurador e área logada', () => {
   });
 
   test('quem não é procurador abre uma tela em preparo dentro da área logada', async ({ page, sandbox }) => {
-    await entrarComo(page, 'beneficiaria', '/nada-consta');
-    await expect(titulo(page)).toHaveText('Declaração de Beneficiário do VELT');
+    await entrarComo(page, 'beneficiaria', '/dossie-previdenciario');
+    await expect(titulo(page)).toHaveText('Extrato de Informações do Benefício');
     await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await expect(toolbar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();

@@ -43,6 +43,12 @@ describe('SecaoServicos', () => {
     expect(screen.getByRole('button', { name: 'Serviço 6' })).toHaveFocus();
   });
 
+  it('responsive: one card a row on phones', () => {
+    definirComponentesShared({ GrupoServicos });
+    const { container } = render(<SecaoServicos items={itens(2)} responsive />);
+    expect(container.querySelector('.mv-grupo-servicos')).toHaveClass('mv-grupo-servicos--xs-uma');
+  });
+
   it('never counts inactive items', () => {
     const lista = [...itens(5), { tituloCurto: 'Inativo', isAtivo: false }, { tituloCurto: 'Texto', ativo: '1' }, { tituloCurto: 'Sem flag' }];
     render(<SecaoServicos items={lista} />);

@@ -9,6 +9,8 @@ export interface PropsSecaoServicos {
   title?: string;
   hideTitleXs?: boolean;
   xsOneColumn?: boolean;
+  /** One card a row on phones, as the benefit page shows its services. */
+  responsive?: boolean;
 }
 
 const CATEGORIA_HIGHLIGHT = 'Por Highlight';
@@ -31,7 +33,7 @@ function cartoesDaSecao(secao: HTMLElement | null): HTMLElement[] {
 }
 
 /** Highlighted services of the home screens: five at first, the rest on demand. */
-export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn }: PropsSecaoServicos) {
+export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn, responsive }: PropsSecaoServicos) {
   const [expandido, setExpandido] = useState(false);
   const secaoRef = useRef<HTMLElement>(null);
   // Position, among the section's cards, of the one that gets the focus after expanding.
@@ -83,7 +85,7 @@ export function SecaoServicos({ items = [], title, hideTitleXs, xsOneColumn }: P
         grupo={{ color: '#1351B4', backgroundColor: '#D4E5FF' }}
         servicos={cartoes}
         maxColumns={colunas}
-        xsOneColumn={xsOneColumn}
+        xsOneColumn={xsOneColumn || responsive}
       />
     </section>
   );

@@ -15,6 +15,7 @@ import { DetalhePagamento } from './DetalhePagamento';
 import { ExtratoPagamentoTela } from './ExtratoPagamentoTela';
 import { listaPreenchida, todosIndeferidos } from './regrasExtratoPagamento';
 import './roskaReducer';
+import '../../../../styles/apps/beneficios.css';
 
 export const ROTA_EXTRATO = '/extrato-beneficio';
 export const ROTA_NAO_ENCONTRADO = '/extrato-beneficio/beneficio-nao-encontrado';

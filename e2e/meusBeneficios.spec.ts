@@ -1,0 +1,48 @@
+import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+test.describe('meus benefícios', () => {
+  test('créditos e margem, um benefício e a carta de concessão', async ({ page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirPeloMenuLateral(page, 'Benefícios', 'Ir para a página de Meus Benefícios');
+    await expect(page).toHaveURL(/#\/meus-beneficios(\?|$)/);
+    const tabela = page.getByRole('table');
+    await expect(tabela.getByRole('row')).toHaveCount(3);
+    await expect(tabela.getByRole('row').nth(1)).toContainText('R$ 822,64');
+    await verificarAcessibilidade(page, 'meus benefícios');
+
+    await page.getByRole('button', { name: /Número do Benefício \(NB\) 123\.456\.789-0/ }).click();
+    await expect(page).toHaveURL(/#\/meus-beneficios\/1234567890$/);
+    await expect(page.getByRole('heading', { name: 'Consultar Benefício' })).toBeVisible();
+    await expect(page.getByText('Bloqueado para Empréstimo?')).toBeVisible();
+    await verificarAcessibilidade(page, 'página do benefício');
+
+    const carta = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Carta de Concessão' }).click());
+    expect(carta).toEqual({ nome: 'carta-concessao-beneficio.pdf', inicio: '%PDF' });
+    await expect(page).toHaveURL(/#\/concal\/1234567890/);
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page, 'carta baixada');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Consultar Benefício' })).toBeVisible();
+  });
+
+  test('sem benefícios, a declaração de beneficiário', async ({ page }) => {
+    await entrarComo(page, 'segurado', '/meus-beneficios');
+    await expect(page.getByText('Benefício não encontrado para este serviço.')).toBeVisible();
+    await verificarAcessibilidade(page, 'oferta da declaração');
+    const declaracao = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Documento' }).click());
+    expect(declaracao).toEqual({ nome: 'declaracao-de-beneficio.pdf', inicio: '%PDF' });
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page, 'declaração baixada');
+  });
+
+  test('sair da carta pelo voltar do navegador não deixa a lista sem cartões', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/concal');
+    await verificarAcessibilidade(page, 'lista de cartas');
+    await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Carta de Concessão' }).first().click());
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Baixar Carta de Concessão' })).toHaveCount(2);
+  });
+});
