@@ -74,9 +74,15 @@ export function FiltroHistoricoConfirmacao({ onLimpar, onBuscar }: { onLimpar: (
     <fieldset className="ce-filtro">
       <legend>Filtros</legend>
       <div className="ce-filtro__campos">
-        <KMRSelect id="situacao-do-emprestimo" label="Situação do Empréstimo" placeholder="" items={situacoes} value={escolha.situacao} onChange={mudar('situacao')} />
-        <KMRSelect id="mes-da-contratacao" label="Mês da Contratação" placeholder="" items={meses} value={escolha.mes} onChange={mudar('mes')} />
-        <KMRSelect id="ano-da-contratacao" label="Ano da Contratação" placeholder="" items={anos} value={escolha.ano} onChange={mudar('ano')} />
+        <div>
+          <KMRSelect id="situacao-do-emprestimo" label="Situação do Empréstimo" placeholder="" items={situacoes} value={escolha.situacao} onChange={mudar('situacao')} />
+        </div>
+        <div>
+          <KMRSelect id="mes-da-contratacao" label="Mês da Contratação" placeholder="" items={meses} value={escolha.mes} onChange={mudar('mes')} />
+        </div>
+        <div>
+          <KMRSelect id="ano-da-contratacao" label="Ano da Contratação" placeholder="" items={anos} value={escolha.ano} onChange={mudar('ano')} />
+        </div>
       </div>
       <div className="ce-filtro__botoes">
         <KMRButton

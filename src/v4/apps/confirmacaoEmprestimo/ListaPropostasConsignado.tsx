@@ -8,6 +8,8 @@ import { grupoSituacao, passouValidade, SITUACAO_FILTRO, TIPO_CONSIGNACAO, TIPO_
 import type { PropostaConsignado, TipoOperacao } from './propostas';
 
 const texto = (f: (v: string | number | null | undefined) => string) => (v: unknown) => f(v as string | number | null | undefined);
+/** A compact date sent as a number may have lost the day's leading zero. */
+const dataCompacta = (v: unknown) => (v === undefined || v === null || v === '' ? '' : dataCompactaParaBr(String(v).padStart(8, '0')));
 
 export function tagTipoConsignacao(proposta: PropostaConsignado): string | null {
   const codigo = Number(proposta.tipoConsignacao?.codigo);
@@ -26,7 +28,7 @@ export function camposDaSituacao(proposta: PropostaConsignado, tipo: TipoOperaca
       {
         label: passouValidade(proposta, tipo, agora) ? 'Expirado em' : 'Válido até',
         prop: portabilidade ? 'dataExpiracao' : 'dataHoraValidade',
-        formatter: texto(portabilidade ? dataCompactaParaBr : dataHoraTracoParaBr),
+        formatter: portabilidade ? dataCompacta : texto(dataHoraTracoParaBr),
       },
     ];
   }

@@ -140,3 +140,11 @@ describe('telas', () => {
     expect(screen.getByText('não confirmado')).toBeInTheDocument();
   });
 });
+
+describe('validade de uma portabilidade', () => {
+  it('a data compacta de sete dígitos aparece com o zero do dia', () => {
+    const campos = camposDaSituacao(proposta({ dataExpiracao: 5062026 }), 2, new Date(2026, 0, 1));
+    expect(campos[1]).toMatchObject({ label: 'Válido até' });
+    expect(campos[1].formatter?.(5062026)).toBe('05/06/2026');
+  });
+});
