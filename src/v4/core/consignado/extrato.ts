@@ -2,7 +2,10 @@
 // detail pages and the PDF cycle shared with the contract-confirmation screens.
 import { criarEstadoInicialExtratoConsignado } from '../store/fatias/servicosCidadao';
 import type { EstadoExtratoConsignado } from '../store/fatias/servicosCidadao';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../util/mensagensComuns';
 import { TIPOS_EXTRATO_CONSIGNADO as T } from './actionTypes';
+
+const TEXTO_NAO_ENCONTRADAS = 'Informações sobre Consignados não encontradas.';
 import type { ContratoDetalhado, ContratosCartao, ExtratoConsignado } from './tipos';
 
 export interface AcaoExtratoConsignado {
@@ -26,7 +29,7 @@ export function extratoConsignadoReducer(
     case T.INIT:
       return { ...estado, beneficios: {}, erroImpressaoEco: null, mensagem: '' };
     case T.SOLICITAR:
-      return { ...estado, loadingPdf: true, erroImpressaoEco: null, mensagem: '' };
+      return { ...estado, loading: true, loadingPdf: true, erroImpressaoEco: null, mensagem: '', error: false };
     case T.RECEBIDO: {
       const registro = registroDoExtrato(acao.payload);
       // Filed under the digits alone, whatever mask the back end sent.
@@ -34,20 +37,31 @@ export function extratoConsignadoReducer(
       return {
         ...estado,
         beneficios: { ...estado.beneficios, [chave]: registro },
+        loading: false,
         loadingPdf: false,
         mensagem: '',
         erroImpressaoEco: false,
       };
     }
-    case T.ERRO_4XX:
+    case T.ERRO_4XX: {
+      const status = Number(acao.status);
+      const registro = {
+        status,
+        notFound: status === 404,
+        message: status === 404 ? TEXTO_NAO_ENCONTRADAS : TEXTO_SERVICO_INDISPONIVEL,
+        erro_descricao: status === 412 ? TEXTO_SERVICO_INDISPONIVEL : '',
+      };
+      return { ...estado, loading: false, loadingPdf: false, mensagem: '', error: true, beneficios: { ...estado.beneficios, [String(acao.nb)]: registro } };
+    }
+    case T.ERRO_5XX:
       return {
         ...estado,
+        loading: false,
         loadingPdf: false,
         mensagem: '',
-        beneficios: { ...estado.beneficios, [String(acao.nb)]: { status: Number(acao.status), notFound: acao.status === 404 } },
+        error: true,
+        beneficios: { ...estado.beneficios, [String(acao.nb)]: { status: 500, message: TEXTO_SERVICO_INDISPONIVEL } },
       };
-    case T.ERRO_5XX:
-      return { ...estado, loadingPdf: false, mensagem: '', beneficios: { ...estado.beneficios, [String(acao.nb)]: { status: 500 } } };
     case T.SOLICITAR_IMPRESSAO:
       return { ...estado, loadingPdf: true, mensagem: '', erroImpressaoEco: false };
     case T.PDF_RECEBIDO:

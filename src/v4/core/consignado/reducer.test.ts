@@ -55,12 +55,32 @@ describe('emprestimoConsignado', () => {
     const registro = { nb: '147.258.369-0', contratos: [] };
     it.each<Caso>([
       ['EXT_INIT', {}, { beneficios: {}, erroImpressaoEco: null, mensagem: '' }],
-      ['EXT_SOLICITAR', { payload: { nb: '1' } }, { loadingPdf: true, erroImpressaoEco: null, mensagem: '' }],
-      ['EXT_RECEBIDO', { payload: { listaExtratosConsignados: registro } }, { beneficios: { '7': { status: 500 }, '1472583690': registro }, loadingPdf: false, mensagem: '', erroImpressaoEco: false }],
-      ['EXT_RECEBIDO', { payload: { listaExtratosConsignados: [registro, { nb: '2' }] } }, { beneficios: { '7': { status: 500 }, '1472583690': registro }, loadingPdf: false, mensagem: '', erroImpressaoEco: false }],
-      ['EXT_ERRO_4XX', { nb: '147.258.369-0', status: 404 }, { loadingPdf: false, mensagem: '', beneficios: { '7': { status: 500 }, '147.258.369-0': { status: 404, notFound: true } } }],
-      ['EXT_ERRO_4XX', { nb: '1', status: 412 }, { loadingPdf: false, mensagem: '', beneficios: { '7': { status: 500 }, '1': { status: 412, notFound: false } } }],
-      ['EXT_ERRO_5XX', { nb: '1' }, { loadingPdf: false, mensagem: '', beneficios: { '7': { status: 500 }, '1': { status: 500 } } }],
+      ['EXT_SOLICITAR', { payload: { nb: '1' } }, { loading: true, loadingPdf: true, erroImpressaoEco: null, mensagem: '', error: false }],
+      ['EXT_RECEBIDO', { payload: { listaExtratosConsignados: registro } }, { beneficios: { '7': { status: 500 }, '1472583690': registro }, loading: false, loadingPdf: false, mensagem: '', erroImpressaoEco: false }],
+      ['EXT_RECEBIDO', { payload: { listaExtratosConsignados: [registro, { nb: '2' }] } }, { beneficios: { '7': { status: 500 }, '1472583690': registro }, loading: false, loadingPdf: false, mensagem: '', erroImpressaoEco: false }],
+      [
+        'EXT_ERRO_4XX',
+        { nb: '147.258.369-0', status: 404 },
+        {
+          loading: false,
+          loadingPdf: false,
+          mensagem: '',
+          error: true,
+          beneficios: { '7': { status: 500 }, '147.258.369-0': { status: 404, notFound: true, message: 'Informações sobre Consignados não encontradas.', erro_descricao: '' } },
+        },
+      ],
+      [
+        'EXT_ERRO_4XX',
+        { nb: '1', status: 412 },
+        {
+          loading: false,
+          loadingPdf: false,
+          mensagem: '',
+          error: true,
+          beneficios: { '7': { status: 500 }, '1': { status: 412, notFound: false, message: 'Serviço não disponível no momento.', erro_descricao: 'Serviço não disponível no momento.' } },
+        },
+      ],
+      ['EXT_ERRO_5XX', { nb: '1' }, { loading: false, loadingPdf: false, mensagem: '', error: true, beneficios: { '7': { status: 500 }, '1': { status: 500, message: 'Serviço não disponível no momento.' } } }],
       ['EXT_SOLICIAR_IMPRESSAO', {}, { loadingPdf: true, mensagem: '', erroImpressaoEco: false }],
       ['EXT_VOLTAR', {}, { mensagem: '', erroImpressaoEco: '' }],
       ['SET_CONTRATOS_EMPRESTIMO_ATIVOS_SUSPENSOS', { payload: [{ id: 1 }] }, { contratosDeEmprestimoAtivosSuspensos: [{ id: 1 }] }],

@@ -30,6 +30,8 @@ export interface ExtratoConsignado {
 export interface ErroExtratoConsignado {
   status: number;
   notFound?: boolean;
+  message?: string;
+  erro_descricao?: string;
 }
 
 export type EntradaExtrato = ExtratoConsignado | ErroExtratoConsignado;
