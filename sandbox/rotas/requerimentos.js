@@ -8,9 +8,23 @@ import { ctcDoCpf } from './ctc.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
+/** Protocols this test's sandbox state has cancelled. */
+function cancelados(estado) {
+  let conjunto = estado.dados.get('tarefasCanceladas');
+  if (!conjunto) {
+    conjunto = new Set();
+    estado.dados.set('tarefasCanceladas', conjunto);
+  }
+  return conjunto;
+}
+
 function doToken(ctx) {
   if (!ctx.claims) return { falha: erro(401, SEM_SESSAO) };
-  return { dados: requerimentosPorCpf[String(ctx.claims.sub)] ?? { tarefas: [], agendamentos: [], pericias: [] } };
+  const dados = requerimentosPorCpf[String(ctx.claims.sub)] ?? { tarefas: [], agendamentos: [], pericias: [] };
+  const canceladas = cancelados(ctx.estado);
+  if (!canceladas.size) return { dados };
+  const tarefas = dados.tarefas.map((t) => (canceladas.has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
+  return { dados: { ...dados, tarefas } };
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
@@ -195,6 +209,21 @@ export const rotas = [
       }
       if (comentario?.cpfSolicitante && String(comentario.cpfSolicitante) !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
       return json({ id: 902, ...comentario, dataCriacao: new Date().toISOString() });
+    },
+  },
+  {
+    metodo: 'PUT',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/cancelamento',
+    tratar: (ctx) => {
+      const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (falha) return falha;
+      const corpo = ctx.corpo ?? {};
+      if (String(corpo.cpfSolicitante ?? '') !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
+      if (!tarefa.cancelarHabilitado) return erro(400, 'Este pedido não pode mais ser cancelado.');
+      if (typeof corpo.justificativa !== 'string' || corpo.justificativa.trim().length < 30) return erro(400, 'Justificativa insuficiente para o cancelamento.');
+      cancelados(ctx.estado).add(String(tarefa.protocolo));
+      return json({ protocolo: tarefa.protocolo, status: 'CANCELADA' });
     },
   },
   {

@@ -70,7 +70,8 @@ export const tabelaRotas: readonly EntradaRota[] = [
   { tipo: G, path: '/extrato-beneficio', title: 'Extrato de Pagamento de Benefício', breadcrumbProps: SKIP, component: T.TelaExtratoBeneficio },
   { tipo: G, path: '/localizador-aps', title: TITULO_LOCALIZADOR, breadcrumbProps: SKIP, component: T.TelaLocalizadorAps },
   { tipo: G, path: '/extrato-ir', title: 'Extrato de Imposto de Renda', breadcrumbProps: SKIP, component: T.TelaExtratoIr },
-  { tipo: G, path: '/requerimentos', title: 'Consultar Pedidos', breadcrumbProps: SKIP, component: T.TelaRequerimentos },
+  // The request area's own rows name each page: a title here would overwrite theirs.
+  { tipo: G, path: '/requerimentos', tituloDinamico: true, component: T.TelaRequerimentos },
   { tipo: G, path: '/crer', title: 'Resultado de Benefício por Incapacidade', breadcrumbProps: SKIP, component: T.TelaCrer },
   { tipo: G, path: '/concal', title: 'Carta de Concessão de Benefício', breadcrumbProps: SKIP, component: T.TelaConcal },
   { tipo: G, path: '/artigo29', title: 'Consultar Revisão de Benefício - Artigo 29', component: T.TelaArtigo29 },

@@ -45,7 +45,7 @@ export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps
 export const TelaExtratoBeneficio: TelaPreguicosa = tela(() => import('../../apps/beneficios/extrato/ExtratoPagamentoRotas'));
 export const TelaLocalizadorAps: TelaPreguicosa = tela(() => import('../../apps/localizadorAps/LocalizadorAgencias'));
 export const TelaExtratoIr = emPreparo();
-export const TelaRequerimentos = emPreparo();
+export const TelaRequerimentos: TelaPreguicosa = tela(() => import('../../apps/requerimentos/RequerimentosRouter'));
 export const TelaCrer = emPreparo();
 export const TelaConcal: TelaPreguicosa = tela(() => import('../../apps/concal/RotasConcal'));
 export const TelaArtigo29: TelaPreguicosa = tela(() => import('../../apps/artigo29/Artigo29'));

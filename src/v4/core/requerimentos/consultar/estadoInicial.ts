@@ -4,7 +4,8 @@ import type { AgendamentoTO, ItemRequerimento, TarefaTO } from '../tipos';
 export interface FiltroSituacaoPedido {
   id: number;
   label: string;
-  status: string | null;
+  /** The states the filter lets through; null for all. */
+  status: readonly string[] | null;
   [campo: string]: unknown;
 }
 

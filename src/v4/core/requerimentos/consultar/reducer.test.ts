@@ -18,7 +18,7 @@ describe('requerimentosConsultarReducer', () => {
     ['task wait ended', { loadingTarefas: true, tarefas: LISTA }, { type: T.FINALIZAR_TAREFAS }, { loadingTarefas: false, tarefas: LISTA }],
     ['appointment success clears its error', { erroConsultarAgendamentos: true }, { type: T.AGENDAMENTO_SUCESSO, payload: LISTA }, { agendamentos: LISTA, erroConsultarAgendamentos: false }],
     ['exam error', { loadingAgendamentosBI: true }, { type: T.AGENDAMENTO_BI_ERRO }, { loadingAgendamentosBI: false, erroConsultarAgendamentosBI: true }],
-    ['filters', {}, { type: T.FILTERS, payload: { protocolo: '41', status: { id: 2, label: 'Em análise', status: 'PENDENTE' }, ano: 'Todos' } }, { filterProtocolo: '41', filterAno: 'Todos', filterStatus: { id: 2, label: 'Em análise', status: 'PENDENTE' } }],
+    ['filters', {}, { type: T.FILTERS, payload: { protocolo: '41', status: { id: 2, label: 'Em análise', status: ['PENDENTE'] }, ano: 'Todos' } }, { filterProtocolo: '41', filterAno: 'Todos', filterStatus: { id: 2, label: 'Em análise', status: ['PENDENTE'] } }],
     ['receipt start', { solicitacaoPap: { mensagem: 'x' } }, { type: T.INICIA_LAUDO }, { loadingComprovante: true, solicitacaoPap: null }],
     ['process produced later', { loadingComprovante: true }, { type: T.RELATORIO_TAREFA_SUCESSO, payload: { emissaoAssincrona: true } }, { loadingComprovante: false, mensagem: 'sucesso', solicitacaoPap: { emissaoAssincrona: true } }],
     ['receipt error', { loadingComprovante: true }, { type: T.COMPROVANTE_AGENDAMENTO_ERROR }, { loadingComprovante: false, mensagem: 'error' }],

@@ -1,0 +1,79 @@
+// The request area: every path below /requerimentos behind the service-page
+// gate, each to the screen (or nested switch) that owns it. Parts of the area
+// not in the app yet show that they are being prepared. Leaving the area
+// resets the list's state.
+import { useEffect } from 'react';
+import { resetarConsultaRequerimentos } from '../../core/requerimentos/consultar/actions';
+import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
+import { HTML_AJUDA_LIGUE } from '../../core/util/mensagensComuns';
+import { voltar } from '../../core/navegacao';
+import { componentesShared } from '../../shared/componentesShared';
+import { InfoScreenErro } from '../../shared/infoScreens';
+import { NitContainer } from '../../shared/nit/NitContainer';
+import { PageTitle } from '../../shared/PageTitle';
+import type { EntradaRota, PropsTela } from '../../shared/rotas/tipos';
+import { AreaEmPreparo } from './AreaEmPreparo';
+import { BaixarPedido } from './BaixarPedido';
+import { CancelarRoutes } from './cancelar/CancelarRoutes';
+import { ConsultarPedidos } from './consultar/ConsultarPedidos';
+import { ContatoRoutes } from './ContatoRoutes';
+import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
+
+const P = 'protegida' as const;
+const SKIP = { skip: true };
+const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
+
+export const TEXTO_SERVICO_INATIVO = 'Serviço inativo ou com erro.';
+
+function NaoEncontrado() {
+  return (
+    <>
+      <PageTitle title="Novo Pedido" />
+      <InfoScreenErro primaryText={TEXTO_SERVICO_INATIVO} secondaryText={HTML_AJUDA_LIGUE} buttonText="Voltar" action={() => voltar(1)} />
+    </>
+  );
+}
+
+/** The area's routes, in switch order. */
+export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
+  { tipo: P, path: '/requerimentos', exact: true, title: 'Consultar Pedidos', component: ConsultarPedidos },
+  { tipo: P, path: '/requerimentos/consultar', exact: true, title: 'Consultar Pedidos', component: ConsultarPedidos },
+  { tipo: P, path: '/requerimentos/iniciar', title: 'Benefício por Incapacidade', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/baixar/pedido', component: BaixarPedido },
+  { tipo: P, path: '/requerimentos/onboarding', exact: true, tituloDinamico: true, component: emPreparo('Novo Pedido') },
+  { tipo: P, path: '/requerimentos/contato', title: 'Contatos', component: ContatoRoutes },
+  { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/vinculos', component: emPreparo('Vínculos') },
+  { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: emPreparo() },
+  { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/exigencia/:protocolo/confirmacao', exact: true, title: 'Cumprir Exigência', component: ExigenciaConfirmacao },
+  { tipo: P, path: '/requerimentos/disponibilidade', component: emPreparo('Agência') },
+  { tipo: P, path: '/requerimentos/orgaopagador', component: emPreparo('Local de Pagamento') },
+  { tipo: P, path: '/requerimentos/concluir', component: emPreparo('Confirmação do Pedido') },
+  { tipo: P, path: '/requerimentos/cancelar', title: 'Cancelar Pedido', breadcrumbProps: SKIP, component: CancelarRoutes },
+  { tipo: P, path: '/requerimentos/pericia', component: emPreparo('Agendar Perícia Médica') },
+  { tipo: P, path: '/requerimentos/prorrogar', breadcrumbProps: SKIP, component: emPreparo('Prorrogação do Benefício') },
+  { tipo: P, path: '/requerimentos/localpericia', breadcrumbProps: SKIP, component: emPreparo('Agendar Perícia Médica') },
+  { tipo: P, path: '/requerimentos/converter', title: 'Converter Perícia Presencial em Análise Documental', breadcrumbProps: SKIP, component: emPreparo() },
+  { tipo: 'aberta', path: '/requerimentos/naoencontrado/:sigla', title: 'Novo Pedido', component: NaoEncontrado },
+];
+
+export function RequerimentosRouter() {
+  const despachar = useDespacharApp();
+  const divergentes = useEstadoApp((estado) => estado.session.dadosDivergentes);
+  const { ComutadorRotas } = componentesShared();
+
+  useEffect(() => () => void despachar(resetarConsultaRequerimentos()), [despachar]);
+
+  return (
+    <>
+      {Array.isArray(divergentes) && divergentes.length > 0 && <PageTitle title="Consultar Pedidos" />}
+      <NitContainer>
+        <ComutadorRotas tabela={ROTAS_REQUERIMENTOS} />
+      </NitContainer>
+    </>
+  );
+}
+
+export default RequerimentosRouter;
