@@ -169,4 +169,50 @@ test.describe('documentos do cidadão', () => {
     await expect(page.getByText('Este documento atingiu o número máximo de consultas de autenticidade.')).toBeVisible();
     await verificarAcessibilidade(page);
   });
+
+  test('extrato de informações do benefício: opções, um período inválido bloqueia o botão, corrigido, o PDF', async ({ page, sandbox }) => {
+    test.slow();
+    await entrarComo(page, 'beneficiaria', '/dossie-previdenciario');
+    await expect(page.getByText('Escolha o benefício para mais detalhes.')).toBeVisible();
+    await verificarAcessibilidade(page);
+    await page.locator('.mv-lista-beneficios').getByRole('button').first().click();
+    await expect(page).toHaveURL(/#\/dossie-previdenciario\/info\/1234567890$/);
+    await expect(page.getByText('Informações adicionais do benefício')).toBeVisible();
+    await verificarAcessibilidade(page);
+
+    await page.getByLabel('Valor', { exact: true }).check();
+    await page.getByLabel('Perícias médicas (apenas de um período)').check();
+    await page.getByLabel('Data inicial').fill('10052024');
+    await page.getByLabel('Data final').fill('01052024');
+    await expect(page.getByRole('alert')).toContainText('Digite uma data maior ou igual à data inicial.');
+    const baixar = page.getByRole('button', { name: 'Baixar Documento' }).first();
+    await expect(baixar).toBeDisabled();
+    await verificarAcessibilidade(page);
+    await page.getByLabel('Data final').fill('31052024');
+    await expect(baixar).toBeEnabled();
+
+    const pdf = await baixarAoClicar(page, () => baixar.click());
+    expect(pdf).toEqual({ nome: 'extrato_informacao_do_beneficio.pdf', inicio: '%PDF' });
+    await expect(page).toHaveURL(/#\/dossie-previdenciario\/baixar-pdf$/);
+    await verificarAcessibilidade(page);
+    const envio = (await sandbox.chamadas()).find((c) => c.caminho === '/formDinServices/gerarDossie/1234567890');
+    expect(envio?.corpo).toMatchObject({ valorBenef: true, perMedica: true, dtIniPer: '10/05/2024', dtFimPer: '31/05/2024', dadosGerais: true, compReclusao: false });
+  });
+
+  test('extrato pelo endereço: as opções lidas e conferidas, nada enviado antes de "Baixar Documento"', async ({ page, sandbox }) => {
+    const opcoes = encodeURIComponent(JSON.stringify({ valorBenef: true, outra: 'x' }));
+    await entrarComo(page, 'beneficiaria', `/dossie-previdenciario/1234567890?opcoes=${opcoes}`);
+    const baixar = page.getByRole('button', { name: 'Baixar Documento' }).first();
+    await expect(baixar).toBeVisible();
+    await verificarAcessibilidade(page);
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.includes('gerarDossie'))).toEqual([]);
+    const pdf = await baixarAoClicar(page, () => baixar.click());
+    expect(pdf.inicio).toBe('%PDF');
+    const envio = (await sandbox.chamadas()).find((c) => c.caminho.includes('gerarDossie'));
+    expect(envio?.corpo).not.toHaveProperty('outra');
+
+    await page.goto(`#/dossie-previdenciario/1234567890?opcoes=${encodeURIComponent('{"valorBenef":"sim"}')}`);
+    await expect(page.getByText('As opções do extrato neste endereço não são válidas.')).toBeVisible();
+    await verificarAcessibilidade(page);
+  });
 });

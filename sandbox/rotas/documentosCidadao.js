@@ -3,7 +3,19 @@
 // with the state key `respostasDocumentos` ({ cat: '403' | '500' | 'texto' | … }, by list key).
 import { CATS_POR_CPF, CODIGOS_AUTENTICIDADE, REVISOES_ARTIGO29_POR_CPF, TEXTO_CODIGO_NAO_ENCONTRADO, VINCULOS_PPP_POR_CPF } from '../fixtures/documentosCidadao.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { desfechoDocumento, pdfExemplo, respostaDocumento } from './plataforma.js';
+
+// The statement's body: these keys, each of its kind (a boolean, or a date text or null).
+const CAMPOS_DOSSIE = ['todos', 'valorBenef', 'pgtoBenef', 'instBenef', 'depBenef', 'revBenef', 'procBenef', 'reprLegal', 'perMedica', 'compReclusao', 'dadosGerais'];
+const DATAS_DOSSIE = ['dtIniPer', 'dtFimPer', 'dtIniRecl', 'dtFimRecl'];
+
+function corpoDossieValido(corpo) {
+  if (!corpo || typeof corpo !== 'object' || Buffer.isBuffer(corpo)) return false;
+  const chaves = Object.keys(corpo).sort().join(',');
+  if (chaves !== [...CAMPOS_DOSSIE, ...DATAS_DOSSIE].sort().join(',')) return false;
+  return CAMPOS_DOSSIE.every((c) => typeof corpo[c] === 'boolean') && DATAS_DOSSIE.every((c) => corpo[c] === null || /^\d{2}\/\d{2}\/\d{4}$/.test(corpo[c]));
+}
 
 // The captcha stand-in's tokens (src/platform/captcha).
 const TOKEN_CAPTCHA = /^simulado-[\w-]+$/;
@@ -93,6 +105,18 @@ export const rotas = [
       if (!registro) return json({ mensagem: TEXTO_CODIGO_NAO_ENCONTRADO });
       if (registro.texto) return json({ mensagem: registro.texto });
       return { status: 200, corpo: pdfExemplo(registro.documento), cabecalhos: { 'Content-Type': 'application/pdf' } };
+    },
+  },
+  {
+    // The benefit must be the token's citizen's; the body must be the statement's options record.
+    metodo: 'POST',
+    caminho: '/formDinServices/gerarDossie/:nb',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      const beneficios = cidadaoPorCpf(String(ctx.claims.sub))?.beneficios ?? [];
+      if (!beneficios.some((b) => b.nb === ctx.params.nb)) return json({ result: 'not_found' });
+      if (!corpoDossieValido(ctx.corpo)) return erro(400, 'Opções do extrato inválidas.');
+      return respostaDocumento(desfechoDocumento(ctx, 'dossie', 'nb'), 'Extrato de Informações do Benefício');
     },
   },
 ];

@@ -82,7 +82,7 @@ const ESPERADO: Linha[] = [
   ['/sobre', false, 'G', 'Sobre o Meu VELT', false, '-', '/sobre', 'Versão do aplicativo'],
   ['/situacao-prova-vida', false, 'G', 'Prova de Vida', false, '-', '/situacao-prova-vida', 'Benefício não encontrado para este serviço.'],
   ['/notificacoes', false, 'G', 'Notificações', true, '-', '/notificacoes/detail', P],
-  ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', P],
+  ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', 'Benefício não encontrado para este serviço.'],
   ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat/consultar', 'Serviço não disponível no momento.', { cabecalho: 'Consultar Comunicação de Acidente de Trabalho' }],
   ['/fgts', false, 'G', 'Certidão para Saque do PIS / PASEP / FGTS', false, '-', '/fgts', P],
   ['/download/:arquivo', false, 'G', 'Download de Documento', false, '-', '/download/relatorio.pdf', 'Serviço não disponível no momento.'],

@@ -63,7 +63,7 @@ export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGru
 export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSobre'));
 export const TelaProvaVida: TelaPreguicosa = tela(() => import('../../apps/provaVida/ProvaVida'));
 export const TelaNotificacoes = emPreparo();
-export const TelaDossiePrevidenciario = emPreparo();
+export const TelaDossiePrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoBenefico/DossiePrevidenciario'));
 export const TelaCat: TelaPreguicosa = tela(() => import('../../apps/cat/RotasCat'));
 export const TelaFgts = emPreparo();
 export const TelaDownloadDocumento: TelaPreguicosa = tela(() => import('../../apps/chatbot/DownloadArquivoChat'));
