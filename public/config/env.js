@@ -84,6 +84,7 @@
       URL_LEGISLACAO: 'https://legislacao.example',
       URL_DIARIO_OFICIAL: 'https://diario-oficial.example',
       URL_LEITOR_TELA: 'https://leitor-tela.example/download/',
+      URL_CALCULADORA_GPS: 'https://receita.example/PortalSalInternet/faces/pages/calcContribuicoesCI/filiadosApos/selecionarOpcoesCalculoApos.xhtml',
       URL_MODELO_ACESSIBILIDADE: 'https://modelo-acessibilidade.example/',
       URL_AVALIADOR_ACESSIBILIDADE: 'https://avaliador-acessibilidade.example/',
       URL_LOJA_ANDROID: 'https://loja-android.example',

@@ -91,6 +91,7 @@ describe('montarAmbiente', () => {
       urlLegislacao: 'https://legislacao.example',
       urlDiarioOficial: 'https://diario-oficial.example',
       urlLeitorTela: 'https://leitor-tela.example/download/',
+      urlCalculadoraGps: 'https://receita.example/PortalSalInternet/faces/pages/calcContribuicoesCI/filiadosApos/selecionarOpcoesCalculoApos.xhtml',
       urlLojaAndroid: 'https://loja-android.example',
       urlLojaIos: 'https://loja-ios.example',
       idAppAndroid: 'example.velt.meuvelt',

@@ -67,6 +67,8 @@ export interface EnvV4 {
   /** Where the laws and decrees are published, and the official gazette. */
   URL_LEGISLACAO?: string;
   URL_DIARIO_OFICIAL?: string;
+  /** The tax authority's contribution calculator (full address), opened by the GPS emission page. */
+  URL_CALCULADORA_GPS?: string;
   /** Accessibility references of the accessibility statement (full addresses). */
   URL_LEITOR_TELA?: string;
   URL_MODELO_ACESSIBILIDADE?: string;
@@ -108,6 +110,7 @@ export interface Ambiente {
   urlReceita: string;
   urlLegislacao: string;
   urlDiarioOficial: string;
+  urlCalculadoraGps: string;
   urlLeitorTela: string;
   urlModeloAcessibilidade: string;
   urlAvaliadorAcessibilidade: string;
@@ -133,6 +136,7 @@ const SITES_PADRAO = {
   legislacao: 'https://legislacao.example',
   diarioOficial: 'https://diario-oficial.example',
   leitorTela: 'https://leitor-tela.example/download/',
+  calculadoraGps: 'https://receita.example/PortalSalInternet/faces/pages/calcContribuicoesCI/filiadosApos/selecionarOpcoesCalculoApos.xhtml',
   modeloAcessibilidade: 'https://modelo-acessibilidade.example/',
   avaliadorAcessibilidade: 'https://avaliador-acessibilidade.example/',
   lojaAndroid: 'https://loja-android.example',
@@ -198,6 +202,7 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     urlLegislacao: site(env.URL_LEGISLACAO, SITES_PADRAO.legislacao),
     urlDiarioOficial: site(env.URL_DIARIO_OFICIAL, SITES_PADRAO.diarioOficial),
     urlLeitorTela: preenchido(env.URL_LEITOR_TELA, SITES_PADRAO.leitorTela),
+    urlCalculadoraGps: preenchido(env.URL_CALCULADORA_GPS, SITES_PADRAO.calculadoraGps),
     urlModeloAcessibilidade: preenchido(env.URL_MODELO_ACESSIBILIDADE, SITES_PADRAO.modeloAcessibilidade),
     urlAvaliadorAcessibilidade: preenchido(env.URL_AVALIADOR_ACESSIBILIDADE, SITES_PADRAO.avaliadorAcessibilidade),
     urlLojaAndroid: site(env.URL_LOJA_ANDROID, SITES_PADRAO.lojaAndroid),
