@@ -104,7 +104,7 @@ describe('isListaVazia', () => {
     [[], true],
     [[null, '', false, undefined], true],
     [[null, 'a'], false],
-    [[0], false],
+    [[0, NaN], true],
   ])('%j → %s', (lista, esperado) => {
     expect(isListaVazia(lista as unknown[] | null | undefined)).toBe(esperado);
   });

@@ -2,6 +2,7 @@
 // field's error: false or null means no error.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { agora } from '../../core/relogio';
 
 dayjs.extend(customParseFormat);
 
@@ -51,7 +52,8 @@ function vazio(texto: string | null | undefined): boolean {
 }
 
 function futura(data: dayjs.Dayjs): boolean {
-  return data.valueOf() > Date.now();
+  // The app's one clock, so that tests and the rest of the app agree on "now".
+  return data.valueOf() > agora().getTime();
 }
 
 export function isDataFutura(texto: string | null | undefined): boolean {
@@ -108,8 +110,8 @@ export function validarDataFinalCampo(
   return null;
 }
 
-/** True when the list is missing or holds no non-empty value. */
+/** True when the list is missing or none of its entries is truthy. */
 export function isListaVazia(lista: readonly unknown[] | null | undefined): boolean {
   if (!lista) return true;
-  return !lista.some((elemento) => elemento !== null && elemento !== undefined && elemento !== '' && elemento !== false);
+  return !lista.some(Boolean);
 }
