@@ -14,6 +14,7 @@ export * from './focoPreso';
 export * from './kmrFeedback';
 export * from './mascaraData';
 export * from './kmrInput';
+export * from './kmrCampoMoeda';
 export * from './kmrValidatedInput';
 export * from './kmrSelect';
 export * from './kmrCheckbox';
