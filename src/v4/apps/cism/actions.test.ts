@@ -15,11 +15,10 @@ import type { LinhaCism } from './regrasCism';
 let sandbox: SandboxEmExecucao;
 const tokens: Record<string, string> = {};
 let salvos: string[];
-const CARLOS = { id: 'divergente', cpf: '28675508239' };
 
 beforeAll(async () => {
   sandbox = await iniciarSandbox();
-  for (const c of [CIDADAOS.joao, CIDADAOS.maria, CARLOS]) tokens[c.id] = await tokenDoSandbox(sandbox.url, c);
+  for (const c of [CIDADAOS.joao, CIDADAOS.maria, CIDADAOS.luzia]) tokens[c.id] = await tokenDoSandbox(sandbox.url, c);
 });
 afterAll(() => sandbox.fechar());
 beforeEach(() => {
@@ -110,7 +109,7 @@ describe('cálculo e guia no sandbox', () => {
 
   it.each([
     ['sem meses', 'beneficiaria', undefined, { contribuicoes: [], anos: [], error: null }],
-    ['óbito', 'divergente', undefined, { error: 'FILIADO_COM_OBITO' }],
+    ['óbito', 'assistida', undefined, { error: 'FILIADO_COM_OBITO' }],
     ['500', 'segurado', 500, { error: 'Serviço não disponível no momento.' }],
   ])('%s', async (_n, id, status, esperado) => {
     if (status) sandbox.estado.falhas.push({ padrao: 'calculo-diferenca-abaixo-minimo', status, vezes: 1 });

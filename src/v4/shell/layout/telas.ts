@@ -52,7 +52,7 @@ export const TelaArtigo29: TelaPreguicosa = tela(() => import('../../apps/artigo
 export const TelaDrsci: TelaPreguicosa = tela(() => import('../../apps/drsci/Drsci'));
 export const TelaExtratoConsignado: TelaPreguicosa = tela(() => import('../../apps/extratoConsignado/ExtratoConsignado'));
 export const TelaTaxasJuros: TelaPreguicosa = tela(() => import('../../apps/taxasJuros/TaxasJuros'));
-export const TelaCism = emPreparo();
+export const TelaCism: TelaPreguicosa = tela(() => import('../../apps/cism/CalculoGpsDiferenca'));
 export const TelaNadaConsta: TelaPreguicosa = tela(() => import('../../apps/beneficios/meusBeneficios/NadaConsta'));
 export const TelaDeclaracaoAtividade: TelaPreguicosa = tela(() => import('../../apps/declaracaoAtividade/DeclaracaoAtividadeScreen'));
 export const TelaCertificadoDeficiencia: TelaPreguicosa = tela(() => import('../../apps/certificadoDeficiencia/CertificadoDeficiencia'));
@@ -98,7 +98,7 @@ export const TelaLoginBiometrico: TelaPreguicosa = tela(() => {
 export const TelaTamanhoFonte: TelaPreguicosa = tela(() => import('../paginas/TamanhoFonte'));
 export const TelaContraste = emPreparo();
 export const TelaDadosDivergentes: TelaPreguicosa = tela(() => import('../paginas/PaginaDadosDivergentes'));
-export const TelaEmissaoGps = emPreparo();
+export const TelaEmissaoGps: TelaPreguicosa = tela(() => import('../../apps/cism/EmissaoGps'));
 export const TelaManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaManutencao'));
 export const TelaFeedback: TelaPreguicosa = tela(() => import('../paginas/PaginaTelaInfo'));
 export const TelaHome = emPreparo();
