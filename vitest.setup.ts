@@ -5,7 +5,7 @@ import { afterEach } from 'vitest';
 // Lazy screens load their modules on first use, which under a full parallel run
 // can take well over the library's default second: findBy*/waitFor wait longer,
 // still well inside the test's own time limit.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // A warmed-up page has the sanitiser in before any mark-up shows (it loads when
 // the first screen is idle); screens draw their mark-up in the same pass then.
