@@ -65,6 +65,11 @@ export interface ServicosShared {
   acaoDeslogar: () => AcaoDespachavel;
   mascararNit: (nit: string | number | null | undefined) => string;
   urlAtualizacaoCadastralRFB: () => string;
+  /**
+   * Leaves for V35's request wizard with the chosen catalogue record (stored
+   * where V35 reads it); false when nothing could be handed over.
+   */
+  entregarServicoKruAoV35: (servico: Record<string, unknown>) => boolean;
 }
 
 function caminhoDoHash(): string {
@@ -106,6 +111,8 @@ function criarPadroes(): ServicosShared {
     acaoDeslogar: () => ({ type: 'USUARIO_DESLOGADO' }),
     mascararNit: (nit) => mascararNit(nit),
     urlAtualizacaoCadastralRFB: () => obterAmbiente().urlAtualizacaoCadastralRFB,
+    // The shell's hand-over comes with the logged frame.
+    entregarServicoKruAoV35: () => false,
   };
 }
 

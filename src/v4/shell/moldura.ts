@@ -8,6 +8,7 @@ import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
 import { mapearBeneficiosBusca } from './busca/beneficiosBusca';
 import { liberarRolagemBody } from './busca/rolagem';
+import { entregarServicoKruAoV35 } from './launcher/catalogoKru';
 import { launch } from './launcher/launcher';
 import { navigateWithHref } from './launcher/navegacaoPagina';
 import { procuradorAcessoTotal } from './procurador/procurador';
@@ -29,5 +30,6 @@ export function instalarMolduraLogada(): void {
     mapearBeneficiosBusca: (beneficios) => mapearBeneficiosBusca(beneficios),
     procuradorAcessoTotal: () => procuradorAcessoTotal(),
     liberarRolagemBody: () => liberarRolagemBody(),
+    entregarServicoKruAoV35: (servico) => entregarServicoKruAoV35(servico),
   });
 }

@@ -95,7 +95,8 @@ const ESPERADO: Linha[] = [
   ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', P],
   ['/novo-pedido-servicos', false, 'G', 'Todos os Serviços', false, 'parent /novo-pedido', '/novo-pedido-servicos', 'Todos os Serviços'],
   ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
-  ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P],
+  // Nothing to open: the home page.
+  ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P, { titulo: 'Meu VELT' }],
   ['/entidades-associativas', false, 'G', undefined, false, '-', '/entidades-associativas', P],
   ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
   ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', 'Informe o código encontrado no documento emitido pelo VELT para verificar sua autenticidade.'],
@@ -103,7 +104,7 @@ const ESPERADO: Linha[] = [
   ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido/atualizacao-beneficio', 'Serviços para você', { titulo: 'Atualização de Benefício' }],
   // A logged user has every service at home.
   ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
-  ['/redirect/novo-requerimento/:servico', false, 'G', undefined, true, '-', '/redirect/novo-requerimento/ACONFDOC', P],
+  ['/redirect/novo-requerimento/:servico', false, 'G', undefined, true, '-', '/redirect/novo-requerimento/ACONFDOC', 'Serviço inativo ou com erro.', { cabecalho: null }],
   ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', 'Módulo temporariamente indisponível. Tente novamente mais tarde.', { cabecalho: null }],
   // Without a requester the host sends to the password-free form, which sends a logged user home.
   ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],

@@ -76,7 +76,7 @@ export const TelaServicos: TelaPreguicosa = tela(() => import('../../apps/servic
 export const TelaConfiguracoes = emPreparo();
 export const TelaNovoPedidoServicos: TelaPreguicosa = tela(() => import('../paginas/PaginaTodosServicos'));
 export const TelaServicoNaoHabilitado: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoNaoHabilitado'));
-export const TelaCarregarRequerimentoKru = emPreparo();
+export const TelaCarregarRequerimentoKru: TelaPreguicosa = tela(() => import('../../apps/requerimentos/CarregarRequerimentoKru'));
 export const TelaEntidadesAssociativas = emPreparo();
 export const TelaErroBeneficioIncapacidade = emPreparo();
 export const TelaAutenticidade: TelaPreguicosa = tela(() => import('../../apps/autenticidade/Autenticidade'));

@@ -1,0 +1,38 @@
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+test.describe('carregador de serviços do sistema de requerimentos', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('um código com fluxo componentizado abre o assistente remoto com o id do catálogo', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/APIDUR');
+    await expect(page).toHaveURL(/#\/novo-requerimento\?servico=101$/);
+  });
+
+  test('um código sem fluxo componentizado guarda o serviço e abre o V35', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/APTCON');
+    await expect(page).toHaveURL(/\/v35\/dozer\.html#\/\?origem-click=KRU_ITEM$/);
+  });
+
+  test('um código fora do catálogo leva à página de serviço inativo', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/RDBI');
+    await expect(page).toHaveURL(/#\/requerimentos\/naoencontrado\/RDBI$/);
+    await expect(page.getByText('Serviço inativo ou com erro.')).toBeVisible();
+    await verificarAcessibilidade(page, 'serviço inativo');
+  });
+
+  test('um código desconhecido diz que o serviço não está disponível, sem sair da página', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/NAOEXISTE');
+    await expect(page.getByText('Serviço inativo ou com erro.')).toBeVisible();
+    await expect(page).toHaveURL(/#\/redirect\/novo-requerimento\/NAOEXISTE$/);
+    await verificarAcessibilidade(page, 'código desconhecido');
+  });
+
+  test('sem o catálogo, a tela de indisponibilidade', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: '/KruService/cidadao/servicos', status: 500 });
+    await entrarComo(page, 'beneficiaria', '/carregar-requerimento-kru?servico=APTCON');
+    await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
+    await verificarAcessibilidade(page, 'catálogo indisponível');
+  });
+});
