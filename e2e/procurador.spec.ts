@@ -118,8 +118,8 @@ test.describe('acesso de procurador e área logada', () => {
   });
 
   test('quem não é procurador abre uma tela em preparo dentro da área logada', async ({ page, sandbox }) => {
-    await entrarComo(page, 'beneficiaria', '/dossie-previdenciario');
-    await expect(titulo(page)).toHaveText('Extrato de Informações do Benefício');
+    await entrarComo(page, 'beneficiaria', '/fgts');
+    await expect(titulo(page)).toHaveText('Certidão para Saque do PIS / PASEP / FGTS');
     await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await expect(toolbar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
