@@ -118,8 +118,8 @@ test.describe('acesso de procurador e área logada', () => {
   });
 
   test('quem não é procurador abre uma tela em preparo dentro da área logada', async ({ page, sandbox }) => {
-    await entrarComo(page, 'beneficiaria', '/fgts');
-    await expect(titulo(page)).toHaveText('Certidão para Saque do PIS / PASEP / FGTS');
+    await entrarComo(page, 'beneficiaria', '/configuracoes');
+    await expect(titulo(page)).toHaveText('Meu Perfil');
     await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await expect(toolbar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
@@ -128,9 +128,11 @@ test.describe('acesso de procurador e área logada', () => {
     await verificarAcessibilidade(page, 'tela em preparo');
 
     // Not listed for proxies, and still open to everyone else.
+    // Whether its screen is built yet or not, it opens in the logged area.
     await page.goto('#/mensalidade-entidade');
     await expect(titulo(page)).toHaveText('Mensalidade Associativa');
-    await expect(page.getByText(EM_PREPARO)).toBeVisible();
+    await expect(page).toHaveURL(/#\/mensalidade-entidade/);
+    await expect(toolbar(page)).toBeVisible();
     await verificarAcessibilidade(page, 'página fora da tabela de procurador, para quem não é procurador');
     expect(await acessosRegistrados(sandbox)).toEqual([]);
   });
