@@ -144,6 +144,14 @@ test.describe('extrato de empréstimo consignado', () => {
     await verificarAcessibilidade(page, 'margens de cartão único');
   });
 
+  test('a página do benefício leva ao extrato dele', async ({ page }) => {
+    await entrarComo(page, 'consignado', '/meus-beneficios/1472583690');
+    await page.getByRole('button', { name: /Extrato de Empréstimo Consignado/ }).first().click();
+    await expect(page).toHaveURL(/#\/extrato-consignado\/1472583690(\?.*)?$/);
+    await expect(page.getByText('Benefício bloqueado para empréstimo')).toBeVisible();
+    await verificarAcessibilidade(page, 'extrato aberto da página do benefício');
+  });
+
   test('o procurador de extratos entra na página, mas não nas margens', async ({ page }) => {
     await entrarComo(page, 'procurador-extratos', '/extrato-consignado');
     await expect(page.getByText('Escolha o benefício para mais detalhes.')).toBeVisible();
