@@ -115,11 +115,32 @@ test.describe('pedidos', () => {
   });
 
   test('a página de download pelo endereço: comprovante da tarefa e processo', async ({ page }) => {
+    const comprovante = page.waitForEvent('download');
     await entrarComo(page, 'beneficiaria', '/requerimentos/baixar/pedido?protocolo=410000001');
+    expect((await comprovante).suggestedFilename()).toBe('comprovante-410000001.pdf');
     await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
     await verificarAcessibilidade(page, 'baixar comprovante');
+    const processo = page.waitForEvent('download');
+    await page.goto('#/requerimentos/baixar/pedido?tipo=processo&protocolo=410000010');
+    expect((await processo).suggestedFilename()).toBe('processo-410000010.pdf');
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
     await page.goto('#/requerimentos/baixar/pedido?tipo=processo&protocolo=410000999');
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
     await verificarAcessibilidade(page, 'baixar processo sem sucesso');
+  });
+
+  test('quem só tem pedidos de um ano anterior abre a lista nesse ano; sair da área esquece os filtros', async ({ page }) => {
+    await entrarComo(page, 'segurado', '/requerimentos');
+    await expect(page.getByRole('heading', { level: 3, name: '2025' })).toBeVisible();
+    await expect(page.getByLabel('Ano do Pedido')).toHaveValue('2025');
+    await page.getByRole('textbox', { name: 'Número do Pedido' }).fill('999');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByText('Pedido não encontrado.')).toBeVisible();
+    await verificarAcessibilidade(page, 'nenhum pedido no filtro');
+    await page.goto('#/servicos');
+    await expect(page.getByRole('heading', { level: 2, name: 'Mais Serviços', exact: true })).toBeVisible();
+    await page.goto('#/requerimentos');
+    await expect(page.getByRole('heading', { level: 3, name: '2025' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Número do Pedido' })).toHaveValue('');
   });
 });
