@@ -121,7 +121,7 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
       id={base}
       role="group"
       aria-labelledby={`${base}-servico`}
-      aria-describedby={`${linhaStatus} ${linhaCanal}`}
+      aria-describedby={incapacidade ? linhaStatus : `${linhaStatus} ${linhaCanal}`}
       className="mv-card-requerimento"
       style={{ display: 'flex', gap: 16, borderLeft: `6px solid ${status.color}`, background: 'var(--cor-fundo, #fff)', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', borderRadius: 4, padding: 16, margin: '12px 0' }}
     >
@@ -143,13 +143,13 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
         {incapacidade ? (
           item.status === 'CUMPRIMENTO_DE_EXIGENCIA' && 'subStatus' in status && status.subStatus && <p style={{ margin: '4px 0' }}>{status.subStatus}</p>
         ) : (
-          <>
-            {'text' in status && status.text && <p style={{ margin: '4px 0' }}>{status.text}</p>}
-          </>
+          'text' in status && status.text && <p style={{ margin: '4px 0' }}>{status.text}</p>
         )}
-        <p id={linhaCanal} style={{ margin: '4px 0' }}>
-          {incapacidade ? '' : tarefa ? 'Atendimento à distância' : 'Atendimento presencial'}
-        </p>
+        {!incapacidade && (
+          <p id={linhaCanal} style={{ margin: '4px 0' }}>
+            {tarefa ? 'Atendimento à distância' : 'Atendimento presencial'}
+          </p>
+        )}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
           {acoesDoPedido(item, incapacidade).map((acao) => (
             <KMRButton
