@@ -114,6 +114,21 @@ test.describe('pedidos', () => {
     await expect(page).toHaveURL(/\/v35\/dozer\.html#\/agenda\/tarefa\/410000007\/fluxoAgendamentos\?fluxo=avs$/);
   });
 
+  test('"Cumprir Exigência" de uma prorrogação sem perícia: o aviso agenda a primeira perícia e abre a lista de locais', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByRole('button', { name: /^Cumprir Exigência prorrogação do benefício por incapacidade Número do Pedido 4 1 0 0 0 0 0 1 5$/ }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Agendar perícia médica' });
+    await expect(dialogo.getByText('Primeiramente, é necessário agendar a perícia médica.')).toBeVisible();
+    await verificarAcessibilidade(page, 'aviso agendar perícia na lista');
+    await dialogo.getByRole('button', { name: 'Agendar' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionarProrrogacao$/);
+    const envio = (await sandbox.chamadas()).filter((c) => c.caminho.endsWith('/PericiaService/requerimento/pedidoProrrogacaoInicial'));
+    expect(envio).toMatchObject([{ metodo: 'PUT', corpo: { numeroProtocoloTarefaVELT: '410000015' } }]);
+  });
+
   test('a página de download pelo endereço: comprovante da tarefa e processo', async ({ page }) => {
     const comprovante = page.waitForEvent('download');
     await entrarComo(page, 'beneficiaria', '/requerimentos/baixar/pedido?protocolo=410000001');
