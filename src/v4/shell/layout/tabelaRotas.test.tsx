@@ -48,7 +48,7 @@ const ESPERADO: Linha[] = [
   // The bare path matches no inner route: the title alone.
   ['/historico-confirmacao-emprestimo', false, 'G', 'Consultar Histórico', false, 'skip', '/historico-confirmacao-emprestimo', 'Consultar Histórico'],
   ['/carteira', false, 'G', 'Carteira do Beneficiário', false, 'skip', '/carteira', 'Benefício não encontrado para este serviço.'],
-  ['/simulador', false, 'G', 'Simular Aposentadoria', false, 'skip', '/simulador', P],
+  ['/simulador', false, 'G', 'Simular Aposentadoria', false, 'skip', '/simulador', 'Serviço não disponível no momento.'],
   ['/extrato-previdenciario', false, 'G', 'Extrato de Contribuições (PELVA)', false, '-', '/extrato-previdenciario', 'Serviço não disponível no momento.'],
   ['/dados-cadastrais', false, 'G', 'Meu Cadastro', false, 'skip', '/dados-cadastrais', 'Serviço não disponível no momento.'],
   ['/extrato-beneficio', false, 'G', 'Extrato de Pagamento de Benefício', false, 'skip', '/extrato-beneficio', 'Benefício não encontrado para este serviço.'],

@@ -39,7 +39,7 @@ export const TelaConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../.
 export const TelaHistoricoConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/HistoricoConfirmacaoEmprestimo'));
 export const TelaCarteira: TelaPreguicosa = tela(() => import('../../apps/carteira/RotasCarteira'));
 export const TelaCarteiraDigital: TelaPreguicosa = tela(() => import('../../apps/carteira/CarteiraDigital'));
-export const TelaSimulador = emPreparo();
+export const TelaSimulador: TelaPreguicosa = tela(() => import('../../apps/simulacao/SimuladorRoutes'));
 export const TelaExtratoPrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoPrevidenciario/ExtratoPrevidenciarioScreen'));
 export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));
 export const TelaExtratoBeneficio: TelaPreguicosa = tela(() => import('../../apps/beneficios/extrato/ExtratoPagamentoRotas'));
