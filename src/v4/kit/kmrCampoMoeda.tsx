@@ -2,7 +2,7 @@
 // fill from the right (1, 2, 3, 4, 5 shows 123,45), always two decimals, a
 // thousands dot, never negative.
 import { useId } from 'react';
-import type { ChangeEvent, Ref } from 'react';
+import type { ChangeEvent, Ref, SyntheticEvent } from 'react';
 import '../../styles/kit/kmrInput.css';
 
 /** More digits than this would lose cents in a number. */
@@ -39,6 +39,13 @@ export interface PropsKMRCampoMoeda {
   ref?: Ref<HTMLInputElement>;
 }
 
+/** Digits always enter at the right: the caret stays at the end of the text. */
+function manterNoFim(evento: SyntheticEvent<HTMLInputElement>) {
+  const campo = evento.currentTarget;
+  const fim = campo.value.length;
+  if (campo.selectionStart !== fim || campo.selectionEnd !== fim) campo.setSelectionRange(fim, fim);
+}
+
 export function KMRCampoMoeda({ id, label, ariaLabel, value, onChange, disabled, className, onFocus, onBlur, ref }: PropsKMRCampoMoeda) {
   const gerado = `kmr-moeda-${useId().replace(/:/g, '')}`;
   const idCampo = id ?? gerado;
@@ -61,6 +68,7 @@ export function KMRCampoMoeda({ id, label, ariaLabel, value, onChange, disabled,
         onChange={mudar}
         onFocus={onFocus}
         onBlur={onBlur}
+        onSelect={manterNoFim}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import type { RemuneracaoVinculo } from '../../core/simulacao/remuneracoesVincul
 import { useDespacharApp } from '../../core/store/ganchos';
 import { KMRButton } from '../../kit/kmrButton';
 import { atualizarVinculoEditavel } from './actions';
+import { irParaEditor } from './copiaDeEntrada';
 
 export const ROTA_EDITAR_VINCULO = '/simulador/empregos/editar';
 
@@ -46,6 +47,7 @@ export function CardVinculo(props: PropsCardVinculo) {
         tipoVinculo: tipoDoVinculo(vinculos[cardId] as never),
       }),
     );
+    irParaEditor();
     irParaRota(ROTA_EDITAR_VINCULO);
   };
 

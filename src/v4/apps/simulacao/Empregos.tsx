@@ -18,6 +18,7 @@ import {
   simular,
   substituirVinculos,
 } from './actions';
+import { copiaDaVisita, irParaEditor } from './copiaDeEntrada';
 import { ListagemVinculos } from './ListagemVinculos';
 import '../../../styles/apps/simulador.css';
 
@@ -31,7 +32,7 @@ export function Empregos() {
   const estado = useEstadoApp((e) => e.simulacao);
   const vinculos = estado.data.extrato?.listaVinculosTO as Vinculo[] | null;
   // The list as it stood on arrival, for "Voltar".
-  const [copiaDeEntrada] = useState(() => (vinculos ? [...vinculos] : null));
+  const [copiaDeEntrada] = useState(() => copiaDaVisita(vinculos));
 
   useEffect(() => {
     if (!copiaDeEntrada) substituirRota('/simulador');
@@ -47,6 +48,7 @@ export function Empregos() {
 
   const adicionar = () => {
     despachar(atualizarVinculoEditavel({ cardId: -1, dataInicio: '', dataFim: '', remuneracoes: [], nomeVinculo: NOME_NOVO_VINCULO }));
+    irParaEditor();
     irParaRota(ROTA_NOVO_VINCULO);
   };
 

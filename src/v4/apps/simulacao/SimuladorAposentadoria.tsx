@@ -106,7 +106,9 @@ export function SimuladorAposentadoria() {
     });
   };
 
-  if (loadingExtrato || loading) {
+  // Before the first load starts there is nothing to judge yet: the loader, not a flash of the error screen.
+  const aindaSemExtrato = !vinculos && !erroDeSolicitacao && !semExtrato && !erroElegivel;
+  if (loadingExtrato || loading || aindaSemExtrato) {
     return (
       <>
         <RizAZERDescricao descricao={DESCRICAO_SIMULADOR} />

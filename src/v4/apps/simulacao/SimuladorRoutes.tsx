@@ -12,10 +12,10 @@ export const TITULO_SIMULADOR = 'Simular Aposentadoria';
 const NAS_PAGINAS_DO_SIMULADOR = { parent: '/simulador', enabled: false };
 
 const TABELA: readonly EntradaRota[] = [
-  { tipo: 'aberta', path: '/simulador/empregos', exact: true, title: TITULO_SIMULADOR, breadcrumbProps: NAS_PAGINAS_DO_SIMULADOR, component: Empregos },
-  { tipo: 'aberta', path: '/simulador/empregos/novo', exact: true, title: TITULO_SIMULADOR, breadcrumbProps: NAS_PAGINAS_DO_SIMULADOR, component: EditorVinculo },
-  { tipo: 'aberta', path: '/simulador/empregos/editar', exact: true, title: TITULO_SIMULADOR, breadcrumbProps: NAS_PAGINAS_DO_SIMULADOR, component: EditorVinculo },
-  { tipo: 'aberta', path: '/simulador', exact: true, title: TITULO_SIMULADOR, component: SimuladorAposentadoria },
+  { tipo: 'protegida', path: '/simulador/empregos', exact: true, title: TITULO_SIMULADOR, breadcrumbProps: NAS_PAGINAS_DO_SIMULADOR, component: Empregos },
+  { tipo: 'protegida', path: '/simulador/empregos/novo', exact: true, title: TITULO_SIMULADOR, breadcrumbProps: NAS_PAGINAS_DO_SIMULADOR, component: EditorVinculo },
+  { tipo: 'protegida', path: '/simulador/empregos/editar', exact: true, title: TITULO_SIMULADOR, breadcrumbProps: NAS_PAGINAS_DO_SIMULADOR, component: EditorVinculo },
+  { tipo: 'protegida', path: '/simulador', exact: true, title: TITULO_SIMULADOR, component: SimuladorAposentadoria },
 ];
 
 export function SimuladorRoutes() {

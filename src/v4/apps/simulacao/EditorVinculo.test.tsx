@@ -1,0 +1,131 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CIDADAOS } from '../../core/http/sandbox.apoio';
+import { store as storeApp } from '../../core/store/store';
+import { redefinirComponentesShared } from '../../shared/componentesShared';
+import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio';
+import { redefinirServicosShared } from '../../shared/servicosShared';
+import { history } from '../../shell/history';
+import { inicializarApp } from '../../shell/inicializacao';
+import { instalarMolduraLogada } from '../../shell/moldura';
+import { montar } from '../../shell/rotas/montagemDeTeste';
+import { anoTemMaisDeQuatroDigitos, formatarValorInput, getEditedMsg, parseDataDigitada } from './EditorVinculo';
+import { SimuladorRoutes } from './SimuladorRoutes';
+
+const contexto = usarBaixaNoSandbox();
+
+beforeAll(() => {
+  inicializarApp();
+  instalarMolduraLogada();
+});
+afterAll(() => {
+  redefinirComponentesShared();
+  redefinirServicosShared();
+  instalarMolduraLogada();
+});
+
+async function abrirVinculos() {
+  const { loja } = contexto;
+  const cpf = CIDADAOS.maria.cpf;
+  const token = window.localStorage.getItem('ukt_auth');
+  storeApp.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf, token } });
+  loja.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf, token }, usuarioAutorizado: true } as never);
+  loja.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: { nome: 'MARIA', cpf, nitPrevalente: '12345678919' }, nbsJson: { listaBeneficios: [] } } });
+  montar(<SimuladorRoutes />, { em: '/simulador', store: loja });
+  await screen.findAllByRole('table', {}, { timeout: 3000 });
+  await userEvent.click(screen.getByRole('button', { name: /Tempo de contribuição/ }));
+  await screen.findByText('Ajuste de Empregador');
+  return loja;
+}
+const alerta = () => storeApp.getState().app.mensagemErro;
+const dialogo = () => screen.getByRole('dialog');
+
+describe('editor helpers', () => {
+  it.each([
+    ['2001-02-03', '2001-02-03T00:00:00.000Z'],
+    ['0999-02-03', null],
+    ['2001-02-30', null],
+    ['2001-2-3', null],
+  ])('parseDataDigitada(%s)', (texto, data) => {
+    expect(parseDataDigitada(texto)?.toISOString() ?? null).toBe(data);
+  });
+  it.each([
+    ['20011-02-03', true],
+    ['2001-02-03', false],
+  ])('anoTemMaisDeQuatroDigitos(%s) → %s', (texto, sim) => {
+    expect(anoTemMaisDeQuatroDigitos(texto)).toBe(sim);
+  });
+  it('formatarValorInput and getEditedMsg', () => {
+    expect(formatarValorInput(new Date(Date.UTC(2001, 1, 3)))).toBe('2001-02-03');
+    expect([getEditedMsg('relacao', 'Período Adicionado Manualmente'), getEditedMsg('relacao', 'X'), getEditedMsg('recolhimento', 'X'), getEditedMsg(null, 'X')]).toEqual([
+      'Período Adicionado Manualmente editado.',
+      'Período X editado.',
+      'Recolhimento editado.',
+      'Período editado',
+    ]);
+  });
+});
+
+describe('EditorVinculo', () => {
+  it('edits the values and the period of a link; "Confirmar" waits for a change; "Voltar" of the links screen undoes it', async () => {
+    const loja = await abrirVinculos();
+    await userEvent.click(screen.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' }));
+    expect(await screen.findByRole('heading', { name: 'COMERCIAL SANTOS LTDA' })).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/simulador/empregos/editar');
+    expect(screen.getByText('01/11/1993 a 28/02/1995')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+
+    // Batch backwards is refused.
+    await userEvent.click(screen.getByRole('button', { name: 'Preencher valores em lote' }));
+    await userEvent.selectOptions(within(dialogo()).getByLabelText('INÍCIO'), '08/1994');
+    await userEvent.selectOptions(within(dialogo()).getByLabelText('FIM'), '07/1994');
+    await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
+    expect(alerta()).toEqual({ message: 'Período inicial posterior ao final', type: 'danger' });
+    await userEvent.click(within(dialogo()).getByRole('button', { name: 'fechar' }));
+
+    // A start before the birth date is refused; a valid one rebuilds the months.
+    await userEvent.click(screen.getByRole('button', { name: 'Ajustar período' }));
+    fireEvent.change(within(dialogo()).getByLabelText('DATA INÍCIO'), { target: { value: '1950-01-01' } });
+    await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
+    expect(alerta()).toEqual({ message: 'Data inicial não pode ser anterior ao nascimento.', type: 'danger' });
+    fireEvent.change(within(dialogo()).getByLabelText('DATA INÍCIO'), { target: { value: '1994-07-01' } });
+    fireEvent.change(within(dialogo()).getByLabelText('DATA FIM'), { target: { value: '1994-09-30' } });
+    await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(loja.getState().simulacao.edicao.remuneracoes.map((r) => [r.competencia, r.valor])).toEqual([
+      ['07/1994', 1200],
+      ['08/1994', 1200],
+      ['09/1994', 0],
+    ]);
+    expect(screen.getByText(/Existem competências com remunerações zeradas/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(history.location.pathname).toBe('/simulador/empregos');
+    const editado = (loja.getState().simulacao.data.extrato.listaVinculosTO as { dataInicio: string; relacaoTrabalhistaTO: { listaRemuneracoesTO: unknown[] } }[])[0];
+    expect(editado.dataInicio).toBe('1994-07-01T00:00:00-03:00');
+    expect(editado.relacaoTrabalhistaTO.listaRemuneracoesTO).toHaveLength(3);
+    expect(alerta()).toEqual({ message: 'Período COMERCIAL SANTOS LTDA editado.', type: 'success' });
+    expect(await screen.findByRole('button', { name: 'Recalcular' })).toBeEnabled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/simulador'));
+    expect((loja.getState().simulacao.data.extrato.listaVinculosTO as { dataInicio: string }[])[0].dataInicio).toBe('1993-11-01T00:00:00-03:00');
+  });
+
+  it('adds a link by hand, then "Recalcular" runs a forced simulation and returns to the result', async () => {
+    const loja = await abrirVinculos();
+    await userEvent.click(screen.getByRole('button', { name: /Adicionar Vínculo/ }));
+    expect(history.location.pathname).toBe('/simulador/empregos/novo');
+    fireEvent.change(within(dialogo()).getByLabelText('DATA INÍCIO'), { target: { value: '2015-01-01' } });
+    fireEvent.change(within(dialogo()).getByLabelText('DATA FIM'), { target: { value: '2015-03-31' } });
+    await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
+    expect(await screen.findByRole('heading', { name: 'Vínculo Trabalhista Adicionado Manualmente' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Período Adicionado Manualmente')).toBeInTheDocument();
+    expect(loja.getState().simulacao.data.extrato.listaVinculosTO).toHaveLength(9);
+    const antes = contexto.caminhos().filter((c) => c.includes('consultarAposentadoriaReforma')).length;
+    await userEvent.click(screen.getByRole('button', { name: 'Recalcular' }));
+    expect(await screen.findAllByRole('table', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(contexto.caminhos().filter((c) => c.includes('consultarAposentadoriaReforma'))).toHaveLength(antes + 1);
+  });
+});
