@@ -25,6 +25,31 @@ test.describe('meus benefícios', () => {
     await verificarAcessibilidade(page, 'carta baixada');
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Consultar Benefício' })).toBeVisible();
+
+    // The income-tax statement of last year, straight from the benefit page.
+    const ano = new Date().getFullYear() - 1;
+    await page.getByRole('button', { name: 'Extrato IRPF' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/extrato-ir/1234567890/${ano}`));
+    await expect(page.getByText(`Ano Calendário ${ano}`, { exact: false })).toBeVisible();
+    await expect(page.getByText('7 - Informações Complementares')).toBeVisible();
+    await verificarAcessibilidade(page, 'extrato de imposto de renda');
+    const extrato = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Documento' }).click());
+    expect(extrato).toEqual({ nome: 'extrato-ir.pdf', inicio: '%PDF' });
+    await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page, 'extrato de imposto de renda baixado');
+  });
+
+  test('sem benefício ativo: o aviso, todos os benefícios e os serviços de um indeferido', async ({ page, sandbox }) => {
+    await entrarComo(page, 'beneficios-encerrados', '/meus-beneficios');
+    await expect(page.getByText('Você não possui benefícios ativos.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Número do Benefício \(NB\)/ })).toHaveCount(4);
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.startsWith('/roskaServices/'))).toEqual([]);
+    await verificarAcessibilidade(page, 'sem benefício ativo');
+    await page.getByRole('button', { name: /667\.788\.991-1/ }).click();
+    await expect(page.getByRole('heading', { name: 'Serviços relacionados' })).toBeVisible();
+    await expect(page.locator('.mv-grupo-servicos__cartao')).toHaveText(['Resultado de Benefício por Incapacidade']);
+    await expect(page.getByText('Mês de Referência')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'benefício indeferido');
   });
 
   test('sem benefícios, a declaração de beneficiário', async ({ page }) => {

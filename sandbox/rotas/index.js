@@ -16,6 +16,7 @@ import { rotas as ctc } from './ctc.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as extratoPelva } from './extratoPelva.js';
 import { rotas as roska } from './roska.js';
+import { rotas as extratoIR } from './extratoIR.js';
 import { rotas as drsci } from './drsci.js';
 import { rotas as novoPedido } from './novoPedido.js';
 import { rotas as biometria } from './biometria.js';
@@ -29,4 +30,4 @@ import { rotas as pericia } from './pericia.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...carteira, ...ctc, ...cadastro, ...novoPedido, ...extratoPelva, ...drsci, ...requerimentos, ...pericia, ...novoRequerimento];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...carteira, ...ctc, ...cadastro, ...novoPedido, ...extratoPelva, ...drsci, ...requerimentos, ...pericia, ...novoRequerimento];

@@ -51,7 +51,13 @@ export function pdfExemplo(texto = 'Documento de exemplo') {
 // ---- documents ----
 
 /** What a document route may answer, by name. */
-export const DESFECHOS_DOCUMENTO = ['pdf', 'result', 'mensagem', 'message', 'json-sem-texto', 'vazio', '404', '500', '503'];
+export const DESFECHOS_DOCUMENTO = [
+  'pdf', 'result', 'mensagem', 'message', 'json-sem-texto', 'vazio', '404', '500', '503',
+  // A JSON body with the back end's own status code, sent with 200 (the incapacity result).
+  'httpCode-404', 'httpCode-503', 'httpCode-outro',
+  // The FGTS certificate registered for later: a failure whose text says so.
+  'fgts-registrada',
+];
 
 const TEXTO_RECUSA_DOCUMENTO = 'Documento não encontrado para este CPF.';
 
@@ -74,6 +80,14 @@ export function respostaDocumento(desfecho, titulo = 'Documento de exemplo') {
       return json({ mensagem: 'Erro interno.' }, 500);
     case '503':
       return json({ mensagem: 'Serviço temporariamente indisponível.' }, 503);
+    case 'httpCode-404':
+      return json({ httpCode: 404, mensagem: 'Resultado não encontrado.' });
+    case 'httpCode-503':
+      return json({ httpCode: 503, mensagem: 'Serviço indisponível.' });
+    case 'httpCode-outro':
+      return json({ httpCode: 422, mensagem: 'O resultado da perícia ainda não foi publicado.' });
+    case 'fgts-registrada':
+      return json({ mensagem: 'Já existe carta de FGTS registrada para este benefício.' }, 500);
     default:
       return { status: 200, corpo: pdfExemplo(titulo), cabecalhos: { 'Content-Type': 'application/pdf' } };
   }

@@ -52,6 +52,10 @@ describe('rotas de documentos', () => {
     ['404', 404, '{"mensagem":"Recurso não encontrado."}'],
     ['500', 500, '{"mensagem":"Erro interno."}'],
     ['503', 503, '{"mensagem":"Serviço temporariamente indisponível."}'],
+    ['httpCode-404', 200, '{"httpCode":404,"mensagem":"Resultado não encontrado."}'],
+    ['httpCode-503', 200, '{"httpCode":503,"mensagem":"Serviço indisponível."}'],
+    ['httpCode-outro', 200, '{"httpCode":422,"mensagem":"O resultado da perícia ainda não foi publicado."}'],
+    ['fgts-registrada', 500, '{"mensagem":"Já existe carta de FGTS registrada para este benefício."}'],
   ])('o teste escolhe o desfecho %s', async (desfecho, status, inicio) => {
     expect(DESFECHOS_DOCUMENTO).toContain(desfecho);
     const escolha = await fetch(new URL('/__sandbox/documentos', sandbox.url), {

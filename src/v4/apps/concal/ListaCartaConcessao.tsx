@@ -5,11 +5,10 @@ import { useSelector } from 'react-redux';
 import { obterAmbiente } from '../../core/config/env';
 import { voltar } from '../../core/navegacao';
 import type { EstadoRaiz } from '../../core/store/raiz';
-import { mascararNb } from '../../core/util/formatadores';
 import { HTML_AJUDA_LIGUE, TEXTO_BENEFICIO_NAO_ENCONTRADO } from '../../core/util/mensagensComuns';
-import { formatarNomeBeneficio, somenteAlfanumericos } from '../../core/util/utilTexto';
-import { KMRCardInfo } from '../../kit/kmrCardInfo';
+import { somenteAlfanumericos } from '../../core/util/utilTexto';
 import { AppFooter } from '../../shared/AppFooter';
+import { CardInfoBeneficio } from '../../shared/beneficios';
 import type { Beneficio } from '../../shared/beneficios';
 import { iniciarDocumentoPorRota, MENSAGEM_NAO_ENCONTRADO } from '../../shared/documentos';
 import { useDespachar } from '../../shared/estadoShared';
@@ -40,13 +39,9 @@ export function ListaCartaConcessao() {
       <>
         <RizAZERDescricao descricao='<p style="font-size: unset;">Escolha o benefício para baixar a carta.</p>' />
         {beneficios.map((b) => (
-          <KMRCardInfo
+          <CardInfoBeneficio
             key={String(b.numero ?? b.nb)}
-            linhas={[
-              { label: 'Número do Benefício (NB)', valor: mascararNb(b.numero ?? b.nb) },
-              { valor: formatarNomeBeneficio(b.especie) },
-              { label: 'Situação do Benefício', valor: String(b.situacao ?? '').toLowerCase() },
-            ]}
+            beneficio={b}
             acoes={[{ texto: 'Baixar Carta de Concessão', onClick: () => despachar(iniciarDocumentoPorRota(`/concal/${somenteAlfanumericos(String(b.numero ?? b.nb))}`)) }]}
           />
         ))}

@@ -5,11 +5,10 @@ import { obterAmbiente } from '../../core/config/env';
 import { irParaRota, lancarItem, voltar } from '../../core/navegacao';
 import type { EstadoRaiz } from '../../core/store/raiz';
 import type { DispatchApp } from '../../core/store/tipos';
-import { mascararNb } from '../../core/util/formatadores';
 import { HTML_AJUDA_LIGUE, TEXTO_BENEFICIO_NAO_ENCONTRADO } from '../../core/util/mensagensComuns';
-import { formatarNomeBeneficio, somenteAlfanumericos } from '../../core/util/utilTexto';
-import { KMRCardInfo } from '../../kit/kmrCardInfo';
+import { somenteAlfanumericos } from '../../core/util/utilTexto';
 import { AppFooter } from '../../shared/AppFooter';
+import { CardInfoBeneficio } from '../../shared/beneficios';
 import { iniciarDocumentoPorRota } from '../../shared/documentos';
 import { InfoScreenExclamacao } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
@@ -95,13 +94,9 @@ export function ListaLaudosMedicos() {
           acoes.push({ texto: 'Baixar Avaliação Social', onClick: () => abrir(`/laudos-medicos/avaliacoes/${nb}`) });
         }
         return (
-          <KMRCardInfo
+          <CardInfoBeneficio
             key={String(beneficio.numero)}
-            linhas={[
-              { label: 'Número do Benefício (NB)', valor: mascararNb(beneficio.numero) },
-              { valor: formatarNomeBeneficio(beneficio.especie) },
-              { label: 'Situação do Benefício', valor: (beneficio.situacao ?? '').toLowerCase() },
-            ]}
+            beneficio={beneficio}
             acoes={acoes}
           />
         );

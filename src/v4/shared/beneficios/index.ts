@@ -7,3 +7,4 @@ export { montarListaBeneficios } from './montarListaBeneficios';
 export type { FiltrosBeneficios } from './montarListaBeneficios';
 export { isEspecieIncapacidadeOuAcidente, isEspecieIncapacidadeTemporaria, isSituacaoNaoIndeferida } from './especiePredicados';
 export type { Beneficio } from './tipos';
+export { CardInfoBeneficio } from './CardInfoBeneficio';

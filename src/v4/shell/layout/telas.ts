@@ -44,9 +44,9 @@ export const TelaExtratoPrevidenciario: TelaPreguicosa = tela(() => import('../.
 export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));
 export const TelaExtratoBeneficio: TelaPreguicosa = tela(() => import('../../apps/beneficios/extrato/ExtratoPagamentoRotas'));
 export const TelaLocalizadorAps: TelaPreguicosa = tela(() => import('../../apps/localizadorAps/LocalizadorAgencias'));
-export const TelaExtratoIr = emPreparo();
+export const TelaExtratoIr: TelaPreguicosa = tela(() => import('../../apps/extratoIR/RotasExtratoIr'));
 export const TelaRequerimentos: TelaPreguicosa = tela(() => import('../../apps/requerimentos/RequerimentosRouter'));
-export const TelaCrer = emPreparo();
+export const TelaCrer: TelaPreguicosa = tela(() => import('../../apps/crer/ResultadoIncapacidade'));
 export const TelaConcal: TelaPreguicosa = tela(() => import('../../apps/concal/RotasConcal'));
 export const TelaArtigo29: TelaPreguicosa = tela(() => import('../../apps/artigo29/Artigo29'));
 export const TelaDrsci: TelaPreguicosa = tela(() => import('../../apps/drsci/Drsci'));
@@ -65,7 +65,7 @@ export const TelaProvaVida: TelaPreguicosa = tela(() => import('../../apps/prova
 export const TelaNotificacoes = emPreparo();
 export const TelaDossiePrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoBenefico/DossiePrevidenciario'));
 export const TelaCat: TelaPreguicosa = tela(() => import('../../apps/cat/RotasCat'));
-export const TelaFgts = emPreparo();
+export const TelaFgts: TelaPreguicosa = tela(() => import('../../apps/pispasepfgts/CertidaoFgts'));
 export const TelaDownloadDocumento: TelaPreguicosa = tela(() => import('../../apps/chatbot/DownloadArquivoChat'));
 export const TelaBiometria: TelaPreguicosa = tela(() => import('../paginas/PaginaBiometriaTeste'));
 export const TelaDeclaracaoPpp: TelaPreguicosa = tela(() => import('../../apps/declaracaoPpp/DeclaracaoPppScreen'));
