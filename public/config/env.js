@@ -71,6 +71,7 @@
         ppp: 'mv-ppp',
         eco: 'mv-extrato-consignado',
         confirmar_emprestimo: 'mv-confirmar-emprestimo',
+        entidades_associativas: 'mv-entidades-associativas',
       },
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],

@@ -5,6 +5,7 @@ import { fragmentos, fragmentosComErro, laudosPericia, pdfComprovante, podeAnali
 import { servicosCtc } from '../fixtures/ctc.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { ctcDoCpf } from './ctc.js';
+import { requerimentoDesconto } from './entidadesAssociativas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -247,8 +248,7 @@ export const rotas = [
       if (recusa) return recusa;
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (!sigla) return erro(400, 'Serviço não informado.');
-      // A request the citizen already made for the same service and benefit.
-      if (sigla === 'ANADESENT') return json({ ...rascunho, possuiErros: true, erros: ['REQUERIMENTO_JA_REALIZADO:410000013'] });
+      if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);
       return json({
         ...rascunho,
         possuiErros: false,

@@ -8,7 +8,7 @@ import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
 import { mapearBeneficiosBusca } from './busca/beneficiosBusca';
 import { liberarRolagemBody } from './busca/rolagem';
-import { entregarServicoKruAoV35 } from './launcher/catalogoKru';
+import { entregarServicoKruAoV35, procuraServicoKru } from './launcher/catalogoKru';
 import { launch } from './launcher/launcher';
 import { navigateWithHref } from './launcher/navegacaoPagina';
 import { procuradorAcessoTotal } from './procurador/procurador';
@@ -31,5 +31,6 @@ export function instalarMolduraLogada(): void {
     procuradorAcessoTotal: () => procuradorAcessoTotal(),
     liberarRolagemBody: () => liberarRolagemBody(),
     entregarServicoKruAoV35: (servico) => entregarServicoKruAoV35(servico),
+    procuraServicoKru: (sigla) => procuraServicoKru(sigla) as Record<string, unknown> | null,
   });
 }

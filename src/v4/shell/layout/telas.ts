@@ -77,7 +77,7 @@ export const TelaConfiguracoes = emPreparo();
 export const TelaNovoPedidoServicos: TelaPreguicosa = tela(() => import('../paginas/PaginaTodosServicos'));
 export const TelaServicoNaoHabilitado: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoNaoHabilitado'));
 export const TelaCarregarRequerimentoKru: TelaPreguicosa = tela(() => import('../../apps/requerimentos/CarregarRequerimentoKru'));
-export const TelaEntidadesAssociativas = emPreparo();
+export const TelaEntidadesAssociativas: TelaPreguicosa = tela(() => import('../../apps/entidadesAssociativas/DescontosEntidadesAssociativas'));
 export const TelaErroBeneficioIncapacidade = emPreparo();
 export const TelaAutenticidade: TelaPreguicosa = tela(() => import('../../apps/autenticidade/Autenticidade'));
 export const TelaNovoPedido: TelaPreguicosa = tela(() => import('../../apps/novoPedido/NovoPedidoRouter'));
