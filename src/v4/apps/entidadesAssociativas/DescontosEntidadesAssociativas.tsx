@@ -46,8 +46,10 @@ export function EscolherPensao() {
 /** A route value that is not all digits reaches no screen and no request. */
 function comParametroDigitos(nome: string, Tela: ComponentType<Pick<PropsTela, 'match'>>): ComponentType<PropsTela> {
   return function TelaComParametro({ match }: PropsTela) {
-    if (!SO_DIGITOS.test(match.params[nome] ?? '')) return <InfoScreenNaoEncontrado action={() => voltar()} />;
-    return <Tela match={match} />;
+    const valor = match.params[nome] ?? '';
+    if (!SO_DIGITOS.test(valor)) return <InfoScreenNaoEncontrado action={() => voltar()} />;
+    // Another benefit or protocol is another consult.
+    return <Tela key={valor} match={match} />;
   };
 }
 

@@ -77,8 +77,8 @@ describe('contato', () => {
   });
 
   it.each([
-    ['maria @velt@ex.com', 'maria@veltex.com'],
-    ['jo ão@ex.com', 'joo@ex.com'],
+    ['maria @velt@velt.example', 'maria@veltvelt.example'],
+    ['jo ão@velt.example', 'joo@velt.example'],
     ['a_b.c-d@x.y', 'a_b.c-d@x.y'],
     ['a!#b@x.y', 'ab@x.y'],
   ])('limparEmailContato(%j) = %j', (digitado, limpo) => {

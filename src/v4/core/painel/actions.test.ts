@@ -93,7 +93,7 @@ describe('catálogos', () => {
     expect(r.tipos).toEqual([T.APP_SOLICITADO_CATALOGO_KRU, T.APP_CATALOGO_KRU_RECEBIDO]);
     expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ base: 'arq', caminho: '/KruService/cidadao/servicos', consulta });
     expect(JSON.parse(window.localStorage.getItem('listaServicosKru')!)).toEqual(r.ultima?.payload);
-    expect(store.getState().app.kruServices).toHaveLength(5);
+    expect(store.getState().app.kruServices).toHaveLength(6);
   });
 
   it('catálogo KRU com falha: erro e marcador "erro"', async () => {
@@ -112,6 +112,7 @@ describe('catálogos', () => {
       [
         'Meus Benefícios',
         'Extrato de Pagamento',
+        'Consultar Descontos de Entidades Associativas',
         'Aposentadoria por Idade Urbana',
         'Calendário de Pagamento',
         'Carteira do Beneficiário',
@@ -127,6 +128,7 @@ describe('catálogos', () => {
       [
         'Meus Benefícios',
         'Extrato de Pagamento',
+        'Consultar Descontos de Entidades Associativas',
         'Aposentadoria por Idade Urbana',
         'Prova de Vida',
         'Alterar Local ou Forma de Pagamento',

@@ -97,7 +97,18 @@ const ESPERADO: Linha[] = [
   ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
   // Nothing to open: the home page.
   ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P, { titulo: 'Meu VELT' }],
-  ['/entidades-associativas', false, 'G', undefined, false, '-', '/entidades-associativas', P],
+  // The service's own switch: the heir's information page under its flow's title.
+  [
+    '/entidades-associativas',
+    false,
+    'G',
+    undefined,
+    false,
+    '-',
+    '/entidades-associativas/consultar-descontos-herdeiro',
+    'Para acompanhar o pedido de análise da condição de sucessor / herdeiro já realizado',
+    { titulo: 'Consultar Descontos - Benefício de Pessoa Falecida - para o Sucessor ou Herdeiro' },
+  ],
   ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
   ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', 'Informe o código encontrado no documento emitido pelo VELT para verificar sua autenticidade.'],
   // The service's own switch, below the row: its short page, with its title.
