@@ -23,14 +23,8 @@ export const TIPOS_CARTEIRA = {
   CARTEIRA_CLEAR_IMAGE_URI: 'CARTEIRA_CLEAR_IMAGE_URI',
 } as const;
 
-/** Why a picture could not be taken; the device pickers report the same codes. */
-export const ERROS_ENVIO_FOTO = Object.freeze({
-  NENHUM: 0,
-  TAMANHO_INVALIDO: 1,
-  FORMATO_INVALIDO: 2,
-  ERRO_INESPERADO: 3,
-  FOTO_NAO_SELECIONADA: 4,
-});
+/** Photo error codes: the device pickers' own, so the card screens read them as they come. */
+export { ERROS_ENVIO_FOTO } from '../../core/plataforma/tipos';
 
 export const ROTAS_CARTEIRA = Object.freeze({
   INICIO: '/carteira',

@@ -3,11 +3,11 @@ import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
-import { mensagemDeCorpoJson } from '../../core/plataforma/documentos';
 import { definirNavegador } from '../../core/navegacao';
 import { store } from '../../core/store/store';
 import type { Despachavel } from '../../core/store/tipos';
 import { definirPontePdf } from '../../core/util/arquivos';
+import { definirPonteQueGuarda } from '../../shared/documentos/baixaNoSandbox.apoio';
 import { baixarCarteiraPdf, buscarFotoCarteira, excluirFotoCarteira, incluirFotoCarteira, TEXTO_ERRO_BUSCA_FOTO } from './actions';
 
 let sandbox: SandboxEmExecucao;
@@ -43,15 +43,7 @@ beforeEach(() => {
   eventos = [];
   salvos = [];
   definirNavegador({ push: (r) => eventos.push(`push ${r}`), replace: (r) => eventos.push(`replace ${r}`) });
-  definirPontePdf({
-    criarDownloadPdfImpl: (bytes, nome) => {
-      const recusa = mensagemDeCorpoJson(bytes);
-      if (recusa !== undefined) return recusa;
-      salvos.push(nome);
-      return undefined;
-    },
-    downloadArquivosImpl: () => undefined,
-  });
+  definirPonteQueGuarda((nome) => salvos.push(nome));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

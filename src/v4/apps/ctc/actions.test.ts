@@ -4,10 +4,10 @@ import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { tarefaCtc } from '../../../../sandbox/fixtures/ctc.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
-import { mensagemDeCorpoJson } from '../../core/plataforma/documentos';
 import { store } from '../../core/store/store';
 import type { Despachavel } from '../../core/store/tipos';
 import { definirPontePdf } from '../../core/util/arquivos';
+import { definirPonteQueGuarda } from '../../shared/documentos/baixaNoSandbox.apoio';
 import { baixarDocumento, buscarServicoCtcPorSigla, carregarCertidaoCtc } from './actions';
 
 let sandbox: SandboxEmExecucao;
@@ -43,15 +43,7 @@ beforeEach(() => {
   sandbox.estado.dados.clear();
   sandbox.estado.chamadas.length = 0;
   salvos = [];
-  definirPontePdf({
-    criarDownloadPdfImpl: (bytes, nome) => {
-      const recusa = mensagemDeCorpoJson(bytes);
-      if (recusa !== undefined) return recusa;
-      salvos.push(nome);
-      return undefined;
-    },
-    downloadArquivosImpl: () => undefined,
-  });
+  definirPonteQueGuarda((nome) => salvos.push(nome));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -10,6 +10,22 @@ import { mensagemDeCorpoJson } from '../../core/plataforma/documentos';
 import { criarStore, store } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
 import { definirPontePdf } from '../../core/util/arquivos';
+import type { BytesArquivo, TipoAcaoPdf } from '../../core/util/arquivos';
+
+/** A PDF bridge double: refuses JSON bodies as the real one does and hands over what it saves. */
+export function definirPonteQueGuarda(
+  aoSalvar: (nome: string, bytes: BytesArquivo, tipo: TipoAcaoPdf | undefined) => void,
+): void {
+  definirPontePdf({
+    criarDownloadPdfImpl: (bytes, nome, tipo) => {
+      const recusa = mensagemDeCorpoJson(bytes);
+      if (recusa !== undefined) return recusa;
+      aoSalvar(nome, bytes, tipo);
+      return undefined;
+    },
+    downloadArquivosImpl: () => undefined,
+  });
+}
 
 export interface BaixaNoSandbox {
   sandbox: SandboxEmExecucao;
@@ -34,18 +50,11 @@ export function usarBaixaNoSandbox(cidadao: { id: string } = CIDADAOS.maria): Ba
     const { sandbox } = contexto;
     redefinirAmbiente({ URL_API: `${sandbox.url}apis/`, URL_ARQ: `${sandbox.url}arquivos/apis/` });
     sandbox.estado.chamadas.length = 0;
+    sandbox.estado.falhas.length = 0;
     sandbox.estado.dados.delete('documentos');
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     contexto.salvos.length = 0;
-    definirPontePdf({
-      criarDownloadPdfImpl: (bytes, nome) => {
-        const recusa = mensagemDeCorpoJson(bytes);
-        if (recusa !== undefined) return recusa;
-        contexto.salvos.push(nome);
-        return undefined;
-      },
-      downloadArquivosImpl: () => undefined,
-    });
+    definirPonteQueGuarda((nome) => contexto.salvos.push(nome));
     contexto.loja = criarStore();
     const token = await tokenDoSandbox(sandbox.url, cidadao);
     window.localStorage.setItem('ukt_auth', token);

@@ -8,7 +8,7 @@ import { redefinirAmbiente } from '../../core/config/env';
 import { caminho } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
-import { mensagemDeCorpoJson, TEXTO_DOCUMENTO_RECUSADO } from '../../core/plataforma/documentos';
+import { TEXTO_DOCUMENTO_RECUSADO } from '../../core/plataforma/documentos';
 import { store } from '../../core/store/store';
 import type { Despachavel } from '../../core/store/tipos';
 import { definirLeitorTipoAcaoPdf, definirPontePdf } from '../../core/util/arquivos';
@@ -16,6 +16,7 @@ import type { TipoAcaoPdf } from '../../core/util/arquivos';
 import { TEXTO_DOCUMENTO_NAO_ENCONTRADO } from '../../core/util/mensagensComuns';
 import { DrawerPdfAcoes } from '../../shell/fragmentos/DrawerPdfAcoes';
 import { definirServicosShared, redefinirServicosShared } from '../servicosShared';
+import { definirPonteQueGuarda } from './baixaNoSandbox.apoio';
 import { baixarDocumento, comecaComPdf, ehVazio, iniciarDocumento, iniciarDocumentoPorRota, jsonDosBytes } from './baixarDocumento';
 import type { DocumentoParaBaixar } from './baixarDocumento';
 
@@ -54,15 +55,7 @@ beforeEach(() => {
   sandbox.estado.dados.delete('documentos');
   salvos = [];
   despachadas = [];
-  definirPontePdf({
-    criarDownloadPdfImpl: (bytes, nome, tipo) => {
-      const recusa = mensagemDeCorpoJson(bytes);
-      if (recusa !== undefined) return recusa;
-      salvos.push({ nome, bytes: new Uint8Array(bytes), tipo });
-      return undefined;
-    },
-    downloadArquivosImpl: () => undefined,
-  });
+  definirPonteQueGuarda((nome, bytes, tipo) => salvos.push({ nome, bytes: new Uint8Array(bytes), tipo }));
   definirLeitorTipoAcaoPdf(() => store.getState().drawerPDF.type);
 });
 
