@@ -18,6 +18,10 @@ function montar(props: Partial<PropsFileUploadV35> = {}) {
   return { ref, onFileChange, entrada, escolher, ...utils };
 }
 
+// A state of its own: the slices' initial records are shared between stores.
+const comRascunho = (requerimentoTO: unknown) =>
+  definirStoreV35({ getState: () => ({ agenda: { dados: { requerimentoTO } } }), dispatch: vi.fn(), subscribe: vi.fn() } as never);
+
 beforeEach(() => {
   definirStoreV35(criarStoreV35({ irPara: vi.fn() }) as never);
 });
@@ -78,9 +82,7 @@ describe('FileUploadV35', () => {
   });
 
   it('counts the draft once: with 48 MB in the draft a 3 MB file is refused on the request total', async () => {
-    const store = criarStoreV35({ irPara: vi.fn() });
-    (store.getState() as { agenda: { dados: { requerimentoTO: unknown } } }).agenda.dados.requerimentoTO = { anexos: [{ tamanhoAnexo: 48 * 1048576 }] };
-    definirStoreV35(store as never);
+    comRascunho({ anexos: [{ tamanhoAnexo: 48 * 1048576 }] });
     const { escolher, onFileChange } = montar();
     await escolher(new File([new Uint8Array(3 * 1048576)], 'c.pdf'));
     expect(document.getElementById('msg-size-all')).toHaveTextContent('A soma dos tamanhos dos anexos excede 50 MB.');

@@ -7,6 +7,10 @@ import { bytesToSize } from '../util/tamanhoUtilV35';
 import { CardArquivoPericiaV35, CardArquivoV35 } from './CardArquivoV35';
 import { definicaoVisivel, PainelAnexosV35 } from './PainelAnexosV35';
 
+// A state of its own: the slices' initial records are shared between stores.
+const comRascunho = (requerimentoTO: unknown) =>
+  definirStoreV35({ getState: () => ({ agenda: { dados: { requerimentoTO } } }), dispatch: vi.fn(), subscribe: vi.fn() } as never);
+
 beforeEach(() => definirStoreV35(criarStoreV35({ irPara: vi.fn() }) as never));
 
 const rascunho = (sigla: string, valor: string) => ({ servicoSelecionado: { sigla }, dadosAdicionais: [{ sigla: 'USARATESTE', valor }] });
@@ -43,9 +47,7 @@ describe('PainelAnexosV35', () => {
   it('in predefined mode shows one group per visible definition, with its own attachments', async () => {
     const addArquivo = vi.fn();
     const definicoes = [{ id: 1, nome: 'Identidade', obrigatorio: true }, { id: 2, nome: 'Documento médico' }];
-    const store = criarStoreV35({ irPara: vi.fn() });
-    (store.getState() as { agenda: { dados: { requerimentoTO: unknown } } }).agenda.dados.requerimentoTO = rascunho('DOCMTAR2', 'Sim');
-    definirStoreV35(store as never);
+    comRascunho(rascunho('DOCMTAR2', 'Sim'));
     render(<PainelAnexosV35 isPredefinido definicaoAnexos={definicoes} anexos={[{ nomeArquivo: 'rg.pdf', descricao: 'Identidade' }]} addArquivo={addArquivo} hideLimite />);
     expect(screen.queryByRole('button', { name: 'Novo' })).toBeNull();
     expect(screen.getByRole('button', { name: /\* Identidade/ })).toHaveAttribute('aria-expanded', 'true');
