@@ -29,6 +29,25 @@ export interface EstadoSelecionarServico {
   servicoSelecionado: ServicoKruV35 | null;
 }
 
+export interface EstadoDadosRequerenteAgenda {
+  paisAcordoInternacional?: unknown;
+  possuiTempoExterior?: boolean;
+  [campo: string]: unknown;
+}
+
+export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {};
+
+// The draft is stored as given: steps hand back the live record.
+const dadosReducer: Reducer<EstadoDadosAgenda> = (estado = ESTADO_INICIAL_DADOS_AGENDA, acao) =>
+  acao.type === 'SET_REQUERIMENTO_TO_KRU' ? { ...estado, requerimentoTO: ((acao as { payload?: RequerimentoTOV35 | null }).payload ?? null) } : estado;
+
+const dadosRequerenteReducer: Reducer<EstadoDadosRequerenteAgenda> = (estado = ESTADO_INICIAL_DADOS_REQUERENTE, acao) => {
+  const { payload } = acao as { payload?: unknown };
+  if (acao.type === 'KRU_DADOS_REQUERENTE_SET_PAIS_ACORDO_INT') return { ...estado, paisAcordoInternacional: payload ?? null };
+  if (acao.type === 'KRU_DADOS_REQUERENTE_SET_POSSUI_TEMPO_EXTERIOR') return { ...estado, possuiTempoExterior: Boolean(payload) };
+  return estado;
+};
+
 export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = { kruUser: null, requerimentoTO: null };
 export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = { servicoSelecionado: null };
 
@@ -36,14 +55,14 @@ const vazia = () => criarFatiaProvisoria<Record<string, unknown>>({});
 
 export const agendaReducer = combineReducers({
   principal: vazia(),
-  dados: criarFatiaProvisoria(ESTADO_INICIAL_DADOS_AGENDA) as Reducer<EstadoDadosAgenda>,
+  dados: dadosReducer,
   consulta: vazia(),
   detalharTarefa: vazia(),
   detalharAgendamento: vazia(),
   ctc: vazia(),
   cancelarTarefa: vazia(),
   cancelarAgendamento: vazia(),
-  dadosRequerente: vazia(),
+  dadosRequerente: dadosRequerenteReducer,
   vinculos: vazia(),
   selecionarServico: criarFatiaProvisoria(ESTADO_INICIAL_SELECIONAR_SERVICO) as Reducer<EstadoSelecionarServico>,
   assinador: vazia(),
