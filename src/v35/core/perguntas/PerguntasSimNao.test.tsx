@@ -21,7 +21,7 @@ function comServico(tipoAcordoInternacional?: string) {
   (store.getState() as unknown as { agenda: { selecionarServico: Record<string, unknown> } }).agenda.selecionarServico = { servicoSelecionado: null, listaPaisesAcordoInternacional: PAISES };
 }
 
-const estado = () => store.getState() as unknown as { agenda: { dados: { requerimentoTO: Record<string, any> }; dadosRequerente: Record<string, unknown> } };
+const estado = () => store.getState() as unknown as { agenda: { dados: { requerimentoTO: { possuiTempoExterior?: boolean; dadosRequerente: { paisAcordoInternacional?: unknown } } }; dadosRequerente: Record<string, unknown> } };
 
 function montar(passos: PassoPerguntaV35[], props: Partial<PropsPerguntasSimNao> = {}) {
   const callbacks = { callbackSelect: vi.fn(), callbackNext: vi.fn(), callbackPrevious: vi.fn(), callbackLast: vi.fn() };
