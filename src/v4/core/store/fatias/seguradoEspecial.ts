@@ -1,84 +1,118 @@
 // Initial states of the rural self-declaration's two inner slices, and stand-in
 // reducers that the self-declaration feature replaces with its own.
 import { combineReducers } from 'redux';
-import { lista, nulo, redutorProvisorio } from './valoresIniciais';
+import type {
+  AtividadeRuralTO,
+  AutoDeclaracaoTO,
+  CategoriasAtividadeRuralTO,
+  CessaoTerraTO,
+  CodigoEnum,
+  CondicaoPescadorEmbarcacaoTO,
+  CooperativaTO,
+  DadosSeguradoTO,
+  DataSes,
+  EmpregadoTO,
+  EventoPeriodoTO,
+  IdRegistro,
+  IndividuoGrupoFamiliarTO,
+  InteressadoTarefaTO,
+  MunicipioTO,
+  OutraAtividadeEspecificaTO,
+  OutraAtividadeGenericaTO,
+  PropriedadeRuralTO,
+  RespostaSimNao,
+  TitularEmbarcacaoTO,
+} from '../../seguradoEspecial/tipos';
+import { lista, redutorProvisorio } from './valoresIniciais';
 
 /** Unanswered yes/no questions hold this text (four capitals), not a null value. */
 export const RESPOSTA_NAO_INFORMADA = 'NULL';
 
-export function criarDeclaracaoSeguradoEspecialVazia() {
+const semId = null as IdRegistro;
+const semData = '' as DataSes;
+const semCodigo = '' as CodigoEnum | '';
+const semResposta = RESPOSTA_NAO_INFORMADA as RespostaSimNao;
+
+export function criarDadosSeguradoVazios(): DadosSeguradoTO {
   return {
-    idPeriodoAtividadeRural: nulo,
+    idSegurado: semId,
+    idTarefa: semId,
+    nome: '',
+    cpf: '',
+    apelido: 'não tenho apelido',
+    dataNascimento: semData,
+    localNascimento: '',
+    endereco: '',
+    numeroMunicipio: '',
+    siglaUF: '',
+    numeroRG: '',
+    localExpedicaoRg: '',
+    dataExpedicaoRg: semData,
+    numeroRGP: '',
+    numeroCEI: '',
+  };
+}
+
+export function criarDeclaracaoSeguradoEspecialVazia() {
+  const declaracao = {
+    idPeriodoAtividadeRural: semId,
     preenchimentoConcluido: false,
     cpf: '',
     localDaAtividadeRural: '',
-    dadosSegurado: {
-      idSegurado: nulo,
-      idTarefa: nulo,
-      nome: '',
-      cpf: '',
-      apelido: 'não tenho apelido',
-      dataNascimento: '',
-      localNascimento: '',
-      endereco: '',
-      numeroMunicipio: '',
-      siglaUF: '',
-      numeroRG: '',
-      localExpedicaoRg: '',
-      dataExpedicaoRg: '',
-      numeroRGP: '',
-      numeroCEI: '',
-    },
-    idTarefa: nulo,
-    protocoloTarefa: nulo,
-    categoriaAtividade: '',
-    situacaoFamiliar: '',
-    condicaoEmRelacaoAoImovel: '',
-    condicaoNoGrupoFamiliar: '',
-    dataInicio: '',
-    dataFim: '',
+    dadosSegurado: criarDadosSeguradoVazios(),
+    idTarefa: semId,
+    protocoloTarefa: null as string | null,
+    categoriaAtividade: semCodigo,
+    situacaoFamiliar: semCodigo,
+    condicaoEmRelacaoAoImovel: semCodigo,
+    condicaoNoGrupoFamiliar: semCodigo,
+    dataInicio: semData,
+    dataFim: semData,
     exploracaoSustentavel: false,
-    codigoLocalExerceAtividadePescador: '',
+    codigoLocalExerceAtividadePescador: semCodigo,
     exibirModalCessaoTerraExclusao: false,
-    ehObrigatorioCessaoTerra: RESPOSTA_NAO_INFORMADA as string,
-    cessoesDeTerra: lista(),
+    ehObrigatorioCessaoTerra: semResposta,
+    cessoesDeTerra: lista<CessaoTerraTO>(),
     exibirModalPropriedadesRuraisExclusao: false,
-    propriedadesRurais: lista(),
-    ehObrigatorioOutrasAtividades: RESPOSTA_NAO_INFORMADA as string,
-    outrasAtividades: lista(),
-    ehObrigatorioCooperativas: RESPOSTA_NAO_INFORMADA as string,
-    cooperativas: lista(),
+    propriedadesRurais: lista<PropriedadeRuralTO>(),
+    ehObrigatorioOutrasAtividades: semResposta,
+    outrasAtividades: lista<OutraAtividadeGenericaTO>(),
+    ehObrigatorioCooperativas: semResposta,
+    cooperativas: lista<CooperativaTO>(),
     exibirModalGrupoFamiliaresExclusao: false,
-    gruposFamiliares: lista(),
-    atividadesRurais: lista(),
-    ehObrigatorioRecolhimentosIPI: RESPOSTA_NAO_INFORMADA as string,
-    recolhimentosIPI: lista(),
-    ehObrigatorioEmpregadosPrestadoresServicos: RESPOSTA_NAO_INFORMADA as string,
-    empregadosOuPrestadores: lista(),
-    ehObrigatorioAtividadesEspecificas: RESPOSTA_NAO_INFORMADA as string,
-    atividadesEspecificas: lista(),
+    gruposFamiliares: lista<IndividuoGrupoFamiliarTO>(),
+    atividadesRurais: lista<AtividadeRuralTO>(),
+    ehObrigatorioRecolhimentosIPI: semResposta,
+    recolhimentosIPI: lista<EventoPeriodoTO>(),
+    ehObrigatorioEmpregadosPrestadoresServicos: semResposta,
+    empregadosOuPrestadores: lista<EmpregadoTO>(),
+    ehObrigatorioAtividadesEspecificas: semResposta,
+    atividadesEspecificas: lista<OutraAtividadeEspecificaTO>(),
     aceiteFinalizarRequerimento: false,
     declaroVeracidadeInformacoes: false,
-    ehObrigatorioArrendamentoEmbarcacao: RESPOSTA_NAO_INFORMADA as string,
-    categorias: { produtorRural: nulo, indigena: nulo, empregadoRural: nulo },
-    condicoesPescador: lista(),
-    titularesEmbarcacao: lista(),
-    arrendamentosEmbarcacao: lista(),
+    ehObrigatorioArrendamentoEmbarcacao: semResposta,
+    categorias: { produtorRural: null, indigena: null, empregadoRural: null } as CategoriasAtividadeRuralTO,
+    condicoesPescador: lista<CondicaoPescadorEmbarcacaoTO>(),
+    titularesEmbarcacao: lista<TitularEmbarcacaoTO>(),
+    arrendamentosEmbarcacao: lista<EventoPeriodoTO>(),
   };
+  // Absent until set: the period step's licence number, and whether the
+  // insured record was created during this run of the wizard.
+  return declaracao as typeof declaracao & { numeroRGP?: string; dadosSeguradoJaInformadoPrimeiroFluxo?: boolean };
 }
 
 export function criarEstadoInicialDeclaracoesData() {
   return {
     showModal: false,
     declaracaoSeguradoEspecialTO: criarDeclaracaoSeguradoEspecialVazia(),
-    listaAutoDeclaracoes: lista(),
-    erros: lista(),
-    interessadoTarefaSES: nulo,
+    listaAutoDeclaracoes: lista<AutoDeclaracaoTO>(),
+    erros: lista<string>() as string[] | undefined,
+    interessadoTarefaSES: null as InteressadoTarefaTO | null,
     pendenteSelecaoCategorias: true,
     selecaoCategoriasSetPrimeiroCadastro: false,
     aceiteFinalizarRequerimentoJaInformado: false,
     dadosSeguradoJaInformadoPrimeiroFluxo: false,
-    municipiosConsulta: lista(),
+    municipiosConsulta: lista<MunicipioTO>(),
     requerPreencherAutodeclaracao: false,
     ehFluxoPericia: false,
   };
@@ -88,16 +122,16 @@ export function criarEstadoInicialControleTela() {
   return {
     showModal: false,
     currentStepWizard: 0,
-    erros: lista(),
-    interessadoTarefaSES: nulo,
+    erros: lista<string>(),
+    interessadoTarefaSES: null as InteressadoTarefaTO | null,
     aceiteFinalizarRequerimentoJaInformado: false,
-    municipiosConsulta: lista(),
+    municipiosConsulta: lista<MunicipioTO>(),
     showFormDeclaracao: false,
     preenchimentoAutodeclaracaoConcluido: false,
     prazoPreenchimentoAutodeclaracaoVencido: false,
     tarefaRequerAutoDeclaracao: false,
     showFormDadosSegurado: false,
-    statusTarefa: nulo,
+    statusTarefa: null as string | null,
     loading: false,
   };
 }
