@@ -11,6 +11,7 @@ import { secaoInfoScreens } from './secaoInfoScreens';
 import { secaoMensagens } from './secaoMensagens';
 import { secaoMobiliario } from './secaoMobiliario';
 import { secaoNitContainer } from './secaoNitContainer';
+import { secaoSeguradoEspecial } from './secaoSeguradoEspecial';
 import { secaoWrappers } from './secaoWrappers';
 import { SECOES_FORMULARIOS } from './secoesFormularios';
 import type { SecaoGaleria } from './tipos';
@@ -31,4 +32,5 @@ export const SECOES_GALERIA: SecaoGaleria[] = [
   secaoBlocosCompartilhados,
   secaoAjudaServicos,
   secaoAvisosAgendamento,
+  secaoSeguradoEspecial,
 ];
