@@ -72,6 +72,7 @@
         eco: 'mv-extrato-consignado',
         confirmar_emprestimo: 'mv-confirmar-emprestimo',
         entidades_associativas: 'mv-entidades-associativas',
+        mensalidade_entidade_associativa: 'mv-mensalidade-entidade-associativa',
       },
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],

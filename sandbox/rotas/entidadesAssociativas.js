@@ -1,12 +1,13 @@
 // Associative-entity discounts: the holder's lines, the pension's instituting
 // person, an heir's protocol and, with the request back end's route
-// (requerimentos.js), the refund requests. Each route answers only for the
+// (requerimentos.js), the refund requests; the monthly fee's last adhesion term. Each route answers only for the
 // token's own benefits and protocols; the outcomes are chosen per test
 // through the document outcomes (`entidadesDescontos`, `entidadesInstituidor`,
 // `entidadesHerdeiro`).
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { descontosPorCpf, instituidorPorNb, protocolosHerdeiroPorCpf } from '../fixtures/entidadesAssociativas.js';
 import { erro, json, vazio } from '../respostas.js';
+import { pdfExemplo } from './plataforma.js';
 
 const escolha = (ctx, chave) => ctx.estado?.dados.get('documentos')?.[chave];
 
@@ -70,6 +71,19 @@ export const rotas = [
       if (desfecho === 'vazio') return vazio(204);
       if (desfecho === '500') return erro(500, 'Erro interno.');
       return json(registro);
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/entidadesAssociativasService/presignedDownloadUltimoTermoPdf/:nb',
+    tratar: (ctx) => {
+      if (!ctx.claims) return semSessao();
+      if (!/^\d+$/.test(ctx.params.nb) || !nbsDoToken(ctx).includes(ctx.params.nb)) return erro(403, 'Acesso negado.');
+      const desfecho = escolha(ctx, 'ultimoTermo');
+      if (desfecho === '404') return erro(404, 'Termo não encontrado.');
+      if (desfecho === '500') return erro(500, 'Erro interno.');
+      if (desfecho === 'json') return json({ httpCode: 500, mensagem: 'Falha ao gerar o termo.' });
+      return { status: 200, corpo: pdfExemplo('Termo de Adesão'), cabecalhos: { 'Content-Type': 'application/pdf' } };
     },
   },
 ];

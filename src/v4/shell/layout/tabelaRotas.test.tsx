@@ -89,7 +89,7 @@ const ESPERADO: Linha[] = [
   ['/biometria', false, 'G', 'Biometria', false, '-', '/biometria', 'Tela de exemplo da biometria!'],
   ['/declaracao-ppp', false, 'G', 'PPP Eletrônico - Perfil Profissiográfico Previdenciário', false, '-', '/declaracao-ppp', 'Serviço não disponível no momento.'],
   ['/local-forma-pagamento-biometria', false, 'G', 'Alterar Local ou Forma de Pagamento', false, '-', '/local-forma-pagamento-biometria', 'Alterar Local ou Forma de Pagamento'],
-  ['/mensalidade-entidade', false, 'G', 'Mensalidade Associativa', false, 'skip', '/mensalidade-entidade/extrato', P],
+  ['/mensalidade-entidade', false, 'G', 'Mensalidade Associativa', false, 'skip', '/mensalidade-entidade/extrato', 'Consultar Termo de Adesão', { titulo: 'Consultar Termo de Adesão' }],
   ['/buscar-servico', false, 'G', 'Buscar Serviço', false, '-', '/buscar-servico', 'Buscar Serviço'],
   ['/servicos', false, 'G', 'Mais Serviços', false, '-', '/servicos', 'Sair do Meu VELT'],
   ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', P],

@@ -70,7 +70,7 @@ export const TelaDownloadDocumento: TelaPreguicosa = tela(() => import('../../ap
 export const TelaBiometria: TelaPreguicosa = tela(() => import('../paginas/PaginaBiometriaTeste'));
 export const TelaDeclaracaoPpp: TelaPreguicosa = tela(() => import('../../apps/declaracaoPpp/DeclaracaoPppScreen'));
 export const TelaLocalFormaPagamento: TelaPreguicosa = tela(() => import('../../apps/localFormaPagamento/AlterarPagamentoBiometria'));
-export const TelaMensalidadeEntidade = emPreparo();
+export const TelaMensalidadeEntidade: TelaPreguicosa = tela(() => import('../../apps/mensalidadeEntidade/MensalidadeEntidade'));
 export const TelaBuscarServico: TelaPreguicosa = tela(() => import('../busca/BuscarServico').then(({ BuscarServico }) => ({ default: () => createElement(BuscarServico) })));
 export const TelaServicos: TelaPreguicosa = tela(() => import('../../apps/servicos/MaisServicos'));
 export const TelaConfiguracoes = emPreparo();
