@@ -17,12 +17,12 @@ describe('ouvirNavegacaoV35', () => {
 
     store.dispatch(setLinkExterno('https://fora.example/'));
     historia.push('/agenda/consulta?x=1');
-    expect(store.getState().linkExterno.url).toBeNull();
+    expect(store.getState().linkExterno.link).toBeNull();
     expect(janela.ORA).toBeUndefined();
 
     store.dispatch(setLinkExterno('https://fora.example/'));
     historia.back();
-    expect(store.getState().linkExterno.url).toBeNull();
+    expect(store.getState().linkExterno.link).toBeNull();
     expect(janela.ORA?.productReady).toHaveLength(1);
 
     const [nome, remetente] = janela.ORA!.productReady[0];

@@ -1,16 +1,23 @@
-// Leaving V35 for the V4 page beside its folder (a full page load). Once a
-// page load has been started (the identity platform's logout page, a V4
-// route), a later exit in the same turn does not overwrite it.
+// Leaving V35 for the V4 page beside its folder (a full page load), the entry
+// marker of V4's home carousel, and the one road for an address that came
+// from a menu or the back end. Once a page load has been started (the
+// identity platform's logout page, a V4 route), a later exit in the same turn
+// does not overwrite it.
 import { emNavegadorV35 } from './ambienteV35';
 import { obterEnvV35 } from './config/envV35';
+import { setLinkExterno } from './slices/linkExterno';
+import { obterStoreV35 } from './store/acesso';
+import { destinoDoEnderecoV35 } from './util/saidaDoAppV35';
 
 export const ENDERECO_V4_RELATIVO = '../';
+export const MARCA_CARROSSEL = 'home-carousel';
 
 let saidaEmCurso = false;
 
-type Carregar = (endereco: string) => void;
-const carregarNaPagina: Carregar = (endereco) => {
-  window.location.href = endereco;
+type Carregar = (endereco: string, substituir?: boolean) => void;
+const carregarNaPagina: Carregar = (endereco, substituir) => {
+  if (substituir) window.location.replace(endereco);
+  else window.location.href = endereco;
 };
 let carregar: Carregar = carregarNaPagina;
 
@@ -20,9 +27,68 @@ export function navegarPara(endereco: string): void {
   carregar(endereco);
 }
 
-export function closeOldVersion(): void {
+let marcaEntrada: string | null = null;
+
+/** "home-carousel" when the hash's query says V35 was entered from V4's home carousel. */
+export function lerMarcaDoEndereco(hash: string): string | null {
+  try {
+    const inicio = hash.indexOf('?');
+    if (inicio < 0) return null;
+    return new URLSearchParams(hash.slice(inicio + 1)).get('returnOrigin') === MARCA_CARROSSEL ? MARCA_CARROSSEL : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The entry marker: once seen in the address it holds until V35 is closed. */
+export function lerReturnOrigin(janela: Window = window): string | null {
+  const lida = lerMarcaDoEndereco(janela.location.hash ?? '');
+  if (lida) marcaEntrada = lida;
+  return marcaEntrada;
+}
+
+/**
+ * Leaves V35: to the V4 page beside this folder on the device, to the V4 web
+ * address in a browser (replacing this page in the back list when asked).
+ */
+export function closeOldVersion(replace = false, janela: Window = window): void {
+  marcaEntrada = null;
   if (saidaEmCurso) return;
-  carregar(ENDERECO_V4_RELATIVO);
+  if (!emNavegadorV35(janela)) {
+    carregar(ENDERECO_V4_RELATIVO);
+    return;
+  }
+  carregar(obterEnvV35(janela).baseUrl || ENDERECO_V4_RELATIVO, replace === true);
+}
+
+/** A back step that closes V35 instead when it was entered from V4's home carousel. */
+export function voltarSeguro(voltar?: unknown): void {
+  if (lerReturnOrigin() === MARCA_CARROSSEL) {
+    closeOldVersion(false);
+    return;
+  }
+  if (typeof voltar === 'function') (voltar as () => void)();
+}
+
+export const AVISO_ENDERECO_RECUSADO_V35 = 'Endereço recusado: só páginas deste site ou endereços https saem do V35.';
+
+export type DecisaoEnderecoV35 = { tipo: 'seguir'; endereco: string } | { tipo: 'aviso'; endereco: string } | { tipo: 'recusar' };
+
+/** This site's addresses are followed; https leaves through the notice; anything else is refused. */
+export function decidirEnderecoV35(endereco: string | null | undefined, base?: string): DecisaoEnderecoV35 {
+  const destino = destinoDoEnderecoV35(endereco, base);
+  if (destino.tipo === 'proprio') return { tipo: 'seguir', endereco: String(endereco).trim() };
+  if (destino.tipo === 'externo' && destino.esquema === 'https:') return { tipo: 'aviso', endereco: destino.endereco };
+  return { tipo: 'recusar' };
+}
+
+/** Moves the page to an address under the exit rule; nothing for an absent one. */
+export function navigateWithHref(endereco: string | null | undefined): void {
+  if (endereco === null || endereco === undefined) return;
+  const decisao = decidirEnderecoV35(endereco);
+  if (decisao.tipo === 'seguir') navegarPara(decisao.endereco);
+  else if (decisao.tipo === 'aviso') obterStoreV35().dispatch(setLinkExterno(decisao.endereco));
+  else console.warn(AVISO_ENDERECO_RECUSADO_V35);
 }
 
 /**
@@ -40,8 +106,14 @@ export function irFluxoV4(rota: string, janela: Window = window): void {
   navegarPara(base ? `${base.replace(/#.*$/, '')}#/${caminho}` : `../#/${caminho}`);
 }
 
-/** Tests: where page loads go (the page itself by default), and no exit in progress. */
+/** Opens a V4 page by the settings' base address, "#" and the route. */
+export function abrirPaginaV4(rota: string, janela: Window = window): void {
+  navegarPara(`${obterEnvV35(janela).baseUrl}#${rota}`);
+}
+
+/** Tests: where page loads go (the page itself by default), and no exit or marker in progress. */
 export function definirCarregamentoPaginaV35(novo?: Carregar): void {
   carregar = novo ?? carregarNaPagina;
   saidaEmCurso = false;
+  marcaEntrada = null;
 }
