@@ -85,7 +85,7 @@ describe('the exit rule of navigateWithHref', () => {
 
   it('follows this site, shows the notice for https and refuses the rest', () => {
     const store = criarStoreV35({ irPara: vi.fn() });
-    definirStoreV35(store);
+    definirStoreV35(store as never);
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigateWithHref(null);
     navigateWithHref('javascript:alert(1)');

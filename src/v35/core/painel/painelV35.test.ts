@@ -88,7 +88,7 @@ describe('the launcher and the menu receiver', () => {
 
   beforeEach(() => {
     store = criarStoreV35({ irPara: vi.fn() });
-    definirStoreV35(store);
+    definirStoreV35(store as never);
     definirEnvV35({ baseUrl: 'https://meu.velt.example/' });
     cargas.length = 0;
     definirCarregamentoPaginaV35((endereco) => cargas.push(endereco));
@@ -161,10 +161,10 @@ describe('the launcher and the menu receiver', () => {
     ['on the device', {}, ['a', 'b']],
   ])('the menu receiver filters %s; nothing marks the menu unavailable', async (_nome, cordova, rotas) => {
     (window as JanelaTeste).cordova = cordova;
-    await store.dispatch(receberMenuGestaoV35([{ tipoServico: 1, rota: 'a', isDisponivelWeb: false }, { tipoServico: 1, rota: 'b', isDisponivelMobile: true }]));
+    await store.dispatch(receberMenuGestaoV35([{ tipoServico: 1, rota: 'a', isDisponivelWeb: false }, { tipoServico: 1, rota: 'b', isDisponivelMobile: true }]) as never);
     const painel = store.getState().painel as P.EstadoPainelV35;
     expect((painel.menuItems as { rota: string }[]).map((i) => i.rota)).toEqual(rotas);
-    await store.dispatch(receberMenuGestaoV35([]));
+    await store.dispatch(receberMenuGestaoV35([]) as never);
     expect((store.getState().painel as P.EstadoPainelV35).gestaoIndispovicel).toBe(true);
     expect((store.getState().painel as P.EstadoPainelV35).menuItems).toHaveLength(rotas.length);
   });
