@@ -78,6 +78,7 @@ test.describe('moldura da área logada', () => {
     await expect(page.getByRole('list', { name: 'Submenu de Benefícios' }).getByRole('button')).toHaveText([
       'Meus Benefícios',
       'Extrato',
+      'Descontos Associativos',
       'Aposentadoria por Idade Urbana',
       'Calendário de Pagamento',
       'Carteira do Beneficiário',

@@ -41,6 +41,7 @@ test.describe('páginas do shell', () => {
       'Calendário de Pagamento',
       'Carteira do Beneficiário',
       'Extrato de Informações do Benefício',
+      'Descontos Associativos',
       'Extrato de Empréstimo Consignado',
       'Taxas de Empréstimo Consignado',
     ]);
