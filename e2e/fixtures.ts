@@ -114,17 +114,20 @@ export async function abrirV35(page: Page, rota: string, idCidadao?: string, opc
 }
 
 /**
- * Opens the side menu (crossing 1024 px upwards opens it, whatever the page)
- * and picks the item named `item` of the group `grupo`.
+ * Opens the side menu with its own "Menu" button (whichever of the two is
+ * closed) and picks the item named `item` of the group `grupo`. A loaded
+ * machine can draw the page late, so the press is retried until the tree shows.
  */
 export async function abrirPeloMenuLateral(page: Page, grupo: string, item: string) {
   const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
+  await expect(page.locator('#btn-toggle-menu')).toBeVisible({ timeout: 15_000 });
   await expect(async () => {
-    await expect(page.locator('#btn-toggle-menu')).toBeVisible();
-    await page.setViewportSize({ width: 1000, height: 900 });
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await expect(arvore).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+    if (!(await arvore.isVisible())) {
+      const fechado = page.locator('button[aria-label="Menu"][aria-expanded="false"]').first();
+      if (await fechado.count()) await fechado.click();
+    }
+    await expect(arvore).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await arvore.getByRole('button', { name: grupo }).click();
   await page.getByRole('list', { name: `Submenu de ${grupo}` }).getByRole('button', { name: item }).click();
 }
