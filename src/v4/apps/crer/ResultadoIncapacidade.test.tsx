@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirNavegador } from '../../core/navegacao';
+import { describe, expect, it, vi } from 'vitest';
 import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
 import { criarStore } from '../../core/store/store';
-import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { usarNavegadorDeTeste } from '../../shared/navegadorDeTeste.apoio';
 import { imprimir } from './actions';
 import { BaixarResultadoIncapacidade, ListaResultadoIncapacidade } from './ResultadoIncapacidade';
 
@@ -14,15 +13,7 @@ vi.mock('./actions', async (original) => ({
   imprimir: vi.fn(() => ({ type: 'CRER_IMPRESSAO_SOLICITADA' })),
 }));
 
-const navegador = { push: vi.fn(), replace: vi.fn(), go: vi.fn() };
-beforeEach(() => {
-  instalarNucleoDeTeste();
-  definirNavegador(navegador);
-});
-afterEach(() => {
-  definirNavegador(undefined);
-  vi.clearAllMocks();
-});
+const navegador = usarNavegadorDeTeste();
 
 const beneficio = (numero: string, codigoEspecie: number, situacao: string) => ({ numero, nb: numero, especie: 'ESPÉCIE', codigoEspecie, situacao });
 const loja = (beneficios: unknown[]) => criarStore({ estadoInicial: { session: { ...ESTADO_INICIAL_SESSION, loadingBasicInfo: false, beneficios: beneficios as never } } });

@@ -1,25 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirNavegador } from '../../core/navegacao';
+import { describe, expect, it } from 'vitest';
 import { criarStore } from '../../core/store/store';
-import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { usarNavegadorDeTeste } from '../../shared/navegadorDeTeste.apoio';
 import { TIPOS_CONSULTAR_DESCONTOS as C } from './constantesEntidadesAssociativas';
 import { DeclaracaoDescontos } from './DeclaracaoDescontos';
 import type { PropsDeclaracaoDescontos } from './DeclaracaoDescontos';
 import type { DescontoAssociativo } from './regrasDescontos';
 import './reducer';
 
-const navegador = { push: vi.fn(), replace: vi.fn() };
-beforeEach(() => {
-  instalarNucleoDeTeste();
-  definirNavegador(navegador);
-});
-afterEach(() => {
-  definirNavegador(undefined);
-  vi.clearAllMocks();
-});
+const navegador = usarNavegadorDeTeste();
 
 const linha = (nb: string, descricao: string, subDescricao?: string): DescontoAssociativo => ({ nb, entidade: { descricao, chave: descricao[0], subDescricao }, inicio: 202301, fim: 0 });
 const LINHAS = [linha('1', 'Associação A', 'Mensalidade'), linha('1', 'Sindicato B'), linha('2', 'Associação A', 'Outra'), linha('2', 'Clube C')];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { montarAmbiente } from './env';
 import type { Ambiente, EnvV4 } from './env';
-import registroDaPagina from '../../../../public/config/env.js?raw';
+import { lerRegistroPublicado } from './registroPublicado.apoio';
 import { SERVICOS_AVALIADOR } from '../../../../sandbox/fixtures/avaliador.js';
 
 const DESCONTO: EnvV4['REQUERIMENTO_DESCONTO_ENTIDADES'] = {
@@ -158,11 +158,7 @@ describe('montarAmbiente', () => {
   });
 
   it('o registro que a página carrega traz cada chave que a visão lê', () => {
-    const janela: { location: { origin: string }; obterEnv?: () => Partial<EnvV4> } = {
-      location: { origin: 'https://meu.velt.example' },
-    };
-    new Function('window', registroDaPagina)(janela);
-    const registro = janela.obterEnv!();
+    const registro = lerRegistroPublicado();
     expect(Object.keys(REGISTRO).filter((chave) => registro[chave as keyof EnvV4] === undefined)).toEqual([]);
     const ambiente = montarAmbiente(registro);
     expect(ambiente.biometria).toEqual({ tempoEntreVerificacoes: 5, tempoLimiteVerificacoes: 30 });

@@ -1,24 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirNavegador } from '../../../core/navegacao';
+import { describe, expect, it } from 'vitest';
 import { criarEstadoInicialRoska } from '../../../core/store/fatias/servicosCidadao';
 import { criarStore } from '../../../core/store/store';
-import { instalarNucleoDeTeste } from '../../../kit/nucleoDeTeste';
+import { usarNavegadorDeTeste } from '../../../shared/navegadorDeTeste.apoio';
 import { DetalhePagamento } from './DetalhePagamento';
 import type { CreditoTO } from './regrasExtratoPagamento';
 import './roskaReducer';
 
-const navegador = { push: vi.fn(), replace: vi.fn(), go: vi.fn() };
-beforeEach(() => {
-  instalarNucleoDeTeste();
-  definirNavegador(navegador);
-});
-afterEach(() => {
-  definirNavegador(undefined);
-  vi.clearAllMocks();
-});
+const navegador = usarNavegadorDeTeste();
 
 function mostrar(creditoSelecionado: CreditoTO | null) {
   const loja = criarStore({ estadoInicial: { roska: { ...criarEstadoInicialRoska(), creditoSelecionado } } });

@@ -1,11 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirNavegador } from '../../../core/navegacao';
+import { describe, expect, it } from 'vitest';
 import { criarEstadoInicialRoska } from '../../../core/store/fatias/servicosCidadao';
 import { criarStore } from '../../../core/store/store';
-import { instalarNucleoDeTeste } from '../../../kit/nucleoDeTeste';
+import { usarNavegadorDeTeste } from '../../../shared/navegadorDeTeste.apoio';
 import { ListaPagamentos } from './ListaPagamentos';
 import type { CreditoTO } from './regrasExtratoPagamento';
 import './roskaReducer';
@@ -21,15 +20,7 @@ const pago: CreditoTO = {
 };
 const semData: CreditoTO = { nb: 1234567890, dtCompetenciaCredito: 202602, valorLiquido: 10, ocorrenciaTO: { idOcorrencia: 4 } };
 
-const navegador = { push: vi.fn(), replace: vi.fn() };
-beforeEach(() => {
-  instalarNucleoDeTeste();
-  definirNavegador(navegador);
-});
-afterEach(() => {
-  definirNavegador(undefined);
-  vi.clearAllMocks();
-});
+const navegador = usarNavegadorDeTeste();
 
 function mostrar(largura: number, creditos: unknown) {
   // A single record in place of the list is what the back end may send.
