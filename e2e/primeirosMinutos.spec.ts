@@ -105,8 +105,10 @@ test.describe('primeiros minutos', () => {
     await verificarAcessibilidade(page, 'API fora do ar');
     const sair = await acharSaida(page);
     await expect(sair).toBeVisible();
-    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
-    await expect(page.getByRole('navigation', { name: 'Links do rodapé' }).getByRole('button', { name: 'Ir para a página de Acessibilidade' })).toBeVisible();
+    // The logout may already sit in the open menu: open it only when it is closed.
+    const rodape = page.getByRole('navigation', { name: 'Links do rodapé' });
+    if (!(await rodape.isVisible())) await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+    await expect(rodape.getByRole('button', { name: 'Ir para a página de Acessibilidade' })).toBeVisible();
   });
 
   test('os nomes dos botões da barra dizem o que fazem, e o menu abre de qualquer página', async ({ page }) => {
