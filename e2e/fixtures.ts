@@ -115,10 +115,10 @@ export async function abrirV35(page: Page, rota: string, idCidadao?: string, opc
 
 /**
  * Opens the side menu with its own "Menu" button (whichever of the two is
- * closed) and picks the item named `item` of the group `grupo`. A loaded
- * machine can draw the page late, so the press is retried until the tree shows.
+ * closed). A loaded machine can draw the page late, or a redirect can remount
+ * the frame, so the press is retried until the tree shows.
  */
-export async function abrirPeloMenuLateral(page: Page, grupo: string, item: string) {
+export async function abrirMenuLateral(page: Page) {
   const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
   await expect(page.locator('#btn-toggle-menu')).toBeVisible({ timeout: 15_000 });
   await expect(async () => {
@@ -128,6 +128,12 @@ export async function abrirPeloMenuLateral(page: Page, grupo: string, item: stri
     }
     await expect(arvore).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
+  return arvore;
+}
+
+/** Opens the side menu and picks the item named `item` of the group `grupo`. */
+export async function abrirPeloMenuLateral(page: Page, grupo: string, item: string) {
+  const arvore = await abrirMenuLateral(page);
   await arvore.getByRole('button', { name: grupo }).click();
   await page.getByRole('list', { name: `Submenu de ${grupo}` }).getByRole('button', { name: item }).click();
 }

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 async function abrirPedidosPeloMenu(page: Page) {
   await page.setViewportSize({ width: 1280, height: 800 });
   await entrarComo(page, 'beneficiaria', '/meus-beneficios');
-  // The page may still be settling (a redirect remounts the frame): cross the width again until the menu holds.
-  await expect(async () => {
-    await expect(page.locator('#btn-toggle-menu')).toBeVisible();
-    await page.setViewportSize({ width: 1000, height: 800 });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await expect(page.getByRole('navigation', { name: 'navegação menu principal' })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
-  await arvore.getByRole('button', { name: 'Pedidos' }).click();
-  await page.getByRole('list', { name: 'Submenu de Pedidos' }).getByRole('button', { name: 'Consultar Pedidos' }).click();
+  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
   await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
 }
 

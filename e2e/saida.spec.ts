@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const MARIA = '52998224725';
 
@@ -38,15 +38,6 @@ async function bloquearSaidaDaPlataforma(page: Page): Promise<() => number> {
     return rota.abort('blockedbyclient');
   });
   return () => pedidos;
-}
-
-async function abrirMenuLateral(page: Page) {
-  // The page may still be settling: cross 1024 px upwards until the menu holds.
-  await expect(async () => {
-    await page.setViewportSize({ width: 1000, height: 800 });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await expect(page.getByRole('navigation', { name: 'navegação menu principal' })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
 }
 
 const LUGARES_DE_SAIDA: [string, (page: Page) => Promise<void>][] = [
