@@ -77,11 +77,12 @@
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],
       // Outside systems the back end may send the citizen to (extension requests, signed files).
-      HOSTS_SAIDA_PERMITIDOS: ['orvo.velt.example', 'arquivos.velt.example'],
+      HOSTS_SAIDA_PERMITIDOS: ['orvo.velt.example', 'arquivos.velt.example', 'portal.velt.example'],
       URL_MODULO_REQUERIMENTO: origem + 'apis/modulos/requerimento-wizard.js',
       // Outside sites and the app's store entries: reserved hosts here; a deployment writes the real ones.
       URL_PORTAL_FEDERAL: 'https://portal-federal.example',
       URL_OUVIDORIA: 'https://ouvidoria.example',
+      URL_INFO_AUTODECLARACAO: 'https://portal.velt.example/autodeclaracao-segurado-especial',
       URL_RECEITA: 'https://receita.example',
       URL_LEGISLACAO: 'https://legislacao.example',
       URL_DIARIO_OFICIAL: 'https://diario-oficial.example',

@@ -62,6 +62,8 @@ export interface EnvV4 {
   /** Outside sites the app links to (scheme and host, no path); defaults are reserved hosts. */
   URL_PORTAL_FEDERAL?: string;
   URL_OUVIDORIA?: string;
+  /** The institute's public page on the rural self-declaration ("Saiba mais"). */
+  URL_INFO_AUTODECLARACAO?: string;
   /** The tax authority's contribution services (payment slips, deadlines). */
   URL_RECEITA?: string;
   /** Where the laws and decrees are published, and the official gazette. */
@@ -107,6 +109,7 @@ export interface Ambiente {
   urlModuloRequerimento: string;
   urlPortalFederal: string;
   urlOuvidoria: string;
+  urlInfoAutodeclaracao: string;
   urlReceita: string;
   urlLegislacao: string;
   urlDiarioOficial: string;
@@ -132,6 +135,7 @@ const TIMEOUT_CACHE_PADRAO = 900000;
 const SITES_PADRAO = {
   portalFederal: 'https://portal-federal.example',
   ouvidoria: 'https://ouvidoria.example',
+  infoAutodeclaracao: 'https://portal.velt.example/autodeclaracao-segurado-especial',
   receita: 'https://receita.example',
   legislacao: 'https://legislacao.example',
   diarioOficial: 'https://diario-oficial.example',
@@ -198,6 +202,7 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     urlModuloRequerimento: env.URL_MODULO_REQUERIMENTO ?? '',
     urlPortalFederal: site(env.URL_PORTAL_FEDERAL, SITES_PADRAO.portalFederal),
     urlOuvidoria: site(env.URL_OUVIDORIA, SITES_PADRAO.ouvidoria),
+    urlInfoAutodeclaracao: preenchido(env.URL_INFO_AUTODECLARACAO, SITES_PADRAO.infoAutodeclaracao),
     urlReceita: site(env.URL_RECEITA, SITES_PADRAO.receita),
     urlLegislacao: site(env.URL_LEGISLACAO, SITES_PADRAO.legislacao),
     urlDiarioOficial: site(env.URL_DIARIO_OFICIAL, SITES_PADRAO.diarioOficial),

@@ -1,0 +1,61 @@
+// The wizard's step screens and their checks, one entry per screen.
+//
+// How a step registers: write its screen (props `PropsPasso`) and, when it has
+// one, its check, then replace its placeholder line below with
+//   PassoX: { Tela: PassoX, validar: (estado) => validarPassoX(...) },
+// importing both from the step's module. `validar` reads the store when the
+// user presses "Avançar" and returns what to dispatch: an action, a thunk, a
+// list of these, or a promise of one (a check delivered later). The wizard
+// waits until everything it starts has settled and then reads `erros`. A step
+// without `validar` advances without a check. Which steps show, and in what
+// order, is `montarPassosWizard`'s business, not the registry's.
+import type { ComponentType } from 'react';
+import type { EstadoRaiz } from '../../core/store/raiz';
+import type { Despachavel } from '../../core/store/tipos';
+import { validarSelecaoCategorias } from '../../core/seguradoEspecial/categoriasAtividadeRural';
+import { SelecaoCategorias } from '../../shared/seguradoEspecial/SelecaoCategorias';
+import { PassoProvisorio } from './PassoProvisorio';
+
+export interface PropsPasso {
+  /** The route's protocol. */
+  protocolo: string;
+  /** The period was finalised: show, never change. */
+  somenteLeitura: boolean;
+}
+
+/** What a check hands the wizard to dispatch. */
+export type VerificacaoPasso = Despachavel | PromiseLike<Despachavel>;
+
+export interface PassoRegistrado {
+  Tela: ComponentType<PropsPasso>;
+  validar?: (estado: EstadoRaiz) => VerificacaoPasso;
+}
+
+export type NomePasso =
+  | 'SelecaoCategorias'
+  | 'PassoDadosSegurado'
+  | 'PassoPeriodoAtividade'
+  | 'PassoEconomiaFamiliar'
+  | 'PassoDadosTerra'
+  | 'PassoAtividades'
+  | 'PassoAtividadePesqueira'
+  | 'PassoOutrasAtividades'
+  | 'PassoEmbarcacao'
+  | 'PassoDadosTerraExtrativista'
+  | 'PassoConcluirDeclaracao';
+
+const provisorio = (): PassoRegistrado => ({ Tela: PassoProvisorio });
+
+export const PASSOS_REGISTRADOS: Record<NomePasso, PassoRegistrado> = {
+  SelecaoCategorias: { Tela: SelecaoCategorias, validar: () => validarSelecaoCategorias() },
+  PassoDadosSegurado: provisorio(),
+  PassoPeriodoAtividade: provisorio(),
+  PassoEconomiaFamiliar: provisorio(),
+  PassoDadosTerra: provisorio(),
+  PassoAtividades: provisorio(),
+  PassoAtividadePesqueira: provisorio(),
+  PassoOutrasAtividades: provisorio(),
+  PassoEmbarcacao: provisorio(),
+  PassoDadosTerraExtrativista: provisorio(),
+  PassoConcluirDeclaracao: provisorio(),
+};
