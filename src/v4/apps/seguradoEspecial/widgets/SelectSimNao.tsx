@@ -21,7 +21,7 @@ export function SelectSimNao({ id, label, somenteLeitura = false, ehObrigatorio,
   const dispatch = useDispatch<DispatchApp>();
   const resposta = ehObrigatorio ?? 'NULL';
   useEffect(() => {
-    dispatch(setEhObrigatorioAction(somenteLeitura && resposta !== 'SIM' ? 'NAO' : resposta));
+    dispatch(setEhObrigatorioAction(somenteLeitura && resposta !== 'SIM' ? 'NAO' : resposta) as never);
     // Only the stored answer (and the mode) drive the report.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resposta, somenteLeitura]);
