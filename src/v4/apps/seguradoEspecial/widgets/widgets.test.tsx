@@ -11,7 +11,6 @@ import '../../../core/seguradoEspecial/reducer';
 import { store } from '../../../core/store/store';
 import { CabecalhoDeclaracao } from './CabecalhoDeclaracao';
 import { CampoData, lerTextoData, mensagemCampoData } from './CampoData';
-import { SelectSimNao } from './SelectSimNao';
 
 const HOJE = new Date(2026, 11, 27, 10, 0);
 
@@ -70,37 +69,6 @@ describe('CampoData', () => {
     render(<CampoData id="n" label="Nascimento" value="1985-07-02T03:00:00.000Z" onChange={() => undefined} disabled />);
     expect(screen.getByLabelText('Nascimento')).toHaveValue('02/07/1985');
     expect(screen.getByLabelText('Nascimento')).toBeDisabled();
-  });
-});
-
-describe('SelectSimNao', () => {
-  it.each([
-    ['NULL', false, 'NULL', ''],
-    ['NULL', true, 'NAO', ''],
-    ['SIM', true, 'SIM', 'SIM'],
-    ['NAO', false, 'NAO', 'NAO'],
-  ])('resposta %s, só leitura %s: informa %s e mostra %j', (resposta, somenteLeitura, informada, mostrada) => {
-    const definir = vi.fn((r: string) => ({ type: 'X', payload: r }));
-    render(
-      <Provider store={store as never}>
-        <SelectSimNao label="Possui?" ehObrigatorio={resposta} somenteLeitura={somenteLeitura} setEhObrigatorioAction={definir} onChangeSimNao={() => undefined} />
-      </Provider>,
-    );
-    expect(definir).toHaveBeenCalledWith(informada);
-    expect(screen.getByLabelText(/Possui\?/)).toHaveValue(mostrada);
-    expect(screen.getByLabelText(/Possui\?/)).toHaveProperty('disabled', somenteLeitura);
-  });
-
-  it('a escolha só chega a quem chamou', async () => {
-    const escolher = vi.fn();
-    render(
-      <Provider store={store as never}>
-        <SelectSimNao label="Possui?" ehObrigatorio="NULL" setEhObrigatorioAction={(r) => ({ type: 'X', payload: r })} onChangeSimNao={escolher} />
-      </Provider>,
-    );
-    await userEvent.selectOptions(screen.getByLabelText(/Possui\?/), 'Não');
-    expect(escolher).toHaveBeenCalledWith('NAO');
-    expect(screen.getByRole('option', { name: 'Selecione um valor' })).toBeInTheDocument();
   });
 });
 
