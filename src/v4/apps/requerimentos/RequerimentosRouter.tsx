@@ -18,6 +18,8 @@ import { CancelarRoutes } from './cancelar/CancelarRoutes';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
 import { ContatoRoutes } from './ContatoRoutes';
 import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
+import { IniciarRoutes } from './iniciar/IniciarRoutes';
+import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
 
 const P = 'protegida' as const;
 const SKIP = { skip: true };
@@ -38,9 +40,9 @@ function NaoEncontrado() {
 export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos', exact: true, title: 'Consultar Pedidos', component: ConsultarPedidos },
   { tipo: P, path: '/requerimentos/consultar', exact: true, title: 'Consultar Pedidos', component: ConsultarPedidos },
-  { tipo: P, path: '/requerimentos/iniciar', title: 'Benefício por Incapacidade', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/iniciar', title: 'Benefício por Incapacidade', component: IniciarRoutes },
   { tipo: P, path: '/requerimentos/baixar/pedido', component: BaixarPedido },
-  { tipo: P, path: '/requerimentos/onboarding', exact: true, tituloDinamico: true, component: emPreparo('Novo Pedido') },
+  { tipo: P, path: '/requerimentos/onboarding', exact: true, tituloDinamico: true, component: OnboardingRequerimento },
   { tipo: P, path: '/requerimentos/contato', title: 'Contatos', component: ContatoRoutes },
   { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: emPreparo() },
   { tipo: P, path: '/requerimentos/vinculos', component: emPreparo('Vínculos') },

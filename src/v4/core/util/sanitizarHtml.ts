@@ -40,13 +40,13 @@ function isRaizDoDocumento(no: Element): boolean {
   return no.parentNode !== null && no.parentNode === no.ownerDocument?.documentElement;
 }
 
-function criarPurificador(): InstanciaPurificador {
+function criarPurificador(elementos: ReadonlySet<string> = CONJUNTO_ELEMENTOS): InstanciaPurificador {
   const purificador = DOMPurify(window);
 
   // An element outside the list becomes its whole text content: neither its
   // mark-up nor its children's survive (a <div><b>x</b></div> gives "x").
   purificador.addHook('uponSanitizeElement', (no, dados) => {
-    if (!isElemento(no) || CONJUNTO_ELEMENTOS.has(dados.tagName) || isRaizDoDocumento(no)) return;
+    if (!isElemento(no) || elementos.has(dados.tagName) || isRaizDoDocumento(no)) return;
     const pai = no.parentNode;
     if (!pai) return;
     pai.replaceChild(no.ownerDocument.createTextNode(no.textContent ?? ''), no);
@@ -90,6 +90,26 @@ export function sanitizarHtml(html: string | null | undefined): string {
     ALLOW_ARIA_ATTR: false,
     KEEP_CONTENT: true,
     // Leading <script>, <title> or <style> would otherwise land in <head> and lose their text.
+    FORCE_BODY: true,
+  });
+}
+
+// Service descriptions keep their structure: lists, headings and quotes.
+const ELEMENTOS_ESTRUTURAIS = [...ELEMENTOS_PERMITIDOS, 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote'];
+
+let purificadorEstrutural: InstanciaPurificador | null = null;
+
+/** As `sanitizarHtml`, also keeping lists, headings and quotes (without attributes). */
+export function sanitizarHtmlEstrutural(html: string | null | undefined): string {
+  if (!html) return '';
+  purificadorEstrutural ??= criarPurificador(new Set(ELEMENTOS_ESTRUTURAIS));
+  return purificadorEstrutural.sanitize(html, {
+    ALLOWED_TAGS: ELEMENTOS_ESTRUTURAIS,
+    ALLOWED_ATTR: [...ATRIBUTOS_DE_LINK],
+    ALLOWED_URI_REGEXP: URI_PERMITIDA,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
     FORCE_BODY: true,
   });
 }

@@ -57,6 +57,7 @@ export function CardNavegacao({
           role="button"
           tabIndex={0}
           aria-label={`${cabecalho}. ${description ?? ''}`}
+          aria-disabled={disabled || undefined}
           className={disabled ? 'mv-card-navegacao mv-card-navegacao--desabilitado' : 'mv-card-navegacao'}
           onClick={ativar}
           onKeyDown={aoTeclar}

@@ -1,0 +1,130 @@
+// The new-request wizard's back end: the requester check that prepares the
+// draft, the contacts check and the register's contact update, the group
+// checks of the additional fields, the certificate switch (task parameter 91)
+// and the electronic medical certificate. Only the token's own person.
+import { servicosPorSigla } from '../fixtures/requerimentos.js';
+import {
+  atestadosPorCpf,
+  camposConcbi,
+  CPF_COM_TAREFA_INCOMPATIVEL,
+  respostasValidacaoRequerente,
+  TEXTO_DUT_OBRIGATORIA,
+  TEXTO_TELEFONE_OBRIGATORIO,
+} from '../fixtures/wizardRequerimento.js';
+import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+
+const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
+
+/** The draft the app sends: a JSON text of the whole record. */
+function rascunhoDoCorpo(corpo) {
+  if (typeof corpo === 'string') {
+    try {
+      return JSON.parse(corpo);
+    } catch {
+      return null;
+    }
+  }
+  return corpo !== null && typeof corpo === 'object' ? corpo : null;
+}
+
+function digitos(valor) {
+  return String(valor ?? '').replace(/\D/g, '');
+}
+
+/** Contact updates received, per test state. */
+export function contatosAtualizados(estado) {
+  let lista = estado.dados.get('contatosAtualizados');
+  if (!lista) {
+    lista = [];
+    estado.dados.set('contatosAtualizados', lista);
+  }
+  return lista;
+}
+
+function valorDoCampo(rascunho, sigla) {
+  return (rascunho.dadosAdicionais ?? []).find((campo) => campo?.sigla === sigla)?.valor;
+}
+
+export const rotas = [
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/requerente/validar',
+    tratar: (ctx) => {
+      const rascunho = rascunhoDoCorpo(ctx.corpo);
+      if (!rascunho) return erro(400, 'Requerimento inválido.');
+      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf);
+      if (recusa) return recusa;
+      if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...respostasValidacaoRequerente.incompativelIncapacidade });
+      const sigla = rascunho.servicoSelecionado?.sigla;
+      const servico = servicosPorSigla[sigla];
+      if (!servico) return erro(404, 'Serviço não encontrado.');
+      return json({
+        ...rascunho,
+        servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado },
+        dadosAdicionais: sigla === 'CONCBI' ? camposConcbi() : [],
+        anexos: [],
+        configuracaoArquivosTO: servico.configuracaoArquivosTO ?? { tamanhoMaxPorArquivo: 5, tamanhoMaxAnexosPorRequerimento: 20 },
+        possuiErros: false,
+        erros: null,
+      });
+    },
+  },
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/requerente/validarContatosTitular',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      const rascunho = rascunhoDoCorpo(ctx.corpo);
+      if (!rascunho) return erro(400, 'Requerimento inválido.');
+      const contato = rascunho.contato ?? {};
+      const temTelefone = digitos(contato.celularTO?.numero) || digitos(contato.telResidencialTO?.numero);
+      if (!temTelefone) return json({ ...rascunho, possuiErros: true, erros: [TEXTO_TELEFONE_OBRIGATORIO] });
+      return json({ ...rascunho, possuiErros: false, erros: null });
+    },
+  },
+  {
+    metodo: 'PUT',
+    caminho: '/pelvaservicos/pessoafisica/contato',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.corpo?.cpf);
+      if (recusa) return recusa;
+      contatosAtualizados(ctx.estado).push(ctx.corpo);
+      return json({ cpf: ctx.corpo.cpf });
+    },
+  },
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/informacoesAdicionais/validarInformacoesAdicionais/grupo/:id',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      const rascunho = rascunhoDoCorpo(ctx.corpo);
+      if (!rascunho) return erro(400, 'Requerimento inválido.');
+      // The first group needs the last working day.
+      if (ctx.params.id === '51' && !valorDoCampo(rascunho, 'DUT')) return json({ ...rascunho, possuiErros: true, erros: [TEXTO_DUT_OBRIGATORIA] });
+      return json({ ...rascunho, possuiErros: false, erros: null });
+    },
+  },
+  {
+    // Task parameter 91 switches the electronic certificate lookup on ("1").
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/parametrotarefa/:id',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      return ctx.params.id === '91' ? json('1') : erro(404, 'Parâmetro não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/atestadoservices/',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      if (recusa) return recusa;
+      const atestado = atestadosPorCpf[String(ctx.consulta.cpf)];
+      return atestado ? json(atestado) : vazio(200);
+    },
+  },
+];
