@@ -16,7 +16,7 @@ import { AreaEmPreparo } from './AreaEmPreparo';
 import { BaixarPedido } from './BaixarPedido';
 import { CancelarRoutes } from './cancelar/CancelarRoutes';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
-import { ContatoRoutes } from './ContatoRoutes';
+import { ContatoRoutes } from './contato/ContatoRoutes';
 import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
 import { IniciarRoutes } from './iniciar/IniciarRoutes';
 import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
