@@ -32,7 +32,7 @@ export function criarEstadoInicialRequerimentos(agora: Date = new Date()) {
     },
     consultar: criarEstadoInicialConsultar(agora),
     onboarding: criarEstadoInicialOnboarding(),
-    contato: { filiadoTO: nulo, alerta: mapa(), esperandoSolicitacao: false, error: nulo },
+    contato: { filiadoTO: nulo, alerta: mapa(), esperandoSolicitacao: false },
     dadosPedido: { esperandoSolicitacao: false, alerta: mapa(), atestado: nulo },
     anexos: { esperandoSolicitacao: false, anexado: false, alerta: mapa() },
     vinculos: {

@@ -21,7 +21,8 @@ export const TIPOS_CONTATO = {
 
 const T = TIPOS_CONTATO;
 
-export type EstadoContato = EstadoRequerimentos['contato'];
+// `error` is set on failures only: nothing shows it.
+export type EstadoContato = EstadoRequerimentos['contato'] & { error?: unknown };
 
 type Carga = { data?: unknown } | undefined;
 
