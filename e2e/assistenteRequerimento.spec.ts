@@ -8,7 +8,7 @@ const CPF_MARIA = '52998224725';
 async function abrirConcessaoPeloMenu(page: Page, idCidadao = 'beneficiaria') {
   await page.setViewportSize({ width: 1280, height: 800 });
   await entrarComo(page, idCidadao, '/meus-beneficios');
-  await abrirPeloMenuLateral(page, 'Benefícios por Incapacidade', 'Ir para a página de Benefício por Incapacidade Temporária');
+  await abrirPeloMenuLateral(page, 'Auxílio por Incapacidade', 'Ir para a página de Benefício por Incapacidade Temporária');
   await expect(page).toHaveURL(/#\/requerimentos\/iniciar\/informativo$/);
   await expect(page.getByRole('heading', { level: 2, name: 'Auxílio por Incapacidade' })).toBeVisible();
 }

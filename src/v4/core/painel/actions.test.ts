@@ -108,7 +108,7 @@ describe('catálogos', () => {
     [
       'web',
       false,
-      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Benefícios por Incapacidade', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro'],
+      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro'],
       [
         'Meus Benefícios',
         'Extrato de Pagamento',
@@ -124,7 +124,7 @@ describe('catálogos', () => {
     [
       'dispositivo',
       true,
-      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Benefícios por Incapacidade', 'Documentos e Certidões', 'Meu Cadastro'],
+      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Documentos e Certidões', 'Meu Cadastro'],
       [
         'Meus Benefícios',
         'Extrato de Pagamento',
