@@ -15,6 +15,20 @@ import type { Despachavel } from '../../core/store/tipos';
 import { validarSelecaoCategorias } from '../../core/seguradoEspecial/categoriasAtividadeRural';
 import { SelecaoCategorias } from '../../shared/seguradoEspecial/SelecaoCategorias';
 import { PassoProvisorio } from './PassoProvisorio';
+import { PassoAtividadePesqueira, PassoAtividades } from './passos/PassoAtividades';
+import { PassoDadosTerra } from './passos/PassoDadosTerra';
+import { PassoDadosTerraExtrativista } from './passos/PassoDadosTerraExtrativista';
+import { PassoEconomiaFamiliar } from './passos/PassoEconomiaFamiliar';
+import { PassoEmbarcacao } from './passos/PassoEmbarcacao';
+import { PassoOutrasAtividades } from './passos/PassoOutrasAtividades';
+import {
+  validacaoPassoEmbarcacao,
+  validarPassoAtividades,
+  validarPassoDadosTerra,
+  validarPassoDadosTerraExtrativista,
+  validarPassoEconomiaFamiliar,
+  validarPassoOutrasAtividades,
+} from './passos/validacoesPassos';
 
 export interface PropsPasso {
   /** The route's protocol. */
@@ -50,12 +64,18 @@ export const PASSOS_REGISTRADOS: Record<NomePasso, PassoRegistrado> = {
   SelecaoCategorias: { Tela: SelecaoCategorias, validar: () => validarSelecaoCategorias() },
   PassoDadosSegurado: provisorio(),
   PassoPeriodoAtividade: provisorio(),
-  PassoEconomiaFamiliar: provisorio(),
-  PassoDadosTerra: provisorio(),
-  PassoAtividades: provisorio(),
-  PassoAtividadePesqueira: provisorio(),
-  PassoOutrasAtividades: provisorio(),
-  PassoEmbarcacao: provisorio(),
-  PassoDadosTerraExtrativista: provisorio(),
+  PassoEconomiaFamiliar: { Tela: PassoEconomiaFamiliar, validar: () => validarPassoEconomiaFamiliar() },
+  PassoDadosTerra: { Tela: PassoDadosTerra, validar: () => validarPassoDadosTerra() },
+  PassoAtividades: { Tela: PassoAtividades, validar: () => validarPassoAtividades() },
+  PassoAtividadePesqueira: { Tela: PassoAtividadePesqueira, validar: () => validarPassoAtividades() },
+  PassoOutrasAtividades: { Tela: PassoOutrasAtividades, validar: () => validarPassoOutrasAtividades() },
+  PassoEmbarcacao: {
+    Tela: PassoEmbarcacao,
+    validar: (estado) => {
+      const d = estado.seguradoEspecialReducer.declaracoesData.declaracaoSeguradoEspecialTO;
+      return validacaoPassoEmbarcacao(d.idPeriodoAtividadeRural, d);
+    },
+  },
+  PassoDadosTerraExtrativista: { Tela: PassoDadosTerraExtrativista, validar: () => validarPassoDadosTerraExtrativista() },
   PassoConcluirDeclaracao: provisorio(),
 };

@@ -149,8 +149,11 @@ export function TabelaRegistros<R extends object, F>(props: PropsTabelaGenerica<
             return;
           }
           const temRegistros = Array.isArray(acao.payload) && acao.payload.length > 0;
-          if (temRegistros) definirResposta('SIM');
-          if (montado.current) setFormularioAberto(temRegistros);
+          // Opens only: an answer chosen before the list came may have opened it already.
+          if (temRegistros) {
+            definirResposta('SIM');
+            if (montado.current) setFormularioAberto(true);
+          }
         })
         .catch(registrarFalha);
     }

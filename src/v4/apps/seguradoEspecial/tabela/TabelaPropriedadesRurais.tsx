@@ -1,0 +1,172 @@
+// The rural properties worked in the period: registration, name, UF and
+// municipality, both areas, the owner and a period. Documents are typed
+// through their masks and kept as digits; the table shows the first one the
+// owner has.
+import { useDispatch } from 'react-redux';
+import type { AcaoSes } from '../../../core/seguradoEspecial/acoesSeguradoEspecial';
+import { apenasDigitos, formatarCasasDecimais, MASCARAS_SEGURADO_ESPECIAL } from '../../../core/seguradoEspecial/formatosNumericos';
+import type { DataSes, MunicipioTO, PropriedadeRuralTO } from '../../../core/seguradoEspecial/tipos';
+import { validarPropriedadeRural } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
+import type { DispatchApp, ThunkApp } from '../../../core/store/tipos';
+import { mascararCei, mascararCnpj } from '../../../core/util/formatadores';
+import { mascararCpf } from '../../../core/util/mascarasIdentificador';
+import { KMRInput } from '../../../kit/kmrInput';
+import { CampoMascarado } from '../../../shared/seguradoEspecial/CampoMascarado';
+import { CampoUfMunicipio } from './CampoUfMunicipio';
+import { CamposPeriodo } from './CamposPeriodo';
+import { areaDaResposta, periodoDoRegistro } from './formatacao';
+import { comPulsos } from './pulsos';
+import { TabelaRegistros } from './TabelaRegistros';
+import type { ConfigTabela } from './TabelaRegistros';
+import type { PropsTabelaRegistros } from './tipos';
+
+export const LIMITE_REGISTRO_ITR = 13;
+
+interface FormularioPropriedade {
+  numeroRegistroITR: string;
+  nomePropriedade: string;
+  siglaUF: string;
+  codigoMunicipioIBGE: string;
+  areaTotal: string;
+  areaExplorada: string;
+  cpfProprietario: string;
+  cnpjProprietario: string;
+  ceiProprietario: string;
+  nomeProprietario: string;
+  dataInicio: DataSes;
+  dataFim: DataSes;
+}
+
+const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
+const temDocumento = (valor: unknown) => texto(valor) !== '';
+
+/** The first of the owner's CPF, CNPJ and CEI that the record holds, masked. */
+export function documentoDoProprietario(r: PropriedadeRuralTO): string {
+  if (temDocumento(r.cpfProprietario)) return mascararCpf(r.cpfProprietario);
+  if (temDocumento(r.cnpjProprietario)) return mascararCnpj(r.cnpjProprietario);
+  if (temDocumento(r.ceiProprietario)) return mascararCei(r.ceiProprietario);
+  return '';
+}
+
+export const municipioUf = (r: { nomeMunicipio?: string; siglaUF?: string }) => (r.nomeMunicipio || r.siglaUF ? `${r.nomeMunicipio ?? ''}/${r.siglaUF ?? ''}` : '');
+
+export const CONFIG_PROPRIEDADES_RURAIS: ConfigTabela<PropriedadeRuralTO, FormularioPropriedade> = {
+  forma: 'simples',
+  campoId: 'idPropriedadeRural',
+  textoAdicionar: 'Informar outra propriedade rural',
+  colunas: [
+    { titulo: 'ID', valor: (r) => r.idPropriedadeRural },
+    { titulo: 'Número de Registro do Imóvel', valor: (r) => r.numeroRegistroITR },
+    { titulo: 'Nome da Propriedade', valor: (r) => r.nomePropriedade },
+    { titulo: 'Municipío/UF', valor: municipioUf },
+    { titulo: 'Área Total', valor: (r) => areaDaResposta(r.areaTotal) },
+    { titulo: 'Área Explorada', valor: (r) => areaDaResposta(r.areaExplorada) },
+    { titulo: 'Cpf/Cnpj/Cei', valor: documentoDoProprietario },
+    { titulo: 'Proprietário', valor: (r) => r.nomeProprietario },
+    { titulo: 'Período', valor: (r) => periodoDoRegistro(r.dataInicio, r.dataFim) },
+  ],
+  formularioVazio: () => ({
+    numeroRegistroITR: '',
+    nomePropriedade: '',
+    siglaUF: '',
+    codigoMunicipioIBGE: '',
+    areaTotal: '',
+    areaExplorada: '',
+    cpfProprietario: '',
+    cnpjProprietario: '',
+    ceiProprietario: '',
+    nomeProprietario: '',
+    dataInicio: '',
+    dataFim: '',
+  }),
+  formularioDoRegistro: (r) => ({
+    numeroRegistroITR: texto(r.numeroRegistroITR),
+    nomePropriedade: texto(r.nomePropriedade),
+    siglaUF: texto(r.siglaUF),
+    codigoMunicipioIBGE: texto(r.codigoMunicipioIBGE),
+    areaTotal: areaDaResposta(r.areaTotal),
+    areaExplorada: areaDaResposta(r.areaExplorada),
+    cpfProprietario: temDocumento(r.cpfProprietario) ? mascararCpf(r.cpfProprietario) : '',
+    cnpjProprietario: temDocumento(r.cnpjProprietario) ? mascararCnpj(r.cnpjProprietario) : '',
+    ceiProprietario: temDocumento(r.ceiProprietario) ? mascararCei(r.ceiProprietario) : '',
+    nomeProprietario: texto(r.nomeProprietario),
+    dataInicio: r.dataInicio ?? '',
+    dataFim: r.dataFim ?? '',
+  }),
+  registroDoFormulario: (f, idPeriodo, id) => ({
+    idPropriedadeRural: id,
+    idPeriodoAtividadeRural: idPeriodo,
+    numeroRegistroITR: apenasDigitos(f.numeroRegistroITR),
+    nomePropriedade: f.nomePropriedade,
+    codigoMunicipioIBGE: f.codigoMunicipioIBGE,
+    areaTotal: formatarCasasDecimais(f.areaTotal),
+    areaExplorada: formatarCasasDecimais(f.areaExplorada),
+    nomeProprietario: f.nomeProprietario,
+    cpfProprietario: apenasDigitos(f.cpfProprietario),
+    cnpjProprietario: apenasDigitos(f.cnpjProprietario),
+    ceiProprietario: apenasDigitos(f.ceiProprietario),
+    dataInicio: f.dataInicio,
+    dataFim: f.dataFim,
+    siglaUF: f.siglaUF,
+  }),
+  validar: validarPropriedadeRural,
+  edicao: 'limparAntes',
+  pulsos: comPulsos({ aposFalhaVerificacao: 800, aposPressionarConfirmar: 1000, pulsoExclusao: false }),
+};
+
+export interface PropsTabelaComMunicipios<R> extends PropsTabelaRegistros<R> {
+  municipiosConsulta: readonly MunicipioTO[] | null | undefined;
+  consultarMunicipiosAction: (uf: string) => ThunkApp<Promise<AcaoSes | undefined>>;
+}
+
+export function TabelaPropriedadesRurais({ municipiosConsulta, consultarMunicipiosAction, ...props }: PropsTabelaComMunicipios<PropriedadeRuralTO>) {
+  const dispatch = useDispatch<DispatchApp>();
+  const consultarMunicipios = (uf: unknown) => {
+    if (uf) dispatch(consultarMunicipiosAction(String(uf)));
+  };
+  return (
+    <TabelaRegistros
+      {...props}
+      config={CONFIG_PROPRIEDADES_RURAIS}
+      aoEditar={(registro) => consultarMunicipios(registro.siglaUF)}
+      campos={({ formulario, alterar }) => (
+        <>
+          <KMRInput
+            id="numero-registro-imovel"
+            label="Número de Registro do Imóvel, se possuir"
+            inputMode="numeric"
+            allowedPattern={(c) => /\d/.test(c)}
+            maxLength={LIMITE_REGISTRO_ITR}
+            value={formulario.numeroRegistroITR}
+            onChange={(e) => alterar({ numeroRegistroITR: apenasDigitos(e.target.value).slice(0, LIMITE_REGISTRO_ITR) })}
+          />
+          <KMRInput id="nome-propriedade" label="Nome da propriedade" required value={formulario.nomePropriedade} onChange={(e) => alterar({ nomePropriedade: e.target.value })} />
+          <CampoUfMunicipio
+            siglaUF={formulario.siglaUF}
+            codigoMunicipioIBGE={formulario.codigoMunicipioIBGE}
+            municipios={municipiosConsulta}
+            onChangeUf={(siglaUF) => {
+              alterar({ siglaUF });
+              consultarMunicipios(siglaUF);
+            }}
+            onChangeMunicipio={(codigoMunicipioIBGE) => alterar({ codigoMunicipioIBGE })}
+          />
+          <KMRInput id="area-total" label="Área total (em hectares)" required inputMode="numeric" value={formulario.areaTotal} onChange={(e) => alterar({ areaTotal: formatarCasasDecimais(e.target.value) })} />
+          <KMRInput
+            id="area-explorada"
+            label="Área explorada (em hectares)"
+            required
+            inputMode="numeric"
+            value={formulario.areaExplorada}
+            onChange={(e) => alterar({ areaExplorada: formatarCasasDecimais(e.target.value) })}
+          />
+          <CampoMascarado id="cpf-proprietario" label="CPF do proprietário" mask={MASCARAS_SEGURADO_ESPECIAL.CPF} value={formulario.cpfProprietario} onChange={(e) => alterar({ cpfProprietario: apenasDigitos(e.target.value) })} />
+          <CampoMascarado id="cnpj-propriedade" label="CNPJ da propriedade" mask={MASCARAS_SEGURADO_ESPECIAL.CNPJ} value={formulario.cnpjProprietario} onChange={(e) => alterar({ cnpjProprietario: apenasDigitos(e.target.value) })} />
+          <CampoMascarado id="cei-propriedade" label="CEI da propriedade" mask={MASCARAS_SEGURADO_ESPECIAL.CEI} value={formulario.ceiProprietario} onChange={(e) => alterar({ ceiProprietario: apenasDigitos(e.target.value) })} />
+          <KMRInput id="nome-proprietario" label="Nome do propriétario" required value={formulario.nomeProprietario} onChange={(e) => alterar({ nomeProprietario: e.target.value })} />
+          <CamposPeriodo label="Período" inicio={formulario.dataInicio} fim={formulario.dataFim} onChange={alterar} />
+        </>
+      )}
+    />
+  );
+}
