@@ -2,16 +2,15 @@
 // leadership, or a councillor's mandate. The labels follow the kind; only a
 // councillor's mandate asks for UF and municipality, and another kind empties
 // them; the tourist kind's complement takes numbers only.
-import { useDispatch } from 'react-redux';
 import { converterMoeda, formatarMoedaDigitada } from '../../../core/seguradoEspecial/formatosNumericos';
 import { obterLabelEnum, obterValorEnum, TIPOS_ATIVIDADE_ESPECIFICA } from '../../../core/seguradoEspecial/enumsSeguradoEspecial';
-import type { AcaoSes } from '../../../core/seguradoEspecial/acoesSeguradoEspecial';
-import type { CodigoEnum, DataSes, MunicipioTO, OutraAtividadeEspecificaTO } from '../../../core/seguradoEspecial/tipos';
+import type { CodigoEnum, DataSes, OutraAtividadeEspecificaTO } from '../../../core/seguradoEspecial/tipos';
 import { validarAtividadeEspecifica } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
-import type { DispatchApp, ThunkApp } from '../../../core/store/tipos';
 import { KMRInput } from '../../../kit/kmrInput';
 import { CampoSelecao } from './CampoSelecao';
 import { CampoUfMunicipio } from './CampoUfMunicipio';
+import { useConsultarMunicipios } from './camposTerra';
+import type { PropsTabelaComMunicipios } from './camposTerra';
 import { CamposPeriodo } from './CamposPeriodo';
 import { moedaDaResposta, periodoDoRegistro } from './formatacao';
 import { comPulsos } from './pulsos';
@@ -88,20 +87,16 @@ export const CONFIG_ATIVIDADES_ESPECIFICAS: ConfigTabela<OutraAtividadeEspecific
   pulsos: comPulsos({ aposPressionarConfirmar: 1000 }),
 };
 
-export interface PropsTabelaAtividadesEspecificas extends PropsTabelaPergunta<OutraAtividadeEspecificaTO> {
-  municipiosConsulta: readonly MunicipioTO[] | null | undefined;
-  consultarMunicipiosAction: (uf: string) => ThunkApp<Promise<AcaoSes | undefined>>;
-}
+export type PropsTabelaAtividadesEspecificas = PropsTabelaPergunta<OutraAtividadeEspecificaTO> &
+  Pick<PropsTabelaComMunicipios<OutraAtividadeEspecificaTO>, 'municipiosConsulta' | 'consultarMunicipiosAction'>;
 
 export function TabelaAtividadesEspecificas({ municipiosConsulta, consultarMunicipiosAction, ...props }: PropsTabelaAtividadesEspecificas) {
-  const dispatch = useDispatch<DispatchApp>();
+  const consultarMunicipios = useConsultarMunicipios(consultarMunicipiosAction);
   return (
     <TabelaRegistros
       {...props}
       config={CONFIG_ATIVIDADES_ESPECIFICAS}
-      aoEditar={(registro) => {
-        if (registro.siglaUF) dispatch(consultarMunicipiosAction(registro.siglaUF));
-      }}
+      aoEditar={(registro) => consultarMunicipios(registro.siglaUF)}
       campos={({ formulario, alterar }) => {
         const vereador = String(formulario.tipoAtividade) === MANDATO_VEREADOR;
         return (
@@ -125,7 +120,7 @@ export function TabelaAtividadesEspecificas({ municipiosConsulta, consultarMunic
                 rotuloMunicipio="Municipio:"
                 onChangeUf={(siglaUF) => {
                   alterar({ siglaUF });
-                  if (siglaUF) dispatch(consultarMunicipiosAction(siglaUF));
+                  consultarMunicipios(siglaUF);
                 }}
                 onChangeMunicipio={(codigoMunicipioIBGE) => alterar({ codigoMunicipioIBGE })}
               />

@@ -1,17 +1,14 @@
 // The extractivist's lands: the property records without areas and owner,
 // on the same resource and in the same slice list.
-import { useDispatch } from 'react-redux';
 import { apenasDigitos } from '../../../core/seguradoEspecial/formatosNumericos';
 import type { DadoTerraTO, DataSes } from '../../../core/seguradoEspecial/tipos';
 import { validarDadosTerra } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
-import type { DispatchApp } from '../../../core/store/tipos';
-import { KMRInput } from '../../../kit/kmrInput';
-import { CampoUfMunicipio } from './CampoUfMunicipio';
+import { CamposIdentificacaoTerra, useConsultarMunicipios } from './camposTerra';
+import type { PropsTabelaComMunicipios } from './camposTerra';
 import { CamposPeriodo } from './CamposPeriodo';
 import { periodoDoRegistro } from './formatacao';
 import { comPulsos } from './pulsos';
 import { municipioUf } from './TabelaPropriedadesRurais';
-import type { PropsTabelaComMunicipios } from './TabelaPropriedadesRurais';
 import { TabelaRegistros } from './TabelaRegistros';
 import type { ConfigTabela } from './TabelaRegistros';
 
@@ -61,10 +58,7 @@ export const CONFIG_DADOS_TERRA: ConfigTabela<DadoTerraTO, FormularioDadoTerra> 
 };
 
 export function TabelaDadosTerra({ municipiosConsulta, consultarMunicipiosAction, ...props }: PropsTabelaComMunicipios<DadoTerraTO>) {
-  const dispatch = useDispatch<DispatchApp>();
-  const consultarMunicipios = (uf: unknown) => {
-    if (uf) dispatch(consultarMunicipiosAction(String(uf)));
-  };
+  const consultarMunicipios = useConsultarMunicipios(consultarMunicipiosAction);
   return (
     <TabelaRegistros
       {...props}
@@ -72,24 +66,12 @@ export function TabelaDadosTerra({ municipiosConsulta, consultarMunicipiosAction
       aoEditar={(registro) => consultarMunicipios(registro.siglaUF)}
       campos={({ formulario, alterar }) => (
         <>
-          <KMRInput
-            id="numero-registro-imovel"
-            label="Número de Registro do Imóvel, se possuir:"
-            inputMode="numeric"
-            allowedPattern={(c) => /\d/.test(c)}
-            value={formulario.numeroRegistroITR}
-            onChange={(e) => alterar({ numeroRegistroITR: apenasDigitos(e.target.value) })}
-          />
-          <KMRInput id="nome-propriedade" label="Nome da Propriedade:" required value={formulario.nomePropriedade} onChange={(e) => alterar({ nomePropriedade: e.target.value })} />
-          <CampoUfMunicipio
-            siglaUF={formulario.siglaUF}
-            codigoMunicipioIBGE={formulario.codigoMunicipioIBGE}
+          <CamposIdentificacaoTerra
+            formulario={formulario}
+            alterar={alterar}
             municipios={municipiosConsulta}
-            onChangeUf={(siglaUF) => {
-              alterar({ siglaUF });
-              consultarMunicipios(siglaUF);
-            }}
-            onChangeMunicipio={(codigoMunicipioIBGE) => alterar({ codigoMunicipioIBGE })}
+            consultarMunicipios={consultarMunicipios}
+            rotulos={{ registro: 'Número de Registro do Imóvel, se possuir:', nome: 'Nome da Propriedade:' }}
           />
           <CamposPeriodo inicio={formulario.dataInicio} fim={formulario.dataFim} onChange={alterar} />
         </>

@@ -2,23 +2,20 @@
 // municipality, both areas, the owner and a period. Documents are typed
 // through their masks and kept as digits; the table shows the first one the
 // owner has.
-import { useDispatch } from 'react-redux';
-import type { AcaoSes } from '../../../core/seguradoEspecial/acoesSeguradoEspecial';
 import { apenasDigitos, formatarCasasDecimais, MASCARAS_SEGURADO_ESPECIAL } from '../../../core/seguradoEspecial/formatosNumericos';
-import type { DataSes, MunicipioTO, PropriedadeRuralTO } from '../../../core/seguradoEspecial/tipos';
+import type { DataSes, PropriedadeRuralTO } from '../../../core/seguradoEspecial/tipos';
 import { validarPropriedadeRural } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
-import type { DispatchApp, ThunkApp } from '../../../core/store/tipos';
 import { mascararCei, mascararCnpj } from '../../../core/util/formatadores';
 import { mascararCpf } from '../../../core/util/mascarasIdentificador';
 import { KMRInput } from '../../../kit/kmrInput';
 import { CampoMascarado } from '../../../shared/seguradoEspecial/CampoMascarado';
-import { CampoUfMunicipio } from './CampoUfMunicipio';
+import { CamposIdentificacaoTerra, useConsultarMunicipios } from './camposTerra';
+import type { PropsTabelaComMunicipios } from './camposTerra';
 import { CamposPeriodo } from './CamposPeriodo';
 import { areaDaResposta, periodoDoRegistro } from './formatacao';
 import { comPulsos } from './pulsos';
 import { TabelaRegistros } from './TabelaRegistros';
 import type { ConfigTabela } from './TabelaRegistros';
-import type { PropsTabelaRegistros } from './tipos';
 
 export const LIMITE_REGISTRO_ITR = 13;
 
@@ -114,16 +111,8 @@ export const CONFIG_PROPRIEDADES_RURAIS: ConfigTabela<PropriedadeRuralTO, Formul
   pulsos: comPulsos({ aposFalhaVerificacao: 800, aposPressionarConfirmar: 1000, pulsoExclusao: false }),
 };
 
-export interface PropsTabelaComMunicipios<R> extends PropsTabelaRegistros<R> {
-  municipiosConsulta: readonly MunicipioTO[] | null | undefined;
-  consultarMunicipiosAction: (uf: string) => ThunkApp<Promise<AcaoSes | undefined>>;
-}
-
 export function TabelaPropriedadesRurais({ municipiosConsulta, consultarMunicipiosAction, ...props }: PropsTabelaComMunicipios<PropriedadeRuralTO>) {
-  const dispatch = useDispatch<DispatchApp>();
-  const consultarMunicipios = (uf: unknown) => {
-    if (uf) dispatch(consultarMunicipiosAction(String(uf)));
-  };
+  const consultarMunicipios = useConsultarMunicipios(consultarMunicipiosAction);
   return (
     <TabelaRegistros
       {...props}
@@ -131,25 +120,13 @@ export function TabelaPropriedadesRurais({ municipiosConsulta, consultarMunicipi
       aoEditar={(registro) => consultarMunicipios(registro.siglaUF)}
       campos={({ formulario, alterar }) => (
         <>
-          <KMRInput
-            id="numero-registro-imovel"
-            label="Número de Registro do Imóvel, se possuir"
-            inputMode="numeric"
-            allowedPattern={(c) => /\d/.test(c)}
-            maxLength={LIMITE_REGISTRO_ITR}
-            value={formulario.numeroRegistroITR}
-            onChange={(e) => alterar({ numeroRegistroITR: apenasDigitos(e.target.value).slice(0, LIMITE_REGISTRO_ITR) })}
-          />
-          <KMRInput id="nome-propriedade" label="Nome da propriedade" required value={formulario.nomePropriedade} onChange={(e) => alterar({ nomePropriedade: e.target.value })} />
-          <CampoUfMunicipio
-            siglaUF={formulario.siglaUF}
-            codigoMunicipioIBGE={formulario.codigoMunicipioIBGE}
+          <CamposIdentificacaoTerra
+            formulario={formulario}
+            alterar={alterar}
             municipios={municipiosConsulta}
-            onChangeUf={(siglaUF) => {
-              alterar({ siglaUF });
-              consultarMunicipios(siglaUF);
-            }}
-            onChangeMunicipio={(codigoMunicipioIBGE) => alterar({ codigoMunicipioIBGE })}
+            consultarMunicipios={consultarMunicipios}
+            rotulos={{ registro: 'Número de Registro do Imóvel, se possuir', nome: 'Nome da propriedade' }}
+            limiteRegistro={LIMITE_REGISTRO_ITR}
           />
           <KMRInput id="area-total" label="Área total (em hectares)" required inputMode="numeric" value={formulario.areaTotal} onChange={(e) => alterar({ areaTotal: formatarCasasDecimais(e.target.value) })} />
           <KMRInput
