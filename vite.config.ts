@@ -29,6 +29,7 @@ const scripts = [
   { saida: 'cordova.js', entrada: 'src/platform/shell/shellSimulado.entry.ts' },
   { saida: 'scripts/barra-brasil.js', entrada: 'src/platform/barraBrasil/barraBrasil.entry.ts' },
   { saida: 'platform/analytics.js', entrada: 'src/platform/analytics/analytics.entry.ts' },
+  { saida: 'platform/captcha.js', entrada: 'src/platform/captcha/captcha.entry.ts' },
   { saida: 'platform/chat.js', entrada: 'src/platform/chat/chat.entry.ts' },
   { saida: 'platform/liveness.js', entrada: 'src/platform/liveness/liveness.entry.ts' },
   { saida: 'platform/mapas.js', entrada: 'src/platform/mapas/mapas.entry.ts' },

@@ -20,6 +20,17 @@ function corpoDossieValido(corpo) {
 // The captcha stand-in's tokens (src/platform/captcha).
 const TOKEN_CAPTCHA = /^simulado-[\w-]+$/;
 
+/** A solved challenge serves one request, as the service's answers do: false when it was used before. */
+function gastarTokenCaptcha(ctx, token) {
+  const dados = ctx.estado?.dados;
+  if (!dados) return true;
+  const usados = dados.get('tokensCaptchaUsados') ?? new Set();
+  dados.set('tokensCaptchaUsados', usados);
+  if (usados.has(token)) return false;
+  usados.add(token);
+  return true;
+}
+
 /** A test's chosen answer of one list, or nothing to answer normally. */
 function respostaEscolhida(ctx, chave) {
   const escolha = (ctx.estado?.dados.get('respostasDocumentos') ?? {})[chave];
@@ -100,9 +111,12 @@ export const rotas = [
       const corpo = ctx.corpo && typeof ctx.corpo === 'object' && !Buffer.isBuffer(ctx.corpo) ? ctx.corpo : {};
       const campos = Object.keys(corpo).sort().join(',');
       if (campos !== 'cod,g-recaptcha-response') return erro(400, 'Pedido inválido.');
-      if (!TOKEN_CAPTCHA.test(String(corpo['g-recaptcha-response']))) return erro(403, 'Não foi possível validar que você é um humano.');
+      const resposta = String(corpo['g-recaptcha-response']);
+      if (!TOKEN_CAPTCHA.test(resposta) || !gastarTokenCaptcha(ctx, resposta)) return erro(403, 'Não foi possível validar que você é um humano.');
       const registro = CODIGOS_AUTENTICIDADE[String(corpo.cod)];
       if (!registro) return json({ mensagem: TEXTO_CODIGO_NAO_ENCONTRADO });
+      if (registro.falha) return erro(registro.falha, 'Erro interno.');
+      if (registro.result) return json({ result: registro.result });
       if (registro.texto) return json({ mensagem: registro.texto });
       return { status: 200, corpo: pdfExemplo(registro.documento), cabecalhos: { 'Content-Type': 'application/pdf' } };
     },

@@ -15,9 +15,15 @@ function env() {
     timeoutCache: 900000,
     kbaUrl: origem + 'nuvio/kba',
     captchaSiteKey: 'sandbox-desafio-v35-00000000000000000000',
+    // The sandbox plays the captcha service with a stand-in script of its own.
+    urlScriptCaptcha: origem + 'platform/captcha.js',
     enderecoAgendarPericia: origem + 'externo/agendar-pericia',
     urlProrrogarAgendaPericia: origem + 'externo/prorrogar-pericia',
     urlRemarcarPericia: origem + 'externo/remarcar-pericia',
+    urlAgendamentoAtendimento: origem + 'externo/agendamento-atendimento',
+    urlAjudaSenhaBancos: 'https://www.velt.example/meu-velt/problemas-de-acesso#senha-pelos-bancos',
+    urlSobreApp: 'https://www.velt.example/meu-velt',
+    enderecoSitePublico: 'www.velt.example',
     assinador: {
       urlAuthorize:
         origem +

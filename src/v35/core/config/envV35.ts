@@ -30,9 +30,17 @@ export interface EnvV35 {
   timeoutCache: number;
   kbaUrl: string;
   captchaSiteKey: string;
+  /** The captcha service's page script. */
+  urlScriptCaptcha: string;
   enderecoAgendarPericia: string;
   urlProrrogarAgendaPericia: string;
   urlRemarcarPericia: string;
+  /** The institute's outside request and scheduling site ("Agende seu Atendimento"). */
+  urlAgendamentoAtendimento: string;
+  /** The welcome slides' links: passwords through the banks, the page about the app, and the site shown as its text. */
+  urlAjudaSenhaBancos: string;
+  urlSobreApp: string;
+  enderecoSitePublico: string;
   assinador: AssinadorV35;
   scriptHtmlChatBot: string;
   firebaseConfig: ConfigFirebaseV35;
@@ -62,9 +70,14 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     timeoutCache: Number.isFinite(vida) && vida > 0 ? vida : TIMEOUT_CACHE_PADRAO_V35,
     kbaUrl: bruto.kbaUrl ?? '',
     captchaSiteKey: bruto.captchaSiteKey ?? '',
+    urlScriptCaptcha: bruto.urlScriptCaptcha ?? '',
     enderecoAgendarPericia: bruto.enderecoAgendarPericia ?? '',
     urlProrrogarAgendaPericia: bruto.urlProrrogarAgendaPericia ?? '',
     urlRemarcarPericia: bruto.urlRemarcarPericia ?? '',
+    urlAgendamentoAtendimento: bruto.urlAgendamentoAtendimento ?? '',
+    urlAjudaSenhaBancos: bruto.urlAjudaSenhaBancos ?? '',
+    urlSobreApp: bruto.urlSobreApp ?? '',
+    enderecoSitePublico: bruto.enderecoSitePublico ?? '',
     assinador: bruto.assinador ?? {},
     scriptHtmlChatBot: bruto.scriptHtmlChatBot ?? '',
     firebaseConfig: bruto.firebaseConfig ?? {},

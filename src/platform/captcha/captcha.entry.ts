@@ -1,0 +1,3 @@
+import { instalarGrecaptchaSimulado } from './grecaptchaSimulado';
+
+instalarGrecaptchaSimulado();

@@ -1,0 +1,125 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { criarCaptchaSimulado } from '../../../platform/captcha/captchaSimulado';
+import { criarGrecaptchaSimulado } from '../../../platform/captcha/grecaptchaSimulado';
+import { definirEnvV35 } from '../config/envV35';
+import { autenticidadeReducerV35, ESTADO_INICIAL_AUTENTICIDADE_V35 } from '../slices/autenticidade';
+import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
+import { listaMiddlewareV35 } from '../store/middlewares';
+import AutenticidadeDocumentoV35, { AutenticidadeDocumentoTela } from './AutenticidadeDocumentoV35';
+import type { PropsAutenticidadeDocumentoV35 } from './AutenticidadeDocumentoV35';
+
+type Janela = Window & { grecaptcha?: unknown; onCaptchaLoadCallback?: () => void };
+const janela = window as Janela;
+
+beforeEach(() => {
+  definirEnvV35({ captchaSiteKey: 'chave', urlScriptCaptcha: 'https://captcha.velt.example/api.js', urlApi: 'https://api.velt.example/' });
+  janela.grecaptcha = criarGrecaptchaSimulado(criarCaptchaSimulado());
+});
+afterEach(() => {
+  delete janela.grecaptcha;
+});
+
+/** The challenge drawn, as the script's onload would do. */
+const desenharCaptcha = () => act(() => janela.onCaptchaLoadCallback!());
+const caixaCaptcha = () => screen.getByRole('checkbox', { name: 'Não sou um robô' });
+const consultar = () => userEvent.click(screen.getByRole('button', { name: 'CONSULTAR' }));
+
+function montarConectada(inicial = '/autenticidade?cod=K7XQ2MZP9WL4TNB8VJ3RC6') {
+  const store = createStore(combineReducers({ autenticidade: autenticidadeReducerV35 }), applyMiddleware(thunk, listaMiddlewareV35));
+  const router = createMemoryRouter([{ path: '/autenticidade', element: <AutenticidadeDocumentoV35 /> }], { initialEntries: [inicial] });
+  render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  return { store, router };
+}
+
+function montarTela(estado: Partial<EstadoAutenticidadeV35> = {}) {
+  const criadores = {
+    imprimir: vi.fn(),
+    limpaMensagem: vi.fn(),
+    atualizarCodigo: vi.fn(),
+    atualizarCodigoByEvent: vi.fn(),
+    atualizarCaptchaCampoDesafio: vi.fn(),
+    erroFormularioIncompleto: vi.fn(),
+    erroCaptchaNaoResolvido: vi.fn(),
+    erroCaptchaOffline: vi.fn(),
+    captchaSolicitado: vi.fn(),
+    captchaRecebido: vi.fn(),
+  };
+  const props = (mais: Partial<EstadoAutenticidadeV35>): PropsAutenticidadeDocumentoV35 => ({ ...ESTADO_INICIAL_AUTENTICIDADE_V35, ...estado, ...mais, ...criadores });
+  const router = (mais: Partial<EstadoAutenticidadeV35> = {}) =>
+    createMemoryRouter([{ path: '/autenticidade', element: <AutenticidadeDocumentoTela {...props(mais)} /> }], { initialEntries: ['/autenticidade'] });
+  const tela = render(<RouterProvider router={router()} />);
+  const atualizar = (mais: Partial<EstadoAutenticidadeV35>) => tela.rerender(<RouterProvider router={router(mais)} />);
+  return { criadores, atualizar };
+}
+
+describe('AutenticidadeDocumentoV35', () => {
+  it('asks for the challenge first (loader), fills the code from the address and again on a new cod', async () => {
+    const { store, router } = montarConectada();
+    expect(screen.getByRole('heading', { name: 'Autenticidade de Documentos' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Código:')).toHaveValue('K7XQ2MZP9WL4TNB8VJ3RC6');
+    desenharCaptcha();
+    expect(store.getState().autenticidade.esperandoRespostaSolicitacao).toBe(false);
+    await act(() => router.navigate('/autenticidade?cod=P4ZD8KQ2MW7XJ5RT9BN3LC'));
+    expect(screen.getByLabelText('Código:')).toHaveValue('P4ZD8KQ2MW7XJ5RT9BN3LC');
+  });
+
+  it('the loader shows until the challenge is drawn; a script that fails shows the offline notice', async () => {
+    const { store } = montarConectada('/autenticidade');
+    expect(store.getState().autenticidade.esperandoRespostaSolicitacao).toBe(true);
+    expect(screen.getByRole('button', { name: 'CONSULTAR' })).toBeDisabled();
+    act(() => {
+      document.getElementById('script-captcha-v35')!.dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Serviço de captcha indisponível. Tente novamente mais tarde.');
+    expect(screen.getByRole('button', { name: 'CONSULTAR' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar mensagem' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['an empty code, challenge solved', '', 'simulado-1', 'Favor preencher o campos obrigatórios'],
+    ['an empty code, challenge unsolved', '', '', 'Favor preencher o campos obrigatórios'],
+    ['a code, challenge unsolved', 'K7XQ', '', 'Favor resolver o Captcha'],
+  ])('CONSULTAR with %s sends nothing and says so', async (_caso, codigo, resposta, texto) => {
+    const { store } = montarConectada('/autenticidade');
+    desenharCaptcha();
+    act(() => {
+      store.dispatch({ type: 'AUTENTICIDADE_CODIGO_ATUALIZADO', payload: codigo });
+      store.dispatch({ type: 'AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO', payload: resposta });
+    });
+    await consultar();
+    expect(screen.getByRole('alert')).toHaveTextContent(texto);
+  });
+
+  it('typing and solving feed the slice', async () => {
+    const { store } = montarConectada('/autenticidade');
+    desenharCaptcha();
+    await userEvent.type(screen.getByLabelText('Código:'), ' AB ');
+    await userEvent.click(caixaCaptcha());
+    expect(store.getState().autenticidade).toMatchObject({ codigo: ' AB ', gRecaptchaResponse: expect.stringMatching(/^simulado-/) });
+  });
+
+  it('sends the code as typed with the answer; when the answer comes the challenge is reset and the answer cleared', async () => {
+    const { criadores, atualizar } = montarTela({ codigo: '  K7 ', gRecaptchaResponse: 'simulado-9' });
+    desenharCaptcha();
+    await userEvent.click(caixaCaptcha());
+    await consultar();
+    expect(criadores.imprimir).toHaveBeenCalledWith(undefined, { cod: '  K7 ', 'g-recaptcha-response': 'simulado-9' });
+    atualizar({ codigo: '  K7 ', gRecaptchaResponse: 'simulado-9', esperandoRespostaSolicitacao: true });
+    expect(screen.getByRole('button', { name: 'CONSULTAR' })).toBeDisabled();
+    expect(criadores.atualizarCaptchaCampoDesafio).not.toHaveBeenCalledWith('');
+    atualizar({ codigo: '  K7 ', gRecaptchaResponse: 'simulado-9', esperandoRespostaSolicitacao: false });
+    expect(criadores.atualizarCaptchaCampoDesafio).toHaveBeenLastCalledWith('');
+    expect(caixaCaptcha()).not.toBeChecked();
+  });
+});

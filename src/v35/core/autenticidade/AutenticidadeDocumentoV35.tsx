@@ -1,0 +1,139 @@
+// Anyone can check a document issued by the app: the code printed at its
+// foot and a solved captcha bring back a fresh PDF, or the back end's text.
+// A captcha answer serves one consultation: after each one, and when it
+// expires, the challenge is reset and the stored answer cleared.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { connect } from 'react-redux';
+import { useLocation } from 'react-router';
+import { CaptchaV35 } from '../captcha/CaptchaV35';
+import { AppMensagem } from '../componentes/AppMensagem';
+import { Button } from '../componentes/botoesV35';
+import { LoadingAnimacaoV35 } from '../componentes/carregando';
+import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
+import { Input } from '../formulario/camposFormularioV35';
+import { TituloPagina } from '../paginas/TituloPagina';
+import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
+import type { GrupoValidacao } from '../validacao/grupoV35';
+import { validarObrigatoriedade } from '../validacao/validadoresV35';
+import { autenticidadeActionsV35 } from './autenticidadeActionsV35';
+
+const PARAGRAFOS = [
+  'Nesta página será possível verificar a autenticidade do documento emitido pelo cidadão no Meu VELT.',
+  'A partir do código existente no rodapé do documento gerado pelo cidadão, uma nova consulta poderá ser emitida até 3 (três) vezes, dentro do prazo de validade da autenticidade do documento.',
+  'Esteja atento à Data de Emissão no cabeçalho do documento pois os dados contidos nessa consulta poderão ter sofrido alterações desde a data da emissão pelo cidadão até à data da realização da consulta neste canal.',
+  'As relações previdenciárias do cidadão poderão ser atualizadas ao longo do mês por rotinas diárias entre os órgãos do Governo (exemplo: eSocial: Envio de Contribuições, Remunerações, Afastamentos, Bancos: Notificação de Empréstimos Consignados, entre outras).',
+];
+
+const {
+  imprimir,
+  limpaMensagem,
+  atualizarCodigo,
+  atualizarCodigoByEvent,
+  atualizarCaptchaCampoDesafio,
+  erroFormularioIncompleto,
+  erroCaptchaNaoResolvido,
+  erroCaptchaOffline,
+  captchaSolicitado,
+  captchaRecebido,
+} = autenticidadeActionsV35;
+
+const criadores = {
+  imprimir,
+  limpaMensagem,
+  atualizarCodigo,
+  atualizarCodigoByEvent,
+  atualizarCaptchaCampoDesafio,
+  erroFormularioIncompleto,
+  erroCaptchaNaoResolvido,
+  erroCaptchaOffline,
+  captchaSolicitado,
+  captchaRecebido,
+};
+
+type Criadores = { [K in keyof typeof criadores]: (...args: Parameters<(typeof criadores)[K]>) => unknown };
+
+export type PropsAutenticidadeDocumentoV35 = EstadoAutenticidadeV35 & Criadores;
+
+export function AutenticidadeDocumentoTela(props: PropsAutenticidadeDocumentoV35) {
+  const { esperandoRespostaSolicitacao, mensagem, codigo, gRecaptchaResponse } = props;
+  const [grupo] = useState<GrupoValidacao>(() => []);
+  const captcha = useRef<CaptchaV35>(null);
+  const consultando = useRef(false);
+  const { search } = useLocation();
+  const cod = new URLSearchParams(search).get('cod');
+
+  const { atualizarCodigo: definirCodigo, captchaSolicitado: aguardarCaptcha } = props;
+  // Before the first paint: the loader shows until the challenge is drawn.
+  useLayoutEffect(() => {
+    aguardarCaptcha();
+  }, [aguardarCaptcha]);
+
+  useEffect(() => {
+    if (cod !== null) definirCodigo(cod);
+  }, [cod, definirCodigo]);
+
+  // A consultation is over: its captcha answer is spent.
+  useEffect(() => {
+    if (esperandoRespostaSolicitacao || !consultando.current) return;
+    consultando.current = false;
+    captcha.current?.resetCaptcha();
+  }, [esperandoRespostaSolicitacao]);
+
+  const consultar = () => {
+    if (!codigo) {
+      props.erroFormularioIncompleto();
+      return;
+    }
+    if (!gRecaptchaResponse) {
+      props.erroCaptchaNaoResolvido();
+      return;
+    }
+    consultando.current = true;
+    props.imprimir(undefined, { cod: codigo, 'g-recaptcha-response': gRecaptchaResponse });
+  };
+
+  return (
+    <InvolucroLogado>
+      <TituloPagina title="Autenticidade de Documentos" headerEnd />
+      <LoadingAnimacaoV35 show={esperandoRespostaSolicitacao} />
+      <AppMensagem show={mensagem !== ''} message={mensagem} onClose={() => props.limpaMensagem()} />
+      <AreaConteudo className="painel-formulario area-texto">
+        {PARAGRAFOS.map((texto) => (
+          <p key={texto}>{texto}</p>
+        ))}
+        <Input
+          id="autenticidade-codigo"
+          label="Código:"
+          value={codigo}
+          onChange={props.atualizarCodigoByEvent}
+          validateGroup={grupo}
+          validators={validarObrigatoriedade}
+        />
+        <CaptchaV35
+          ref={captcha}
+          onVerifyCallback={(resposta) => props.atualizarCaptchaCampoDesafio(resposta)}
+          onCaptchaLoad={() => props.captchaRecebido()}
+          onCaptchaLoadError={() => props.erroCaptchaOffline()}
+          onCaptchaReset={() => props.atualizarCaptchaCampoDesafio('')}
+        />
+        <div className="centro-responsivo">
+          <Button id="btn-autenticidade-consultar" icon title="Consultar" disabled={esperandoRespostaSolicitacao} onClick={consultar}>
+            CONSULTAR
+          </Button>
+        </div>
+      </AreaConteudo>
+    </InvolucroLogado>
+  );
+}
+
+const AutenticidadeDocumentoV35 = connect(
+  (estado: { autenticidade: EstadoAutenticidadeV35 }) => ({
+    esperandoRespostaSolicitacao: estado.autenticidade.esperandoRespostaSolicitacao,
+    mensagem: estado.autenticidade.mensagem,
+    codigo: estado.autenticidade.codigo,
+    gRecaptchaResponse: estado.autenticidade.gRecaptchaResponse,
+  }),
+  criadores,
+)(AutenticidadeDocumentoTela);
+
+export default AutenticidadeDocumentoV35;

@@ -1,0 +1,76 @@
+// Creators of the document authenticity page: the form post goes out with
+// only its two fields and comes back as bytes, a PDF or a JSON error text.
+import type { ChangeEvent } from 'react';
+import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
+import type { BytesRecebidos } from '../arquivos/conversoes';
+import { postSeguroPdfUrlEncoded } from '../http/clienteHttpV35';
+import type { DespacharHttpV35 } from '../http/clienteHttpV35';
+import { MSG_ERRO_CAPCTHA, MSG_ERRO_CAPTCHA_OFFLINE, MSG_ERRO_FORMULARIO_INCOMPLETO } from '../mensagens/mensagensV35';
+import {
+  AUTENTICIDADE_CAPTCHA_RECEBIDO,
+  AUTENTICIDADE_CAPTCHA_SOLICITADO,
+  AUTENTICIDADE_CODIGO_ATUALIZADO,
+  AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO,
+  AUTENTICIDADE_ERRO_CATCHA_OFF_LINE,
+  AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO,
+  AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO,
+  AUTENTICIDADE_IMPRESSAO_RECEBIDA,
+  AUTENTICIDADE_IMPRESSAO_SOLICITADA,
+  AUTENTICIDADE_LIMPAR_MENSAGEM,
+  AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO,
+} from '../slices/autenticidade';
+import type { AcaoV35 } from '../store/tipos';
+
+export const NOME_PDF_AUTENTICIDADE = 'autenticidade-de-documento.pdf';
+export const CAMINHO_AUTENTICIDADE = 'autenticidade/';
+
+/** The two fields the back end reads. */
+export interface CamposAutenticidade {
+  cod: string;
+  'g-recaptcha-response': string;
+}
+
+export const erroFormularioIncompleto = (): AcaoV35 => ({ type: AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO, payload: MSG_ERRO_FORMULARIO_INCOMPLETO });
+export const erroCaptchaNaoResolvido = (): AcaoV35 => ({ type: AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO, payload: MSG_ERRO_CAPCTHA });
+export const erroCaptchaOffline = (): AcaoV35 => ({ type: AUTENTICIDADE_ERRO_CATCHA_OFF_LINE, payload: MSG_ERRO_CAPTCHA_OFFLINE });
+export const atualizarCodigo = (codigo: string): AcaoV35 => ({ type: AUTENTICIDADE_CODIGO_ATUALIZADO, payload: codigo });
+export const atualizarCodigoByEvent = (evento: Pick<ChangeEvent<HTMLInputElement>, 'target'>): AcaoV35 => atualizarCodigo(evento.target.value);
+export const atualizarCaptchaCampoDesafio = (resposta: string): AcaoV35 => ({ type: AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO, payload: resposta });
+export const solicitarImpressao = (): AcaoV35 => ({ type: AUTENTICIDADE_IMPRESSAO_SOLICITADA });
+export const limpaMensagem = (): AcaoV35 => ({ type: AUTENTICIDADE_LIMPAR_MENSAGEM });
+export const captchaSolicitado = (): AcaoV35 => ({ type: AUTENTICIDADE_CAPTCHA_SOLICITADO });
+export const captchaRecebido = (): AcaoV35 => ({ type: AUTENTICIDADE_CAPTCHA_RECEBIDO });
+
+export const receberErroImpressao = (erro: unknown): AcaoV35 => ({ type: AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO, payload: erro });
+
+/** The bytes go to the user (drawer or download); a text in their place is the back end's refusal. */
+export function receberImpressao(dados: BytesRecebidos): AcaoV35 {
+  const erro = criarDownloadPdf(dados, NOME_PDF_AUTENTICIDADE);
+  return erro !== undefined ? receberErroImpressao(erro) : { type: AUTENTICIDADE_IMPRESSAO_RECEBIDA };
+}
+
+/** The first argument is not read; the result is a list of one thunk, whose promise settles with the answer. */
+export function imprimir(_ignorado: unknown, campos: CamposAutenticidade) {
+  return [
+    (despachar: DespacharHttpV35) => {
+      despachar(solicitarImpressao());
+      return postSeguroPdfUrlEncoded(despachar, CAMINHO_AUTENTICIDADE, { ...campos }, receberImpressao, receberErroImpressao);
+    },
+  ];
+}
+
+export const autenticidadeActionsV35 = {
+  erroFormularioIncompleto,
+  erroCaptchaNaoResolvido,
+  erroCaptchaOffline,
+  atualizarCodigo,
+  atualizarCodigoByEvent,
+  atualizarCaptchaCampoDesafio,
+  solicitarImpressao,
+  limpaMensagem,
+  captchaSolicitado,
+  captchaRecebido,
+  receberImpressao,
+  receberErroImpressao,
+  imprimir,
+};
