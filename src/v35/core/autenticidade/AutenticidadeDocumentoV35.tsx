@@ -16,6 +16,7 @@ import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
 import type { GrupoValidacao } from '../validacao/grupoV35';
 import { validarObrigatoriedade } from '../validacao/validadoresV35';
 import { autenticidadeActionsV35 } from './autenticidadeActionsV35';
+import '../../../styles/v35/paginasAbertas.css';
 
 const PARAGRAFOS = [
   'Nesta página será possível verificar a autenticidade do documento emitido pelo cidadão no Meu VELT.',

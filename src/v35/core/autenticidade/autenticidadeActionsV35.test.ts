@@ -45,7 +45,7 @@ const tipos = () => vistas.map((a) => a.type).filter((t) => t.startsWith('AUTENT
 
 let proximo = 0;
 async function consultar(cod: string, resposta = `simulado-t${(proximo += 1)}`) {
-  await Promise.all(store.dispatch(imprimir('ignorado', { cod, 'g-recaptcha-response': resposta })) as Promise<unknown>[]);
+  await Promise.all(store.dispatch(imprimir('ignorado', { cod, 'g-recaptcha-response': resposta }) as never) as Promise<unknown>[]);
 }
 
 describe('imprimir against the sandbox', () => {

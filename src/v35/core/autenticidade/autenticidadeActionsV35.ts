@@ -4,7 +4,6 @@ import type { ChangeEvent } from 'react';
 import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
 import type { BytesRecebidos } from '../arquivos/conversoes';
 import { postSeguroPdfUrlEncoded } from '../http/clienteHttpV35';
-import type { DespacharHttpV35 } from '../http/clienteHttpV35';
 import { MSG_ERRO_CAPCTHA, MSG_ERRO_CAPTCHA_OFFLINE, MSG_ERRO_FORMULARIO_INCOMPLETO } from '../mensagens/mensagensV35';
 import {
   AUTENTICIDADE_CAPTCHA_RECEBIDO,
@@ -19,7 +18,7 @@ import {
   AUTENTICIDADE_LIMPAR_MENSAGEM,
   AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO,
 } from '../slices/autenticidade';
-import type { AcaoV35 } from '../store/tipos';
+import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 
 export const NOME_PDF_AUTENTICIDADE = 'autenticidade-de-documento.pdf';
 export const CAMINHO_AUTENTICIDADE = 'autenticidade/';
@@ -50,9 +49,9 @@ export function receberImpressao(dados: BytesRecebidos): AcaoV35 {
 }
 
 /** The first argument is not read; the result is a list of one thunk, whose promise settles with the answer. */
-export function imprimir(_ignorado: unknown, campos: CamposAutenticidade) {
+export function imprimir(_ignorado: unknown, campos: CamposAutenticidade): DespachavelV35[] {
   return [
-    (despachar: DespacharHttpV35) => {
+    (despachar: DespacharV35) => {
       despachar(solicitarImpressao());
       return postSeguroPdfUrlEncoded(despachar, CAMINHO_AUTENTICIDADE, { ...campos }, receberImpressao, receberErroImpressao);
     },

@@ -6,11 +6,12 @@ import { criarCaptchaSimulado } from '../../../platform/captcha/captchaSimulado'
 import { criarGrecaptchaSimulado, instalarGrecaptchaSimulado } from '../../../platform/captcha/grecaptchaSimulado';
 import { definirEnvV35 } from '../config/envV35';
 import { CaptchaV35, enderecoScriptCaptcha, ID_SCRIPT_CAPTCHA } from './CaptchaV35';
+import type { PropsCaptchaV35 } from './CaptchaV35';
 
 type Janela = Window & { grecaptcha?: unknown; onCaptchaLoadCallback?: () => void; onExpire?: () => void };
 const janela = window as Janela;
 
-function montar(props: Partial<Parameters<typeof CaptchaV35>[0]> = {}) {
+function montar(props: Partial<PropsCaptchaV35> = {}) {
   const ref = createRef<CaptchaV35>();
   const handlers = { onVerifyCallback: vi.fn(), onCaptchaLoad: vi.fn(), onCaptchaLoadError: vi.fn(), onCaptchaReset: vi.fn(), ...props };
   const tela = render(<CaptchaV35 ref={ref} {...handlers} />);
