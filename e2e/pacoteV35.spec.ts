@@ -37,7 +37,7 @@ test.describe('pacote da primeira tela do V35', () => {
   test('numa rota aberta cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
     await abrirV35(page, '/autenticidade');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Não sou um robô' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 rota aberta');
     await conferir('v35-rota-aberta');

@@ -80,7 +80,7 @@ describe('AutenticidadeDocumentoV35', () => {
     act(() => {
       document.getElementById('script-captcha-v35')!.dispatchEvent(new Event('error'));
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Serviço de captcha indisponível. Tente novamente mais tarde.');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Serviço de captcha indisponível. Tente novamente mais tarde.');
     expect(screen.getByRole('button', { name: 'CONSULTAR' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Fechar mensagem' }));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -98,7 +98,7 @@ describe('AutenticidadeDocumentoV35', () => {
       store.dispatch({ type: 'AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO', payload: resposta });
     });
     await consultar();
-    expect(screen.getByRole('alert')).toHaveTextContent(texto);
+    expect(await screen.findByRole('alert')).toHaveTextContent(texto);
   });
 
   it('typing and solving feed the slice', async () => {

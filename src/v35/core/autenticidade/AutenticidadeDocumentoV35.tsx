@@ -2,11 +2,10 @@
 // foot and a solved captcha bring back a fresh PDF, or the back end's text.
 // A captcha answer serves one consultation: after each one, and when it
 // expires, the challenge is reset and the stored answer cleared.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import { useLocation } from 'react-router';
 import { CaptchaV35 } from '../captcha/CaptchaV35';
-import { AppMensagem } from '../componentes/AppMensagem';
 import { Button } from '../componentes/botoesV35';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
@@ -17,6 +16,9 @@ import type { GrupoValidacao } from '../validacao/grupoV35';
 import { validarObrigatoriedade } from '../validacao/validadoresV35';
 import { autenticidadeActionsV35 } from './autenticidadeActionsV35';
 import '../../../styles/v35/paginasAbertas.css';
+
+// The banner and its sanitiser come with the first notice: the page opens without them.
+const AppMensagem = lazy(() => import('../componentes/AppMensagem').then((m) => ({ default: m.AppMensagem })));
 
 const PARAGRAFOS = [
   'Nesta página será possível verificar a autenticidade do documento emitido pelo cidadão no Meu VELT.',
@@ -97,7 +99,11 @@ export function AutenticidadeDocumentoTela(props: PropsAutenticidadeDocumentoV35
     <InvolucroLogado>
       <TituloPagina title="Autenticidade de Documentos" headerEnd />
       <LoadingAnimacaoV35 show={esperandoRespostaSolicitacao} />
-      <AppMensagem show={mensagem !== ''} message={mensagem} onClose={() => props.limpaMensagem()} />
+      {mensagem !== '' && (
+        <Suspense fallback={null}>
+          <AppMensagem show message={mensagem} onClose={() => props.limpaMensagem()} />
+        </Suspense>
+      )}
       <AreaConteudo className="painel-formulario area-texto">
         {PARAGRAFOS.map((texto) => (
           <p key={texto}>{texto}</p>

@@ -48,7 +48,7 @@ export function receberImpressao(dados: BytesRecebidos): AcaoV35 {
   return erro !== undefined ? receberErroImpressao(erro) : { type: AUTENTICIDADE_IMPRESSAO_RECEBIDA };
 }
 
-/** The first argument is not read; the result is a list of one thunk, whose promise settles with the answer. */
+/** The first argument is not read; the result is a list of one thunk, whose promise settles once the answer is handled. */
 export function imprimir(_ignorado: unknown, campos: CamposAutenticidade): DespachavelV35[] {
   return [
     (despachar: DespacharV35) => {

@@ -2,6 +2,7 @@
 // either theme, for the keyboard and accessibility checks in the browser.
 import { useId, useState, type ReactNode } from 'react';
 import { InvolucroMapas } from '../componentes/envelopes';
+import { SecaoAnexos, SecaoAvaliacao } from './secoesAbertas';
 import { SecaoBotoes, SecaoFormulario } from './secoesFormulario';
 import {
   SecaoCarregando,
@@ -32,6 +33,8 @@ const SECOES: ReadonlyArray<{ id: string; titulo: string; Conteudo: () => ReactN
   { id: 'resumo', titulo: 'Resumo', Conteudo: SecaoResumo },
   { id: 'rotulos', titulo: 'Rótulos, valores e grade', Conteudo: SecaoRotulosValores },
   { id: 'widgets', titulo: 'Diálogo, escolhas e abas', Conteudo: SecaoWidgets },
+  { id: 'anexos', titulo: 'Anexos', Conteudo: SecaoAnexos },
+  { id: 'avaliacao', titulo: 'Avaliação do serviço', Conteudo: SecaoAvaliacao },
 ];
 
 export default function GaleriaV35() {

@@ -6,8 +6,7 @@
 // creator. Paths carrying outside values are built with `caminhoV35`.
 //
 // `getSeguroCache` keeps answers per user in Cache Storage (cacheRespostas).
-import axios from 'axios';
-import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { obterEnvV35 } from '../config/envV35';
 import type { DespachavelV35 } from '../store/tipos';
 import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
@@ -42,8 +41,21 @@ export type DespacharHttpV35 = MetodoDespachar['despachar'];
 export type CriadorSucessoV35<T = unknown> = (corpo: T) => DespachavelV35<never>;
 export type CriadorErroV35 = (falha: FalhaHttpV35) => DespachavelV35<never>;
 
-const http = axios.create();
-http.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+// The client library comes with the first request: an open page that asks
+// nothing of the back end opens without it. A failed load is tried again.
+let http: Promise<AxiosInstance> | null = null;
+
+function clienteHttp(): Promise<AxiosInstance> {
+  http ??= import('axios').then(({ default: axios }) => {
+    const instancia = axios.create();
+    instancia.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+    return instancia;
+  });
+  http.catch(() => {
+    http = null;
+  });
+  return http;
+}
 
 const CABECALHOS_SECRETOS = ['Authorization', 'mvToken', 'kruToken'];
 
@@ -72,7 +84,7 @@ function pedir<T>(
   opcoes: AxiosRequestConfig = {},
   cabecalhos: CabecalhosV35 = montarHeadersV35(),
 ): Promise<AxiosResponse<T>> {
-  return http.request<T>({ ...opcoes, method: metodo, url: endereco, headers: cabecalhos });
+  return clienteHttp().then((cliente) => cliente.request<T>({ ...opcoes, method: metodo, url: endereco, headers: cabecalhos }));
 }
 
 function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35): unknown {

@@ -22,14 +22,11 @@ import { configReducerV35 } from '../slices/config';
 import { drawerPDFReducerV35 } from '../slices/drawerPDF';
 import { kmrMessageReducerV35 } from '../slices/kmrMessage';
 import { linkExternoReducerV35 } from '../slices/linkExterno';
+import { autenticidadeReducerV35 } from '../slices/autenticidade';
 import { avaliadorReducerV35 } from '../slices/avaliador';
 import { painelReducerV35 } from '../slices/painel';
 import { painelUsuarioReducerV35 } from '../slices/painelUsuario';
-import { criarFatiaProvisoria } from '../slices/provisoria';
 import { USUARIO_DESLOGADO } from '../store/acoes';
-
-// Slices of the core whose owners have not arrived yet.
-const autenticidadeReducerV35 = criarFatiaProvisoria<Record<string, unknown>>({});
 
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,

@@ -9,6 +9,7 @@ import { obterEnvV35 } from '../config/envV35';
 import { emNavegadorV35 } from '../plataforma/platformImplV35';
 import { SessaoGateV35 } from '../sessao/SessaoGateV35';
 import { RedirecionamentoDozer } from '../shell/RedirecionamentoDozer';
+import { PAGINAS_ABERTAS_V35 } from '../paginas/paginasAbertasV35';
 
 const TelaEmPreparo = lazy(() => import('../shell/TelaEmPreparo'));
 const DrawerPDFV35 = lazy(() => import('../shell/drawer/DrawerPDFV35'));
@@ -182,7 +183,7 @@ export const rotasV35: RouteObject[] = [
     element: <RaizV35 />,
     children: [
       { index: true, element: <RedirecionamentoDozer /> },
-      ...CAMINHOS_V35.map((path) => ({ path, element: <EmPreparo /> })),
+      ...CAMINHOS_V35.map((path) => ({ path, element: PAGINAS_ABERTAS_V35[path] ?? <EmPreparo /> })),
       { path: 'galeria', element: <RotaGaleria /> },
     ],
   },

@@ -1,0 +1,65 @@
+// Gallery sections of the attachment picker and the rating screen.
+import { useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { FileUploadV35 } from '../anexos/FileUploadV35';
+import { InfoScreenAvaliacaoV35 } from '../avaliacao/InfoScreenAvaliacaoV35';
+
+export function SecaoAnexos() {
+  const [recebidos, setRecebidos] = useState<string[]>([]);
+  return (
+    <>
+      <FileUploadV35 multiple title="Documentos do pedido" onFileChange={(entrada) => setRecebidos((antes) => [...antes, entrada.nomeArquivo ?? ''])} />
+      <p role="status">{recebidos.length ? `Recebidos: ${recebidos.join(', ')}` : 'Nenhum arquivo recebido.'}</p>
+    </>
+  );
+}
+
+const SERVICOS = [
+  { valor: '2525', rotulo: 'Com endereço de avaliação' },
+  { valor: '90410', rotulo: 'Já avaliado (410)' },
+  { valor: '90500', rotulo: 'Serviço indisponível (500)' },
+];
+
+/** The rating exchange ends at the leave-app notice, drawn by the page's frame; the gallery has none, so it names the address. */
+function EnderecoPendente({ children }: { children: ReactNode }) {
+  const link = useSelector((estado: { linkExterno: { link: string | null } }) => estado.linkExterno.link);
+  return (
+    <>
+      {children}
+      <p role="status">{link ? `Endereço de avaliação recebido: ${link}` : ''}</p>
+    </>
+  );
+}
+
+export function SecaoAvaliacao() {
+  const [servico, setServico] = useState(SERVICOS[0].valor);
+  return (
+    <>
+      <label className="v35-galeria-escolha">
+        Serviço avaliado{' '}
+        <select value={servico} onChange={(e) => setServico(e.target.value)}>
+          {SERVICOS.map((s) => (
+            <option key={s.valor} value={s.valor}>
+              {s.rotulo}
+            </option>
+          ))}
+        </select>
+      </label>
+      <EnderecoPendente>
+        <InfoScreenAvaliacaoV35
+          key={servico}
+          icon="./imagens/sem-conteudo.svg"
+          primaryText="Pedido registrado com sucesso."
+          secondaryText="Acompanhe o andamento em Consultar Pedidos."
+          useInternalFooter
+          withFooterSpace={false}
+          servico={Number(servico)}
+          descricao="Galeria"
+          showAction
+          actionName="Consultar Pedidos"
+          onActionClick={() => undefined}
+        />
+      </EnderecoPendente>
+    </>
+  );
+}
