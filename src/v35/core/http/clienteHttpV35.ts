@@ -41,20 +41,24 @@ export type DespacharHttpV35 = MetodoDespachar['despachar'];
 export type CriadorSucessoV35<T = unknown> = (corpo: T) => DespachavelV35<never>;
 export type CriadorErroV35 = (falha: FalhaHttpV35) => DespachavelV35<never>;
 
-// The client library comes with the first request: an open page that asks
-// nothing of the back end opens without it. A failed load is tried again.
-let http: Promise<AxiosInstance> | null = null;
+// The HTTP library arrives with the first call, not with the page: an open
+// page that only draws never waits for it. A load that fails fails that call
+// and is tried again by the next one.
+let httpPronto: Promise<AxiosInstance> | null = null;
 
-function clienteHttp(): Promise<AxiosInstance> {
-  http ??= import('axios').then(({ default: axios }) => {
-    const instancia = axios.create();
-    instancia.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
-    return instancia;
-  });
-  http.catch(() => {
-    http = null;
-  });
-  return http;
+function obterHttp(): Promise<AxiosInstance> {
+  httpPronto ??= import('axios').then(
+    ({ default: axios }) => {
+      const http = axios.create();
+      http.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
+      return http;
+    },
+    (erro: unknown) => {
+      httpPronto = null;
+      throw erro;
+    },
+  );
+  return httpPronto;
 }
 
 const CABECALHOS_SECRETOS = ['Authorization', 'mvToken', 'kruToken'];
@@ -84,7 +88,8 @@ function pedir<T>(
   opcoes: AxiosRequestConfig = {},
   cabecalhos: CabecalhosV35 = montarHeadersV35(),
 ): Promise<AxiosResponse<T>> {
-  return clienteHttp().then((cliente) => cliente.request<T>({ ...opcoes, method: metodo, url: endereco, headers: cabecalhos }));
+  // The headers were built when the call was made, before the library is in.
+  return obterHttp().then((http) => http.request<T>({ ...opcoes, method: metodo, url: endereco, headers: cabecalhos }));
 }
 
 function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35): unknown {
