@@ -3,9 +3,11 @@ import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio
 import { atualizarCodigoAutenticidade, autenticarDocumento } from './actions';
 
 const ctx = usarBaixaNoSandbox();
-const TOKEN = 'simulado-teste';
+// A solved challenge serves one request: every consultation gets its own.
+let resolvidos = 0;
+const novoToken = () => `simulado-teste-${(resolvidos += 1)}`;
 
-async function autenticar(cod: string, token = TOKEN) {
+async function autenticar(cod: string, token = novoToken()) {
   window.location.hash = '#/aberto/autenticidade';
   await ctx.despacharEsperando(autenticarDocumento({ cod, 'g-recaptcha-response': token }));
   return window.location.hash.replace('#/aberto/autenticidade/', '');
@@ -13,10 +15,11 @@ async function autenticar(cod: string, token = TOKEN) {
 
 describe('autenticarDocumento', () => {
   it('um código válido: a cópia é salva e abre a página do documento baixado', async () => {
-    expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6')).toBe('download-pdf');
+    const token = novoToken();
+    expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6', token)).toBe('download-pdf');
     expect(ctx.salvos).toEqual(['autenticidade-de-documento.pdf']);
     const envio = ctx.sandbox.estado.chamadas.find((c: { caminho: string }) => c.caminho === '/autenticidade/');
-    expect(envio?.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': TOKEN });
+    expect(envio?.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': token });
     expect(ctx.loja.getState().autenticidade.esperandoRespostaSolicitacao).toBe(false);
   });
 
@@ -33,6 +36,13 @@ describe('autenticarDocumento', () => {
 
   it('um captcha recusado pelo serviço: serviço indisponível', async () => {
     expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6', 'forjado')).toBe('servico-indisponivel');
+    expect(ctx.salvos).toEqual([]);
+  });
+
+  it('uma resposta de captcha já usada é recusada pelo serviço', async () => {
+    const token = novoToken();
+    await autenticar('NAOEXISTE', token);
+    expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6', token)).toBe('servico-indisponivel');
     expect(ctx.salvos).toEqual([]);
   });
 });
