@@ -13,6 +13,8 @@ export interface PropsKMRButton {
   onClick?: MouseEventHandler<HTMLButtonElement>;
   ariaLabel?: string;
   ariaLabelledby?: string;
+  /** Element ids whose text describes what the button acts on. */
+  ariaDescribedby?: string;
   disabled?: boolean;
   isLoading?: boolean;
 }
@@ -28,6 +30,7 @@ export function KMRButton({
   onClick,
   ariaLabel,
   ariaLabelledby,
+  ariaDescribedby,
   disabled,
   isLoading,
 }: PropsKMRButton) {
@@ -41,6 +44,7 @@ export function KMRButton({
       disabled={Boolean(disabled) || carregando}
       aria-label={carregando ? 'Carregando' : ariaLabel}
       aria-labelledby={carregando ? undefined : ariaLabelledby}
+      aria-describedby={ariaDescribedby}
       aria-busy={carregando}
     >
       {/* The label keeps its place while loading, so the button keeps its width. */}

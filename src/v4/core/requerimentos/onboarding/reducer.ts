@@ -82,6 +82,8 @@ export function criarRequerimentosOnboardingReducer(inicial: () => EstadoOnboard
       case T.ALTERAR_LISTA_VINCULOS:
         return comRascunho(estado, { ...estado.requerimentoTO, vinculos: acao.payload as unknown[] });
       case T.ANEXOS_ENVIAR_ARQUIVO_SUCESSO:
+        // A requirement or conversion upload answers with a task's draft: not the wizard's.
+        if (payload?.paraExigencia) return estado;
         return anexosEnviados(estado, payload as { requerimento?: RequerimentoTO; conteudosAnexos?: ConteudoAnexo[] });
       default:
         return estado;

@@ -1,0 +1,120 @@
+// Attachments: uploads (the draft comes back with a content id for every
+// attachment, in the order sent), downloads by task and by content, and the
+// conversion of an exam into a document analysis. Only the token's person's
+// tasks and contents answer.
+import { anexoDaTarefa, conteudoFixo, conteudoPdf, conversoesRecusadas, MARCA_ARQUIVO_RECUSADO, PRIMEIRO_ID_CONTEUDO, TEXTO_ANEXO_RECUSADO, textoArquivoRecusado } from '../fixtures/anexos.js';
+import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
+import { erro, json } from '../respostas.js';
+
+const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
+
+function tarefaDoToken(ctx, protocolo) {
+  const tarefas = requerimentosPorCpf[String(ctx.claims.sub)]?.tarefas ?? [];
+  return tarefas.find((t) => String(t.protocolo) === String(protocolo));
+}
+
+/** Contents uploaded in this test's state: id -> { cpf, base64 }. */
+function conteudosEnviados(estado) {
+  let mapa = estado.dados.get('conteudosAnexos');
+  if (!mapa) {
+    mapa = new Map();
+    estado.dados.set('conteudosAnexos', mapa);
+  }
+  return mapa;
+}
+
+function proximoId(estado) {
+  const atual = estado.dados.get('proximoIdConteudo') ?? PRIMEIRO_ID_CONTEUDO;
+  estado.dados.set('proximoIdConteudo', atual + 1);
+  return atual;
+}
+
+function lerJson(corpo) {
+  if (typeof corpo !== 'string') return corpo;
+  try {
+    return JSON.parse(corpo);
+  } catch {
+    return undefined;
+  }
+}
+
+function desfechoDownload(anexo) {
+  if (anexo.desfecho === 'vazio') return json('');
+  if (anexo.desfecho === 'recusado') return erro(400, TEXTO_ANEXO_RECUSADO);
+  return json(conteudoPdf(anexo));
+}
+
+export const rotas = [
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/anexo',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      const rascunho = lerJson(ctx.corpo);
+      if (!rascunho || typeof rascunho !== 'object' || !Array.isArray(rascunho.anexos)) return erro(400, 'Anexos não informados.');
+      const cpf = String(ctx.claims.sub);
+      const novos = rascunho.anexos.filter((a) => a && (a.idConteudoAnexo === undefined || a.idConteudoAnexo === null));
+      if (novos.some((a) => a.cpfCriador !== undefined && String(a.cpfCriador) !== cpf)) return erro(403, 'Acesso negado.');
+      const recusado = novos.find((a) => String(a.nomeArquivo ?? '').toLowerCase().includes(MARCA_ARQUIVO_RECUSADO));
+      if (recusado) return erro(400, textoArquivoRecusado(recusado.nomeArquivo));
+      const guardados = conteudosEnviados(ctx.estado);
+      const anexos = rascunho.anexos.map((anexo) => {
+        if (!anexo || (anexo.idConteudoAnexo !== undefined && anexo.idConteudoAnexo !== null)) return anexo;
+        const id = proximoId(ctx.estado);
+        guardados.set(String(id), { cpf, base64: String(anexo.conteudoAnexo ?? ''), nomeArquivo: anexo.nomeArquivo });
+        // The back end keeps the content; the reply carries the id instead.
+        const resto = { ...anexo, idConteudoAnexo: id };
+        delete resto.conteudoAnexo;
+        delete resto.conteudoCompletoAnexo;
+        return resto;
+      });
+      ctx.estado.dados.set('ultimoEnvioAnexos', { consulta: ctx.consulta, tipoServico: rascunho.servicoSelecionado?.tipoServico, nomes: novos.map((a) => a.nomeArquivo) });
+      return json({ ...rascunho, anexos });
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/anexo/:id',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      if (!tarefaDoToken(ctx, ctx.params.protocolo)) return erro(404, 'Pedido não encontrado.');
+      const anexo = anexoDaTarefa(ctx.params.protocolo, ctx.params.id);
+      return anexo ? desfechoDownload(anexo) : erro(404, 'Anexo não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/anexo/conteudo/:id',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      const enviado = conteudosEnviados(ctx.estado).get(ctx.params.id);
+      if (enviado) return enviado.cpf === String(ctx.claims.sub) ? json(enviado.base64) : erro(404, 'Anexo não encontrado.');
+      const fixo = conteudoFixo(ctx.params.id);
+      if (!fixo || !tarefaDoToken(ctx, fixo.protocolo)) return erro(404, 'Anexo não encontrado.');
+      return desfechoDownload(fixo.anexo);
+    },
+  },
+  {
+    metodo: 'PUT',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/converte-analise-documental',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      if (ctx.claims.agent) return erro(403, 'Procurador não pode converter a perícia.');
+      if (!tarefaDoToken(ctx, ctx.params.protocolo)) return erro(404, 'Pedido não encontrado.');
+      const corpo = lerJson(ctx.corpo);
+      if (!corpo || typeof corpo !== 'object') return erro(400, 'Solicitação ilegível.');
+      if (String(corpo.cpfSolicitante ?? '') !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
+      const recusa = conversoesRecusadas[ctx.params.protocolo];
+      if (recusa) return erro(400, recusa);
+      const anexos = Array.isArray(corpo.anexos) ? corpo.anexos : [];
+      const guardados = conteudosEnviados(ctx.estado);
+      if (!anexos.length || anexos.some((a) => !guardados.has(String(a?.idConteudoAnexo)))) return erro(400, 'Envie os documentos solicitados.');
+      ctx.estado.dados.set(`conversao:${ctx.params.protocolo}`, corpo);
+      return json({ numeroProtocolo: Number(ctx.params.protocolo), convertido: true });
+    },
+  },
+];

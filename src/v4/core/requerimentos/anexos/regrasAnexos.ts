@@ -1,0 +1,184 @@
+// The rules of a pick of files: the five checks in their order, the texts of
+// the accepted types and of the information line, the attachment record,
+// the photo data address and the name a downloaded file is saved under.
+import { agora } from '../../relogio';
+import type { CampoAdicionalTO } from '../tipos';
+import type { AnexoTO, ConfiguracaoArquivosTO, DefinicaoAnexoServicoTO } from './tipos';
+
+export const BYTES_POR_MB = 1048576;
+export const MAXIMO_ARQUIVOS_SIMULTANEOS = 10;
+export const MAXIMO_NOME_ARQUIVO = 100;
+export const MAXIMO_DESCRICAO_ANEXO = 200;
+const PADRAO_MB_POR_ARQUIVO = 5;
+const PADRAO_MB_POR_SELECAO = 50;
+const EXTENSOES_PADRAO = ['pdf', 'png', 'bmp', 'jpg', 'jpeg', 'tif', 'tiff'];
+
+export const SIGLA_DOCUMENTO_MEDICO = 'DOCMED';
+export const SIGLA_DOCUMENTO_IDENTIFICACAO = 'DOCID';
+export const SIGLA_CAT = 'CAT';
+
+export const TEXTOS_FOTO = {
+  OBTER: 'Não foi possível obter a foto. Tente novamente.',
+  CARREGAR: 'Não foi possível carregar a foto. Tente novamente.',
+  PROCESSAR: 'Não foi possível processar a foto selecionada. Tente novamente.',
+  LER: 'Não foi possível ler a foto selecionada. Tente novamente.',
+} as const;
+
+export const isDefinicaoDocumentoMedico = (definicao: DefinicaoAnexoServicoTO | null | undefined): boolean => definicao?.sigla === SIGLA_DOCUMENTO_MEDICO;
+export const isDefinicaoDocumentoIdentificacao = (definicao: DefinicaoAnexoServicoTO | null | undefined): boolean =>
+  definicao?.sigla === SIGLA_DOCUMENTO_IDENTIFICACAO;
+export const isDefinicaoCat = (definicao: DefinicaoAnexoServicoTO | null | undefined): boolean => definicao?.sigla === SIGLA_CAT;
+
+/** Absent, null, 0 or a value that is not a positive number takes the default. */
+function megas(valor: number | null | undefined, padrao: number): number {
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : padrao;
+}
+
+export interface LimitesArquivos {
+  /** Both in MB, as shown in the messages. */
+  porArquivo: number;
+  porSelecao: number;
+}
+
+export function limitesArquivos(configuracao: ConfiguracaoArquivosTO | null | undefined): LimitesArquivos {
+  return {
+    porArquivo: megas(configuracao?.tamanhoMaxPorArquivo, PADRAO_MB_POR_ARQUIVO),
+    porSelecao: megas(configuracao?.tamanhoMaxAnexosPorRequerimento, PADRAO_MB_POR_SELECAO),
+  };
+}
+
+/** The text after the last "." in lower case; the whole name (lower case) when it has none. */
+export function extensaoArquivo(nome: string): string {
+  const ponto = nome.lastIndexOf('.');
+  return (ponto < 0 ? nome : nome.slice(ponto + 1)).toLowerCase();
+}
+
+/** ".pdf, .jpg" for the definition's own list, the default list otherwise. */
+export function textoTiposAceitos(definicao: DefinicaoAnexoServicoTO | null | undefined): string {
+  const lista = definicao?.extensoesArquivos;
+  return `.${(lista && lista.length ? lista : EXTENSOES_PADRAO).join(', .')}`;
+}
+
+const GRUPO_PDF = ['pdf'];
+const GRUPO_IMAGEM = ['png', 'bmp', 'jpg', 'jpeg', 'tif', 'tiff'];
+const GRUPO_VIDEO = ['flv', 'mp4'];
+
+/** The kinds the information line names, built from the groups the definition's list touches. */
+export function textoTiposInformacao(definicao: DefinicaoAnexoServicoTO | null | undefined): string {
+  const lista = definicao?.extensoesArquivos ?? [];
+  const toca = (grupo: string[]) => lista.some((extensao) => grupo.includes(extensao));
+  let texto = '';
+  if (toca(GRUPO_PDF)) texto = 'PDF';
+  if (toca(GRUPO_IMAGEM)) texto = texto ? `${texto} ou imagem` : 'imagem';
+  if (toca(GRUPO_VIDEO)) texto = texto ? `${texto.replace(' ou imagem', ', imagem')} ou vídeo` : 'vídeo';
+  return texto || 'PDF ou imagem';
+}
+
+export function textoInformacaoArquivo(definicao: DefinicaoAnexoServicoTO | null | undefined, configuracao: ConfiguracaoArquivosTO | null | undefined): string {
+  const { porArquivo, porSelecao } = limitesArquivos(configuracao);
+  return `Só é possível ${textoTiposInformacao(definicao)}, com tamanho de até ${porArquivo} MB cada. Máximo total permitido é de ${porSelecao} MB.`;
+}
+
+export interface ArquivoEscolhido {
+  name: string;
+  size: number;
+}
+
+const mensagemTipo = (definicao: DefinicaoAnexoServicoTO | null | undefined) => `Tipo de arquivo não permitido, tipos aceitos: ${textoTiposAceitos(definicao)}`;
+const mensagemTamanho = (limites: LimitesArquivos) => `O tamanho do arquivo não pode exceder ${limites.porArquivo} MB.`;
+
+/** Only a definition with a non-empty list restricts the extension (an empty list accepts any). */
+function extensaoAceita(nome: string, definicao: DefinicaoAnexoServicoTO | null | undefined): boolean {
+  const lista = definicao?.extensoesArquivos;
+  return !lista || lista.length === 0 || lista.includes(extensaoArquivo(nome));
+}
+
+/** The first failing check's message, in the checks' order; null when the pick passes. */
+export function validarSelecao(
+  arquivos: readonly ArquivoEscolhido[],
+  definicao: DefinicaoAnexoServicoTO | null | undefined,
+  configuracao: ConfiguracaoArquivosTO | null | undefined,
+): string | null {
+  const limites = limitesArquivos(configuracao);
+  if (arquivos.length > MAXIMO_ARQUIVOS_SIMULTANEOS) return `Limite de Upload de anexos simultâneos excedido. Máximo arquivos: ${MAXIMO_ARQUIVOS_SIMULTANEOS}`;
+  if (arquivos.some((a) => a.name.length > MAXIMO_NOME_ARQUIVO)) return `O tamanho do nome do arquivo não pode exceder ${MAXIMO_NOME_ARQUIVO} caracteres.`;
+  if (arquivos.some((a) => !extensaoAceita(a.name, definicao))) return mensagemTipo(definicao);
+  if (arquivos.some((a) => a.size > limites.porArquivo * BYTES_POR_MB)) return mensagemTamanho(limites);
+  const soma = arquivos.reduce((total, a) => total + a.size, 0);
+  if (soma > limites.porSelecao * BYTES_POR_MB) return `A soma dos tamanhos dos anexos simultâneos excede ${limites.porSelecao} MB`;
+  return null;
+}
+
+export interface FotoLida {
+  nome: string;
+  tamanho: number;
+  dataUrl: string;
+}
+
+/**
+ * A photo handed over as a data address: its generated name and decoded size,
+ * or the message of the check it fails (type, then size). Throws when the
+ * address cannot be read at all.
+ */
+export function lerFotoDataUrl(
+  dataUrl: string,
+  definicao: DefinicaoAnexoServicoTO | null | undefined,
+  configuracao: ConfiguracaoArquivosTO | null | undefined,
+): { foto: FotoLida } | { mensagem: string } {
+  const virgula = dataUrl.indexOf(',');
+  if (virgula < 0) throw new Error('Endereço de dados sem conteúdo.');
+  const cabecalho = dataUrl.slice(0, virgula);
+  const conteudo = dataUrl.slice(virgula + 1).replace(/\s/g, '');
+  const tipo = /^data:([^;,]+)/.exec(cabecalho)?.[1] || 'image/png';
+  const subtipo = tipo.split('/')[1] || 'png';
+  const extensao = subtipo === 'jpeg' ? 'jpg' : subtipo.toLowerCase();
+  const nome = `foto-${agora().getTime()}.${extensao}`;
+  const preenchimento = conteudo.endsWith('==') ? 2 : conteudo.endsWith('=') ? 1 : 0;
+  const tamanho = Math.floor((3 * conteudo.length) / 4) - preenchimento;
+  if (!extensaoAceita(nome, definicao)) return { mensagem: mensagemTipo(definicao) };
+  const limites = limitesArquivos(configuracao);
+  if (tamanho > limites.porArquivo * BYTES_POR_MB) return { mensagem: mensagemTamanho(limites) };
+  return { foto: { nome, tamanho, dataUrl: `${cabecalho},${conteudo}` } };
+}
+
+/** The record of one picked file; `descricao` is the definition's name when a field or a definition id was given. */
+export function montarAnexo(
+  campoAdicional: CampoAdicionalTO | null | undefined,
+  definicaoAnexo: DefinicaoAnexoServicoTO | null | undefined,
+  arquivo: { nome: string; tamanho: number; dataUrl: string },
+): AnexoTO {
+  const comNome = Boolean(campoAdicional) || (definicaoAnexo?.id !== undefined && definicaoAnexo?.id !== null);
+  const virgula = arquivo.dataUrl.indexOf('base64,');
+  return {
+    ...(campoAdicional ? { campoAdicional } : {}),
+    ...(definicaoAnexo?.id !== undefined && definicaoAnexo?.id !== null ? { idDefinicaoAnexo: definicaoAnexo.id } : {}),
+    descricao: comNome ? (definicaoAnexo?.nome ?? null) : null,
+    nomeArquivo: arquivo.nome,
+    tamanhoAnexo: arquivo.tamanho,
+    conteudoAnexo: virgula < 0 ? '' : arquivo.dataUrl.slice(virgula + 'base64,'.length),
+    tipoOperacaoAnexo: 'SIM_CAMPO_DETALHADO',
+    conteudoCompletoAnexo: arquivo.dataUrl,
+  };
+}
+
+const LIMITE_NOME_SALVO = 120;
+
+/**
+ * The name a downloaded file is saved under: only the base name of what the
+ * back end sent, without control characters or "..", cut to a sane length
+ * with its extension kept; "anexo" when nothing usable is left.
+ */
+export function nomeArquivoSeguro(nome: string | null | undefined): string {
+  const base = String(nome ?? '')
+    .split(/[/\\]/)
+    .pop()!
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+|\s+$/g, '');
+  if (!base) return 'anexo';
+  if (base.length <= LIMITE_NOME_SALVO) return base;
+  const ponto = base.lastIndexOf('.');
+  const extensao = ponto > 0 && base.length - ponto <= 10 ? base.slice(ponto) : '';
+  return base.slice(0, LIMITE_NOME_SALVO - extensao.length) + extensao;
+}
