@@ -11,6 +11,7 @@ import type {
   PluginPermissoes,
   ShellDispositivo,
 } from '../pagina/shellDispositivo';
+import { resolverArquivoDispositivo } from './arquivoDispositivo';
 import { montarEnderecoAutorizacao } from './autorizacao';
 import { CONFIGURACAO_PLATAFORMA, ENDERECO_V35 } from './configuracao';
 import {
@@ -405,6 +406,9 @@ export function criarPlataformaDispositivo(
         aoObter,
         aoFalhar,
       );
+    },
+    resolverArquivoDispositivo(endereco) {
+      return resolverArquivoDispositivo(endereco, janela);
     },
     requestCameraPermission(permitido, negado) {
       if (!ehAndroid()) return permitido();

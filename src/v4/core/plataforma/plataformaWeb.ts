@@ -77,6 +77,7 @@ export function criarPlataformaWeb(janela: Window, efeitos: EfeitosPagina = efei
     enviarFotoGaleria: nada,
     enviarFotoCamera: nada,
     captureImageHighDefinition: nada,
+    resolverArquivoDispositivo: () => Promise.reject(new Error('Sem sistema de arquivos do aparelho no navegador.')),
     requestCameraPermission: (permitido) => permitido(),
     requestLocationPermission: (permitido) => permitido(),
 

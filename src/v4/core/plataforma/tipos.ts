@@ -67,6 +67,8 @@ export interface ImplementacaoPlataforma {
   enviarFotoGaleria(aoObter: (dados: string) => void, aoFalhar: (erro: unknown) => void): void;
   enviarFotoCamera(aoObter: (endereco: string) => void, aoFalhar: (erro: unknown) => void): void;
   captureImageHighDefinition(aoObter: (endereco: string) => void, aoFalhar: (erro: unknown) => void): void;
+  /** The file behind a device file address (a camera picture); web: always refused. */
+  resolverArquivoDispositivo(endereco: string): Promise<File>;
   requestCameraPermission(permitido: () => void, negado: () => void): void;
   requestLocationPermission(permitido: () => void, falhou: (erro: FalhaPermissaoLocalizacao) => void): void;
 
