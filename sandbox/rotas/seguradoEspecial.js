@@ -126,7 +126,10 @@ const rotasTarefa = [
     tratar: (ctx) => {
       const { recusa, tarefa } = porIdTarefa(ctx, ctx.params.idTarefa);
       if (recusa) return recusa;
+      // A fresh start: the categories are chosen again and nothing is postponed or concluded.
       tarefa.concluido = false;
+      tarefa.adiado = false;
+      tarefa.categorias = { produtorRural: null, indigena: null, empregadoRural: null };
       for (const p of periodosDaTarefa(ctx, tarefa.idTarefa)) p.registro.preenchimentoConcluido = false;
       return json(true);
     },

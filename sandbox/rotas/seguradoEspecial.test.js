@@ -50,6 +50,7 @@ describe('tarefas da autodeclaração', () => {
     expect((await json(await pedir('tarefa/consultar-adiar-preenchimento-de-autodeclaracao/9001')))[1]).toBe(true);
     await pedir('tarefa/restaurar-dados-segurado-especial/9002', { metodo: 'PUT' });
     expect((await json(await pedir('auto-declaracao/50021')))[1].preenchimentoConcluido).toBe(false);
+    expect((await json(await pedir('tarefa/consultar-categorias-atividade-rural/9002')))[1]).toEqual({ produtorRural: null, indigena: null, empregadoRural: null });
   });
 
   it('valores: dinheiro e arqueação são números, uma área vem como número; o segurado sem registro responde vazio', async () => {

@@ -33,7 +33,7 @@ const emPreparo = (): TelaPreguicosa => tela(carregarEmPreparo);
 
 export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
 export const TelaRegistrarDispositivo = emPreparo();
-export const TelaAutodeclaracaoSes = emPreparo();
+export const TelaAutodeclaracaoSes: TelaPreguicosa = tela(() => import('../../apps/seguradoEspecial/AutodeclaracaoSeguradoEspecial'));
 export const TelaConsignado: TelaPreguicosa = tela(() => import('../../apps/consignado/Consignado'));
 export const TelaConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/ConfirmacaoEmprestimo'));
 export const TelaHistoricoConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/HistoricoConfirmacaoEmprestimo'));
