@@ -1,7 +1,7 @@
 // The wizard's step screens and their checks, one entry per screen.
 //
 // How a step registers: write its screen (props `PropsPasso`) and, when it has
-// one, its check, then replace its placeholder line below with
+// one, its check, and give it its line below:
 //   PassoX: { Tela: PassoX, validar: (estado) => validarPassoX(...) },
 // importing both from the step's module. `validar` reads the store when the
 // user presses "Avançar" and returns what to dispatch: an action, a thunk, a
@@ -13,8 +13,11 @@ import type { ComponentType } from 'react';
 import type { EstadoRaiz } from '../../core/store/raiz';
 import type { Despachavel } from '../../core/store/tipos';
 import { validarSelecaoCategorias } from '../../core/seguradoEspecial/categoriasAtividadeRural';
+import { incluirIdTarefa, registrarRgpDoPeriodo, salvarDadosSegurado } from '../../core/seguradoEspecial/dadosSeguradoActions';
 import { SelecaoCategorias } from '../../shared/seguradoEspecial/SelecaoCategorias';
-import { PassoProvisorio } from './PassoProvisorio';
+import { PassoConcluirDeclaracao } from './PassoConcluirDeclaracao';
+import { PassoDadosSegurado } from './PassoDadosSegurado';
+import { PassoPeriodoAtividade } from './PassoPeriodoAtividade';
 import { PassoAtividadePesqueira, PassoAtividades } from './passos/PassoAtividades';
 import { PassoDadosTerra } from './passos/PassoDadosTerra';
 import { PassoDadosTerraExtrativista } from './passos/PassoDadosTerraExtrativista';
@@ -29,6 +32,7 @@ import {
   validarPassoEconomiaFamiliar,
   validarPassoOutrasAtividades,
 } from './passos/validacoesPassos';
+import { salvarPeriodoAtividade } from './salvarPeriodoAtividade';
 
 export interface PropsPasso {
   /** The route's protocol. */
@@ -58,12 +62,25 @@ export type NomePasso =
   | 'PassoDadosTerraExtrativista'
   | 'PassoConcluirDeclaracao';
 
-const provisorio = (): PassoRegistrado => ({ Tela: PassoProvisorio });
+const declaracaoDe = (estado: EstadoRaiz) => estado.seguradoEspecialReducer.declaracoesData.declaracaoSeguradoEspecialTO;
 
 export const PASSOS_REGISTRADOS: Record<NomePasso, PassoRegistrado> = {
   SelecaoCategorias: { Tela: SelecaoCategorias, validar: () => validarSelecaoCategorias() },
-  PassoDadosSegurado: provisorio(),
-  PassoPeriodoAtividade: provisorio(),
+  PassoDadosSegurado: {
+    Tela: PassoDadosSegurado,
+    validar: (estado) => {
+      const declaracao = declaracaoDe(estado);
+      return salvarDadosSegurado(incluirIdTarefa(declaracao.idTarefa, declaracao.dadosSegurado));
+    },
+  },
+  PassoPeriodoAtividade: {
+    Tela: PassoPeriodoAtividade,
+    // Both go, the licence registration even when the period's own checks fail.
+    validar: (estado) => {
+      const declaracao = declaracaoDe(estado);
+      return [salvarPeriodoAtividade(declaracao.idTarefa, declaracao.idPeriodoAtividadeRural), registrarRgpDoPeriodo()];
+    },
+  },
   PassoEconomiaFamiliar: { Tela: PassoEconomiaFamiliar, validar: () => validarPassoEconomiaFamiliar() },
   PassoDadosTerra: { Tela: PassoDadosTerra, validar: () => validarPassoDadosTerra() },
   PassoAtividades: { Tela: PassoAtividades, validar: () => validarPassoAtividades() },
@@ -77,5 +94,5 @@ export const PASSOS_REGISTRADOS: Record<NomePasso, PassoRegistrado> = {
     },
   },
   PassoDadosTerraExtrativista: { Tela: PassoDadosTerraExtrativista, validar: () => validarPassoDadosTerraExtrativista() },
-  PassoConcluirDeclaracao: provisorio(),
+  PassoConcluirDeclaracao: { Tela: PassoConcluirDeclaracao },
 };

@@ -32,7 +32,7 @@ const ESPERADO: Linha[] = [
   ['/registrar-dispositivo', false, 'O', undefined, false, '-', '/registrar-dispositivo', P],
   ['/requerimentos/detalhar/procurador/excluir', true, 'O', 'Excluir Procurador', false, '-', '/requerimentos/detalhar/procurador/excluir', SEM_ACESSO],
   ['/autodeclaracao-ses/:protocolo/preencher', true, 'O', 'Preencher Autodeclaração', false, '-', '/autodeclaracao-ses/123/preencher', SEM_ACESSO],
-  ['/autodeclaracao-ses/:protocolo', false, 'G', 'Autodeclaração Segurado Especial', false, '-', '/autodeclaracao-ses/123/preencher/mais', P],
+  ['/autodeclaracao-ses/:protocolo', false, 'G', 'Autodeclaração Segurado Especial', false, '-', '/autodeclaracao-ses/123/preencher/mais', 'Voltar Consultar Pedidos'],
   ['/consignado', false, 'G', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado', false, '-', '/consignado', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado'],
   ['/bloqueio-desbloqueio-consignado', false, 'G', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado', false, '-', '/bloqueio-desbloqueio-consignado', 'Bloquear / Desbloquear Benefício para Empréstimo Consignado'],
   [
