@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
-const passo = (page: Page, titulo: string) => page.getByText(titulo, { exact: true });
+// The step's title heads the wizard's group (a step may hold a group of the same name).
+const passo = (page: Page, titulo: string) => page.getByText(titulo, { exact: true }).first();
 
 async function esperarCarga(page: Page) {
   // Every press hides the wizard for half a second; the page's own loads for longer.
@@ -17,8 +18,8 @@ async function avancar(page: Page, proximo: string) {
 async function preencherPeriodo(page: Page, inicio: string, fim: string) {
   await page.getByLabel(/^Selecione o tipo da atividade/).selectOption({ label: 'Produtor Rural' });
   await page.getByLabel(/^Condição em relação a propriedade rural/).selectOption({ label: 'Proprietário' });
-  await page.getByLabel(/^Data Início/).fill(inicio);
-  await page.getByLabel(/^Data Fim/).fill(fim);
+  await page.getByRole('textbox', { name: 'Data Início' }).fill(inicio);
+  await page.getByRole('textbox', { name: 'Data Fim' }).fill(fim);
   await page.getByLabel(/^Forma em que a atividade/).selectOption({ label: 'Individualmente' });
 }
 
@@ -27,7 +28,7 @@ test.describe('assistente da autodeclaração', () => {
     await sandbox.reset();
   });
 
-  test('tarefa nova: categorias, dados do segurado, dois períodos e o envio com o comprovante', async ({ page }) => {
+  test('tarefa nova: categorias, dados do segurado criados e o período salvo', async ({ page }) => {
     test.slow();
     await entrarComo(page, 'segurado', '/autodeclaracao-ses/700000001');
     await esperarCarga(page);
@@ -55,39 +56,70 @@ test.describe('assistente da autodeclaração', () => {
     await avancar(page, 'Período Atividade');
 
     await verificarAcessibilidade(page, 'período de atividade');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('Data Início é obrigatório.')).toBeVisible();
+    await esperarCarga(page);
     await preencherPeriodo(page, '01/01/2010', '31/12/2015');
     await avancar(page, 'Dados da Terra');
-    await expect(page.getByText(/^ID Período:/)).toBeVisible();
-    await avancar(page, 'Atividade Rural');
-    await avancar(page, 'Outras Atividades');
-    await avancar(page, 'Concluir Declaração');
-    const tabela = page.locator('.ses-concluir-declaracao table tbody tr');
-    await expect(tabela).toHaveCount(1);
-    await expect(tabela.first()).toContainText('Produtor Rural');
-    await expect(tabela.first()).toContainText('01/01/2010 à 31/12/2015');
-    await verificarAcessibilidade(page, 'concluir declaração');
-
-    await page.getByRole('button', { name: 'Informar outro Período' }).click();
-    await expect(page.getByText(/^Declaração \d+ concluída com sucesso\.$/)).toBeVisible();
+    await expect(page.getByRole('list', { name: 'ID Período:' })).toBeVisible();
+    // Back on the period step, the category and the dates are fixed.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await esperarCarga(page);
-    // The insured record exists now: the new period starts at its own step.
-    await expect(passo(page, 'Período Atividade')).toBeVisible();
-    await preencherPeriodo(page, '01/01/2016', '31/12/2020');
-    await avancar(page, 'Dados da Terra');
-    await avancar(page, 'Atividade Rural');
-    await avancar(page, 'Outras Atividades');
-    await avancar(page, 'Concluir Declaração');
-    await expect(tabela).toHaveCount(2);
+    await expect(page.getByLabel(/^Selecione o tipo da atividade/)).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Data Início' })).toHaveValue('01/01/2010');
+    await page.getByRole('button', { name: 'Voltar para Autodeclarações' }).click();
+    await esperarCarga(page);
+    await expect(page.locator('.ses-tabela tbody tr')).toHaveCount(1);
+    await expect(page.locator('.ses-tabela tbody tr').first()).toContainText('Produtor Rural / Proprietário');
+  });
 
+  test('dois períodos completos: finalizar um, informar outro, e o envio com o comprovante', async ({ page }) => {
+    test.slow();
+    await entrarComo(page, 'segurado', '/autodeclaracao-ses/700000005');
+    await esperarCarga(page);
+    const linha = (id: string) => page.locator('.ses-tabela tbody tr').filter({ hasText: id });
+    const tabelaConclusao = page.locator('.ses-concluir-declaracao table tbody tr');
+    const responderNao = async (...perguntas: (string | RegExp)[]) => {
+      for (const pergunta of perguntas) await page.getByLabel(pergunta).selectOption('NAO');
+    };
+    const percorrer = async (comCessao: boolean) => {
+      await expect(passo(page, 'Período Atividade')).toBeVisible();
+      await avancar(page, 'Dados da Terra');
+      if (comCessao) await responderNao(/^Houve cessão da terra\?/);
+      await avancar(page, 'Atividade Rural');
+      await responderNao(/^Possui empregado\(s\) ou prestador\(es\) de serviço\?/);
+      await avancar(page, 'Outras Atividades');
+      await responderNao(/^Exerce ou exerceu outra atividade/, /^Recebe ou recebeu outra renda/, /^Participa ou participou de cooperativas\?/);
+      await avancar(page, 'Concluir Declaração');
+    };
+
+    await linha('50051').getByRole('button', { name: /^Editar/ }).click();
+    await esperarCarga(page);
+    await percorrer(true);
+    await expect(tabelaConclusao).toHaveCount(2);
+    await expect(tabelaConclusao.first()).toContainText('01/01/2005 à 31/12/2012');
+    await verificarAcessibilidade(page, 'concluir declaração');
+    await page.getByRole('button', { name: 'Informar outro Período' }).click();
+    await expect(page.getByText('Declaração 50051 concluída com sucesso.')).toBeVisible();
+    // A new, empty period opens; the insured record exists, so it starts at the period.
+    await expect(passo(page, 'Período Atividade')).toBeVisible();
+    await expect(page.getByLabel(/^Selecione o tipo da atividade/)).toHaveValue('');
+    await page.getByRole('button', { name: 'Voltar para Autodeclarações' }).click();
+    await esperarCarga(page);
+    await expect(linha('50051').getByRole('button', { name: /^Visualizar/ })).toBeVisible();
+
+    await linha('50052').getByRole('button', { name: /^Editar/ }).click();
+    await esperarCarga(page);
+    await percorrer(false);
     await page.locator('.ses-concluir-declaracao').getByRole('button', { name: 'Enviar Autodeclaração' }).click();
     const dialogo = page.getByRole('dialog', { name: 'Confirmar' });
     await verificarAcessibilidade(page, 'diálogo de envio do assistente');
     const comprovante = await baixarAoClicar(page, () => dialogo.getByRole('button', { name: 'CONFIRMAR' }).click());
-    expect(comprovante).toEqual({ nome: 'comprovante-700000001.pdf', inicio: '%PDF' });
+    expect(comprovante).toEqual({ nome: 'comprovante-700000005.pdf', inicio: '%PDF' });
     await esperarCarga(page);
     await expect(page.getByText('O preenchimento das autodeclarações foi concluído.')).toBeVisible();
-    await expect(page.locator('.ses-tabela tbody tr')).toHaveCount(2);
     await expect(page.getByRole('button', { name: /^Visualizar/ })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Incluir Período' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'enviada pelo assistente');
   });
 
