@@ -16,6 +16,15 @@ async function abrirConcessaoPeloMenu(page: Page, idCidadao = 'beneficiaria') {
 const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' }).first().click();
 const cartao = (page: Page, nome: string) => page.getByRole('list', { name: 'Etapas do pedido' }).getByRole('button', { name: new RegExp(`^${nome}`) });
 
+/** From the onboarding through the contacts as the register prefills them. */
+async function concluirContatos(page: Page) {
+  await cartao(page, 'Contatos').click();
+  await avancar(page);
+  await expect(page.getByRole('textbox', { name: 'Celular' })).toHaveValue('(31) 98765-4321');
+  await avancar(page);
+  await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
+}
+
 test.describe('assistente do novo pedido', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.reset();
@@ -62,6 +71,80 @@ test.describe('assistente do novo pedido', () => {
     await expect(cartao(page, 'Dados do Pedido')).not.toHaveAttribute('aria-disabled', 'true');
     const guardado = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
     expect(guardado).toMatchObject({ contato: { celularTO: { numero: '31991234567' }, aceitaNotificacao: true }, etapas: { contato: { concluido: true } } });
+  });
+
+  test('trabalhos e contribuições: novo período, um intervalo, um mês, uma exclusão e a ciência; recarregar mantém as alterações', async ({ page }) => {
+    test.slow();
+    await abrirConcessaoPeloMenu(page);
+    await avancar(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
+    await concluirContatos(page);
+    await page.goto('#/requerimentos/vinculos');
+    await expect(page.getByText('Inclua os que faltarem e corrija os que estiverem errados.')).toBeVisible();
+    await verificarAcessibilidade(page, 'introdução dos vínculos');
+    await avancar(page);
+
+    await expect(page).toHaveURL(/#\/requerimentos\/vinculos\/lista$/);
+    const lista = page.getByRole('list', { name: 'Trabalhos e contribuições' });
+    await expect(lista.getByRole('listitem')).toHaveCount(13);
+    await expect(lista.getByText('Comercial Santos Ltda')).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de vínculos');
+
+    await page.getByRole('button', { name: 'Novo Período' }).click();
+    await expect(page).toHaveURL(/adicionar\/periodo$/);
+    await page.getByRole('textbox', { name: 'Data início' }).pressSequentially('10032010');
+    await page.getByRole('textbox', { name: 'Data término' }).pressSequentially('15062010');
+    await expect(page.getByRole('textbox', { name: 'Data início' })).toHaveValue('10/03/2010');
+    await verificarAcessibilidade(page, 'novo período');
+    await page.getByRole('button', { name: 'Confirmar' }).first().click();
+
+    await expect(page).toHaveURL(/adicionar\/remuneracao$/);
+    await expect(page.getByRole('cell', { name: '06/2010' })).toBeVisible();
+    await page.getByRole('button', { name: 'Preencher por Período' }).click();
+    await expect(page).toHaveURL(/vinculos\/remuneracoes$/);
+    await expect(page.getByRole('textbox', { name: 'Referência inicial' })).toHaveValue('03/2010');
+    await page.getByRole('textbox', { name: 'Referência final' }).fill('04/2010');
+    await page.getByRole('textbox', { name: 'Valor' }).pressSequentially('150000');
+    await verificarAcessibilidade(page, 'preencher por período');
+    await page.getByRole('button', { name: 'Confirmar' }).first().click();
+
+    await expect(page).toHaveURL(/adicionar\/remuneracao$/);
+    await expect(page.getByRole('textbox', { name: 'Remuneração de 04/2010' })).toHaveValue('1.500,00');
+    await page.getByRole('textbox', { name: 'Remuneração de 06/2010' }).pressSequentially('98765');
+    await expect(page.getByRole('textbox', { name: 'Remuneração de 06/2010' })).toHaveValue('987,65');
+    await verificarAcessibilidade(page, 'remunerações do novo período');
+    await page.getByRole('button', { name: 'Confirmar' }).first().click();
+
+    await expect(page).toHaveURL(/vinculos\/lista$/);
+    await expect(page.getByText('Período adicionado com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page, 'período adicionado');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(lista.getByRole('listitem')).toHaveCount(14);
+
+    await lista.getByRole('button', { name: /^Operadora Portuária Do Litoral/ }).click();
+    await expect(page).toHaveURL(/vinculos\/detalhar$/);
+    await verificarAcessibilidade(page, 'detalhe do vínculo');
+    await page.getByRole('button', { name: 'Excluir' }).first().click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/vinculos\/lista$/);
+    await expect(page.locator('#msg-trabalhos-contribuicoes')).toContainText('Período excluído com sucesso.');
+    await expect(lista.getByRole('listitem')).toHaveCount(13);
+
+    await page.getByRole('checkbox', { name: 'Declaro que revisei meus trabalhos e contribuições' }).check();
+    await avancar(page);
+    // Link 10 of the statement has no start: the citizen must remove or fix it first.
+    await expect(page.locator('#msg-trabalhos-contribuicoes')).toContainText('não possui data de início.');
+    await lista.getByRole('button', { name: /^Reclusão/ }).click();
+    await page.getByRole('button', { name: 'Excluir' }).first().click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await avancar(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
+
+    await page.reload();
+    await page.goto('#/requerimentos/vinculos/lista');
+    await expect(lista.getByRole('listitem')).toHaveCount(12);
+    await expect(lista.getByText('Período Adicionado Manualmente')).toBeVisible();
+    await expect(lista.getByText('Operadora Portuária Do Litoral')).toHaveCount(0);
   });
 
   test('o início com tarefa incompatível leva ao pedido aberto; erros ficam na página', async ({ page, sandbox }) => {

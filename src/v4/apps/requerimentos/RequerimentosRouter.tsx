@@ -20,6 +20,7 @@ import { ContatoRoutes } from './contato/ContatoRoutes';
 import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
 import { IniciarRoutes } from './iniciar/IniciarRoutes';
 import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
+import { VinculosRoutes } from './vinculos/VinculosRoutes';
 
 const P = 'protegida' as const;
 const SKIP = { skip: true };
@@ -45,7 +46,7 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/onboarding', exact: true, tituloDinamico: true, component: OnboardingRequerimento },
   { tipo: P, path: '/requerimentos/contato', title: 'Contatos', component: ContatoRoutes },
   { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: emPreparo() },
-  { tipo: P, path: '/requerimentos/vinculos', component: emPreparo('Vínculos') },
+  { tipo: P, path: '/requerimentos/vinculos', component: VinculosRoutes },
   { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: emPreparo() },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: emPreparo() },
   { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: emPreparo() },

@@ -18,6 +18,8 @@ export interface PropsCardNavegacao {
   /** Changes the look only: the card still runs `onClick` and follows `route`. */
   disabled?: boolean;
   hideIcon?: boolean;
+  /** Leaves out the arrow of an enabled card. */
+  semSeta?: boolean;
 }
 
 function textoCabecalho(header: PropsCardNavegacao['header']): string {
@@ -34,6 +36,7 @@ export function CardNavegacao({
   onClick,
   disabled,
   hideIcon = false,
+  semSeta = false,
 }: PropsCardNavegacao) {
   const destino = route && onRouteTransform ? onRouteTransform(route) : route;
   const cabecalho = textoCabecalho(header);
@@ -80,7 +83,7 @@ export function CardNavegacao({
             )}{' '}
             {description && <p className="mv-card-navegacao__descricao">{description}</p>}
           </div>
-          {!disabled && <i className="fas fa-angle-right mv-card-navegacao__seta" aria-hidden="true" />}
+          {!disabled && !semSeta && <i className="fas fa-angle-right mv-card-navegacao__seta" aria-hidden="true" />}
         </div>
       </ShadowBox>
     </NuvioThemeWrapper>
