@@ -2,9 +2,9 @@
 // attachment, in the order sent), downloads by task and by content, and the
 // conversion of an exam into a document analysis. Only the token's person's
 // tasks and contents answer.
-import { anexoDaTarefa, conteudoFixo, conteudoPdf, conversoesRecusadas, MARCA_ARQUIVO_RECUSADO, PRIMEIRO_ID_CONTEUDO, TEXTO_ANEXO_RECUSADO, textoArquivoRecusado } from '../fixtures/anexos.js';
+import { anexoDaTarefa, conteudoFixo, conteudoPdf, conversoesRecusadas, MARCA_ARQUIVO_RECUSADO, PRIMEIRO_ID_CONTEUDO, TEXTO_ANEXO_RECUSADO, textoArquivoRecusado, validacoesConversao } from '../fixtures/anexos.js';
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
-import { erro, json } from '../respostas.js';
+import { erro, exigirCpfDoToken, json } from '../respostas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -96,6 +96,12 @@ export const rotas = [
       if (!fixo || !tarefaDoToken(ctx, fixo.protocolo)) return erro(404, 'Anexo não encontrado.');
       return desfechoDownload(fixo.anexo);
     },
+  },
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/requerente/validarConversaoPresencialAtestado/:cpf',
+    tratar: (ctx) => exigirCpfDoToken(ctx, ctx.params.cpf) ?? json(validacoesConversao[ctx.params.cpf] ?? { permiteConversao: false, mensagens: [] }),
   },
   {
     metodo: 'PUT',

@@ -209,6 +209,8 @@ export const rotas = [
         }
       }
       if (comentario?.cpfSolicitante && String(comentario.cpfSolicitante) !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
+      // Kept with its fields and attachments, for the tests to read.
+      ctx.estado.dados.set(`comentario:${ctx.params.protocolo}`, comentario);
       return json({ id: 902, ...comentario, dataCriacao: new Date().toISOString() });
     },
   },

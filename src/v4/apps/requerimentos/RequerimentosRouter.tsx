@@ -2,7 +2,7 @@
 // gate, each to the screen (or nested switch) that owns it. Parts of the area
 // not in the app yet show that they are being prepared. Leaving the area
 // resets the list's state.
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { resetarConsultaRequerimentos } from '../../core/requerimentos/consultar/actions';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { HTML_AJUDA_LIGUE } from '../../core/util/mensagensComuns';
@@ -23,6 +23,10 @@ import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
 import { VinculosRoutes } from './vinculos/VinculosRoutes';
 
 const P = 'protegida' as const;
+// Their own code comes with the first visit.
+const CumprirExigencia = lazy(() => import('./exigencia/CumprirExigencia'));
+const CienciaExigencia = lazy(() => import('./exigencia/CienciaExigencia'));
+const ConverterRoutes = lazy(() => import('./converter/ConverterRoutes'));
 const SKIP = { skip: true };
 const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
 
@@ -48,8 +52,8 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: emPreparo() },
   { tipo: P, path: '/requerimentos/vinculos', component: VinculosRoutes },
   { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: emPreparo() },
-  { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: emPreparo() },
-  { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CumprirExigencia },
+  { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CienciaExigencia },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo/confirmacao', exact: true, title: 'Cumprir Exigência', component: ExigenciaConfirmacao },
   { tipo: P, path: '/requerimentos/disponibilidade', component: emPreparo('Agência') },
   { tipo: P, path: '/requerimentos/orgaopagador', component: emPreparo('Local de Pagamento') },
@@ -58,7 +62,7 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/pericia', component: emPreparo('Agendar Perícia Médica') },
   { tipo: P, path: '/requerimentos/prorrogar', breadcrumbProps: SKIP, component: emPreparo('Prorrogação do Benefício') },
   { tipo: P, path: '/requerimentos/localpericia', breadcrumbProps: SKIP, component: emPreparo('Agendar Perícia Médica') },
-  { tipo: P, path: '/requerimentos/converter', title: 'Converter Perícia Presencial em Análise Documental', breadcrumbProps: SKIP, component: emPreparo() },
+  { tipo: P, path: '/requerimentos/converter', title: 'Converter Perícia Presencial em Análise Documental', breadcrumbProps: SKIP, component: ConverterRoutes },
   { tipo: 'aberta', path: '/requerimentos/naoencontrado/:sigla', title: 'Novo Pedido', component: NaoEncontrado },
 ];
 

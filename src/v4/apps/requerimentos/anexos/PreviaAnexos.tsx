@@ -1,5 +1,5 @@
-// The preview dialog of a pick: one preview per file by its kind, then
-// "Cancelar" and "Enviar" (busy while the upload runs).
+// The preview dialog of a pick: "Cancelar" and "Enviar" (busy while the
+// upload runs), then one preview per file by its kind.
 import { useEffect, useMemo } from 'react';
 import type { AnexoTO } from '../../../core/requerimentos/anexos/tipos';
 import { KMRButton } from '../../../kit/kmrButton';
@@ -51,9 +51,7 @@ export function PreviaAnexos({ anexos, enviando, aoCancelar, aoEnviar }: PropsPr
   useEffect(() => () => blobs.forEach((endereco) => endereco?.startsWith('blob:') && URL.revokeObjectURL(endereco)), [blobs]);
   return (
     <ModalDialog open={anexos.length > 0} title="Pré-visualização" handleClose={aoCancelar} maxWidth={720}>
-      {anexos.map((anexo, i) => (
-        <Previa key={`${anexo.nomeArquivo}-${i}`} dataUrl={anexo.conteudoCompletoAnexo} enderecoBlob={blobs[i]} />
-      ))}
+      {/* Above the previews: a tall document never pushes them off screen or under a floating button. */}
       <div className="mv-file-input__acoes">
         <KMRButton type="secondary" disabled={enviando} onClick={aoCancelar}>
           Cancelar
@@ -62,6 +60,9 @@ export function PreviaAnexos({ anexos, enviando, aoCancelar, aoEnviar }: PropsPr
           Enviar
         </KMRButton>
       </div>
+      {anexos.map((anexo, i) => (
+        <Previa key={`${anexo.nomeArquivo}-${i}`} dataUrl={anexo.conteudoCompletoAnexo} enderecoBlob={blobs[i]} />
+      ))}
     </ModalDialog>
   );
 }

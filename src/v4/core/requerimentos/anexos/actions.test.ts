@@ -4,6 +4,7 @@ import { store } from '../../store/store';
 import type { AcaoApp } from '../../store/tipos';
 import { criarEstadoInicialRequerimentos } from '../estadoInicial';
 import { iniciarRequerimento } from '../onboarding/criadores';
+import { criarDespachoGravado } from '../despachoGravado.apoio';
 import { CIDADAOS, usarSandboxLogado } from '../sandboxLogado.apoio';
 import {
   anexosEnviados,
@@ -24,11 +25,10 @@ import type { AnexoTO } from './tipos';
 
 const apoio = usarSandboxLogado();
 const salvos: { base64: string; nome: string }[] = [];
-let gravados: AcaoApp[] = [];
+const { despachar, tipos, limpar } = criarDespachoGravado();
 
 const pdf = (nome: string) => montarAnexo(undefined, { id: 801, nome: 'Documento médico' }, { nome, tamanho: 3, dataUrl: 'data:application/pdf;base64,QUJD' });
 const rascunho = () => store.getState().requerimentos.onboarding.requerimentoTO;
-const tipos = () => gravados.map((a) => a.type);
 
 beforeEach(() => {
   salvos.length = 0;
@@ -36,17 +36,9 @@ beforeEach(() => {
   store.dispatch({ type: 'USUARIO_LOGADO', payload: { ...store.getState().session.usuario, nome: 'Maria Aparecida dos Santos' } });
   store.dispatch(iniciarRequerimento({ servicoSelecionado: { id: 3101, sigla: 'CONCBI' }, anexos: [{ nomeArquivo: 'antigo.pdf', idConteudoAnexo: 7999 }] }));
   apoio.sandbox.estado.dados.clear();
-  gravados = [];
+  limpar();
 });
 
-function gravar(acao: unknown): void {
-  if (Array.isArray(acao)) acao.forEach(gravar);
-  else if (acao && typeof acao === 'object' && 'type' in acao) gravados.push(acao as AcaoApp);
-}
-const despachar = ((acao: unknown) => {
-  gravar(acao);
-  return typeof acao === 'function' ? acao(despachar, store.getState) : store.dispatch(acao as AcaoApp);
-}) as typeof store.dispatch;
 /** Runs a thunk with the recording dispatch, so the actions it delivers itself are seen. */
 const executar = <R,>(thunk: (d: typeof store.dispatch, g: typeof store.getState) => R): R => thunk(despachar, store.getState);
 
@@ -82,7 +74,7 @@ describe('uploads against the sandbox', () => {
     if (falha) apoio.sandbox.estado.falhas.push({ padrao: '/KruService/anexo', ...falha });
     const antes = rascunho();
     for (const enviar of [enviarAnexosRequerimento, enviarAnexosExigencia]) {
-      gravados = [];
+      limpar();
       const resultado = await executar(enviar([pdf('laudo-recusado.pdf')]));
       expect(resultado).toEqual([
         { type: D.ALERTA_VALIDACAO_ERROR, payload: { message: texto, severity: 'danger' } },

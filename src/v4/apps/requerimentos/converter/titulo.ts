@@ -1,0 +1,1 @@
+export const TITULO_CONVERTER = 'Converter Perícia Presencial em Análise Documental';
