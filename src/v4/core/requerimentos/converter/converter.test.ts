@@ -7,7 +7,6 @@ import { tarefaDoSandbox } from '../despachoGravado.apoio';
 import { criarEstadoInicialRequerimentos } from '../estadoInicial';
 import { definicoesDaTarefa } from '../exigencia/regrasExigencia';
 import { CIDADAOS, usarSandboxLogado } from '../sandboxLogado.apoio';
-import type { TarefaTO } from '../tipos';
 import { confirmarConversao, erroConversao, iniciarConversaoAnaliseDocumental, TEXTO_CONVERSAO, TIPOS_CONVERTER as T } from './actions';
 import type { ListasConversao } from './actions';
 import { requerimentosConverterReducer } from './reducer';

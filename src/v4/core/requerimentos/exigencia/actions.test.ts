@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { definirNavegador } from '../../navegacao';
 import { store } from '../../store/store';
-import type { AcaoApp } from '../../store/tipos';
 import { TIPOS_ANEXOS } from '../anexos/actions';
 import { montarAnexo } from '../anexos/regrasAnexos';
 import { definirCamposExigencia, TIPOS_DETALHAR as T } from '../detalhar/actions';
 import { criarDespachoGravado, tarefaDoSandbox } from '../despachoGravado.apoio';
 import { CIDADAOS, usarSandboxLogado } from '../sandboxLogado.apoio';
-import type { TarefaTO } from '../tipos';
 import { confirmarCiencia, confirmarExigencia, limparCamposExigencia } from './actions';
 import type { ListasExigencia } from './actions';
 import { montarCamposAtestado } from './regrasExigencia';
