@@ -78,6 +78,19 @@ describe('AutodeclaracaoSeguradoEspecial', () => {
     expect(await violacoesGraves()).toEqual([]);
   });
 
+  it.each([
+    ['700000002', 'um período novo e vazio', 'Período Atividade'],
+    ['700000001', 'a seleção de categorias', 'Seleção Categoria'],
+  ])('com ?new=true, %s abre o assistente em %s depois da carga', async (protocolo, _caso, titulo) => {
+    abrir(protocolo, '?new=true');
+    await esperar(() => expect(apoio.chamadas('consultar-categorias-atividade-rural')).toHaveLength(2));
+    await esperar(() => expect(store.getState().seguradoEspecialReducer.controleTela.showFormDeclaracao).toBe(true));
+    await passar(ESPERA_ABERTURA_MS);
+    expect(store.getState().seguradoEspecialReducer.declaracoesData.declaracaoSeguradoEspecialTO).toMatchObject({ idPeriodoAtividadeRural: null, protocoloTarefa: protocolo });
+    expect(screen.getByText(titulo, { exact: true })).toBeInTheDocument();
+    await act(() => dormir(50));
+  });
+
   it('a exclusão que falha deixa o diálogo aberto com o mesmo período', async () => {
     abrir('700000002');
     await esperar(() => expect(apoio.chamadas('consultar-categorias-atividade-rural')).toHaveLength(1));
@@ -89,6 +102,22 @@ describe('AutodeclaracaoSeguradoEspecial', () => {
     fireEvent.click(within(dialogo).getByRole('button', { name: 'CONFIRMAR' }));
     await esperar(() => expect(alerta()).toBe('Não foi possível excluir.'));
     expect(screen.getByRole('dialog', { name: 'Confirmar Exclusão' })).toHaveTextContent('ID:50022?');
+  });
+
+  it('um clique duplo em CONFIRMAR exclui uma vez; a lista é relida e o diálogo fecha', async () => {
+    abrir('700000002');
+    await esperar(() => expect(apoio.chamadas('consultar-categorias-atividade-rural')).toHaveLength(1));
+    await passar(ESPERA_ABERTURA_MS);
+    fireEvent.click(screen.getByRole('button', { name: 'Excluir período 50023' }));
+    const confirmar = within(screen.getByRole('dialog', { name: 'Confirmar Exclusão' })).getByRole('button', { name: 'CONFIRMAR' });
+    fireEvent.click(confirmar);
+    fireEvent.click(confirmar);
+    await esperar(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await esperar(() => expect(screen.getAllByRole('row')).toHaveLength(3));
+    expect(apoio.chamadas('auto-declaracao/50023').filter((c) => c.metodo === 'DELETE')).toHaveLength(1);
+    // The reload ends with the categories: nothing of it reaches the next test.
+    await esperar(() => expect(apoio.chamadas('consultar-categorias-atividade-rural')).toHaveLength(2));
+    await act(() => dormir(50));
   });
 
   it('tarefa concluída em exigência: os dois avisos e nenhuma ação de mudança', async () => {

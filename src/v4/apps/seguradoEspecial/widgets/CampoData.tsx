@@ -71,9 +71,12 @@ export function CampoData({ id, label, value, onChange, disabled = false, requir
     setValorVisto(value);
     if (value !== emitido) setTexto(textoDaData(value));
   }
+  // A half-typed date is not called unreadable until the field is left or full.
+  const [deixado, setDeixado] = useState(false);
   const minimo = minDate ?? new Date(1900, 0, 1);
   const maximo = maxDate ?? agora();
-  const mensagem = mensagemCampoData(texto, minimo, maximo);
+  const calculada = mensagemCampoData(texto, minimo, maximo);
+  const mensagem = calculada === TEXTO_DATA_INVALIDA && !deixado && texto.replace(/_/g, '').length < 10 ? undefined : calculada;
 
   const mudar = (novo: string) => {
     setTexto(novo);
@@ -97,6 +100,7 @@ export function CampoData({ id, label, value, onChange, disabled = false, requir
       feedbackMessage={mensagem}
       onChange={(evento) => {
         if (evento.type === 'change') mudar(evento.target.value);
+        else setDeixado(true);
       }}
       onClose={(registro) => {
         if (registro.target.value !== texto) mudar(registro.target.value);

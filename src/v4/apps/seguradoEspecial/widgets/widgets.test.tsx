@@ -62,6 +62,12 @@ describe('CampoData', () => {
     expect(campo).toHaveValue('31/12/1899');
     await userEvent.clear(campo);
     expect(aoMudar).toHaveBeenLastCalledWith(null);
+    // Half typed: reported as an invalid date, but called unreadable only once the field is left.
+    await userEvent.type(campo, '12/3');
+    expect(Number.isNaN((aoMudar.mock.lastCall?.[0] as Date).getTime())).toBe(true);
+    expect(screen.queryByText('Data em formato inválido.')).toBeNull();
+    await userEvent.tab();
+    expect(screen.getByText('Data em formato inválido.')).toBeInTheDocument();
     expect(await violacoesGraves()).toEqual([]);
   });
 
