@@ -30,7 +30,7 @@ test.describe('assistente do novo pedido', () => {
     await sandbox.reset();
   });
 
-  test('início, onboarding e contatos; depois de recarregar, o rascunho e o progresso voltam', async ({ page, sandbox }) => {
+  test('início, onboarding, contatos, dados do pedido com atestado e anexo, trabalhos e contribuições; depois de recarregar, o rascunho e o progresso voltam', async ({ page, sandbox }) => {
     test.slow();
     await abrirConcessaoPeloMenu(page);
     await expect(page.getByText('Tenha em mãos o atestado ou o laudo médico.')).toBeVisible();
@@ -71,6 +71,57 @@ test.describe('assistente do novo pedido', () => {
     await expect(cartao(page, 'Dados do Pedido')).not.toHaveAttribute('aria-disabled', 'true');
     const guardado = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
     expect(guardado).toMatchObject({ contato: { celularTO: { numero: '31991234567' }, aceitaNotificacao: true }, etapas: { contato: { concluido: true } } });
+
+    // Request data: three pages, the certificate, a PDF under a field, the review.
+    await cartao(page, 'Dados do Pedido').click();
+    await expect(page.getByRole('heading', { name: 'Informações do Afastamento' })).toBeVisible();
+    await page.getByRole('textbox', { name: /Último dia trabalhado/ }).pressSequentially('01032026');
+    await verificarAcessibilidade(page, 'dados do pedido, página 1');
+    await avancar(page);
+    await expect(page.getByRole('heading', { name: 'Documentos Médicos' })).toBeVisible();
+    await expect(page.getByText('Atestado Eletrônico')).toBeVisible();
+    await expect(page.locator('#msg-dados-pedido')).toContainText('Confira o atestado médico eletrônico identificado');
+    await page.getByLabel(/Deseja usar o atestado médico eletrônico\?/).click();
+    await page.getByRole('option', { name: 'Sim' }).click();
+    await expect(page.getByRole('textbox', { name: 'CID' })).toHaveValue('M54.5');
+    const [escolhedor] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: /Adicione o\(s\) documento\(s\) aqui/ }).first().click()]);
+    await escolhedor.setFiles({ name: 'exame.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(page.getByRole('dialog', { name: 'Pré-visualização' })).toBeVisible();
+    await verificarAcessibilidade(page, 'pré-visualização do anexo');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByRole('list', { name: 'arquivos anexados' }).getByText('exame.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'dados do pedido, página 2');
+    await avancar(page);
+    await expect(page.getByRole('heading', { name: 'Atividade Profissional' })).toBeVisible();
+    await page.getByRole('textbox', { name: /Descreva sua atividade/ }).fill('Motorista de entregas');
+    await verificarAcessibilidade(page, 'dados do pedido, página 3');
+    await avancar(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/dados\/anexos$/);
+    await expect(page.getByText('Revise os documentos adicionados')).toBeVisible();
+    await expect(page.getByText('exame.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'revisão dos anexos');
+    await avancar(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
+    await expect(cartao(page, 'Trabalhos e Contribuições')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // Links: acknowledge after removing the statement link without a start.
+    await cartao(page, 'Trabalhos e Contribuições').click();
+    await avancar(page);
+    const lista = page.getByRole('list', { name: 'Trabalhos e contribuições' });
+    await expect(lista.getByRole('listitem')).toHaveCount(13);
+    await lista.getByRole('button', { name: /^Reclusão/ }).click();
+    await page.getByRole('button', { name: 'Excluir' }).first().click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('checkbox', { name: 'Declaro que revisei meus trabalhos e contribuições' }).check();
+    await avancar(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
+    await expect(cartao(page, 'Agência do VELT e Local de Pagamento')).not.toHaveAttribute('aria-disabled', 'true');
+
+    await page.reload();
+    await expect(cartao(page, 'Agência do VELT e Local de Pagamento')).not.toHaveAttribute('aria-disabled', 'true');
+    const depois = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
+    expect(depois.etapas).toMatchObject({ contato: { concluido: true }, dadosPedido: { concluido: true }, vinculos: { concluido: true } });
+    expect(depois.anexos).toEqual([expect.objectContaining({ nomeArquivo: 'exame.pdf' })]);
   });
 
   test('trabalhos e contribuições: novo período, um intervalo, um mês, uma exclusão e a ciência; recarregar mantém as alterações', async ({ page }) => {

@@ -17,6 +17,7 @@ import { BaixarPedido } from './BaixarPedido';
 import { CancelarRoutes } from './cancelar/CancelarRoutes';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
 import { ContatoRoutes } from './contato/ContatoRoutes';
+import { DadosRoutes } from './dados/DadosRoutes';
 import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
 import { IniciarRoutes } from './iniciar/IniciarRoutes';
 import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
@@ -49,7 +50,7 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/baixar/pedido', component: BaixarPedido },
   { tipo: P, path: '/requerimentos/onboarding', exact: true, tituloDinamico: true, component: OnboardingRequerimento },
   { tipo: P, path: '/requerimentos/contato', title: 'Contatos', component: ContatoRoutes },
-  { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: emPreparo() },
+  { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: DadosRoutes },
   { tipo: P, path: '/requerimentos/vinculos', component: VinculosRoutes },
   { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: emPreparo() },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CumprirExigencia },

@@ -24,7 +24,8 @@ function enderecoPdf(dataUrl: string): string {
   }
 }
 
-function Previa({ dataUrl, enderecoBlob }: { dataUrl: string; enderecoBlob?: string }) {
+/** One file's preview by its kind. */
+export function Previa({ dataUrl, enderecoBlob }: { dataUrl: string; enderecoBlob?: string }) {
   if (dataUrl.includes('data:image')) return <img className="mv-file-input__previa" src={dataUrl} alt="Preview" />;
   if (dataUrl.startsWith('data:application/pdf'))
     return (

@@ -6,15 +6,9 @@ import { tiposVinculoRelacaoTrabalhista } from '../../../core/requerimentos/vinc
 import { useDespacharApp } from '../../../core/store/ganchos';
 import { dayjs } from '../../../core/util/dayjsConfigurado';
 import { dataBrValida } from '../../../core/util/utilData';
-import { KMRInput } from '../../../kit/kmrInput';
+import { KMRDateInput } from '../../../kit/kmrInput';
 import { KMRSelect } from '../../../kit/kmrSelect';
 import { useEstadoVinculos } from './rascunhoVinculos';
-
-/** Digits only, a slash after the day and the month, at most eight digits. */
-export function mascararDataDigitada(texto: string): string {
-  const d = texto.replace(/\D/g, '').slice(0, 8);
-  return [d.slice(0, 2), d.slice(2, 4), d.slice(4)].filter(Boolean).join('/');
-}
 
 /** What a date field writes into the form: the day at local midnight as ISO text, or the text itself. */
 export function valorDataDigitada(texto: string): string {
@@ -32,16 +26,15 @@ function CampoData({ id, label, campo }: { id: string; label: string; campo: 'da
   const [texto, setTexto] = useState('');
   const invalida = texto !== '' && !dataBrValida(texto, true);
   return (
-    <KMRInput
+    // Starts empty: the form keeps the dates it holds until the citizen types.
+    <KMRDateInput
       id={id}
       label={label}
-      icon="fas fa-calendar-alt"
       placeholder="00/00/0000"
-      value={texto}
+      maxLength={10}
       isInvalid={invalida}
       feedbackMessage={invalida ? 'Data inválida' : undefined}
-      onChange={(evento) => {
-        const novo = mascararDataDigitada(evento.target.value);
+      onChange={(novo) => {
         setTexto(novo);
         despachar(alterarFormVinculo(campo, valorDataDigitada(novo)));
       }}

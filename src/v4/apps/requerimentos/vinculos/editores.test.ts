@@ -3,7 +3,7 @@ import { definirRelogio } from '../../../core/relogio';
 import type { VinculoRascunho } from '../../../core/requerimentos/vinculos/regrasVinculos';
 import { montarNovoVinculo } from './AdicionarPeriodo';
 import { montarVinculoEditado, substituirVinculo } from './EditarPeriodo';
-import { mascararDataDigitada, valorDataDigitada } from './FormularioPeriodo';
+import { valorDataDigitada } from './FormularioPeriodo';
 import { aplicarIntervalo, mascararMesAnoDigitado, recusaIntervalo } from './PreencherPorPeriodo';
 import { alterarValorMes, valorDigitadoMes } from './TabelaRemuneracoes';
 
@@ -98,12 +98,6 @@ describe('month values', () => {
   ])('a month typed as %s stores %s', (texto, valor) => {
     expect(valorDigitadoMes(texto)).toBe(valor);
   });
-
-  it.each([
-    ['10032010', '10/03/2010'],
-    ['1a0/0', '10/0'],
-    ['100320101', '10/03/2010'],
-  ])('date typed %s shows %s', (texto, esperado) => expect(mascararDataDigitada(texto)).toBe(esperado));
 
   it('a complete date is stored as local midnight; anything else as typed; months mask to MM/YYYY', () => {
     expect(valorDataDigitada('10/03/2010')).toBe(local(10, 3, 2010));

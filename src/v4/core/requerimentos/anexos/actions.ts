@@ -214,7 +214,8 @@ export function validarGrupoDadosPedido(idGrupo: string | number, avancar: () =>
   };
 }
 
-function regravarRascunho(resposta: RequerimentoTO): void {
+/** The stored draft takes the reply's fields and attachments (when a draft is stored). */
+export function regravarRascunho(resposta: RequerimentoTO): void {
   const chave = chaveRequerimentoTO();
   try {
     const texto = window.localStorage.getItem(chave);
@@ -225,6 +226,20 @@ function regravarRascunho(resposta: RequerimentoTO): void {
   } catch {
     // A storage that refuses or holds something unreadable keeps what it has.
   }
+}
+
+/** The last group's check, whose result ends the data step. */
+export function concluirPreenchimentoDados(idGrupo: string | number): ThunkApp<Promise<unknown>> {
+  return (dispatch, getState) => {
+    dispatch(acao(D.VALIDAR_DADOS_CIDADAO_INICIAR));
+    return postApi<RespostaValidacao>(
+      dispatch,
+      caminhoValidacaoGrupo(idGrupo),
+      montarRequerimentoJson(rascunhoAtual(getState)),
+      (resposta) => preenchimentoDadosValidado(resposta, dispatch),
+      (falha) => erroPreenchimentoDados(falha),
+    );
+  };
 }
 
 /** The last group: to the attachments review when the service takes attachments and the reply has some, else back to the steps. */
