@@ -165,11 +165,11 @@ beforeAll(async () => {
     </Provider>,
   );
   // Loading every lazy screen once takes a while on a busy machine.
-  await screen.findAllByText(EM_PREPARO, {}, { timeout: 20_000 });
+  await screen.findAllByText(EM_PREPARO, {}, { timeout: 60_000 });
   cleanup();
   // After the load above, which draws the screens outside any router.
   inicializarApp();
-}, 30_000);
+}, 90_000);
 
 describe('route table', () => {
   it('holds every row, in order, with its kind, title and breadcrumb settings', () => {
