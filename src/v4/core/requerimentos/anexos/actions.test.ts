@@ -7,6 +7,7 @@ import { iniciarRequerimento } from '../onboarding/criadores';
 import { criarDespachoGravado } from '../despachoGravado.apoio';
 import { CIDADAOS, usarSandboxLogado } from '../sandboxLogado.apoio';
 import {
+  anexoBaixado,
   anexosEnviados,
   baixarAnexoTarefa,
   baixarConteudoAnexo,
@@ -123,6 +124,12 @@ describe('downloads against the sandbox', () => {
     expect(tipos()).toEqual([T.DOWNLOAD_ARQUIVO_INICIO, T.DOWNLOAD_ARQUIVO_ERRO]);
     expect(store.getState().app.mensagemErro).toMatchObject({ message: texto });
     expect(store.getState().requerimentos.anexos).toMatchObject({ esperandoSolicitacao: false, alerta: { message: texto } });
+  });
+
+  it('a body that is not base64 is the general error, nothing saved', () => {
+    expect(anexoBaixado('isto não é base64!', 'a.pdf')).toEqual([{ type: T.DOWNLOAD_ARQUIVO_ERRO, payload: 'Serviço não disponível no momento.' }]);
+    expect(anexoBaixado({ conteudo: 'QUJD' }, 'a.pdf')).toEqual([{ type: T.DOWNLOAD_ARQUIVO_ERRO, payload: TEXTO_ANEXO_SEM_CONTEUDO }]);
+    expect(salvos).toEqual([]);
   });
 
   it('an uploaded content downloads only for its owner', async () => {

@@ -7,7 +7,7 @@ import type { FalhaApi } from '../../http/clienteApi';
 import { irParaRota } from '../../navegacao';
 import { obterUsuario } from '../../sessao/perfilUsuario';
 import type { AcaoApp, Despachavel, DispatchApp, ThunkApp } from '../../store/tipos';
-import { baixarArquivoBase64 } from '../../util/arquivos';
+import { base64ParaBytes, baixarArquivoBase64 } from '../../util/arquivos';
 import { extrairMensagemErro } from '../../util/errosApi';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../util/mensagensComuns';
 import { definirRequerimento } from '../onboarding/actions';
@@ -153,6 +153,8 @@ export function erroDownloadAnexo(falha: FalhaApi | string | unknown): AcaoApp<s
 export function anexoBaixado(conteudo: unknown, nomeArquivo: string | null | undefined): AcaoApp | AcaoApp<string>[] {
   if (typeof conteudo !== 'string' || conteudo.trim() === '') return erroDownloadAnexo(TEXTO_ANEXO_SEM_CONTEUDO);
   try {
+    // Text that is not base64 is a failed download, never a broken file saved as a success.
+    base64ParaBytes(conteudo.trim());
     baixarArquivoBase64(conteudo.trim(), nomeArquivoSeguro(nomeArquivo));
   } catch {
     return erroDownloadAnexo(TEXTO_SERVICO_INDISPONIVEL);
