@@ -43,6 +43,7 @@ function env() {
       '<script defer src="' + origem + 'platform/analytics.js?conta=0f1e2d3c4b5a69788796a5b4c3d2e1f0&produto=meuvelt-v35"></scr' + 'ipt>',
     // The sandbox plays the maps service with a stand-in script of its own.
     mapas: { urlBase: origem + 'platform/', chave: 'sandbox-mapas-v35-000000000000000000000' },
+    urlPoliticaPrivacidade: 'https://portal-federal.example/velt/pt-br/canais_atendimento/saiba-tudo-sobre-o-meu-velt/politica-de-privacidade-do-meu-velt',
     sandbox: true,
   };
 }

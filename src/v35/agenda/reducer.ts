@@ -53,6 +53,17 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = { serv
 
 const vazia = () => criarFatiaProvisoria<Record<string, unknown>>({});
 
+/** The service chosen in the wizard (or handed over by V4 or a launcher). */
+export const ESCOLHER_SERVICO = 'ESCOLHER_SERVICO';
+/** The anonymous requester V4 identified, taken over from storage. */
+export const KRU_USER_RESTAURADO = 'KRU_USER_RESTAURADO';
+
+const dadosReducer: Reducer<EstadoDadosAgenda> = (estado = ESTADO_INICIAL_DADOS_AGENDA, acao) =>
+  acao.type === KRU_USER_RESTAURADO ? { ...estado, kruUser: (acao as { payload?: RequerenteAnonimoV35 | null }).payload ?? null } : estado;
+
+const selecionarServicoReducer: Reducer<EstadoSelecionarServico> = (estado = ESTADO_INICIAL_SELECIONAR_SERVICO, acao) =>
+  acao.type === ESCOLHER_SERVICO ? { ...estado, servicoSelecionado: (acao as { payload?: ServicoKruV35 | null }).payload ?? null } : estado;
+
 export const agendaReducer = combineReducers({
   principal: vazia(),
   dados: dadosReducer,
@@ -64,7 +75,7 @@ export const agendaReducer = combineReducers({
   cancelarAgendamento: vazia(),
   dadosRequerente: dadosRequerenteReducer,
   vinculos: vazia(),
-  selecionarServico: criarFatiaProvisoria(ESTADO_INICIAL_SELECIONAR_SERVICO) as Reducer<EstadoSelecionarServico>,
+  selecionarServico: selecionarServicoReducer,
   assinador: vazia(),
   disponibilidade: vazia(),
   orgaopagador: vazia(),

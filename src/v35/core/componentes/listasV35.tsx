@@ -3,6 +3,7 @@
 // when they are search results, and spoken with their place in the list.
 import type { KeyboardEvent, ReactNode } from 'react';
 import { Link } from 'react-router';
+import { irFluxoV4 } from '../saida';
 
 export interface ItemListaV35 {
   primaryValue?: string;
@@ -123,4 +124,39 @@ export function CustomList({ className = '', summaryValue, summaryDesktopValue, 
   );
 }
 
-export const listasV35 = { ListItem, ListSummary, List, LinkableList, ClickableList, CustomList, CustomItemList };
+
+
+/** Rows that open a V4 route (the item's `path`) by loading the V4 page. */
+export function RedirectListToV4({ summaryValue, summaryDesktopValue, items = [] }: PropsLista) {
+  return (
+    <div>
+      {summaryValue && <ListSummary value={summaryValue} desktopValue={summaryDesktopValue} />}
+      {items.map((item, i) => (
+        <a
+          key={i}
+          href={`../#/${String(item.path ?? '').replace(/^\/+/, '')}`}
+          className="app-list-link"
+          onClick={(evento) => {
+            evento.preventDefault();
+            irFluxoV4(String(item.path ?? ''));
+          }}
+        >
+          <ListItem {...item} selectable />
+        </a>
+      ))}
+    </div>
+  );
+}
+
+/** The requirement-fulfilment lists: rows followed up in V4, then rows of the V35 task detail. */
+export function CumprimentoExigenciaList({ summaryValue, itensRedirectToV4 = [], itensRedirectToV35 = [] }: { summaryValue?: ReactNode; itensRedirectToV4?: ItemListaV35[]; itensRedirectToV35?: ItemListaV35[] }) {
+  return (
+    <div>
+      <ListSummary value={summaryValue} desktopValue={summaryValue} />
+      {itensRedirectToV4.length > 0 && <RedirectListToV4 items={itensRedirectToV4} />}
+      {itensRedirectToV35.length > 0 && <LinkableList items={itensRedirectToV35} />}
+    </div>
+  );
+}
+
+export const listasV35 = { ListItem, ListSummary, List, LinkableList, ClickableList, CustomList, CustomItemList, RedirectListToV4, CumprimentoExigenciaList };

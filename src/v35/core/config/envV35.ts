@@ -46,6 +46,8 @@ export interface EnvV35 {
   firebaseConfig: ConfigFirebaseV35;
   scriptOracleInfinity: string;
   mapas: MapasV35;
+  /** The institute's privacy-policy page, linked from the side menu. */
+  urlPoliticaPrivacidade: string;
   /** Only in the sandbox's copy: remote configuration comes from the sandbox. */
   sandbox?: boolean;
 }
@@ -83,6 +85,7 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     firebaseConfig: bruto.firebaseConfig ?? {},
     scriptOracleInfinity: bruto.scriptOracleInfinity ?? '',
     mapas: { urlBase: bruto.mapas?.urlBase ?? '', chave: bruto.mapas?.chave ?? '' },
+    urlPoliticaPrivacidade: bruto.urlPoliticaPrivacidade ?? '',
     sandbox: bruto.sandbox === true,
   };
 }

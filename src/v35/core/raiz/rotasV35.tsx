@@ -1,190 +1,224 @@
-// The route table of V35. The root takes V4's session over; until each
-// family's screens arrive, every address of the table shows the same notice,
-// loaded on demand; the index route takes a handed-over service or leaves V35.
+// The route table of V35: the frame, the maintenance gate around everything,
+// then five groups, each under its gate. Until a family's screens arrive,
+// each named screen is the same notice, loaded on demand; later families
+// replace the names in place. There is no catch-all: an unknown address
+// changes nothing.
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
-import { CarregandoV35 } from '../shell/CarregandoV35';
+import { AgendaRouteGuard } from '../../agenda/AgendaRouteGuard';
+import { PenespLoginGate } from '../../penesp/PenespLoginGate';
+import { PericiaGate } from '../../pericia/PericiaGate';
 import { obterEnvV35 } from '../config/envV35';
-import { emNavegadorV35 } from '../plataforma/platformImplV35';
 import { SessaoGateV35 } from '../sessao/SessaoGateV35';
-import { RedirecionamentoDozer } from '../shell/RedirecionamentoDozer';
-import { PAGINAS_ABERTAS_V35 } from '../paginas/paginasAbertasV35';
+import { CarregandoV35 } from '../shell/CarregandoV35';
+import { LoginGateV35 } from '../shell/portasLogin';
+import { AppV35 } from '../shell/quadro/AppV35';
+import { ManutencaoGateV35 } from './ManutencaoGateV35';
+import { RedirecionamentoDozer } from './RedirecionamentoDozer';
 
 const TelaEmPreparo = lazy(() => import('../shell/TelaEmPreparo'));
-const DrawerPDFV35 = lazy(() => import('../shell/drawer/DrawerPDFV35'));
 const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
+const AcessoNegado = lazy(() => import('../shell/portasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
 
-/** Every address of the table, as declared under the root "/". */
-export const CAMINHOS_V35: readonly string[] = [
-  // Public pages.
-  'bem-vindo',
-  'agende-atendimento',
-  'agende-pericia',
-  'autenticidade',
-  'localizador-aps',
-  'localizador-aps/agencia/:codigoAps',
-  'localizador-aps/gerencia/:codigoGerencia',
-  'localizador-aps/municipio/:codigoMunicipio',
-  'localizador-aps/municipio/:codigoMunicipio/:endereco',
-  'simulacao',
-  'simulacao/por-tempo',
-  'simulacao/por-tempo/calculo',
-  'simulacao/por-idade',
-  'simulacao/por-idade/editar',
-  'simulacao/novo',
-  'simulacao/por-idade/calculo',
-  // Request flows behind the login gate.
-  'aposcontrib/atualizacao',
-  'aposaut/atualizacao',
-  'salmater/atualizacao',
-  'agenda/dados-contato',
-  'agenda/dados-complementares-dozer',
-  'agenda/dados-cadastrais-dozer',
-  'salmater/dados-contato',
-  'aposaut/dados-contato',
-  'aposcontrib/dados-contato',
-  // Request flows.
-  'aposcontrib',
-  'aposcontrib/result',
-  'aposaut',
-  'salmater/principal/:houveSugestaoDesistencia',
-  'salmater/certidao',
-  'salmater/presencial',
-  'salmater/distancia',
-  'salmater/inconsistencia',
-  'agenda/pensao',
-  'agenda/incluirDependente',
-  'agenda',
-  'agenda/remarcarCancelar/:acao/:tipo/:identificador',
-  'agenda/atualizacao',
-  'agenda/selecionarServico',
-  'agenda/exibirDisponibilidade',
-  'agenda/consulta',
-  'agenda/detalharTarefa/:protocolo/adicionarProcurador',
-  'agenda/detalharTarefa/:protocolo/excluirProcurador',
-  'agenda/detalharTarefa/:protocolo/adicionarAnexo',
-  'agenda/detalharTarefa/:protocolo',
-  'agenda/detalharTarefa/:protocolo/:cumprimentoExigencia',
-  'agenda/detalharTarefa/:protocolo/redirect/:incompativel',
-  'agenda/tarefa/:protocolo/fluxoAgendamentos',
-  'agenda/detalharAgendamento/:id',
-  'agenda/cancelarTarefa',
-  'agenda/cancelarAgendamento',
-  'agenda/informacoesServico',
-  'agenda/sugestaoDesistencia/:backSugestao',
-  'agenda/dadosRequerente',
-  'agenda/dadosRequerenteRdbi',
-  'agenda/detalharRdbi',
-  'agenda/vinculos',
-  'agenda/vinculos/lista',
-  'agenda/vinculos/editar',
-  'agenda/vinculos/novo',
-  'agenda/vinculos/calculo',
-  'agenda/avisoRdbi',
-  'agenda/disponibilidade',
-  'agenda/unidadeSemPericia',
-  'agenda/orgaoPagador',
-  'agenda/confirmar',
-  'agenda/finalizar',
-  'agenda/finalizarAposAut',
-  'agenda/infoDados',
-  'agenda/extrato',
-  'agenda/assinador',
-  'agenda/grupoFamiliar',
-  'agenda/grupoFamiliar/pergunta',
-  'agenda/grupoFamiliar/comprometimento',
-  'agenda/grupoFamiliar/comprometimentoSuas',
-  'agenda/ctc',
-  'agenda/ctc/reemissao',
-  'agenda/ctc/orgaoDestino',
-  'agenda/ctc/orgaoDestinoPeriodo',
-  'agenda/contribuicoes',
-  'agenda/contribuicoes/atual',
-  'agenda/contribuicoes/complementacao',
-  'agenda/contribuicoes/complementacaoSemMov',
-  'agenda/seguradoEspecial/selecaoCategoria',
-  'agenda/seguradoEspecial/adiarPreencherAutoDeclaracao',
-  'agenda/seguradoEspecial/preencherAutoDeclaracao/:protocolo',
-  'agenda/biometria',
-  // Examination flows.
-  'reqper',
-  'reqper/atualizacao',
-  'reqper/result',
-  'pericia',
-  'pericia/atualizacao',
-  'pericia/selecionarServico',
-  'pericia/exibirDisponibilidade',
-  'pericia/consulta',
-  'pericia/detalharTarefa/:protocolo',
-  'pericia/detalharAgendamento/:id',
-  'pericia/cancelarTarefa',
-  'pericia/cancelarAgendamento',
-  'pericia/informacoesServico',
-  'pericia/sugestaoDesistencia/:backSugestao',
-  'pericia/dadosRequerente',
-  'pericia/vinculos',
-  'pericia/disponibilidade',
-  'pericia/unidadeSemPericia',
-  'pericia/orgaoPagador',
-  'pericia/confirmar',
-  'pericia/finalizar',
-  'pericia/finalizarAposAut',
-  'pericia/finalizarPPAut',
-  'pericia/infoDados',
-  'reqper/dados-contato',
-  // Special pension.
-  'penesp',
-  'penesp/novo',
-  'penesp/perguntas',
-  'penesp/result',
-  // Logged-in pages.
-  'cumprimento-exigencia',
-  'dados-contato',
-  'dados-cadastrais-dozer',
-  'dados-complementares-dozer',
-];
-
-function EmPreparo() {
+function EmPreparo({ tela }: { tela: string }) {
   return (
     <Suspense fallback={<CarregandoV35 />}>
-      <TelaEmPreparo />
+      <TelaEmPreparo tela={tela} />
     </Suspense>
   );
 }
+
+/** A route whose screen is still the notice. */
+const tela = (path: string, nome: string): RouteObject => ({ path, element: <EmPreparo tela={nome} /> });
+const indice = (nome: string): RouteObject => ({ index: true, element: <EmPreparo tela={nome} /> });
+/** A layout still without its own frame: it shows its matched child. */
+const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
+const acessoNegado = (path: string, titulo: string): RouteObject => ({
+  path,
+  element: (
+    <Suspense fallback={<CarregandoV35 />}>
+      <AcessoNegado title={titulo} />
+    </Suspense>
+  ),
+});
 
 /** The component gallery exists in the sandbox build only; elsewhere the address shows nothing. */
 function RotaGaleria() {
   if (!obterEnvV35().sandbox) return null;
   return (
-    <Suspense fallback={<CarregandoV35 />}>
-      <GaleriaV35 />
-    </Suspense>
-  );
-}
-
-/** The root: the session takeover around the page, and the PDF drawer on the device. */
-function RaizV35() {
-  return (
     <SessaoGateV35>
-      <Outlet />
-      {!emNavegadorV35() && (
-        <Suspense fallback={null}>
-          <DrawerPDFV35 />
-        </Suspense>
-      )}
+      <Suspense fallback={<CarregandoV35 />}>
+        <GaleriaV35 />
+      </Suspense>
     </SessaoGateV35>
   );
 }
 
+const grupoAberto: RouteObject[] = [
+  { index: true, element: <RedirecionamentoDozer /> },
+  tela('bem-vindo', 'BemVindoV35'),
+  tela('agende-atendimento', 'AgendeAtendimento'),
+  tela('agende-pericia', 'AgendePericia'),
+  tela('autenticidade', 'AutenticidadeDocumentoV35'),
+  layout('localizador-aps', [
+    indice('LocalizadorApsDozerScreen'),
+    tela('agencia/:codigoAps', 'LocalizadorApsAgenciaScreen'),
+    tela('gerencia/:codigoGerencia', 'LocalizadorApsGerenciaScreen'),
+    tela('municipio/:codigoMunicipio', 'LocalizadorApsMunicipioScreen'),
+    tela('municipio/:codigoMunicipio/:endereco', 'LocalizadorApsMunicipioScreen'),
+  ]),
+  layout('simulacao', [
+    indice('PaginaSimuladores'),
+    tela('por-tempo', 'SimulacaoScreen'),
+    tela('por-tempo/calculo', 'SimulacaoCalculoScreen'),
+    tela('por-idade', 'SimulacaoScreen'),
+    tela('por-idade/editar', 'SimulacaoVinculoEditarScreen'),
+    tela('novo', 'SimulacaoVinculoEditarScreen'),
+    tela('por-idade/calculo', 'SimulacaoCalculoScreen'),
+  ]),
+];
+
+const grupoAgendaLogado: RouteObject[] = [
+  tela('aposcontrib/atualizacao', 'AposcontribAtualizacaoScreen'),
+  tela('aposaut/atualizacao', 'AposautAtualizacaoScreen'),
+  tela('salmater/atualizacao', 'SalmaterAtualizacaoScreen'),
+  tela('agenda/dados-contato', 'DadosContatoScreen'),
+  tela('agenda/dados-complementares-dozer', 'DadosComplementaresScreen'),
+  // Other flows push the short name for the same screen.
+  tela('agenda/dados-complementares-index', 'DadosComplementaresScreen'),
+  layout('agenda/dados-cadastrais-dozer', [indice('DadosCadastraisDozer')]),
+  tela('salmater/dados-contato', 'DadosContatoScreen'),
+  tela('aposaut/dados-contato', 'DadosContatoScreen'),
+  tela('aposcontrib/dados-contato', 'DadosContatoScreen'),
+];
+
+const grupoAgenda: RouteObject[] = [
+  { element: <LoginGateV35 />, children: grupoAgendaLogado },
+  tela('aposcontrib', 'AposcontribScreen'),
+  tela('aposcontrib/result', 'AposcontribResultScreen'),
+  tela('aposaut', 'AposautScreen'),
+  tela('salmater/principal/:houveSugestaoDesistencia', 'SalmaterPrincipalScreen'),
+  tela('salmater/certidao', 'SalmaterCertidaoScreen'),
+  tela('salmater/presencial', 'SalmaterPresencialScreen'),
+  tela('salmater/distancia', 'SalmaterDistanciaScreen'),
+  tela('salmater/inconsistencia', 'SalmaterInconsistenciaScreen'),
+  tela('agenda/pensao', 'AgendaPensaoScreen'),
+  tela('agenda/incluirDependente', 'AgendaIncluirDependenteScreen'),
+  tela('agenda', 'AgendaSelecionarServicoScreen'),
+  tela('agenda/remarcarCancelar/:acao/:tipo/:identificador', 'AgendaRemarcarCancelar'),
+  tela('agenda/atualizacao', 'AgendaAtualizacaoScreen'),
+  tela('agenda/selecionarServico', 'AgendaSelecionarServicoScreen'),
+  tela('agenda/exibirDisponibilidade', 'AgendaSelecaoUnidadeScreen'),
+  tela('agenda/consulta', 'AgendaConsultaScreen'),
+  acessoNegado('agenda/detalharTarefa/:protocolo/adicionarProcurador', 'Adicionar Procurador'),
+  acessoNegado('agenda/detalharTarefa/:protocolo/excluirProcurador', 'Excluir Procurador'),
+  acessoNegado('agenda/detalharTarefa/:protocolo/adicionarAnexo', 'Adicionar Anexo'),
+  tela('agenda/detalharTarefa/:protocolo', 'AgendaDetalharTarefaScreen'),
+  tela('agenda/detalharTarefa/:protocolo/:cumprimentoExigencia', 'AgendaDetalharTarefaScreen'),
+  tela('agenda/detalharTarefa/:protocolo/redirect/:incompativel', 'AgendaDetalharTarefaScreen'),
+  tela('agenda/tarefa/:protocolo/fluxoAgendamentos', 'AgendaFluxoAgendamentosScreen'),
+  tela('agenda/detalharAgendamento/:id', 'AgendaDetalharAgendamentoScreen'),
+  tela('agenda/cancelarTarefa', 'AgendaCancelarTarefaScreen'),
+  tela('agenda/cancelarAgendamento', 'AgendaCancelarAgendamentoScreen'),
+  tela('agenda/informacoesServico', 'AgendaInformacoesServicoScreen'),
+  tela('agenda/sugestaoDesistencia/:backSugestao', 'AgendaSugestaoDesistenciaScreen'),
+  tela('agenda/dadosRequerente', 'AgendaDadosRequerenteScreen'),
+  tela('agenda/dadosRequerenteRdbi', 'AgendaDadosRequerenteRdbiScreen'),
+  tela('agenda/detalharRdbi', 'AgendaDetalharRdbiScreen'),
+  tela('agenda/vinculos', 'AgendaVinculosAvisoScreen'),
+  tela('agenda/vinculos/lista', 'AgendaVinculosListaScreen'),
+  tela('agenda/vinculos/editar', 'AgendaVinculoEditarScreen'),
+  tela('agenda/vinculos/novo', 'AgendaVinculoEditarScreen'),
+  tela('agenda/vinculos/calculo', 'AgendaVinculosCalculoScreen'),
+  tela('agenda/avisoRdbi', 'AgendaAvisoRdbiScreen'),
+  tela('agenda/disponibilidade', 'AgendaBuscaUnidadeScreen'),
+  tela('agenda/unidadeSemPericia', 'AgendaUnidadeSemPericiaScreen'),
+  tela('agenda/orgaoPagador', 'AgendaOrgaoPagadorScreen'),
+  tela('agenda/confirmar', 'AgendaConfirmarScreen'),
+  tela('agenda/finalizar', 'AgendaFinalizarScreen'),
+  tela('agenda/finalizarAposAut', 'AgendaFinalizarAposAutScreen'),
+  tela('agenda/infoDados', 'AgendaInfoDadosScreen'),
+  tela('agenda/extrato', 'AgendaExtratoScreen'),
+  tela('agenda/assinador', 'AgendaAssinadorScreen'),
+  tela('agenda/grupoFamiliar', 'AgendaGrupoFamiliarScreen'),
+  tela('agenda/grupoFamiliar/pergunta', 'AgendaGrupoFamiliarPerguntaScreen'),
+  tela('agenda/grupoFamiliar/comprometimento', 'AgendaComprometimentoRendaScreen'),
+  tela('agenda/grupoFamiliar/comprometimentoSuas', 'AgendaComprometimentoSuasScreen'),
+  tela('agenda/ctc', 'AgendaCtcScreen'),
+  tela('agenda/ctc/reemissao', 'AgendaCtcReemissaoScreen'),
+  tela('agenda/ctc/orgaoDestino', 'AgendaCtcOrgaoDestinoScreen'),
+  tela('agenda/ctc/orgaoDestinoPeriodo', 'AgendaCtcOrgaoDestinoPeriodoScreen'),
+  tela('agenda/contribuicoes', 'AgendaContribuicoesScreen'),
+  tela('agenda/contribuicoes/atual', 'AgendaContribuicoesAtualScreen'),
+  tela('agenda/contribuicoes/complementacao', 'AgendaComplementacaoScreen'),
+  tela('agenda/contribuicoes/complementacaoSemMov', 'AgendaComplementacaoSemMovScreen'),
+  tela('agenda/seguradoEspecial/selecaoCategoria', 'AgendaSelecaoCategoriaScreen'),
+  tela('agenda/seguradoEspecial/adiarPreencherAutoDeclaracao', 'AgendaAdiarAutoDeclaracaoScreen'),
+  tela('agenda/seguradoEspecial/preencherAutoDeclaracao/:protocolo', 'AgendaPreencherAutoDeclaracaoScreen'),
+  tela('agenda/biometria', 'AgendaBiometriaScreen'),
+];
+
+const grupoPericia: RouteObject[] = [
+  tela('reqper', 'ReqperScreen'),
+  tela('reqper/atualizacao', 'ReqperAtualizacaoScreen'),
+  tela('reqper/result', 'ReqperResultScreen'),
+  tela('pericia', 'PericiaDozerRedirect'),
+  tela('pericia/atualizacao', 'PericiaAtualizacaoScreen'),
+  tela('pericia/selecionarServico', 'PericiaSelecionarServicoScreen'),
+  tela('pericia/exibirDisponibilidade', 'PericiaExibirDisponibilidadeScreen'),
+  tela('pericia/consulta', 'PericiaConsultaScreen'),
+  tela('pericia/detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
+  tela('pericia/detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
+  tela('pericia/cancelarTarefa', 'PericiaCancelarTarefaScreen'),
+  tela('pericia/cancelarAgendamento', 'PericiaCancelarAgendamentoScreen'),
+  tela('pericia/informacoesServico', 'PericiaInformacoesServicoScreen'),
+  tela('pericia/sugestaoDesistencia/:backSugestao', 'PericiaSugestaoDesistenciaScreen'),
+  tela('pericia/dadosRequerente', 'PericiaDadosRequerenteScreen'),
+  tela('pericia/vinculos', 'PericiaVinculosScreen'),
+  tela('pericia/disponibilidade', 'PericiaDisponibilidadeScreen'),
+  tela('pericia/unidadeSemPericia', 'PericiaUnidadeSemPericiaScreen'),
+  tela('pericia/orgaoPagador', 'PericiaOrgaoPagadorScreen'),
+  tela('pericia/confirmar', 'PericiaConfirmarScreen'),
+  tela('pericia/finalizar', 'PericiaFinalizarScreen'),
+  tela('pericia/finalizarAposAut', 'PericiaFinalizarAposAutScreen'),
+  tela('pericia/finalizarPPAut', 'PericiaFinalizarPPAutScreen'),
+  tela('pericia/infoDados', 'PericiaInfoDadosScreen'),
+  tela('reqper/dados-contato', 'DadosContatoScreen'),
+];
+
+const grupoPenesp: RouteObject[] = [
+  tela('penesp', 'PenespScreen'),
+  tela('penesp/novo', 'PenespNovoScreen'),
+  tela('penesp/perguntas', 'PenespPerguntasScreen'),
+  tela('penesp/result', 'PenespResultScreen'),
+];
+
+const grupoLogado: RouteObject[] = [
+  tela('cumprimento-exigencia', 'CumprimentoExigenciaScreen'),
+  tela('dados-contato', 'DadosContatoScreen'),
+  layout('dados-cadastrais-dozer', [indice('DadosCadastraisDozer')]),
+  tela('dados-complementares-dozer', 'DadosComplementaresScreen'),
+  tela('dados-complementares-index', 'DadosComplementaresScreen'),
+];
+
 export const rotasV35: RouteObject[] = [
   {
     path: '/',
-    element: <RaizV35 />,
+    element: <AppV35 />,
     children: [
-      { index: true, element: <RedirecionamentoDozer /> },
-      ...CAMINHOS_V35.map((path) => ({ path, element: PAGINAS_ABERTAS_V35[path] ?? <EmPreparo /> })),
-      { path: 'galeria', element: <RotaGaleria /> },
+      {
+        element: <ManutencaoGateV35 />,
+        children: [
+          ...grupoAberto,
+          { element: <AgendaRouteGuard />, children: grupoAgenda },
+          { element: <PericiaGate />, children: grupoPericia },
+          { element: <PenespLoginGate />, children: grupoPenesp },
+          { element: <LoginGateV35 />, children: grupoLogado },
+        ],
+      },
     ],
   },
+  // Outside the frame: the gallery is a page of its own.
+  { path: '/galeria', element: <RotaGaleria /> },
 ];

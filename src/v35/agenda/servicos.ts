@@ -1,0 +1,20 @@
+// Starting a service in the request wizard, as far as the shell needs it
+// before the wizard's screens arrive: the choice is recorded and the
+// service information step opens.
+import { hashHistory } from '../core/historico';
+import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
+import { ESCOLHER_SERVICO, type ServicoKruV35 } from './reducer';
+
+const SIGLAS_CTC = ['TCANCTC', 'TCTC', 'TREVCTC'];
+
+/** The contribution-time-certificate services. */
+export const isServicoCTC = (sigla: unknown): boolean => typeof sigla === 'string' && SIGLAS_CTC.includes(sigla);
+
+export const registrarServicoEscolhido = (servico: ServicoKruV35 | null): AcaoV35 => ({ type: ESCOLHER_SERVICO, payload: servico });
+
+export function escolherServico(servico: ServicoKruV35, _a = false, _b = false, _c = false, _pularCtc = false) {
+  return (despachar: DespacharV35) => {
+    despachar(registrarServicoEscolhido(servico));
+    hashHistory.push('agenda/informacoesServico');
+  };
+}

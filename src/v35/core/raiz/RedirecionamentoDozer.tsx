@@ -1,0 +1,43 @@
+// Index route of V35. A service handed over by a launcher (`kru-service`) is
+// taken once and started in the request wizard; without one, V35 leaves for
+// the V4 page.
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { escolherServico, isServicoCTC } from '../../agenda/servicos';
+import type { ServicoKruV35 } from '../../agenda/reducer';
+import { alterarEstadoPainel } from '../painel/painelActionsV35';
+import { closeOldVersion } from '../saida';
+import type { DespacharV35 } from '../store/tipos';
+
+/** The handed-over service record, removed from storage; undefined when absent or unreadable. */
+export function retirarServicoKru(armazenamento: Storage = window.localStorage): ServicoKruV35 | undefined {
+  const texto = armazenamento.getItem('kru-service');
+  if (texto === null) return undefined;
+  armazenamento.removeItem('kru-service');
+  try {
+    const registro: unknown = JSON.parse(texto);
+    return registro !== null && typeof registro === 'object' ? (registro as ServicoKruV35) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface PropsRedirecionamento {
+  sair?: () => void;
+}
+
+export function RedirecionamentoDozer({ sair = closeOldVersion }: PropsRedirecionamento) {
+  const despachar = useDispatch() as unknown as DespacharV35;
+  // Read before the first render, once per mount.
+  const [servico] = useState(retirarServicoKru);
+  useEffect(() => {
+    if (servico) despachar(escolherServico(servico, false, false, false, isServicoCTC(servico.sigla)));
+    else sair();
+    despachar(alterarEstadoPainel('aberto'));
+  }, [servico, sair, despachar]);
+  return (
+    <div id="area-boas-vindas" className="bg-velt v35-aguarde" role="status">
+      Aguarde, você será redirecionado...
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+// The leave-app notice, drawn in place of the page while an outside link waits.
+import { useDispatch, useSelector } from 'react-redux';
+import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
+import { setLinkExterno } from '../slices/linkExterno';
+import type { EstadoShellV35 } from './seletores';
+import { FeedbackScreenV35 } from './FeedbackScreenV35';
+
+const IMAGEM_AVISO = './imagens/aviso-saida.svg';
+
+export default function AvisoLinkExternoV35() {
+  const link = useSelector((e: EstadoShellV35) => e.linkExterno.link);
+  const despachar = useDispatch();
+  const limpar = () => despachar(setLinkExterno(null));
+  return (
+    <InvolucroLogado>
+      <AreaConteudo>
+        <FeedbackScreenV35
+          icon={IMAGEM_AVISO}
+          title="Aviso"
+          description="Ao avançar, você irá para uma página fora do Meu VELT."
+          primaryActionLabel="Avançar"
+          primaryAction={() => {
+            // The page sends "_system" to the system browser; the new page gets no hold on this one.
+            if (link) window.open(link, '_system', 'noopener,noreferrer');
+            limpar();
+          }}
+          secondaryActionLabel="Cancelar"
+          secondaryAction={limpar}
+        />
+      </AreaConteudo>
+    </InvolucroLogado>
+  );
+}

@@ -1,0 +1,198 @@
+// The frame of every V35 page. Logged out: a plain title bar with back and
+// close. Logged in: the header toolbar beside the page column. The page
+// column holds the attorney banner, the breadcrumb (browser only) and the
+// routed page, or the leave-app notice while an outside link waits.
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Outlet, useLocation } from 'react-router';
+import { obterEnvV35 } from '../../config/envV35';
+import { hashHistory } from '../../historico';
+import type { ItemMenuV35 } from '../../painel/menuConverterV35';
+import { consultarQuantasNotificacoesNaoLidas, getMenuPrincipalFromGestao } from '../../painel/painelActionsV35';
+import { emNavegadorV35 } from '../../plataforma/platformImplV35';
+import { abrirPaginaV4, closeOldVersion, voltarSeguro } from '../../saida';
+import { SessaoGateV35 } from '../../sessao/SessaoGateV35';
+import { deslogarUsuario } from '../../sessao/sessaoV35';
+import { definirAcessoNegadoProcurador } from '../../slices/painel';
+import type { EstadoPainelUsuarioV35 } from '../../slices/painelUsuario';
+import type { DespacharV35 } from '../../store/tipos';
+import { formatarCpf } from '../../util/formatadoresV35';
+import { CarregandoV35 } from '../CarregandoV35';
+import { lerPainel, lerPainelUsuario, type EstadoShellV35 } from '../seletores';
+import type { OpcaoUsuarioV35 } from './AvatarDropdownV35';
+import { BreadcrumbV35 } from './BreadcrumbV35';
+import { HeaderToolbarV35, type InfoUsuarioToolbarV35 } from './HeaderToolbarV35';
+import { FoucWrapperV35, PainelProcurador } from './PainelProcurador';
+
+const AvisoLinkExternoV35 = lazy(() => import('../AvisoLinkExternoV35'));
+const AcessoNegadoV35 = lazy(() => import('../portasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
+const DrawerPDFV35 = lazy(() => import('../drawer/DrawerPDFV35'));
+
+export const ITEM_INICIO_V35: ItemMenuV35 = { tipoServico: 1, isAtivo: true, path: '/', rota: '/', tipo: 'SERVICO', titulo: 'Início', tituloCurto: 'Início' };
+
+export function itensRodapeV35(sair: () => void): ItemMenuV35[] {
+  return [
+    { titulo: 'Autenticidade de Documentos', rota: '/aberto/autenticidade', tipoServico: 1 },
+    { titulo: 'Política de Privacidade', linkExterno: obterEnvV35().urlPoliticaPrivacidade },
+    { titulo: 'Acessibilidade', rota: 'aberto/acessibilidade', tipoServico: 1 },
+    { titulo: 'Sobre', rota: '/aberto/sobre', tipoServico: 1 },
+    { titulo: 'Sair do Meu VELT', action: sair },
+  ];
+}
+
+const OPCOES: readonly [string | undefined, string, string, string, string][] = [
+  ['nome-exibicao', 'Nome de Exibição', 'Alterar nome de exibição', '/dados-cadastrais/nome-exibicao', 'fas fa-user-edit'],
+  ['notificacoes', 'Notificações', 'Acessar notificações', '/configuracoes/notificacoes-perfil', 'fas fa-bell'],
+  [undefined, 'Aparência da Tela', 'Alterar aparência da tela', '/configuracoes/aparencia', 'fas fa-adjust'],
+  [undefined, 'Tamanho da Fonte', 'Alterar tamanho da fonte', '/configuracoes/tamanho-fonte', 'fas fa-font'],
+  [undefined, 'Ajuda', 'Acessar ajuda', '/configuracoes/ajuda', 'fas fa-question-circle'],
+];
+
+export const opcoesUsuarioV35 = (): OpcaoUsuarioV35[] =>
+  OPCOES.map(([id, label, ariaLabel, rota, icon]) => ({ id, label, ariaLabel, icon, action: () => abrirPaginaV4(rota) }));
+
+/** Light becomes dark, anything else light; the body follows at once. */
+export function alternarAparenciaV35(): void {
+  const atual = window.localStorage.getItem('theme') || 'light';
+  const nova = atual === 'light' ? 'dark' : 'light';
+  window.localStorage.setItem('theme', nova);
+  document.body.setAttribute('data-theme', nova);
+}
+
+/** The display name: the social name, else the user's name in lower case. */
+export function nomeExibicaoV35({ pessoaPelva, usuario }: Pick<EstadoPainelUsuarioV35, 'pessoaPelva' | 'usuario'>): string {
+  const social = typeof pessoaPelva === 'object' && pessoaPelva ? pessoaPelva.nomeSocial : undefined;
+  return social || usuario?.nome?.toLowerCase() || '';
+}
+
+export function infoUsuarioV35(painelUsuario: EstadoPainelUsuarioV35): InfoUsuarioToolbarV35 {
+  const { usuario, foto } = painelUsuario;
+  if (usuario?.isProcurador) {
+    return { name: usuario.nomeProcurador?.toLowerCase() ?? '', cpf: usuario.cpfProcurador ? formatarCpf(usuario.cpfProcurador) : '', img: null };
+  }
+  return { cpf: usuario?.cpf ? formatarCpf(usuario.cpf) : '', name: nomeExibicaoV35(painelUsuario), img: foto?.img ?? null };
+}
+
+/** Back from the logged-out bar: the last pages of a flow leave V35; elsewhere one step back. */
+export function voltarDaBarraV35(caminho: string, endereco: string = window.location.href): void {
+  if (caminho.includes('finalizar') || endereco.endsWith('/agenda/consulta') || endereco.endsWith('/pericia/consulta')) {
+    closeOldVersion();
+    return;
+  }
+  voltarSeguro(() => hashHistory.back());
+}
+
+function saltarParaConteudo(evento: React.MouseEvent) {
+  evento.preventDefault();
+  const alvo = document.getElementById('main-content') ?? document.getElementById('conteudo-v35');
+  if (!alvo) return;
+  if (!alvo.hasAttribute('tabindex')) alvo.tabIndex = -1;
+  alvo.focus();
+}
+
+function BarraDeslogada({ estado, titulo, caminho }: { estado: string; titulo: string; caminho: string }) {
+  const voltar = () => voltarDaBarraV35(caminho);
+  return (
+    <header className={`barra-deslogada-v35 ${estado}`}>
+      <div className="barra-botao-menu">
+        {estado === 'mini' && (
+          <button type="button" aria-label="Voltar" onClick={voltar}>
+            <i className="fas fa-arrow-left" aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <button type="button" className="barra-voltar" aria-label="Voltar à página anterior" onClick={voltar}>
+        <i className="fas fa-arrow-left" aria-hidden="true" />
+      </button>
+      <span className="barra-titulo">{titulo}</span>
+      <button type="button" className="barra-fechar" aria-label="Fechar" onClick={() => closeOldVersion()}>
+        <i className="ico-cancel fas fa-times" aria-hidden="true" />
+      </button>
+    </header>
+  );
+}
+
+function Conteudo({ children }: { children: ReactNode }) {
+  const link = useSelector((e: EstadoShellV35) => e.linkExterno.link);
+  const negado = useSelector(lerPainel).acessoNegadoProcurador;
+  if (link) return <AvisoLinkExternoV35 />;
+  if (negado !== null) return <AcessoNegadoV35 title={negado} />;
+  return children;
+}
+
+export function AppV35({ children }: { children?: ReactNode }) {
+  const despachar = useDispatch() as unknown as DespacharV35;
+  const painelUsuario = useSelector(lerPainelUsuario);
+  const painel = useSelector(lerPainel);
+  const { pathname } = useLocation();
+  const { usuarioLogado, usuario } = painelUsuario;
+  // Built once per frame.
+  const [{ sair, rodape, opcoes }] = useState(() => {
+    const sairDoApp = () => void despachar(deslogarUsuario());
+    return { sair: sairDoApp, rodape: itensRodapeV35(sairDoApp), opcoes: opcoesUsuarioV35() };
+  });
+
+  // A new user record (login, benefits, logout) asks the count and the menu again; not at the first drawing.
+  const anterior = useRef(usuario);
+  useEffect(() => {
+    if (usuario === anterior.current) return;
+    anterior.current = usuario;
+    if (!usuario) return;
+    void despachar(consultarQuantasNotificacoesNaoLidas());
+    void despachar(getMenuPrincipalFromGestao());
+  }, [usuario, despachar]);
+
+  // The attorney's no-access page lasts until the route changes.
+  const caminhoNegado = useRef(pathname);
+  useEffect(() => {
+    if (painel.acessoNegadoProcurador === null) caminhoNegado.current = pathname;
+    else if (pathname !== caminhoNegado.current) despachar(definirAcessoNegadoProcurador(null));
+  }, [pathname, painel.acessoNegadoProcurador, despachar]);
+
+  const web = emNavegadorV35();
+  if (usuarioLogado && !usuario) return <div />;
+  const menuItems = [ITEM_INICIO_V35, ...((painel.menuItems as ItemMenuV35[] | null) ?? [])];
+
+  return (
+    <>
+      <FoucWrapperV35>
+        <a className="skip-link-v35" href="#main-content" onClick={saltarParaConteudo}>
+          Ir para o conteúdo
+        </a>
+        <section id="sec-solicitacoes" aria-hidden="true" />
+        <SessaoGateV35>
+          {!usuarioLogado && <BarraDeslogada estado={painel.estado} titulo={painel.tituloPainel} caminho={pathname} />}
+          <div className="quadro-v35">
+            <div className="quadro-v35-toolbar">
+              {usuarioLogado && (
+                <HeaderToolbarV35
+                  title="Meu VELT"
+                  description="VELT"
+                  menuItems={menuItems}
+                  footerItems={rodape}
+                  userInfo={infoUsuarioV35(painelUsuario)}
+                  userOptions={opcoes}
+                  themeAction={alternarAparenciaV35}
+                  fontSizeAction={() => abrirPaginaV4('/configuracoes/tamanho-fonte')}
+                  logoutAction={sair}
+                />
+              )}
+            </div>
+            <main id="conteudo-v35" className="quadro-v35-pagina">
+              <PainelProcurador usuario={usuario} />
+              {web && <BreadcrumbV35 />}
+              <Suspense fallback={<CarregandoV35 />}>
+                <Conteudo>{children ?? <Outlet />}</Conteudo>
+              </Suspense>
+            </main>
+          </div>
+        </SessaoGateV35>
+      </FoucWrapperV35>
+      {!web && (
+        <Suspense fallback={null}>
+          <DrawerPDFV35 />
+        </Suspense>
+      )}
+    </>
+  );
+}

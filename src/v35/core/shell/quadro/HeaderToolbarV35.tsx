@@ -1,0 +1,89 @@
+// The logged-in header: brand with the side menu, the page title, the
+// font-size, appearance and notification buttons, and the avatar menu or the
+// sign-in button.
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { hashHistory } from '../../historico';
+import type { ItemMenuV35 } from '../../painel/menuConverterV35';
+import { emNavegadorV35 } from '../../plataforma/platformImplV35';
+import { abrirPaginaV4, voltarSeguro } from '../../saida';
+import { estaLogado } from '../../sessao/tokenUtilV35';
+import { lerNaoLidas, lerTitulo } from '../seletores';
+import { AvatarDropdownV35, type OpcaoUsuarioV35 } from './AvatarDropdownV35';
+import { MenuLateralV35 } from './MenuLateralV35';
+
+export interface InfoUsuarioToolbarV35 {
+  cpf: string;
+  name: string;
+  img: string | null;
+}
+
+export interface PropsHeaderToolbarV35 {
+  title: string;
+  description: string;
+  menuItems: ItemMenuV35[];
+  footerItems: ItemMenuV35[];
+  userInfo: InfoUsuarioToolbarV35;
+  userOptions: OpcaoUsuarioV35[];
+  themeAction: () => void;
+  fontSizeAction: () => void;
+  logoutAction: () => void;
+}
+
+export function BotaoEntrarV35() {
+  return (
+    <button type="button" className="botao-entrar-v35" aria-label="Entrar com Nuvio" title="Entrar com com nuvio" onClick={() => hashHistory.push('/')}>
+      <i className="fas fa-user" aria-hidden="true" />
+      Entrar
+    </button>
+  );
+}
+
+function BotaoAcao({ rotulo, icone, acao, children }: { rotulo: string; icone: string; acao: () => void; children?: ReactNode }) {
+  return (
+    <button type="button" className="toolbar-acao" aria-label={rotulo} onClick={acao}>
+      <i className={icone} aria-hidden="true" />
+      {children}
+    </button>
+  );
+}
+
+const voltar = () => voltarSeguro(() => hashHistory.back());
+
+export function HeaderToolbarV35({ title, description, menuItems, footerItems, userInfo, userOptions, themeAction, fontSizeAction, logoutAction }: PropsHeaderToolbarV35) {
+  const tituloPainel = useSelector(lerTitulo);
+  const naoLidas = useSelector(lerNaoLidas);
+  const logado = estaLogado();
+  return (
+    <header className="header-toolbar-v35">
+      <div className="toolbar-marca">
+        <MenuLateralV35 menuItems={menuItems} footerItems={footerItems} />
+        <button type="button" className="toolbar-logo" onClick={() => hashHistory.push('/')}>
+          <img src="./imagens/logo.svg" alt={title} width={44} height={31} />
+        </button>
+        <span className="toolbar-titulo-desktop">{title}</span>
+        <span className="toolbar-titulo-mobile">
+          {!logado && (
+            <button type="button" className="toolbar-voltar" aria-label="Voltar" onClick={voltar}>
+              <i className={emNavegadorV35() ? 'fas fa-arrow-left icoHomeInterno' : 'fas fa-angle-left icoHomeInterno'} aria-hidden="true" />
+            </button>
+          )}
+          {tituloPainel || title}
+        </span>
+        <span className="toolbar-descricao">{description}</span>
+      </div>
+      <div className="toolbar-acoes-desktop">
+        <BotaoAcao rotulo="Alterar tamanho da fonte" icone="fas fa-font" acao={fontSizeAction} />
+        <BotaoAcao rotulo="Alterar aparência da tela" icone="fas fa-adjust" acao={themeAction} />
+        <BotaoAcao rotulo="Acessar notificações" icone="fas fa-bell" acao={() => abrirPaginaV4('/notificacoes')}>
+          {naoLidas > 0 && <span className="toolbar-pin" aria-hidden="true" />}
+        </BotaoAcao>
+        <span className="toolbar-divisor" aria-hidden="true" />
+        {logado ? <AvatarDropdownV35 {...userInfo} logoutAction={logoutAction} userOptions={userOptions} /> : <BotaoEntrarV35 />}
+      </div>
+      <div className="toolbar-acoes-mobile">
+        <BotaoAcao rotulo="Acessar configurações do perfil." icone="fas fa-user-cog" acao={() => abrirPaginaV4('/configuracoes')} />
+      </div>
+    </header>
+  );
+}

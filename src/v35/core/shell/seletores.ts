@@ -1,0 +1,29 @@
+// What the shell's components read of the store, typed here without the root
+// state (the core never imports the families' slices).
+import type { EstadoLinkExternoV35 } from '../slices/linkExterno';
+import type { EstadoPainelV35 } from '../slices/painel';
+import type { EstadoPainelUsuarioV35 } from '../slices/painelUsuario';
+
+export interface ServicoEscolhidoV35 {
+  nome?: string;
+  [campo: string]: unknown;
+}
+
+export interface EstadoShellV35 {
+  painel: EstadoPainelV35;
+  painelUsuario: EstadoPainelUsuarioV35;
+  linkExterno: EstadoLinkExternoV35;
+  agenda: { selecionarServico?: { servicoSelecionado?: ServicoEscolhidoV35 | null } };
+}
+
+export const lerPainel = (e: EstadoShellV35) => e.painel;
+export const lerTitulo = (e: EstadoShellV35) => e.painel.tituloPainel;
+export const lerNaoLidas = (e: EstadoShellV35) => e.painel.qtdNaoLida;
+export const lerPainelUsuario = (e: EstadoShellV35) => e.painelUsuario;
+export const lerServicoEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarServico?.servicoSelecionado ?? null;
+
+/** First character upper case, the rest lower case. */
+export function capitalizarPrimeira(texto: string | null | undefined): string {
+  const t = texto ?? '';
+  return t.charAt(0).toUpperCase() + t.slice(1).toLowerCase();
+}
