@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirEnvV35 } from './config/envV35';
 import { criarStoreV35 } from './raiz/storeV35';
-import { closeOldVersion, decidirEnderecoV35, definirCarregamentoPaginaV35, irFluxoV4, lerMarcaDoEndereco, lerReturnOrigin, navigateWithHref, voltarSeguro } from './saida';
+import { decidirEnderecoV35, navigateWithHref } from './enderecoSeguroV35';
+import { closeOldVersion, definirCarregamentoPaginaV35, irFluxoV4, lerMarcaDoEndereco, lerReturnOrigin, voltarSeguro } from './saida';
 import { definirStoreV35 } from './store/acesso';
 
 type JanelaTeste = { cordova?: unknown };

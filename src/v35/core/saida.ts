@@ -1,13 +1,9 @@
-// Leaving V35 for the V4 page beside its folder (a full page load), the entry
-// marker of V4's home carousel, and the one road for an address that came
-// from a menu or the back end. Once a page load has been started (the
+// Leaving V35 for the V4 page beside its folder (a full page load) and the
+// entry marker of V4's home carousel. Once a page load has been started (the
 // identity platform's logout page, a V4 route), a later exit in the same turn
 // does not overwrite it.
 import { emNavegadorV35 } from './ambienteV35';
 import { obterEnvV35 } from './config/envV35';
-import { setLinkExterno } from './slices/linkExterno';
-import { obterStoreV35 } from './store/acesso';
-import { destinoDoEnderecoV35 } from './util/saidaDoAppV35';
 
 export const ENDERECO_V4_RELATIVO = '../';
 export const MARCA_CARROSSEL = 'home-carousel';
@@ -68,27 +64,6 @@ export function voltarSeguro(voltar?: unknown): void {
     return;
   }
   if (typeof voltar === 'function') (voltar as () => void)();
-}
-
-export const AVISO_ENDERECO_RECUSADO_V35 = 'Endereço recusado: só páginas deste site ou endereços https saem do V35.';
-
-export type DecisaoEnderecoV35 = { tipo: 'seguir'; endereco: string } | { tipo: 'aviso'; endereco: string } | { tipo: 'recusar' };
-
-/** This site's addresses are followed; https leaves through the notice; anything else is refused. */
-export function decidirEnderecoV35(endereco: string | null | undefined, base?: string): DecisaoEnderecoV35 {
-  const destino = destinoDoEnderecoV35(endereco, base);
-  if (destino.tipo === 'proprio') return { tipo: 'seguir', endereco: String(endereco).trim() };
-  if (destino.tipo === 'externo' && destino.esquema === 'https:') return { tipo: 'aviso', endereco: destino.endereco };
-  return { tipo: 'recusar' };
-}
-
-/** Moves the page to an address under the exit rule; nothing for an absent one. */
-export function navigateWithHref(endereco: string | null | undefined): void {
-  if (endereco === null || endereco === undefined) return;
-  const decisao = decidirEnderecoV35(endereco);
-  if (decisao.tipo === 'seguir') navegarPara(decisao.endereco);
-  else if (decisao.tipo === 'aviso') obterStoreV35().dispatch(setLinkExterno(decisao.endereco));
-  else console.warn(AVISO_ENDERECO_RECUSADO_V35);
 }
 
 /**

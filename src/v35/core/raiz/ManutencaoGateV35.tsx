@@ -1,15 +1,15 @@
 // Every route gives way to the maintenance notice while the chosen menu item
 // is under maintenance on this platform.
+import { lazy, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 import { Outlet } from 'react-router';
-import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
-import { IconScreen } from '../componentes/infoScreens';
 import type { ItemMenuV35 } from '../painel/menuConverterV35';
 import { platform } from '../plataforma/platformImplV35';
+import { CarregandoV35 } from '../shell/CarregandoV35';
 import { lerPainel } from '../shell/seletores';
-import { TituloHeader } from '../shell/TituloHeader';
 
-const IMAGEM_MANUTENCAO = './imagens/manutencao.svg';
+const TelaManutencaoV35 = lazy(() => import('./TelaManutencaoV35'));
+
 export const MSG_SERVICO_INDISPONIVEL = 'Serviço temporariamente indisponível.';
 
 /** The description as plain text: every "<…>" on one line removed. */
@@ -31,11 +31,8 @@ export function ManutencaoGateV35() {
   const descricao = manutencaoDoItem(item, platform.isDevice);
   if (descricao === null) return <Outlet />;
   return (
-    <InvolucroLogado>
-      <AreaConteudo>
-        <TituloHeader title="Em manutenção" />
-        <IconScreen show icon={IMAGEM_MANUTENCAO} primaryText={descricao} secondaryText="Tente novamente mais tarde" />
-      </AreaConteudo>
-    </InvolucroLogado>
+    <Suspense fallback={<CarregandoV35 />}>
+      <TelaManutencaoV35 descricao={descricao} />
+    </Suspense>
   );
 }

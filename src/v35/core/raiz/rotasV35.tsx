@@ -19,7 +19,7 @@ import { RedirecionamentoDozer } from './RedirecionamentoDozer';
 
 const TelaEmPreparo = lazy(() => import('../shell/TelaEmPreparo'));
 const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
-const AcessoNegado = lazy(() => import('../shell/portasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
+const AcessoNegado = lazy(() => import('../shell/telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
 
 function EmPreparo({ tela }: { tela: string }) {
   return (

@@ -1,78 +1,24 @@
-// What the session taken over allows, shown: the route gate for logged-in,
-// verified non-attorney users, the attorney page and the notice bar of the
-// request flows. The account verification page is V4's.
-import type { ReactNode } from 'react';
+// The route gate for logged-in, verified users who are not attorneys. What it
+// shows to anyone else loads only when needed.
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Outlet } from 'react-router';
-import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
-import { ErrorScreen, LoginScreen } from '../componentes/infoScreens';
-import { AppFooterV35 } from '../componentes/rodapes';
-import { irFluxoV4 } from '../saida';
-import { abrirNuvio } from '../sessao/sessaoV35';
-import { lerPainelUsuario, lerTitulo } from './seletores';
-import { TituloHeader } from './TituloHeader';
+import { CarregandoV35 } from './CarregandoV35';
+import { lerPainelUsuario } from './seletores';
+import type { TextosLoginGateV35 } from './telasLogin';
 
-const verificarConta = () => irFluxoV4('selo-previdencia');
+const TelaLoginGateV35 = lazy(() => import('./telasLogin'));
 
-export interface PropsLoginGateV35 {
-  customTitle?: string;
-  customPrimaryText?: string;
-  customSecondaryText?: string;
-  customLoginButtonText?: string;
+export interface PropsLoginGateV35 extends TextosLoginGateV35 {
   children?: ReactNode;
 }
 
-export function LoginGateV35({ customTitle, customPrimaryText, customSecondaryText, customLoginButtonText, children }: PropsLoginGateV35) {
+export function LoginGateV35({ children, ...textos }: PropsLoginGateV35) {
   const { usuarioLogado, usuarioAutorizado, usuario } = useSelector(lerPainelUsuario);
-  const procurador = usuario?.isProcurador === true;
-  if (usuarioLogado && usuarioAutorizado && !procurador) return children ?? <Outlet />;
+  if (usuarioLogado && usuarioAutorizado && usuario?.isProcurador !== true) return children ?? <Outlet />;
   return (
-    <InvolucroLogado>
-      {customTitle && <TituloHeader title={customTitle} />}
-      {usuarioLogado && procurador && (
-        <AreaConteudo>
-          <AcessoNegadoProcuradorV35 title={customTitle} />
-        </AreaConteudo>
-      )}
-      {!usuarioLogado && (
-        <AreaConteudo>
-          <LoginScreen
-            primaryText={customPrimaryText || 'Este serviço precisa de autenticação'}
-            secondaryText={customSecondaryText || 'Faça login para ter acesso a todos os serviços'}
-            buttonText={customLoginButtonText || 'Fazer Login'}
-            action={abrirNuvio}
-          />
-        </AreaConteudo>
-      )}
-      {usuarioLogado && !usuarioAutorizado && (
-        <AreaConteudo>
-          <LoginScreen primaryText="Sua conta não foi verificada" buttonText="verificar" action={verificarConta} />
-        </AreaConteudo>
-      )}
-    </InvolucroLogado>
-  );
-}
-
-export function AcessoNegadoProcuradorV35({ title }: { title?: string }) {
-  const tituloPainel = useSelector(lerTitulo);
-  return (
-    <>
-      <TituloHeader title={title || tituloPainel || 'Página sem acesso'} />
-      <ErrorScreen primaryText="Serviço não disponível para o perfil de procurador." />
-      <AppFooterV35 showBack />
-    </>
-  );
-}
-
-export function AvisoLoginV35({ msgLogin, msgAuthorization }: { msgLogin?: ReactNode; msgAuthorization?: ReactNode }) {
-  const { usuarioLogado, usuarioAutorizado } = useSelector(lerPainelUsuario);
-  const verificar = usuarioLogado && !usuarioAutorizado;
-  return (
-    <div className="aviso-login-v35">
-      <span>{verificar ? msgAuthorization : msgLogin}</span>
-      <button type="button" className="button-pelka flat" onClick={verificar ? verificarConta : abrirNuvio}>
-        {verificar ? 'verificar' : 'login'}
-      </button>
-    </div>
+    <Suspense fallback={<CarregandoV35 />}>
+      <TelaLoginGateV35 {...textos} />
+    </Suspense>
   );
 }

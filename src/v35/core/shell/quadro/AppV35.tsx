@@ -6,27 +6,29 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { Outlet, useLocation } from 'react-router';
 import { obterEnvV35 } from '../../config/envV35';
-import { hashHistory } from '../../historico';
 import type { ItemMenuV35 } from '../../painel/menuConverterV35';
 import { consultarQuantasNotificacoesNaoLidas, getMenuPrincipalFromGestao } from '../../painel/painelActionsV35';
 import { emNavegadorV35 } from '../../plataforma/platformImplV35';
-import { abrirPaginaV4, closeOldVersion, voltarSeguro } from '../../saida';
+import { abrirPaginaV4 } from '../../saida';
 import { SessaoGateV35 } from '../../sessao/SessaoGateV35';
 import { deslogarUsuario } from '../../sessao/sessaoV35';
 import { definirAcessoNegadoProcurador } from '../../slices/painel';
-import type { EstadoPainelUsuarioV35 } from '../../slices/painelUsuario';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35, type EstadoPainelUsuarioV35 } from '../../slices/painelUsuario';
 import type { DespacharV35 } from '../../store/tipos';
 import { formatarCpf } from '../../util/formatadoresV35';
 import { CarregandoV35 } from '../CarregandoV35';
 import { lerPainel, lerPainelUsuario, type EstadoShellV35 } from '../seletores';
 import type { OpcaoUsuarioV35 } from './AvatarDropdownV35';
 import { BreadcrumbV35 } from './BreadcrumbV35';
-import { HeaderToolbarV35, type InfoUsuarioToolbarV35 } from './HeaderToolbarV35';
-import { FoucWrapperV35, PainelProcurador } from './PainelProcurador';
+import type { InfoUsuarioToolbarV35 } from './HeaderToolbarV35';
+import { FoucWrapperV35 } from './FoucWrapperV35';
 
 const AvisoLinkExternoV35 = lazy(() => import('../AvisoLinkExternoV35'));
-const AcessoNegadoV35 = lazy(() => import('../portasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
+const AcessoNegadoV35 = lazy(() => import('../telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
+const BarraDeslogadaV35 = lazy(() => import('./BarraDeslogadaV35'));
+const PainelProcurador = lazy(() => import('./PainelProcurador').then((m) => ({ default: m.PainelProcurador })));
 const DrawerPDFV35 = lazy(() => import('../drawer/DrawerPDFV35'));
+const HeaderToolbarV35 = lazy(() => import('./HeaderToolbarV35').then((m) => ({ default: m.HeaderToolbarV35 })));
 
 export const ITEM_INICIO_V35: ItemMenuV35 = { tipoServico: 1, isAtivo: true, path: '/', rota: '/', tipo: 'SERVICO', titulo: 'Início', tituloCurto: 'Início' };
 
@@ -73,43 +75,12 @@ export function infoUsuarioV35(painelUsuario: EstadoPainelUsuarioV35): InfoUsuar
   return { cpf: usuario?.cpf ? formatarCpf(usuario.cpf) : '', name: nomeExibicaoV35(painelUsuario), img: foto?.img ?? null };
 }
 
-/** Back from the logged-out bar: the last pages of a flow leave V35; elsewhere one step back. */
-export function voltarDaBarraV35(caminho: string, endereco: string = window.location.href): void {
-  if (caminho.includes('finalizar') || endereco.endsWith('/agenda/consulta') || endereco.endsWith('/pericia/consulta')) {
-    closeOldVersion();
-    return;
-  }
-  voltarSeguro(() => hashHistory.back());
-}
-
 function saltarParaConteudo(evento: React.MouseEvent) {
   evento.preventDefault();
   const alvo = document.getElementById('main-content') ?? document.getElementById('conteudo-v35');
   if (!alvo) return;
   if (!alvo.hasAttribute('tabindex')) alvo.tabIndex = -1;
   alvo.focus();
-}
-
-function BarraDeslogada({ estado, titulo, caminho }: { estado: string; titulo: string; caminho: string }) {
-  const voltar = () => voltarDaBarraV35(caminho);
-  return (
-    <header className={`barra-deslogada-v35 ${estado}`}>
-      <div className="barra-botao-menu">
-        {estado === 'mini' && (
-          <button type="button" aria-label="Voltar" onClick={voltar}>
-            <i className="fas fa-arrow-left" aria-hidden="true" />
-          </button>
-        )}
-      </div>
-      <button type="button" className="barra-voltar" aria-label="Voltar à página anterior" onClick={voltar}>
-        <i className="fas fa-arrow-left" aria-hidden="true" />
-      </button>
-      <span className="barra-titulo">{titulo}</span>
-      <button type="button" className="barra-fechar" aria-label="Fechar" onClick={() => closeOldVersion()}>
-        <i className="ico-cancel fas fa-times" aria-hidden="true" />
-      </button>
-    </header>
-  );
 }
 
 function Conteudo({ children }: { children: ReactNode }) {
@@ -120,7 +91,7 @@ function Conteudo({ children }: { children: ReactNode }) {
   return children;
 }
 
-export function AppV35({ children }: { children?: ReactNode }) {
+function QuadroV35({ children }: { children?: ReactNode }) {
   const despachar = useDispatch() as unknown as DespacharV35;
   const painelUsuario = useSelector(lerPainelUsuario);
   const painel = useSelector(lerPainel);
@@ -132,8 +103,9 @@ export function AppV35({ children }: { children?: ReactNode }) {
     return { sair: sairDoApp, rodape: itensRodapeV35(sairDoApp), opcoes: opcoesUsuarioV35() };
   });
 
-  // A new user record (login, benefits, logout) asks the count and the menu again; not at the first drawing.
-  const anterior = useRef(usuario);
+  // A new user record (the takeover, benefits, logout) asks the count and the menu again. The frame
+  // draws once the takeover ran, so the record it starts from is the page's logged-out one.
+  const anterior = useRef(ESTADO_INICIAL_PAINEL_USUARIO_V35.usuario);
   useEffect(() => {
     if (usuario === anterior.current) return;
     anterior.current = usuario;
@@ -149,10 +121,51 @@ export function AppV35({ children }: { children?: ReactNode }) {
     else if (pathname !== caminhoNegado.current) despachar(definirAcessoNegadoProcurador(null));
   }, [pathname, painel.acessoNegadoProcurador, despachar]);
 
-  const web = emNavegadorV35();
   if (usuarioLogado && !usuario) return <div />;
   const menuItems = [ITEM_INICIO_V35, ...((painel.menuItems as ItemMenuV35[] | null) ?? [])];
 
+  return (
+    <>
+      {!usuarioLogado && (
+        <Suspense fallback={<div className="barra-deslogada-v35" />}>
+          <BarraDeslogadaV35 estado={painel.estado} titulo={painel.tituloPainel} caminho={pathname} />
+        </Suspense>
+      )}
+      <div className="quadro-v35">
+        <div className="quadro-v35-toolbar">
+          {usuarioLogado && (
+            <Suspense fallback={<div className="header-toolbar-v35" />}>
+              <HeaderToolbarV35
+                title="Meu VELT"
+                description="VELT"
+                menuItems={menuItems}
+                footerItems={rodape}
+                userInfo={infoUsuarioV35(painelUsuario)}
+                userOptions={opcoes}
+                themeAction={alternarAparenciaV35}
+                fontSizeAction={() => abrirPaginaV4('/configuracoes/tamanho-fonte')}
+                logoutAction={sair}
+              />
+            </Suspense>
+          )}
+        </div>
+        <main id="conteudo-v35" className="quadro-v35-pagina">
+          {usuario?.isProcurador && (
+            <Suspense fallback={null}>
+              <PainelProcurador usuario={usuario} />
+            </Suspense>
+          )}
+          {emNavegadorV35() && <BreadcrumbV35 />}
+          <Suspense fallback={<CarregandoV35 />}>
+            <Conteudo>{children ?? <Outlet />}</Conteudo>
+          </Suspense>
+        </main>
+      </div>
+    </>
+  );
+}
+
+export function AppV35({ children }: { children?: ReactNode }) {
   return (
     <>
       <FoucWrapperV35>
@@ -161,34 +174,10 @@ export function AppV35({ children }: { children?: ReactNode }) {
         </a>
         <section id="sec-solicitacoes" aria-hidden="true" />
         <SessaoGateV35>
-          {!usuarioLogado && <BarraDeslogada estado={painel.estado} titulo={painel.tituloPainel} caminho={pathname} />}
-          <div className="quadro-v35">
-            <div className="quadro-v35-toolbar">
-              {usuarioLogado && (
-                <HeaderToolbarV35
-                  title="Meu VELT"
-                  description="VELT"
-                  menuItems={menuItems}
-                  footerItems={rodape}
-                  userInfo={infoUsuarioV35(painelUsuario)}
-                  userOptions={opcoes}
-                  themeAction={alternarAparenciaV35}
-                  fontSizeAction={() => abrirPaginaV4('/configuracoes/tamanho-fonte')}
-                  logoutAction={sair}
-                />
-              )}
-            </div>
-            <main id="conteudo-v35" className="quadro-v35-pagina">
-              <PainelProcurador usuario={usuario} />
-              {web && <BreadcrumbV35 />}
-              <Suspense fallback={<CarregandoV35 />}>
-                <Conteudo>{children ?? <Outlet />}</Conteudo>
-              </Suspense>
-            </main>
-          </div>
+          <QuadroV35>{children}</QuadroV35>
         </SessaoGateV35>
       </FoucWrapperV35>
-      {!web && (
+      {!emNavegadorV35() && (
         <Suspense fallback={null}>
           <DrawerPDFV35 />
         </Suspense>

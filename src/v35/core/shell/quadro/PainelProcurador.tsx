@@ -26,13 +26,3 @@ export function PainelProcurador({ usuario }: { usuario?: UsuarioV35 | null }) {
     </div>
   );
 }
-
-export function FoucWrapperV35({ children }: { children?: React.ReactNode }) {
-  return (
-    <div className="fouc-wrapper">
-      <div id="fouc" className="fouc-off">
-        {children}
-      </div>
-    </div>
-  );
-}

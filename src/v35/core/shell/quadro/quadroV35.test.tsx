@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import type { Store } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { definirEnvV35 } from '../../config/envV35';
+import { hashHistory } from '../../historico';
+import { tokenDeTeste } from '../../http/tokensDeTeste.apoio';
+import { criarStoreV35 } from '../../raiz/storeV35';
+import { definirCarregamentoPaginaV35 } from '../../saida';
+import { setLinkExterno } from '../../slices/linkExterno';
+import { PAINEL_MENU_RECEBIDOS } from '../../slices/painel';
+import { definirStoreV35 } from '../../store/acesso';
+import { USUARIO_LOGADO } from '../../store/acoes';
+import { calcularTitulo, TituloHeader } from '../TituloHeader';
+import { AppV35, infoUsuarioV35 } from './AppV35';
+import { iniciais } from './AvatarDropdownV35';
+import { montarMigalhas, tipoDoCaminho } from './BreadcrumbV35';
+
+vi.mock('../../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
+
+const cargas: string[] = [];
+type JanelaTeste = { cordova?: unknown };
+
+beforeEach(() => {
+  cargas.length = 0;
+  definirCarregamentoPaginaV35((endereco) => cargas.push(endereco));
+  definirEnvV35({ baseUrl: 'https://meu.velt.example/', urlPoliticaPrivacidade: 'https://gov.example/privacidade' });
+  window.localStorage.setItem('ukt_platform', 'web');
+});
+afterEach(() => {
+  definirCarregamentoPaginaV35();
+  definirStoreV35(undefined);
+  delete (window as JanelaTeste).cordova;
+});
+
+function montar({ caminho = '/agenda/consulta', usuario, pagina = <TituloHeader title="Consultar" /> }: { caminho?: string; usuario?: Record<string, unknown>; pagina?: React.ReactNode } = {}) {
+  const store = criarStoreV35({ irPara: vi.fn() });
+  definirStoreV35(store as never);
+  if (usuario) {
+    window.localStorage.setItem('ukt_auth', tokenDeTeste({ sub: '12345678909', exp: Math.floor(Date.now() / 1000) + 3600 }));
+    store.dispatch({ type: USUARIO_LOGADO, payload: usuario, usuarioAutorizado: true });
+  }
+  const vista = render(
+    <Provider store={store as unknown as Store}>
+      <MemoryRouter initialEntries={[caminho]}>
+        <Routes>
+          <Route path="/" element={<AppV35 />}>
+            <Route path="*" element={pagina} />
+          </Route>
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { store, ...vista };
+}
+
+describe('title rules', () => {
+  const servico = { nome: 'SALÁRIO-MATERNIDADE' };
+  it.each([
+    ['/agenda', 'T', null, false, 'Novo Pedido'],
+    ['/pericia', 'T', null, false, 'Perícia'],
+    ['/cumprimento-exigencia', 'T', null, false, 'Cumprimento de Exigência'],
+    ['/bem-vindo', 'T', null, false, 'T'],
+    ['/agenda/informacoesServico', 'T', servico, false, 'SALÁRIO-MATERNIDADE'],
+    ['/agenda/informacoesServico', 'T', null, false, 'T'],
+    ['/agenda/detalharTarefa/1', 'T', servico, false, 'Detalhar Pedido'],
+    ['/agenda/detalharTarefa/1/adicionarAnexo', 'Anexo', null, true, 'Anexo'],
+    ['/agenda/detalharTarefa/1/adicionarAnexo', 'Anexo', null, false, 'Detalhar Pedido'],
+    ['/pericia/detalharTarefa/1', 'T', null, false, 'Perícia'],
+  ])('%s with %j (service %j, attorney %s) is %j', (caminho, titulo, s, procurador, esperado) => {
+    expect(calcularTitulo(caminho, titulo, s, procurador)).toBe(esperado);
+  });
+
+  it('the bar sends its title once, records the route and shows it capitalised with the banner of the given title', async () => {
+    const { store } = montar({ caminho: '/agenda', pagina: <TituloHeader title="Outro" showHeaderBar subtitle="Sub" /> });
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Novo pedido');
+    expect(document.querySelector('.title-banner')).toHaveTextContent('Outro');
+    expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('Sub');
+    expect(store.getState().painel.tituloPainel).toBe('Novo Pedido');
+    expect(store.getState().painel.dicionarioPaths).toEqual({ '/agenda': 'Novo Pedido' });
+  });
+});
+
+describe('breadcrumb', () => {
+  it.each([
+    ['/agenda', 'SELECIONAR_SERVICO', null, ['Novo Pedido']],
+    ['/agenda/detalharTarefa/9', 'DETALHAR_PEDIDO', null, ['Consultar Pedidos', 'Detalhar Pedido']],
+    ['/agenda/informacoesServico', 'NOVO_PEDIDO', { nome: 'PENSÃO POR MORTE' }, ['Novo Pedido', 'Pensão por morte']],
+    ['/agenda/informacoesServico', 'NOVO_PEDIDO', null, ['Novo Pedido']],
+    ['/reqper', 'PERICIA', null, ['Perícia']],
+    ['/bem-vindo', 'OTHER', null, ['Título']],
+  ])('%s is %s', (caminho, tipo, servico, rotulos) => {
+    expect(tipoDoCaminho(caminho)).toBe(tipo);
+    expect(montarMigalhas(caminho, 'TÍTULO', servico).map((m) => m.label)).toEqual(rotulos);
+  });
+
+  it('an empty title falls back to the last segment; a V4 crumb opens V4', async () => {
+    expect(montarMigalhas('/bem-vindo', '', null)[0].label).toBe('Bem-vindo');
+    montar({ caminho: '/agenda/detalharTarefa/9', usuario: { cpf: '12345678909', nome: 'MARIA' } });
+    const trilha = screen.getByRole('navigation', { name: 'Breadcrumbs' });
+    expect(within(trilha).getByText('Detalhar Pedido')).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(within(trilha).getByRole('link', { name: 'Consultar Pedidos' }));
+    expect(cargas).toEqual(['https://meu.velt.example/#/requerimentos']);
+  });
+
+  it('is not drawn on the device', () => {
+    window.localStorage.removeItem('ukt_platform');
+    (window as JanelaTeste).cordova = {};
+    montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
+    expect(screen.queryByRole('navigation', { name: 'Breadcrumbs' })).toBeNull();
+  });
+});
+
+describe('the frame', () => {
+  it('logged out: a title bar whose close leaves V35 and whose back on the request list leaves too', async () => {
+    montar();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(cargas).toEqual(['https://meu.velt.example/']);
+  });
+
+  it('logged in: toolbar, side menu with one folder open at a time, launcher and footer links', async () => {
+    const { store } = montar({ caminho: '/', usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA' }, pagina: null });
+    hashHistory.replace('/');
+    act(() => {
+      store.dispatch({
+        type: PAINEL_MENU_RECEBIDOS,
+        payload: [
+          { titulo: 'Grupo A', subItens: [{ titulo: 'A1', tipoServico: 1, rota: 'a1' }] },
+          { titulo: 'Grupo B', subItens: [{ titulo: 'B1', tipoServico: 1, rota: 'b1' }] },
+        ],
+      });
+    });
+    window.location.hash = '#/';
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    const arvore = screen.getByRole('tree');
+    expect(within(arvore).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início', 'Grupo A', 'Grupo B']);
+    fireEvent.keyDown(within(arvore).getByText('Grupo A'), { key: 'Enter' });
+    expect(within(arvore).getByText('A1')).toBeInTheDocument();
+    await userEvent.click(within(arvore).getByText('Grupo B'));
+    expect(within(arvore).queryByText('A1')).toBeNull();
+    await userEvent.click(within(arvore).getByText('B1'));
+    expect(cargas).toEqual(['https://meu.velt.example/#/b1?tk-categoria=MENU']);
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Política de Privacidade' }));
+    expect(store.getState().linkExterno.link).toBe('https://gov.example/privacidade');
+  });
+
+  it('away from the root the menu toggle leaves for V4’s home', async () => {
+    montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
+    window.location.hash = '#/agenda/consulta';
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(cargas).toEqual(['https://meu.velt.example/']);
+  });
+
+  it('the leave-app notice replaces the page until answered', async () => {
+    const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
+    act(() => void store.dispatch(setLinkExterno('https://gov.example/a')));
+    expect(await screen.findByRole('heading', { name: 'Aviso' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Consultar');
+    act(() => void store.dispatch(setLinkExterno('https://gov.example/a')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Avançar' }));
+    expect(abrir).toHaveBeenCalledWith('https://gov.example/a', '_system', 'noopener,noreferrer');
+    expect(store.getState().linkExterno.link).toBeNull();
+    abrir.mockRestore();
+  });
+
+  it('the avatar menu, the appearance toggle once per Enter and the logout', async () => {
+    const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA' } });
+    const gatilho = screen.getByRole('button', { name: 'Olá,maria da silva' });
+    expect(gatilho).toHaveTextContent('md');
+    await userEvent.click(gatilho);
+    const menu = screen.getByRole('menu');
+    expect(within(menu).getAllByRole('menuitem').map((b) => b.textContent)).toEqual([
+      'Nome de Exibição', 'Notificações', 'Aparência da Tela', 'Tamanho da Fonte', 'Ajuda', 'Sair do Meu VELT',
+    ]);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Acessar ajuda' }));
+    expect(cargas).toEqual(['https://meu.velt.example/#/configuracoes/ajuda']);
+    fireEvent.mouseDown(document.body);
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    screen.getByRole('button', { name: 'Alterar aparência da tela' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(document.body.getAttribute('data-theme')).toBe('dark');
+    expect(window.localStorage.getItem('theme')).toBe('dark');
+
+    await userEvent.click(gatilho);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Sair do Meu VELT' }));
+    expect(store.getState().painelUsuario.usuarioLogado).toBe(false);
+    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+  });
+
+  it('an attorney session: banner with both lines, the attorney in the avatar and the profile switch', async () => {
+    montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA SOUZA', isProcurador: true, nomeProcurador: 'JOAO PEREIRA LIMA', cpfProcurador: '98765432100' } });
+    const banner = screen.getByRole('region', { name: 'Painel Procurador' });
+    expect(within(banner).getByLabelText('Procurador: JOAO LIMA. CPF: 98765432100').textContent).toBe('Procurador Joao Lima  -  CPF 987.654.321-00');
+    expect(within(banner).getByLabelText('Representado: MARIA SOUZA. CPF: 12345678909').textContent).toBe('Representado Maria Souza  -  CPF 123.456.789-09');
+    await userEvent.click(screen.getByRole('button', { name: 'Olá,joao pereira lima' }));
+    expect(screen.getByRole('menuitem', { name: 'Trocar Perfil de Acesso' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ usuario: { cpf: '12345678909', nome: 'ANA' }, pessoaPelva: { nomeSocial: 'Bia Souza' }, foto: { img: 'data:x' } }, { cpf: '123.456.789-09', name: 'Bia Souza', img: 'data:x' }],
+    [{ usuario: { cpf: '12345678909', nome: 'ANA' }, foto: { img: null } }, { cpf: '123.456.789-09', name: 'ana', img: null }],
+    [{ usuario: {}, foto: { img: null } }, { cpf: '', name: '', img: null }],
+    [{ usuario: { isProcurador: true, cpfProcurador: '98765432100' }, foto: { img: 'data:x' } }, { cpf: '987.654.321-00', name: '', img: null }],
+  ])('user summary %#', (painel, esperado) => {
+    expect(infoUsuarioV35(painel as never)).toEqual(esperado);
+  });
+
+  it.each([
+    ['Maria da Silva', 'Md'],
+    ['  ana  ', 'a'],
+    ['', ''],
+  ])('initials of %j are %j', (nome, esperado) => {
+    expect(iniciais(nome)).toBe(esperado);
+  });
+});
