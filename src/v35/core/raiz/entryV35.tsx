@@ -17,6 +17,7 @@ import { manifestV35 } from '../manifesto';
 import { ouvirNavegacaoV35 } from '../navegacaoV35';
 import { getPlatformName } from '../plataforma/platformImplV35';
 import { verificarParametrosFirebase } from '../remoteConfigV35';
+import { lerReturnOrigin } from '../saida';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
 import { rotasV35 } from './rotasV35';
@@ -38,6 +39,8 @@ export function iniciarV35(): void {
   globais.mvVersion = manifestV35.version;
   globais.mvPlatform = getPlatformName();
   verificarParametrosFirebase();
+  // The entry marker is read from the address V35 was opened with; it holds after the route moves on.
+  lerReturnOrigin();
 
   const store = storeV35 as unknown as StoreV35;
   definirStoreV35(store);

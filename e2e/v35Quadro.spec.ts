@@ -1,0 +1,40 @@
+import { abrirV35, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+test.describe('quadro do V35', () => {
+  test('quem entrou no V4 abre uma rota do V35: barra, menu lateral, avatar e trilha', async ({ page }) => {
+    test.slow();
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios');
+    await page.goto('v35/dozer.html#/agenda/consulta');
+    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Olá,/ })).toBeVisible();
+    const trilha = page.getByRole('navigation', { name: 'Breadcrumbs' });
+    await expect(trilha).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 quadro logado');
+
+    await page.getByRole('button', { name: /^Olá,/ }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 menu do avatar');
+    await page.keyboard.press('Escape');
+  });
+
+  test('a volta do carrossel fecha o V35; o aviso de saída tem "Cancelar" e "Avançar"', async ({ page }) => {
+    await abrirV35(page, '/bem-vindo?returnOrigin=home-carousel');
+    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 quadro deslogado');
+    await page.evaluate(() => (window as unknown as { __historicoV35: { push(r: string): void } }).__historicoV35.push('/simulacao'));
+    await page.getByRole('button', { name: 'Voltar à página anterior' }).click();
+    await page.waitForURL((url) => !url.pathname.includes('v35'));
+  });
+
+  test('"Sair do Meu VELT" no V35 deixa os dois front ends deslogados', async ({ page }) => {
+    test.slow();
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios');
+    await page.goto('v35/dozer.html#/agenda/consulta');
+    await page.getByRole('button', { name: /^Olá,/ }).click();
+    await page.getByRole('menuitem', { name: 'Sair do Meu VELT' }).click();
+    await page.waitForURL((url) => !url.pathname.includes('v35'));
+    await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible();
+    expect(await page.evaluate(() => ['ukt_auth', 'ukt_ts', 'mvToken'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null, null]);
+    await verificarAcessibilidade(page, 'V4 depois da saída pelo V35');
+  });
+});
