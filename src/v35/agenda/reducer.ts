@@ -37,9 +37,6 @@ export interface EstadoDadosRequerenteAgenda {
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {};
 
-// The draft is stored as given: steps hand back the live record.
-const dadosReducer: Reducer<EstadoDadosAgenda> = (estado = ESTADO_INICIAL_DADOS_AGENDA, acao) =>
-  acao.type === 'SET_REQUERIMENTO_TO_KRU' ? { ...estado, requerimentoTO: ((acao as { payload?: RequerimentoTOV35 | null }).payload ?? null) } : estado;
 
 const dadosRequerenteReducer: Reducer<EstadoDadosRequerenteAgenda> = (estado = ESTADO_INICIAL_DADOS_REQUERENTE, acao) => {
   const { payload } = acao as { payload?: unknown };
@@ -58,8 +55,12 @@ export const ESCOLHER_SERVICO = 'ESCOLHER_SERVICO';
 /** The anonymous requester V4 identified, taken over from storage. */
 export const KRU_USER_RESTAURADO = 'KRU_USER_RESTAURADO';
 
-const dadosReducer: Reducer<EstadoDadosAgenda> = (estado = ESTADO_INICIAL_DADOS_AGENDA, acao) =>
-  acao.type === KRU_USER_RESTAURADO ? { ...estado, kruUser: (acao as { payload?: RequerenteAnonimoV35 | null }).payload ?? null } : estado;
+// The draft is stored as given: steps hand back the live record.
+const dadosReducer: Reducer<EstadoDadosAgenda> = (estado = ESTADO_INICIAL_DADOS_AGENDA, acao) => {
+  if (acao.type === 'SET_REQUERIMENTO_TO_KRU') return { ...estado, requerimentoTO: (acao as { payload?: RequerimentoTOV35 | null }).payload ?? null };
+  if (acao.type === KRU_USER_RESTAURADO) return { ...estado, kruUser: (acao as { payload?: RequerenteAnonimoV35 | null }).payload ?? null };
+  return estado;
+};
 
 const selecionarServicoReducer: Reducer<EstadoSelecionarServico> = (estado = ESTADO_INICIAL_SELECIONAR_SERVICO, acao) =>
   acao.type === ESCOLHER_SERVICO ? { ...estado, servicoSelecionado: (acao as { payload?: ServicoKruV35 | null }).payload ?? null } : estado;
