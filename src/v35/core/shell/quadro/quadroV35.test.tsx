@@ -134,7 +134,7 @@ describe('the frame', () => {
       });
     });
     window.location.hash = '#/';
-    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     const arvore = screen.getByRole('tree');
     expect(within(arvore).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início', 'Grupo A', 'Grupo B']);
     fireEvent.keyDown(within(arvore).getByText('Grupo A'), { key: 'Enter' });
@@ -151,7 +151,7 @@ describe('the frame', () => {
   it('away from the root the menu toggle leaves for V4’s home', async () => {
     montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
     window.location.hash = '#/agenda/consulta';
-    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     expect(cargas).toEqual(['https://meu.velt.example/']);
   });
 
@@ -172,7 +172,7 @@ describe('the frame', () => {
 
   it('the avatar menu, the appearance toggle once per Enter and the logout', async () => {
     const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA' } });
-    const gatilho = screen.getByRole('button', { name: 'Olá,maria da silva' });
+    const gatilho = await screen.findByRole('button', { name: 'Olá,maria da silva' });
     expect(gatilho).toHaveTextContent('md');
     await userEvent.click(gatilho);
     const menu = screen.getByRole('menu');
@@ -197,10 +197,10 @@ describe('the frame', () => {
 
   it('an attorney session: banner with both lines, the attorney in the avatar and the profile switch', async () => {
     montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA SOUZA', isProcurador: true, nomeProcurador: 'JOAO PEREIRA LIMA', cpfProcurador: '98765432100' } });
-    const banner = screen.getByRole('region', { name: 'Painel Procurador' });
+    const banner = await screen.findByRole('region', { name: 'Painel Procurador' });
     expect(within(banner).getByLabelText('Procurador: JOAO LIMA. CPF: 98765432100').textContent).toBe('Procurador Joao Lima  -  CPF 987.654.321-00');
     expect(within(banner).getByLabelText('Representado: MARIA SOUZA. CPF: 12345678909').textContent).toBe('Representado Maria Souza  -  CPF 123.456.789-09');
-    await userEvent.click(screen.getByRole('button', { name: 'Olá,joao pereira lima' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Olá,joao pereira lima' }));
     expect(screen.getByRole('menuitem', { name: 'Trocar Perfil de Acesso' })).toBeInTheDocument();
   });
 
