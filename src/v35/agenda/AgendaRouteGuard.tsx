@@ -1,17 +1,19 @@
 // The request routes' guard: takes over the anonymous requester and the
 // service V4 left in storage (each key removed once read), then shows the
 // route to a session or an identified requester, else the identification page.
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Outlet, useLocation } from 'react-router';
 import { aplicarAparenciaV35 } from '../core/aparencia';
 import { CarregandoV35 } from '../core/shell/CarregandoV35';
+import TelaEmPreparo from '../core/shell/TelaEmPreparo';
 import { estaLogado } from '../core/sessao/tokenUtilV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../core/store/tipos';
 import { KRU_USER_RESTAURADO, type ServicoKruV35 } from './reducer';
 import { registrarServicoEscolhido } from './servicos';
 
-export const AgendaInfoDadosScreen = lazy(() => import('../core/shell/TelaEmPreparo'));
+// The stand-in until the family's identification page arrives (then loaded on demand).
+export const AgendaInfoDadosScreen = TelaEmPreparo;
 
 function retirar<T>(chave: string, local: Storage): T | undefined {
   const texto = local.getItem(chave);

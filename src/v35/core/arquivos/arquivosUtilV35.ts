@@ -2,13 +2,8 @@
 // what to do with them; in a browser (no drawer there) they are saved as a
 // browser download at once.
 import { AcaoArquivo, extensaoDe } from '../plataforma/arquivosDispositivoV35';
-import {
-  criarDownloadPdfImpl,
-  downloadArquivosImpl,
-  emNavegadorV35,
-  salvarArquivoImpl,
-  salvarArquivoPDFImpl,
-} from '../plataforma/platformImplV35';
+import { emNavegadorV35 } from '../ambienteV35';
+import { criarDownloadPdfImpl, downloadArquivosImpl, salvarArquivoImpl, salvarArquivoPDFImpl } from '../plataforma/arquivosPlataformaV35';
 import { setDrawerFile } from '../slices/drawerPDF';
 import { obterStoreV35 } from '../store/acesso';
 import type { BytesRecebidos } from './conversoes';

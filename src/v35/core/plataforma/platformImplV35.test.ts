@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirEnvV35 } from '../config/envV35';
 import { definirCarregamentoPaginaV35 } from '../saida';
-import { emNavegadorV35, getPlatformName, newServicesUrl, openLoginPage, openLogoutUrl, platform } from './platformImplV35';
+import { openLoginPage } from './paginaLoginV35';
+import { emNavegadorV35, getPlatformName, newServicesUrl, openLogoutUrl, platform } from './platformImplV35';
 
 let carregadas: string[];
 type JanelaTeste = { cordova?: unknown; _deviceName?: string };

@@ -2,7 +2,7 @@
 // benefits from the back end, and logging out.
 import { getSeguro } from '../http/clienteHttpV35';
 import { caminhoV35 } from '../http/caminho';
-import { openLoginPage, openLogoutUrl } from '../plataforma/platformImplV35';
+import { openLogoutUrl } from '../plataforma/platformImplV35';
 import { irFluxoV4 } from '../saida';
 import { setConfig } from '../slices/config';
 import { TIPOS_PAINEL_USUARIO as T } from '../slices/painelUsuario';
@@ -151,13 +151,6 @@ export function deslogarUsuario(): AcaoV35[] {
   const local = window.localStorage;
   [CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN, CHAVE_TOKEN_APP].forEach((chave) => local.removeItem(chave));
   return [{ type: T.USUARIO_DESLOGADO }];
-}
-
-/** Login again through the identity platform. */
-export function abrirNuvio(): void {
-  window.localStorage.removeItem(CHAVE_TOKEN_IDENTIDADE);
-  window.localStorage.removeItem(CHAVE_VALIDADE_TOKEN);
-  openLoginPage();
 }
 
 export function buscarFoto() {

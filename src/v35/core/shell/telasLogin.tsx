@@ -7,7 +7,7 @@ import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
 import { ErrorScreen, LoginScreen } from '../componentes/infoScreens';
 import { AppFooterV35 } from '../componentes/rodapes';
 import { irFluxoV4 } from '../saida';
-import { abrirNuvio } from '../sessao/sessaoV35';
+import { abrirNuvio } from '../sessao/abrirNuvioV35';
 import { lerPainelUsuario, lerTitulo } from './seletores';
 import { TituloHeader } from './TituloHeader';
 

@@ -5,7 +5,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Outlet, useLocation } from 'react-router';
-import { obterEnvV35 } from '../../config/envV35';
 import type { ItemMenuV35 } from '../../painel/menuConverterV35';
 import { consultarQuantasNotificacoesNaoLidas, getMenuPrincipalFromGestao } from '../../painel/painelActionsV35';
 import { emNavegadorV35 } from '../../plataforma/platformImplV35';
@@ -18,40 +17,17 @@ import type { DespacharV35 } from '../../store/tipos';
 import { formatarCpf } from '../../util/formatadoresV35';
 import { CarregandoV35 } from '../CarregandoV35';
 import { lerPainel, lerPainelUsuario, type EstadoShellV35 } from '../seletores';
-import type { OpcaoUsuarioV35 } from './AvatarDropdownV35';
 import { BreadcrumbV35 } from './BreadcrumbV35';
-import type { InfoUsuarioToolbarV35 } from './HeaderToolbarV35';
 import { FoucWrapperV35 } from './FoucWrapperV35';
+import { HeaderToolbarV35, type InfoUsuarioToolbarV35 } from './HeaderToolbarV35';
 
 const AvisoLinkExternoV35 = lazy(() => import('../AvisoLinkExternoV35'));
 const AcessoNegadoV35 = lazy(() => import('../telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
 const BarraDeslogadaV35 = lazy(() => import('./BarraDeslogadaV35'));
 const PainelProcurador = lazy(() => import('./PainelProcurador').then((m) => ({ default: m.PainelProcurador })));
 const DrawerPDFV35 = lazy(() => import('../drawer/DrawerPDFV35'));
-const HeaderToolbarV35 = lazy(() => import('./HeaderToolbarV35').then((m) => ({ default: m.HeaderToolbarV35 })));
 
 export const ITEM_INICIO_V35: ItemMenuV35 = { tipoServico: 1, isAtivo: true, path: '/', rota: '/', tipo: 'SERVICO', titulo: 'Início', tituloCurto: 'Início' };
-
-export function itensRodapeV35(sair: () => void): ItemMenuV35[] {
-  return [
-    { titulo: 'Autenticidade de Documentos', rota: '/aberto/autenticidade', tipoServico: 1 },
-    { titulo: 'Política de Privacidade', linkExterno: obterEnvV35().urlPoliticaPrivacidade },
-    { titulo: 'Acessibilidade', rota: 'aberto/acessibilidade', tipoServico: 1 },
-    { titulo: 'Sobre', rota: '/aberto/sobre', tipoServico: 1 },
-    { titulo: 'Sair do Meu VELT', action: sair },
-  ];
-}
-
-const OPCOES: readonly [string | undefined, string, string, string, string][] = [
-  ['nome-exibicao', 'Nome de Exibição', 'Alterar nome de exibição', '/dados-cadastrais/nome-exibicao', 'fas fa-user-edit'],
-  ['notificacoes', 'Notificações', 'Acessar notificações', '/configuracoes/notificacoes-perfil', 'fas fa-bell'],
-  [undefined, 'Aparência da Tela', 'Alterar aparência da tela', '/configuracoes/aparencia', 'fas fa-adjust'],
-  [undefined, 'Tamanho da Fonte', 'Alterar tamanho da fonte', '/configuracoes/tamanho-fonte', 'fas fa-font'],
-  [undefined, 'Ajuda', 'Acessar ajuda', '/configuracoes/ajuda', 'fas fa-question-circle'],
-];
-
-export const opcoesUsuarioV35 = (): OpcaoUsuarioV35[] =>
-  OPCOES.map(([id, label, ariaLabel, rota, icon]) => ({ id, label, ariaLabel, icon, action: () => abrirPaginaV4(rota) }));
 
 /** Light becomes dark, anything else light; the body follows at once. */
 export function alternarAparenciaV35(): void {
@@ -97,11 +73,8 @@ function QuadroV35({ children }: { children?: ReactNode }) {
   const painel = useSelector(lerPainel);
   const { pathname } = useLocation();
   const { usuarioLogado, usuario } = painelUsuario;
-  // Built once per frame.
-  const [{ sair, rodape, opcoes }] = useState(() => {
-    const sairDoApp = () => void despachar(deslogarUsuario());
-    return { sair: sairDoApp, rodape: itensRodapeV35(sairDoApp), opcoes: opcoesUsuarioV35() };
-  });
+  // The footer links and the avatar's options are built by the menus themselves, when they first open.
+  const [sair] = useState(() => () => void despachar(deslogarUsuario()));
 
   // A new user record (the takeover, benefits, logout) asks the count and the menu again. The frame
   // draws once the takeover ran, so the record it starts from is the page's logged-out one.
@@ -134,19 +107,15 @@ function QuadroV35({ children }: { children?: ReactNode }) {
       <div className="quadro-v35">
         <div className="quadro-v35-toolbar">
           {usuarioLogado && (
-            <Suspense fallback={<div className="header-toolbar-v35" />}>
-              <HeaderToolbarV35
+            <HeaderToolbarV35
                 title="Meu VELT"
                 description="VELT"
                 menuItems={menuItems}
-                footerItems={rodape}
                 userInfo={infoUsuarioV35(painelUsuario)}
-                userOptions={opcoes}
                 themeAction={alternarAparenciaV35}
                 fontSizeAction={() => abrirPaginaV4('/configuracoes/tamanho-fonte')}
                 logoutAction={sair}
               />
-            </Suspense>
           )}
         </div>
         <main id="conteudo-v35" className="quadro-v35-pagina">

@@ -22,9 +22,11 @@ export interface PropsHeaderToolbarV35 {
   title: string;
   description: string;
   menuItems: ItemMenuV35[];
-  footerItems: ItemMenuV35[];
+  /** The side menu's footer links; by default V35's own, built when the menu first opens. */
+  footerItems?: ItemMenuV35[];
   userInfo: InfoUsuarioToolbarV35;
-  userOptions: OpcaoUsuarioV35[];
+  /** The avatar menu's options; by default V4's profile pages, built when the menu first opens. */
+  userOptions?: OpcaoUsuarioV35[];
   themeAction: () => void;
   fontSizeAction: () => void;
   logoutAction: () => void;
@@ -57,7 +59,7 @@ export function HeaderToolbarV35({ title, description, menuItems, footerItems, u
   return (
     <header className="header-toolbar-v35">
       <div className="toolbar-marca">
-        <MenuLateralV35 menuItems={menuItems} footerItems={footerItems} />
+        <MenuLateralV35 menuItems={menuItems} footerItems={footerItems} sair={logoutAction} />
         <button type="button" className="toolbar-logo" onClick={() => hashHistory.push('/')}>
           <img src="./imagens/logo.svg" alt={title} width={44} height={31} />
         </button>

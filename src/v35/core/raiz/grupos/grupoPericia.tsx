@@ -1,0 +1,41 @@
+// The examination routes, by first segment (their guard wraps them in the
+// route table). Each family replaces its names in place.
+import type { RouteObject } from 'react-router';
+import { useRoutes } from 'react-router';
+import { indice, tela, type PropsGrupoV35 } from '../rotasTelas';
+
+export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
+  reqper: [
+    indice('ReqperScreen'),
+    tela('atualizacao', 'ReqperAtualizacaoScreen'),
+    tela('result', 'ReqperResultScreen'),
+    tela('dados-contato', 'DadosContatoScreen'),
+  ],
+  pericia: [
+    indice('PericiaDozerRedirect'),
+    tela('atualizacao', 'PericiaAtualizacaoScreen'),
+    tela('selecionarServico', 'PericiaSelecionarServicoScreen'),
+    tela('exibirDisponibilidade', 'PericiaExibirDisponibilidadeScreen'),
+    tela('consulta', 'PericiaConsultaScreen'),
+    tela('detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
+    tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
+    tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),
+    tela('cancelarAgendamento', 'PericiaCancelarAgendamentoScreen'),
+    tela('informacoesServico', 'PericiaInformacoesServicoScreen'),
+    tela('sugestaoDesistencia/:backSugestao', 'PericiaSugestaoDesistenciaScreen'),
+    tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),
+    tela('vinculos', 'PericiaVinculosScreen'),
+    tela('disponibilidade', 'PericiaDisponibilidadeScreen'),
+    tela('unidadeSemPericia', 'PericiaUnidadeSemPericiaScreen'),
+    tela('orgaoPagador', 'PericiaOrgaoPagadorScreen'),
+    tela('confirmar', 'PericiaConfirmarScreen'),
+    tela('finalizar', 'PericiaFinalizarScreen'),
+    tela('finalizarAposAut', 'PericiaFinalizarAposAutScreen'),
+    tela('finalizarPPAut', 'PericiaFinalizarPPAutScreen'),
+    tela('infoDados', 'PericiaInfoDadosScreen'),
+  ],
+};
+
+export default function GrupoPericiaV35({ segmento }: PropsGrupoV35) {
+  return useRoutes(ROTAS_GRUPO_PERICIA[segmento] ?? []);
+}
