@@ -14,9 +14,9 @@ import {
   NOME_CACHE_PADRAO_V35,
   chaveCacheV35,
   donoDoCacheV35,
-  gravarEntradaV35,
   limparCacheDoUsuarioV35,
 } from './cacheRespostas';
+import { gravarEntradaV35 } from './getSeguroCacheV35';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 
 const TOKENS = {

@@ -32,25 +32,6 @@ export function facilidadeCacheV35(): CacheStorage | undefined {
   return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
 }
 
-export interface EntradaCacheV35 {
-  corpo: string;
-  expiraEm: number;
-}
-
-export async function lerEntradaV35(cache: Cache, chave: string): Promise<EntradaCacheV35 | undefined> {
-  const resposta = await cache.match(chave);
-  if (!resposta) return undefined;
-  const expiraEm = Number.parseInt(resposta.headers.get(CABECALHO_EXPIRACAO_V35) ?? '', 10);
-  return { corpo: await resposta.text(), expiraEm };
-}
-
-export function gravarEntradaV35(cache: Cache, chave: string, corpo: unknown, vidaMs: number): Promise<void> {
-  const resposta = new Response(JSON.stringify(corpo), {
-    headers: { 'Content-Type': 'application/json', [CABECALHO_EXPIRACAO_V35]: String(Date.now() + vidaMs) },
-  });
-  return cache.put(chave, resposta);
-}
-
 /** Removes every entry of one owner, in every named cache. Never fails. */
 export async function limparEntradasDoDonoV35(dono: string): Promise<void> {
   const facilidade = facilidadeCacheV35();

@@ -13,7 +13,6 @@ import {
   caminhoV35,
   deleteSeguro,
   getSeguro,
-  getSeguroCache,
   getSeguroCustom,
   getSeguroPdf,
   getSeguroPromise,
@@ -28,6 +27,7 @@ import {
   resolverUrlV35,
 } from './clienteHttpV35';
 import type { FalhaHttpV35 } from './clienteHttpV35';
+import { getSeguroCache } from './getSeguroCacheV35';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 

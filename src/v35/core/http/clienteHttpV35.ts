@@ -5,21 +5,14 @@
 // that throws, or whose result throws while dispatched, ends in the error
 // creator. Paths carrying outside values are built with `caminhoV35`.
 //
-// `getSeguroCache` keeps answers per user in Cache Storage (cacheRespostas).
+// `getSeguroCache` (getSeguroCacheV35) keeps answers per user in Cache
+// Storage; `operacoesHttpV35` (operacoesHttpV35) holds every operation in one
+// record. Both live apart so that a page that needs neither does not carry them.
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { obterEnvV35 } from '../config/envV35';
 import type { DespachavelV35 } from '../store/tipos';
-import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
+import { montarHeadersV35 } from './cabecalhos';
 import type { CabecalhosV35 } from './cabecalhos';
-import {
-  NOME_CACHE_PADRAO_V35,
-  chaveCacheV35,
-  donoDoCacheV35,
-  facilidadeCacheV35,
-  gravarEntradaV35,
-  lerEntradaV35,
-} from './cacheRespostas';
-import type { EntradaCacheV35 } from './cacheRespostas';
 import { montarPathV35, resolverUrlV35 } from './enderecos';
 import type { DescritorV35 } from './enderecos';
 
@@ -63,8 +56,8 @@ function obterHttp(): Promise<AxiosInstance> {
 
 const CABECALHOS_SECRETOS = ['Authorization', 'mvToken', 'kruToken'];
 
-/** The failure keeps its request record, less the session's tokens (failures get logged). */
-function comoFalha(valor: unknown): FalhaHttpV35 {
+/** The failure keeps its request record, less the session's tokens (failures get logged). Also for the helper's cached GET. */
+export function comoFalha(valor: unknown): FalhaHttpV35 {
   if (valor === null || typeof valor !== 'object') return new Error(String(valor));
   const cabecalhos = (valor as { config?: { headers?: unknown } }).config?.headers;
   if (cabecalhos && typeof cabecalhos === 'object') {
@@ -78,11 +71,11 @@ function comoFalha(valor: unknown): FalhaHttpV35 {
 }
 
 /** A console line: never the request itself, whose headers carry the tokens. */
-function resumoFalha(falha: unknown): string {
+export function resumoFalha(falha: unknown): string {
   return falha instanceof Error ? `${falha.name}: ${falha.message}` : String(falha);
 }
 
-function pedir<T>(
+export function pedir<T>(
   metodo: 'get' | 'post' | 'put' | 'delete',
   endereco: string,
   opcoes: AxiosRequestConfig = {},
@@ -247,104 +240,3 @@ export function deleteSeguroPromise<T = unknown>(caminho: string, params?: Recor
   return pedir<T>('delete', resolverUrlV35(caminho), params ? { params } : {});
 }
 
-// ---- cached GET ----
-
-/** Captcha and automated-activity answers are never kept. */
-function corpoDeDesafio(corpo: unknown): boolean {
-  if (corpo === null || typeof corpo !== 'object') return false;
-  const codigo = Number((corpo as { erro?: unknown }).erro);
-  return codigo === 430 || codigo === 432;
-}
-
-function doCache<T>(despachar: DespacharHttpV35, entrada: EntradaCacheV35, sucesso: CriadorSucessoV35<T>): unknown {
-  // Throws on a broken entry or a creator that rejects it; the caller decides what follows.
-  return despachar(sucesso(JSON.parse(entrada.corpo) as T));
-}
-
-/**
- * GET answered from Cache Storage while its entry is fresh. Entries are the
- * user's own (see cacheRespostas); an expired one answers only when the
- * network fails. The error road resolves to nothing.
- */
-export async function getSeguroCache<T = unknown>(
-  despachar: DespacharHttpV35,
-  caminho: string,
-  sucesso: CriadorSucessoV35<T>,
-  erro: CriadorErroV35,
-  nomeCache: string = NOME_CACHE_PADRAO_V35,
-  vidaMs?: number,
-): Promise<unknown> {
-  const facilidade = facilidadeCacheV35();
-  if (!facilidade) {
-    console.warn('Navegador não suporta utilização de cache');
-    return getSeguro<T>(despachar, caminho, sucesso, erro);
-  }
-  // Built first: a lost session is closed before anything is answered in its name.
-  const cabecalhos = montarHeadersV35();
-  const dono = donoDoCacheV35(tokenDoStoreV35());
-  if (!dono) return getSeguro<T>(despachar, caminho, sucesso, erro);
-  const chave = chaveCacheV35(dono, caminho);
-
-  let cache: Cache;
-  let entrada: EntradaCacheV35 | undefined;
-  try {
-    cache = await facilidade.open(nomeCache);
-    entrada = await lerEntradaV35(cache, chave);
-    if (entrada && entrada.expiraEm > Date.now()) {
-      console.debug(`Retornando do cache pra URL ${caminho}`);
-      return doCache(despachar, entrada, sucesso);
-    }
-  } catch (falha) {
-    console.error('Erro ao chamar método get pelo cache:', resumoFalha(falha));
-    return getSeguro<T>(despachar, caminho, sucesso, erro);
-  }
-
-  const responderDaEntrada = (falha: unknown) => {
-    if (!entrada) {
-      despachar(erro(comoFalha(falha)));
-      return undefined;
-    }
-    try {
-      console.debug(`Retornando do cache pra URL por ERRO ${caminho}`);
-      return doCache(despachar, entrada, sucesso);
-    } catch (falhaCache) {
-      console.error('Erro ao chamar método get pelo cache:', resumoFalha(falhaCache));
-      return getSeguro<T>(despachar, caminho, sucesso, erro);
-    }
-  };
-
-  let resposta: AxiosResponse<T>;
-  try {
-    resposta = await pedir<T>('get', montarPathV35(caminho), {}, cabecalhos);
-  } catch (falha) {
-    return responderDaEntrada(falha);
-  }
-  // Kept only while the same user is in the session: a logout during the call keeps nothing.
-  if (resposta.status === 200 && !corpoDeDesafio(resposta.data) && donoDoCacheV35(tokenDoStoreV35()) === dono) {
-    gravarEntradaV35(cache, chave, resposta.data, vidaMs || obterEnvV35().timeoutCache).catch(() => undefined);
-  }
-  try {
-    return despachar(sucesso(resposta.data));
-  } catch (excecao) {
-    return responderDaEntrada(excecao);
-  }
-}
-
-/** The operations as one record, for callers that take them all. */
-export const operacoesHttpV35 = {
-  getSeguro,
-  getSeguroCache,
-  getSeguroCustom,
-  getSeguroRaw,
-  getSeguroPdf,
-  postSeguro,
-  postSeguroPdf,
-  postSeguroPdfUrlEncoded,
-  postUploadProgress,
-  putSeguro,
-  deleteSeguro,
-  getSeguroPromise,
-  postSeguroPromise,
-  putSeguroPromise,
-  deleteSeguroPromise,
-};

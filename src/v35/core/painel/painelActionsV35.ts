@@ -1,18 +1,26 @@
 // The panel's action creators and the thunks that read the managed menu and
-// the notifications.
-import { getSeguro, getSeguroCache } from '../http/clienteHttpV35';
+// the notifications. The frame loads them with the side menu; the unread
+// count it draws at once is `naoLidasV35`.
+import { getSeguro } from '../http/clienteHttpV35';
+import { getSeguroCache } from '../http/getSeguroCacheV35';
 import { platform } from '../plataforma/platformImplV35';
 import * as P from '../slices/painel';
 import type { EstadoPainelV35, NotificacaoV35 } from '../slices/painel';
 import { obterStoreV35 } from '../store/acesso';
 import type { AcaoV35, DespacharV35 } from '../store/tipos';
+import {
+  CAMINHO_NAO_LIDAS,
+  CHAVE_NAO_LIDAS,
+  MSG_FALHA_NAO_LIDAS,
+  consultarQuantasNotificacoesNaoLidas,
+  quantidadeNotificacaoNaoLidaSucesso,
+} from './naoLidasV35';
 import { convertServicosToItemMenuList, removeServicoIndisponiveisDoMenu, type ServicoItemMenuV35 } from './menuConverterV35';
 
+export { CAMINHO_NAO_LIDAS, CHAVE_NAO_LIDAS, MSG_FALHA_NAO_LIDAS, consultarQuantasNotificacoesNaoLidas, quantidadeNotificacaoNaoLidaSucesso };
+
 export const CAMINHO_MENU_PRINCIPAL = 'gestaoservices/menu/view/menu-principal';
-export const CAMINHO_NAO_LIDAS = 'notificacoesServices/notificacoes/naoLidas/count';
 export const CAMINHO_NOTIFICACOES = 'notificacoesServices/notificacoes/consultar/';
-export const CHAVE_NAO_LIDAS = 'notificacoesNaoLidas';
-export const MSG_FALHA_NAO_LIDAS = 'Não foi possivel obter a quantidade de notificações não lidas.';
 
 const painel = () => (obterStoreV35().getState() as unknown as { painel: EstadoPainelV35 }).painel;
 
@@ -26,17 +34,6 @@ export const itensMenuRecebido = (itens: unknown[]): AcaoV35 => ({ type: P.PAINE
 export const setSolicitandoMenu = (solicitando: boolean) => (despachar: DespacharV35) => despachar({ type: 'APP_SET_SOLICITANDO_MENU', payload: solicitando });
 export const addToDicionarioPaths = (pathname: string, title: string) => (despachar: DespacharV35) =>
   despachar({ type: P.APP_ADD_TO_DICIONARIO_PATH, payload: { pathname, title } });
-
-/** Stores the last unread count for V4 and the panel. */
-export function quantidadeNotificacaoNaoLidaSucesso(quantidade: unknown): AcaoV35 {
-  const qtdNaoLida = typeof quantidade === 'number' && Number.isFinite(quantidade) ? quantidade : Number(quantidade) || 0;
-  try {
-    window.localStorage.setItem(CHAVE_NAO_LIDAS, String(qtdNaoLida));
-  } catch {
-    // Only V4's copy is lost.
-  }
-  return { type: P.CONSULTAR_QUANTIDADE_NOTIFICACOES_NAO_LIDA, payload: { qtdNaoLida } };
-}
 
 /** Personal notifications not yet read (both flags exactly false). */
 export function contarNaoLidas(lista: readonly NotificacaoV35[] | null | undefined): number {
@@ -64,14 +61,6 @@ export function getMenuPrincipalFromGestao() {
     getSeguroCache<ServicoItemMenuV35[]>(despachar, CAMINHO_MENU_PRINCIPAL, receberMenuGestaoV35, (falha) => {
       console.error('Error', falha);
       return receberMenuGestaoV35();
-    });
-}
-
-export function consultarQuantasNotificacoesNaoLidas() {
-  return (despachar: DespacharV35) =>
-    getSeguro<number>(despachar, CAMINHO_NAO_LIDAS, quantidadeNotificacaoNaoLidaSucesso, (falha) => {
-      console.error(MSG_FALHA_NAO_LIDAS, falha);
-      return quantidadeNotificacaoNaoLidaSucesso(0);
     });
 }
 

@@ -5,6 +5,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
+import { LoginGateV35 } from '../shell/portasLogin';
 // The stand-in is tiny and every address shows it: it comes with the table.
 import TelaEmPreparo from '../shell/TelaEmPreparo';
 
@@ -19,6 +20,8 @@ export const tela = (path: string, nome: string): RouteObject => ({ path, elemen
 export const indice = (nome: string): RouteObject => ({ index: true, element: <EmPreparo tela={nome} /> });
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
+/** Pages of a flow that need a verified session of the user's own. */
+export const logado = (children: RouteObject[]): RouteObject => ({ element: <LoginGateV35 />, children });
 export const acessoNegado = (path: string, titulo: string): RouteObject => ({
   path,
   element: (

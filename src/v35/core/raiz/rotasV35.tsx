@@ -22,6 +22,7 @@ import { indice, layout, segmento, tela } from './rotasTelas';
 const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
 const RedirecionamentoDozer = lazy(() => import('./RedirecionamentoDozer').then((m) => ({ default: m.RedirecionamentoDozer })));
 const GrupoAbertoV35 = lazy(() => import('./grupos/grupoAberto'));
+const GrupoBeneficiosV35 = lazy(() => import('./grupos/grupoBeneficios'));
 const GrupoPericiaV35 = lazy(() => import('./grupos/grupoPericia'));
 const GrupoPenespV35 = lazy(() => import('./grupos/grupoPenesp'));
 
@@ -51,7 +52,10 @@ const grupoAberto: RouteObject[] = [
 ];
 
 /** The request flows (their pages that need a session sit under the login gate inside the group). */
-const grupoAgenda: RouteObject[] = ['aposcontrib', 'aposaut', 'salmater', 'agenda'].map((nome) => segmento(nome, GrupoAgendaV35));
+const grupoAgenda: RouteObject[] = [
+  ...['aposcontrib', 'aposaut', 'salmater'].map((nome) => segmento(nome, GrupoBeneficiosV35)),
+  segmento('agenda', GrupoAgendaV35),
+];
 const grupoPericia: RouteObject[] = ['reqper', 'pericia'].map((nome) => segmento(nome, GrupoPericiaV35));
 const grupoPenesp: RouteObject[] = [segmento('penesp', GrupoPenespV35)];
 

@@ -1,5 +1,4 @@
 // How V35 shows documents, money, percentages and dates (Brazilian forms).
-import { lpad } from './textoUtilV35';
 
 const ausente = (valor: unknown) => valor === undefined || valor === null;
 const dois = (n: number) => String(n).padStart(2, '0');
@@ -46,7 +45,7 @@ export function formatarDataDiaMesAno(valor: unknown): string {
 
 export function formatarCpf(valor: unknown): string {
   if (ausente(valor)) return '';
-  const texto = lpad(String(valor), '0', 14).slice(-11);
+  const texto = String(valor).padStart(14, '0').slice(-11);
   return `${texto.slice(0, 3)}.${texto.slice(3, 6)}.${texto.slice(6, 9)}-${texto.slice(9)}`;
 }
 

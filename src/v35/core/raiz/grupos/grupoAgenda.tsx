@@ -1,27 +1,10 @@
-// The request flows' routes, by first segment (the guard that takes the
-// requester over wraps them in the route table). Each family replaces its
-// names in place.
+// The request wizard's routes (the guard that takes the requester over wraps
+// them in the route table). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { LoginGateV35 } from '../../shell/portasLogin';
-import { acessoNegado, indice, layout, tela, type PropsGrupoV35 } from '../rotasTelas';
-
-/** Pages of a flow that need a verified session of the user's own. */
-const logado = (children: RouteObject[]): RouteObject => ({ element: <LoginGateV35 />, children });
-
-const atualizacaoEContato = (nome: string) => logado([tela('atualizacao', nome), tela('dados-contato', 'DadosContatoScreen')]);
+import { acessoNegado, indice, layout, logado, tela, type PropsGrupoV35 } from '../rotasTelas';
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
-  aposcontrib: [atualizacaoEContato('AposcontribAtualizacaoScreen'), indice('AposcontribScreen'), tela('result', 'AposcontribResultScreen')],
-  aposaut: [atualizacaoEContato('AposautAtualizacaoScreen'), indice('AposautScreen')],
-  salmater: [
-    atualizacaoEContato('SalmaterAtualizacaoScreen'),
-    tela('principal/:houveSugestaoDesistencia', 'SalmaterPrincipalScreen'),
-    tela('certidao', 'SalmaterCertidaoScreen'),
-    tela('presencial', 'SalmaterPresencialScreen'),
-    tela('distancia', 'SalmaterDistanciaScreen'),
-    tela('inconsistencia', 'SalmaterInconsistenciaScreen'),
-  ],
   agenda: [
     logado([
       tela('dados-contato', 'DadosContatoScreen'),

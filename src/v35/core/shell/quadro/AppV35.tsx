@@ -6,7 +6,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { Outlet, useLocation } from 'react-router';
 import type { ItemMenuV35 } from '../../painel/menuConverterV35';
-import { consultarQuantasNotificacoesNaoLidas, getMenuPrincipalFromGestao } from '../../painel/painelActionsV35';
+import { consultarQuantasNotificacoesNaoLidas } from '../../painel/naoLidasV35';
 import { emNavegadorV35 } from '../../plataforma/platformImplV35';
 import { abrirPaginaV4 } from '../../saida';
 import { SessaoGateV35 } from '../../sessao/SessaoGateV35';
@@ -76,6 +76,14 @@ function QuadroV35({ children }: { children?: ReactNode }) {
   // The footer links and the avatar's options are built by the menus themselves, when they first open.
   const [sair] = useState(() => () => void despachar(deslogarUsuario()));
 
+  // The managed menu is read (with its code) when the side menu first opens: the first screen
+  // does not draw it. From then on it is read again with every new user record, as the count is.
+  const menuPedido = useRef(false);
+  const [pedirMenu] = useState(() => () => {
+    menuPedido.current = true;
+    void import('../../painel/painelActionsV35').then((acoes) => despachar(acoes.getMenuPrincipalFromGestao()));
+  });
+
   // A new user record (the takeover, benefits, logout) asks the count and the menu again. The frame
   // draws once the takeover ran, so the record it starts from is the page's logged-out one.
   const anterior = useRef(ESTADO_INICIAL_PAINEL_USUARIO_V35.usuario);
@@ -84,8 +92,8 @@ function QuadroV35({ children }: { children?: ReactNode }) {
     anterior.current = usuario;
     if (!usuario) return;
     void despachar(consultarQuantasNotificacoesNaoLidas());
-    void despachar(getMenuPrincipalFromGestao());
-  }, [usuario, despachar]);
+    if (menuPedido.current) pedirMenu();
+  }, [usuario, despachar, pedirMenu]);
 
   // The attorney's no-access page lasts until the route changes.
   const caminhoNegado = useRef(pathname);
@@ -115,6 +123,7 @@ function QuadroV35({ children }: { children?: ReactNode }) {
                 themeAction={alternarAparenciaV35}
                 fontSizeAction={() => abrirPaginaV4('/configuracoes/tamanho-fonte')}
                 logoutAction={sair}
+                menuAction={pedirMenu}
               />
           )}
         </div>

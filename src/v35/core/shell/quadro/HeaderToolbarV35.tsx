@@ -30,6 +30,8 @@ export interface PropsHeaderToolbarV35 {
   themeAction: () => void;
   fontSizeAction: () => void;
   logoutAction: () => void;
+  /** Runs when the side menu first opens (the frame reads the managed menu then). */
+  menuAction?: () => void;
 }
 
 export function BotaoEntrarV35() {
@@ -52,14 +54,14 @@ function BotaoAcao({ rotulo, icone, acao, children }: { rotulo: string; icone: s
 
 const voltar = () => voltarSeguro(() => hashHistory.back());
 
-export function HeaderToolbarV35({ title, description, menuItems, footerItems, userInfo, userOptions, themeAction, fontSizeAction, logoutAction }: PropsHeaderToolbarV35) {
+export function HeaderToolbarV35({ title, description, menuItems, footerItems, userInfo, userOptions, themeAction, fontSizeAction, logoutAction, menuAction }: PropsHeaderToolbarV35) {
   const tituloPainel = useSelector(lerTitulo);
   const naoLidas = useSelector(lerNaoLidas);
   const logado = estaLogado();
   return (
     <header className="header-toolbar-v35">
       <div className="toolbar-marca">
-        <MenuLateralV35 menuItems={menuItems} footerItems={footerItems} sair={logoutAction} />
+        <MenuLateralV35 menuItems={menuItems} footerItems={footerItems} sair={logoutAction} aoAbrir={menuAction} />
         <button type="button" className="toolbar-logo" onClick={() => hashHistory.push('/')}>
           <img src="./imagens/logo.svg" alt={title} width={44} height={31} />
         </button>

@@ -1,7 +1,7 @@
 // The side menu: a tree of the managed menu (one folder open at a time) and
 // the footer links. Away from the root route its toggle leaves V35 for V4.
 // The open panel's content loads on demand: the first screen draws only the toggle.
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { obterEnvV35 } from '../../config/envV35';
 import type { ItemMenuV35 } from '../../painel/menuConverterV35';
 import { navegarPara } from '../../saida';
@@ -13,6 +13,8 @@ export interface PropsMenuLateralV35 {
   footerItems?: ItemMenuV35[];
   /** The logout of the default footer's last link. */
   sair?: () => void;
+  /** Runs at the first opening. */
+  aoAbrir?: () => void;
 }
 
 const carregarPainel = () => import('./PainelMenuLateralV35');
@@ -20,14 +22,22 @@ const PainelMenuLateralV35 = lazy(carregarPainel);
 
 const naRaiz = () => window.location.hash === '#/';
 
-export function MenuLateralV35({ id = 'menu', menuItems = [], footerItems, sair }: PropsMenuLateralV35) {
+export function MenuLateralV35({ id = 'menu', menuItems = [], footerItems, sair, aoAbrir }: PropsMenuLateralV35) {
   const [isActive, setIsActive] = useState(false);
   const [openFolders, setOpenFolders] = useState<Record<string, boolean>>({});
+  const jaAberto = useRef(false);
   const raiz = naRaiz();
 
   const alternarMenu = () => {
-    if (naRaiz()) setIsActive((aberto) => !aberto);
-    else navegarPara(obterEnvV35().baseUrl);
+    if (!naRaiz()) {
+      navegarPara(obterEnvV35().baseUrl);
+      return;
+    }
+    if (!isActive && !jaAberto.current) {
+      jaAberto.current = true;
+      aoAbrir?.();
+    }
+    setIsActive(!isActive);
   };
   const alternarPasta = (chave: string) => setOpenFolders((abertas) => ({ [chave]: !abertas[chave] }));
 

@@ -1,8 +1,10 @@
 // The open side menu: the tree of the managed menu and the footer links. It
 // loads when the menu first opens, with the launcher its entries need.
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useSelector } from 'react-redux';
 import { launch } from '../../painel/lancadorV35';
 import type { ItemMenuV35 } from '../../painel/menuConverterV35';
+import { lerPainel } from '../seletores';
 import { itensRodapeV35 } from './itensQuadroV35';
 
 export interface PropsPainelMenuLateralV35 {
@@ -20,6 +22,9 @@ const ativacao = (evento: MouseEvent | KeyboardEvent) => !('key' in evento) || e
 export default function PainelMenuLateralV35({ menuItems, footerItems: dados, sair = () => undefined, openFolders, alternarPasta, alternarMenu, fechar }: PropsPainelMenuLateralV35) {
   const [padrao] = useState(() => itensRodapeV35(sair));
   const footerItems = dados ?? padrao;
+  // The managed menu is on its way the first time the menu opens; the footer keeps its place meanwhile.
+  const { menuItems: recebidos, gestaoIndispovicel } = useSelector(lerPainel);
+  const carregando = recebidos === null && !gestaoIndispovicel;
   const ativarEntrada = (item: ItemMenuV35, chave: string, pasta: boolean) => (evento: MouseEvent | KeyboardEvent) => {
     if (!ativacao(evento)) return;
     evento.preventDefault();
@@ -75,6 +80,11 @@ export default function PainelMenuLateralV35({ menuItems, footerItems: dados, sa
       <ul role="tree" aria-label="Serviços">
         {menuItems.map((item, i) => entrada(item, `0-${i}`, 0))}
       </ul>
+      {carregando && (
+        <p className="menu-lateral-carregando" role="status">
+          Carregando os serviços…
+        </p>
+      )}
       {footerItems.length > 0 && (
         <ul className="menu-lateral-rodape">
           {footerItems.map((item, i) => (

@@ -1,0 +1,25 @@
+// The benefit-specific flows' routes (maternity pay, retirement by age and by
+// contribution), by first segment, under the request guard of the route table.
+// Each family replaces its names in place.
+import type { RouteObject } from 'react-router';
+import { useRoutes } from 'react-router';
+import { indice, logado, tela, type PropsGrupoV35 } from '../rotasTelas';
+
+const atualizacaoEContato = (nome: string) => logado([tela('atualizacao', nome), tela('dados-contato', 'DadosContatoScreen')]);
+
+export const ROTAS_GRUPO_BENEFICIOS: Record<string, RouteObject[]> = {
+  aposcontrib: [atualizacaoEContato('AposcontribAtualizacaoScreen'), indice('AposcontribScreen'), tela('result', 'AposcontribResultScreen')],
+  aposaut: [atualizacaoEContato('AposautAtualizacaoScreen'), indice('AposautScreen')],
+  salmater: [
+    atualizacaoEContato('SalmaterAtualizacaoScreen'),
+    tela('principal/:houveSugestaoDesistencia', 'SalmaterPrincipalScreen'),
+    tela('certidao', 'SalmaterCertidaoScreen'),
+    tela('presencial', 'SalmaterPresencialScreen'),
+    tela('distancia', 'SalmaterDistanciaScreen'),
+    tela('inconsistencia', 'SalmaterInconsistenciaScreen'),
+  ],
+};
+
+export default function GrupoBeneficiosV35({ segmento }: PropsGrupoV35) {
+  return useRoutes(ROTAS_GRUPO_BENEFICIOS[segmento] ?? []);
+}
