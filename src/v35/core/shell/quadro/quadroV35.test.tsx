@@ -135,7 +135,7 @@ describe('the frame', () => {
     });
     window.location.hash = '#/';
     await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
-    const arvore = screen.getByRole('tree');
+    const arvore = await screen.findByRole('tree');
     expect(within(arvore).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início', 'Grupo A', 'Grupo B']);
     fireEvent.keyDown(within(arvore).getByText('Grupo A'), { key: 'Enter' });
     expect(within(arvore).getByText('A1')).toBeInTheDocument();
@@ -144,8 +144,22 @@ describe('the frame', () => {
     await userEvent.click(within(arvore).getByText('B1'));
     expect(cargas).toEqual(['https://meu.velt.example/#/b1?tk-categoria=MENU']);
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Política de Privacidade' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Política de Privacidade' }));
     expect(store.getState().linkExterno.link).toBe('https://gov.example/privacidade');
+  });
+
+  it('the managed menu is read when the side menu first opens; a failed read leaves the lead item and the footer', async () => {
+    const { store } = montar({ caminho: '/', usuario: { cpf: '12345678909', nome: 'MARIA' }, pagina: null });
+    window.location.hash = '#/';
+    await screen.findByRole('button', { name: 'Menu' });
+    await act(async () => new Promise((fim) => setTimeout(fim, 50)));
+    expect(store.getState().painel.gestaoIndispovicel).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Carregando os serviços…');
+    await vi.waitFor(() => expect(store.getState().painel.gestaoIndispovicel).toBe(true));
+    expect(screen.queryByText('Carregando os serviços…')).toBeNull();
+    expect(within(screen.getByRole('tree')).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início']);
+    expect(screen.getByRole('button', { name: 'Sair do Meu VELT' })).toBeInTheDocument();
   });
 
   it('away from the root the menu toggle leaves for V4’s home', async () => {
@@ -176,6 +190,8 @@ describe('the frame', () => {
     expect(gatilho).toHaveTextContent('md');
     await userEvent.click(gatilho);
     const menu = screen.getByRole('menu');
+    // The entries load with the first opening.
+    await within(menu).findAllByRole('menuitem');
     expect(within(menu).getAllByRole('menuitem').map((b) => b.textContent)).toEqual([
       'Nome de Exibição', 'Notificações', 'Aparência da Tela', 'Tamanho da Fonte', 'Ajuda', 'Sair do Meu VELT',
     ]);
@@ -190,7 +206,7 @@ describe('the frame', () => {
     expect(window.localStorage.getItem('theme')).toBe('dark');
 
     await userEvent.click(gatilho);
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Sair do Meu VELT' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Sair do Meu VELT' }));
     expect(store.getState().painelUsuario.usuarioLogado).toBe(false);
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
   });
