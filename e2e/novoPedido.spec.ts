@@ -76,11 +76,18 @@ test.describe('todos os serviços e novo pedido', () => {
 
     await page.goBack();
     await expect(lista.getByRole('button')).toHaveCount(3);
+    // What V4 handed over, seen before V35's request guard takes it (each key once).
+    await page.addInitScript(() => {
+      if (!window.location.pathname.includes('/v35/')) return;
+      (window as unknown as { __entregues: (string | null)[] }).__entregues = ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k));
+    });
     await lista.getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }).click();
     await page.waitForURL(/\/v35\/dozer\.html#\/agenda\/informacoesServico$/);
-    const entregues = await page.evaluate(() => [window.localStorage.getItem('kruUserV35'), window.localStorage.getItem('servicoSelecionadoV35')]);
+    const entregues = await page.evaluate(() => (window as unknown as { __entregues: (string | null)[] }).__entregues);
     expect(JSON.parse(entregues[0] ?? '{}')).toMatchObject({ cpf: '52998224725' });
     expect(JSON.parse(entregues[1] ?? '{}')).toMatchObject({ id: 102, sigla: 'APTCON', tipoServico: 2 });
+    await expect(page.getByRole('navigation', { name: 'Breadcrumbs' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null]);
   });
 
   test('sem login: dados que não conferem mostram a recusa, e "Voltar" devolve o formulário', async ({ page }) => {

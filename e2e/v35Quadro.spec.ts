@@ -37,4 +37,37 @@ test.describe('quadro do V35', () => {
     expect(await page.evaluate(() => ['ukt_auth', 'ukt_ts', 'mvToken'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null, null]);
     await verificarAcessibilidade(page, 'V4 depois da saída pelo V35');
   });
+
+  test('um serviço entregue pelo lançador ("kru-service") abre o pedido no V35 e a chave some', async ({ page }) => {
+    test.slow();
+    const servico = { sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE' };
+    await abrirV35(page, '/', 'beneficiaria', { armazenamento: { 'kru-service': JSON.stringify(servico) } });
+    await page.waitForURL((url) => url.hash === '#/agenda/informacoesServico');
+    await expect(page.locator('[data-tela="AgendaInformacoesServicoScreen"]')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Breadcrumbs' })).toContainText('Salário-maternidade');
+    expect(await page.evaluate(() => window.localStorage.getItem('kru-service'))).toBeNull();
+    await verificarAcessibilidade(page, 'V35 serviço entregue pelo lançador');
+  });
+
+  test('sem serviço entregue, o índice do V35 volta para o V4', async ({ page }) => {
+    await abrirV35(page, '/', 'beneficiaria');
+    await page.waitForURL((url) => !url.pathname.includes('v35'));
+  });
+
+  test('uma procuradora vê o painel de procurador e, numa página só do titular, a página do procurador', async ({ page }) => {
+    test.slow();
+    await abrirV35(page, '/agenda/consulta', 'procuradora');
+    const painel = page.getByRole('region', { name: 'Painel Procurador' });
+    await expect(painel).toContainText(/francisco souza/i);
+    await expect(painel).toContainText(/ana lima/i);
+    await expect(page.getByRole('button', { name: /^Olá,/ })).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 sessão de procuradora');
+
+    await page.evaluate(() => (window as unknown as { __historicoV35: { push(r: string): void } }).__historicoV35.push('/dados-contato'));
+    await expect(page.getByText('Serviço não disponível para o perfil de procurador.')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 página do procurador');
+
+    await page.getByRole('button', { name: /^Olá,/ }).click();
+    await expect(page.getByRole('menuitem', { name: 'Trocar Perfil de Acesso' })).toBeVisible();
+  });
 });

@@ -9,11 +9,10 @@ import { alterarEstadoPainel } from '../painel/painelActionsV35';
 import { closeOldVersion } from '../saida';
 import type { DespacharV35 } from '../store/tipos';
 
-/** The handed-over service record, removed from storage; undefined when absent or unreadable. */
-export function retirarServicoKru(armazenamento: Storage = window.localStorage): ServicoKruV35 | undefined {
+/** The handed-over service record as stored; undefined when absent or unreadable. Reads only. */
+export function lerServicoKru(armazenamento: Storage = window.localStorage): ServicoKruV35 | undefined {
   const texto = armazenamento.getItem('kru-service');
   if (texto === null) return undefined;
-  armazenamento.removeItem('kru-service');
   try {
     const registro: unknown = JSON.parse(texto);
     return registro !== null && typeof registro === 'object' ? (registro as ServicoKruV35) : undefined;
@@ -22,15 +21,24 @@ export function retirarServicoKru(armazenamento: Storage = window.localStorage):
   }
 }
 
+/** The handed-over service record, removed from storage; undefined when absent or unreadable. */
+export function retirarServicoKru(armazenamento: Storage = window.localStorage): ServicoKruV35 | undefined {
+  const servico = lerServicoKru(armazenamento);
+  armazenamento.removeItem('kru-service');
+  return servico;
+}
+
 export interface PropsRedirecionamento {
   sair?: () => void;
 }
 
 export function RedirecionamentoDozer({ sair = closeOldVersion }: PropsRedirecionamento) {
   const despachar = useDispatch() as unknown as DespacharV35;
-  // Read before the first render, once per mount.
-  const [servico] = useState(retirarServicoKru);
+  // Read before the first render; removed only once this mount is on screen: a render the page
+  // throws away (a part that was still loading) must not take the service with it.
+  const [servico] = useState(lerServicoKru);
   useEffect(() => {
+    window.localStorage.removeItem('kru-service');
     if (servico) despachar(escolherServico(servico, false, false, false, isServicoCTC(servico.sigla)));
     else sair();
     despachar(alterarEstadoPainel('aberto'));
