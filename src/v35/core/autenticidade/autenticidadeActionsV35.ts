@@ -3,7 +3,7 @@
 import type { ChangeEvent } from 'react';
 import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
 import type { BytesRecebidos } from '../arquivos/conversoes';
-import { postSeguroPdfUrlEncoded } from '../http/clienteHttpV35';
+import { postSeguroPdfUrlEncoded } from '../http/formularioPdfV35';
 import { MSG_ERRO_CAPCTHA, MSG_ERRO_CAPTCHA_OFFLINE, MSG_ERRO_FORMULARIO_INCOMPLETO } from '../mensagens/mensagensV35';
 import {
   AUTENTICIDADE_CAPTCHA_RECEBIDO,

@@ -2,6 +2,8 @@
 // site for the citizen and the service, handed to the leave-app notice.
 import { caminhoV35, getSeguroPromise } from '../http/clienteHttpV35';
 import { platform } from '../plataforma/platformImplV35';
+// The rating state's reducer comes with these actions (it registers itself).
+import '../slices/avaliador';
 import { setLinkExterno } from '../slices/linkExterno';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 

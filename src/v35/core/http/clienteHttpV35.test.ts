@@ -21,12 +21,12 @@ import {
   montarPathV35,
   postSeguro,
   postSeguroPdf,
-  postSeguroPdfUrlEncoded,
   postUploadProgress,
   putSeguro,
   resolverUrlV35,
 } from './clienteHttpV35';
 import type { FalhaHttpV35 } from './clienteHttpV35';
+import { postSeguroPdfUrlEncoded } from './formularioPdfV35';
 import { getSeguroCache } from './getSeguroCacheV35';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';

@@ -6,8 +6,10 @@
 // creator. Paths carrying outside values are built with `caminhoV35`.
 //
 // `getSeguroCache` (getSeguroCacheV35) keeps answers per user in Cache
-// Storage; `operacoesHttpV35` (operacoesHttpV35) holds every operation in one
-// record. Both live apart so that a page that needs neither does not carry them.
+// Storage, `postSeguroPdfUrlEncoded` (formularioPdfV35) is the form post for a
+// PDF, and `operacoesHttpV35` (operacoesHttpV35) holds every operation in one
+// record. They live apart so that a page that needs none of them (every first
+// screen) does not carry them.
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { obterEnvV35 } from '../config/envV35';
 import type { DespachavelV35 } from '../store/tipos';
@@ -93,7 +95,8 @@ function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSuce
   }
 }
 
-async function chamar<T>(
+/** One call and its one dispatch (also for the helper's form post). */
+export async function chamar<T>(
   despachar: DespacharHttpV35,
   pedido: () => Promise<AxiosResponse<T>>,
   sucesso: CriadorSucessoV35<T>,
@@ -108,7 +111,7 @@ async function chamar<T>(
   return entregar(despachar, resposta.data, sucesso, erro);
 }
 
-const nada = () => undefined;
+export const nada = () => undefined;
 
 // ---- dispatching operations ----
 
@@ -169,25 +172,6 @@ export function postSeguroPdf(
 ): Promise<void> {
   const opcoes: AxiosRequestConfig = { data: corpo, responseType: 'arraybuffer' };
   return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('post', montarPathV35(caminho), opcoes), sucesso, erro).then(nada);
-}
-
-export function formularioCodificadoV35(campos: Record<string, unknown>): string {
-  return Object.entries(campos)
-    .map(([nome, valor]) => `${encodeURIComponent(nome)}=${encodeURIComponent(String(valor ?? ''))}`)
-    .join('&');
-}
-
-/** Form post for a PDF: only its two headers go out, none of the session's. */
-export function postSeguroPdfUrlEncoded(
-  despachar: DespacharHttpV35,
-  caminho: string,
-  campos: Record<string, unknown>,
-  sucesso: CriadorSucessoV35<ArrayBuffer>,
-  erro: CriadorErroV35,
-): Promise<void> {
-  const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
-  const opcoes: AxiosRequestConfig = { data: formularioCodificadoV35(campos), responseType: 'arraybuffer' };
-  return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('post', resolverUrlV35(caminho), opcoes, cabecalhos), sucesso, erro).then(nada);
 }
 
 /** Uploads always go to the file API, whatever the path holds. */

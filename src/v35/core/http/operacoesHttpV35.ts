@@ -9,12 +9,12 @@ import {
   getSeguroRaw,
   postSeguro,
   postSeguroPdf,
-  postSeguroPdfUrlEncoded,
   postSeguroPromise,
   postUploadProgress,
   putSeguro,
   putSeguroPromise,
 } from './clienteHttpV35';
+import { postSeguroPdfUrlEncoded } from './formularioPdfV35';
 import { getSeguroCache } from './getSeguroCacheV35';
 
 /** The operations as one record, for callers that take them all. */

@@ -22,11 +22,11 @@ import { configReducerV35 } from '../slices/config';
 import { drawerPDFReducerV35 } from '../slices/drawerPDF';
 import { kmrMessageReducerV35 } from '../slices/kmrMessage';
 import { linkExternoReducerV35 } from '../slices/linkExterno';
-import { autenticidadeReducerV35 } from '../slices/autenticidade';
-import { avaliadorReducerV35 } from '../slices/avaliador';
+import { ESTADO_INICIAL_AUTENTICIDADE_V35, ESTADO_INICIAL_AVALIADOR_V35 } from '../slices/estadosIniciaisV35';
 import { painelReducerV35 } from '../slices/painel';
 import { painelUsuarioReducerV35 } from '../slices/painelUsuario';
 import { USUARIO_DESLOGADO } from '../store/acoes';
+import { fatiaSobDemandaV35 } from '../store/fatiasV35';
 
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,
@@ -35,7 +35,7 @@ export const redutorCombinadoV35 = combineReducers({
   extratoPelva: extratoPelvaReducerV35,
   agenda: agendaReducer,
   localizadorAps: localizadorApsReducerV35,
-  autenticidade: autenticidadeReducerV35,
+  autenticidade: fatiaSobDemandaV35('autenticidade', ESTADO_INICIAL_AUTENTICIDADE_V35),
   simulacao: simulacaoReducerV35,
   simulacaoData: simulacaoDataReducer,
   reqper: reqperReducer,
@@ -44,7 +44,7 @@ export const redutorCombinadoV35 = combineReducers({
   salmater: salmaterReducer,
   aposcontrib: aposcontribReducer,
   dadosContato: dadosContatoReducer,
-  avaliador: avaliadorReducerV35,
+  avaliador: fatiaSobDemandaV35('avaliador', ESTADO_INICIAL_AVALIADOR_V35),
   dadosCadastrais: dadosCadastraisReducerV35,
   dadosComplementares: dadosComplementaresReducer,
   config: configReducerV35,

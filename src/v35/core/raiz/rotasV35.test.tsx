@@ -57,7 +57,7 @@ afterEach(() => {
 describe('rotasV35', () => {
   it.each([
     // Open pages.
-    ['/bem-vindo', 'anonimo', 'BemVindoV35'],
+    ['/simulacao/por-tempo/calculo', 'anonimo', 'SimulacaoCalculoScreen'],
     ['/localizador-aps', 'anonimo', 'LocalizadorApsDozerScreen'],
     ['/localizador-aps/municipio/123', 'anonimo', 'LocalizadorApsMunicipioScreen'],
     ['/localizador-aps/municipio/123/rua-x', 'anonimo', 'LocalizadorApsMunicipioScreen'],
@@ -142,7 +142,7 @@ describe('rotasV35', () => {
     ['in a browser, flagged for the web', undefined, { manutencaoWeb: true, descricaoManutencaoWeb: 'Volte <i>logo</i>' }, 'Volte logo'],
   ])('the maintenance gate %s', async (_nome, cordova, item, texto) => {
     (window as JanelaTeste).cordova = cordova;
-    const { store } = abrir('/bem-vindo');
+    const { store } = abrir('/localizador-aps');
     act(() => void store.dispatch({ type: PAINEL_MENU_SELECIONADO, payload: item }));
     if (texto === null) {
       expect(await screen.findByText('Este serviço está sendo preparado.')).toBeInTheDocument();

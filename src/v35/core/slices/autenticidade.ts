@@ -4,7 +4,11 @@
 // captcha, and this slice follows them too.
 import type { Reducer } from 'redux';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { registrarFatiaV35 } from '../store/fatiasV35';
 import type { AcaoV35 } from '../store/tipos';
+import { ESTADO_INICIAL_AUTENTICIDADE_V35, type EstadoAutenticidadeV35 } from './estadosIniciaisV35';
+
+export { ESTADO_INICIAL_AUTENTICIDADE_V35, type EstadoAutenticidadeV35 };
 
 export const AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO = 'AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO';
 export const AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO = 'AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO';
@@ -17,20 +21,6 @@ export const AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO = 'AUTENTICIDADE_ERRO_IMPRESS
 export const AUTENTICIDADE_LIMPAR_MENSAGEM = 'AUTENTICIDADE_LIMPAR_MENSAGEM';
 export const AUTENTICIDADE_CAPTCHA_SOLICITADO = 'AUTENTICIDADE_CAPTCHA_SOLICITADO';
 export const AUTENTICIDADE_CAPTCHA_RECEBIDO = 'AUTENTICIDADE_CAPTCHA_RECEBIDO';
-
-export interface EstadoAutenticidadeV35 {
-  esperandoRespostaSolicitacao: boolean;
-  mensagem: string;
-  codigo: string;
-  gRecaptchaResponse: string;
-}
-
-export const ESTADO_INICIAL_AUTENTICIDADE_V35: EstadoAutenticidadeV35 = {
-  esperandoRespostaSolicitacao: false,
-  mensagem: '',
-  codigo: '',
-  gRecaptchaResponse: '',
-};
 
 type Caso = (estado: EstadoAutenticidadeV35, payload: unknown) => EstadoAutenticidadeV35;
 
@@ -57,3 +47,6 @@ export const autenticidadeReducerV35: Reducer<EstadoAutenticidadeV35, AcaoV35> =
   const caso = CASOS[acao.type];
   return caso ? caso(estado, acao.payload) : estado;
 };
+
+// Loaded with the authenticity page and the identification steps that dispatch its types.
+registrarFatiaV35('autenticidade', autenticidadeReducerV35);

@@ -1,25 +1,11 @@
 // The rating exchange: the direct rating address asked for a citizen and a
 // service, and the rating vocabulary V35 shares with V4's rating state.
 import type { Reducer } from 'redux';
+import { registrarFatiaV35 } from '../store/fatiasV35';
 import type { AcaoV35 } from '../store/tipos';
+import { ESTADO_INICIAL_AVALIADOR_V35, type EstadoAvaliadorV35 } from './estadosIniciaisV35';
 
-export interface EstadoAvaliadorV35 {
-  mensagem: string;
-  esperandoRespostaSolicitacao: boolean;
-  avaliacoes: unknown[];
-  links: Record<string, string>;
-  error: boolean;
-  escolheuAvaliar: boolean;
-}
-
-export const ESTADO_INICIAL_AVALIADOR_V35: EstadoAvaliadorV35 = {
-  mensagem: '',
-  esperandoRespostaSolicitacao: false,
-  avaliacoes: [],
-  links: {},
-  error: false,
-  escolheuAvaliar: false,
-};
+export { ESTADO_INICIAL_AVALIADOR_V35, type EstadoAvaliadorV35 };
 
 type Caso = (estado: EstadoAvaliadorV35, payload: unknown) => EstadoAvaliadorV35;
 
@@ -59,3 +45,6 @@ export const avaliadorReducerV35: Reducer<EstadoAvaliadorV35, AcaoV35> = (estado
   const caso = CASOS[acao.type];
   return caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
 };
+
+// Loaded with the rating screens and actions, not with the page.
+registrarFatiaV35('avaliador', avaliadorReducerV35);

@@ -1,15 +1,16 @@
-// The open pages, guarded only by the maintenance gate, by first segment.
-// Each family replaces its names in place.
+// The open pages, guarded only by the maintenance gate, by first segment: the
+// core's own pages, and the families' names until they replace them in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
+import { PAGINAS_ABERTAS_V35 } from '../../paginas/paginasAbertasV35';
 import { indice, tela, type PropsGrupoV35 } from '../rotasTelas';
 import type { SEGMENTOS_ABERTOS } from './segmentosAbertos';
 
 export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], RouteObject[]> = {
-  'bem-vindo': [indice('BemVindoV35')],
-  'agende-atendimento': [indice('AgendeAtendimento')],
-  'agende-pericia': [indice('AgendePericia')],
-  autenticidade: [indice('AutenticidadeDocumentoV35')],
+  'bem-vindo': [{ index: true, element: PAGINAS_ABERTAS_V35['bem-vindo'] }],
+  'agende-atendimento': [{ index: true, element: PAGINAS_ABERTAS_V35['agende-atendimento'] }],
+  'agende-pericia': [{ index: true, element: PAGINAS_ABERTAS_V35['agende-pericia'] }],
+  autenticidade: [{ index: true, element: PAGINAS_ABERTAS_V35.autenticidade }],
   'localizador-aps': [
     indice('LocalizadorApsDozerScreen'),
     tela('agencia/:codigoAps', 'LocalizadorApsAgenciaScreen'),

@@ -1,7 +1,7 @@
 // The logged-in header: brand with the side menu, the page title, the
 // font-size, appearance and notification buttons, and the avatar menu or the
 // sign-in button.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { hashHistory } from '../../historico';
 import type { ItemMenuV35 } from '../../painel/menuConverterV35';
@@ -11,6 +11,9 @@ import { estaLogado } from '../../sessao/tokenUtilV35';
 import { lerNaoLidas, lerTitulo } from '../seletores';
 import { AvatarDropdownV35, type OpcaoUsuarioV35 } from './AvatarDropdownV35';
 import { MenuLateralV35 } from './MenuLateralV35';
+
+// Drawn only while the page's session has run out: it loads then, in a slot of its size.
+const BotaoEntrarV35 = lazy(() => import('./BotaoEntrarV35').then((m) => ({ default: m.BotaoEntrarV35 })));
 
 export interface InfoUsuarioToolbarV35 {
   cpf: string;
@@ -32,15 +35,6 @@ export interface PropsHeaderToolbarV35 {
   logoutAction: () => void;
   /** Runs when the side menu first opens (the frame reads the managed menu then). */
   menuAction?: () => void;
-}
-
-export function BotaoEntrarV35() {
-  return (
-    <button type="button" className="botao-entrar-v35" aria-label="Entrar com Nuvio" title="Entrar com com nuvio" onClick={() => hashHistory.push('/')}>
-      <i className="fas fa-user" aria-hidden="true" />
-      Entrar
-    </button>
-  );
 }
 
 function BotaoAcao({ rotulo, icone, acao, children }: { rotulo: string; icone: string; acao: () => void; children?: ReactNode }) {
@@ -83,7 +77,13 @@ export function HeaderToolbarV35({ title, description, menuItems, footerItems, u
           {naoLidas > 0 && <span className="toolbar-pin" aria-hidden="true" />}
         </BotaoAcao>
         <span className="toolbar-divisor" aria-hidden="true" />
-        {logado ? <AvatarDropdownV35 {...userInfo} logoutAction={logoutAction} userOptions={userOptions} /> : <BotaoEntrarV35 />}
+        {logado ? (
+          <AvatarDropdownV35 {...userInfo} logoutAction={logoutAction} userOptions={userOptions} />
+        ) : (
+          <Suspense fallback={<span className="botao-entrar-v35" aria-hidden="true" />}>
+            <BotaoEntrarV35 />
+          </Suspense>
+        )}
       </div>
       <div className="toolbar-acoes-mobile">
         <BotaoAcao rotulo="Acessar configurações do perfil." icone="fas fa-user-cog" acao={() => abrirPaginaV4('/configuracoes')} />
