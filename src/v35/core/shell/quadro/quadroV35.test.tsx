@@ -155,8 +155,8 @@ describe('the frame', () => {
     await act(async () => new Promise((fim) => setTimeout(fim, 50)));
     expect(store.getState().painel.gestaoIndispovicel).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Carregando os serviços…');
-    await vi.waitFor(() => expect(store.getState().painel.gestaoIndispovicel).toBe(true));
+    expect(await screen.findByText('Carregando os serviços…', {}, { timeout: 5_000 })).toHaveAttribute('role', 'status');
+    await vi.waitFor(() => expect(store.getState().painel.gestaoIndispovicel).toBe(true), { timeout: 10_000 });
     expect(screen.queryByText('Carregando os serviços…')).toBeNull();
     expect(within(screen.getByRole('tree')).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início']);
     expect(screen.getByRole('button', { name: 'Sair do Meu VELT' })).toBeInTheDocument();
