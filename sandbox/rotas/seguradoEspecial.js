@@ -243,6 +243,13 @@ const rotasPeriodo = [
 
 // ---- record resources ----
 
+/** The record with the name of its municipality, as the back end stores it. */
+function comNomeMunicipio(def, registro) {
+  if (!def.comMunicipio) return registro;
+  const municipio = (municipiosPorUf[registro.siglaUF] ?? []).find((m) => String(m.codigoMunicipioIbge) === String(registro.codigoMunicipioIBGE));
+  return municipio ? { ...registro, nomeMunicipio: municipio.nomeMunicipio } : registro;
+}
+
 function rotasRecurso(def) {
   const base = `${P}${def.recurso}/`;
   const lista = (ctx) => estadoSes(ctx).registros[def.recurso];
@@ -267,7 +274,7 @@ function rotasRecurso(def) {
         if (!corpo) return erro(422, 'Registro não informado.');
         const { recusa } = periodoDoToken(ctx, corpo[def.campoPeriodo]);
         if (recusa) return recusa;
-        const registro = { ...corpo, [def.campoId]: novoId(estadoSes(ctx)) };
+        const registro = comNomeMunicipio(def, { ...corpo, [def.campoId]: novoId(estadoSes(ctx)) });
         lista(ctx).push(registro);
         return json(registro, 201);
       },
@@ -280,7 +287,7 @@ function rotasRecurso(def) {
         if (recusa) return recusa;
         const corpo = corpoRegistro(ctx) ?? {};
         // The period and the id stay the stored ones.
-        Object.assign(registro, { ...corpo, [def.campoId]: registro[def.campoId], [def.campoPeriodo]: registro[def.campoPeriodo] });
+        Object.assign(registro, comNomeMunicipio(def, { ...registro, ...corpo, [def.campoId]: registro[def.campoId], [def.campoPeriodo]: registro[def.campoPeriodo] }));
         return json(registro);
       },
     },
