@@ -61,6 +61,16 @@ describe('tarefas da autodeclaração', () => {
     expect([semRegistro.status, await semRegistro.text()]).toEqual([200, '']);
   });
 
+  it('a propriedade e a atividade específica gravadas trazem o nome do município escolhido', async () => {
+    const corpo = { idPeriodoAtividadeRural: 50061, nomePropriedade: 'Sítio Novo', siglaUF: 'AC', codigoMunicipioIBGE: '1200708' };
+    const [status, criada] = await json(await pedir('propriedade-rural/', { metodo: 'POST', corpo }));
+    expect([status, criada.nomeMunicipio]).toEqual([201, 'XAPURI']);
+    const [, editada] = await json(await pedir(`propriedade-rural/${criada.idPropriedadeRural}`, { metodo: 'PUT', corpo: { ...corpo, siglaUF: 'MG', codigoMunicipioIBGE: '3170206' } }));
+    expect(editada.nomeMunicipio).toBe('UBERLANDIA');
+    const especifica = { idPeriodoAtividadeRural: 50061, tipoAtividade: 6, siglaUF: 'MG', codigoMunicipioIBGE: '3106200' };
+    expect((await json(await pedir('outras-atividades/especifica/', { metodo: 'POST', corpo: especifica })))[1].nomeMunicipio).toBe('BELO HORIZONTE');
+  });
+
   it('o registro de outra pessoa é recusado em todo método', async () => {
     for (const metodo of ['GET', 'PUT', 'DELETE']) expect((await pedir('atividade-rural/72', { metodo, corpo: metodo === 'PUT' ? {} : undefined })).status).toBe(403);
     expect((await pedir('segurado/consultar-dados-do-interessado/9009')).status).toBe(403);
