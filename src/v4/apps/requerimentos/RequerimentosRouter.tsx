@@ -18,6 +18,7 @@ import { CancelarRoutes } from './cancelar/CancelarRoutes';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
 import { ContatoRoutes } from './contato/ContatoRoutes';
 import { DadosRoutes } from './dados/DadosRoutes';
+import { DetalharRoutes } from './detalhar/DetalharRoutes';
 import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
 import { IniciarRoutes } from './iniciar/IniciarRoutes';
 import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
@@ -52,7 +53,7 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/contato', title: 'Contatos', component: ContatoRoutes },
   { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: DadosRoutes },
   { tipo: P, path: '/requerimentos/vinculos', component: VinculosRoutes },
-  { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: emPreparo() },
+  { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: DetalharRoutes },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CumprirExigencia },
   { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CienciaExigencia },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo/confirmacao', exact: true, title: 'Cumprir Exigência', component: ExigenciaConfirmacao },

@@ -98,6 +98,8 @@ export interface Ambiente {
   captchaAtivo: boolean;
   biometria: { tempoEntreVerificacoes: number; tempoLimiteVerificacoes: number };
   urlAtualizacaoCadastralRFB: string;
+  /** The exam system's web rescheduling page (`URL_REAGENDAMENTO_ORVO`). */
+  beneficioincapacidade: { urlReagendamentoORVO: string };
   procurador: { perfis: { consultaExtratos: number; consultaPedidos: number } };
   requerimentoDescontoEntidadesProps: RequerimentoDescontoEntidades | undefined;
   meuNuvioSchemaIos: string;
@@ -186,6 +188,7 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
       tempoLimiteVerificacoes: numero(env.BIOMETRIA_TEMPO_LIMITE_VERIFICACOES, 30),
     },
     urlAtualizacaoCadastralRFB: env.URL_ATUALIZACAO_CADASTRAL_RFB ?? '',
+    beneficioincapacidade: { urlReagendamentoORVO: env.URL_REAGENDAMENTO_ORVO ?? '' },
     procurador: {
       perfis: {
         consultaExtratos: numero(env.PROCURADOR_PERFIS?.CONSULTA_EXTRATOS, 23393),

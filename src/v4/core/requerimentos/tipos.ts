@@ -111,6 +111,34 @@ export interface TarefaTO {
   interessadosUnidade?: InteressadoTO[] | null;
   idServicoParaRedirecionamento?: number | string | null;
   podeExibirBotaoDownloadCrer?: boolean | null;
+  comentarios?: ComentarioTO[] | null;
+  representantes?: RepresentanteTO[] | null;
+  [campo: string]: unknown;
+}
+
+/** A dispatch of the institute's staff or a comment on a task. */
+export interface ComentarioTO {
+  id?: number | string;
+  conteudo?: string | null;
+  dataCriacao?: string | null;
+  /** Set when the institute's staff wrote it. */
+  idServidor?: number | string | null;
+  cpfSolicitante?: string | null;
+  nomeSolicitante?: string | null;
+  visivel?: boolean | null;
+  anexosComentario?: Record<string, unknown>[] | null;
+  [campo: string]: unknown;
+}
+
+/** A representative of a task; the attorneys are those of `tipo` "PROCURADOR". */
+export interface RepresentanteTO {
+  id?: number | string;
+  tipo?: string | null;
+  tipoPessoaRepresentante?: string | null;
+  nome?: string | null;
+  nomeRazaoSocial?: string | null;
+  cpf?: string | null;
+  cnpj?: string | null;
   [campo: string]: unknown;
 }
 

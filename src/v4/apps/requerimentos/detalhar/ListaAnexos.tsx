@@ -1,0 +1,2 @@
+// The one place the detail pages take the task attachment list from.
+export { ListaAnexosTarefa } from './ListaAnexosProvisoria';
