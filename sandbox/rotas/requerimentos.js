@@ -4,6 +4,7 @@
 import { fragmentos, fragmentosComErro, laudosPericia, pdfComprovante, podeAnaliseDocumental, processosPap, requerimentosPorCpf, servicosPorSigla, tarefaCompleta } from '../fixtures/requerimentos.js';
 import { servicosCtc } from '../fixtures/ctc.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { comAlteracoesDoTeste, registrarProcuradorRemovido } from './detalhar.js';
 import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
 
@@ -142,7 +143,7 @@ export const rotas = [
     caminho: '/KruService/tarefa/:protocolo',
     tratar: (ctx) => {
       const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
-      return falha ?? json(tarefaCompleta(tarefa));
+      return falha ?? json(comAlteracoesDoTeste(ctx.estado, tarefaCompleta(tarefa)));
     },
   },
   {
@@ -188,7 +189,9 @@ export const rotas = [
       // An attorney's own session cannot remove attorneys of the represented person.
       if (ctx.claims.agent) return erro(403, 'Procurador não pode remover procuradores.');
       const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
-      return falha ?? json({ mensagem: 'Procurador removido com sucesso.' });
+      if (falha) return falha;
+      registrarProcuradorRemovido(ctx.estado, ctx.params.protocolo, ctx.params.id);
+      return json({ mensagem: 'Procurador removido com sucesso.' });
     },
   },
   {
