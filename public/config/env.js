@@ -27,7 +27,7 @@
       FIREBASE_APP_ID: '1:000000000000:web:sandbox',
       FIREBASE_MINIMUM_FETCH_INTERVAL: 3600000,
       URL_ATUALIZACAO_CADASTRAL_RFB: origem + 'externo/receita/atualizacao-cpf',
-      // The exam system's page is outside the app (left through the warning); the tests serve it from the sandbox's /externo/reagendamento.
+      // The exam system's page is outside the app (left through the warning); the tests serve it from the sandbox's apis/externo/reagendamento.
       URL_REAGENDAMENTO_ORVO: 'https://orvo.velt.example/reagendamento',
       URL_REQUERIMENTOS_CADASTRO_SPA: origem + 'externo/requerimentos',
       PROCURADOR_PERFIS: { CONSULTA_EXTRATOS: 23393, CONSULTA_PEDIDOS: 23392 },

@@ -89,8 +89,8 @@ export const rotas = [
     },
   },
   {
+    // The exam system's own page, which the settings name under an outside host.
     metodo: 'GET',
-    base: 'raiz',
     caminho: '/externo/reagendamento',
     tratar: () => paginaSandbox('Reagendamento da perícia', '<p>Página de reagendamento do sistema de perícias (sandbox).</p>'),
   },

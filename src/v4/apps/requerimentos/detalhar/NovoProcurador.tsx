@@ -1,7 +1,6 @@
 // A new attorney: the CPF or CNPJ (digits kept, shown masked) and the name;
 // what was typed stays in the store until an addition succeeds.
-import { voltar } from '../../../core/navegacao';
-import { irParaRota } from '../../../core/navegacao';
+import { irParaRota, voltar } from '../../../core/navegacao';
 import {
   adicionarProcurador,
   adicionarProcuradorErro,
@@ -36,9 +35,10 @@ export function NovoProcurador() {
     const protocolo = tarefa.numeroProtocolo ?? '';
     try {
       const resposta = await despachar(adicionarProcurador(digitos, nome, protocolo));
-      despachar(adicionarProcuradorSucesso(resposta.data));
-      void despachar(consultarTarefa(protocolo));
+      // The list first, and the page alert once the list has reloaded: a navigation clears the alerts shown before it.
       irParaRota('/requerimentos/detalhar/procurador');
+      await despachar(consultarTarefa(protocolo));
+      despachar(adicionarProcuradorSucesso(resposta.data));
     } catch (falha) {
       despachar(adicionarProcuradorErro(falha));
     }

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+const titulo = (page: Page) => page.locator('#main-content');
+const opcao = (page: Page, nome: string) => page.locator('.mv-grupo-servicos__cartao', { hasText: nome });
+const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true });
+
+async function abrirDetalhe(page: Page, protocolo: string, cidadao = 'beneficiaria') {
+  await entrarComo(page, cidadao, `/requerimentos/detalhar/tarefa/${protocolo}`);
+  await expect(titulo(page)).toHaveText('Detalhar Pedido');
+  await expect(page.getByText('Situação do Pedido')).toBeVisible();
+}
+
+test.describe('detalhe do pedido', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('"Consultar Pedidos" → "Detalhar": situação, resumo, documentos, histórico e um despacho', async ({ page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios');
+    await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
+    await page.getByRole('button', { name: /^Detalhar benefício por incapacidade temporária Número do Pedido 4 1 0 0 0 0 0 0 1$/ }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000001$/);
+    await expect(page.getByText('Em análise', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Consultar Pedido 410000010' })).toBeVisible();
+    await expect(opcao(page, 'Comprovante do Pedido')).toBeVisible();
+    await expect(opcao(page, 'Cancelar Pedido')).toBeVisible();
+    await verificarAcessibilidade(page, 'detalhe do pedido');
+
+    await page.getByRole('menuitem', { name: 'Resumo do Pedido' }).click();
+    await expect(titulo(page)).toHaveText('Resumo do Pedido');
+    await expect(page.getByText('MARIA APARECIDA DOS SANTOS')).toBeVisible();
+    await expect(page.getByText('529.982.247-25')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Perícia' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outras Informações' })).toBeVisible();
+    await expect(page.getByText('Observação interna')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'resumo do pedido');
+    await voltar(page).click();
+
+    await page.getByRole('menuitem', { name: 'Documentos' }).click();
+    await expect(titulo(page)).toHaveText('Documentos');
+    await expect(page.getByText('Confira os documentos adicionados. Para incluir outros, selecione "Adicionar Documento".')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'arquivos anexados' })).toContainText('atestado-medico.pdf');
+    await verificarAcessibilidade(page, 'documentos do pedido');
+    await voltar(page).click();
+    await expect(titulo(page)).toHaveText('Detalhar Pedido');
+
+    await page.getByRole('menuitem', { name: 'Histórico de Ações' }).click();
+    await expect(titulo(page)).toHaveText('Histórico de Ações');
+    const entradas = page.getByRole('list', { name: 'Despachos e comentários' }).getByRole('listitem');
+    await expect(entradas).toHaveCount(3);
+    await expect(entradas.nth(0)).toContainText('21/11/2026 09:30, por CPF (52998224725)');
+    await expect(entradas.nth(1)).toContainText('20/11/2026 10:00, por VELT');
+    await expect(entradas.nth(1)).toContainText('...');
+    await expect(entradas.nth(2)).toContainText('19/11/2026 15:45, por VELT');
+    await verificarAcessibilidade(page, 'histórico de ações');
+    await entradas.nth(1).getByRole('button').click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/despacho\/911$/);
+    await expect(page.getByText('20/11/2026 10:00, por VELT')).toBeVisible();
+    await expect(page.getByText('SERVIDOR DO VELT')).toHaveCount(0);
+    await expect(page.getByText('todos os documentos médicos.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Anexos do despacho / comentário' })).toBeVisible();
+    await verificarAcessibilidade(page, 'despacho');
+  });
+
+  test('"Procuradores": remove um, inclui outro; o procurador logado vai à página sem acesso', async ({ page, sandbox }) => {
+    test.slow();
+    await abrirDetalhe(page, '410000001');
+    await page.getByRole('menuitem', { name: 'Procuradores' }).click();
+    await expect(titulo(page)).toHaveText('Procuradores');
+    const lista = page.getByRole('list', { name: 'Procuradores do pedido' });
+    await expect(lista.getByRole('listitem')).toHaveCount(2);
+    await expect(lista).toContainText('11.222.333/0001-81');
+    await verificarAcessibilidade(page, 'procuradores');
+    await page.getByRole('button', { name: 'Excluir procurador SANTOS E LIMA ADVOCACIA' }).click();
+    await expect(page.getByText('Procurador removido com sucesso.')).toBeVisible();
+    await expect(lista.getByRole('listitem')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Novo Procurador' }).click();
+    await expect(titulo(page)).toHaveText('Novo Procurador');
+    const confirmar = page.getByRole('button', { name: 'Confirmar' });
+    await page.getByLabel('CPF/CNPJ do Procurador').fill('11144477735');
+    await expect(page.getByLabel('CPF/CNPJ do Procurador')).toHaveValue('111.444.777-35');
+    await page.getByLabel('Nome do Procurador').fill('JOÃO');
+    await expect(confirmar).toBeDisabled();
+    await page.getByLabel('Nome do Procurador').fill('JOÃO PEREIRA DA SILVA');
+    await expect(confirmar).toBeEnabled();
+    await verificarAcessibilidade(page, 'novo procurador');
+    await confirmar.click();
+    await expect(titulo(page)).toHaveText('Procuradores');
+    await expect(page.getByText('Inclusão do procurador efetuada com sucesso')).toBeVisible();
+    await expect(lista).toContainText('JOÃO PEREIRA DA SILVA');
+    const inclusao = (await sandbox.chamadas()).find((c) => c.metodo === 'POST' && c.caminho.endsWith('/KruService/tarefa/410000001/v2/procurador'));
+    expect(inclusao?.corpo).toEqual({ cpf: '11144477735', nome: 'JOÃO PEREIRA DA SILVA', cnpj: '', tipoPessoaRepresentante: 'PESSOA_FISICA' });
+
+    await abrirDetalhe(page, '410000401', 'procurador-pedidos');
+    await page.getByRole('menuitem', { name: 'Procuradores' }).click();
+    await page.getByRole('button', { name: 'Excluir procurador RAFAEL COSTA ALMEIDA' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/procurador\/excluir$/);
+    await expect(titulo(page)).toHaveText('Excluir Procurador');
+    await verificarAcessibilidade(page, 'procurador sem acesso à exclusão');
+    expect((await sandbox.chamadas()).filter((c) => c.metodo === 'DELETE' && c.caminho.includes('/410000401/'))).toEqual([]);
+  });
+
+  test('os arquivos do pedido: comprovante, processo e laudo em PDF', async ({ page }) => {
+    test.slow();
+    await abrirDetalhe(page, '410000001');
+    const comprovante = await baixarAoClicar(page, () => opcao(page, 'Comprovante do Pedido').click());
+    expect(comprovante).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
+
+    await abrirDetalhe(page, '410000010');
+    await expect(page.getByText('Concluído', { exact: true })).toBeVisible();
+    await expect(page.getByText('Data de Conclusão')).toBeVisible();
+    await verificarAcessibilidade(page, 'pedido concluído');
+    const processo = await baixarAoClicar(page, () => opcao(page, 'Baixar Processo').click());
+    expect(processo.inicio).toBe('%PDF');
+    const laudo = await baixarAoClicar(page, () => opcao(page, 'Laudo da Perícia').click());
+    expect(laudo.inicio).toBe('%PDF');
+  });
+
+  test('"Análise Documental" abre a página informativa da conversão', async ({ page, sandbox }) => {
+    await abrirDetalhe(page, '410000001');
+    await opcao(page, 'Análise Documental').click();
+    await expect(page).toHaveURL(/#\/requerimentos\/converter\/informativo$/);
+    await verificarAcessibilidade(page, 'conversão: informativo');
+    const validacao = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/requerente/validarConversaoPresencialAtestado/52998224725');
+    expect(validacao).toHaveLength(1);
+  });
+
+  test('"Consultar ou Remarcar Perícia": histórico, agendamento, comprovante e os três caminhos da remarcação', async ({ page, context }) => {
+    test.slow();
+    await abrirDetalhe(page, '410000001');
+    await opcao(page, 'Consultar ou Remarcar Perícia').click();
+    await expect(titulo(page)).toHaveText('Histórico de Agendamento');
+    await expect(page.getByRole('heading', { name: 'Abertos' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Encerrados' })).toBeVisible();
+    await verificarAcessibilidade(page, 'histórico de agendamento');
+    await page.getByRole('button', { name: /630000001/ }).click();
+    await expect(titulo(page)).toHaveText('Agendamento da Perícia Médica');
+    await expect(page.getByText('Leve documento com foto e seus documentos médicos.')).toBeVisible();
+    await verificarAcessibilidade(page, 'agendamento da perícia');
+    const recibo = await baixarAoClicar(page, () => opcao(page, 'Comprovante do Agendamento').click());
+    expect(recibo.inicio).toBe('%PDF');
+    // A componentised request is rescheduled in the remote wizard.
+    await opcao(page, 'Reagendar Perícia').click();
+    await expect(page).toHaveURL(/#\/novo-requerimento\?servico=3101&remarcar=true&idAgendamento=1&motivoOperacao=SOLICITACAO_REQUERENTE_REMARCAR$/);
+
+    // A request of another service: its exams booked here go to the place search, the others to the exam system.
+    await abrirDetalhe(page, '410000014');
+    await opcao(page, 'Consultar ou Remarcar Perícia').click();
+    await page.getByRole('button', { name: /630000006/ }).click();
+    await expect(page.getByText('30 minutos')).toBeVisible();
+    await opcao(page, 'Reagendar Perícia').click();
+    await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
+
+    await page.goto('#/requerimentos/detalhar/agendamento/7');
+    await expect(titulo(page)).toHaveText('Agendamento da Perícia Médica');
+    await expect(page.getByText('Remarcado', { exact: true })).toBeVisible();
+    await expect(page.getByText('30 minutos')).toHaveCount(0);
+    await context.route('https://orvo.velt.example/**', async (rota) => {
+      const pagina = await rota.fetch({ url: new URL('/apis/externo/reagendamento', page.url()).href });
+      await rota.fulfill({ response: pagina });
+    });
+    await opcao(page, 'Reagendar Perícia').click();
+    await expect(page.getByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeVisible();
+    await verificarAcessibilidade(page, 'aviso de saída do reagendamento');
+    const [externa] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Avançar' }).click()]);
+    await expect(externa.getByRole('heading', { name: 'Reagendamento da perícia' })).toBeVisible();
+    expect(externa.url()).toBe('https://orvo.velt.example/reagendamento');
+  });
+});
