@@ -84,9 +84,11 @@ export function remarcarAgendamentoPericia(agendamento: AgendamentoTO, tarefa: T
     }
     const requerente = montarRequerenteAgendamento(agendamento);
     const protocoloVom = agendamento.protocoloVELT;
+    const camposAdicionaisPericia = agendamento.camposAdicionais ?? null;
     dispatch(iniciarRemarcacaoPericia(sigla));
-    dispatch(definirCamposAdicionaisPericia(agendamento.camposAdicionais ?? null));
-    dispatch(definirRequerentePericia({ dadosRequerente: requerente, protocoloVom }));
+    dispatch(definirCamposAdicionaisPericia(camposAdicionaisPericia));
+    // A requester record sets every field of the booking, the appointment's fields included: left out, they would be emptied.
+    dispatch(definirRequerentePericia({ dadosRequerente: requerente, protocoloVom, camposAdicionaisPericia }));
     dispatch(definirRequerimentoAnterior({ id }));
     if (sigla !== SIGLA_PERICIA_PRORROGACAO) {
       irParaRota(ROTAS_REMARCACAO.local);
@@ -97,6 +99,7 @@ export function remarcarAgendamentoPericia(agendamento: AgendamentoTO, tarefa: T
       definirRequerentePericia({
         dadosRequerente: requerente,
         protocoloVom,
+        camposAdicionaisPericia,
         dataCessacaoBeneficio: dataCessacaoParaPericia(obterDataCessacaoTarefa(tarefa)),
         tipoPericia: obterTipoPericiaTarefa(tarefa) ?? TIPO_PERICIA_PMAN,
       }),
