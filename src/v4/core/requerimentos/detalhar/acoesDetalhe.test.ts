@@ -140,7 +140,7 @@ describe('"Agendar Perícia Médica"', () => {
       if (typeof acao === 'function') return Promise.reject({ response: { data: { mensagem: 'Perícia indisponível.' } } });
       return acao ?? lancar;
     });
-    await agendarPericiaProrrogacaoTarefa({}, {}, '21001', '410000015', extensao(410000015), null, 'VELT_PMANPMF')(despachar as never, store.getState, undefined);
+    await agendarPericiaProrrogacaoTarefa({}, {}, '21001', '410000015', extensao(410000015), null, 'VELT_PMANPMF')(despachar as never, store.getState);
     const listas = despachar.mock.calls.map(([acao]) => acao).filter(Array.isArray);
     expect(listas.at(-1)).toEqual([{ type: 'REQUERIMENTO_CONCLUIR_FIM_SALVAR' }, { type: 'REQUERIMENTO_PRORROGACAO_EXIBIR_ALERTA', payload: { message: 'Perícia indisponível.', severity: 'danger' } }]);
   });
@@ -155,7 +155,7 @@ describe('"Análise Documental"', () => {
       if (acao.type.startsWith('REQUERIMENTO_CONVERTER')) acoes.push(acao.payload === undefined || acao.type === TIPOS_CONVERTER.INICIAR ? acao.type : [acao.type, acao.payload]);
       return store.dispatch(acao);
     };
-    await converterParaAnaliseDocumental(t)(despachar as never, store.getState, undefined);
+    await converterParaAnaliseDocumental(t)(despachar as never, store.getState);
     return acoes;
   }
 
