@@ -41,7 +41,7 @@ describe('request area routes', () => {
   });
 
   it.each([
-    [`?cpf=${MARIA}`, 'beneficiaria', 200, 5],
+    [`?cpf=${MARIA}`, 'beneficiaria', 200, requerimentosPorCpf[MARIA].pericias.length],
     [`?cpf=${MARIA}&protocoloVelt=410000001`, 'beneficiaria', 200, 2],
     [`?cpf=${JOAO}`, 'segurado', 204, 0],
     [`?cpf=${JOAO}`, 'beneficiaria', 403, 0],

@@ -53,7 +53,8 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/contato', title: 'Contatos', component: ContatoRoutes },
   { tipo: P, path: '/requerimentos/dados', title: 'Dados do Pedido', component: DadosRoutes },
   { tipo: P, path: '/requerimentos/vinculos', component: VinculosRoutes },
-  { tipo: P, path: '/requerimentos/detalhar', title: 'Detalhar Pedido', breadcrumbProps: SKIP, component: DetalharRoutes },
+  // Its own rows name each page: a title here would overwrite theirs.
+  { tipo: P, path: '/requerimentos/detalhar', tituloDinamico: true, breadcrumbProps: SKIP, component: DetalharRoutes },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CumprirExigencia },
   { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CienciaExigencia },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo/confirmacao', exact: true, title: 'Cumprir Exigência', component: ExigenciaConfirmacao },

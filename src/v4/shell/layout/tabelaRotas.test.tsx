@@ -54,7 +54,7 @@ const ESPERADO: Linha[] = [
   ['/extrato-beneficio', false, 'G', 'Extrato de Pagamento de Benefício', false, 'skip', '/extrato-beneficio', 'Benefício não encontrado para este serviço.'],
   ['/localizador-aps', false, 'G', 'Encontre uma Agência', false, 'skip', '/localizador-aps', 'É o serviço para consultar uma Agência do VELT.'],
   ['/extrato-ir', false, 'G', 'Extrato de Imposto de Renda', false, 'skip', '/extrato-ir/123/2024', 'É o serviço para consultar o documento com todos os valores de benefício que foram pagos pelo VELT.'],
-  ['/requerimentos', false, 'G', undefined, true, '-', '/requerimentos/detalhar/procurador', 'Esta parte dos pedidos está sendo preparada.', { titulo: 'Detalhar Pedido' }],
+  ['/requerimentos', false, 'G', undefined, true, '-', '/requerimentos/detalhar/agendamento/1', 'Agendamento da Perícia Médica', { titulo: 'Agendamento da Perícia Médica' }],
   ['/crer', false, 'G', 'Resultado de Benefício por Incapacidade', false, 'skip', '/crer', 'Benefício não encontrado para este serviço.'],
   ['/concal', false, 'G', 'Carta de Concessão de Benefício', false, 'skip', '/concal', 'Benefício não encontrado para este serviço.'],
   ['/artigo29', false, 'G', 'Consultar Revisão de Benefício - Artigo 29', false, '-', '/artigo29', 'Serviço não disponível no momento.'],

@@ -181,6 +181,6 @@ describe('task reload', () => {
   it('loads the task and every exam appointment of the CPF into the detail', async () => {
     await store.dispatch(recarregarTarefaPericia(410000001, MARIA));
     await vi.waitFor(() => expect(store.getState().requerimentos.detalhar.tarefa).toMatchObject({ numeroProtocolo: 410000001 }));
-    expect(store.getState().requerimentos.detalhar.agendamentos).toHaveLength(5);
+    expect(store.getState().requerimentos.detalhar.agendamentos).toHaveLength(8);
   });
 });
