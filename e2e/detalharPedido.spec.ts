@@ -42,8 +42,11 @@ test.describe('detalhe do pedido', () => {
     await page.getByRole('menuitem', { name: 'Documentos' }).click();
     await expect(titulo(page)).toHaveText('Documentos');
     await expect(page.getByText('Confira os documentos adicionados. Para incluir outros, selecione "Adicionar Documento".')).toBeVisible();
-    await expect(page.getByRole('list', { name: 'arquivos anexados' })).toContainText('atestado-medico.pdf');
+    const anexos = page.getByRole('list', { name: 'arquivos anexados' });
+    await expect(anexos).toContainText('atestado-anterior.pdf');
     await verificarAcessibilidade(page, 'documentos do pedido');
+    const anexo = await baixarAoClicar(page, () => anexos.getByRole('listitem').filter({ hasText: 'atestado-anterior.pdf' }).getByRole('button', { name: 'Fazer download do arquivo anexo' }).click());
+    expect(anexo).toEqual({ nome: 'atestado-anterior.pdf', inicio: '%PDF' });
     await voltar(page).click();
     await expect(titulo(page)).toHaveText('Detalhar Pedido');
 
@@ -102,6 +105,32 @@ test.describe('detalhe do pedido', () => {
     await expect(titulo(page)).toHaveText('Excluir Procurador');
     await verificarAcessibilidade(page, 'procurador sem acesso à exclusão');
     expect((await sandbox.chamadas()).filter((c) => c.metodo === 'DELETE' && c.caminho.includes('/410000401/'))).toEqual([]);
+  });
+
+  test('"Adicionar Documento": o arquivo escolhido vai ao pedido e aparece nos documentos', async ({ page, sandbox }) => {
+    test.slow();
+    await abrirDetalhe(page, '410000001');
+    await page.getByRole('menuitem', { name: 'Documentos' }).click();
+    await page.getByRole('button', { name: 'Adicionar Documento' }).click();
+    await expect(titulo(page)).toHaveText('Novo Anexo');
+    await verificarAcessibilidade(page, 'novo anexo');
+    // Nothing picked yet: the warning, and nothing sent.
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Não existem documentos adicionados para confirmar novos anexos!')).toBeVisible();
+    await page.locator('input[data-seletor="documentos"]').setInputFiles({ name: 'receita-medica.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    const previa = page.getByRole('dialog', { name: 'Pré-visualização' });
+    await expect(previa).toBeVisible();
+    await previa.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('receita-medica.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'novo anexo escolhido');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(titulo(page)).toHaveText('Documentos');
+    await expect(page.getByText('Anexos adicionados ao pedido com sucesso!')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'arquivos anexados' })).toContainText('receita-medica.pdf');
+    await verificarAcessibilidade(page, 'documentos depois do envio');
+    const envio = (await sandbox.chamadas()).find((c) => c.metodo === 'POST' && c.caminho === '/KruService/anexo/tarefa/410000001');
+    expect(envio?.consulta).toBe('?nome=MARIA%20APARECIDA%20DOS%20SANTOS');
+    expect(envio?.corpo).toMatchObject({ anexos: [{ nomeArquivo: 'receita-medica.pdf', cpfCriador: '52998224725' }] });
   });
 
   test('os arquivos do pedido: comprovante, processo e laudo em PDF', async ({ page }) => {

@@ -1,2 +1,2 @@
 // The one place the detail pages take the task attachment list from.
-export { ListaAnexosTarefa } from './ListaAnexosProvisoria';
+export { ListaAnexosTarefa } from '../anexos/ListaAnexosTarefa';
