@@ -152,7 +152,7 @@ describe('"Análise Documental"', () => {
   async function converterRegistrando(t: TarefaTO): Promise<unknown[]> {
     const acoes: unknown[] = [];
     const despachar = (acao: AcaoApp) => {
-      if (acao.type.startsWith('REQUERIMENTO_CONVERTER')) acoes.push(acao.payload === undefined || acao.type === TIPOS_CONVERTER.INICIAR ? acao.type : [acao.type, acao.payload]);
+      if (acao.type.startsWith('REQUERIMENTO_CONVERTER')) acoes.push(acao.payload === undefined || acao.type === TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR ? acao.type : [acao.type, acao.payload]);
       return store.dispatch(acao);
     };
     await converterParaAnaliseDocumental(t)(despachar as never, store.getState);
@@ -160,7 +160,7 @@ describe('"Análise Documental"', () => {
   }
 
   it('allowed: the information page, the alert closed', async () => {
-    expect(await converterRegistrando(tarefa(MARIA.cpf))).toEqual([TIPOS_CONVERTER.INICIAR, TIPOS_CONVERTER.FECHAR_ALERTA]);
+    expect(await converterRegistrando(tarefa(MARIA.cpf))).toEqual([TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR, TIPOS_CONVERTER.FECHAR_ALERTA]);
     expect(rotas()).toEqual(['/requerimentos/converter/informativo']);
     expect(apoio.chamadas('/KruService/requerente/validarConversaoPresencialAtestado/52998224725')[0]?.metodo).toBe('POST');
   });
@@ -170,9 +170,9 @@ describe('"Análise Documental"', () => {
     const acoes = await converterRegistrando(tarefa('11144477735'));
     expect(rotas()).toEqual(['/requerimentos/converter/impossibilidade']);
     expect(acoes).toEqual([
-      TIPOS_CONVERTER.INICIAR,
+      TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR,
       TIPOS_CONVERTER.FECHAR_ALERTA,
-      [TIPOS_CONVERTER.IMPOSSIBILIDADE, ['<p>Já existe um pedido de análise documental <strong>em andamento</strong>.</p>']],
+      [TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_IMPOSSIBILIDADE, ['<p>Já existe um pedido de análise documental <strong>em andamento</strong>.</p>']],
     ]);
   });
 
@@ -181,7 +181,7 @@ describe('"Análise Documental"', () => {
     const acoes = await converterRegistrando(tarefa(MARIA.cpf));
     expect(rotas()).toEqual(['/requerimentos/converter/impossibilidade']);
     expect(acoes).toEqual([
-      TIPOS_CONVERTER.INICIAR,
+      TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR,
       TIPOS_CONVERTER.FECHAR_ALERTA,
       [TIPOS_CONVERTER.EXIBIR_ALERTA, { message: 'Verificação indisponível.', severity: 'danger' }],
     ]);

@@ -26,7 +26,7 @@ export function converterParaAnaliseDocumental(tarefa: TarefaTO): ThunkApp<Promi
   return async (dispatch, getState) => {
     dispatch(fecharMensagemDetalhar());
     const cpf = tarefa.interessadosPessoaFisica?.[0]?.cpf ?? pessoaDoEstado(getState)?.cpf;
-    dispatch({ type: TIPOS_CONVERTER.INICIAR, payload: tarefa });
+    dispatch({ type: TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR, payload: tarefa });
     let resposta: ValidacaoConversaoTO | null;
     try {
       resposta = (await postApiPromise<ValidacaoConversaoTO>(caminho`KruService/requerente/validarConversaoPresencialAtestado/${String(cpf ?? '')}`)).data;
@@ -43,7 +43,7 @@ export function converterParaAnaliseDocumental(tarefa: TarefaTO): ThunkApp<Promi
       irParaRota(ROTAS_CONVERSAO.informativo);
       return;
     }
-    dispatch({ type: TIPOS_CONVERTER.IMPOSSIBILIDADE, payload: Array.isArray(resposta?.mensagens) ? resposta.mensagens : [] });
+    dispatch({ type: TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_IMPOSSIBILIDADE, payload: Array.isArray(resposta?.mensagens) ? resposta.mensagens : [] });
     irParaRota(ROTAS_CONVERSAO.impossibilidade);
   };
 }
