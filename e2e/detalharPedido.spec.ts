@@ -23,7 +23,7 @@ test.describe('detalhe do pedido', () => {
     await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
     await page.getByRole('button', { name: /^Detalhar benefício por incapacidade temporária Número do Pedido 4 1 0 0 0 0 0 0 1$/ }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000001$/);
-    await expect(page.getByText('Em análise', { exact: true })).toBeVisible();
+    await expect(page.locator('.mv-riz-label-value', { hasText: 'Situação do Pedido' })).toContainText('Em análise');
     await expect(page.getByRole('button', { name: 'Consultar Pedido 410000010' })).toBeVisible();
     await expect(opcao(page, 'Comprovante do Pedido')).toBeVisible();
     await expect(opcao(page, 'Cancelar Pedido')).toBeVisible();
@@ -149,13 +149,32 @@ test.describe('detalhe do pedido', () => {
     expect(laudo.inicio).toBe('%PDF');
   });
 
-  test('"Análise Documental" abre a página informativa da conversão', async ({ page, sandbox }) => {
+  test('"Análise Documental": a página informativa, os documentos e a confirmação', async ({ page, sandbox }) => {
+    test.slow();
     await abrirDetalhe(page, '410000001');
+    await expect(page.getByText('É possível alterar a perícia presencial em análise documental. Faça o pedido selecionando “Análise Documental”.')).toBeVisible();
     await opcao(page, 'Análise Documental').click();
     await expect(page).toHaveURL(/#\/requerimentos\/converter\/informativo$/);
     await verificarAcessibilidade(page, 'conversão: informativo');
     const validacao = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/requerente/validarConversaoPresencialAtestado/52998224725');
     expect(validacao).toHaveLength(1);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/converter\/documentos$/);
+    const pdf = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
+    for (const [bloco, nome] of [
+      ['Documento médico', 'laudo.pdf'],
+      ['Documento de identificação', 'rg.pdf'],
+    ]) {
+      const grupo = page.getByRole('group', { name: bloco, exact: true });
+      const [seletor] = await Promise.all([page.waitForEvent('filechooser'), grupo.getByRole('button', { name: /Adicione o\(s\) documento\(s\) aqui/ }).click()]);
+      await seletor.setFiles({ name: nome, mimeType: 'application/pdf', buffer: pdf });
+      await page.getByRole('dialog', { name: 'Pré-visualização' }).getByRole('button', { name: 'Enviar' }).click();
+    }
+    await verificarAcessibilidade(page, 'conversão: documentos');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/converter\/confirmacao$/);
+    await expect(page.getByText('O documento médico será analisado.')).toBeVisible();
+    await verificarAcessibilidade(page, 'conversão: confirmação');
   });
 
   test('"Consultar ou Remarcar Perícia": histórico, agendamento, comprovante e os três caminhos da remarcação', async ({ page, context }) => {

@@ -1,9 +1,8 @@
-// The request detail's own back end: the conversion check, a service's
-// additional fields, and attachments added to a running request (which the
-// task then lists), with the attorneys added and removed in this test.
+// The request detail's own back end: a service's additional fields and
+// attachments added to a running request (which the task then lists), with
+// the attorneys added and removed in this test.
 import { servicoRequerimentoPorId, requerimentosPorCpf } from '../fixtures/requerimentos.js';
-import { validacoesConversao } from '../fixtures/detalhar.js';
-import { erro, exigirCpfDoToken, json, paginaSandbox } from '../respostas.js';
+import { erro, json, paginaSandbox } from '../respostas.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
 const chaveRemovidos = (protocolo) => `detalhar:procuradoresRemovidos:${protocolo}`;
@@ -41,17 +40,6 @@ function tarefaDoToken(ctx, protocolo) {
 }
 
 export const rotas = [
-  {
-    metodo: 'POST',
-    base: 'arq',
-    caminho: '/KruService/requerente/validarConversaoPresencialAtestado/:cpf',
-    tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.params.cpf);
-      if (recusa) return recusa;
-      const resposta = validacoesConversao[ctx.params.cpf];
-      return resposta ? json(resposta.corpo, resposta.status) : json({ permiteConversao: true, mensagens: [] });
-    },
-  },
   {
     metodo: 'GET',
     base: 'arq',

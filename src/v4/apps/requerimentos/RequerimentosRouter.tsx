@@ -18,7 +18,6 @@ import { CancelarRoutes } from './cancelar/CancelarRoutes';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
 import { ContatoRoutes } from './contato/ContatoRoutes';
 import { DadosRoutes } from './dados/DadosRoutes';
-import { DetalharRoutes } from './detalhar/DetalharRoutes';
 import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
 import { IniciarRoutes } from './iniciar/IniciarRoutes';
 import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
@@ -29,6 +28,7 @@ const P = 'protegida' as const;
 const CumprirExigencia = lazy(() => import('./exigencia/CumprirExigencia'));
 const CienciaExigencia = lazy(() => import('./exigencia/CienciaExigencia'));
 const ConverterRoutes = lazy(() => import('./converter/ConverterRoutes'));
+const DetalharRoutes = lazy(() => import('./detalhar/DetalharRoutes'));
 const SKIP = { skip: true };
 const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
 

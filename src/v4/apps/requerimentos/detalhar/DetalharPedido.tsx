@@ -79,7 +79,7 @@ export function DetalharPedido({ match }: PropsTela) {
         <BlocoSituacaoPedido tarefa={tarefa} />
         <SecoesPedido />
         <MaisOpcoesPedido
-          opcoes={opcoesPedido({ tarefa, protocolo, permissaoAnaliseDocumental: detalhe.permissaoAnaliseDocumental, agendamentos: detalhe.agendamentos, despachar })}
+          opcoes={opcoesPedido({ tarefa, protocolo, permissaoAnaliseDocumental: detalhe.permissaoAnaliseDocumental, agendamentos: detalhe.agendamentos, despachar, cpfPessoa: cpf })}
         />
       </DetalheBase>
       <AppFooter textAlign="right" primaryText="Voltar" primaryAction={() => voltar(1)} />

@@ -37,3 +37,5 @@ export function DetalharRoutes() {
   const { ComutadorRotas } = componentesShared();
   return <ComutadorRotas tabela={ROTAS_DETALHAR} />;
 }
+
+export default DetalharRoutes;

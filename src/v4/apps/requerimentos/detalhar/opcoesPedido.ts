@@ -8,7 +8,7 @@ import { baixarComprovante } from '../../../core/requerimentos/concluir/actions'
 import { baixarLaudoPericia, baixarProcessoPap } from '../../../core/requerimentos/consultar/actions';
 import { fecharMensagemDetalhar } from '../../../core/requerimentos/detalhar/actions';
 import { acaoAgendarPericia } from '../../../core/requerimentos/detalhar/agendamentoPericiaTarefa';
-import { converterParaAnaliseDocumental } from '../../../core/requerimentos/detalhar/conversaoAnaliseDocumental';
+import { iniciarConversaoAnaliseDocumental } from '../../../core/requerimentos/converter/actions';
 import {
   isBeneficioConcedido,
   obterAgendamentoDaTarefa,
@@ -35,6 +35,8 @@ export interface ContextoOpcoes {
   permissaoAnaliseDocumental: boolean;
   agendamentos: AgendamentoTO[];
   despachar: DispatchApp;
+  /** The register person's CPF: the conversion check's when the task names no holder. */
+  cpfPessoa?: string;
 }
 
 const presente = (valor: unknown): boolean => valor !== null && valor !== undefined && valor !== '';
@@ -47,7 +49,7 @@ function irComBeneficio(tarefa: TarefaTO, rota: (nb: string) => string): void {
   else mostrarAlertaErro(textoSemBeneficio(tarefa));
 }
 
-export function opcoesPedido({ tarefa, protocolo, permissaoAnaliseDocumental, agendamentos, despachar }: ContextoOpcoes): OpcaoPedido[] {
+export function opcoesPedido({ tarefa, protocolo, permissaoAnaliseDocumental, agendamentos, despachar, cpfPessoa }: ContextoOpcoes): OpcaoPedido[] {
   // The downloads are thunks (or a list of them), which the store's middleware runs.
   const baixar = (download: unknown) => () => void despachar(abrirDrawerPdf(() => despachar(download as never)));
   const entradas: [boolean, string, string, () => void][] = [
@@ -61,7 +63,7 @@ export function opcoesPedido({ tarefa, protocolo, permissaoAnaliseDocumental, ag
       },
     ],
     [true, 'Comprovante do Pedido', 'fas fa-download', baixar(baixarComprovante(protocolo))],
-    [permissaoAnaliseDocumental, 'Análise Documental', 'fas fa-clipboard-list', () => void despachar(converterParaAnaliseDocumental(tarefa))],
+    [permissaoAnaliseDocumental, 'Análise Documental', 'fas fa-clipboard-list', () => void despachar(iniciarConversaoAnaliseDocumental(tarefa, cpfPessoa))],
     [isTarefaEncerrada(tarefa), 'Baixar Processo', 'fas fa-file-download', baixar(baixarProcessoPap(protocolo))],
     [podeBaixarLaudoPericia(tarefa), 'Laudo da Perícia', 'fas fa-notes-medical', baixar(baixarLaudoPericia(protocolo))],
     [podeAgendarPericia(tarefa), 'Agendar Perícia Médica', 'fas fa-calendar-plus', () => void despachar(acaoAgendarPericia(tarefa, protocolo))],

@@ -6,10 +6,8 @@ import type { AcaoApp } from '../../store/tipos';
 import { usarSandboxLogado } from '../sandboxLogado.apoio';
 import type { AgendamentoTO, TarefaTO } from '../tipos';
 import { dataParaIso } from '../requerimentoUtils';
-import { TIPOS_CONVERTER } from '../converter/actionTypes';
 import { receberTarefa } from './actions';
 import { acaoAgendarPericia, agendarPericiaProrrogacaoTarefa, montarRequerenteTarefa, montarRequerimentoPericiaTarefa } from './agendamentoPericiaTarefa';
-import { converterParaAnaliseDocumental } from './conversaoAnaliseDocumental';
 import { podeReagendarAgendamento, remarcarAgendamentoPericia } from './remarcacaoPericia';
 
 vi.mock('../../navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn() }));
@@ -143,48 +141,6 @@ describe('"Agendar Perícia Médica"', () => {
     await agendarPericiaProrrogacaoTarefa({}, {}, '21001', '410000015', extensao(410000015), null, 'VELT_PMANPMF')(despachar as never, store.getState);
     const listas = despachar.mock.calls.map(([acao]) => acao).filter(Array.isArray);
     expect(listas.at(-1)).toEqual([{ type: 'REQUERIMENTO_CONCLUIR_FIM_SALVAR' }, { type: 'REQUERIMENTO_PRORROGACAO_EXIBIR_ALERTA', payload: { message: 'Perícia indisponível.', severity: 'danger' } }]);
-  });
-});
-
-describe('"Análise Documental"', () => {
-  const tarefa = (cpf?: string): TarefaTO => ({ numeroProtocolo: 410000001, interessadosPessoaFisica: cpf ? [{ cpf }] : [] });
-  /** The conversion actions it delivers, with their payloads when they carry one. */
-  async function converterRegistrando(t: TarefaTO): Promise<unknown[]> {
-    const acoes: unknown[] = [];
-    const despachar = (acao: AcaoApp) => {
-      if (acao.type.startsWith('REQUERIMENTO_CONVERTER')) acoes.push(acao.payload === undefined || acao.type === TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR ? acao.type : [acao.type, acao.payload]);
-      return store.dispatch(acao);
-    };
-    await converterParaAnaliseDocumental(t)(despachar as never, store.getState);
-    return acoes;
-  }
-
-  it('allowed: the information page, the alert closed', async () => {
-    expect(await converterRegistrando(tarefa(MARIA.cpf))).toEqual([TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR, TIPOS_CONVERTER.FECHAR_ALERTA]);
-    expect(rotas()).toEqual(['/requerimentos/converter/informativo']);
-    expect(apoio.chamadas('/KruService/requerente/validarConversaoPresencialAtestado/52998224725')[0]?.metodo).toBe('POST');
-  });
-
-  it('refused: the reasons go to the impossibility page', async () => {
-    await apoio.entrar({ id: 'segurado', cpf: '11144477735' });
-    const acoes = await converterRegistrando(tarefa('11144477735'));
-    expect(rotas()).toEqual(['/requerimentos/converter/impossibilidade']);
-    expect(acoes).toEqual([
-      TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR,
-      TIPOS_CONVERTER.FECHAR_ALERTA,
-      [TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_IMPOSSIBILIDADE, ['<p>Já existe um pedido de análise documental <strong>em andamento</strong>.</p>']],
-    ]);
-  });
-
-  it('a failed check: the back end\'s message as a "danger" alert (the message box has no "error"), then the impossibility page', async () => {
-    apoio.sandbox.estado.falhas.push({ padrao: '/KruService/requerente/validarConversaoPresencialAtestado/:cpf', status: 500, corpo: { mensagem: 'Verificação indisponível.' } });
-    const acoes = await converterRegistrando(tarefa(MARIA.cpf));
-    expect(rotas()).toEqual(['/requerimentos/converter/impossibilidade']);
-    expect(acoes).toEqual([
-      TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR,
-      TIPOS_CONVERTER.FECHAR_ALERTA,
-      [TIPOS_CONVERTER.EXIBIR_ALERTA, { message: 'Verificação indisponível.', severity: 'danger' }],
-    ]);
   });
 });
 
