@@ -107,6 +107,7 @@ describe('the rating exchange on the screen', () => {
     await act(async () => pedido.atual!.recusar({ response: { status: 410, data: {} } }));
     expect(screen.getByText('Serviço de avaliação não disponível no momento.')).toBeInTheDocument();
     expect(screen.getByText('Tente de novo mais tarde.')).toBeInTheDocument();
+    expect(screen.getByText('Tente de novo mais tarde.').closest('[tabindex="-1"]')).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(store.getState().avaliador.error).toBe(false);
     expect(estrelas()).toBeInTheDocument();

@@ -1,7 +1,7 @@
 // An information screen that can carry the rating invitation in its footer,
 // and follows the rating exchange: the spinner while the address is asked,
 // a reset once it came, the unavailable-rating screen after a failure.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { SpinnerCarregando } from '../componentes/carregando';
 import { InvalidRequestScreen } from '../componentes/infoScreens';
@@ -31,6 +31,19 @@ function Texto({ valor, className }: { valor: ReactNode; className: string }) {
   return <div className={className}>{valor}</div>;
 }
 
+/** The stars' button is gone: the focus goes to the screen that took its place, so it is read at once. */
+function TelaAvaliacaoIndisponivel({ voltar }: { voltar: () => void }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    caixa.current?.focus();
+  }, []);
+  return (
+    <div ref={caixa} tabIndex={-1} className="infoscreen-alt__indisponivel">
+      <InvalidRequestScreen action={voltar} />
+    </div>
+  );
+}
+
 const lerAvaliador = (estado: { avaliador: EstadoAvaliadorV35 }) => estado.avaliador;
 
 export function InfoScreenAvaliacaoV35(props: PropsInfoScreenAvaliacaoV35) {
@@ -45,7 +58,7 @@ export function InfoScreenAvaliacaoV35(props: PropsInfoScreenAvaliacaoV35) {
 
   if (escolheuAvaliar && !error) return esperandoRespostaSolicitacao ? <SpinnerCarregando show inline /> : null;
   if (servico !== undefined && servico !== null && error && escolheuAvaliar) {
-    return <InvalidRequestScreen action={() => despachar(limparAvaliacoes())} />;
+    return <TelaAvaliacaoIndisponivel voltar={() => despachar(limparAvaliacoes())} />;
   }
 
   const temServico = servico !== undefined && servico !== null && servico !== '';
