@@ -144,7 +144,7 @@ test.describe('página V35', () => {
   test('sem configuração remota a primeira tela aparece do mesmo jeito', async ({ page }) => {
     await page.route('**/__sandbox/configuracao-remota', (rota) => rota.abort());
     await abrirV35(page, '/autenticidade');
-    await expect(page.getByRole('heading', { name: 'Autenticidade de Documentos' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Autenticidade de documentos$/i })).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as JanelaTeste).firebaseLoaded)).toBe(true);
     await verificarAcessibilidade(page, 'V35 sem configuração remota');
   });

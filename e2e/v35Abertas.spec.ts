@@ -9,7 +9,7 @@ const aviso = (page: Page) => page.locator('.app-mensagem');
 test.describe('V35: autenticidade de documentos, sem login', () => {
   test('código do endereço, captcha, o PDF; o captcha volta sem resposta e a segunda consulta pede outro', async ({ page, sandbox }) => {
     await abrirV35(page, `/autenticidade?cod=${PDF}`);
-    await expect(page.getByRole('heading', { name: 'Autenticidade de Documentos' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Autenticidade de documentos$/i })).toBeVisible();
     await expect(page.getByLabel('Código:')).toHaveValue(PDF);
     await caixaCaptcha(page).check();
     await verificarAcessibilidade(page, 'V35 autenticidade');
@@ -69,7 +69,9 @@ test.describe('V35: avaliação do serviço na galeria', () => {
   const estrelas = (page: Page) => page.getByRole('button', { name: 'Avaliar este serviço' });
   const secao = (page: Page) => page.getByRole('region', { name: 'Avaliação do serviço' });
 
-  test('as estrelas, o carregando e o endereço de avaliação; um 410 mostra a tela de indisponível, e "Voltar" traz o convite', async ({ page }) => {
+  test('as estrelas, o carregando, o aviso de saída e "Avançar" para o site de avaliação; um 410 mostra a tela de indisponível, e "Voltar" traz o convite', async ({ page }) => {
+    // The rating site is outside: its page is played here.
+    await page.context().route('https://avaliacao.velt.example/**', (rota) => rota.fulfill({ contentType: 'text/html', body: '<title>Avaliação</title>' }));
     await abrirV35(page, '/galeria', 'beneficiaria');
     await expect(estrelas(page)).toBeVisible();
     await verificarAcessibilidade(page, 'V35 galeria: avaliação', '.v35-galeria-secao:last-of-type');
@@ -82,7 +84,13 @@ test.describe('V35: avaliação do serviço na galeria', () => {
     await estrelas(page).click();
     await expect(secao(page).getByRole('status').filter({ hasText: 'Carregando...' })).toBeVisible();
     liberar();
-    await expect(secao(page).getByText(/Endereço de avaliação recebido: https:\/\/avaliacao\.velt\.example\/avaliacao\?servico=2525&canal=8/)).toBeVisible();
+    const aviso = secao(page).getByText('Ao avançar, você irá para uma página fora do Meu VELT.');
+    await expect(aviso).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 galeria: aviso de saída', '.v35-galeria-secao:last-of-type');
+    const [janela] = await Promise.all([page.waitForEvent('popup'), secao(page).getByRole('button', { name: 'Avançar' }).click()]);
+    await expect.poll(() => janela.url()).toMatch(/^https:\/\/avaliacao\.velt\.example\/avaliacao\?servico=2525&canal=8$/);
+    await janela.close();
+    await expect(aviso).toHaveCount(0);
     await expect(estrelas(page)).toBeVisible();
 
     await secao(page).getByRole('combobox', { name: 'Serviço avaliado' }).selectOption({ label: 'Já avaliado (410)' });
@@ -118,7 +126,7 @@ test.describe('V35: boas-vindas e agendamento', () => {
   ] as const) {
     test(`${titulo}: cada botão abre o endereço da configuração numa janela nova`, async ({ page }) => {
       await abrirV35(page, rota);
-      await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+      await expect(page.getByRole('heading', { name: new RegExp(`^${titulo}$`, 'i') })).toBeVisible();
       await verificarAcessibilidade(page, `V35 ${titulo}`);
       for (const [botao, endereco] of botoes) {
         const [janela] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: botao }).click()]);

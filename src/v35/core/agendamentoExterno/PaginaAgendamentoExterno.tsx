@@ -2,7 +2,7 @@
 // the outside booking site in the system browser; the page stays as it is.
 import { Button } from '../componentes/botoesV35';
 import { AreaConteudo, AreaTexto, InvolucroLogado } from '../componentes/envelopes';
-import { TituloPagina } from '../paginas/TituloPagina';
+import { TituloHeader } from '../shell/TituloHeader';
 import '../../../styles/v35/paginasAbertas.css';
 
 export interface BotaoAgendamento {
@@ -29,7 +29,7 @@ export function abrirNoSistema(endereco: string): void {
 export function PaginaAgendamentoExterno({ titulo, icone, paragrafos, botoes }: PropsPaginaAgendamentoExterno) {
   return (
     <InvolucroLogado>
-      <TituloPagina title={titulo} headerEnd />
+      <TituloHeader title={titulo} headerEnd />
       <i className={`${icone} v35-agendamento__icone`} aria-hidden="true" />
       <AreaConteudo>
         <AreaTexto>

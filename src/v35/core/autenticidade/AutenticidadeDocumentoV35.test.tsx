@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { thunk } from 'redux-thunk';
+import type { Store } from 'redux';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarCaptchaSimulado } from '../../../platform/captcha/captchaSimulado';
 import { criarGrecaptchaSimulado } from '../../../platform/captcha/grecaptchaSimulado';
 import { definirEnvV35 } from '../config/envV35';
-import { autenticidadeReducerV35, ESTADO_INICIAL_AUTENTICIDADE_V35 } from '../slices/autenticidade';
+import { montarPaginaV35 } from '../paginas/paginaEmTeste.apoio';
+import { criarStoreV35 } from '../raiz/storeV35';
+import { ESTADO_INICIAL_AUTENTICIDADE_V35 } from '../slices/autenticidade';
 import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
-import { listaMiddlewareV35 } from '../store/middlewares';
 import AutenticidadeDocumentoV35, { AutenticidadeDocumentoTela } from './AutenticidadeDocumentoV35';
 import type { PropsAutenticidadeDocumentoV35 } from './AutenticidadeDocumentoV35';
 
@@ -31,14 +31,7 @@ const caixaCaptcha = () => screen.getByRole('checkbox', { name: 'Não sou um rob
 const consultar = () => userEvent.click(screen.getByRole('button', { name: 'CONSULTAR' }));
 
 function montarConectada(inicial = '/autenticidade?cod=K7XQ2MZP9WL4TNB8VJ3RC6') {
-  const store = createStore(combineReducers({ autenticidade: autenticidadeReducerV35 }), applyMiddleware(thunk, listaMiddlewareV35));
-  const router = createMemoryRouter([{ path: '/autenticidade', element: <AutenticidadeDocumentoV35 /> }], { initialEntries: [inicial] });
-  render(
-    <Provider store={store}>
-      <RouterProvider router={router} />
-    </Provider>,
-  );
-  return { store, router };
+  return montarPaginaV35(<AutenticidadeDocumentoV35 />, { store: criarStoreV35({ irPara: () => undefined }), caminho: inicial, rota: '/autenticidade' });
 }
 
 function montarTela(estado: Partial<EstadoAutenticidadeV35> = {}) {
@@ -55,17 +48,23 @@ function montarTela(estado: Partial<EstadoAutenticidadeV35> = {}) {
     captchaRecebido: vi.fn(),
   };
   const props = (mais: Partial<EstadoAutenticidadeV35>): PropsAutenticidadeDocumentoV35 => ({ ...ESTADO_INICIAL_AUTENTICIDADE_V35, ...estado, ...mais, ...criadores });
-  const router = (mais: Partial<EstadoAutenticidadeV35> = {}) =>
-    createMemoryRouter([{ path: '/autenticidade', element: <AutenticidadeDocumentoTela {...props(mais)} /> }], { initialEntries: ['/autenticidade'] });
-  const tela = render(<RouterProvider router={router()} />);
-  const atualizar = (mais: Partial<EstadoAutenticidadeV35>) => tela.rerender(<RouterProvider router={router(mais)} />);
+  const store = criarStoreV35({ irPara: () => undefined });
+  const tela = (mais: Partial<EstadoAutenticidadeV35> = {}) => (
+    <Provider store={store as unknown as Store}>
+      <MemoryRouter initialEntries={['/autenticidade']}>
+        <AutenticidadeDocumentoTela {...props(mais)} />
+      </MemoryRouter>
+    </Provider>
+  );
+  const vista = render(tela());
+  const atualizar = (mais: Partial<EstadoAutenticidadeV35>) => vista.rerender(tela(mais));
   return { criadores, atualizar };
 }
 
 describe('AutenticidadeDocumentoV35', () => {
   it('asks for the challenge first (loader), fills the code from the address and again on a new cod', async () => {
     const { store, router } = montarConectada();
-    expect(screen.getByRole('heading', { name: 'Autenticidade de Documentos' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: /^Autenticidade de documentos$/i })).toBeInTheDocument();
     expect(screen.getByLabelText('Código:')).toHaveValue('K7XQ2MZP9WL4TNB8VJ3RC6');
     desenharCaptcha();
     expect(store.getState().autenticidade.esperandoRespostaSolicitacao).toBe(false);

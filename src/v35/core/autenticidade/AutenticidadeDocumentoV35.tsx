@@ -10,7 +10,7 @@ import { Button } from '../componentes/botoesV35';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
 import { Input } from '../formulario/camposFormularioV35';
-import { TituloPagina } from '../paginas/TituloPagina';
+import { TituloHeader } from '../shell/TituloHeader';
 import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
 import type { GrupoValidacao } from '../validacao/grupoV35';
 import { validarObrigatoriedade } from '../validacao/validadoresV35';
@@ -97,7 +97,7 @@ export function AutenticidadeDocumentoTela(props: PropsAutenticidadeDocumentoV35
 
   return (
     <InvolucroLogado>
-      <TituloPagina title="Autenticidade de Documentos" headerEnd />
+      <TituloHeader title="Autenticidade de Documentos" headerEnd />
       <LoadingAnimacaoV35 show={esperandoRespostaSolicitacao} />
       {mensagem !== '' && (
         <Suspense fallback={null}>

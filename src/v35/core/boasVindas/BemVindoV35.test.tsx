@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashHistory } from '../historico';
+import { criarStoreV35 } from '../raiz/storeV35';
 import BemVindoV35 from './BemVindoV35';
 
 beforeEach(() => window.localStorage.clear());
@@ -13,8 +16,14 @@ describe('BemVindoV35', () => {
     const router = createMemoryRouter([{ path: '/bem-vindo', element: <BemVindoV35 />, children: [{ index: true, element: <p>filho</p> }] }], {
       initialEntries: ['/bem-vindo'],
     });
-    render(<RouterProvider router={router} />);
-    expect(screen.getByRole('heading', { name: 'Meu VELT' })).toBeInTheDocument();
+    const store = criarStoreV35({ irPara: () => undefined });
+    render(
+      <Provider store={store as unknown as Store}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    expect(store.getState().painel.tituloPainel).toBe('Meu VELT');
+    expect(screen.getByRole('heading', { name: /^Meu velt$/i })).toBeInTheDocument();
     expect(screen.getByText('filho')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Bem-vindo!' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Próximo' }));

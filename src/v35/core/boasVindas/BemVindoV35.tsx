@@ -2,13 +2,13 @@
 // welcome slides, which open at once.
 import { Outlet } from 'react-router';
 import { InvolucroLogado } from '../componentes/envelopes';
-import { TituloPagina } from '../paginas/TituloPagina';
+import { TituloHeader } from '../shell/TituloHeader';
 import { OnboardingBemVindo } from './OnboardingBemVindo';
 
 export default function BemVindoV35() {
   return (
     <InvolucroLogado>
-      <TituloPagina title="Meu VELT" headerEnd onboardingScreen={OnboardingBemVindo} />
+      <TituloHeader title="Meu VELT" headerEnd onboardingScreen={OnboardingBemVindo} />
       <Outlet />
     </InvolucroLogado>
   );

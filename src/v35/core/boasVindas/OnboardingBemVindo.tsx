@@ -4,7 +4,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { OnboardingDialogV35 } from '../componentes/OnboardingDialogV35';
 import { obterEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
-import type { DialogoOnboarding } from '../paginas/TituloPagina';
+import type { DialogoOnboarding } from '../shell/TituloHeader';
 
 const IMAGENS = {
   bemVindo: './imagens/bemvindo.svg',

@@ -1,8 +1,11 @@
 // Gallery sections of the attachment picker and the rating screen.
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { FileUploadV35 } from '../anexos/FileUploadV35';
 import { InfoScreenAvaliacaoV35 } from '../avaliacao/InfoScreenAvaliacaoV35';
+import { CarregandoV35 } from '../shell/CarregandoV35';
+
+const AvisoLinkExternoV35 = lazy(() => import('../shell/AvisoLinkExternoV35'));
 
 export function SecaoAnexos() {
   const [recebidos, setRecebidos] = useState<string[]>([]);
@@ -20,14 +23,14 @@ const SERVICOS = [
   { valor: '90500', rotulo: 'Serviço indisponível (500)' },
 ];
 
-/** The rating exchange ends at the leave-app notice, drawn by the page's frame; the gallery has none, so it names the address. */
-function EnderecoPendente({ children }: { children: ReactNode }) {
+/** The rating exchange ends at the leave-app notice, which the page's frame draws in place of the page; the gallery is outside the frame, so it draws the notice itself. */
+function ComAvisoDeSaida({ children }: { children: ReactNode }) {
   const link = useSelector((estado: { linkExterno: { link: string | null } }) => estado.linkExterno.link);
+  if (!link) return children;
   return (
-    <>
-      {children}
-      <p role="status">{link ? `Endereço de avaliação recebido: ${link}` : ''}</p>
-    </>
+    <Suspense fallback={<CarregandoV35 />}>
+      <AvisoLinkExternoV35 />
+    </Suspense>
   );
 }
 
@@ -45,7 +48,7 @@ export function SecaoAvaliacao() {
           ))}
         </select>
       </label>
-      <EnderecoPendente>
+      <ComAvisoDeSaida>
         <InfoScreenAvaliacaoV35
           key={servico}
           icon="./imagens/sem-conteudo.svg"
@@ -59,7 +62,7 @@ export function SecaoAvaliacao() {
           actionName="Consultar Pedidos"
           onActionClick={() => undefined}
         />
-      </EnderecoPendente>
+      </ComAvisoDeSaida>
     </>
   );
 }

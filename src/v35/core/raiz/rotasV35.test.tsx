@@ -85,6 +85,18 @@ describe('rotasV35', () => {
   });
 
   it.each([
+    ['/bem-vindo', 'Meu VELT'],
+    ['/agende-atendimento', 'Agende seu Atendimento'],
+    ['/agende-pericia', 'Agende sua Perícia'],
+    ['/autenticidade?cod=K7XQ', 'Autenticidade de Documentos'],
+  ])('%s opens its own page without a session: %s', async (caminho, titulo) => {
+    abrir(caminho);
+    // The title bar writes the title with only its first letter in capitals.
+    expect(await screen.findByRole('heading', { name: new RegExp(`^${titulo}$`, 'i') })).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  it.each([
     ['/agenda/consulta', 'AgendaInfoDadosScreen'],
     ['/pericia/consulta', 'PericiaInfoDadosScreen'],
   ])('without a session or requester %s shows %s', async (caminho, tela) => {
