@@ -29,6 +29,8 @@ const CumprirExigencia = lazy(() => import('./exigencia/CumprirExigencia'));
 const CienciaExigencia = lazy(() => import('./exigencia/CienciaExigencia'));
 const ConverterRoutes = lazy(() => import('./converter/ConverterRoutes'));
 const DetalharRoutes = lazy(() => import('./detalhar/DetalharRoutes'));
+const DisponibilidadeRoutes = lazy(() => import('./disponibilidade/DisponibilidadeRoutes'));
+const OrgaoPagadorRoutes = lazy(() => import('./orgaoPagador/OrgaoPagadorRoutes'));
 const SKIP = { skip: true };
 const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
 
@@ -58,8 +60,8 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/exigencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CumprirExigencia },
   { tipo: P, path: '/requerimentos/exigencia/ciencia/:protocolo', exact: true, title: 'Cumprir Exigência', component: CienciaExigencia },
   { tipo: P, path: '/requerimentos/exigencia/:protocolo/confirmacao', exact: true, title: 'Cumprir Exigência', component: ExigenciaConfirmacao },
-  { tipo: P, path: '/requerimentos/disponibilidade', component: emPreparo('Agência') },
-  { tipo: P, path: '/requerimentos/orgaopagador', component: emPreparo('Local de Pagamento') },
+  { tipo: P, path: '/requerimentos/disponibilidade', component: DisponibilidadeRoutes },
+  { tipo: P, path: '/requerimentos/orgaopagador', component: OrgaoPagadorRoutes },
   { tipo: P, path: '/requerimentos/concluir', component: emPreparo('Confirmação do Pedido') },
   { tipo: P, path: '/requerimentos/cancelar', title: 'Cancelar Pedido', breadcrumbProps: SKIP, component: CancelarRoutes },
   { tipo: P, path: '/requerimentos/pericia', component: emPreparo('Agendar Perícia Médica') },
