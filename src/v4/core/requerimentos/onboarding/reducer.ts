@@ -35,7 +35,7 @@ function iniciarEtapa(estado: EstadoOnboarding, etapa: unknown): EstadoOnboardin
   const etapas = estado.requerimentoTO.etapas;
   if (!etapas || typeof etapa !== 'string' || !Object.hasOwn(etapas, etapa)) return estado;
   const novas = { ...etapas, [etapa]: { iniciado: true, concluido: false } };
-  if (etapa !== 'resumo' && Object.hasOwn(etapas, 'disponibilidade')) novas.disponibilidade = { ...etapas.disponibilidade, concluido: false };
+  if (etapa !== 'resumo' && Object.hasOwn(etapas, 'disponibilidade')) novas.disponibilidade = { ...novas.disponibilidade, concluido: false };
   return comRascunho(estado, { ...estado.requerimentoTO, etapas: novas });
 }
 
