@@ -14,7 +14,7 @@ import {
 } from './actions';
 import { montarCorpoValidacaoUnidade } from './corpoValidacaoUnidade';
 
-vi.mock('../../navegacao', async (original) => ({ ...(await original<typeof import('../../navegacao')>()), irParaRota: vi.fn() }));
+vi.mock('../../navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn() }));
 
 const fatia = () => store.getState().requerimentos.disponibilidade;
 const campo = (sigla: string, valor: string, extra: Record<string, unknown> = {}) => ({ sigla, valor, ...extra });
