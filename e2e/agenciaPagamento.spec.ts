@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { servicosPorSigla } from '../sandbox/fixtures/requerimentos.js';
+import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+const CPF_MARIA = '52998224725';
+
+/** A draft whose contacts, request data and employment links are done, as the wizard's first steps leave it. */
+async function guardarRascunho(page: Page) {
+  const rascunho = {
+    servicoSelecionado: servicosPorSigla.CONCBI,
+    dadosRequerente: { cpf: CPF_MARIA, nit: '12345678901', nome: 'MARIA DA SILVA' },
+    contato: { concluido: true, email: 'maria@exemplo.com', aceitaNotificacao: true, aceitaAcompanhar: true, celularTO: { ddi: '55', numero: '31991234567' }, whatsappTO: { ddi: '55', numero: '' }, telResidencialTO: { ddi: '55', numero: '' } },
+    dadosPedido: {},
+    dadosAdicionais: [{ sigla: 'CTPB', valor: 'Empregado', visivel: true }],
+    anexos: [],
+    vinculos: [],
+    etapas: { contato: { iniciado: true, concluido: true }, dadosPedido: { iniciado: true, concluido: true }, vinculos: { iniciado: true, concluido: true }, disponibilidade: { concluido: false }, resumo: { concluido: false } },
+  };
+  await page.addInitScript(([cpf, texto]) => window.localStorage.setItem(`requerimentoTO${cpf}`, texto), [CPF_MARIA, JSON.stringify(rascunho)] as const);
+}
+
+test.describe('agência e local de pagamento do novo pedido', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('agência pelo CEP, local de pagamento do município da agência, etapa concluída no onboarding', async ({ page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await guardarRascunho(page);
+    await entrarComo(page, 'beneficiaria', '/requerimentos/disponibilidade/consultar');
+
+    await expect(page.getByText('Busque uma agência próxima a você.')).toBeVisible();
+    await verificarAcessibilidade(page, 'busca da agência');
+    await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('13015001');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+
+    await expect(page).toHaveURL(/#\/requerimentos\/disponibilidade\/selecionar$/);
+    await page.getByRole('button', { name: /Paulínia/ }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByRole('alert')).toContainText('Esta agência não atende este serviço.');
+    await verificarAcessibilidade(page, 'escolha da agência');
+    await page.getByRole('button', { name: /Campinas/ }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(page).toHaveURL(/#\/requerimentos\/orgaopagador$/);
+    await expect(page.getByRole('combobox', { name: 'Município' })).toHaveValue('Campinas');
+    await verificarAcessibilidade(page, 'local de pagamento');
+    await page.getByRole('button', { name: /CAIXA ECONÔMICA/ }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
+    const guardado = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
+    expect(guardado).toMatchObject({
+      disponibilidade: { idUnidadeOrganica: 31001 },
+      orgaoPagador: { idOrgaoPagador: 41002 },
+      etapas: { disponibilidade: { concluido: true } },
+    });
+  });
+});
