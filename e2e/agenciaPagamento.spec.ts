@@ -9,7 +9,7 @@ async function guardarRascunho(page: Page) {
   const rascunho = {
     servicoSelecionado: servicosPorSigla.CONCBI,
     dadosRequerente: { cpf: CPF_MARIA, nit: '12345678901', nome: 'MARIA DA SILVA' },
-    contato: { concluido: true, email: 'maria@exemplo.com', aceitaNotificacao: true, aceitaAcompanhar: true, celularTO: { ddi: '55', numero: '31991234567' }, whatsappTO: { ddi: '55', numero: '' }, telResidencialTO: { ddi: '55', numero: '' } },
+    contato: { concluido: true, email: 'maria@correio.example', aceitaNotificacao: true, aceitaAcompanhar: true, celularTO: { ddi: '55', numero: '31991234567' }, whatsappTO: { ddi: '55', numero: '' }, telResidencialTO: { ddi: '55', numero: '' } },
     dadosPedido: {},
     dadosAdicionais: [{ sigla: 'CTPB', valor: 'Empregado', visivel: true }],
     anexos: [],

@@ -22,7 +22,7 @@ const campo = (sigla: string, valor: string, extra: Record<string, unknown> = {}
 function rascunho(campos: Record<string, unknown>[], celular = '11987654321'): RequerimentoTO {
   return {
     dadosRequerente: { nit: '123', nome: 'MARIA', nomeMae: 'ANA', dataNascimento: '01/01/1980', cpf: CIDADAOS.maria.cpf },
-    contato: { celularTO: { ddi: '55', numero: celular }, email: 'maria@exemplo.com' } as RequerimentoTO['contato'],
+    contato: { celularTO: { ddi: '55', numero: celular }, email: 'maria@correio.example' } as RequerimentoTO['contato'],
     dadosAdicionais: campos as RequerimentoTO['dadosAdicionais'],
     servicoSelecionado: { sigla: 'CONCBI', id: 10 },
   };
