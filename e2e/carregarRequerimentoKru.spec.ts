@@ -11,8 +11,19 @@ test.describe('carregador de serviços do sistema de requerimentos', () => {
   });
 
   test('um código sem fluxo componentizado guarda o serviço e abre o V35', async ({ page }) => {
+    // V35's index route takes the handed-over service at once and moves on, so the
+    // address and the key are read as the V35 page starts.
+    await page.addInitScript(() => {
+      if (!window.location.pathname.includes('/v35/')) return;
+      const chegadas = JSON.parse(window.sessionStorage.getItem('__chegadasV35') ?? '[]') as unknown[];
+      chegadas.push({ hash: window.location.hash, servico: window.localStorage.getItem('kru-service') });
+      window.sessionStorage.setItem('__chegadasV35', JSON.stringify(chegadas));
+    });
     await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/APTCON');
-    await expect(page).toHaveURL(/\/v35\/dozer\.html#\/\?origem-click=KRU_ITEM$/);
+    await expect(page).toHaveURL(/\/v35\/dozer\.html#\//);
+    const chegadas = await page.evaluate(() => JSON.parse(window.sessionStorage.getItem('__chegadasV35') ?? '[]') as { hash: string; servico: string | null }[]);
+    expect(chegadas[0]?.hash).toBe('#/?origem-click=KRU_ITEM');
+    expect(chegadas[0]?.servico).toBeTruthy();
   });
 
   test('um código fora do catálogo leva à página de serviço inativo', async ({ page }) => {
