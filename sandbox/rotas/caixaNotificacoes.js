@@ -1,5 +1,6 @@
-// The citizen's notification inbox: the list and the unread count of the
-// toolbar badge. Personal notices are per CPF; general ones reach everybody.
+// The citizen's notification inbox: the list, the unread count of the
+// toolbar badge and the read receipt. Personal notices are per CPF; general
+// ones reach everybody and have no receipt. Readings are kept per test.
 import { erro, json } from '../respostas.js';
 
 const GERAIS = [
@@ -14,8 +15,11 @@ const PESSOAIS = {
   ],
 };
 
-function notificacoesDe(cpf) {
-  return [...(PESSOAIS[cpf] ?? []), ...GERAIS];
+const CHAVE_LIDAS = (cpf) => `notificacoesLidas:${cpf}`;
+
+function notificacoesDe(ctx, cpf) {
+  const lidas = ctx.estado.dados.get(CHAVE_LIDAS(cpf)) ?? new Set();
+  return [...(PESSOAIS[cpf] ?? []).map((n) => (lidas.has(n.idNotificacao) ? { ...n, lida: true } : n)), ...GERAIS];
 }
 
 const exigirLogin = (ctx) => (ctx.claims ? null : erro(401, 'Sessão expirada. Faça o login novamente.'));
@@ -24,11 +28,26 @@ export const rotas = [
   {
     metodo: 'GET',
     caminho: '/notificacoesServices/notificacoes/consultar',
-    tratar: (ctx) => exigirLogin(ctx) ?? json(notificacoesDe(ctx.claims.sub)),
+    tratar: (ctx) => exigirLogin(ctx) ?? json(notificacoesDe(ctx, ctx.claims.sub)),
   },
   {
     metodo: 'GET',
     caminho: '/notificacoesServices/notificacoes/naoLidas/count',
-    tratar: (ctx) => exigirLogin(ctx) ?? json(notificacoesDe(ctx.claims.sub).filter((n) => !n.geral && !n.lida).length),
+    tratar: (ctx) => exigirLogin(ctx) ?? json(notificacoesDe(ctx, ctx.claims.sub).filter((n) => !n.geral && !n.lida).length),
+  },
+  {
+    metodo: 'PUT',
+    caminho: '/notificacoesServices/notificacoes/confirmarLeitura/:id',
+    tratar: (ctx) => {
+      const negado = exigirLogin(ctx);
+      if (negado) return negado;
+      // Only the token's own personal notices can be confirmed.
+      const propria = (PESSOAIS[ctx.claims.sub] ?? []).find((n) => String(n.idNotificacao) === ctx.params.id);
+      if (!propria) return erro(404, 'Notificação não encontrada.');
+      const lidas = ctx.estado.dados.get(CHAVE_LIDAS(ctx.claims.sub)) ?? new Set();
+      lidas.add(propria.idNotificacao);
+      ctx.estado.dados.set(CHAVE_LIDAS(ctx.claims.sub), lidas);
+      return json({});
+    },
   },
 ];

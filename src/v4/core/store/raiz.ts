@@ -15,6 +15,7 @@ import { ESTADO_INICIAL_SESSION, sessionReducer } from '../slices/session';
 import { ESTADO_INICIAL_FEEDBACK, feedbackReducer } from '../feedback/feedback';
 import { avaliacaoReducer } from './fatias/avaliacao';
 import * as cidadao from './fatias/servicosCidadao';
+import { notificacoesReducer } from '../notificacoes/reducer';
 import { criarEstadoInicialRequerimentos, PROVISORIOS_REQUERIMENTOS } from '../requerimentos/estadoInicial';
 import { criarEstadoInicialSeguradoEspecial, PROVISORIOS_SEGURADO_ESPECIAL } from './fatias/seguradoEspecial';
 import { agora as agoraDoRelogio } from '../relogio';
@@ -69,7 +70,7 @@ const FATIAS = {
   laudosMedicos: cidadao.laudosMedicosReducer,
   localizadorAps: cidadao.localizadorApsReducer,
   nadaconsta: cidadao.nadaconstaReducer,
-  notificacoes: cidadao.notificacoesReducer,
+  notificacoes: notificacoesReducer,
   pedidoRecomendado: pedidoRecomendadoReducer,
   pispasepfgts: cidadao.pispasepfgtsReducer,
   provaVida: cidadao.provaVidaReducer,

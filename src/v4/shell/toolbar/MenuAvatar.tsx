@@ -7,7 +7,7 @@ import { platform } from '../../core/plataforma/platformImpl';
 import type { EstadoRaiz } from '../../core/store/store';
 import { history } from '../history';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
-import { consultarNotificacoes } from './notificacoesToolbar';
+import { consultarNotificacoes } from '../../core/notificacoes/actions';
 import { sairDoMeuVelt } from './sair';
 import { iniciaisDoNome, identidadeExibida } from './valoresToolbar';
 import type { ValorBadge } from './valoresToolbar';

@@ -10,14 +10,14 @@ import type { EstadoRaiz } from '../../core/store/store';
 import { criarEstadoInicialRaiz } from '../../core/store/raiz';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { montar } from '../rotas/montagemDeTeste';
-import type * as Notificacoes from './notificacoesToolbar';
+import type * as Notificacoes from '../../core/notificacoes/actions';
 
 const { contar } = vi.hoisted(() => ({ contar: vi.fn(() => () => Promise.resolve()) }));
 vi.mock('../../core/painel/actions', async (original) => ({
   ...(await original<typeof Acoes>()),
   requestMenuPrincipal: () => () => Promise.resolve(),
 }));
-vi.mock('./notificacoesToolbar', async (original) => ({ ...(await original<typeof Notificacoes>()), consultarQuantidadeNaoLidas: contar }));
+vi.mock('../../core/notificacoes/actions', async (original) => ({ ...(await original<typeof Notificacoes>()), consultarQuantidadeNaoLidas: contar }));
 
 const { Toolbar } = await import('./Toolbar');
 const { BannerProcurador } = await import('./BannerProcurador');

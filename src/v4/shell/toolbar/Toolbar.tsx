@@ -12,7 +12,7 @@ import { history } from '../history';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { MenuPrincipal } from './MenuPrincipal';
 import { sairDoMeuVelt } from './sair';
-import { consultarQuantidadeNaoLidas } from './notificacoesToolbar';
+import { consultarQuantidadeNaoLidas } from '../../core/notificacoes/actions';
 import { ToolbarDesktop } from './ToolbarDesktop';
 import { ToolbarMobile } from './ToolbarMobile';
 import { valorBadge } from './valoresToolbar';

@@ -2,6 +2,7 @@
 // card, face check, notifications, simulator), and stand-in reducers for them.
 // Each feature module replaces its stand-in reducer with its own and starts
 // from the initial state given here.
+import type { EstadoNotificacoes } from '../../notificacoes/tipos';
 import type { AcaoApp } from '../tipos';
 import type {
   ContratoDetalhado,
@@ -429,10 +430,10 @@ export function criarEstadoInicialNadaconsta() {
   };
 }
 
-export function criarEstadoInicialNotificacoes() {
+export function criarEstadoInicialNotificacoes(): EstadoNotificacoes {
   return {
     carregando: true,
-    notificacoes: lista(),
+    notificacoes: [],
     notificacaoSelecionada: nulo,
     qtdNaoLida: 0,
     navegacao: 'LISTAR_NOTIFICACOES',
@@ -619,7 +620,7 @@ export type EstadoExtratoIR = ReturnType<typeof criarEstadoInicialExtratoIR>;
 export type EstadoRoska = ReturnType<typeof criarEstadoInicialRoska>;
 export type EstadoLaudosMedicos = ReturnType<typeof criarEstadoInicialLaudosMedicos>;
 export type EstadoNadaconsta = ReturnType<typeof criarEstadoInicialNadaconsta>;
-export type EstadoNotificacoes = ReturnType<typeof criarEstadoInicialNotificacoes>;
+export type { EstadoNotificacoes } from '../../notificacoes/tipos';
 export type EstadoPispasepfgts = ReturnType<typeof criarEstadoInicialPispasepfgts>;
 export type EstadoTaxasJuros = ReturnType<typeof criarEstadoInicialTaxasJuros>;
 export type EstadoConsultarDescontosEntidadesAssociativas = ReturnType<
@@ -658,30 +659,6 @@ export const roskaReducer = redutorProvisorio(criarEstadoInicialRoska());
 export const laudosMedicosReducer = redutorProvisorio(criarEstadoInicialLaudosMedicos());
 export const localizadorApsReducer = redutorProvisorio(criarEstadoInicialLocalizadorAps());
 export const nadaconstaReducer = redutorProvisorio(criarEstadoInicialNadaconsta());
-/** The inbox and its unread count (the toolbar's badge reads `qtdNaoLida`). */
-export function notificacoesReducer(
-  estado: ReturnType<typeof criarEstadoInicialNotificacoes> = criarEstadoInicialNotificacoes(),
-  acao: AcaoApp,
-): ReturnType<typeof criarEstadoInicialNotificacoes> {
-  const dados = (acao.payload ?? {}) as { notificacoes?: unknown[]; qtdNaoLida?: number; notificacaoSelecionada?: unknown };
-  switch (acao.type) {
-    case 'CARREGANDO_NOTIFICACOES':
-      return { ...estado, carregando: true };
-    case 'CONSULTAR_NOTIFICACOES':
-      return { ...estado, notificacoes: dados.notificacoes ?? [], qtdNaoLida: dados.qtdNaoLida ?? 0, carregando: false };
-    case 'CONSULTAR_QUANTIDADE_NOTIFICACOES_NAO_LIDA':
-      return { ...estado, qtdNaoLida: dados.qtdNaoLida ?? 0, carregando: false };
-    case 'ERRO_CONSULTAR_NOTIFICACOES':
-    case 'OPERACAO_REALIZADA_COM_SUCESSO':
-      return { ...estado, carregando: false };
-    case 'OPERACAO_REALIZADA_COM_ERRO':
-      return { ...estado, carregando: false, notificacaoSelecionada: null };
-    case 'DETALHAR_NOTIFICACAO':
-      return { ...estado, notificacaoSelecionada: dados.notificacaoSelecionada ?? null, qtdNaoLida: dados.qtdNaoLida ?? 0 };
-    default:
-      return estado;
-  }
-}
 export const pispasepfgtsReducer = redutorProvisorio(criarEstadoInicialPispasepfgts());
 export const provaVidaReducer = redutorProvisorio(criarEstadoInicialProvaVida());
 export const simulacaoReducer = redutorProvisorio(criarEstadoInicialSimulacao());

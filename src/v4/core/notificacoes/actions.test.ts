@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as ClienteApi from '../../core/http/clienteApi';
-import { comSessao } from '../../core/sessao/estadoDeTeste';
-import type { DispatchApp, LerEstado } from '../../core/store/tipos';
+import type * as ClienteApi from '../http/clienteApi';
+import { comSessao } from '../sessao/estadoDeTeste';
+import type { DispatchApp, LerEstado } from '../store/tipos';
 
 const { getApi } = vi.hoisted(() => ({ getApi: vi.fn() }));
-vi.mock('../../core/http/clienteApi', async (original) => ({ ...(await original<typeof ClienteApi>()), getApi }));
+vi.mock('../http/clienteApi', async (original) => ({ ...(await original<typeof ClienteApi>()), getApi }));
 
-const { consultarNotificacoes, consultarQuantidadeNaoLidas, contarNaoLidas } = await import('./notificacoesToolbar');
+const { consultarNotificacoes, consultarQuantidadeNaoLidas, contarNaoLidas } = await import('./actions');
 
 /** The call answers `corpo`: the success creator's result is dispatched. */
 function responder(corpo: unknown) {
