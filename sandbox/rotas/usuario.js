@@ -53,6 +53,8 @@ export function claimsMvToken(cidadao, pessoa = cidadao.pessoa) {
     nbsJson: cidadao.nbsJsonTexto ?? (beneficios === 'erro' ? 'erro' : JSON.stringify({ listaBeneficios: beneficios })),
     nbs: cidadao.nbsValor ?? (Array.isArray(beneficios) ? beneficios.map((b) => b.numero) : []),
     perfil: JSON.stringify(Array.isArray(beneficios) && beneficios.length ? PERFIS.beneficiario : PERFIS.segurado),
+    // The request summaries of the home's cards, as the back end sends them (a JSON text).
+    ...(cidadao.pedidos ? { pedidos: JSON.stringify(cidadao.pedidos) } : {}),
     exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_S,
   };
 }

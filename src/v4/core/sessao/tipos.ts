@@ -70,7 +70,24 @@ export interface ClaimsMvToken {
   nbsJson?: string | ListaBeneficiosNbs;
   nbs?: (string | number)[] | string | number | null;
   perfil?: string;
+  /** JSON text of the user's request summaries (`PedidoResumo[]`), read by the home's cards. */
+  pedidos?: string;
   exp?: number;
+}
+
+/** A request summary the app token carries: a task, or an appointment when it has an `id`. */
+export interface PedidoResumo {
+  protocolo?: number | string;
+  /** Appointment id, for summaries that are appointments. */
+  id?: number | string;
+  nomeServico?: string;
+  siglaServico?: string;
+  status?: string;
+  dataExigencia?: string | null;
+  dataCancelamento?: string | null;
+  dataConclusao?: string | null;
+  componentizadoServico?: boolean;
+  servicoComponentizado?: boolean;
 }
 
 /** Answer of `usuarioservices/info/{cpf}` and `usuarioservices/criarInscricao/{cpf}`. */

@@ -35,6 +35,7 @@ export const TIPOS_APP = {
   APP_DEVICE_REGISTERED: 'APP_DEVICE_REGISTERED',
   APP_NOTIFICATION_REGISTERED: 'APP_NOTIFICATION_REGISTERED',
   APP_DEVICE_REGISTERED_ERROR: 'APP_DEVICE_REGISTERED_ERROR',
+  APP_REGISTRO_DISPOSITIVO_DISPENSADO: 'APP_REGISTRO_DISPOSITIVO_DISPENSADO',
   APP_SERVICO_SELECIONADO: 'APP_SERVICO_SELECIONADO',
   APP_ATUALIZAR_TITULO_PAGINA: 'APP_ATUALIZAR_TITULO_PAGINA',
   APP_ATUALIZAR_MSG_ACESSO_PROCURADOR: 'APP_ATUALIZAR_MSG_ACESSO_PROCURADOR',
@@ -108,6 +109,8 @@ export interface EstadoApp {
   banners: unknown;
   infoDevice: InfoDispositivo | null;
   deviceRegistered: boolean;
+  /** The registration prompt was answered or failed in this run: the home does not send the user there again. */
+  registroDispositivoDispensado: boolean;
   open: boolean;
   gestaoIndisponivel: boolean;
   servicoSelecionado: RegistroItemMenu | null;
@@ -145,6 +148,7 @@ export function criarEstadoInicialApp(): EstadoApp {
     banners: null,
     infoDevice: null,
     deviceRegistered: false,
+    registroDispositivoDispensado: false,
     open: false,
     gestaoIndisponivel: false,
     servicoSelecionado: null,
@@ -197,6 +201,7 @@ type AcaoSliceApp =
   | { type: typeof T.APP_DEVICE_GET_INFO; payload?: InfoDispositivo | null }
   | { type: typeof T.APP_DEVICE_REGISTERED | typeof T.APP_NOTIFICATION_REGISTERED; payload?: InfoDispositivo | null }
   | { type: typeof T.APP_DEVICE_REGISTERED_ERROR }
+  | { type: typeof T.APP_REGISTRO_DISPOSITIVO_DISPENSADO }
   | { type: typeof T.APP_SERVICO_SELECIONADO; payload: RegistroItemMenu | null }
   | { type: typeof T.APP_ATUALIZAR_TITULO_PAGINA | typeof T.APP_ATUALIZAR_MSG_ACESSO_PROCURADOR; payload: string }
   | { type: typeof T.APP_ADD_TO_DICIONARIO_PATH; payload: { pathname: string; title: string } }
@@ -323,7 +328,9 @@ export function appReducer(estado: EstadoApp = criarEstadoInicialApp(), acao: Ac
     case T.APP_NOTIFICATION_REGISTERED:
       return { ...estado, infoDevice: { ...estado.infoDevice, autorizacao: a.payload?.autorizacao } };
     case T.APP_DEVICE_REGISTERED_ERROR:
-      return { ...estado, open: false, deviceRegistered: false };
+      return { ...estado, open: false, deviceRegistered: false, registroDispositivoDispensado: true };
+    case T.APP_REGISTRO_DISPOSITIVO_DISPENSADO:
+      return { ...estado, registroDispositivoDispensado: true };
     case T.APP_SERVICO_SELECIONADO:
       return { ...estado, servicoSelecionado: a.payload };
     case T.APP_ATUALIZAR_TITULO_PAGINA:

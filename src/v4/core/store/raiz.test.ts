@@ -95,6 +95,7 @@ const ESPERADO: Record<string, unknown> = {
     banners: null,
     infoDevice: null,
     deviceRegistered: false,
+    registroDispositivoDispensado: false,
     open: false,
     gestaoIndisponivel: false,
     servicoSelecionado: null,

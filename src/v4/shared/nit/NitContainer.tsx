@@ -14,7 +14,7 @@ import {
 import { nivelContaAutorizado } from '../../core/sessao/token';
 import type { PessoaPelva } from '../../core/sessao/tipos';
 import type { EstadoSession } from '../../core/slices/session';
-import { mascararCpf } from '../../core/util/formatadores';
+import { mascararCpf } from '../../core/util/mascarasIdentificador';
 import { HTML_AJUDA_LIGUE } from '../../core/util/mensagensComuns';
 import type { LinhaDadoDivergente } from '../DadosDivergentes';
 import { ComponenteOuConteudo } from '../ComponenteOuConteudo';

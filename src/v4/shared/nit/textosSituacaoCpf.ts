@@ -1,7 +1,7 @@
 // The sentence that explains why the register refused to create a CPF's
 // registration, built from the first message the register sent back.
 import type { MensagemRegistro, ValorPessoaPelva } from '../../core/sessao/tipos';
-import { mascararCpf } from '../../core/util/formatadores';
+import { mascararCpf } from '../../core/util/mascarasIdentificador';
 import { HTML_AJUDA_LIGUE } from '../../core/util/mensagensComuns';
 
 /** The parameters of a register message: the value found and the field it concerns. */

@@ -101,4 +101,6 @@ export const TelaDadosDivergentes: TelaPreguicosa = tela(() => import('../pagina
 export const TelaEmissaoGps: TelaPreguicosa = tela(() => import('../../apps/cism/EmissaoGps'));
 export const TelaManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaManutencao'));
 export const TelaFeedback: TelaPreguicosa = tela(() => import('../paginas/PaginaTelaInfo'));
-export const TelaHome = emPreparo();
+// The home shows no back-end mark-up on its first draw: it does not wait for
+// the sanitiser, which the idle preload brings right after.
+export const TelaHome: TelaPreguicosa = lazyComNovaTentativa(() => import('../../apps/inicio/HomeLogada'));

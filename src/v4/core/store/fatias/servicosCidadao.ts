@@ -3,7 +3,6 @@
 // Each feature module replaces its stand-in reducer with its own and starts
 // from the initial state given here.
 import type { EstadoNotificacoes } from '../../notificacoes/tipos';
-import type { AcaoApp } from '../tipos';
 import type {
   ContratoDetalhado,
   ContratosCartao,
@@ -434,7 +433,7 @@ export function criarEstadoInicialNotificacoes(): EstadoNotificacoes {
   return {
     carregando: true,
     notificacoes: [],
-    notificacaoSelecionada: nulo,
+    notificacaoSelecionada: null,
     qtdNaoLida: 0,
     navegacao: 'LISTAR_NOTIFICACOES',
   };

@@ -1,0 +1,42 @@
+// The home's benefit and request cards. The records are built here, with the
+// home, so that the carousel's place is kept from the first draw; the slides
+// and the notices they open come right after, in that place.
+import { Suspense, useMemo } from 'react';
+import { useEstadoApp } from '../../core/store/ganchos';
+import type { EstadoRaiz } from '../../core/store/store';
+import { lazyComNovaTentativa } from '../../shared/rotas/cargaSobDemanda';
+import { lerPedidos, montarCardsHome } from './cardsHome';
+
+const SlidesCarrosselHome = lazyComNovaTentativa(() => import('./SlidesCarrosselHome'));
+
+const lerBeneficios = (estado: EstadoRaiz) => estado.session.beneficios;
+const lerMvToken = (estado: EstadoRaiz) => estado.session.mvToken;
+const lerParametros = (estado: EstadoRaiz) => estado.app.parametros;
+const lerCarregandoGestao = (estado: EstadoRaiz) => estado.app.loadingKruServices === true;
+
+export function CarrosselHome() {
+  const beneficios = useEstadoApp(lerBeneficios);
+  const mvToken = useEstadoApp(lerMvToken);
+  const parametros = useEstadoApp(lerParametros);
+  const carregandoParametros = useEstadoApp(lerCarregandoGestao);
+  // The claim is read again whenever the app token changes.
+  const pedidos = useMemo(() => lerPedidos(mvToken), [mvToken]);
+  const cards = useMemo(() => montarCardsHome(beneficios, pedidos), [beneficios, pedidos]);
+
+  const temParametros = parametros !== null && parametros !== undefined;
+  // While the parameters are on their way the place stays kept; when they fail, no carousel.
+  if (cards.length === 0 || (!temParametros && !carregandoParametros)) return null;
+  const reserva = <div className="mv-carrossel-home__reserva" aria-hidden="true" />;
+  return (
+    // The carousel itself is the labelled region (one landmark, not two of the same name).
+    <div id="carrossel-home" className="mv-carrossel-home" aria-busy={!temParametros}>
+      {temParametros ? (
+        <Suspense fallback={reserva}>
+          <SlidesCarrosselHome cards={cards} />
+        </Suspense>
+      ) : (
+        reserva
+      )}
+    </div>
+  );
+}

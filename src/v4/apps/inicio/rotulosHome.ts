@@ -1,0 +1,1 @@
+export const ROTULO_CARROSSEL = 'Carrossel de informações principais';
