@@ -4,7 +4,6 @@ import { entrarComo, expect, test, verificarAcessibilidade, type Sandbox } from 
 const PERFIL_EXTRATOS = 23393;
 const PERFIL_PEDIDOS = 23392;
 
-const EM_PREPARO = 'Este serviço está sendo preparado.';
 const NAO_AUTORIZADO = 'Serviço não autorizado no Nuvio.';
 const REPRESENTADO_LIBERAR = 'O representado deve liberar este serviço no Nuvio.';
 const SEM_PERFIL_PROCURADOR = 'Serviço não disponível para o perfil de procurador.';
@@ -117,15 +116,14 @@ test.describe('acesso de procurador e área logada', () => {
     expect(await acessosRegistrados(sandbox)).toEqual([]);
   });
 
-  test('quem não é procurador abre uma tela em preparo dentro da área logada', async ({ page, sandbox }) => {
+  test('quem não é procurador abre o perfil dentro da área logada', async ({ page, sandbox }) => {
     await entrarComo(page, 'beneficiaria', '/configuracoes');
     await expect(titulo(page)).toHaveText('Meu Perfil');
-    await expect(page.getByText(EM_PREPARO)).toBeVisible();
     await expect(toolbar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
-    await expect(page.locator('main')).toContainText(EM_PREPARO);
+    await expect(page.locator('main')).toContainText('Nome de Exibição');
     await expect(bannerProcurador(page)).toHaveCount(0);
-    await verificarAcessibilidade(page, 'tela em preparo');
+    await verificarAcessibilidade(page, 'perfil de quem não é procurador');
 
     // Not listed for proxies, and still open to everyone else.
     // Whether its screen is built yet or not, it opens in the logged area.

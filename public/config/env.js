@@ -84,6 +84,7 @@
       URL_PORTAL_FEDERAL: 'https://portal-federal.example',
       URL_OUVIDORIA: 'https://ouvidoria.example',
       URL_INFO_AUTODECLARACAO: 'https://portal.velt.example/autodeclaracao-segurado-especial',
+      URL_PERGUNTAS_FREQUENTES: 'https://perguntas-frequentes.example',
       URL_RECEITA: 'https://receita.example',
       URL_LEGISLACAO: 'https://legislacao.example',
       URL_DIARIO_OFICIAL: 'https://diario-oficial.example',

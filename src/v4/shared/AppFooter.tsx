@@ -14,7 +14,7 @@ export const VARIAVEL_ALTURA_RODAPE_FIXO = '--mv-altura-rodape-fixo';
  * The fixed footer's height, published on the page's root: the chat
  * assistant's floating button rides above it instead of covering its buttons.
  */
-function useAlturaPublicada(ativo: boolean) {
+export function useAlturaPublicada(ativo: boolean) {
   const ref = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const elemento = ref.current;

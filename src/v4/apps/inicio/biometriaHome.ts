@@ -2,15 +2,10 @@
 // device: the key `ukt_biometria_<cpf>` marks it (any value, "off" too).
 import { platformImpl } from '../../core/plataforma/platformImpl';
 
-export const PREFIXO_CHAVE_BIOMETRIA = 'ukt_biometria_';
-export const ROTA_OFERTA_BIOMETRIA = '/aberto/login-biometrico?primeiro_acesso=1';
-/**
- * Session key set with the offer: the opt-in view of the biometric page
- * answers only right after it, never to a link opened later.
- */
-export const CHAVE_OFERTA_BIOMETRIA = 'ofertaBiometria';
+import { CHAVE_OFERTA_BIOMETRIA, chaveBiometria, PREFIXO_CHAVE_BIOMETRIA, ROTA_LOGIN_BIOMETRICO } from '../../core/sessao/biometria';
 
-export const chaveBiometria = (cpf: string): string => `${PREFIXO_CHAVE_BIOMETRIA}${cpf}`;
+export { CHAVE_OFERTA_BIOMETRIA };
+export const ROTA_OFERTA_BIOMETRIA = `${ROTA_LOGIN_BIOMETRICO}?primeiro_acesso=1`;
 
 /** Other users' biometric keys on this device go: only the one of this CPF counts. */
 export function removerOutrasBiometrias(cpf: string, local: Storage = window.localStorage): void {

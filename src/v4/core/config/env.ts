@@ -64,6 +64,7 @@ export interface EnvV4 {
   URL_OUVIDORIA?: string;
   /** The institute's public page on the rural self-declaration ("Saiba mais"). */
   URL_INFO_AUTODECLARACAO?: string;
+  URL_PERGUNTAS_FREQUENTES?: string;
   /** The tax authority's contribution services (payment slips, deadlines). */
   URL_RECEITA?: string;
   /** Where the laws and decrees are published, and the official gazette. */
@@ -112,6 +113,7 @@ export interface Ambiente {
   urlPortalFederal: string;
   urlOuvidoria: string;
   urlInfoAutodeclaracao: string;
+  urlPerguntasFrequentes: string;
   urlReceita: string;
   urlLegislacao: string;
   urlDiarioOficial: string;
@@ -138,6 +140,7 @@ const SITES_PADRAO = {
   portalFederal: 'https://portal-federal.example',
   ouvidoria: 'https://ouvidoria.example',
   infoAutodeclaracao: 'https://portal.velt.example/autodeclaracao-segurado-especial',
+  perguntasFrequentes: 'https://perguntas-frequentes.example',
   receita: 'https://receita.example',
   legislacao: 'https://legislacao.example',
   diarioOficial: 'https://diario-oficial.example',
@@ -206,6 +209,7 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     urlPortalFederal: site(env.URL_PORTAL_FEDERAL, SITES_PADRAO.portalFederal),
     urlOuvidoria: site(env.URL_OUVIDORIA, SITES_PADRAO.ouvidoria),
     urlInfoAutodeclaracao: preenchido(env.URL_INFO_AUTODECLARACAO, SITES_PADRAO.infoAutodeclaracao),
+    urlPerguntasFrequentes: site(env.URL_PERGUNTAS_FREQUENTES, SITES_PADRAO.perguntasFrequentes),
     urlReceita: site(env.URL_RECEITA, SITES_PADRAO.receita),
     urlLegislacao: site(env.URL_LEGISLACAO, SITES_PADRAO.legislacao),
     urlDiarioOficial: site(env.URL_DIARIO_OFICIAL, SITES_PADRAO.diarioOficial),

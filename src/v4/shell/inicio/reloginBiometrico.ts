@@ -2,14 +2,9 @@
 // login. Checked once per browser session, at device ready.
 import { lerClaimsIdentidade } from '../../core/sessao/token';
 import { limparDadosDoUsuario } from '../../core/sessao/dadosDoUsuario';
+import { CHAVE_IGNORAR_VALIDACAO_BIOMETRICA, chaveBiometria, ROTA_LOGIN_BIOMETRICO } from '../../core/sessao/biometria';
 
-export const CHAVE_IGNORAR_VALIDACAO_BIOMETRICA = 'ignorarValidacaoBiometrica';
-export const ROTA_LOGIN_BIOMETRICO = '/aberto/login-biometrico';
-
-/** "true" when the user of that CPF turned biometric login on ("off" when turned off). */
-export function chaveBiometria(cpf: string): string {
-  return `ukt_biometria_${cpf}`;
-}
+export { CHAVE_IGNORAR_VALIDACAO_BIOMETRICA, chaveBiometria, ROTA_LOGIN_BIOMETRICO };
 
 export interface DependenciasReloginBiometrico {
   /** The stored identity token. */

@@ -27,9 +27,13 @@ interface Depois {
 type Linha = [string, boolean, 'O' | 'G', string | undefined, boolean, Crumb, string, Conteudo, Depois?];
 
 const P = EM_PREPARO;
+/** What the logged home shows (pages that send a logged user home end there). */
+const HOME = 'Serviços para você';
+/** The home's heading greets the user the rows log in. */
+const SAUDACAO = 'Olá, Maria';
 const ESPERADO: Linha[] = [
   ['/novidades', false, 'O', undefined, false, '-', '/novidades', 'O novo Meu VELT chegou!'],
-  ['/registrar-dispositivo', false, 'O', undefined, false, '-', '/registrar-dispositivo', P],
+  ['/registrar-dispositivo', false, 'O', undefined, false, '-', '/registrar-dispositivo', 'Deseja receber suas notificações neste novo aparelho?'],
   ['/requerimentos/detalhar/procurador/excluir', true, 'O', 'Excluir Procurador', false, '-', '/requerimentos/detalhar/procurador/excluir', SEM_ACESSO],
   ['/autodeclaracao-ses/:protocolo/preencher', true, 'O', 'Preencher Autodeclaração', false, '-', '/autodeclaracao-ses/123/preencher', SEM_ACESSO],
   ['/autodeclaracao-ses/:protocolo', false, 'G', 'Autodeclaração Segurado Especial', false, '-', '/autodeclaracao-ses/123/preencher/mais', 'Voltar Consultar Pedidos'],
@@ -81,7 +85,7 @@ const ESPERADO: Linha[] = [
   ['/grupo', false, 'G', 'Grupo de Serviços', false, '-', '/grupo/beneficios', 'Menu', { cabecalho: 'Menu' }],
   ['/sobre', false, 'G', 'Sobre o Meu VELT', false, '-', '/sobre', 'Versão do aplicativo'],
   ['/situacao-prova-vida', false, 'G', 'Prova de Vida', false, '-', '/situacao-prova-vida', 'Benefício não encontrado para este serviço.'],
-  ['/notificacoes', false, 'G', 'Notificações', true, '-', '/notificacoes/detail', P],
+  ['/notificacoes', false, 'G', 'Notificações', true, '-', '/notificacoes/detail', 'Voltar', { titulo: 'Detalhes', cabecalho: 'Notificações' }],
   ['/dossie-previdenciario', false, 'G', 'Extrato de Informações do Benefício', false, 'skip', '/dossie-previdenciario', 'Benefício não encontrado para este serviço.'],
   ['/cat', false, 'G', 'Comunicação de Acidente de Trabalho (CAT)', false, '-', '/cat/consultar', 'Serviço não disponível no momento.', { cabecalho: 'Consultar Comunicação de Acidente de Trabalho' }],
   ['/fgts', false, 'G', 'Certidão para Saque do PIS / PASEP / FGTS', false, '-', '/fgts', 'Benefício não encontrado para este serviço.'],
@@ -92,11 +96,11 @@ const ESPERADO: Linha[] = [
   ['/mensalidade-entidade', false, 'G', 'Mensalidade Associativa', false, 'skip', '/mensalidade-entidade/extrato', 'Consultar Termo de Adesão', { titulo: 'Consultar Termo de Adesão' }],
   ['/buscar-servico', false, 'G', 'Buscar Serviço', false, '-', '/buscar-servico', 'Buscar Serviço'],
   ['/servicos', false, 'G', 'Mais Serviços', false, '-', '/servicos', 'Sair do Meu VELT'],
-  ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', P],
+  ['/configuracoes', false, 'G', 'Meu Perfil', false, 'skip', '/configuracoes', 'Nome de Exibição'],
   ['/novo-pedido-servicos', false, 'G', 'Todos os Serviços', false, 'parent /novo-pedido', '/novo-pedido-servicos', 'Todos os Serviços'],
-  ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
+  ['/servico-nao-habilitado', false, 'G', undefined, true, '-', '/servico-nao-habilitado', HOME, { titulo: 'Meu VELT', cabecalho: SAUDACAO }],
   // Nothing to open: the home page.
-  ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', P, { titulo: 'Meu VELT' }],
+  ['/carregar-requerimento-kru', false, 'G', undefined, true, '-', '/carregar-requerimento-kru', HOME, { titulo: 'Meu VELT' }],
   // The service's own switch: the heir's information page under its flow's title.
   [
     '/entidades-associativas',
@@ -109,34 +113,34 @@ const ESPERADO: Linha[] = [
     'Para acompanhar o pedido de análise da condição de sucessor / herdeiro já realizado',
     { titulo: 'Consultar Descontos - Benefício de Pessoa Falecida - para o Sucessor ou Herdeiro' },
   ],
-  ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', P],
+  ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', 'Serviço não disponível no momento.'],
   ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', 'Informe o código encontrado no documento emitido pelo VELT para verificar sua autenticidade.'],
   // The service's own switch, below the row: its short page, with its title.
   ['/novo-pedido', false, 'G', 'Novo Pedido', false, 'skip', '/novo-pedido/atualizacao-beneficio', 'Serviços para você', { titulo: 'Atualização de Benefício' }],
   // A logged user has every service at home.
-  ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
+  ['/aberto/novo-pedido', false, 'O', 'Novo Pedido', false, '-', '/aberto/novo-pedido/servicos-sem-senha', HOME, { titulo: 'Meu VELT', cabecalho: SAUDACAO }],
   ['/redirect/novo-requerimento/:servico', false, 'G', undefined, true, '-', '/redirect/novo-requerimento/ACONFDOC', 'Serviço inativo ou com erro.', { cabecalho: null }],
   ['/novo-requerimento', false, 'G', ATUAL, false, '-', '/novo-requerimento', 'Módulo temporariamente indisponível. Tente novamente mais tarde.', { cabecalho: null }],
   // Without a requester the host sends to the password-free form, which sends a logged user home.
-  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
+  ['/aberto/novo-requerimento', false, 'O', ATUAL, false, '-', '/aberto/novo-requerimento', HOME, { titulo: 'Meu VELT', cabecalho: SAUDACAO }],
   ['/aberto/localizador-aps', false, 'O', 'Encontre uma Agência', false, 'skip', '/aberto/localizador-aps', 'É o serviço para consultar uma Agência do VELT.'],
   ['/aberto/sobre', false, 'O', 'Sobre o Meu VELT', false, '-', '/aberto/sobre', 'Versão do aplicativo'],
-  ['/aberto/ajuda', false, 'O', 'Ajuda', false, '-', '/aberto/ajuda', P],
+  ['/aberto/ajuda', false, 'O', 'Ajuda', false, '-', '/aberto/ajuda', 'Canais de ajuda disponíveis para o Meu VELT.'],
   ['/aberto/calendario-pagamento', false, 'O', 'Calendário de Pagamento', false, '-', '/aberto/calendario-pagamento', 'Baixar Documento'],
   ['/aberto/taxas-juros', false, 'O', 'Taxas de Empréstimo Consignado', false, '-', '/aberto/taxas-juros', 'Serviço não disponível no momento.'],
   ['/aberto/servico-manutencao', false, 'O', 'Serviço em Manutenção', false, '-', '/aberto/servico-manutencao', 'O Meu VELT está em Manutenção', { cabecalho: null }],
   ['/aberto/politica', false, 'O', 'Política de Privacidade do Meu VELT', false, '-', '/aberto/politica', 'Por que coletamos dados pessoais'],
   ['/aberto/acessibilidade', false, 'O', 'Acessibilidade', false, '-', '/aberto/acessibilidade', 'Recursos disponíveis', { cabecalho: 'Acessibilidade no Meu VELT' }],
   ['/selo-previdencia', false, 'O', 'Selo Previdenciário', false, '-', '/selo-previdencia', 'Sua conta Nuvio precisa de um nível maior de segurança para usar o Meu VELT.'],
-  ['/aberto/login-biometrico', false, 'O', 'Login Biométrico', false, '-', '/aberto/login-biometrico', P],
+  ['/aberto/login-biometrico', false, 'O', 'Login Biométrico', false, '-', '/aberto/login-biometrico', 'Serviço não encontrado.'],
   ['/aberto/tamanho-fonte', false, 'O', 'Tamanho da Fonte', false, '-', '/aberto/tamanho-fonte', 'É o serviço para ajustar o tamanho da fonte no Meu VELT.'],
-  ['/aberto/contraste', false, 'O', 'Aparência da Tela', false, '-', '/aberto/contraste', P],
-  ['/dados-divergentes', false, 'O', 'Dados Divergentes', false, '-', '/dados-divergentes', P, { titulo: 'Meu VELT', cabecalho: 'Meu VELT' }],
+  ['/aberto/contraste', false, 'O', 'Aparência da Tela', false, '-', '/aberto/contraste', 'Modo escuro'],
+  ['/dados-divergentes', false, 'O', 'Dados Divergentes', false, '-', '/dados-divergentes', HOME, { titulo: 'Meu VELT', cabecalho: SAUDACAO }],
   ['/aberto/emissao-gps', false, 'O', 'Emissão da Guia de Pagamento (GPS)', false, '-', '/aberto/emissao-gps', 'É o serviço para gerar a Guia da Previdência Social, sem precisar ir ao VELT.'],
   ['/acesso-negado-proc', false, 'O', undefined, true, '-', '/acesso-negado-proc', SEM_ACESSO, { titulo: 'Página sem acesso', cabecalho: 'Página sem acesso' }],
   ['/aberto/manutencao', false, 'O', 'Manutenção', false, '-', '/aberto/manutencao', 'Serviço em manutenção.', { cabecalho: null }],
   ['/aberto/tela-info', false, 'O', undefined, false, 'off', '/aberto/tela-info', 'Voltar'],
-  ['/', true, 'G', 'Meu VELT', false, '-', '/', P],
+  ['/', true, 'G', 'Meu VELT', false, '-', '/', HOME, { cabecalho: SAUDACAO }],
   ['*', false, 'O', 'Serviço não encontrado', false, '-', '/nao-existe/mesmo', 'Serviço não encontrado.'],
 ];
 
@@ -214,13 +218,16 @@ describe('route table', () => {
   it('an unknown path shows "Serviço não encontrado." and its button returns to "/" without a new entry', async () => {
     const store = criarStore();
     logar(store);
+    act(() => {
+      store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: { nome: 'MARIA DA SILVA' } } });
+    });
     montar(<LayoutLogado />, { em: '/servico-que-nao-existe', store });
     expect(screen.getByText('Serviço não encontrado.')).toBeInTheDocument();
     const profundidade = profundidadeNavegacao();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(history.location.pathname).toBe('/');
     expect(profundidadeNavegacao()).toBe(profundidade);
-    expect(await screen.findByRole('heading', { name: 'Meu VELT' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: SAUDACAO })).toBeInTheDocument();
   });
 
   it('the no-access page of the launcher shows the message it left under the title it named', async () => {

@@ -6,7 +6,7 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
-import { descartarSessaoGuardada } from '../inicio/reloginBiometrico';
+import { ehPrimeiroAcessoBiometrico, reterSessao } from '../../core/sessao/sessaoRetida';
 import type { PropsTela } from '../rotas/tipos';
 import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
 
@@ -32,7 +32,7 @@ const carregarEmPreparo = () => import('./TelaEmPreparo');
 const emPreparo = (): TelaPreguicosa => tela(carregarEmPreparo);
 
 export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
-export const TelaRegistrarDispositivo = emPreparo();
+export const TelaRegistrarDispositivo: TelaPreguicosa = tela(() => import('../../apps/perfil/RegistrarDispositivo'));
 export const TelaAutodeclaracaoSes: TelaPreguicosa = tela(() => import('../../apps/seguradoEspecial/AutodeclaracaoSeguradoEspecial'));
 export const TelaConsignado: TelaPreguicosa = tela(() => import('../../apps/consignado/Consignado'));
 export const TelaConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/ConfirmacaoEmprestimo'));
@@ -62,7 +62,7 @@ export const TelaLaudosMedicos: TelaPreguicosa = tela(() => import('../../apps/l
 export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGrupo'));
 export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSobre'));
 export const TelaProvaVida: TelaPreguicosa = tela(() => import('../../apps/provaVida/ProvaVida'));
-export const TelaNotificacoes = emPreparo();
+export const TelaNotificacoes: TelaPreguicosa = tela(() => import('../../apps/perfil/TelaNotificacoes'));
 export const TelaDossiePrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoBenefico/DossiePrevidenciario'));
 export const TelaCat: TelaPreguicosa = tela(() => import('../../apps/cat/RotasCat'));
 export const TelaFgts: TelaPreguicosa = tela(() => import('../../apps/pispasepfgts/CertidaoFgts'));
@@ -73,30 +73,30 @@ export const TelaLocalFormaPagamento: TelaPreguicosa = tela(() => import('../../
 export const TelaMensalidadeEntidade: TelaPreguicosa = tela(() => import('../../apps/mensalidadeEntidade/MensalidadeEntidade'));
 export const TelaBuscarServico: TelaPreguicosa = tela(() => import('../busca/BuscarServico').then(({ BuscarServico }) => ({ default: () => createElement(BuscarServico) })));
 export const TelaServicos: TelaPreguicosa = tela(() => import('../../apps/servicos/MaisServicos'));
-export const TelaConfiguracoes = emPreparo();
+export const TelaConfiguracoes: TelaPreguicosa = tela(() => import('../../apps/perfil/RotasConfiguracoes'));
 export const TelaNovoPedidoServicos: TelaPreguicosa = tela(() => import('../paginas/PaginaTodosServicos'));
 export const TelaServicoNaoHabilitado: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoNaoHabilitado'));
 export const TelaCarregarRequerimentoKru: TelaPreguicosa = tela(() => import('../../apps/requerimentos/CarregarRequerimentoKru'));
 export const TelaEntidadesAssociativas: TelaPreguicosa = tela(() => import('../../apps/entidadesAssociativas/DescontosEntidadesAssociativas'));
-export const TelaErroBeneficioIncapacidade = emPreparo();
+export const TelaErroBeneficioIncapacidade: TelaPreguicosa = tela(() => import('../../apps/perfil/ErroBeneficioIncapacidade'));
 export const TelaAutenticidade: TelaPreguicosa = tela(() => import('../../apps/autenticidade/Autenticidade'));
 export const TelaNovoPedido: TelaPreguicosa = tela(() => import('../../apps/novoPedido/NovoPedidoRouter'));
 export const TelaNovoPedidoSemSenha: TelaPreguicosa = tela(() => import('../../apps/novoPedido/NovoPedidoNaoLogadoRouter'));
 export const TelaNovoRequerimento: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoHost'));
 export const TelaNovoRequerimentoAberto: TelaPreguicosa = tela(() => import('../novoRequerimento/NovoRequerimentoAbertoHost'));
-export const TelaAjuda = emPreparo();
+export const TelaAjuda: TelaPreguicosa = tela(() => import('../../apps/perfil/CanaisAjuda'));
 export const TelaCalendarioPagamento: TelaPreguicosa = tela(() => import('../../apps/beneficios/calendario/CalendarioPagamentoTela'));
 export const TelaServicoManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaServicoManutencao'));
 export const TelaAcessibilidade: TelaPreguicosa = tela(() => import('../paginas/PaginaAcessibilidade'));
 export const TelaSeloPrevidencia: TelaPreguicosa = tela(() => import('../rotas/TelaSeloPrevidencia'));
-// Until the biometric login screen exists its route fails closed: the stored
-// session goes as soon as the route draws, even when the module fails to load.
+// A later start holds the stored session back as soon as the route draws, even
+// when the page's module fails to load: only a successful prompt gives it back.
 export const TelaLoginBiometrico: TelaPreguicosa = tela(() => {
-  descartarSessaoGuardada();
-  return import('./LoginBiometricoEmPreparo');
+  if (!ehPrimeiroAcessoBiometrico(window.location.hash.split('?')[1] ?? '')) reterSessao();
+  return import('../../apps/perfil/LoginBiometrico');
 });
 export const TelaTamanhoFonte: TelaPreguicosa = tela(() => import('../paginas/TamanhoFonte'));
-export const TelaContraste = emPreparo();
+export const TelaContraste: TelaPreguicosa = tela(() => import('../../apps/perfil/AparenciaTela'));
 export const TelaDadosDivergentes: TelaPreguicosa = tela(() => import('../paginas/PaginaDadosDivergentes'));
 export const TelaEmissaoGps: TelaPreguicosa = tela(() => import('../../apps/cism/EmissaoGps'));
 export const TelaManutencao: TelaPreguicosa = tela(() => import('../paginas/PaginaManutencao'));

@@ -1,0 +1,56 @@
+// A session stored on the device goes on only after a successful biometric
+// prompt. While the biometric page asks for it, the identity token is taken
+// out of storage and held here; it goes back only when the prompt succeeds.
+// Leaving the page any other way (back, a link, a reload, a page that fails
+// to load) finds no token, so the stored session is never used without it.
+import { CHAVE_OFERTA_BIOMETRIA } from './biometria';
+import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN, lerClaimsIdentidade } from './token';
+
+interface SessaoRetida {
+  token: string;
+  validade: string | null;
+}
+
+let retida: SessaoRetida | null = null;
+
+/** The identity token held back, else the stored one. */
+export function tokenDaSessaoRetida(local: Storage = window.localStorage): string | null {
+  return retida?.token ?? local.getItem(CHAVE_TOKEN_IDENTIDADE);
+}
+
+/** The CPF (`sub`) of that token. */
+export function cpfDaSessaoRetida(local: Storage = window.localStorage): string | undefined {
+  const sub = lerClaimsIdentidade(tokenDaSessaoRetida(local))?.sub;
+  return sub ? String(sub) : undefined;
+}
+
+/**
+ * The biometric page's opt-in view answers `primeiro_acesso` only right after
+ * the home's offer to this same user in this session; otherwise it is a later start.
+ */
+export function ehPrimeiroAcessoBiometrico(busca: string, sessao: Storage = window.sessionStorage, local: Storage = window.localStorage): boolean {
+  if (!new URLSearchParams(busca).get('primeiro_acesso')) return false;
+  const cpf = cpfDaSessaoRetida(local);
+  return Boolean(cpf) && sessao.getItem(CHAVE_OFERTA_BIOMETRIA) === cpf;
+}
+
+/** Takes the identity token and its expiry out of storage until `liberarSessaoRetida`. */
+export function reterSessao(local: Storage = window.localStorage): void {
+  const token = local.getItem(CHAVE_TOKEN_IDENTIDADE);
+  if (token) retida = { token, validade: local.getItem(CHAVE_VALIDADE_TOKEN) };
+  local.removeItem(CHAVE_TOKEN_IDENTIDADE);
+  local.removeItem(CHAVE_VALIDADE_TOKEN);
+}
+
+/** Puts the held-back session back (after a successful prompt). */
+export function liberarSessaoRetida(local: Storage = window.localStorage): void {
+  if (!retida) return;
+  local.setItem(CHAVE_TOKEN_IDENTIDADE, retida.token);
+  if (retida.validade !== null) local.setItem(CHAVE_VALIDADE_TOKEN, retida.validade);
+  retida = null;
+}
+
+/** Forgets the held-back session for good. */
+export function descartarSessaoRetida(): void {
+  retida = null;
+}
