@@ -5,7 +5,8 @@ const { resetMvToken } = vi.hoisted(() => ({ resetMvToken: vi.fn(() => ({ type: 
 vi.mock('../../core/login/actions', async (original) => ({ ...(await original<typeof Login>()), resetMvToken }));
 
 const { idPerfil, parametrosVazios, verificaRefreshPedidos, verificaSituacaoRegistroDispositivo } = await import('./deveresHome');
-const { atualizarTokenNotificacao, obterPlataformaDispositivo } = await import('../../core/painel/tokenNotificacao');
+const { obterPlataformaDispositivo } = await import('../../core/painel/tokenNotificacao');
+const { atualizarTokenNotificacao } = await import('../../core/painel/atualizarTokenNotificacao');
 
 afterEach(() => {
   window.localStorage.clear();

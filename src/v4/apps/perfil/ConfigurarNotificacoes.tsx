@@ -1,6 +1,6 @@
 // "Configurar Notificações": push notifications on or off on this device; the
 // rows follow what the back end holds and go back when the switch fails.
-import { ativarDesativarNotificacao } from '../../core/painel/actions';
+import { ativarDesativarNotificacao } from '../../core/painel/dispositivo';
 import { obterPlataformaDispositivo, obterTokenNotificacao } from '../../core/painel/tokenNotificacao';
 import { voltar } from '../../core/navegacao';
 import type { EstadoRaiz } from '../../core/store/store';

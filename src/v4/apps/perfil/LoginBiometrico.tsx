@@ -6,13 +6,13 @@ import { deslogarUsuario } from '../../core/login/actions';
 import { irParaRota, substituirRota } from '../../core/navegacao';
 import { chaveBiometria } from '../../core/sessao/biometria';
 import { limparDadosDoUsuario } from '../../core/sessao/dadosDoUsuario';
-import { cpfDaSessaoRetida, descartarSessaoRetida, ehPrimeiroAcessoBiometrico, reterSessao, tokenDaSessaoRetida } from '../../core/sessao/sessaoRetida';
+import { descartarSessaoRetida, liberarSessaoRetida, reterSessao, tokenDaSessaoRetida } from '../../core/sessao/sessaoRetida';
 import { useDespacharApp } from '../../core/store/ganchos';
 import { InfoScreenNaoEncontrado } from '../../shared/infoScreens';
 import { PaginaIlustrada } from '../../shared/PaginaIlustrada';
 import type { PropsTela } from '../../shared/rotas/tipos';
 import ilustracaoBiometria from './imagens/coleta-biometria.svg';
-import { cancelarLoginBiometrico, solicitarDigital } from './loginBiometrico';
+import { cancelarLoginBiometrico, cpfDaSessaoRetida, ehPrimeiroAcessoBiometrico, solicitarDigital } from './loginBiometrico';
 import '../../../styles/apps/perfil.css';
 
 export const TITULO_BIOMETRIA = 'Acesso com Biometria';
@@ -57,7 +57,11 @@ export function LoginBiometrico({ location }: Partial<Pick<PropsTela, 'location'
   );
 
   useEffect(() => {
-    if (primeiroAcesso) return undefined;
+    // Right after the home's offer the session is the one just signed in: the route's hold ends.
+    if (primeiroAcesso) {
+      liberarSessaoRetida();
+      return undefined;
+    }
     // A later start: the stored session waits here for the prompt.
     reterSessao();
     const cpf = cpfDaSessaoRetida();

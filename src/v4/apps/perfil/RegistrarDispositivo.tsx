@@ -1,6 +1,6 @@
 // Asks a citizen on a new phone whether it should receive push notifications.
 // Either answer registers the device and settles the prompt for this run.
-import { registrarDeviceService } from '../../core/painel/actions';
+import { registrarDeviceService } from '../../core/painel/dispositivo';
 import { obterPlataformaDispositivo, obterTokenNotificacao } from '../../core/painel/tokenNotificacao';
 import { platform } from '../../core/plataforma/platformImpl';
 import { TIPOS_APP } from '../../core/slices/app';

@@ -5,8 +5,8 @@ import { tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
 
 const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'Android' });
-const { cancelarLoginBiometrico, solicitarDigital } = await import('./loginBiometrico');
-const { ehPrimeiroAcessoBiometrico, reterSessao, descartarSessaoRetida, cpfDaSessaoRetida } = await import('../../core/sessao/sessaoRetida');
+const { cancelarLoginBiometrico, cpfDaSessaoRetida, ehPrimeiroAcessoBiometrico, solicitarDigital } = await import('./loginBiometrico');
+const { descartarSessaoRetida, podeSerPrimeiroAcesso, reterSessao } = await import('../../core/sessao/sessaoRetida');
 const { lerClaimsIdentidade } = await import('../../core/sessao/token');
 
 const esperar = () => new Promise((r) => setTimeout(r, 30));
@@ -104,5 +104,7 @@ describe('the opt-in view', () => {
   ])('%s: %s', (_caso, busca, oferta, esperado) => {
     if (oferta) window.sessionStorage.setItem('ofertaBiometria', oferta);
     expect(ehPrimeiroAcessoBiometrico(busca)).toBe(esperado);
+    // The route holds the session back unless the opt-in may be the page's.
+    expect(podeSerPrimeiroAcesso(busca.slice(1))).toBe(Boolean(oferta) && busca !== '');
   });
 });

@@ -4,13 +4,29 @@ import { CHAVE_INIT_TRACK } from '../../core/login/actions';
 import { removerTokenNotificacao } from '../../core/painel/tokenNotificacao';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { CHAVE_IGNORAR_VALIDACAO_BIOMETRICA, CHAVE_OFERTA_BIOMETRIA, chaveBiometria } from '../../core/sessao/biometria';
-import { cpfDaSessaoRetida, descartarSessaoRetida, liberarSessaoRetida, tokenDaSessaoRetida } from '../../core/sessao/sessaoRetida';
-import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN, tokenValido } from '../../core/sessao/token';
+import { descartarSessaoRetida, liberarSessaoRetida, tokenDaSessaoRetida } from '../../core/sessao/sessaoRetida';
+import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN, lerClaimsIdentidade, tokenValido } from '../../core/sessao/token';
 
 export { CHAVE_OFERTA_BIOMETRIA, chaveBiometria };
 
 function logar(texto: string, erro?: unknown): void {
   console.error(texto, erro instanceof Error ? erro.message : (erro ?? ''));
+}
+
+/** The CPF (`sub`) of the identity token held back, or of the stored one. */
+export function cpfDaSessaoRetida(local: Storage = window.localStorage): string | undefined {
+  const sub = lerClaimsIdentidade(tokenDaSessaoRetida(local))?.sub;
+  return sub ? String(sub) : undefined;
+}
+
+/**
+ * The opt-in view answers `primeiro_acesso` only right after the home's offer
+ * to this same user in this session; otherwise the page is a later start.
+ */
+export function ehPrimeiroAcessoBiometrico(busca: string, sessao: Storage = window.sessionStorage, local: Storage = window.localStorage): boolean {
+  if (!new URLSearchParams(busca).get('primeiro_acesso')) return false;
+  const cpf = cpfDaSessaoRetida(local);
+  return Boolean(cpf) && sessao.getItem(CHAVE_OFERTA_BIOMETRIA) === cpf;
 }
 
 export interface RetornosDigital {

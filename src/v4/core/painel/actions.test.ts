@@ -11,13 +11,10 @@ import { platformImpl } from '../plataforma/platformImpl';
 import { TIPOS_APP } from '../slices/app';
 import { store } from '../store/store';
 import type { AcaoApp, DispatchApp, ThunkApp } from '../store/tipos';
+import { ativarDesativarNotificacao, getInfoDeviceService, registrarDeviceService } from './dispositivo';
+import { requestGestaoHome, requestGestaoParametros } from './gestaoHome';
 import {
-  ativarDesativarNotificacao,
-  getInfoDeviceService,
-  registrarDeviceService,
   requestBannerGestaoService,
-  requestGestaoHome,
-  requestGestaoParametros,
   requestKruService,
   requestLaunchExternalLink,
   requestMenuPrincipal,

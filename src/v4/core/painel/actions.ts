@@ -2,13 +2,11 @@
 // registration for push messages, the version check and the small creators
 // of page title, breadcrumb, search, page alert and launcher requests.
 import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRemota } from '../configuracaoRemota';
-import { mostrarAlertaErro } from '../feedback/alertaPagina';
-import { caminho, getApi, getApiCache, getApiPromise, postApiPromise, putApiPromise } from '../http/clienteApi';
+import { getApi, getApiCache } from '../http/clienteApi';
 import { atualizarSituacaoVersao } from '../login/actions';
-import { substituirRota } from '../navegacao';
 import { platformImpl } from '../plataforma/platformImpl';
 import { TIPOS_APP } from '../slices/app';
-import type { AlertaPagina, Breadcrumb, GrupoServicosTO, InfoDispositivo, RegistroItemMenu, ServicoKruTO } from '../slices/app';
+import type { AlertaPagina, Breadcrumb, GrupoServicosTO, RegistroItemMenu, ServicoKruTO } from '../slices/app';
 import type { AcaoApp, Despachavel, ThunkApp } from '../store/tipos';
 import { isJsonValido } from '../util/utilTexto';
 import { filtrarDisponiveis, mapearServicos } from './itensServico';
@@ -18,31 +16,10 @@ import { compararVersaoApp } from './versaoApp';
 const T = TIPOS_APP;
 
 export const CHAVE_LISTA_SERVICOS_KRU = 'listaServicosKru';
-export const SITUACAO_DISPOSITIVO_ANTERIOR_AUTORIZADO = 'DISPOSITIVO_ANTERIOR_AUTORIZADO';
-export const MENSAGEM_ERRO_NOTIFICACAO = 'Erro ao tentar ativar/desativar notificações no aparelho.';
-export const MENSAGEM_ERRO_CONSULTA_DISPOSITIVO = 'Erro ao tentar consultar informações do aparelho.';
 
 /** Answer of the request back end's catalogue. */
 export interface RespostaCatalogoKru {
   servicosKru?: GrupoServicosTO[];
-}
-
-/** Answer of the parameters list. */
-export interface RespostaParametros {
-  data?: unknown;
-}
-
-/** Body of the device registration and of the notification switch. */
-export interface RegistroDispositivo {
-  token: string | null;
-  /** 1 Android, 2 iOS, 3 any other. */
-  plataforma: number;
-  duvezirerNotificacao: boolean;
-}
-
-/** Answer of both device calls. */
-export interface RespostaRegistroDispositivo {
-  duvezirerNotificacao?: boolean;
 }
 
 const acao = <P>(type: string, payload?: P): AcaoApp<P> => (payload === undefined ? { type } : { type, payload });
@@ -52,7 +29,8 @@ function flagDisponibilidade(): FlagDisponibilidade {
   return platformImpl.platform.isDevice ? 'isDisponivelMobile' : 'isDisponivelWeb';
 }
 
-function itensDisponiveis(lista: unknown): ItemMenu[] {
+/** The catalogue items available on this platform, as the screens take them. */
+export function itensDisponiveis(lista: unknown): ItemMenu[] {
   return mapearServicos(filtrarDisponiveis(lista as ItemMenuGestao[], flagDisponibilidade()));
 }
 
@@ -72,31 +50,6 @@ export function requestKruService(): ThunkApp<Promise<void>> {
         return acao(T.APP_CATALOGO_KRU_RECEBIDO, grupos);
       },
       () => acao(T.APP_ERRO_SOLICITACAO_KRU),
-    );
-  };
-}
-
-export function requestGestaoHome(perfil: string | number): ThunkApp<Promise<void>> {
-  return (dispatch) => {
-    dispatch(acao(T.APP_SOLICITADO_CATALOGO_GESTAO));
-    dispatch(acao(T.APP_REQUEST_SERVICOS_RECOMENDADOS));
-    return getApiCache<ItemMenuGestao[]>(
-      dispatch,
-      caminho`gestaoservices/home/perfil/${perfil}`,
-      (lista) => acao(T.APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS, itensDisponiveis(lista)),
-      () => ({ type: T.APP_ITENS_SERVICOS_RECOMENDADOS_ERRO, payload: null }),
-    );
-  };
-}
-
-export function requestGestaoParametros(): ThunkApp<Promise<void>> {
-  return (dispatch) => {
-    dispatch(acao(T.APP_SOLICITADO_CATALOGO_GESTAO));
-    return getApiCache<RespostaParametros>(
-      dispatch,
-      'gestaoservices/parametros/todos',
-      (resposta) => ({ type: T.APP_PARAMETROS_RECEBICOS, payload: resposta?.data ?? null }),
-      () => acao(T.APP_ERRO_SOLICITACAO_GESTAO),
     );
   };
 }
@@ -150,72 +103,6 @@ export function requestMenuPrincipal(): ThunkApp<Promise<void>> {
     if (recebido) return;
     await getApi<unknown>(dispatch, CAMINHO_MENU_PRINCIPAL, receber, nada);
     if (!recebido) dispatch(acao(T.APP_GESTAO_INDISPONIVEL, true));
-  };
-}
-
-// ---- device and push messages ----
-
-export function getInfoDeviceService(token: string): ThunkApp<Promise<void>> {
-  return async (dispatch) => {
-    let resposta: InfoDispositivo | undefined;
-    try {
-      resposta = (await getApiPromise<InfoDispositivo>(caminho`notificacoesRegistro/dispositivos/consultarSituacao/${token}`)).data;
-    } catch {
-      console.debug(MENSAGEM_ERRO_CONSULTA_DISPOSITIVO);
-      return;
-    }
-    if (resposta?.autorizacao === true && resposta.situacao !== SITUACAO_DISPOSITIVO_ANTERIOR_AUTORIZADO) {
-      platformImpl.requestPermission();
-    }
-    dispatch({ type: T.APP_DEVICE_GET_INFO, payload: resposta });
-  };
-}
-
-/** The push topics follow the authorisation the back end has confirmed. */
-function ajustarTopicos(autorizado: boolean): void {
-  if (autorizado) platformImpl.subscribeToTopic();
-  else platformImpl.unsubscribeToTopic();
-}
-
-/**
- * What the back end confirmed: the topics follow it and, when notifications
- * are on, the push permission is asked. Topics never change before the back
- * end has answered, so a failed call leaves them as they were.
- */
-function aplicarAutorizacaoConfirmada(resposta: RespostaRegistroDispositivo | undefined): boolean | undefined {
-  const autorizacao = resposta?.duvezirerNotificacao;
-  if (typeof autorizacao === 'boolean') ajustarTopicos(autorizacao);
-  if (autorizacao === true) platformImpl.requestPermission();
-  return autorizacao;
-}
-
-export function registrarDeviceService(token: string | null, autorizar: boolean, plataforma: number): ThunkApp<Promise<void>> {
-  return async (dispatch) => {
-    const corpo: RegistroDispositivo = { token, plataforma, duvezirerNotificacao: autorizar };
-    try {
-      const resposta = (await postApiPromise<RespostaRegistroDispositivo>('notificacoesRegistro/dispositivos', corpo)).data;
-      const autorizacao = aplicarAutorizacaoConfirmada(resposta);
-      dispatch({ type: T.APP_DEVICE_REGISTERED, payload: { autorizacao } });
-    } catch {
-      dispatch(acao(T.APP_DEVICE_REGISTERED_ERROR));
-    }
-    substituirRota('/');
-  };
-}
-
-export function ativarDesativarNotificacao(token: string | null, autorizar: boolean, plataforma: number): ThunkApp<Promise<void>> {
-  return async (dispatch) => {
-    // The switch moves at once; it moves back if the back end refuses.
-    dispatch({ type: T.APP_NOTIFICATION_REGISTERED, payload: { autorizacao: autorizar } });
-    const corpo: RegistroDispositivo = { token, plataforma, duvezirerNotificacao: autorizar };
-    try {
-      const resposta = (await putApiPromise<RespostaRegistroDispositivo>('notificacoesRegistro/dispositivos/duvezirerNotificacao', corpo)).data;
-      const autorizacao = aplicarAutorizacaoConfirmada(resposta);
-      dispatch({ type: T.APP_NOTIFICATION_REGISTERED, payload: { autorizacao } });
-    } catch {
-      dispatch({ type: T.APP_NOTIFICATION_REGISTERED, payload: { autorizacao: !autorizar } });
-      mostrarAlertaErro(MENSAGEM_ERRO_NOTIFICACAO);
-    }
   };
 }
 

@@ -4,7 +4,7 @@
 // Leaving the page any other way (back, a link, a reload, a page that fails
 // to load) finds no token, so the stored session is never used without it.
 import { CHAVE_OFERTA_BIOMETRIA } from './biometria';
-import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN, lerClaimsIdentidade } from './token';
+import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN } from './token';
 
 interface SessaoRetida {
   token: string;
@@ -18,20 +18,12 @@ export function tokenDaSessaoRetida(local: Storage = window.localStorage): strin
   return retida?.token ?? local.getItem(CHAVE_TOKEN_IDENTIDADE);
 }
 
-/** The CPF (`sub`) of that token. */
-export function cpfDaSessaoRetida(local: Storage = window.localStorage): string | undefined {
-  const sub = lerClaimsIdentidade(tokenDaSessaoRetida(local))?.sub;
-  return sub ? String(sub) : undefined;
-}
-
 /**
- * The biometric page's opt-in view answers `primeiro_acesso` only right after
- * the home's offer to this same user in this session; otherwise it is a later start.
+ * Whether a route's query may be the opt-in right after the home's offer
+ * (checked in full by the page): until then the session is held back.
  */
-export function ehPrimeiroAcessoBiometrico(busca: string, sessao: Storage = window.sessionStorage, local: Storage = window.localStorage): boolean {
-  if (!new URLSearchParams(busca).get('primeiro_acesso')) return false;
-  const cpf = cpfDaSessaoRetida(local);
-  return Boolean(cpf) && sessao.getItem(CHAVE_OFERTA_BIOMETRIA) === cpf;
+export function podeSerPrimeiroAcesso(busca: string, sessao: Storage = window.sessionStorage): boolean {
+  return /(?:^|&)primeiro_acesso=[^&]/.test(busca) && Boolean(sessao.getItem(CHAVE_OFERTA_BIOMETRIA));
 }
 
 /** Takes the identity token and its expiry out of storage until `liberarSessaoRetida`. */

@@ -6,7 +6,7 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
-import { ehPrimeiroAcessoBiometrico, reterSessao } from '../../core/sessao/sessaoRetida';
+import { podeSerPrimeiroAcesso, reterSessao } from '../../core/sessao/sessaoRetida';
 import type { PropsTela } from '../rotas/tipos';
 import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
 
@@ -92,7 +92,7 @@ export const TelaSeloPrevidencia: TelaPreguicosa = tela(() => import('../rotas/T
 // A later start holds the stored session back as soon as the route draws, even
 // when the page's module fails to load: only a successful prompt gives it back.
 export const TelaLoginBiometrico: TelaPreguicosa = tela(() => {
-  if (!ehPrimeiroAcessoBiometrico(window.location.hash.split('?')[1] ?? '')) reterSessao();
+  if (!podeSerPrimeiroAcesso(window.location.hash.split('?')[1] ?? '')) reterSessao();
   return import('../../apps/perfil/LoginBiometrico');
 });
 export const TelaTamanhoFonte: TelaPreguicosa = tela(() => import('../paginas/TamanhoFonte'));
