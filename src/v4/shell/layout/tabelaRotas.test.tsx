@@ -1,23 +1,21 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
-import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { criarStore } from '../../core/store/store';
 import { history, profundidadeNavegacao } from '../history';
 import { inicializarApp } from '../inicializacao';
 import { logar, montar } from '../rotas/montagemDeTeste';
+import type { ComponenteSobDemanda } from '../../shared/rotas/cargaSobDemanda';
 import { indiceRota } from './ComutadorRotas';
 import { LayoutLogado } from './LayoutLogado';
 import { tabelaRotas, TITULO_ATUAL } from './tabelaRotas';
 import * as telas from './telas';
 
 const ATUAL = 'atual';
-const EM_PREPARO = 'Este serviço está sendo preparado.';
 const SEM_ACESSO = 'Serviço não disponível para o perfil de procurador.';
 
 type Crumb = '-' | 'skip' | 'off' | `parent ${string}`;
-type Conteudo = typeof EM_PREPARO | typeof SEM_ACESSO | string;
+type Conteudo = typeof SEM_ACESSO | string;
 /** Where a screen ends otherwise than on its route's title: the title it sets or leads to, the heading it shows (null: none). */
 interface Depois {
   titulo?: string;
@@ -26,7 +24,6 @@ interface Depois {
 // [pattern, exact, kind, title (ATUAL: the current one), dynamic, crumb, a path it takes, what it shows, where it ends]
 type Linha = [string, boolean, 'O' | 'G', string | undefined, boolean, Crumb, string, Conteudo, Depois?];
 
-const P = EM_PREPARO;
 /** What the logged home shows (pages that send a logged user home end there). */
 const HOME = 'Serviços para você';
 /** The home's heading greets the user the rows log in. */
@@ -158,20 +155,8 @@ const TITULO_ANTERIOR = 'Título da página anterior';
 // waiting out the loader of its first visit. The start-up registers the shell's
 // parts that service screens draw (their route switch among them).
 beforeAll(async () => {
-  const props = { match: { params: {}, path: '/', url: '/', isExact: true }, location: history.location, history };
-  render(
-    <Provider store={criarStore()}>
-      <Suspense fallback={<p>carregando</p>}>
-        {Object.values(telas).map((Tela, i) => (
-          <Tela key={i} {...props} />
-        ))}
-      </Suspense>
-    </Provider>,
-  );
   // Loading every lazy screen once takes a while on a busy machine.
-  await screen.findAllByText(EM_PREPARO, {}, { timeout: 60_000 });
-  cleanup();
-  // After the load above, which draws the screens outside any router.
+  await Promise.all(Object.values(telas).map((tela) => (tela as Partial<ComponenteSobDemanda<object>>).precarregar?.()));
   inicializarApp();
 }, 90_000);
 

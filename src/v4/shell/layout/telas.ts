@@ -1,8 +1,6 @@
 // The screens of the route table, each a module of its own, loaded on its
 // first visit (a failed load is tried again after the next navigation).
-// Screens still being built share the placeholder module; a screen's line
-// changes to its own module when it arrives. The privacy policy is not here:
-// it comes with the logged layout's module.
+// The privacy policy is not here: it comes with the logged layout's module.
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
@@ -27,9 +25,6 @@ function carregarComSanitizador(carregar: Carregador): Carregador {
 }
 
 const tela = (carregar: Carregador): TelaPreguicosa => lazyComNovaTentativa(carregarComSanitizador(carregar));
-// One loader for every placeholder: once one has drawn, the others draw at once.
-const carregarEmPreparo = () => import('./TelaEmPreparo');
-const emPreparo = (): TelaPreguicosa => tela(carregarEmPreparo);
 
 export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
 export const TelaRegistrarDispositivo: TelaPreguicosa = tela(() => import('../../apps/perfil/RegistrarDispositivo'));
