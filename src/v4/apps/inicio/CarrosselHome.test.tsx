@@ -39,8 +39,8 @@ describe('CarrosselHome', () => {
 
   it.each([
     ['no benefits and no requests', { mvToken: assinarJwt({}) }, { parametros: { x: 1 } }, false],
-    ['parameters on their way: the place is kept', { beneficios: BENEFICIOS }, { loadingKruServices: true }, true],
-    ['parameters failed', { beneficios: BENEFICIOS }, { loadingKruServices: false }, false],
+    ['parameters on their way: the place is kept', { beneficios: BENEFICIOS }, {}, true],
+    ['parameters failed', { beneficios: BENEFICIOS }, { parametros: null }, false],
   ])('%s', (_caso, session, app, comRegiao) => {
     montarCarrossel(session, app);
     expect(Boolean(regiao())).toBe(comRegiao);

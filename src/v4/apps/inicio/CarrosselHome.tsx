@@ -12,20 +12,18 @@ const SlidesCarrosselHome = lazyComNovaTentativa(() => import('./SlidesCarrossel
 const lerBeneficios = (estado: EstadoRaiz) => estado.session.beneficios;
 const lerMvToken = (estado: EstadoRaiz) => estado.session.mvToken;
 const lerParametros = (estado: EstadoRaiz) => estado.app.parametros;
-const lerCarregandoGestao = (estado: EstadoRaiz) => estado.app.loadingKruServices === true;
 
 export function CarrosselHome() {
   const beneficios = useEstadoApp(lerBeneficios);
   const mvToken = useEstadoApp(lerMvToken);
   const parametros = useEstadoApp(lerParametros);
-  const carregandoParametros = useEstadoApp(lerCarregandoGestao);
   // The claim is read again whenever the app token changes.
   const pedidos = useMemo(() => lerPedidos(mvToken), [mvToken]);
   const cards = useMemo(() => montarCardsHome(beneficios, pedidos), [beneficios, pedidos]);
 
   const temParametros = parametros !== null && parametros !== undefined;
-  // While the parameters are on their way the place stays kept; when they fail, no carousel.
-  if (cards.length === 0 || (!temParametros && !carregandoParametros)) return null;
+  // While the parameters may still come (absent) the place stays kept; none (null, a failure) hides it.
+  if (cards.length === 0 || parametros === null) return null;
   const reserva = <div className="mv-carrossel-home__reserva" aria-hidden="true" />;
   return (
     // The carousel itself is the labelled region (one landmark, not two of the same name).

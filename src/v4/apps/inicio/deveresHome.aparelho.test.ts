@@ -6,8 +6,7 @@ const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'Android' });
 const { oferecerBiometria, CHAVE_OFERTA_BIOMETRIA } = await import('./biometriaHome');
 const { verificaSituacaoRegistroDispositivo } = await import('./deveresHome');
-const { obterPlataformaDispositivo } = await import('../../core/painel/tokenNotificacao');
-const { atualizarTokenNotificacao } = await import('../../core/painel/atualizarTokenNotificacao');
+const { atualizarTokenNotificacao, obterPlataformaDispositivo } = await import('../../core/painel/tokenDoAparelho');
 
 const esperar = () => new Promise((r) => setTimeout(r, 30));
 const CPF = '52998224725';

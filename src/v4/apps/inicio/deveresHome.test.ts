@@ -5,8 +5,7 @@ const { resetMvToken } = vi.hoisted(() => ({ resetMvToken: vi.fn(() => ({ type: 
 vi.mock('../../core/login/actions', async (original) => ({ ...(await original<typeof Login>()), resetMvToken }));
 
 const { idPerfil, parametrosVazios, verificaRefreshPedidos, verificaSituacaoRegistroDispositivo } = await import('./deveresHome');
-const { obterPlataformaDispositivo } = await import('../../core/painel/tokenNotificacao');
-const { atualizarTokenNotificacao } = await import('../../core/painel/atualizarTokenNotificacao');
+const { atualizarTokenNotificacao, obterPlataformaDispositivo } = await import('../../core/painel/tokenDoAparelho');
 
 afterEach(() => {
   window.localStorage.clear();

@@ -11,7 +11,7 @@ import { irParaRota } from '../../core/navegacao';
 import { limparBusca, setTituloPagina, verificarParametrosFirebase } from '../../core/painel/actions';
 import { requestGestaoHome, requestGestaoParametros } from '../../core/painel/gestaoHome';
 import { getInfoDeviceService } from '../../core/painel/dispositivo';
-import { atualizarTokenNotificacao } from '../../core/painel/atualizarTokenNotificacao';
+import { atualizarTokenNotificacao } from '../../core/painel/tokenDoAparelho';
 import { aoDispositivoPronto } from '../../core/plataforma/dispositivoPronto';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { estaAutenticado } from '../../core/sessao/sessao';

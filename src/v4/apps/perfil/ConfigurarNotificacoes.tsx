@@ -1,7 +1,7 @@
 // "Configurar Notificações": push notifications on or off on this device; the
 // rows follow what the back end holds and go back when the switch fails.
 import { ativarDesativarNotificacao } from '../../core/painel/dispositivo';
-import { obterPlataformaDispositivo, obterTokenNotificacao } from '../../core/painel/tokenNotificacao';
+import { obterPlataformaDispositivo, obterTokenNotificacao } from '../../core/painel/tokenDoAparelho';
 import { voltar } from '../../core/navegacao';
 import type { EstadoRaiz } from '../../core/store/store';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';

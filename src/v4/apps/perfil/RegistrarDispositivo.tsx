@@ -1,7 +1,7 @@
 // Asks a citizen on a new phone whether it should receive push notifications.
 // Either answer registers the device and settles the prompt for this run.
 import { registrarDeviceService } from '../../core/painel/dispositivo';
-import { obterPlataformaDispositivo, obterTokenNotificacao } from '../../core/painel/tokenNotificacao';
+import { obterPlataformaDispositivo, obterTokenNotificacao } from '../../core/painel/tokenDoAparelho';
 import { platform } from '../../core/plataforma/platformImpl';
 import { TIPOS_APP } from '../../core/slices/app';
 import { useDespacharApp } from '../../core/store/ganchos';

@@ -2,7 +2,7 @@
 // the toolbar's badge reads `qtdNaoLida` before any notification screen loads.
 import { criarEstadoInicialNotificacoes } from '../store/fatias/servicosCidadao';
 import type { AcaoApp } from '../store/tipos';
-import { TIPOS_NOTIFICACOES as T } from './tipos';
+// The action types are written out: the start page carries this reducer, not the creators' table.
 import type { EstadoNotificacoes, Notificacao } from './tipos';
 
 interface DadosNotificacoes {
@@ -20,20 +20,20 @@ function marcarLida(lista: Notificacao[], aberta: Notificacao | null | undefined
 export function notificacoesReducer(estado: EstadoNotificacoes = criarEstadoInicialNotificacoes(), acao: AcaoApp): EstadoNotificacoes {
   const dados = (acao.payload ?? {}) as DadosNotificacoes;
   switch (acao.type) {
-    case T.CARREGANDO:
+    case 'CARREGANDO_NOTIFICACOES':
       return { ...estado, carregando: true };
-    case T.CONSULTAR:
+    case 'CONSULTAR_NOTIFICACOES':
       return { ...estado, notificacoes: dados.notificacoes ?? [], qtdNaoLida: dados.qtdNaoLida ?? 0, carregando: false };
-    case T.CONSULTAR_QUANTIDADE_NAO_LIDA:
+    case 'CONSULTAR_QUANTIDADE_NOTIFICACOES_NAO_LIDA':
       return { ...estado, qtdNaoLida: dados.qtdNaoLida ?? 0, carregando: false };
-    case T.ERRO_CONSULTAR:
-    case T.OPERACAO_SUCESSO:
+    case 'ERRO_CONSULTAR_NOTIFICACOES':
+    case 'OPERACAO_REALIZADA_COM_SUCESSO':
       return { ...estado, carregando: false };
-    case T.OPERACAO_ERRO:
+    case 'OPERACAO_REALIZADA_COM_ERRO':
       // A failed read receipt keeps the opened notification on screen: the
       // citizen has read it, whatever the back end recorded.
       return { ...estado, carregando: false };
-    case T.DETALHAR: {
+    case 'DETALHAR_NOTIFICACAO': {
       const selecionada = dados.notificacaoSelecionada ?? null;
       return {
         ...estado,

@@ -35,7 +35,9 @@ export function requestGestaoParametros(): ThunkApp<Promise<void>> {
       dispatch,
       'gestaoservices/parametros/todos',
       (resposta) => ({ type: T.APP_PARAMETROS_RECEBICOS, payload: resposta?.data ?? null }),
-      () => acao(T.APP_ERRO_SOLICITACAO_GESTAO),
+      // A failure leaves the parameters as none (null), told apart from not asked yet (absent):
+      // the home keeps the cards' place only while they may still come.
+      () => [acao(T.APP_ERRO_SOLICITACAO_GESTAO), { type: T.APP_PARAMETROS_RECEBICOS, payload: null }],
     );
   };
 }

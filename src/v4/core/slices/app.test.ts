@@ -143,3 +143,16 @@ describe('home data', () => {
     expect(appReducer(estado, { type: 'OUTRA_ACAO' })).toBe(estado);
   });
 });
+
+describe('menu service down', () => {
+  it('the home services arriving after a failed menu leave the fixed menu in place; after a menu they clear the flag', () => {
+    const semMenu = aplicar({ type: 'APP_GESTAO_INDISPONIVEL', payload: true }, { type: 'APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS', payload: [] });
+    expect(semMenu.gestaoIndisponivel).toBe(true);
+    const comMenu = aplicar(
+      { type: 'APP_ITENS_MENU_RECEBIDOS', payload: [] },
+      { type: 'APP_GESTAO_INDISPONIVEL', payload: true },
+      { type: 'APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS', payload: [] },
+    );
+    expect(comMenu.gestaoIndisponivel).toBe(false);
+  });
+});

@@ -283,7 +283,9 @@ export function appReducer(estado: EstadoApp = criarEstadoInicialApp(), acao: Ac
         ...estado,
         servicosRecomendados: a.payload,
         errorServicosHome: false,
-        gestaoIndisponivel: false,
+        // The home's services say the service is up, but while the menu itself
+        // failed the side menu keeps the fixed services in its place.
+        gestaoIndisponivel: estado.menuItems === null ? estado.gestaoIndisponivel : false,
         loadingServicosRecomendados: false,
         loadingKruServices: false,
       };
