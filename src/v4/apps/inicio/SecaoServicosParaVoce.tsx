@@ -1,6 +1,6 @@
 // "Serviços para você": the services the back end recommends for the user's
 // profile, with a last tile to all services.
-import { mapearServicosOrdenados } from '../../core/painel/itensServico';
+import { mapearServicos } from '../../core/painel/itensServico';
 import { getTkItem, getTrackingName } from '../../core/painel/nomesItem';
 import type { EstadoRaiz } from '../../core/store/store';
 import { useEstadoApp } from '../../core/store/ganchos';
@@ -32,6 +32,15 @@ export function colunasServicos(quantidade: number, largura: number): number {
   return colunas === 3 && largura < PONTO_MEDIO ? 2 : colunas;
 }
 
+/** By the back end's `ordem` (stable; items without one last), then mapped as the catalogue maps them. */
+function ordenarRecomendados(lista: readonly unknown[]): ItemServico[] {
+  const ordem = (item: unknown) => {
+    const valor = (item as { ordem?: unknown } | null)?.ordem;
+    return typeof valor === 'number' && Number.isFinite(valor) ? valor : Number.POSITIVE_INFINITY;
+  };
+  return mapearServicos([...lista].sort((a, b) => (ordem(a) === ordem(b) ? 0 : ordem(a) < ordem(b) ? -1 : 1))) as unknown as ItemServico[];
+}
+
 function comLancamento(item: ItemServico): ItemServico {
   return {
     ...item,
@@ -50,7 +59,7 @@ export function SecaoServicosParaVoce() {
   const largura = useLarguraJanela();
   const fundo = useTemaVisual()?.overrides?.ServicosRecomendados?.backgroundColor;
   const { GrupoServicos } = componentesShared();
-  const itens = Array.isArray(servicosRecomendados) ? (mapearServicosOrdenados(servicosRecomendados) as unknown as ItemServico[]) : [];
+  const itens = Array.isArray(servicosRecomendados) ? ordenarRecomendados(servicosRecomendados) : [];
 
   let conteudo;
   if (itens.length > 0) {
