@@ -14,8 +14,8 @@ function logar(texto: string, erro?: unknown): void {
 }
 
 /** The CPF (`sub`) of the identity token held back, or of the stored one. */
-export function cpfDaSessaoRetida(local: Storage = window.localStorage): string | undefined {
-  const sub = lerClaimsIdentidade(tokenDaSessaoRetida(local))?.sub;
+export function cpfDaSessaoRetida(): string | undefined {
+  const sub = lerClaimsIdentidade(tokenDaSessaoRetida())?.sub;
   return sub ? String(sub) : undefined;
 }
 
@@ -23,9 +23,9 @@ export function cpfDaSessaoRetida(local: Storage = window.localStorage): string 
  * The opt-in view answers `primeiro_acesso` only right after the home's offer
  * to this same user in this session; otherwise the page is a later start.
  */
-export function ehPrimeiroAcessoBiometrico(busca: string, sessao: Storage = window.sessionStorage, local: Storage = window.localStorage): boolean {
+export function ehPrimeiroAcessoBiometrico(busca: string, sessao: Storage = window.sessionStorage): boolean {
   if (!new URLSearchParams(busca).get('primeiro_acesso')) return false;
-  const cpf = cpfDaSessaoRetida(local);
+  const cpf = cpfDaSessaoRetida();
   return Boolean(cpf) && sessao.getItem(CHAVE_OFERTA_BIOMETRIA) === cpf;
 }
 
@@ -44,17 +44,17 @@ export interface RetornosDigital {
  * session go on; everything else leaves the page as it is.
  */
 export function solicitarDigital(retornos: RetornosDigital, local: Storage = window.localStorage, sessao: Storage = window.sessionStorage): void {
-  const cpf = cpfDaSessaoRetida(local);
+  const cpf = cpfDaSessaoRetida();
   if (!cpf) return;
   try {
     platformImpl.FingerPrintIsAvailable(
       () => {
         const chave = local.getItem(chaveBiometria(cpf));
-        if (!tokenValido(tokenDaSessaoRetida(local)) || chave === null || chave === 'off') return;
+        if (!tokenValido(tokenDaSessaoRetida()) || chave === null || chave === 'off') return;
         retornos.aoMostrar();
         platformImpl.FingerPrintShow(
           () => {
-            liberarSessaoRetida(local);
+            liberarSessaoRetida();
             sessao.setItem(CHAVE_IGNORAR_VALIDACAO_BIOMETRICA, 'true');
             sessao.removeItem(CHAVE_OFERTA_BIOMETRIA);
             retornos.aoEntrar();

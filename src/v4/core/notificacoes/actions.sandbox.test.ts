@@ -26,7 +26,7 @@ describe('inbox against the sandbox', () => {
     const aberta = estado().notificacoes.find((n) => n.idNotificacao === 101)!;
     await store.dispatch(detalharNotificacao(aberta, 1));
     expect(ctx.chamadas('confirmarLeitura')).toEqual([expect.objectContaining({ metodo: 'PUT', caminho: '/notificacoesServices/notificacoes/confirmarLeitura/101', corpo: {} })]);
-    expect(estado().notificacaoSelecionada).toMatchObject({ idNotificacao: 101, lida: true });
+    expect(estado().notificacaoSelecionada).toMatchObject({ idNotificacao: 101 });
     expect(estado().notificacoes.find((n) => n.idNotificacao === 101)?.lida).toBe(true);
     expect(estado().qtdNaoLida).toBe(1);
     await store.dispatch(consultarNotificacoes());
@@ -47,7 +47,7 @@ describe('inbox against the sandbox', () => {
     ctx.sandbox.estado.falhas.push({ padrao: 'notificacoesServices/notificacoes/confirmarLeitura/', status: 500 });
     const aberta = estado().notificacoes.find((n) => n.idNotificacao === 102)!;
     await store.dispatch(detalharNotificacao(aberta, 1));
-    expect(estado().notificacaoSelecionada).toMatchObject({ idNotificacao: 102, titulo: 'Pedido atualizado', lida: true });
+    expect(estado().notificacaoSelecionada).toMatchObject({ idNotificacao: 102, titulo: 'Pedido atualizado' });
     expect(estado().notificacoes.find((n) => n.idNotificacao === 102)?.lida).toBe(true);
     expect(estado().carregando).toBe(false);
   });

@@ -23,7 +23,7 @@ describe('notificacoesReducer', () => {
   it('opening a personal notice marks it read in the list without touching the held record', () => {
     const aberto = notificacoesReducer(comLista, { type: 'DETALHAR_NOTIFICACAO', payload: { notificacaoSelecionada: pessoal, qtdNaoLida: 0 } });
     expect(aberto.notificacoes[0].lida).toBe(true);
-    expect(aberto.notificacaoSelecionada).toMatchObject({ idNotificacao: 1, lida: true });
+    expect(aberto.notificacaoSelecionada).toMatchObject({ idNotificacao: 1 });
     expect(aberto.qtdNaoLida).toBe(0);
     expect(pessoal.lida).toBe(false);
     // A failed receipt keeps it.

@@ -38,7 +38,7 @@ export function notificacoesReducer(estado: EstadoNotificacoes = criarEstadoInic
       return {
         ...estado,
         notificacoes: marcarLida(estado.notificacoes, selecionada),
-        notificacaoSelecionada: selecionada && !selecionada.geral ? { ...selecionada, lida: true } : selecionada,
+        notificacaoSelecionada: selecionada,
         qtdNaoLida: dados.qtdNaoLida ?? 0,
       };
     }

@@ -14,31 +14,31 @@ interface SessaoRetida {
 let retida: SessaoRetida | null = null;
 
 /** The identity token held back, else the stored one. */
-export function tokenDaSessaoRetida(local: Storage = window.localStorage): string | null {
-  return retida?.token ?? local.getItem(CHAVE_TOKEN_IDENTIDADE);
+export function tokenDaSessaoRetida(): string | null {
+  return retida?.token ?? localStorage.getItem(CHAVE_TOKEN_IDENTIDADE);
 }
 
 /**
  * Whether a route's query may be the opt-in right after the home's offer
  * (checked in full by the page): until then the session is held back.
  */
-export function podeSerPrimeiroAcesso(busca: string, sessao: Storage = window.sessionStorage): boolean {
-  return /(?:^|&)primeiro_acesso=[^&]/.test(busca) && Boolean(sessao.getItem(CHAVE_OFERTA_BIOMETRIA));
+export function podeSerPrimeiroAcesso(busca: string): boolean {
+  return /(?:^|&)primeiro_acesso=[^&]/.test(busca) && Boolean(sessionStorage.getItem(CHAVE_OFERTA_BIOMETRIA));
 }
 
 /** Takes the identity token and its expiry out of storage until `liberarSessaoRetida`. */
-export function reterSessao(local: Storage = window.localStorage): void {
-  const token = local.getItem(CHAVE_TOKEN_IDENTIDADE);
-  if (token) retida = { token, validade: local.getItem(CHAVE_VALIDADE_TOKEN) };
-  local.removeItem(CHAVE_TOKEN_IDENTIDADE);
-  local.removeItem(CHAVE_VALIDADE_TOKEN);
+export function reterSessao(): void {
+  const token = localStorage.getItem(CHAVE_TOKEN_IDENTIDADE);
+  if (token) retida = { token, validade: localStorage.getItem(CHAVE_VALIDADE_TOKEN) };
+  localStorage.removeItem(CHAVE_TOKEN_IDENTIDADE);
+  localStorage.removeItem(CHAVE_VALIDADE_TOKEN);
 }
 
 /** Puts the held-back session back (after a successful prompt). */
-export function liberarSessaoRetida(local: Storage = window.localStorage): void {
+export function liberarSessaoRetida(): void {
   if (!retida) return;
-  local.setItem(CHAVE_TOKEN_IDENTIDADE, retida.token);
-  if (retida.validade !== null) local.setItem(CHAVE_VALIDADE_TOKEN, retida.validade);
+  localStorage.setItem(CHAVE_TOKEN_IDENTIDADE, retida.token);
+  if (retida.validade !== null) localStorage.setItem(CHAVE_VALIDADE_TOKEN, retida.validade);
   retida = null;
 }
 
