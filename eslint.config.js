@@ -63,6 +63,30 @@ const regrasDeCamada = [
   },
 ];
 
+// Tests keep the same layers. Beyond the code's rules a test may reach the
+// platform's stand-ins (the device doubles), build a root state with the
+// reducers the root registers, and a kit test may plug the core's real
+// operations into the kit's seams. The shell reaches service tests only through
+// the shared test mounting (`shared/montagemDeTeste.apoio.tsx`).
+const regrasDeTeste = [
+  ...regrasDeCamada,
+  { from: 'v4-kit', allow: ['platform', ...NUCLEO] },
+  { from: ['v4-core', 'v4-shared'], allow: ['platform', 'v4-app-estado'] },
+  { from: ['v4-app', 'v4-app-estado', 'v4-shell'], allow: ['platform'] },
+  { from: 'v35-core', allow: ['platform', 'v35-core-raiz', 'v35-feature'] },
+  { from: 'v35-feature', allow: ['platform', 'v35-core-raiz'] },
+];
+
+const TIPOS_V4 = ['v4-core', 'v4-core-raiz', 'v4-kit', 'v4-shared', 'v4-shell', 'v4-app', 'v4-app-estado'];
+const TIPOS_V35 = ['v35-plataforma', 'v35-core', 'v35-core-raiz', 'v35-feature'];
+
+// A contract test compares the two front ends, so it also reaches the other one.
+const regrasDeContrato = [
+  ...regrasDeTeste,
+  { from: TIPOS_V4, allow: TIPOS_V35 },
+  { from: TIPOS_V35, allow: TIPOS_V4 },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -84,9 +108,13 @@ export default tseslint.config(
     },
   },
   {
-    // Tests may reach the sandbox's shared route definitions.
+    // The sandbox's shared route definitions are outside the layers: tests reach them freely.
     files: ['**/*.test.{ts,tsx}'],
-    rules: { 'boundaries/element-types': 'off' },
+    rules: { 'boundaries/element-types': ['error', { default: 'disallow', rules: regrasDeTeste }] },
+  },
+  {
+    files: ['**/*.contrato.test.{ts,tsx}'],
+    rules: { 'boundaries/element-types': ['error', { default: 'disallow', rules: regrasDeContrato }] },
   },
   {
     // The front ends meet only in storage and addresses; a test may compare

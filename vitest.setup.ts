@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { definirMontagemDoShell } from './src/v4/shared/montagemDeTeste.apoio';
+import { montagemDoShell } from './src/v4/shell/rotas/montagemDoShell.apoio';
 
 // Lazy screens load their modules on first use, which under a full parallel run
 // can take well over the library's default second: findBy*/waitFor wait longer,
@@ -13,6 +15,10 @@ if (typeof window !== 'undefined') {
   const { precarregarSanitizador } = await import('./src/v4/shared/marcacao/MarcacaoSegura');
   await precarregarSanitizador();
 }
+
+// Service tests mount screens through the shell without importing it; each part
+// loads only in the files that ask for it.
+definirMontagemDoShell(montagemDoShell);
 
 afterEach(() => {
   if (typeof window === 'undefined') return;

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarStore } from '../../core/store/store';
 import { definirServicosShared, servicosShared } from '../../shared/servicosShared';
-import { history } from '../../shell/history';
-import { inicializarApp } from '../../shell/inicializacao';
-import { instalarMolduraLogada } from '../../shell/moldura';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { textosDoCaminho } from './MeuCadastro';
 import { CHAVE_RECARREGAR } from './MeuCadastroDados';
 import { ITEM_COMPLEMENTARES, ITEM_DADOS_CONTATO } from './itensV35';
 import { Moldura, usarSandboxCadastro } from './moldura.apoio';
+
+const montagem = usarMontagemDeTeste('roteador', 'partida');
+const { inicializarApp, instalarMolduraLogada, montar } = montagem;
 
 const cadastro = usarSandboxCadastro(() => {
   inicializarApp();
@@ -26,7 +26,7 @@ beforeEach(() => {
 function abrir(estadoInicial?: Record<string, unknown>) {
   const store = criarStore(estadoInicial ? { estadoInicial } : undefined);
   cadastro.entrar(store);
-  return montar(<Moldura historia={history} />, { em: '/dados-cadastrais', store });
+  return montar(<Moldura historia={montagem.history} />, { em: '/dados-cadastrais', store });
 }
 
 const valorDe = (rotulo: string, dentro: HTMLElement = document.body) =>
@@ -93,7 +93,7 @@ describe('MeuCadastro', () => {
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
     unmount();
-    montar(<Moldura historia={history} />, { em: '/dados-cadastrais', store });
+    montar(<Moldura historia={montagem.history} />, { em: '/dados-cadastrais', store });
     expect(await screen.findByText('Dados Básicos do Segurado')).toBeInTheDocument();
     expect(chamadasCadastro()).toHaveLength(2);
   });

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirNavegadorHref } from '../../core/navegacao';
 import { criarStore } from '../../core/store/store';
-import { history } from '../../shell/history';
-import { inicializarApp } from '../../shell/inicializacao';
-import { instalarMolduraLogada } from '../../shell/moldura';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { Moldura, PESSOA_MARIA, usarSandboxCadastro } from './moldura.apoio';
+
+const montagem = usarMontagemDeTeste('roteador', 'partida');
+const { inicializarApp, instalarMolduraLogada, montar } = montagem;
 
 const cadastro = usarSandboxCadastro(() => {
   inicializarApp();
@@ -22,9 +22,9 @@ function abrir(nomeSocial = '', inNomeSocial = false) {
   cadastro.entrar(store, { ...PESSOA_MARIA, nomeSocial });
   store.dispatch({ type: 'SET_CONFIG', payload: { inNomeSocial } });
   // Opened from the settings: the result routes replace the form's entry.
-  history.replace('/configuracoes');
-  montar(<Moldura historia={history} />, { em: '/configuracoes', store });
-  history.push('/dados-cadastrais/nome-exibicao');
+  montagem.history.replace('/configuracoes');
+  montar(<Moldura historia={montagem.history} />, { em: '/configuracoes', store });
+  montagem.history.push('/dados-cadastrais/nome-exibicao');
   return store;
 }
 
@@ -65,10 +65,10 @@ describe('NomeExibicaoForm', () => {
     await userEvent.click(opcao('Nome social, opção 2'));
     await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
     expect(await screen.findByText('Nome de exibição atualizado com sucesso.')).toBeInTheDocument();
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
     expect(store.getState().session.pessoaPelva).toMatchObject({ nomeSocial: 'ANA CLARA' });
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    await vi.waitFor(() => expect(history.location.pathname).toBe('/configuracoes'));
+    await vi.waitFor(() => expect(montagem.history.location.pathname).toBe('/configuracoes'));
   });
 
   it('a 400 leads to the warning, whose "Avançar" loads the older front end\'s complementary-data form', async () => {
@@ -87,6 +87,6 @@ describe('NomeExibicaoForm', () => {
     abrir();
     await userEvent.click(await screen.findByRole('button', { name: 'Atualizar' }));
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/erro');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/erro');
   });
 });

@@ -5,10 +5,12 @@ import { redefinirAmbiente } from '../../core/config/env';
 import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
 import { criarStore, store as storeApp } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
-import { history } from '../../shell/history';
-import { inicializarApp } from '../../shell/inicializacao';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { alterarNomeSocial, atualizarNomeExibicao, mudaNomeSocial } from './nomeExibicao';
 import type { EscolhaNomeExibicao } from './nomeExibicao';
+
+const montagem = usarMontagemDeTeste('roteador', 'partida');
+const { inicializarApp } = montagem;
 
 let sandbox: SandboxEmExecucao;
 let token: string;
@@ -32,7 +34,7 @@ beforeEach(async () => {
   storeApp.dispatch({ type: 'USUARIO_LOGADO', payload: { token } });
   loja = criarStore();
   loja.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: CIDADAOS.maria.cpf, token, mvToken: 'token-antigo' }, usuarioAutorizado: true } as never);
-  history.replace('/dados-cadastrais/nome-exibicao');
+  montagem.history.replace('/dados-cadastrais/nome-exibicao');
 });
 afterEach(() => {
   storeApp.dispatch({ type: 'USUARIO_DESLOGADO' });
@@ -90,7 +92,7 @@ describe('atualizarNomeExibicao', () => {
 
     await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial: 'Ana Clara', usarNomeSocial: true })));
 
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
     expect(chamadas('complementacao').map((c) => c.corpo)).toEqual([{ cpf: CIDADAOS.maria.cpf, nomeSocial: 'Ana Clara' }]);
     expect(chamadas('configuracoesServices/update').map((c) => c.corpo)).toEqual([{ loading: false, error: false, inNomeSocial: true, tema: 'claro' }]);
     expect(chamadas('usuarioservices/info')).toHaveLength(1);
@@ -114,7 +116,7 @@ describe('atualizarNomeExibicao', () => {
     expect(chamadas('complementacao')).toHaveLength(0);
     expect(chamadas('configuracoesServices/update').map((c) => c.corpo?.inNomeSocial)).toEqual([inNomeSocial]);
     expect(loja.getState().config).toMatchObject({ inNomeSocial, loading: false });
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
   });
 
   it('with a social name recorded, an empty field sends the empty text, which removes it', async () => {
@@ -129,7 +131,7 @@ describe('atualizarNomeExibicao', () => {
   ])('a name change answered %i ends on %s, the wait over and nothing else sent', async (status, rota) => {
     sandbox.estado.falhas.push({ padrao: 'pelvaservicos/pessoafisica/complementacao', status, corpo: { mensagem: 'Recusado.' } });
     await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial: 'Ana' })));
-    expect(history.location.pathname).toBe(rota);
+    expect(montagem.history.location.pathname).toBe(rota);
     expect(loja.getState().dadosCadastrais).toMatchObject({ esperandoRespostaSolicitacaoDados: false, errorMsg: { mensagem: 'Recusado.' } });
     expect(chamadas('configuracoesServices/update')).toHaveLength(0);
     expect(chamadas('usuarioservices/info')).toHaveLength(0);
@@ -137,13 +139,13 @@ describe('atualizarNomeExibicao', () => {
 
   it('a name the register refuses is a 400 of the sandbox itself', async () => {
     await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial: 'Ana 2' })));
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/aviso');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/aviso');
   });
 
   it('a failed settings-only update ends on the error route and the settings stay', async () => {
     sandbox.estado.falhas.push({ padrao: 'configuracoesServices/update', status: 500 });
     await loja.dispatch(atualizarNomeExibicao(escolha({ usarNomeSocial: true, nomeSocialAtual: 'Ana', nomeSocial: 'Ana' })));
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/erro');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/erro');
     expect(loja.getState().config.inNomeSocial).toBeUndefined();
     expect(loja.getState().config.loading).toBe(false);
   });
@@ -151,7 +153,7 @@ describe('atualizarNomeExibicao', () => {
   it('a failed settings update after a recorded name is not reported: the success route, settings from the user information', async () => {
     sandbox.estado.falhas.push({ padrao: 'configuracoesServices/update', status: 500 });
     await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial: 'Ana', usarNomeSocial: true })));
-    expect(history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
     expect(loja.getState().config.inNomeSocial).toBe(false);
   });
 });

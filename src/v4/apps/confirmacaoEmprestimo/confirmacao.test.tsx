@@ -3,14 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { montarTokenSemAssinatura } from '../../core/sessao/token';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
-import { history } from '../../shell/history';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { CardDadosContrato, linhasDosCampos, SubtituloConsignado } from './CardDadosContrato';
 import { camposContrato } from './camposContrato';
 import { ResultadoConfirmacao, textoPendentes } from './ConfirmacaoEmprestimo';
 import { DetalheContratoConfirmacao, tokenDoServidor } from './DetalheContratoConfirmacao';
 import { botoesDaProposta, camposDaSituacao, ListaPropostasConsignado } from './ListaPropostasConsignado';
 import type { PropostaConsignado } from './propostas';
+
+const montagem = usarMontagemDeTeste();
+const { montar } = montagem;
 
 beforeEach(() => {
   instalarNucleoDeTeste();
@@ -111,9 +113,9 @@ describe('telas', () => {
   it('resultado sem resposta nesta visita volta à escolha; com a recusa, o texto da recusa', () => {
     const store = criarStore();
     montar(<ResultadoConfirmacao />, { em: '/confirmacao-emprestimo/status-confirmacao?nb=1&tipo=novoContrato', store });
-    expect(history.location.pathname).toBe('/confirmacao-emprestimo');
+    expect(montagem.history.location.pathname).toBe('/confirmacao-emprestimo');
     act(() => void store.dispatch({ type: 'SET_STATUS_CONFIRMACAO', payload: 2 }));
-    act(() => history.push('/confirmacao-emprestimo/status-confirmacao?nb=1&tipo=portabilidade'));
+    act(() => montagem.history.push('/confirmacao-emprestimo/status-confirmacao?nb=1&tipo=portabilidade'));
     expect(screen.getByText('Portabilidade não confirmada!')).toBeInTheDocument();
   });
 

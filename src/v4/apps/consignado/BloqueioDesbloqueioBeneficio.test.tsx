@@ -10,10 +10,12 @@ import { criarStore } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import type { CorrespondenciaRota } from '../../shared/rotas/tipos';
-import { history } from '../../shell/history';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { BloqueioDesbloqueioBeneficio } from './BloqueioDesbloqueioBeneficio';
 import { DesbloqueioBiometria } from './DesbloqueioBiometria';
+
+const montagem = usarMontagemDeTeste();
+const { montar } = montagem;
 
 let lancados: Record<string, unknown>[];
 let store: StoreApp;
@@ -71,7 +73,7 @@ describe('situação de bloqueio', () => {
     expect(await screen.findByText('147.258.369-0')).toBeInTheDocument();
     expect(screen.getByText('bloqueado')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Desbloquear Beneficio' }));
-    expect(history.location.pathname).toBe('/bloqueio-desbloqueio-consignado/1472583690/biometria');
+    expect(montagem.history.location.pathname).toBe('/bloqueio-desbloqueio-consignado/1472583690/biometria');
     expect(window.localStorage.getItem('acao_bloq_desb')).toBe('desbloqueio');
     expect(lancados).toEqual([]);
   });

@@ -4,10 +4,10 @@ import { Suspense } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { redefinirComponentesShared } from '../../shared/componentesShared';
 import { definirServicosShared, redefinirServicosShared, servicosShared } from '../../shared/servicosShared';
-import { inicializarApp } from '../../shell/inicializacao';
-import { instalarMolduraLogada } from '../../shell/moldura';
-import { logar, montar, navegar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { ITEM_EXEMPLO, TelaExemplo } from './TelaExemplo.apoio';
+
+const { inicializarApp, instalarMolduraLogada, logar, montar, navegar } = usarMontagemDeTeste('roteador', 'partida');
 
 const montarExemplo = (em: string) =>
   montar(

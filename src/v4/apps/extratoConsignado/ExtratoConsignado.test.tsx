@@ -9,8 +9,7 @@ import { store } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { TelaDocumentoBaixadoConsignado } from '../../shared/consignado/CabecalhoConsignado';
 import type { CorrespondenciaRota } from '../../shared/rotas/tipos';
-import { history } from '../../shell/history';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { CartaoValeMais, mesPorExtenso } from './ContratosValeMais';
 import { DetalharEmprestimo } from './DetalharEmprestimo';
 import { EmprestimosAtivosSuspensos } from './EmprestimosListas';
@@ -19,6 +18,9 @@ import { ExtratoConsignadoBeneficio } from './ExtratoConsignadoBeneficio';
 import { MargensEmprestimo } from './MargensEmprestimo';
 import { SecaoExpansivel } from './SecaoExpansivel';
 import { TelaErroDocumentoConsignado } from './TelaErroDocumentoConsignado';
+
+const montagem = usarMontagemDeTeste();
+const { montar } = montagem;
 
 usarSandboxLogado(CIDADAOS.sebastiao);
 beforeEach(() => {
@@ -49,7 +51,7 @@ describe('página do benefício', () => {
     expect(screen.getByText('1 - Banco Do Povo S.a.')).toBeInTheDocument();
 
     await userEvent.click(document.getElementById('contratosCartaoCredito')!);
-    expect(history.location.pathname).toBe('/extrato-consignado/1472583690/cartao');
+    expect(montagem.history.location.pathname).toBe('/extrato-consignado/1472583690/cartao');
     const cartoes = extrato().contratosDeEmprestimoCartao as unknown as { contratosCartaoCredito: ContratoCartao[]; contratosCartaoBeneficio: ContratoCartao[] };
     expect(cartoes.contratosCartaoCredito.map((c) => c.numeroContrato)).toEqual(['RMC-300481']);
     expect(cartoes.contratosCartaoBeneficio.map((c) => c.numeroContrato)).toEqual(['RCC-900112']);
@@ -120,7 +122,7 @@ describe('telas do menu', () => {
   ])('detalhe %s volta à página do benefício', (_caso, outro) => {
     if (outro) store.dispatch(definirContratoDetalhado(outro, { numeroEmprestimo: '1', dadosDeposito: null }));
     montar(<DetalharEmprestimo match={match('/extrato-consignado/:nb/detalhar-emprestimo', '1472583690')} />, { em: '/extrato-consignado/1472583690/detalhar-emprestimo', store });
-    expect(history.location.pathname).toBe('/extrato-consignado/1472583690');
+    expect(montagem.history.location.pathname).toBe('/extrato-consignado/1472583690');
   });
 
   it('cartões: RCC antes de RMC, "ativo" quando a situação vem vazia, sem downloads', () => {
@@ -194,6 +196,6 @@ describe('detalhe de um empréstimo recente', () => {
     montar(<DetalharEmprestimo match={match('/extrato-consignado/:nb/detalhar-emprestimo', '1472583690')} />, { em: '/extrato-consignado/1472583690/detalhar-emprestimo', store });
     expect(screen.getByRole('button', { name: 'Resumo do contrato' })).toHaveAttribute('aria-expanded', 'true');
     await waitFor(() => expect(screen.getByText('1,80% a.m.')).toBeInTheDocument());
-    expect(history.location.pathname).toBe('/extrato-consignado/1472583690/detalhar-emprestimo');
+    expect(montagem.history.location.pathname).toBe('/extrato-consignado/1472583690/detalhar-emprestimo');
   });
 });

@@ -5,11 +5,11 @@ import { CIDADAOS } from '../../core/http/sandbox.apoio';
 import { redefinirComponentesShared } from '../../shared/componentesShared';
 import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio';
 import { definirServicosShared, redefinirServicosShared, servicosShared } from '../../shared/servicosShared';
-import { inicializarApp } from '../../shell/inicializacao';
-import { instalarMolduraLogada } from '../../shell/moldura';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { ITEM_AJUSTES_EC103 } from './AvisoEmenda';
 import { ExtratoPrevidenciarioScreen } from './ExtratoPrevidenciarioScreen';
+
+const { inicializarApp, instalarMolduraLogada, montar } = usarMontagemDeTeste('roteador', 'partida');
 
 const contexto = usarBaixaNoSandbox();
 const launch = vi.fn();

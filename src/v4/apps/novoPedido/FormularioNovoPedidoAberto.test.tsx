@@ -9,10 +9,12 @@ import { platformImpl } from '../../core/plataforma/platformImpl';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { definirProvedorCaptcha } from '../../shared/dialogos/provedorCaptcha';
-import { history } from '../../shell/history';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { novoPedidoActions } from './actions';
 import { FormularioNovoPedidoAberto } from './FormularioNovoPedidoAberto';
+
+const montagem = usarMontagemDeTeste();
+const { montar } = montagem;
 
 let sandbox: SandboxEmExecucao;
 
@@ -75,7 +77,7 @@ describe('FormularioNovoPedidoAberto', () => {
     await preencher();
     await resolverCaptcha();
     await userEvent.click(avancar());
-    await waitFor(() => expect(history.location.pathname).toBe('/aberto/novo-pedido/servicos-sem-senha'));
+    await waitFor(() => expect(montagem.history.location.pathname).toBe('/aberto/novo-pedido/servicos-sem-senha'));
     expect(JSON.parse(window.localStorage.getItem('kruUserV35') ?? '{}')).toMatchObject({ cpf: '52998224725' });
   });
 
@@ -111,7 +113,7 @@ describe('FormularioNovoPedidoAberto', () => {
     await userEvent.type(campo('Nome'), 'Joao Carlos Pereira');
     await resolverCaptcha();
     await userEvent.click(avancar());
-    await waitFor(() => expect(history.location.pathname).toBe('/aberto/novo-pedido/servicos-sem-senha'));
+    await waitFor(() => expect(montagem.history.location.pathname).toBe('/aberto/novo-pedido/servicos-sem-senha'));
     const [chamada] = sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.includes('validarDadosCidadao'));
     expect(chamada.corpo).toMatchObject({ nome: 'Joao Carlos Pereira', cpf: '11144477735', strDataNascimento: '02/07/1985' });
   });
@@ -129,6 +131,6 @@ describe('FormularioNovoPedidoAberto', () => {
     montar(<FormularioNovoPedidoAberto />, { em: '/aberto/novo-pedido' });
     await userEvent.click(screen.getByRole('link', { name: 'senha Nuvio' }));
     expect(login).toHaveBeenCalledOnce();
-    expect(history.location.pathname).toBe('/aberto/novo-pedido');
+    expect(montagem.history.location.pathname).toBe('/aberto/novo-pedido');
   });
 });

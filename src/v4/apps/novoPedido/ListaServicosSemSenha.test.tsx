@@ -6,9 +6,11 @@ import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { CacheEmMemoria } from '../../core/http/cacheEmMemoria.apoio';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
-import { history } from '../../shell/history';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { ListaServicosSemSenha } from './ListaServicosSemSenha';
+
+const montagem = usarMontagemDeTeste();
+const { montar } = montagem;
 
 let sandbox: SandboxEmExecucao;
 
@@ -61,7 +63,7 @@ describe('ListaServicosSemSenha', () => {
     montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha' });
     await servicosMostrados();
     await userEvent.click(screen.getByRole('button', { name: 'Aposentadoria por Idade Urbana' }));
-    expect(`${history.location.pathname}${history.location.search}`).toBe('/aberto/novo-requerimento?servico=101');
+    expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe('/aberto/novo-requerimento?servico=101');
     expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 101, sigla: 'APIDUR', tipoServico: 2 });
   });
 

@@ -10,10 +10,11 @@ import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { Suspense } from 'react';
 import { redefinirComponentesShared } from '../../shared/componentesShared';
 import { definirServicosShared, redefinirServicosShared } from '../../shared/servicosShared';
-import { inicializarApp } from '../../shell/inicializacao';
-import { history } from '../../shell/history';
-import { logar, montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { NovoPedidoRouter } from './NovoPedidoRouter';
+
+const montagem = usarMontagemDeTeste('roteador', 'partida');
+const { inicializarApp, logar, montar } = montagem;
 
 let sandbox: SandboxEmExecucao;
 const launch = vi.fn();
@@ -109,7 +110,7 @@ describe('NovoPedidoRouter', () => {
 
   it.each([500, 503])('a falha %i mostra a tela de indisponível, e "Voltar" volta', async (status) => {
     sandbox.estado.falhas.push({ padrao: 'pedidos-recomendados', status });
-    const voltar = vi.spyOn(history, 'go');
+    const voltar = vi.spyOn(montagem.history, 'go');
     abrir(2);
     expect(await screen.findByText('Este serviço está indisponível no momento. Tente mais tarde.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
@@ -139,7 +140,7 @@ describe('NovoPedidoRouter', () => {
       'Pensões Especiais',
     ]);
     await userEvent.click(cartoes[0]);
-    expect(`${history.location.pathname}${history.location.search}`).toBe('/grupo/aposentadorias?tk-categoria=Por%20Novo%20Pedido');
+    expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe('/grupo/aposentadorias?tk-categoria=Por%20Novo%20Pedido');
   });
 
   it('na página de atualização, a busca filtra sem ligar para maiúsculas', async () => {

@@ -7,8 +7,10 @@ import { redefinirAmbiente } from '../../core/config/env';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { definirServicosShared, redefinirServicosShared } from '../../shared/servicosShared';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { MaisServicos } from './MaisServicos';
+
+const { montar } = usarMontagemDeTeste();
 
 let sandbox: SandboxEmExecucao;
 const launch = vi.fn();

@@ -6,12 +6,12 @@ import { store as storeApp } from '../../core/store/store';
 import { redefinirComponentesShared } from '../../shared/componentesShared';
 import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio';
 import { redefinirServicosShared } from '../../shared/servicosShared';
-import { history } from '../../shell/history';
-import { inicializarApp } from '../../shell/inicializacao';
-import { instalarMolduraLogada } from '../../shell/moldura';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { anoTemMaisDeQuatroDigitos, formatarValorInput, getEditedMsg, parseDataDigitada } from './EditorVinculo';
 import { SimuladorRoutes } from './SimuladorRoutes';
+
+const montagem = usarMontagemDeTeste('roteador', 'partida');
+const { inicializarApp, instalarMolduraLogada, montar } = montagem;
 
 const contexto = usarBaixaNoSandbox();
 
@@ -72,7 +72,7 @@ describe('EditorVinculo', () => {
     const loja = await abrirVinculos();
     await userEvent.click(screen.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' }));
     expect(await screen.findByRole('heading', { name: 'COMERCIAL SANTOS LTDA' })).toBeInTheDocument();
-    expect(history.location.pathname).toBe('/simulador/empregos/editar');
+    expect(montagem.history.location.pathname).toBe('/simulador/empregos/editar');
     expect(screen.getByText('01/11/1993 a 28/02/1995')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
 
@@ -100,7 +100,7 @@ describe('EditorVinculo', () => {
     ]);
     expect(screen.getByText(/Existem competências com remunerações zeradas/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
-    expect(history.location.pathname).toBe('/simulador/empregos');
+    expect(montagem.history.location.pathname).toBe('/simulador/empregos');
     const editado = (loja.getState().simulacao.data.extrato.listaVinculosTO as { dataInicio: string; relacaoTrabalhistaTO: { listaRemuneracoesTO: unknown[] } }[])[0];
     expect(editado.dataInicio).toBe('1994-07-01T00:00:00-03:00');
     expect(editado.relacaoTrabalhistaTO.listaRemuneracoesTO).toHaveLength(3);
@@ -108,14 +108,14 @@ describe('EditorVinculo', () => {
     expect(await screen.findByRole('button', { name: 'Recalcular' })).toBeEnabled();
 
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    await vi.waitFor(() => expect(history.location.pathname).toBe('/simulador'));
+    await vi.waitFor(() => expect(montagem.history.location.pathname).toBe('/simulador'));
     expect((loja.getState().simulacao.data.extrato.listaVinculosTO as { dataInicio: string }[])[0].dataInicio).toBe('1993-11-01T00:00:00-03:00');
   });
 
   it('adds a link by hand, then "Recalcular" runs a forced simulation and returns to the result', async () => {
     const loja = await abrirVinculos();
     await userEvent.click(screen.getByRole('button', { name: /Adicionar Vínculo/ }));
-    expect(history.location.pathname).toBe('/simulador/empregos/novo');
+    expect(montagem.history.location.pathname).toBe('/simulador/empregos/novo');
     fireEvent.change(within(dialogo()).getByLabelText('DATA INÍCIO'), { target: { value: '2015-01-01' } });
     fireEvent.change(within(dialogo()).getByLabelText('DATA FIM'), { target: { value: '2015-03-31' } });
     await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));

@@ -4,13 +4,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { EXTRATOS_SIMULADOR } from '../../../../sandbox/fixtures/simulador.js';
 import { criarStore, store as storeApp } from '../../core/store/store';
 import type { DadosSimulacao } from '../../core/store/fatias/servicosCidadao';
-import { history } from '../../shell/history';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { getDataFim } from './CardVinculo';
 import { CustomItemList } from './CustomItemList';
 import { ListagemVinculos } from './ListagemVinculos';
 import { NOTA_ANTES_1994, RemuneracoesAno } from './RemuneracoesAno';
 import { ValorRemuneracao } from './ValorRemuneracao';
+
+const montagem = usarMontagemDeTeste();
+const { montar } = montagem;
 
 const extrato = () => structuredClone(EXTRATOS_SIMULADOR['52998224725']) as DadosSimulacao;
 
@@ -67,7 +69,7 @@ describe('ListagemVinculos', () => {
     expect([edicao.dataInicio, edicao.dataFim].map((d) => new Date(d).toISOString())).toEqual(['1993-11-01T03:00:00.000Z', '1995-02-28T03:00:00.000Z']);
     expect(edicao.remuneracoes).toHaveLength(4);
     expect(edicao.remuneracoes).not.toBe((loja.getState().simulacao.data.extrato.listaVinculosTO as never[])[0]);
-    expect(history.location.pathname).toBe('/simulador/empregos/editar');
+    expect(montagem.history.location.pathname).toBe('/simulador/empregos/editar');
   });
 
   it.each([

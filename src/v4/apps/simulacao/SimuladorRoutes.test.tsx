@@ -6,11 +6,11 @@ import { store as storeApp } from '../../core/store/store';
 import { redefinirComponentesShared } from '../../shared/componentesShared';
 import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio';
 import { definirServicosShared, redefinirServicosShared, servicosShared } from '../../shared/servicosShared';
-import { history } from '../../shell/history';
-import { inicializarApp } from '../../shell/inicializacao';
-import { instalarMolduraLogada } from '../../shell/moldura';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { SimuladorRoutes } from './SimuladorRoutes';
+
+const montagem = usarMontagemDeTeste('roteador', 'partida');
+const { inicializarApp, instalarMolduraLogada, montar } = montagem;
 
 const contexto = usarBaixaNoSandbox();
 const launch = vi.fn();
@@ -66,7 +66,7 @@ describe('SimuladorRoutes', () => {
     await screen.findAllByRole('table');
     await userEvent.click(screen.getByRole('button', { name: /Tempo de contribuição/ }));
     expect(await screen.findByText('Ajuste de Empregador')).toBeInTheDocument();
-    expect(history.location.pathname).toBe('/simulador/empregos');
+    expect(montagem.history.location.pathname).toBe('/simulador/empregos');
     expect(screen.getByRole('button', { name: 'Recalcular' })).toBeDisabled();
   });
 });

@@ -5,8 +5,10 @@ import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
-import { montar } from '../../shell/rotas/montagemDeTeste';
+import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { ConsultaTaxasJuros, textoContagem } from './ConsultaTaxasJuros';
+
+const { montar } = usarMontagemDeTeste();
 
 let sandbox: SandboxEmExecucao;
 beforeAll(async () => {

@@ -14,11 +14,13 @@ import type { Despachavel } from '../../core/store/tipos';
 import { definirLeitorTipoAcaoPdf, definirPontePdf } from '../../core/util/arquivos';
 import type { TipoAcaoPdf } from '../../core/util/arquivos';
 import { TEXTO_DOCUMENTO_NAO_ENCONTRADO } from '../../core/util/mensagensComuns';
-import { DrawerPdfAcoes } from '../../shell/fragmentos/DrawerPdfAcoes';
+import { usarMontagemDeTeste } from '../montagemDeTeste.apoio';
 import { definirServicosShared, redefinirServicosShared } from '../servicosShared';
 import { definirPonteQueGuarda } from './baixaNoSandbox.apoio';
 import { baixarDocumento, comecaComPdf, ehVazio, iniciarDocumento, iniciarDocumentoPorRota, jsonDosBytes } from './baixarDocumento';
 import type { DocumentoParaBaixar } from './baixarDocumento';
+
+const { DrawerPdfAcoes } = usarMontagemDeTeste('gaveta');
 
 let sandbox: SandboxEmExecucao;
 let token: string;
