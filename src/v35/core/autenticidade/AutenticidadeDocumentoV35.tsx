@@ -27,30 +27,19 @@ const PARAGRAFOS = [
   'As relações previdenciárias do cidadão poderão ser atualizadas ao longo do mês por rotinas diárias entre os órgãos do Governo (exemplo: eSocial: Envio de Contribuições, Remunerações, Afastamentos, Bancos: Notificação de Empréstimos Consignados, entre outras).',
 ];
 
-const {
-  imprimir,
-  limpaMensagem,
-  atualizarCodigo,
-  atualizarCodigoByEvent,
-  atualizarCaptchaCampoDesafio,
-  erroFormularioIncompleto,
-  erroCaptchaNaoResolvido,
-  erroCaptchaOffline,
-  captchaSolicitado,
-  captchaRecebido,
-} = autenticidadeActionsV35;
-
+// What the screen dispatches, as its props name it.
+const acoes = autenticidadeActionsV35;
 const criadores = {
-  imprimir,
-  limpaMensagem,
-  atualizarCodigo,
-  atualizarCodigoByEvent,
-  atualizarCaptchaCampoDesafio,
-  erroFormularioIncompleto,
-  erroCaptchaNaoResolvido,
-  erroCaptchaOffline,
-  captchaSolicitado,
-  captchaRecebido,
+  imprimir: acoes.imprimir,
+  limpaMensagem: acoes.limpaMensagem,
+  atualizarCodigo: acoes.atualizarCodigo,
+  atualizarCodigoByEvent: acoes.atualizarCodigoByEvent,
+  atualizarCaptchaCampoDesafio: acoes.atualizarCaptchaCampoDesafio,
+  erroFormularioIncompleto: acoes.erroFormularioIncompleto,
+  erroCaptchaNaoResolvido: acoes.erroCaptchaNaoResolvido,
+  erroCaptchaOffline: acoes.erroCaptchaOffline,
+  captchaSolicitado: acoes.captchaSolicitado,
+  captchaRecebido: acoes.captchaRecebido,
 };
 
 type Criadores = { [K in keyof typeof criadores]: (...args: Parameters<(typeof criadores)[K]>) => unknown };
