@@ -12,7 +12,7 @@ import { CampoUfMunicipio } from './CampoUfMunicipio';
 import { useConsultarMunicipios } from './camposTerra';
 import type { PropsTabelaComMunicipios } from './camposTerra';
 import { CamposPeriodo } from './CamposPeriodo';
-import { moedaDaResposta, periodoDoRegistro } from './formatacao';
+import { moedaDaResposta, periodoDoRegistro, textoDoCampo } from './formatacao';
 import { comPulsos } from './pulsos';
 import { TabelaRegistros } from './TabelaRegistros';
 import type { ConfigTabela } from './TabelaRegistros';
@@ -48,8 +48,6 @@ export function complementoDigitado(tipoAtividade: unknown, texto: string): stri
   return texto.slice(0, -1);
 }
 
-const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
-
 export const CONFIG_ATIVIDADES_ESPECIFICAS: ConfigTabela<OutraAtividadeEspecificaTO, FormularioAtividadeEspecifica> = {
   forma: 'pergunta',
   campoId: 'idOutraAtividade',
@@ -70,7 +68,7 @@ export const CONFIG_ATIVIDADES_ESPECIFICAS: ConfigTabela<OutraAtividadeEspecific
     renda: moedaDaResposta(r.renda),
     informacaoComplementar: r.informacaoComplementar ?? '',
     siglaUF: r.siglaUF ?? '',
-    codigoMunicipioIBGE: texto(r.codigoMunicipioIBGE),
+    codigoMunicipioIBGE: textoDoCampo(r.codigoMunicipioIBGE),
   }),
   registroDoFormulario: (f, idPeriodo, id) => ({
     idOutraAtividade: id,

@@ -3,39 +3,31 @@
 // through their masks and kept as digits; the table shows the first one the
 // owner has.
 import { apenasDigitos, formatarCasasDecimais, MASCARAS_SEGURADO_ESPECIAL } from '../../../core/seguradoEspecial/formatosNumericos';
-import type { DataSes, PropriedadeRuralTO } from '../../../core/seguradoEspecial/tipos';
+import type { PropriedadeRuralTO } from '../../../core/seguradoEspecial/tipos';
 import { validarPropriedadeRural } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
 import { mascararCei, mascararCnpj } from '../../../core/util/formatadores';
 import { mascararCpf } from '../../../core/util/mascarasIdentificador';
 import { KMRInput } from '../../../kit/kmrInput';
 import { CampoMascarado } from '../../../shared/seguradoEspecial/CampoMascarado';
-import { CamposIdentificacaoTerra, useConsultarMunicipios } from './camposTerra';
 import type { PropsTabelaComMunicipios } from './camposTerra';
-import { CamposPeriodo } from './CamposPeriodo';
-import { areaDaResposta, periodoDoRegistro } from './formatacao';
+import { areaDaResposta, textoDoCampo } from './formatacao';
 import { comPulsos } from './pulsos';
-import { TabelaRegistros } from './TabelaRegistros';
 import type { ConfigTabela } from './TabelaRegistros';
+import { colunasTerra, formularioTerraDoRegistro, formularioTerraVazio, registroTerraDoFormulario, TabelaTerra } from './TabelaTerra';
+import type { FormularioTerra } from './TabelaTerra';
 
 export const LIMITE_REGISTRO_ITR = 13;
 
-interface FormularioPropriedade {
-  numeroRegistroITR: string;
-  nomePropriedade: string;
-  siglaUF: string;
-  codigoMunicipioIBGE: string;
+interface FormularioPropriedade extends FormularioTerra {
   areaTotal: string;
   areaExplorada: string;
   cpfProprietario: string;
   cnpjProprietario: string;
   ceiProprietario: string;
   nomeProprietario: string;
-  dataInicio: DataSes;
-  dataFim: DataSes;
 }
 
-const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
-const temDocumento = (valor: unknown) => texto(valor) !== '';
+const temDocumento = (valor: unknown) => textoDoCampo(valor) !== '';
 
 /** The first of the owner's CPF, CNPJ and CEI that the record holds, masked. */
 export function documentoDoProprietario(r: PropriedadeRuralTO): string {
@@ -45,89 +37,58 @@ export function documentoDoProprietario(r: PropriedadeRuralTO): string {
   return '';
 }
 
-export const municipioUf = (r: { nomeMunicipio?: string; siglaUF?: string }) => (r.nomeMunicipio || r.siglaUF ? `${r.nomeMunicipio ?? ''}/${r.siglaUF ?? ''}` : '');
-
 export const CONFIG_PROPRIEDADES_RURAIS: ConfigTabela<PropriedadeRuralTO, FormularioPropriedade> = {
   forma: 'simples',
   campoId: 'idPropriedadeRural',
   textoAdicionar: 'Informar outra propriedade rural',
-  colunas: [
-    { titulo: 'ID', valor: (r) => r.idPropriedadeRural },
-    { titulo: 'Número de Registro do Imóvel', valor: (r) => r.numeroRegistroITR },
-    { titulo: 'Nome da Propriedade', valor: (r) => r.nomePropriedade },
-    { titulo: 'Municipío/UF', valor: municipioUf },
+  colunas: colunasTerra<PropriedadeRuralTO>([
     { titulo: 'Área Total', valor: (r) => areaDaResposta(r.areaTotal) },
     { titulo: 'Área Explorada', valor: (r) => areaDaResposta(r.areaExplorada) },
     { titulo: 'Cpf/Cnpj/Cei', valor: documentoDoProprietario },
     { titulo: 'Proprietário', valor: (r) => r.nomeProprietario },
-    { titulo: 'Período', valor: (r) => periodoDoRegistro(r.dataInicio, r.dataFim) },
-  ],
+  ]),
   formularioVazio: () => ({
-    numeroRegistroITR: '',
-    nomePropriedade: '',
-    siglaUF: '',
-    codigoMunicipioIBGE: '',
+    ...formularioTerraVazio(),
     areaTotal: '',
     areaExplorada: '',
     cpfProprietario: '',
     cnpjProprietario: '',
     ceiProprietario: '',
     nomeProprietario: '',
-    dataInicio: '',
-    dataFim: '',
   }),
   formularioDoRegistro: (r) => ({
-    numeroRegistroITR: texto(r.numeroRegistroITR),
-    nomePropriedade: texto(r.nomePropriedade),
-    siglaUF: texto(r.siglaUF),
-    codigoMunicipioIBGE: texto(r.codigoMunicipioIBGE),
+    ...formularioTerraDoRegistro(r),
     areaTotal: areaDaResposta(r.areaTotal),
     areaExplorada: areaDaResposta(r.areaExplorada),
     cpfProprietario: temDocumento(r.cpfProprietario) ? mascararCpf(r.cpfProprietario) : '',
     cnpjProprietario: temDocumento(r.cnpjProprietario) ? mascararCnpj(r.cnpjProprietario) : '',
     ceiProprietario: temDocumento(r.ceiProprietario) ? mascararCei(r.ceiProprietario) : '',
-    nomeProprietario: texto(r.nomeProprietario),
-    dataInicio: r.dataInicio ?? '',
-    dataFim: r.dataFim ?? '',
+    nomeProprietario: textoDoCampo(r.nomeProprietario),
   }),
   registroDoFormulario: (f, idPeriodo, id) => ({
-    idPropriedadeRural: id,
-    idPeriodoAtividadeRural: idPeriodo,
-    numeroRegistroITR: apenasDigitos(f.numeroRegistroITR),
-    nomePropriedade: f.nomePropriedade,
-    codigoMunicipioIBGE: f.codigoMunicipioIBGE,
+    ...registroTerraDoFormulario(f, idPeriodo, id),
     areaTotal: formatarCasasDecimais(f.areaTotal),
     areaExplorada: formatarCasasDecimais(f.areaExplorada),
     nomeProprietario: f.nomeProprietario,
     cpfProprietario: apenasDigitos(f.cpfProprietario),
     cnpjProprietario: apenasDigitos(f.cnpjProprietario),
     ceiProprietario: apenasDigitos(f.ceiProprietario),
-    dataInicio: f.dataInicio,
-    dataFim: f.dataFim,
-    siglaUF: f.siglaUF,
   }),
   validar: validarPropriedadeRural,
   edicao: 'limparAntes',
   pulsos: comPulsos({ aposFalhaVerificacao: 800, aposPressionarConfirmar: 1000, pulsoExclusao: false }),
 };
 
-export function TabelaPropriedadesRurais({ municipiosConsulta, consultarMunicipiosAction, ...props }: PropsTabelaComMunicipios<PropriedadeRuralTO>) {
-  const consultarMunicipios = useConsultarMunicipios(consultarMunicipiosAction);
+export function TabelaPropriedadesRurais(props: PropsTabelaComMunicipios<PropriedadeRuralTO>) {
   return (
-    <TabelaRegistros
+    <TabelaTerra
       {...props}
       config={CONFIG_PROPRIEDADES_RURAIS}
-      aoEditar={(registro) => consultarMunicipios(registro.siglaUF)}
-      campos={({ formulario, alterar }) => (
+      rotulos={{ registro: 'Número de Registro do Imóvel, se possuir', nome: 'Nome da propriedade' }}
+      limiteRegistro={LIMITE_REGISTRO_ITR}
+      rotuloPeriodo="Período"
+      camposProprios={({ formulario, alterar }) => (
         <>
-          <CamposIdentificacaoTerra
-            formulario={formulario}
-            alterar={alterar}
-            municipios={municipiosConsulta}
-            consultarMunicipios={consultarMunicipios}
-            rotulos={{ registro: 'Número de Registro do Imóvel, se possuir', nome: 'Nome da propriedade' }}
-            limiteRegistro={LIMITE_REGISTRO_ITR}
-          />
           <KMRInput id="area-total" label="Área total (em hectares)" required inputMode="numeric" value={formulario.areaTotal} onChange={(e) => alterar({ areaTotal: formatarCasasDecimais(e.target.value) })} />
           <KMRInput
             id="area-explorada"
@@ -141,7 +102,6 @@ export function TabelaPropriedadesRurais({ municipiosConsulta, consultarMunicipi
           <CampoMascarado id="cnpj-propriedade" label="CNPJ da propriedade" mask={MASCARAS_SEGURADO_ESPECIAL.CNPJ} value={formulario.cnpjProprietario} onChange={(e) => alterar({ cnpjProprietario: apenasDigitos(e.target.value) })} />
           <CampoMascarado id="cei-propriedade" label="CEI da propriedade" mask={MASCARAS_SEGURADO_ESPECIAL.CEI} value={formulario.ceiProprietario} onChange={(e) => alterar({ ceiProprietario: apenasDigitos(e.target.value) })} />
           <KMRInput id="nome-proprietario" label="Nome do propriétario" required value={formulario.nomeProprietario} onChange={(e) => alterar({ nomeProprietario: e.target.value })} />
-          <CamposPeriodo label="Período" inicio={formulario.dataInicio} fim={formulario.dataFim} onChange={alterar} />
         </>
       )}
     />

@@ -29,7 +29,7 @@ export interface IdentificacaoTerra {
   codigoMunicipioIBGE: string;
 }
 
-interface PropsCamposTerra {
+export interface PropsCamposTerra {
   formulario: IdentificacaoTerra;
   alterar: (parcial: Partial<IdentificacaoTerra>) => void;
   municipios: readonly MunicipioTO[] | null | undefined;

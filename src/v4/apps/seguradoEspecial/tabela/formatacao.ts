@@ -12,6 +12,9 @@ export function textoIso(data: DataSes): string {
 /** DD/MM/YYYY of the first ten characters; an absent date shows as the empty text. */
 export const dataDoRegistro = (data: DataSes): string => (textoIso(data) ? dataIsoParaBr(textoIso(data)) : '');
 
+/** A reply's field as the form's text; nothing as the empty text. */
+export const textoDoCampo = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor));
+
 /** A stored period: start " à " end. */
 export const periodoDoRegistro = (inicio: DataSes, fim: DataSes): string => `${dataDoRegistro(inicio)} à ${dataDoRegistro(fim)}`;
 
