@@ -17,6 +17,72 @@ const C = 'requerimentoTO.contato';
 const valorDe = (evento: ChangeEvent<HTMLInputElement>) => evento.target.value;
 const digitos = (texto: string) => texto.replace(/\D/g, '');
 
+interface TipoTelefone {
+  campo: 'celularTO' | 'telResidencialTO';
+  idDdi: string;
+  id: string;
+  rotulo: string;
+  modelo: string;
+  tamanho: number;
+  formatar: (digitos: string) => string | null;
+  valido: (digitos: string) => boolean;
+  mensagemInvalido: string;
+}
+
+const CELULAR: TipoTelefone = {
+  campo: 'celularTO',
+  idDdi: 'field-ddi-celular',
+  id: 'field-celular',
+  rotulo: 'Celular',
+  modelo: '(00) 00000-0000',
+  tamanho: 15,
+  formatar: formatarCelular,
+  valido: celularValido,
+  mensagemInvalido: 'Informe um número de celular válido.',
+};
+
+const FIXO: TipoTelefone = {
+  campo: 'telResidencialTO',
+  idDdi: 'field-ddi-fixo',
+  id: 'field-telefone-fixo',
+  rotulo: 'Fixo',
+  modelo: '(00) 0000-0000',
+  tamanho: 14,
+  formatar: formatarTelefoneFixo,
+  valido: telefoneFixoValido,
+  mensagemInvalido: 'Informe um número de telefone fixo válido.',
+};
+
+const numeroDe = (contato: PropsFormularioContato['contato'], tipo: TipoTelefone) => String(contato?.[tipo.campo]?.numero ?? '');
+
+interface PropsCampoTelefone {
+  tipo: TipoTelefone;
+  contato: PropsFormularioContato['contato'];
+  alterar: (campo: string, valor: unknown) => void;
+}
+
+/** A phone's country code (Brazil's by default) and its number, kept as digits; a number that is not empty must be valid. */
+function CampoTelefone({ tipo, contato, alterar }: PropsCampoTelefone) {
+  const numero = numeroDe(contato, tipo);
+  const invalido = numero !== '' && !tipo.valido(numero);
+  return (
+    <div className="mv-wizard__telefone">
+      <KMRInput id={tipo.idDdi} type="tel" label="DDI" value={contato?.[tipo.campo]?.ddi || '55'} onChange={(e) => alterar(`${tipo.campo}.ddi`, ddiDigitado(valorDe(e)))} />
+      <KMRInput
+        id={tipo.id}
+        type="tel"
+        label={tipo.rotulo}
+        placeholder={tipo.modelo}
+        maxLength={tipo.tamanho}
+        value={tipo.formatar(numero) ?? ''}
+        isInvalid={invalido}
+        feedbackMessage={invalido ? tipo.mensagemInvalido : undefined}
+        onChange={(e) => alterar(`${tipo.campo}.numero`, digitos(valorDe(e)))}
+      />
+    </div>
+  );
+}
+
 export interface PropsFormularioContato {
   contato: Partial<ContatoRequerimentoTO> | undefined;
   servico: ServicoWizard | null;
@@ -27,10 +93,7 @@ export function FormularioContato({ contato, servico }: PropsFormularioContato) 
   const [emailOk, setEmailOk] = useState(() => emailValido(contato?.email));
   const alterar = (campo: string, valor: unknown) => despachar(alterarRequerimentoTO(`${C}.${campo}`, valor));
 
-  const celular = String(contato?.celularTO?.numero ?? '');
-  const fixo = String(contato?.telResidencialTO?.numero ?? '');
-  const celularInvalido = celular !== '' && !celularValido(celular);
-  const fixoInvalido = fixo !== '' && !telefoneFixoValido(fixo);
+  const celular = numeroDe(contato, CELULAR);
 
   const alterarConsentimentoWhatsapp = (marcado: boolean) => {
     if (marcado) {
@@ -51,34 +114,8 @@ export function FormularioContato({ contato, servico }: PropsFormularioContato) 
         </legend>
         <p>Informe pelo menos um telefone celular ou fixo.</p>
         <div className="mv-wizard__telefones">
-          <div className="mv-wizard__telefone">
-            <KMRInput id="field-ddi-celular" type="tel" label="DDI" value={contato?.celularTO?.ddi || '55'} onChange={(e) => alterar('celularTO.ddi', ddiDigitado(valorDe(e)))} />
-            <KMRInput
-              id="field-celular"
-              type="tel"
-              label="Celular"
-              placeholder="(00) 00000-0000"
-              maxLength={15}
-              value={formatarCelular(celular) ?? ''}
-              isInvalid={celularInvalido}
-              feedbackMessage={celularInvalido ? 'Informe um número de celular válido.' : undefined}
-              onChange={(e) => alterar('celularTO.numero', digitos(valorDe(e)))}
-            />
-          </div>
-          <div className="mv-wizard__telefone">
-            <KMRInput id="field-ddi-fixo" type="tel" label="DDI" value={contato?.telResidencialTO?.ddi || '55'} onChange={(e) => alterar('telResidencialTO.ddi', ddiDigitado(valorDe(e)))} />
-            <KMRInput
-              id="field-telefone-fixo"
-              type="tel"
-              label="Fixo"
-              placeholder="(00) 0000-0000"
-              maxLength={14}
-              value={formatarTelefoneFixo(fixo) ?? ''}
-              isInvalid={fixoInvalido}
-              feedbackMessage={fixoInvalido ? 'Informe um número de telefone fixo válido.' : undefined}
-              onChange={(e) => alterar('telResidencialTO.numero', digitos(valorDe(e)))}
-            />
-          </div>
+          <CampoTelefone tipo={CELULAR} contato={contato} alterar={alterar} />
+          <CampoTelefone tipo={FIXO} contato={contato} alterar={alterar} />
         </div>
         {servico?.acompanharAndamentoProcessoPeloWhatsapp && celular !== '' && (
           <KMRCheckbox
