@@ -31,6 +31,12 @@ const TEXTO_SEM_CESSAO = 'A escolha dessa opção excluirá todos os dados de Ce
 const temId = (id: unknown) => id !== null && id !== undefined && id !== '';
 const respostaQuilombola = (condicao: unknown) => (String(condicao) === String(QUILOMBOLA) ? 'SIM' : 'NAO');
 
+/** The period's two ends, each with the action that records it. */
+const DATAS_PERIODO = [
+  { id: 'ses-periodo-data-inicio', label: 'Data Início', campo: 'dataInicio', definir: A.definirDataInicio },
+  { id: 'ses-periodo-data-fim', label: 'Data Fim', campo: 'dataFim', definir: A.definirDataFim },
+] as const;
+
 interface Pergunta {
   texto: string;
   valor: number | string;
@@ -156,8 +162,9 @@ export function PassoPeriodoAtividade({ somenteLeitura }: PropsPasso) {
       )}
       <fieldset className="ses-periodo-datas">
         <legend>Período:</legend>
-        <CampoData id="ses-periodo-data-inicio" label="Data Início" value={declaracao.dataInicio} onChange={(data) => dispatch(A.definirDataInicio(data))} disabled={fixo} required />
-        <CampoData id="ses-periodo-data-fim" label="Data Fim" value={declaracao.dataFim} onChange={(data) => dispatch(A.definirDataFim(data))} disabled={fixo} required />
+        {DATAS_PERIODO.map(({ id, label, campo, definir }) => (
+          <CampoData key={id} id={id} label={label} value={declaracao[campo]} onChange={(data) => dispatch(definir(data))} disabled={fixo} required />
+        ))}
       </fieldset>
       <CampoSelecao
         id="ses-periodo-situacao-familiar"
