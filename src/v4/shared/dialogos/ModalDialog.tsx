@@ -18,6 +18,8 @@ export interface PropsModalDialog {
   id?: string;
   /** The dialog's name when it has no title. */
   ariaLabel?: string;
+  /** Accessible name of the close button. */
+  rotuloFechar?: string;
 }
 
 const LARGURA_MAXIMA_PADRAO = 320;
@@ -63,6 +65,7 @@ export function ModalDialog({
   maxWidth = LARGURA_MAXIMA_PADRAO,
   id,
   ariaLabel,
+  rotuloFechar = 'fechar',
 }: PropsModalDialog) {
   const caixaRef = useRef<HTMLDivElement>(null);
   const idTitulo = `modal-dialog-${useId().replace(/:/g, '')}-titulo`;
@@ -101,7 +104,7 @@ export function ModalDialog({
             <div style={{ flex: 1 }} />
           )}
           {handleClose && (
-            <KMRButton format="circle" size="small" ariaLabel="fechar" onClick={() => handleClose()}>
+            <KMRButton format="circle" size="small" ariaLabel={rotuloFechar} onClick={() => handleClose()}>
               <i className="fas fa-times" aria-hidden="true" />
             </KMRButton>
           )}

@@ -52,6 +52,8 @@ export const unidadeValidada = (resposta: unknown) => acao(T.UNIDADE_VALIDADA, r
 export const erroValidacaoUnidade = (erro: unknown) => acao(T.UNIDADE_VALIDACAO_ERRO, erro);
 export const erroBuscaUnidade = (erro: unknown) => acao(T.BUSCARUNIDADE_ERROR, erro);
 export const fecharMensagemDisponibilidade = (): AcaoApp => acao(T.CLOSE_MESSAGE);
+export const definirUfAgencia = (uf: unknown): AcaoApp => acao(T.SET_UF, uf);
+export const definirMunicipioAgencia = (municipio: unknown): AcaoApp => acao(T.SET_MUNICIPIO, municipio);
 
 export const exibirAlertaDisponibilidade = (texto: unknown): AcaoApp => acao(T.SET_ALERT, { message: mensagemErro(texto), severity: 'danger' });
 

@@ -44,6 +44,14 @@ export const definirUtilizarCepUnicaVez = (flag: boolean): AcaoApp<boolean> => a
 export const receberLocaisPericia = (locais: LocalPericiaTO[] | null | undefined): AcaoApp => acao(T.MUNICIPIO_SUCESSO, locais);
 
 /**
+ * While the device looks for its position: no place of an earlier search is
+ * offered, and the list waits for the search that the position starts.
+ */
+export const aguardarPosicaoPericia = (): AcaoApp[] => [receberLocaisPericia([]), acao(T.BUSCA_INICIO)];
+/** The device gave no position: the wait ends with its failure text. */
+export const falhaPosicaoPericia = (texto: string): AcaoApp<string> => acao(T.LOCALIZACAO_ERROR, texto);
+
+/**
  * The search's query: its own keys, then, in this order and only when
  * present, the benefit end date, the request protocol and the in-person flag.
  */
