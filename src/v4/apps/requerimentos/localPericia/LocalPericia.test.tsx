@@ -263,7 +263,7 @@ describe('exam-place search', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Minha Localização' }));
     await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
     await waitFor(() => expect(irParaRota).toHaveBeenCalledWith('/requerimentos/localpericia/selecionar'));
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({});
+    expect((getCurrentPosition.mock.calls[0] as unknown[])[2]).toEqual({});
     expect(consulta('georreferenciamento')).toBe('?latitude=-22.9&longitude=-47.06&siglaServico=APMCPMF');
   });
 
