@@ -102,6 +102,13 @@ test.describe('local da perícia médica', () => {
     await verificarAcessibilidade(page, 'busca do local: falha');
     await buscar(page).click();
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
+
+    // The reschedule's way back is the appointment it came from.
+    await page.goBack();
+    await expect(page.getByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('01.001-000');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/agendamento\/\d+$/);
+    await expect(titulo(page)).toHaveText('Agendamento da Perícia Médica');
   });
 
   test('prorrogação: CEP, lista sem datas, escolha; a localização espera a busca com a lista vazia', async ({ page, context, sandbox }) => {
