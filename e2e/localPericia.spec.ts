@@ -157,4 +157,23 @@ test.describe('local da perícia médica', () => {
     await page.getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/confirmavaga$/);
   });
+
+  test('num celular, estado e município escolhidos numa janela própria', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await abrirRemarcacao(page);
+    await aba(page, 'Município').click();
+    await page.getByRole('combobox', { name: 'Estado' }).click();
+    const estados = page.getByRole('dialog', { name: 'Estado' });
+    await expect(estados.getByText('Selecione um Estado')).toBeVisible();
+    await expect(estados.getByRole('button', { name: 'Close' })).toBeVisible();
+    await verificarAcessibilidade(page, 'janela dos estados');
+    await estados.getByRole('button', { name: 'SP' }).click();
+    await expect(estados).toBeHidden();
+    await expect(page.getByRole('combobox', { name: 'Estado' })).toHaveValue('35');
+    await page.getByRole('combobox', { name: 'Município' }).click();
+    await page.getByRole('dialog', { name: 'Município' }).getByRole('button', { name: 'Campinas' }).click();
+    await buscar(page).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionar$/);
+    await verificarAcessibilidade(page, 'lista de locais no celular');
+  });
 });
