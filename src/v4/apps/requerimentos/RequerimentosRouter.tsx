@@ -32,6 +32,7 @@ const DetalharRoutes = lazy(() => import('./detalhar/DetalharRoutes'));
 const DisponibilidadeRoutes = lazy(() => import('./disponibilidade/DisponibilidadeRoutes'));
 const OrgaoPagadorRoutes = lazy(() => import('./orgaoPagador/OrgaoPagadorRoutes'));
 const LocalPericiaRoutes = lazy(() => import('./localPericia/LocalPericiaRoutes'));
+const ConcluirRoutes = lazy(() => import('./concluir/ConcluirRoutes'));
 const SKIP = { skip: true };
 const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
 
@@ -63,7 +64,7 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/exigencia/:protocolo/confirmacao', exact: true, title: 'Cumprir Exigência', component: ExigenciaConfirmacao },
   { tipo: P, path: '/requerimentos/disponibilidade', component: DisponibilidadeRoutes },
   { tipo: P, path: '/requerimentos/orgaopagador', component: OrgaoPagadorRoutes },
-  { tipo: P, path: '/requerimentos/concluir', component: emPreparo('Confirmação do Pedido') },
+  { tipo: P, path: '/requerimentos/concluir', component: ConcluirRoutes },
   { tipo: P, path: '/requerimentos/cancelar', title: 'Cancelar Pedido', breadcrumbProps: SKIP, component: CancelarRoutes },
   { tipo: P, path: '/requerimentos/pericia', component: emPreparo('Agendar Perícia Médica') },
   { tipo: P, path: '/requerimentos/prorrogar', breadcrumbProps: SKIP, component: emPreparo('Prorrogação do Benefício') },

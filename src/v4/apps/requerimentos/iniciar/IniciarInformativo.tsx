@@ -5,15 +5,13 @@
 import { useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router';
 import { caminho } from '../../../core/http/clienteApi';
-import { irParaRota, lancarItem, profundidade, voltar } from '../../../core/navegacao';
+import { irParaRota, profundidade, voltar } from '../../../core/navegacao';
 import { addToDicionarioPaths, setBreadcrumb } from '../../../core/painel/actions';
-import { tarefaIncompativelErro } from '../../../core/requerimentos/detalhar/actions';
+import { abrirTarefaIncompativel } from '../../../core/requerimentos/detalhar/tarefaIncompativel';
 import { erroValidacaoRequerente, fecharMensagemIniciar, TIPOS_INICIAR, validarRequerente } from '../../../core/requerimentos/iniciar/actions';
 import type { ValidacaoRequerenteTO } from '../../../core/requerimentos/iniciar/actions';
-import { MSG_SERVICO_INCOMPATIVEL } from '../../../core/requerimentos/mensagensRequerimento';
 import { alterarRequerimentoTO, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
 import { fecharAlertaProrrogacao } from '../../../core/requerimentos/prorrogar/criadores';
-import { isServicoIncapacidade } from '../../../core/requerimentos/requerimentoUtils';
 import { isServicoProrrogacao } from '../../../core/requerimentos/selecaoServicos/siglaServico';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import type { DispatchApp } from '../../../core/store/tipos';
@@ -39,9 +37,7 @@ function primeiroErro(resposta: ValidacaoRequerenteTO): unknown {
 function seguirConcessao(despachar: DispatchApp, resposta: ValidacaoRequerenteTO): void {
   const incompativel = resposta.tarefaIncompativel;
   if (incompativel) {
-    despachar(tarefaIncompativelErro(MSG_SERVICO_INCOMPATIVEL));
-    if (isServicoIncapacidade(incompativel.siglaServico)) irParaRota(caminho`/requerimentos/detalhar/tarefa/${incompativel.protocolo}/incompativel`);
-    else lancarItem({ oldVersionService: 'agenda', rootPath: `/agenda/detalharTarefa/${String(incompativel.protocolo)}/redirect/incompativel/` });
+    abrirTarefaIncompativel(despachar, incompativel, 'agenda');
     return;
   }
   const erro = primeiroErro(resposta);
