@@ -74,6 +74,7 @@
         confirmar_emprestimo: 'mv-confirmar-emprestimo',
         entidades_associativas: 'mv-entidades-associativas',
         mensalidade_entidade_associativa: 'mv-mensalidade-entidade-associativa',
+        concbi: 'mv-beneficio-incapacidade',
       },
       URL_AVATAR_ASSISTENTE: origem + 'platform/chat/vandi.svg',
       HOSTS_MODULOS_REMOTOS: [],

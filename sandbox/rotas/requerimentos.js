@@ -1,12 +1,25 @@
 // The request area's back end: services by code, the citizen's tasks and
 // appointments, exam appointments, and the receipts, process files and exam
 // reports. Everything answers for the token's CPF only.
-import { fragmentos, fragmentosComErro, laudosPericia, pdfComprovante, podeAnaliseDocumental, processosPap, requerimentosPorCpf, servicosPorSigla, tarefaCompleta } from '../fixtures/requerimentos.js';
+import { CASOS_CONCLUSAO_CONCBI, casoConclusaoConcbi } from '../fixtures/conclusaoRequerimento.js';
+import {
+  fragmentos,
+  fragmentosComErro,
+  laudosPericia,
+  pdfComprovante,
+  podeAnaliseDocumental,
+  processosPap,
+  requerimentosPorCpf,
+  servicosPorSigla,
+  tarefaCompleta,
+  tarefaCriada,
+} from '../fixtures/requerimentos.js';
 import { servicosCtc } from '../fixtures/ctc.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { comAlteracoesDoTeste, registrarProcuradorRemovido } from './detalhar.js';
 import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
+import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -20,9 +33,23 @@ function cancelados(estado) {
   return conjunto;
 }
 
+/** Requests this test's citizens have made, by CPF: protocol -> task. */
+function criados(estado, cpf) {
+  let porCpf = estado.dados.get('requerimentosCriados');
+  if (!porCpf) {
+    porCpf = new Map();
+    estado.dados.set('requerimentosCriados', porCpf);
+  }
+  if (!porCpf.has(cpf)) porCpf.set(cpf, new Map());
+  return porCpf.get(cpf);
+}
+
 function doToken(ctx) {
   if (!ctx.claims) return { falha: erro(401, SEM_SESSAO) };
-  const dados = requerimentosPorCpf[String(ctx.claims.sub)] ?? { tarefas: [], agendamentos: [], pericias: [] };
+  const cpf = String(ctx.claims.sub);
+  const fixos = requerimentosPorCpf[cpf] ?? { tarefas: [], agendamentos: [], pericias: [] };
+  const novos = [...criados(ctx.estado, cpf).values()];
+  const dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
   const canceladas = cancelados(ctx.estado);
   if (!canceladas.size) return { dados };
   const tarefas = dados.tarefas.map((t) => (canceladas.has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
@@ -35,6 +62,39 @@ function tarefaDoUsuario(ctx, protocolo) {
   if (falha) return { falha };
   const tarefa = dados.tarefas.find((t) => String(t.protocolo) === String(protocolo));
   return tarefa ? { tarefa } : { falha: erro(404, 'Pedido não encontrado.') };
+}
+
+/** A new incapacity request: the case its draft falls in, the task it opens, and its self-declaration when needed. */
+function requerimentoIncapacidade(ctx, rascunho) {
+  const caso = CASOS_CONCLUSAO_CONCBI[casoConclusaoConcbi(rascunho)];
+  const cpf = String(ctx.claims.sub);
+  const { protocoloRequerimento, idRequerimento, necessarioAgendamentoPericia, requerAutoDeclaracao } = caso;
+  const servico = servicosPorSigla.CONCBI;
+  criados(ctx.estado, cpf).set(
+    String(protocoloRequerimento),
+    tarefaCriada(protocoloRequerimento, {
+      siglaServico: servico.sigla,
+      nomeServico: servico.nome.toUpperCase(),
+      idServico: servico.id,
+      status: 'PENDENTE',
+      etapaPericia: necessarioAgendamentoPericia ? 'AGUARDANDO_AGENDAMENTO' : null,
+      componentizadoServico: true,
+      servicoComponentizado: true,
+      cancelarHabilitado: true,
+      requerAutoDeclaracao,
+      cpfRequerente: cpf,
+    }),
+  );
+  if (requerAutoDeclaracao) abrirTarefaSeguradoEspecial(ctx, { protocolo: String(protocoloRequerimento), idTarefa: idRequerimento, cpf, nome: rascunho.dadosRequerente?.nome ?? null });
+  return json({
+    ...rascunho,
+    servicoSelecionado: { ...(rascunho.servicoSelecionado ?? {}), requerAutoDeclaracao },
+    possuiErros: false,
+    erros: [],
+    protocoloRequerimento,
+    idRequerimento,
+    resultadoConclusaoRequerimento: { necessarioAgendamentoPericia },
+  });
 }
 
 export const rotas = [
@@ -254,6 +314,7 @@ export const rotas = [
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (!sigla) return erro(400, 'Serviço não informado.');
       if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);
+      if (sigla === 'CONCBI') return requerimentoIncapacidade(ctx, rascunho);
       return json({
         ...rascunho,
         possuiErros: false,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { CAMPOS_CASO_CONCBI, CASOS_CONCLUSAO_CONCBI } from '../fixtures/conclusaoRequerimento.js';
 import { laudosPericia, processosPap, requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { iniciarSandbox } from '../server.js';
 import { tokenDoCidadao } from './identidade.js';
@@ -68,5 +69,43 @@ describe('request area routes', () => {
     const recusado = await pedir('/apis/consolidadorservices/laudo-pericia/410000011');
     expect(recusado.status).toBe(400);
     expect(await recusado.json()).toEqual({ message: laudosPericia[410000011].mensagem });
+  });
+});
+
+describe('a new incapacity request', () => {
+  const enviar = (dadosAdicionais, id = 'beneficiaria', cpf = MARIA) =>
+    fetch(new URL('/arquivos/apis/KruService/requerimento', sandbox.url), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ servicoSelecionado: { sigla: 'CONCBI' }, dadosRequerente: { cpf, nome: 'MARIA' }, dadosAdicionais }),
+    });
+  const aposCada = () => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' });
+
+  it.each(Object.keys(CASOS_CONCLUSAO_CONCBI))('case %s: its outcome, its task with a receipt, its self-declaration when needed', async (nome) => {
+    const caso = CASOS_CONCLUSAO_CONCBI[nome];
+    const resposta = await (await enviar(CAMPOS_CASO_CONCBI[nome])).json();
+    expect(resposta).toMatchObject({
+      protocoloRequerimento: caso.protocoloRequerimento,
+      idRequerimento: caso.idRequerimento,
+      erros: [],
+      resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: caso.necessarioAgendamentoPericia },
+      servicoSelecionado: { sigla: 'CONCBI', requerAutoDeclaracao: caso.requerAutoDeclaracao },
+    });
+    const tarefas = await (await pedir('/arquivos/apis/KruService/tarefa')).json();
+    expect(tarefas[0]).toMatchObject({ protocolo: caso.protocoloRequerimento, siglaServico: 'CONCBI', status: 'PENDENTE' });
+    const comprovante = await pedir(`/apis/consolidadorservices/comprovante-interessado/${caso.protocoloRequerimento}`);
+    expect(decodificar(await comprovante.json())).toMatch(/^%PDF/);
+    const adiar = await fetch(new URL(`/apis/seguradoEspecialApi/tarefa/adiar-preenchimento-de-autodeclaracao/${caso.protocoloRequerimento}`, sandbox.url), {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId('beneficiaria'))}` },
+    });
+    expect(adiar.status).toBe(caso.requerAutoDeclaracao ? 200 : 404);
+    // Nobody else sees it.
+    expect((await pedir(`/apis/consolidadorservices/comprovante-interessado/${caso.protocoloRequerimento}`, 'segurado')).status).toBe(404);
+    await aposCada();
+  });
+
+  it("another person's draft is refused", async () => {
+    expect((await enviar([], 'segurado', MARIA)).status).toBe(403);
   });
 });

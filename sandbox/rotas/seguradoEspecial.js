@@ -30,6 +30,19 @@ function estadoSes(ctx) {
   return estado;
 }
 
+/** A request just made that needs the self-declaration: its task opens with no category chosen. */
+export function abrirTarefaSeguradoEspecial(ctx, { protocolo, idTarefa, cpf, nome }) {
+  estadoSes(ctx).tarefas[protocolo] = {
+    idTarefa,
+    cpf,
+    categorias: { produtorRural: null, indigena: null, empregadoRural: null },
+    interessado: { cpf, nome, nomeMae: null, sexo: null },
+    segurado: null,
+    adiado: false,
+    concluido: false,
+  };
+}
+
 const novoId = (estado) => ++estado.proximoId;
 const ehId = (valor) => /^\d+$/.test(String(valor ?? ''));
 
