@@ -78,7 +78,7 @@ export function PainelAdiamentoAutodeclaracao({ onAdiar }: PropsPainelAdiamento)
           Preencher Autodeclaração
         </KMRButton>
       </div>
-      <KMRCheckbox id="ciente-adiamento" label={TEXTO_DESEJO_FINALIZAR} customLineBreak checked={ciente} onChange={(evento) => setCiente(evento.target.checked)} />
+      <KMRCheckbox id="ciente-adiamento" label={TEXTO_DESEJO_FINALIZAR} checked={ciente} onChange={(evento) => setCiente(evento.target.checked)} />
       <div className="mv-adiamento-autodeclaracao__acao">
         <KMRButton id="btn-adiar-autodeclaracao" type="secondary" disabled={!ciente || adiando} onClick={() => setDialogoAberto(true)}>
           Adiar Preenchimento Autodeclaração
