@@ -9,11 +9,11 @@ import { definirIdTarefa, definirProtocoloTarefa } from '../../../core/seguradoE
 import { cadastrarCategoriasAtividadeRural } from '../../../core/seguradoEspecial/categoriasAtividadeRural';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import { AppFooter } from '../../../shared/AppFooter';
-import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { SelecaoCategorias } from '../../../shared/seguradoEspecial/SelecaoCategorias';
 import '../../../../styles/apps/seguradoEspecial.css';
 import { Subtitulo } from '../widgets/Subtitulo';
+import { TituloCarregando } from '../widgets/TituloCarregando';
 import { AdiamentoAutodeclaracao } from './AdiamentoAutodeclaracao';
 
 export const TITULO_AUTODECLARACAO = 'Autodeclaração Segurado Especial';
@@ -68,12 +68,7 @@ export function AutodeclaracaoConclusao() {
   );
 
   if (esperando) {
-    return (
-      <>
-        <PageTitle title={TITULO_AUTODECLARACAO} />
-        <Loader />
-      </>
-    );
+    return <TituloCarregando titulo={TITULO_AUTODECLARACAO} />;
   }
   if (etapa === 'adiamento') {
     return (

@@ -24,8 +24,8 @@ import type { DispatchApp } from '../../../core/store/tipos';
 import { KMRCheckbox } from '../../../kit/kmrCheckbox';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
-import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
+import { TituloCarregando } from '../widgets/TituloCarregando';
 import { nomeServico, useRascunho, useServicoOuOrigem } from '../iniciar/rascunhoWizard';
 import { useExtrato } from '../vinculos/rascunhoVinculos';
 import { ResumoAgenciaPagamento } from './ResumoAgenciaPagamento';
@@ -85,12 +85,7 @@ export function ConcluirPedido() {
   if (!servico) return null;
   const titulo = nomeServico(servico);
   if (esperandoSolicitacao) {
-    return (
-      <>
-        <PageTitle title={titulo} />
-        <Loader />
-      </>
-    );
+    return <TituloCarregando titulo={titulo} />;
   }
   return (
     <>

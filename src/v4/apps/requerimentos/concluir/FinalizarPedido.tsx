@@ -19,10 +19,10 @@ import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import type { DispatchApp } from '../../../core/store/tipos';
 import { AppFooter } from '../../../shared/AppFooter';
 import { ILUSTRACOES } from '../../../shared/ilustracoes';
-import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { nomeServico, servicoDoRascunho, useRascunho } from '../iniciar/rascunhoWizard';
 import { Subtitulo } from '../widgets/Subtitulo';
+import { TituloCarregando } from '../widgets/TituloCarregando';
 import { decidirFinalizacao } from './decisaoFinalizar';
 import { FinalizarSemPericia } from './FinalizarSemPericia';
 
@@ -94,12 +94,7 @@ export function FinalizarPedido() {
   };
 
   if (esperando) {
-    return (
-      <>
-        <PageTitle title={titulo} />
-        <Loader />
-      </>
-    );
+    return <TituloCarregando titulo={titulo} />;
   }
   if (finalizacao === 'pericia') {
     return (

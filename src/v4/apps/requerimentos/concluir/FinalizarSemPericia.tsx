@@ -17,8 +17,8 @@ import { AppFooter } from '../../../shared/AppFooter';
 import { componentesShared } from '../../../shared/componentesShared';
 import { ILUSTRACOES } from '../../../shared/ilustracoes';
 import { InfoScreenDocumentoBaixado, InfoScreenErro } from '../../../shared/infoScreens';
-import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
+import { TituloCarregando } from '../widgets/TituloCarregando';
 import { nomeServico, ROTA_GRUPO_INCAPACIDADE, servicoDoRascunho, useRascunho } from '../iniciar/rascunhoWizard';
 
 export const TEXTO_PEDIDO_REALIZADO = 'Pedido realizado com sucesso.';
@@ -48,12 +48,7 @@ export function FinalizarSemPericia() {
   }, []);
 
   if (esperandoSolicitacao) {
-    return (
-      <>
-        <PageTitle title={titulo} />
-        <Loader />
-      </>
-    );
+    return <TituloCarregando titulo={titulo} />;
   }
 
   let conteudo: ReactNode;
