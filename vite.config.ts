@@ -35,8 +35,14 @@ const scripts = [
   { saida: 'platform/mapas.js', entrada: 'src/platform/mapas/mapas.entry.ts' },
 ];
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
+  // The router ships its development build by default; the production one drops
+  // its warnings and checks (about 2 KiB gzip off every start page).
+  resolve:
+    command === 'build'
+      ? { alias: [{ find: /^react-router$/, replacement: resolve(raiz, 'node_modules/react-router/dist/production/index.mjs') }] }
+      : {},
   // The delivery step goes last: it compresses what the others wrote.
   plugins: [react(), radicalPortugues(), scriptsDePagina(raiz, scripts), entregaPacote(raiz)],
   build: {
@@ -60,4 +66,4 @@ export default defineConfig({
     // runs other suites too; the default 5 s left no room for a busy machine.
     testTimeout: 15_000,
   },
-});
+}));

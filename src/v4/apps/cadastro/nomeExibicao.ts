@@ -9,7 +9,7 @@ import type { EstadoConfig } from '../../core/slices/config';
 import { TIPOS_SESSAO } from '../../core/slices/session';
 import type { ThunkApp } from '../../core/store/tipos';
 import { preencherEsquerda } from '../../core/util/utilTexto';
-import type { AxiosResponse } from 'axios';
+import type { RespostaHttp } from '../../core/http/clienteApi';
 import { TIPOS_DADOS_CADASTRAIS as T } from './actionTypes';
 import { ROTA_NOME_EXIBICAO_AVISO, ROTA_NOME_EXIBICAO_ERRO, ROTA_NOME_EXIBICAO_SUCESSO } from './textos';
 import './reducer';
@@ -23,7 +23,7 @@ export interface PedidoNomeSocial {
 }
 
 /** Records the social name; the CPF goes as a text of 11 digits. */
-export function alterarNomeSocial({ cpf, nomeSocial }: PedidoNomeSocial): ThunkApp<Promise<AxiosResponse>> {
+export function alterarNomeSocial({ cpf, nomeSocial }: PedidoNomeSocial): ThunkApp<Promise<RespostaHttp>> {
   return (despachar) => {
     despachar({ type: T.PUT_NOME_SOCIAL });
     return putApiPromise(CAMINHO_NOME_SOCIAL, { cpf: preencherEsquerda(cpf ?? '', '0', 11), nomeSocial });
@@ -31,7 +31,7 @@ export function alterarNomeSocial({ cpf, nomeSocial }: PedidoNomeSocial): ThunkA
 }
 
 /** Sends the whole settings record; the caller decides what its outcome does. */
-export function atualizarConfiguracoes(configuracoes: EstadoConfig): ThunkApp<Promise<AxiosResponse>> {
+export function atualizarConfiguracoes(configuracoes: EstadoConfig): ThunkApp<Promise<RespostaHttp>> {
   return (despachar) => {
     despachar({ type: TIPOS_CONFIG.INIT_UPDATE_CONFIGURACOES });
     return putApiPromise(CAMINHO_CONFIGURACOES, configuracoes);
@@ -43,7 +43,7 @@ export function atualizarConfiguracoes(configuracoes: EstadoConfig): ThunkApp<Pr
  * and a new app token (with the person record that carries the new name) is read
  * before the wait ends.
  */
-export function concluirAlteracaoNomeSocial(resposta: AxiosResponse, configuracoes: EstadoConfig): ThunkApp<Promise<void>> {
+export function concluirAlteracaoNomeSocial(resposta: RespostaHttp, configuracoes: EstadoConfig): ThunkApp<Promise<void>> {
   return async (despachar) => {
     // Its failure is not reported: the user information read below brings back what the back end holds.
     despachar(atualizarConfiguracoes(configuracoes)).catch(() => undefined);
@@ -77,7 +77,7 @@ export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Pr
   return async (despachar) => {
     const configuracoes: EstadoConfig = { ...escolha.configuracoes, inNomeSocial: escolha.usarNomeSocial };
     if (mudaNomeSocial(escolha.nomeSocialAtual, escolha.nomeSocial)) {
-      let resposta: AxiosResponse;
+      let resposta: RespostaHttp;
       try {
         resposta = await despachar(alterarNomeSocial({ cpf: escolha.cpf, nomeSocial: escolha.nomeSocial }));
       } catch (falha) {

@@ -20,14 +20,6 @@
 // `getApiCache` keeps answers per user (the identity token's `sub`): the
 // previous user's entries go when the session's user changes; logout paths
 // that do not pass through the store call `limparCacheDoUsuario(token)`.
-import type {
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosRequestTransformer,
-  AxiosResponse,
-  AxiosStatic,
-  InternalAxiosRequestConfig,
-} from 'axios';
 import { obterAmbiente } from '../config/env';
 import type { Despachavel } from '../store/tipos';
 import { isCorpoDeDesafioOuAutomacao } from '../util/codigosErroApi';
@@ -47,12 +39,15 @@ import {
 import type { EntradaCache } from './cacheRespostas';
 import { montarCaminhoApi } from './enderecos';
 import type { CaminhoApi } from './enderecos';
+import { ehFalhaPedido, pedirHttp as pedirXhr } from './pedidoHttp';
+import type { ConfigPedido, OpcoesPedido, RespostaHttp } from './pedidoHttp';
 
 export { caminho } from './caminho';
 export { resolverEnderecoApi, montarCaminhoApi } from './enderecos';
 export type { CaminhoApi, CaminhoComParametros, ParametrosConsulta } from './enderecos';
 export { montarCabecalhosApi, gerarIdCliente } from './cabecalhos';
 export { limparCacheDoUsuario } from './cacheRespostas';
+export type { OpcoesPedido, ProgressoEnvio, RespostaHttp } from './pedidoHttp';
 
 /** What a failed call hands to the error creator: the answer when the server gave one. */
 export interface FalhaApi {
@@ -67,48 +62,17 @@ export type Despachar = MetodoDespachar['despachar'];
 export type CriadorSucesso<T = unknown> = (corpo: T, status: number) => Despachavel;
 export type CriadorErro = (falha: FalhaApi) => Despachavel;
 
-function criarHttp(axios: AxiosStatic): AxiosInstance {
-  const transformarPadrao = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
-  const instancia = axios.create({
-    // A text body goes out as it is; records go out as JSON.
-    transformRequest: [
-      function transformar(this: InternalAxiosRequestConfig, dados: unknown, cabecalhos) {
-        if (typeof dados === 'string') return dados;
-        return transformarPadrao.reduce((atual, passo) => passo.call(this, atual, cabecalhos), dados);
-      },
-    ],
-  });
-  instancia.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
-  return instancia;
-}
-
-// The HTTP library arrives with the first call, not with the start page: a first
-// screen that only draws (the public home) never waits for it. A load that
-// fails fails that call and is tried again by the next one.
-let httpPronto: Promise<AxiosInstance> | null = null;
-
-function obterHttp(): Promise<AxiosInstance> {
-  httpPronto ??= import('axios').then(
-    ({ default: axios }) => criarHttp(axios),
-    (erro: unknown) => {
-      httpPronto = null;
-      throw erro;
-    },
-  );
-  return httpPronto;
-}
+// Sent with every request; a caller's header of the same name wins.
+const CABECALHOS_COMUNS = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
 
 /**
- * The request goes out once the library is in; its headers were built when the
- * call was made. Every failure leaves here without the request (see
- * `falhaSemSegredos`): whatever a caller logs or keeps holds no token.
+ * Every failure leaves here without the request (see `falhaSemSegredos`):
+ * whatever a caller logs or keeps holds no token.
  */
-function pedirHttp<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-  return obterHttp()
-    .then((http) => http.request<T>(config))
-    .catch((falha: unknown) => {
-      throw falhaSemSegredos(falha);
-    });
+function pedirHttp<T>(config: ConfigPedido): Promise<RespostaHttp<T>> {
+  return pedirXhr<T>({ ...config, headers: { ...CABECALHOS_COMUNS, ...config.headers } }).catch((falha: unknown) => {
+    throw falhaSemSegredos(falha);
+  });
 }
 
 // A JWT (identity or app token): three base64url parts, the first an encoded "{".
@@ -175,13 +139,13 @@ function cabecalhosDaResposta(cabecalhos: unknown): Record<string, string> | und
 }
 
 /**
- * The library's failure keeps the whole request, headers with the session's
- * tokens included; it never leaves the client. An error that is not a call's
- * failure (a bug in a success creator) goes on as it is.
+ * A call's failure becomes a `FalhaHttp`, with tokens masked in its message,
+ * address and body. An error that is not a call's failure (a bug in a success
+ * creator) goes on as it is.
  */
 function falhaSemSegredos(falha: unknown): unknown {
   if (falha instanceof FalhaHttp) return falha;
-  if (falha !== null && typeof falha === 'object' && ('config' in falha || 'request' in falha || 'isAxiosError' in falha)) {
+  if (ehFalhaPedido(falha)) {
     return new FalhaHttp(falha as ConstructorParameters<typeof FalhaHttp>[0]);
   }
   return falha;
@@ -207,17 +171,17 @@ export function resumoFalha(falha: unknown): string {
 function enviar<T>(
   metodo: 'get' | 'post' | 'put' | 'delete',
   entrada: CaminhoApi,
-  opcoes: AxiosRequestConfig = {},
+  opcoes: OpcoesPedido = {},
   cabecalhosExtras?: Record<string, string | null>,
   cabecalhosProntos?: CabecalhosApi,
-): Promise<AxiosResponse<T>> {
+): Promise<RespostaHttp<T>> {
   const { path } = montarCaminhoApi(entrada);
   const cabecalhos: Record<string, string> = { ...(cabecalhosProntos ?? montarCabecalhosApi(path)) };
   for (const [nome, valor] of Object.entries(cabecalhosExtras ?? {})) {
     if (valor === null) delete cabecalhos[nome];
     else cabecalhos[nome] = valor;
   }
-  const config: AxiosRequestConfig = { ...opcoes, method: metodo, url: path, headers: cabecalhos };
+  const config: ConfigPedido = { ...opcoes, method: metodo, url: path, headers: cabecalhos };
   if (metodo !== 'get') return pedirHttp<T>(config);
   return compartilharEmAndamento(config, () => pedirHttp<T>(config));
 }
@@ -225,9 +189,9 @@ function enviar<T>(
 // Identical reads started while one is in flight (the same screen's parts
 // asking at mount, a double click) share its answer: one request per resource.
 // Only GETs: a write is never merged. Each caller gets its own copy of the body.
-const leiturasEmAndamento = new Map<string, Promise<AxiosResponse<unknown>>>();
+const leiturasEmAndamento = new Map<string, Promise<RespostaHttp<unknown>>>();
 
-function chaveLeitura(config: AxiosRequestConfig): string | null {
+function chaveLeitura(config: ConfigPedido): string | null {
   const { method, url, params, responseType, headers, ...resto } = config;
   // Options with functions or bodies (progress, transforms) make the request unlike any other.
   if (Object.keys(resto).length > 0) return null;
@@ -239,7 +203,7 @@ function chaveLeitura(config: AxiosRequestConfig): string | null {
   }
 }
 
-function copiaDaResposta<T>(resposta: AxiosResponse<T>): AxiosResponse<T> {
+function copiaDaResposta<T>(resposta: RespostaHttp<T>): RespostaHttp<T> {
   let data = resposta.data;
   try {
     data = structuredClone(resposta.data);
@@ -249,10 +213,10 @@ function copiaDaResposta<T>(resposta: AxiosResponse<T>): AxiosResponse<T> {
   return { ...resposta, data };
 }
 
-function compartilharEmAndamento<T>(config: AxiosRequestConfig, pedir: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+function compartilharEmAndamento<T>(config: ConfigPedido, pedir: () => Promise<RespostaHttp<T>>): Promise<RespostaHttp<T>> {
   const chave = chaveLeitura(config);
   if (chave === null) return pedir();
-  const emAndamento = leiturasEmAndamento.get(chave) as Promise<AxiosResponse<T>> | undefined;
+  const emAndamento = leiturasEmAndamento.get(chave) as Promise<RespostaHttp<T>> | undefined;
   if (emAndamento) return emAndamento.then(copiaDaResposta);
   const pedido = pedir();
   leiturasEmAndamento.set(chave, pedido);
@@ -265,12 +229,12 @@ function compartilharEmAndamento<T>(config: AxiosRequestConfig, pedir: () => Pro
 
 async function chamarEDespachar<T>(
   despachar: Despachar,
-  pedido: () => Promise<AxiosResponse<T>>,
+  pedido: () => Promise<RespostaHttp<T>>,
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
   passarStatus = false,
 ): Promise<unknown> {
-  let resposta: AxiosResponse<T>;
+  let resposta: RespostaHttp<T>;
   try {
     resposta = await pedido();
   } catch (falha) {
@@ -282,7 +246,7 @@ async function chamarEDespachar<T>(
 /** The same call, for the forms whose promise carries nothing. */
 async function chamarSemResultado<T>(
   despachar: Despachar,
-  pedido: () => Promise<AxiosResponse<T>>,
+  pedido: () => Promise<RespostaHttp<T>>,
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
 ): Promise<void> {
@@ -305,7 +269,7 @@ function entregarSucesso<T>(
 
 // ---- promise forms ----
 
-export function getApiPromise<T = unknown>(path: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
+export function getApiPromise<T = unknown>(path: string, params?: Record<string, unknown>): Promise<RespostaHttp<T>> {
   return enviar<T>('get', path, params ? { params } : {});
 }
 
@@ -313,22 +277,22 @@ export function postApiPromise<T = unknown>(
   path: CaminhoApi,
   corpo?: unknown,
   cabecalhosExtras?: Record<string, string | null>,
-): Promise<AxiosResponse<T>> {
+): Promise<RespostaHttp<T>> {
   return enviar<T>('post', path, { data: corpo }, cabecalhosExtras);
 }
 
-export function postApiCustom<T = unknown>(path: CaminhoApi, corpo: unknown, opcoes: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+export function postApiCustom<T = unknown>(path: CaminhoApi, corpo: unknown, opcoes: OpcoesPedido = {}): Promise<RespostaHttp<T>> {
   const { path: endereco } = montarCaminhoApi(path);
   // Options that bring their own headers replace the common ones entirely.
   return pedirHttp<T>({ headers: montarCabecalhosApi(endereco), ...opcoes, method: 'post', url: endereco, data: corpo });
 }
 
-export function putApiPromise<T = unknown>(path: CaminhoApi, corpo?: unknown): Promise<AxiosResponse<T>> {
+export function putApiPromise<T = unknown>(path: CaminhoApi, corpo?: unknown): Promise<RespostaHttp<T>> {
   return enviar<T>('put', path, { data: corpo });
 }
 
 /** A full outside address, as bytes, with none of the app's headers. */
-export function getArquivoExterno(endereco: string): Promise<AxiosResponse<ArrayBuffer>> {
+export function getArquivoExterno(endereco: string): Promise<RespostaHttp<ArrayBuffer>> {
   return pedirHttp<ArrayBuffer>({ method: 'get', url: endereco, responseType: 'arraybuffer' });
 }
 
@@ -341,7 +305,7 @@ export function getApi<T = unknown>(despachar: Despachar, path: CaminhoApi, suce
 export function getApiCustom<T = unknown>(
   despachar: Despachar,
   path: CaminhoApi,
-  opcoes: AxiosRequestConfig,
+  opcoes: OpcoesPedido,
   sucesso: CriadorSucesso<T>,
   erro: CriadorErro,
 ): Promise<void> {
@@ -351,7 +315,7 @@ export function getApiCustom<T = unknown>(
 }
 
 export function getApiRaw(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<string>, erro: CriadorErro): Promise<void> {
-  const opcoes: AxiosRequestConfig = { responseType: 'text', transformResponse: [(dados: unknown) => dados] };
+  const opcoes: OpcoesPedido = { responseType: 'text' };
   return chamarSemResultado<string>(despachar, () => enviar<string>('get', path, opcoes), sucesso, erro);
 }
 
@@ -377,7 +341,7 @@ export function postApiUpload<T = unknown>(
   erro: CriadorErro,
   progresso: (percentual: number) => void,
 ): Promise<void> {
-  const opcoes: AxiosRequestConfig = {
+  const opcoes: OpcoesPedido = {
     data: corpo,
     onUploadProgress: (evento) => {
       if (evento.total) progresso(Math.round((100 * evento.loaded) / evento.total));
@@ -393,7 +357,7 @@ export function postApiPdf(
   sucesso: CriadorSucesso<ArrayBuffer>,
   erro: CriadorErro,
 ): Promise<void> {
-  const opcoes: AxiosRequestConfig = { data: corpo, responseType: 'arraybuffer' };
+  const opcoes: OpcoesPedido = { data: corpo, responseType: 'arraybuffer' };
   return chamarSemResultado<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes), sucesso, erro);
 }
 
@@ -410,7 +374,7 @@ export function postApiPdfUrlEncoded(
   sucesso: CriadorSucesso<ArrayBuffer>,
   erro: CriadorErro,
 ): Promise<void> {
-  const opcoes: AxiosRequestConfig = { data: formularioCodificado(registro), responseType: 'arraybuffer' };
+  const opcoes: OpcoesPedido = { data: formularioCodificado(registro), responseType: 'arraybuffer' };
   const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
   return chamarSemResultado<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes, cabecalhos), sucesso, erro);
 }
@@ -485,7 +449,7 @@ export async function getApiCache<T = unknown>(
     return getApi<T>(despachar, path, sucesso, erro);
   }
 
-  let resposta: AxiosResponse<T>;
+  let resposta: RespostaHttp<T>;
   try {
     resposta = await enviar<T>('get', path, {}, undefined, cabecalhos);
   } catch (falha) {

@@ -8,7 +8,7 @@ export interface CorpoErroApi {
   erro?: number | string | null;
 }
 
-/** A failed HTTP call as the client delivers it (an axios error or alike). */
+/** A failed HTTP call as the client delivers it. */
 export interface FalhaHttp {
   response?: { status?: number; data?: unknown } | null;
 }

@@ -1,7 +1,7 @@
 // Withdrawing a request: the justification rule, the call, and the order of
 // what follows a cancellation (alert, the task and its exam appointments
 // again, the purged lists).
-import type { AxiosResponse } from 'axios';
+import type { RespostaHttp } from '../../http/clienteApi';
 import { mostrarAlertaSucesso } from '../../feedback/alertaPagina';
 import { caminho, putApiPromise } from '../../http/clienteApi';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
@@ -55,7 +55,7 @@ export function montarCancelamento(pessoa: { cpf?: unknown; nome?: unknown } | n
   };
 }
 
-export function solicitarCancelamentoTarefa(protocolo: string | number, cancelamento: CancelamentoTarefaTO): ThunkApp<Promise<AxiosResponse<unknown>>> {
+export function solicitarCancelamentoTarefa(protocolo: string | number, cancelamento: CancelamentoTarefaTO): ThunkApp<Promise<RespostaHttp<unknown>>> {
   return (dispatch) => {
     dispatch(acao(T.INICIAR));
     return putApiPromise(caminho`KruService/tarefa/${protocolo}/cancelamento`, cancelamento);

@@ -1,5 +1,5 @@
 // Submission of the request draft and the receipt of the request made.
-import type { AxiosResponse } from 'axios';
+import type { RespostaHttp } from '../../http/clienteApi';
 import { caminho, getApi, postApiCustom } from '../../http/clienteApi';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
 import { baixarArquivoBase64 } from '../../util/arquivos';
@@ -23,7 +23,7 @@ export const definirAlertaConclusao = (alerta: AlertaConclusao): AcaoApp<AlertaC
 export const fimSalvarRequerimento = (): AcaoApp => ({ type: T.FIM_SALVAR });
 
 /** The caller handles the answer or the rejection and ends the wait with `fimSalvarRequerimento`. */
-export function salvarRequerimento(rascunho: RequerimentoTO): ThunkApp<Promise<AxiosResponse<RequerimentoTO>>> {
+export function salvarRequerimento(rascunho: RequerimentoTO): ThunkApp<Promise<RespostaHttp<RequerimentoTO>>> {
   return (dispatch) => {
     dispatch({ type: T.INICIAR_SALVAR });
     return postApiCustom<RequerimentoTO>('KruService/requerimento', rascunho);

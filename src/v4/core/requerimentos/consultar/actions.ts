@@ -1,7 +1,7 @@
 // The citizen's request lists (tasks, appointments, exam appointments), kept
 // 24 hours per CPF in storage; receipts, process files and exam reports as
 // PDF; the hand-over of a task to V35; the purges every changing flow calls.
-import type { AxiosResponse } from 'axios';
+import type { RespostaHttp } from '../../http/clienteApi';
 import { caminho, getApi, getApiPromise } from '../../http/clienteApi';
 import type { FalhaApi } from '../../http/clienteApi';
 import { mostrarAlertaErro } from '../../feedback/alertaPagina';
@@ -84,7 +84,7 @@ function parametrosPericia(cpf: string, protocolo?: string | number | null): Rec
 }
 
 /** "No content" is an empty list: that is what the back end means by it. */
-function semConteudoComoLista<T>(resposta: AxiosResponse<T>): AxiosResponse<T> {
+function semConteudoComoLista<T>(resposta: RespostaHttp<T>): RespostaHttp<T> {
   return resposta.status === 204 ? { ...resposta, data: [] as unknown as T } : resposta;
 }
 
@@ -96,7 +96,7 @@ function semConteudoComoLista<T>(resposta: AxiosResponse<T>): AxiosResponse<T> {
 export function consultarAgendamentosPericia(
   cpf: string,
   protocolo?: string | number | null,
-): Promise<{ data: AgendamentoTO[] } | AxiosResponse<AgendamentoTO[]>> {
+): Promise<{ data: AgendamentoTO[] } | RespostaHttp<AgendamentoTO[]>> {
   limparListasOutrosUsuarios();
   const guardada = lerCacheValido(CACHE_AGENDAMENTOS_PERICIA, obterCpf() ?? '');
   if (guardada) {
@@ -111,15 +111,15 @@ export function receberAgendamentosPericia(lista: AgendamentoTO[] | null | undef
 }
 
 /** Always asks the back end; no cache, no dispatch. */
-export function buscarAgendamentosPericia(cpf: string, protocolo?: string | number | null): ThunkApp<Promise<AxiosResponse<AgendamentoTO[]>>> {
+export function buscarAgendamentosPericia(cpf: string, protocolo?: string | number | null): ThunkApp<Promise<RespostaHttp<AgendamentoTO[]>>> {
   return () => getApiPromise<AgendamentoTO[]>(CAMINHO_AGENDAMENTOS_PERICIA, parametrosPericia(cpf, protocolo)).then(semConteudoComoLista);
 }
 
-export function consultarAgendamentosPericiaPorProtocolo(cpf: string, protocolo: string | number): Promise<AxiosResponse<AgendamentoTO[]>> {
+export function consultarAgendamentosPericiaPorProtocolo(cpf: string, protocolo: string | number): Promise<RespostaHttp<AgendamentoTO[]>> {
   return getApiPromise<AgendamentoTO[]>(CAMINHO_AGENDAMENTOS_PERICIA, { cpf, protocoloVelt: protocolo }).then(semConteudoComoLista);
 }
 
-export function consultarAgendamentosKru(): Promise<AxiosResponse<AgendamentoTO[]>> {
+export function consultarAgendamentosKru(): Promise<RespostaHttp<AgendamentoTO[]>> {
   return getApiPromise<AgendamentoTO[]>(CAMINHO_AGENDAMENTOS);
 }
 

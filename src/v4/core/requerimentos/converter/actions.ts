@@ -1,6 +1,6 @@
 // Switching an in-person exam to a document analysis: the back end's check
 // at the start, the documents' checks, the upload and the conversion call.
-import type { AxiosResponse } from 'axios';
+import type { RespostaHttp } from '../../http/clienteApi';
 import { mostrarAlertaErro } from '../../feedback/alertaPagina';
 import { caminho, postApiPromise, putApiPromise } from '../../http/clienteApi';
 import { irParaRota } from '../../navegacao';
@@ -44,7 +44,7 @@ export const erroConversao = (erro: unknown): AcaoApp<string> => acao(T.ANALISE_
 export const iniciarConsultaServicoConversao = (): AcaoApp => acao(T.CONSULTAR_SERVICO_INICIAR);
 export const finalizarConsultaServicoConversao = (): AcaoApp => acao(T.CONSULTAR_SERVICO_FINALIZAR);
 
-export function converterAnaliseDocumental(protocolo: string | number, corpo: ComentarioExigenciaTO): Promise<AxiosResponse<unknown>> {
+export function converterAnaliseDocumental(protocolo: string | number, corpo: ComentarioExigenciaTO): Promise<RespostaHttp<unknown>> {
   return putApiPromise(caminho`KruService/tarefa/${protocolo}/converte-analise-documental`, JSON.stringify(corpo));
 }
 

@@ -1,7 +1,7 @@
 // The state layer behind one followed request: the task, its attorneys, its
 // requirement comment, its exam appointment, the service record, a back-end
 // text fragment and the document-analysis permission.
-import type { AxiosResponse } from 'axios';
+import type { RespostaHttp } from '../../http/clienteApi';
 import { mostrarAlertaSucesso } from '../../feedback/alertaPagina';
 import { caminho, deleteApi, getApi, getApiPromise, postApiPromise, putApiPromise } from '../../http/clienteApi';
 import type { FalhaApi } from '../../http/clienteApi';
@@ -64,7 +64,7 @@ const caminhoTarefa = (protocolo: string | number) => caminho`KruService/tarefa/
 export function consultarTarefa(protocolo: string | number, incompativel = false): ThunkApp<Promise<AcaoApp<TarefaTO> | undefined>> {
   return async (dispatch) => {
     dispatch(acao(T.TAREFA_CONSULTAR_INICIAR));
-    let resposta: AxiosResponse<TarefaTO>;
+    let resposta: RespostaHttp<TarefaTO>;
     try {
       resposta = await getApiPromise<TarefaTO>(caminhoTarefa(protocolo), { nome: nomeUsuario() });
     } catch (falha) {
@@ -78,11 +78,11 @@ export function consultarTarefa(protocolo: string | number, incompativel = false
   };
 }
 
-export function consultarTarefaPorProtocolo(protocolo: string | number): Promise<AxiosResponse<TarefaTO>> {
+export function consultarTarefaPorProtocolo(protocolo: string | number): Promise<RespostaHttp<TarefaTO>> {
   return getApiPromise<TarefaTO>(caminhoTarefa(protocolo), { nome: nomeUsuario() });
 }
 
-export function consultarTarefaSimples(protocolo: string | number): Promise<AxiosResponse<TarefaTO>> {
+export function consultarTarefaSimples(protocolo: string | number): Promise<RespostaHttp<TarefaTO>> {
   return getApiPromise<TarefaTO>(caminho`KruService/tarefa/${protocolo}/simples`);
 }
 
@@ -91,7 +91,7 @@ function consultaProcurador(): Record<string, string | number> {
 }
 
 /** The person kind follows the typed value alone: exactly 11 digits is a natural person. */
-export function adicionarProcurador(cpfOuCnpj: string, nome: string, protocolo: string | number): ThunkApp<Promise<AxiosResponse<unknown>>> {
+export function adicionarProcurador(cpfOuCnpj: string, nome: string, protocolo: string | number): ThunkApp<Promise<RespostaHttp<unknown>>> {
   return (dispatch) => {
     const pessoaFisica = /^\d{11}$/.test(cpfOuCnpj);
     const corpo = {
@@ -121,7 +121,7 @@ export function excluirProcurador(idProcurador: string | number, protocolo: stri
   };
 }
 
-export function enviarComentarioExigencia(comentario: unknown, protocolo: string | number): Promise<AxiosResponse<unknown>> {
+export function enviarComentarioExigencia(comentario: unknown, protocolo: string | number): Promise<RespostaHttp<unknown>> {
   return putApiPromise(caminho`KruService/tarefa/v3/${protocolo}/comentario`, JSON.stringify(comentario));
 }
 
