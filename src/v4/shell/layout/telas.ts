@@ -2,29 +2,10 @@
 // first visit (a failed load is tried again after the next navigation).
 // The privacy policy is not here: it comes with the logged layout's module.
 import { createElement } from 'react';
-import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { podeSerPrimeiroAcesso, reterSessao } from '../../core/sessao/sessaoRetida';
-import type { PropsTela } from '../rotas/tipos';
-import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
-
-type TelaPreguicosa = ComponentType<PropsTela>;
-
-type Carregador = () => Promise<{ default: ComponentType<PropsTela> }>;
-
-// The kit's sanitiser is registered before any screen draws; one wrapper per
-// loader, so that screens sharing a loader still share their module.
-const comSanitizador = new WeakMap<Carregador, Carregador>();
-function carregarComSanitizador(carregar: Carregador): Carregador {
-  let envolto = comSanitizador.get(carregar);
-  if (!envolto) {
-    envolto = () => Promise.all([carregar(), precarregarSanitizador()]).then(([modulo]) => modulo);
-    comSanitizador.set(carregar, envolto);
-  }
-  return envolto;
-}
-
-const tela = (carregar: Carregador): TelaPreguicosa => lazyComNovaTentativa(carregarComSanitizador(carregar));
+import { tela } from './telaSobDemanda';
+import type { TelaPreguicosa } from './telaSobDemanda';
 
 export const TelaNovidades: TelaPreguicosa = tela(() => import('../paginas/PaginaNovidades'));
 export const TelaRegistrarDispositivo: TelaPreguicosa = tela(() => import('../../apps/perfil/RegistrarDispositivo'));
@@ -33,7 +14,6 @@ export const TelaConsignado: TelaPreguicosa = tela(() => import('../../apps/cons
 export const TelaConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/ConfirmacaoEmprestimo'));
 export const TelaHistoricoConfirmacaoEmprestimo: TelaPreguicosa = tela(() => import('../../apps/confirmacaoEmprestimo/HistoricoConfirmacaoEmprestimo'));
 export const TelaCarteira: TelaPreguicosa = tela(() => import('../../apps/carteira/RotasCarteira'));
-export const TelaCarteiraDigital: TelaPreguicosa = tela(() => import('../../apps/carteira/CarteiraDigital'));
 export const TelaSimulador: TelaPreguicosa = tela(() => import('../../apps/simulacao/SimuladorRoutes'));
 export const TelaExtratoPrevidenciario: TelaPreguicosa = tela(() => import('../../apps/extratoPrevidenciario/ExtratoPrevidenciarioScreen'));
 export const TelaDadosCadastrais: TelaPreguicosa = tela(() => import('../../apps/cadastro/MeuCadastro'));

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { obterAmbiente } from '../../core/config/env';
 import { estaAutenticado, estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
-import { TelaCarteiraDigital } from '../layout/telas';
+import { tela } from '../layout/telaSobDemanda';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { depoisDaMoldura, depoisDaMolduraPublica } from '../inicio/carregarMoldura';
 import { precarregarGrupoServicos } from '../inicio/componentesSobDemanda';
@@ -29,6 +29,8 @@ const Galeria = lazyComNovaTentativa(
   depoisDaMoldura(() => import('../../shared/galeria/PaginaGaleria').then((m) => ({ default: m.PaginaGaleria }))),
 );
 const FalhaDeTeste = lazyComNovaTentativa(() => import('./FalhaDeTeste'));
+// Routed only here, outside the logged frame: the route table stays out of the start page.
+const TelaCarteiraDigital = tela(() => import('../../apps/carteira/CarteiraDigital'));
 
 /** An address that brings an authorisation code: the page loads again logged in. */
 const trazCodigo = (endereco: string) => /[?&]code=/.test(endereco.split('#')[0]);

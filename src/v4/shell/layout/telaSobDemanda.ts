@@ -1,0 +1,26 @@
+// A screen of the route table, loaded on its first visit together with the
+// kit's sanitiser (a failed load is tried again after the next navigation).
+// Apart from the table, so that a start road drawing one such screen does not
+// carry the whole table.
+import type { ComponentType } from 'react';
+import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
+import type { PropsTela } from '../rotas/tipos';
+import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
+
+export type TelaPreguicosa = ComponentType<PropsTela>;
+
+type Carregador = () => Promise<{ default: ComponentType<PropsTela> }>;
+
+// The kit's sanitiser is registered before any screen draws; one wrapper per
+// loader, so that screens sharing a loader still share their module.
+const comSanitizador = new WeakMap<Carregador, Carregador>();
+function carregarComSanitizador(carregar: Carregador): Carregador {
+  let envolto = comSanitizador.get(carregar);
+  if (!envolto) {
+    envolto = () => Promise.all([carregar(), precarregarSanitizador()]).then(([modulo]) => modulo);
+    comSanitizador.set(carregar, envolto);
+  }
+  return envolto;
+}
+
+export const tela = (carregar: Carregador): TelaPreguicosa => lazyComNovaTentativa(carregarComSanitizador(carregar));
