@@ -27,12 +27,20 @@ export function carregarMolduraPublica(): Promise<void> {
   return publicaPronta;
 }
 
-/** A route branch's loader that first lets the frame register itself. */
+/**
+ * A route branch's loader: the branch's module downloads side by side with the
+ * frame, and is handed over once the frame has registered itself (one round
+ * trip instead of two on the first screen). Either failure fails the load.
+ */
+function juntoDaMoldura<T>(moldura: () => Promise<void>, carregar: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([moldura(), carregar()]).then(([, modulo]) => modulo);
+}
+
 export function depoisDaMoldura<T>(carregar: () => Promise<T>): () => Promise<T> {
-  return () => carregarMoldura().then(carregar);
+  return juntoDaMoldura(carregarMoldura, carregar);
 }
 
 /** The same for the public pages, which draw only the frame's public part. */
 export function depoisDaMolduraPublica<T>(carregar: () => Promise<T>): () => Promise<T> {
-  return () => carregarMolduraPublica().then(carregar);
+  return juntoDaMoldura(carregarMolduraPublica, carregar);
 }

@@ -16,6 +16,7 @@ import { definirNucleoDesignSystem } from '../../kit/nucleoDesignSystem';
 import { definirServicosShared, redefinirServicosShared } from '../../shared/servicosShared';
 import type { ItemServico } from '../../shared/servicosShared';
 import { montar } from '../rotas/montagemDeTeste';
+import { adiantarChamadasHomePublica } from './chamadasHomePublica';
 import { HomePublica } from './HomePublica';
 
 vi.mock('../../core/tracker/tracker', async (original) => ({
@@ -130,6 +131,28 @@ describe('HomePublica', () => {
       ]),
     );
     await waitFor(() => expect(largurasVisiveis(blocoBanners)).toHaveLength(3));
+  });
+
+  it('after the start has sent its calls, the first mount asks nothing again and shows their answers; a later mount asks anew', async () => {
+    const store = criarStore();
+    adiantarChamadasHomePublica(store.dispatch);
+    await waitFor(() => expect(store.getState().app.banners).toHaveLength(6));
+    const adiantados = store.getState().app.banners;
+    const primeira = montarHome({ store });
+    await waitFor(() => expect(largurasVisiveis(primeira.blocoBanners)).toHaveLength(3));
+    // Asked again, even the cache's answer would be a new record.
+    expect(store.getState().app.banners).toBe(adiantados);
+    expect(sandbox.estado.chamadas.map((c) => c.caminho).sort()).toEqual([
+      '/KruService/cidadao/servicos',
+      '/gestaoservices/banners',
+      '/gestaoservices/home-perfil/sem-senha',
+    ]);
+    primeira.unmount();
+
+    // The cache answers the second visit; the store hears of it again.
+    const antes = store.getState().app.banners;
+    montarHome({ store });
+    await waitFor(() => expect(store.getState().app.banners).not.toBe(antes));
   });
 
   it.each([

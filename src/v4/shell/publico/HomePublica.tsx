@@ -4,12 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import type { SyntheticEvent } from 'react';
 import { registrarPassoEntrar, registrarPassoInicio } from '../../core/login/funis';
 import { guardarTentativaLogin, TentativaLogin } from '../../core/login/tentativaLogin';
-import {
-  dismissLaunchExternalLink,
-  requestBannerGestaoService,
-  requestKruService,
-  requestServicosSemSenha,
-} from '../../core/painel/actions';
+import { dismissLaunchExternalLink } from '../../core/painel/actions';
 import { platform } from '../../core/plataforma/platformImpl';
 import { TIPOS_APP } from '../../core/slices/app';
 import type { EstadoRaiz } from '../../core/store/store';
@@ -28,6 +23,7 @@ import { FooterDesktop } from '../fragmentos/FooterDesktop';
 import { AnuncioPagina } from '../layout/AnuncioPagina';
 import { encaixesLayout } from '../layout/encaixesLayout';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
+import { pedirChamadasHomePublica } from './chamadasHomePublica';
 import { bannersComLargura, itemDoBanner, janelaEstreita, larguraBannerEsperada, listaBanners } from './bannersPublicos';
 import type { BannerGestao } from './bannersPublicos';
 import logo from './logoMeuVelt.svg';
@@ -153,13 +149,12 @@ export function HomePublica({ login }: PropsHomePublica) {
     window.addEventListener('pageshow', aoMostrarPagina);
 
     registrarPassoInicio();
-    despachar(requestKruService());
     // The logged home's recommended services belong to the last session.
     despachar({ type: TIPOS_APP.APP_ITENS_SERVICOS_RECOMENDADOS_RECEBICOS, payload: null });
-    despachar(requestServicosSemSenha());
+    // Catalogue, password-free services and banners (already on their way when the app started here).
+    pedirChamadasHomePublica(despachar);
 
     window.scrollTo(0, 0);
-    despachar(requestBannerGestaoService());
     // After this first screen is painted: the banners take a round trip anyway.
     const quadro = requestAnimationFrame(() => setTimeout(() => carregarCarrossel().catch(() => undefined), 0));
     window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE_ANONIMO);

@@ -7,11 +7,13 @@ import { useEffect } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { obterAmbiente } from '../../core/config/env';
 import { estaAutenticado, estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
+import { store } from '../../core/store/store';
 import { tela } from '../layout/telaSobDemanda';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { depoisDaMoldura, depoisDaMolduraPublica } from '../inicio/carregarMoldura';
 import { precarregarGrupoServicos } from '../inicio/componentesSobDemanda';
 import { RotaAberta } from '../rotas/RotaAberta';
+import { adiantarChamadasHomePublica } from '../publico/chamadasHomePublica';
 import { destinoLogin } from '../rotas/destinoLogin';
 
 // Branches that draw the frame's parts or launch catalogue items wait for the frame
@@ -52,6 +54,8 @@ export function precarregarRotaInicial(caminho: string): void {
   const publica = caminho === '/login' || caminho.startsWith('/login/') || visitanteNoInicio(caminho);
   const carregar = publica ? carregarPaginaLogin : carregarLayoutLogado;
   carregar().catch(() => undefined);
+  // The public home's answers come in while its code does.
+  if (publica && !estaAutenticadoSemDeslogar()) adiantarChamadasHomePublica(store.dispatch);
 }
 
 /** Everything not routed above: the logged layout, or the public home for a visitor at "/". */
