@@ -250,6 +250,9 @@ describe('no aparelho', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
+  // Each test's device ready (the stand-in's own timer) is handled in that test, never in the next one.
+  afterEach(() => waitFor(() => expect(window._deviceName).toBe('Android')));
+
   const prontidao = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
   it('no primeiro uso leva às boas-vindas', async () => {
@@ -263,14 +266,16 @@ describe('no aparelho', () => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
     const sair = vi.mocked(platformImpl.openLogoutUrl);
     const { unmount } = montarApp('/', { plataforma: dispositivo });
-    await prontidao();
+    // Device ready ends the session; the logout goes out once the user's data are gone.
+    await waitFor(() => expect(sair).toHaveBeenCalled());
     expect(sair).toHaveBeenCalledOnce();
     expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBe('true');
     unmount();
 
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
     montarApp('/', { plataforma: dispositivo });
-    await prontidao();
+    // The device is ready by now: the check runs as the app starts, and this time the session goes on.
+    await waitFor(() => expect(store.getState().session.usuarioLogado).toBe(true));
     expect(sair).toHaveBeenCalledOnce();
   });
 

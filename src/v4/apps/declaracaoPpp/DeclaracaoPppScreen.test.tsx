@@ -28,8 +28,10 @@ async function mostrar(resposta: { type: string; payload?: unknown }) {
       <DeclaracaoPppScreen />
     </Provider>,
   );
-  act(() => void store.dispatch(resposta as never));
-  // The page draws once its request has gone out.
+  // The page draws once its request has gone out: that promise settles inside
+  // the act, so the page's own update and its effects (the store subscriptions of
+  // what it draws) are in before the test goes on.
+  await act(async () => void store.dispatch(resposta as never));
   await screen.findByText(DESCRICOES_PPP[0]);
   return { store, despachar };
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CIDADAOS } from '../../core/http/sandbox.apoio';
 import { store as storeApp } from '../../core/store/store';
 import { redefinirComponentesShared } from '../../shared/componentesShared';
@@ -33,7 +33,7 @@ async function abrirVinculos() {
   loja.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf, token }, usuarioAutorizado: true } as never);
   loja.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: { nome: 'MARIA', cpf, nitPrevalente: '12345678919' }, nbsJson: { listaBeneficios: [] } } });
   montar(<SimuladorRoutes />, { em: '/simulador', store: loja });
-  await screen.findAllByRole('table', {}, { timeout: 3000 });
+  await screen.findAllByRole('table');
   await userEvent.click(screen.getByRole('button', { name: /Tempo de contribuição/ }));
   await screen.findByText('Ajuste de Empregador');
   return loja;
@@ -108,7 +108,7 @@ describe('EditorVinculo', () => {
     expect(await screen.findByRole('button', { name: 'Recalcular' })).toBeEnabled();
 
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    await vi.waitFor(() => expect(montagem.history.location.pathname).toBe('/simulador'));
+    await waitFor(() => expect(montagem.history.location.pathname).toBe('/simulador'));
     expect((loja.getState().simulacao.data.extrato.listaVinculosTO as { dataInicio: string }[])[0].dataInicio).toBe('1993-11-01T00:00:00-03:00');
   });
 
@@ -125,7 +125,7 @@ describe('EditorVinculo', () => {
     expect(loja.getState().simulacao.data.extrato.listaVinculosTO).toHaveLength(9);
     const antes = contexto.caminhos().filter((c) => c.includes('consultarAposentadoriaReforma')).length;
     await userEvent.click(screen.getByRole('button', { name: 'Recalcular' }));
-    expect(await screen.findAllByRole('table', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(await screen.findAllByRole('table')).toHaveLength(2);
     expect(contexto.caminhos().filter((c) => c.includes('consultarAposentadoriaReforma'))).toHaveLength(antes + 1);
   });
 });

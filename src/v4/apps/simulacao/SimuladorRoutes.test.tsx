@@ -43,7 +43,7 @@ const chamadas = (trecho: string) => contexto.caminhos().filter((c) => c.include
 describe('SimuladorRoutes', () => {
   it('first visit: one extract call, one simulation call, then the rules', async () => {
     abrir();
-    expect(await screen.findAllByRole('table', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(await screen.findAllByRole('table')).toHaveLength(2);
     expect(chamadas('simuladorservices/extrato/')).toHaveLength(1);
     expect(chamadas('consultarAposentadoriaReforma')).toHaveLength(1);
     expect(screen.getByText('Atenção! O resultado desta tela não garante direito ao benefício.')).toBeInTheDocument();

@@ -26,6 +26,10 @@ const BuscarServicoReal = lazyComNovaTentativa(() => import('../busca/BuscarServ
 const CardGrupoReal = lazyComNovaTentativa(() => import('../paginas/CardGrupo').then((m) => ({ default: m.CardGrupo })));
 const TamanhoFonteReal = lazyComNovaTentativa(() => import('../paginas/TamanhoFonte'));
 
+/** The route wrappers and the route switch that every service screen draws in. */
+export const precarregarRotasDasTelas = (): Promise<unknown> =>
+  Promise.all([RotaAbertaReal.precarregar(), RotaProtegidaReal.precarregar(), ComutadorRotasReal.precarregar()]);
+
 export function ComponenteAvaliacao(props: PropsComponenteAvaliacao) {
   return <ComponenteAvaliacaoReal {...props} />;
 }

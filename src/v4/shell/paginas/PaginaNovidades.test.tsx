@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
@@ -55,10 +55,14 @@ function arrastar(sentido: 'adiante' | 'atras') {
   fireEvent.mouseUp(document, { clientX: fim, clientY: 100 });
 }
 
-/** The step shown once the track has come to rest (a press during the glide stops it where it is). */
+/**
+ * The step shown once the track has come to rest (a press during the glide stops
+ * it where it is). The glide runs on animation frames, which a busy machine
+ * spaces out: the wait is the suite's, not the one-second default of `vi.waitFor`.
+ */
 async function esperarPasso(numero: number) {
   const trilho = document.querySelector('.mv-novidades__trilho') as HTMLElement;
-  await vi.waitFor(() => {
+  await waitFor(() => {
     expect(passoVisivel()).toHaveAccessibleName(`${numero} de 3`);
     const deslocamento = Number(/translate3d\((-?[\d.]+)px/.exec(trilho.style.transform)?.[1]);
     expect(deslocamento).toBeCloseTo(-(numero - 1) * LARGURA, 0);
