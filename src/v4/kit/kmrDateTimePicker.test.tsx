@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KMRDateTimePicker } from './kmrDateTimePicker';
 import { instalarNucleoDeTeste } from './nucleoDeTeste';
@@ -77,7 +77,10 @@ describe('KMRDateTimePicker: o calendário do botão', () => {
   const abrir = async (nomeDialogo = 'Escolher data') => {
     screen.getByRole('button', { name: 'Abrir Timepicker' }).focus();
     await userEvent.keyboard('{Enter}');
-    return screen.findByRole('dialog', { name: nomeDialogo });
+    const dialogo = await screen.findByRole('dialog', { name: nomeDialogo });
+    // The calendar's code may arrive late on a busy machine: its first focus follows the draw.
+    await waitFor(() => expect(dialogo.contains(document.activeElement)).toBe(true));
+    return dialogo;
   };
 
   it('abre no dia do campo; setas e Enter escrevem a data no formato do campo, e o foco volta ao botão', async () => {
