@@ -3,6 +3,7 @@
 // exam places, states and municipalities; and the request back end's
 // extension checks. Everything answers for the token's own CPF only.
 import {
+  AGENCIA_MANTENEDORA,
   beneficiosProrrogacaoPorCpf,
   camposPorServico,
   cepsSemLocal,
@@ -11,6 +12,8 @@ import {
   locaisPericia,
   municipiosPorUf,
   municipiosSemLocal,
+  PROTOCOLO_PRORROGACAO_PADRAO,
+  protocolosProrrogacao,
   respostasAgendamento,
   respostasProrrogacaoInicial,
   respostasValidacaoProrrogacao,
@@ -65,6 +68,13 @@ function locais(ctx, vazio) {
   const prorrogacao = ctx.consulta.protocoloVom !== undefined;
   const semData = (l) => Object.fromEntries(Object.entries(l).filter(([chave]) => !['dia', 'mes', 'ano', 'horario'].includes(chave)));
   return json(prorrogacao ? locaisPericia.map(semData) : locaisPericia);
+}
+
+/** The answer to a saved extension: its protocol by the benefit in its NB field. */
+export function prorrogacaoSalva(rascunho) {
+  const nb = String((rascunho.dadosAdicionais ?? []).find((c) => c?.tipoDocumento === 'NB')?.valor ?? '').replace(/\D/g, '');
+  const protocolo = protocolosProrrogacao[nb] ?? PROTOCOLO_PRORROGACAO_PADRAO;
+  return { ...rascunho, possuiErros: false, erros: [], protocoloRequerimento: protocolo, idRequerimento: protocolo - 410000000 + 9000, dataEntradaRequerimento: '2026-12-27T12:00:00.000Z' };
 }
 
 export const rotas = [
@@ -170,7 +180,7 @@ export const rotas = [
       const nb = (rascunho.dadosAdicionais ?? []).find((c) => c?.sigla === 'NB')?.valor;
       const resposta = respostasValidacaoProrrogacao[String(nb ?? '').replace(/\D/g, '')];
       if (resposta) return json({ ...rascunho, ...resposta });
-      const dadosAdicionais = [...(rascunho.dadosAdicionais ?? []), { sigla: 'APSMANUT', nome: 'APS mantenedora', valor: '21001' }];
+      const dadosAdicionais = [...(rascunho.dadosAdicionais ?? []), { sigla: 'APSMANUT', nome: 'APS mantenedora', valor: String(AGENCIA_MANTENEDORA) }];
       return json({ ...rascunho, dadosAdicionais, possuiErros: false, erros: [] });
     },
   },

@@ -20,6 +20,7 @@ import { comAlteracoesDoTeste, registrarProcuradorRemovido } from './detalhar.js
 import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
+import { prorrogacaoSalva } from './pericia.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -315,6 +316,7 @@ export const rotas = [
       if (!sigla) return erro(400, 'Serviço não informado.');
       if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);
       if (sigla === 'CONCBI') return requerimentoIncapacidade(ctx, rascunho);
+      if (sigla === 'PPBI') return json(prorrogacaoSalva(rascunho));
       return json({
         ...rascunho,
         possuiErros: false,

@@ -6,9 +6,11 @@ import { servicosPorSigla } from '../fixtures/requerimentos.js';
 import {
   atestadosPorCpf,
   camposConcbi,
+  camposPpbi,
   CPF_COM_TAREFA_INCOMPATIVEL,
   respostasValidacaoRequerente,
   TEXTO_DUT_OBRIGATORIA,
+  TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO,
   TEXTO_TELEFONE_OBRIGATORIO,
 } from '../fixtures/wizardRequerimento.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
@@ -62,7 +64,7 @@ export const rotas = [
       return json({
         ...rascunho,
         servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado },
-        dadosAdicionais: sigla === 'CONCBI' ? camposConcbi() : [],
+        dadosAdicionais: { CONCBI: camposConcbi, PPBI: camposPpbi }[sigla]?.() ?? [],
         anexos: [],
         configuracaoArquivosTO: servico.configuracaoArquivosTO ?? { tamanhoMaxPorArquivo: 5, tamanhoMaxAnexosPorRequerimento: 20 },
         possuiErros: false,
@@ -104,6 +106,8 @@ export const rotas = [
       if (!rascunho) return erro(400, 'Requerimento inválido.');
       // The first group needs the last working day.
       if (ctx.params.id === '51' && !valorDoCampo(rascunho, 'DUT')) return json({ ...rascunho, possuiErros: true, erros: [TEXTO_DUT_OBRIGATORIA] });
+      // The extension's first group needs its reason.
+      if (ctx.params.id === '56' && !String(valorDoCampo(rascunho, 'MOTPRORR') ?? '').trim()) return json({ ...rascunho, possuiErros: true, erros: [TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO] });
       return json({ ...rascunho, possuiErros: false, erros: null });
     },
   },

@@ -75,3 +75,17 @@ export function situacaoEtapas(etapas: readonly EtapaWizard[], registro: Record<
     return { etapa, concluida: feita, proxima, iniciada: comoIniciada, habilitada: feita || proxima || comoIniciada };
   });
 }
+
+/** The extension's step cards: the next step follows the last done one in table order. */
+export function situacaoEtapasProrrogacao(registro: Record<string, EtapaRascunho | undefined> | null | undefined): SituacaoEtapa[] {
+  const concluida = (nome: string) => registro?.[nome]?.concluido === true;
+  let ultimaFeita = -1;
+  ETAPAS_PRORROGACAO.forEach((etapa, indice) => {
+    if (concluida(etapa.name)) ultimaFeita = indice;
+  });
+  return ETAPAS_PRORROGACAO.map((etapa, indice) => {
+    const feita = concluida(etapa.name);
+    const proxima = indice === ultimaFeita + 1;
+    return { etapa, concluida: feita, proxima, iniciada: false, habilitada: feita || proxima };
+  });
+}

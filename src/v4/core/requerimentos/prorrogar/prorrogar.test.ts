@@ -58,7 +58,7 @@ describe('validarProrrogacao', () => {
     const fim = await store.dispatch(validarProrrogacao());
     expect(fim.type).toBe(T.VALIDAR_SUCESSO);
     expect(prorrogar()).toMatchObject({ esperandoSolicitacao: false, alerta: {} });
-    expect(rascunho().dadosAdicionais).toContainEqual(expect.objectContaining({ sigla: 'APSMANUT', valor: '21001' }));
+    expect(rascunho().dadosAdicionais).toContainEqual(expect.objectContaining({ sigla: 'APSMANUT', valor: '31001' }));
     expect(rascunho().etapas?.contato).toEqual({ concluido: true });
   });
 
@@ -123,7 +123,7 @@ it('concluding the additional data copies each value into its content and marks 
 
 describe('consultarBeneficiosProrrogacao', () => {
   it.each([
-    [CIDADAOS.maria, 2],
+    [CIDADAOS.maria, 3],
     [CIDADAOS.joao, 0],
   ])('lists the benefits of %o', async (cidadao, quantos) => {
     await apoio.entrar(cidadao);
