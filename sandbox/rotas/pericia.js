@@ -180,7 +180,7 @@ export const rotas = [
       const nb = (rascunho.dadosAdicionais ?? []).find((c) => c?.sigla === 'NB')?.valor;
       const resposta = respostasValidacaoProrrogacao[String(nb ?? '').replace(/\D/g, '')];
       if (resposta) return json({ ...rascunho, ...resposta });
-      const dadosAdicionais = [...(rascunho.dadosAdicionais ?? []), { sigla: 'APSMANUT', nome: 'APS mantenedora', valor: String(AGENCIA_MANTENEDORA) }];
+      const dadosAdicionais = [...(rascunho.dadosAdicionais ?? []), { id: 98, sigla: 'APSMANUT', nome: 'APS mantenedora', valor: String(AGENCIA_MANTENEDORA), visivel: false, visivelSegurado: false }];
       return json({ ...rascunho, dadosAdicionais, possuiErros: false, erros: [] });
     },
   },
