@@ -68,7 +68,8 @@ export function unidadeRecebida(resposta: unknown): ThunkApp<AcaoApp> {
     const nenhuma = resposta === '';
     const primeira = Array.isArray(resposta) ? ((resposta[0] as DisponibilidadeTO | undefined) ?? null) : null;
     dispatch(definirDisponibilidadeRequerimento(nenhuma ? null : primeira));
-    return acao(T.BUSCARUNIDADE_SUCESSO, nenhuma ? null : resposta);
+    // Dispatched here: a thunk's return value never reaches the reducer, and the agency slice would wait for ever.
+    return dispatch(acao(T.BUSCARUNIDADE_SUCESSO, nenhuma ? null : resposta));
   };
 }
 

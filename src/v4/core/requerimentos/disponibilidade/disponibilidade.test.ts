@@ -100,6 +100,8 @@ describe('agency searches and checks', () => {
     const nenhuma = await store.dispatch(buscarUnidadePorId(77));
     expect(nenhuma).toMatchObject({ type: T.BUSCARUNIDADE_SUCESSO, payload: null });
     expect(store.getState().requerimentos.onboarding.requerimentoTO.disponibilidade).toBeNull();
+    // The answer reaches the slice: its wait ends.
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false, disponibilidades: null });
   });
 
   it('the alert creator shows a text as given and anything else as unavailability', () => {
