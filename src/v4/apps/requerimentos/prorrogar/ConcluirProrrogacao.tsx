@@ -15,7 +15,7 @@ import { ConfirmacaoProrrogacaoDialogo } from './ConfirmacaoProrrogacaoDialogo';
 import { DadosBeneficioProrrogacao } from './DadosBeneficioProrrogacao';
 import { ROTA_ONBOARDING_PRORROGACAO } from './escolhaBeneficio';
 import { textoAlerta, useProrrogacao, useServicoProrrogacao } from './rascunhoProrrogacao';
-import { ResumoContato, ResumoDadosAdicionais, ResumoServico } from './ResumoProvisorio';
+import { ResumoContato, ResumoDadosAdicionais, ResumoServico } from './ResumoPedido';
 
 export const TITULO_CONFIRMACAO = 'Confirmação do Pedido';
 export const TEXTO_CONSENTIMENTO = 'Declaro que li e concordo com as informações acima.';
