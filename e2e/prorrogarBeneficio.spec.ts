@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO } from '../sandbox/fixtures/wizardRequerimento.js';
-import { abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' }).first().click();
 const cartao = (page: Page, nome: string) => page.getByRole('list', { name: 'Etapas do pedido' }).getByRole('button', { name: new RegExp(`^${nome}`) });
@@ -109,6 +109,8 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await verificarAcessibilidade(page, 'final da prorrogação');
     const guardado = await page.evaluate(() => window.localStorage.getItem('requerimentoTO52998224725'));
     expect(guardado).toBeNull();
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Comprovante do Pedido' }).click());
+    expect(arquivo.inicio).toBe('%PDF');
     await page.getByRole('button', { name: 'Consultar Pedido' }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000216$/);
   });

@@ -65,6 +65,27 @@ function tarefaDoUsuario(ctx, protocolo) {
   return tarefa ? { tarefa } : { falha: erro(404, 'Pedido não encontrado.') };
 }
 
+/** A saved extension: the answer for its benefit, and the task it opens. */
+function requerimentoProrrogacao(ctx, rascunho) {
+  const resposta = prorrogacaoSalva(rascunho);
+  const cpf = String(ctx.claims.sub);
+  const servico = servicosPorSigla.PPBI;
+  criados(ctx.estado, cpf).set(
+    String(resposta.protocoloRequerimento),
+    tarefaCriada(resposta.protocoloRequerimento, {
+      siglaServico: servico.sigla,
+      nomeServico: servico.nome.toUpperCase(),
+      idServico: servico.id,
+      status: 'PENDENTE',
+      componentizadoServico: true,
+      servicoComponentizado: true,
+      cancelarHabilitado: true,
+      cpfRequerente: cpf,
+    }),
+  );
+  return json(resposta);
+}
+
 /** A new incapacity request: the case its draft falls in, the task it opens, and its self-declaration when needed. */
 function requerimentoIncapacidade(ctx, rascunho) {
   const caso = CASOS_CONCLUSAO_CONCBI[casoConclusaoConcbi(rascunho)];
@@ -316,7 +337,7 @@ export const rotas = [
       if (!sigla) return erro(400, 'Serviço não informado.');
       if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);
       if (sigla === 'CONCBI') return requerimentoIncapacidade(ctx, rascunho);
-      if (sigla === 'PPBI') return json(prorrogacaoSalva(rascunho));
+      if (sigla === 'PPBI') return requerimentoProrrogacao(ctx, rascunho);
       return json({
         ...rascunho,
         possuiErros: false,
