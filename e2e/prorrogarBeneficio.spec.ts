@@ -86,6 +86,8 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     test.slow();
     await ateConfirmacao(page, '619.876.543-2', true);
     await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionarProrrogacao$/);
+    await expect(page.getByRole('heading', { name: 'Local de atendimento' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ })).toBeVisible();
     await verificarAcessibilidade(page, 'locais da prorrogação');
     const chamadas = (await sandbox.chamadas()) as { metodo: string; caminho: string; corpo?: Record<string, unknown> }[];
     const pedido = chamadas.find((c) => c.caminho.includes('pedidoProrrogacaoInicial'));
@@ -97,6 +99,7 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     test.slow();
     await ateConfirmacao(page, '618.765.432-1', false);
     await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultarProrrogacao$/);
+    await expect(page.getByRole('heading', { name: 'Escolha do local de atendimento' })).toBeVisible();
     await verificarAcessibilidade(page, 'busca de locais da prorrogação');
   });
 
