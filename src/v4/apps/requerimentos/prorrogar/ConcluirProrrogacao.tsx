@@ -9,13 +9,15 @@ import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
 import { PageTitle } from '../../../shared/PageTitle';
 import { LabeledCheckbox } from '../../../shared/seguradoEspecial/LabeledCheckbox';
+import { ResumoContato } from '../concluir/ResumoContato';
+import { ResumoDadosAdicionais } from '../concluir/ResumoDadosAdicionais';
+import { ResumoServico } from '../concluir/ResumoServico';
 import { useRascunho } from '../iniciar/rascunhoWizard';
 import { TituloCarregando } from '../widgets/TituloCarregando';
 import { ConfirmacaoProrrogacaoDialogo } from './ConfirmacaoProrrogacaoDialogo';
 import { DadosBeneficioProrrogacao } from './DadosBeneficioProrrogacao';
 import { ROTA_ONBOARDING_PRORROGACAO } from './escolhaBeneficio';
 import { textoAlerta, useProrrogacao, useServicoProrrogacao } from './rascunhoProrrogacao';
-import { ResumoContato, ResumoDadosAdicionais, ResumoServico } from './ResumoPedido';
 
 export const TITULO_CONFIRMACAO = 'Confirmação do Pedido';
 export const TEXTO_CONSENTIMENTO = 'Declaro que li e concordo com as informações acima.';
