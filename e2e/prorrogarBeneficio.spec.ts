@@ -116,5 +116,8 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     expect(arquivo.inicio).toBe('%PDF');
     await page.getByRole('button', { name: 'Consultar Pedido' }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000216$/);
+    // The request saved a moment ago opens as a running task.
+    await expect(page.getByText('410000216', { exact: true })).toBeVisible();
+    await verificarAcessibilidade(page, 'pedido de prorrogação');
   });
 });
