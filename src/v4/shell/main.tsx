@@ -3,7 +3,7 @@
 import '../core/pagina/globaisPagina';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { platformImpl } from '../core/plataforma/platformImpl';
+import { carregarPlataforma, platformImpl } from '../core/plataforma/platformImpl';
 import { store } from '../core/store/store';
 import { TemaProvider } from '../shared/temaProvider';
 import { AppConectado } from './App';
@@ -23,11 +23,12 @@ inicializarApp();
 
 window.recaptchaOptions = { useRecaptchaNet: true };
 window.mvVersion = VERSAO_APP;
-// In a browser "web"; on a device the name recorded at device ready, set again by the page then.
-window.mvPlatform = platformImpl.getPlatformName();
 
-const raiz = document.getElementById('root');
-if (raiz) {
+function desenhar(): void {
+  // In a browser "web"; on a device the name recorded at device ready, set again by the page then.
+  window.mvPlatform = platformImpl.getPlatformName();
+  const raiz = document.getElementById('root');
+  if (!raiz) return;
   createRoot(raiz).render(
     <TemaProvider>
       <Provider store={store}>
@@ -39,6 +40,17 @@ if (raiz) {
       </Provider>
     </TemaProvider>,
   );
+}
+
+// In a browser the bridge is whole already; on a device the first render waits for the device's part.
+if (!platformImpl.platform.isDevice) {
+  desenhar();
+} else {
+  carregarPlataforma().then(desenhar, (erro: unknown) => {
+    console.error('A ponte do aparelho não carregou:', erro);
+    // Tried once more; the app then starts with what it has rather than a blank page.
+    carregarPlataforma().catch(() => undefined).finally(desenhar);
+  });
 }
 
 precarregarDepoisDaPrimeiraTela();

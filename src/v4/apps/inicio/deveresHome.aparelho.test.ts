@@ -4,6 +4,8 @@ import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
 
 const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'Android' });
+// As the start page does on a device: the device's bridge is in before anything runs.
+await (await import('../../core/plataforma/platformImpl')).carregarPlataforma();
 const { oferecerBiometria, CHAVE_OFERTA_BIOMETRIA } = await import('./biometriaHome');
 const { verificaSituacaoRegistroDispositivo } = await import('./deveresHome');
 const { atualizarTokenNotificacao, obterPlataformaDispositivo } = await import('../../core/painel/tokenDoAparelho');

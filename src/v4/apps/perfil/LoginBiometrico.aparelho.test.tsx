@@ -7,6 +7,8 @@ import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
 
 const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'Android' });
+// As the start page does on a device: the device's bridge is in before anything runs.
+await (await import('../../core/plataforma/platformImpl')).carregarPlataforma();
 const { LoginBiometrico } = await import('./LoginBiometrico');
 const { criarStore } = await import('../../core/store/store');
 const { definirNavegador } = await import('../../core/navegacao');

@@ -5,6 +5,8 @@ import { tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
 
 const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'Android' });
+// As the start page does on a device: the device's bridge is in before anything runs.
+await (await import('../../core/plataforma/platformImpl')).carregarPlataforma();
 const { cancelarLoginBiometrico, cpfDaSessaoRetida, ehPrimeiroAcessoBiometrico, solicitarDigital } = await import('./loginBiometrico');
 const { descartarSessaoRetida, podeSerPrimeiroAcesso, reterSessao } = await import('../../core/sessao/sessaoRetida');
 const { lerClaimsIdentidade } = await import('../../core/sessao/token');

@@ -9,6 +9,8 @@ import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
 
 const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'iOS' });
+// As the start page does on a device: the device's bridge is in before anything runs.
+await (await import('../../core/plataforma/platformImpl')).carregarPlataforma();
 const { CIDADAOS, usarSandboxLogado } = await import('../../core/requerimentos/sandboxLogado.apoio');
 const { store } = await import('../../core/store/store');
 const { definirNavegador } = await import('../../core/navegacao');

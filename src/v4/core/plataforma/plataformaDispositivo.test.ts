@@ -4,7 +4,7 @@ import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CODIGOS_ERRO_ARQUIVO, PERMISSOES_ANDROID, criarShellSimulado } from '../../../platform/shell/shellSimulado';
 import type { ShellSimulado } from '../../../platform/shell/shellSimulado';
 import { redefinirAmbiente } from '../config/env';
-import { ajustarJanelaAoCarregar, escolherImplementacao } from './platformImpl';
+import { ajustarJanelaAoCarregar, carregarImplementacao } from './platformImpl';
 import { TAMANHO_MAXIMO_FOTO, TEXTO_GALERIA_VAZIA, criarPlataformaDispositivo } from './plataformaDispositivo';
 import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF } from './tipos';
 import type { EfeitosPagina, ImplementacaoPlataforma } from './tipos';
@@ -46,10 +46,24 @@ function aparelho(plataforma = 'Android', modelo = 'Pixel 8'): ImplementacaoPlat
 const notificacoesDe = () => shell.notificacoes.map((n) => ({ title: n.title, text: n.text, fileURL: n.data?.fileURL }));
 
 describe('escolha da implementação', () => {
-  it('o shell presente na carga escolhe o dispositivo; sem ele, a web', () => {
-    expect(escolherImplementacao(window).platform).toEqual({ name: 'web', isWeb: true, isDevice: false });
+  it('o shell presente na carga escolhe o dispositivo; sem ele, a web', async () => {
+    expect((await carregarImplementacao(window)).platform).toEqual({ name: 'web', isWeb: true, isDevice: false });
     aparelho();
-    expect(escolherImplementacao(window).platform).toEqual({ name: 'cordova', isWeb: false, isDevice: true });
+    expect((await carregarImplementacao(window)).platform).toEqual({ name: 'cordova', isWeb: false, isDevice: true });
+  });
+
+  it('no aparelho a página diz "aparelho" desde a carga, e as operações do aparelho entram no mesmo registro quando chegam', async () => {
+    aparelho('Android');
+    window._deviceName = 'Android';
+    vi.resetModules();
+    const pagina = await import('./platformImpl');
+    const descritor = pagina.platform;
+    expect(descritor).toEqual({ name: 'cordova', isWeb: false, isDevice: true });
+    await pagina.carregarPlataforma();
+    expect(pagina.platformImpl.platform).toBe(descritor);
+    expect(descritor).toEqual({ name: 'cordova', isWeb: false, isDevice: true });
+    expect(pagina.platformImpl.getPlatformName()).toBe('Android');
+    expect(pagina.platformImpl.getDevicePlatform()).toBe('Android');
   });
 
   it('dentro da janela do navegador do app pede para fechá-la; no web view do shell volta ao endereço inicial', () => {

@@ -167,6 +167,7 @@ describe('sessão e plug-in', () => {
     shell.simularDispositivo({ plataforma: 'Android' });
     shell.respostasPermissao['android.permission.CAMERA'] = false;
     vi.resetModules();
+    await (await import('../plataforma/platformImpl')).carregarPlataforma();
     const [acoes, lojas, env] = await Promise.all([import('./reconhecimentoFacialActions'), import('../store/store'), import('../config/env')]);
     env.redefinirAmbiente({ URL_API: `${sandbox.url}apis/` });
     const loja = lojas.criarStore();

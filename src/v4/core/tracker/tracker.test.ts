@@ -28,6 +28,7 @@ describe('fila até a biblioteca ficar pronta', () => {
   it('no dispositivo, o que foi registrado antes sai em ordem com os campos da plataforma; o depois sai na hora', async () => {
     criarShellSimulado(window).simularDispositivo({ plataforma: 'Android', modelo: 'Pixel 8' });
     vi.resetModules();
+    await (await import('../plataforma/platformImpl')).carregarPlataforma();
     const tracker = await import('./tracker');
 
     tracker.registrarEventoPerfil('Iniciar App - Idade', 66);
