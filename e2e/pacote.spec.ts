@@ -6,8 +6,8 @@ import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 // as the browser really fetches it (entry, lazy branches and their chunks alike).
 // The aim is 120 KiB on every road; docs/arquitetura.md ("Orçamento da primeira tela") says
 // what holds each road above it. Raising a limit needs a note there.
-const LIMITE_PUBLICO_KIB = 146;
-const LIMITE_LOGADO_KIB = 182;
+const LIMITE_PUBLICO_KIB = 143;
+const LIMITE_LOGADO_KIB = 179;
 // Layout shift of the first screen and what fills it right after.
 const LIMITE_CLS = 0.02;
 

@@ -7,9 +7,9 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// V4's entry and its static chunks (the library chunk included): 130.7 KiB measured; see
+// V4's entry and its static chunks (the library chunk included): 128.0 KiB measured; see
 // docs/arquitetura.md ("Orçamento da primeira tela") for what keeps it above 120.
-export const LIMITE_KIB = 131;
+export const LIMITE_KIB = 129;
 export const LIMITE_V35_KIB = 120;
 
 /** Each start page with its budget. */
