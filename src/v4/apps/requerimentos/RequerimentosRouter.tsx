@@ -34,6 +34,7 @@ const OrgaoPagadorRoutes = lazy(() => import('./orgaoPagador/OrgaoPagadorRoutes'
 const LocalPericiaRoutes = lazy(() => import('./localPericia/LocalPericiaRoutes'));
 const ConcluirRoutes = lazy(() => import('./concluir/ConcluirRoutes'));
 const ProrrogarRoutes = lazy(() => import('./prorrogar/ProrrogarRoutes'));
+const PericiaRoutes = lazy(() => import('./pericia/PericiaRoutes'));
 const SKIP = { skip: true };
 const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
 
@@ -67,7 +68,7 @@ export const ROTAS_REQUERIMENTOS: readonly EntradaRota[] = [
   { tipo: P, path: '/requerimentos/orgaopagador', component: OrgaoPagadorRoutes },
   { tipo: P, path: '/requerimentos/concluir', component: ConcluirRoutes },
   { tipo: P, path: '/requerimentos/cancelar', title: 'Cancelar Pedido', breadcrumbProps: SKIP, component: CancelarRoutes },
-  { tipo: P, path: '/requerimentos/pericia', component: emPreparo('Agendar Perícia Médica') },
+  { tipo: P, path: '/requerimentos/pericia', component: PericiaRoutes },
   { tipo: P, path: '/requerimentos/prorrogar', breadcrumbProps: SKIP, component: ProrrogarRoutes },
   { tipo: P, path: '/requerimentos/localpericia', breadcrumbProps: SKIP, component: LocalPericiaRoutes },
   { tipo: P, path: '/requerimentos/converter', title: 'Converter Perícia Presencial em Análise Documental', breadcrumbProps: SKIP, component: ConverterRoutes },

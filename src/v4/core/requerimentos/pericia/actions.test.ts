@@ -119,14 +119,14 @@ describe('slots', () => {
     await store.dispatch(buscarVagasPericiaPorParametros('APMCPMF', MARIA, 21001, '2026-12-27', '', 'VELT_PMANPMF', 410000019));
     expect(chamadas('/PericiaService/vaga')[0].consulta).toContain('siglaServico=APMCPMF&cpf=');
     expect(pericia()).toMatchObject({ esperandoSolicitacao: false, vaga: { data: '12/01/2027', horario: '08:00' } });
-    await store.dispatch(buscarVagasPericia(`siglaServico=APMRESPMF&cpf=${MARIA}`));
+    expect(await store.dispatch(buscarVagasPericia(`siglaServico=APMRESPMF&cpf=${MARIA}`))).toEqual({ type: T.RETORNO_VAGA, payload: [] });
     expect(pericia()).toMatchObject({ esperandoSolicitacao: false, vaga: undefined });
   });
 
   it('a failure is a page alert and an empty slice alert; the slot held stays', async () => {
     await store.dispatch(buscarVagasPericia(`?siglaServico=APMCPMF&cpf=${MARIA}`));
     falhar({ padrao: '/PericiaService/vaga', status: 500 });
-    await store.dispatch(buscarVagasPericia(`siglaServico=APMCPMF&cpf=${MARIA}`));
+    expect(await store.dispatch(buscarVagasPericia(`siglaServico=APMCPMF&cpf=${MARIA}`))).toEqual({ type: T.ERRO_VAGA });
     expect(alertaApp()).toEqual({ message: INDISPONIVEL, type: 'danger' });
     expect(pericia()).toMatchObject({ esperandoSolicitacao: false, alerta: {}, vaga: { data: '12/01/2027' } });
   });

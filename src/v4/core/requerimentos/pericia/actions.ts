@@ -143,19 +143,21 @@ export function enviarPedidoProrrogacaoInicial(requerimento: RequerimentoPericia
 
 // ---- slots ----
 
-/** The query text as given (a leading "?" is dropped). */
-export function buscarVagasPericia(consulta: string): ThunkApp<Promise<void>> {
-  return (dispatch) => {
+/** The query text as given (a leading "?" is dropped). Resolves to the action it ends with. */
+export function buscarVagasPericia(consulta: string): ThunkApp<Promise<AcaoApp>> {
+  return async (dispatch) => {
     dispatch(acao(T.PROCESSAR_VAGA));
-    return getApi<VagaPericiaTO[]>(
+    let fim: AcaoApp = acao(T.ERRO_VAGA);
+    await getApi<VagaPericiaTO[]>(
       dispatch,
       `PericiaService/vaga?${String(consulta ?? '').replace(/^\?/, '')}`,
-      (lista) => acao(T.RETORNO_VAGA, lista),
+      (lista) => (fim = acao(T.RETORNO_VAGA, lista)),
       (falha) => {
         mostrarAlertaErro(mensagemErro(falha));
-        return acao(T.ERRO_VAGA);
+        return (fim = acao(T.ERRO_VAGA));
       },
     );
+    return fim;
   };
 }
 
@@ -187,7 +189,7 @@ export function montarConsultaVagas(
 }
 
 /** (siglaServico, cpf, idUO, dataInicialBuscaVaga, dataCessacaoBeneficio, tipoPericia, protocoloVom) */
-export function buscarVagasPericiaPorParametros(...parametros: Parameters<typeof montarConsultaVagas>): ThunkApp<Promise<void>> {
+export function buscarVagasPericiaPorParametros(...parametros: Parameters<typeof montarConsultaVagas>): ThunkApp<Promise<AcaoApp>> {
   return buscarVagasPericia(montarConsultaVagas(...parametros));
 }
 
