@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { servicosPericia } from '../../../../../sandbox/fixtures/pericia.js';
+import { servicoPericiaInicial } from '../../../../../sandbox/fixtures/periciaInicial.js';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota } from '../../../core/navegacao';
 import { receberAgendamentosTarefa, receberTarefa } from '../../../core/requerimentos/detalhar/actions';
@@ -113,7 +113,7 @@ describe('booking outcome', () => {
   });
 });
 
-function preparar({ protocolo = 410000019, servico = servicosPericia.APIPMF as Record<string, unknown>, local = LOCAL as Record<string, unknown> | null } = {}) {
+function preparar({ protocolo = 410000019, servico = servicoPericiaInicial as Record<string, unknown>, local = LOCAL as Record<string, unknown> | null } = {}) {
   act(() => {
     store.dispatch(zerarRequerimento());
     if (local) store.dispatch(alterarRequerimentoTO('requerimentoTO.disponibilidade', local));
@@ -140,7 +140,7 @@ describe('slot confirmation page', () => {
   beforeEach(() => vi.mocked(irParaRota).mockClear());
 
   it('searches the place\'s slot once and shows it with the sanitised guidance; "Confirmar" waits for the consent', async () => {
-    preparar({ servico: { ...servicosPericia.APIPMF, textoComprovante: '<p>Leve exames.</p><img src="x" onerror="alert(1)">' } });
+    preparar({ servico: { ...servicoPericiaInicial, textoComprovante: '<p>Leve exames.</p><img src="x" onerror="alert(1)">' } });
     const { container } = montar();
     expect(await screen.findByText('12/01/2027 às 08:00')).toBeInTheDocument();
     expect(apoio.chamadas('/PericiaService/vaga')).toHaveLength(1);
@@ -208,7 +208,8 @@ describe('slot confirmation page', () => {
   });
 
   it('a search with no slot says so and offers only "Voltar"', async () => {
-    preparar({ servico: servicosPericia.APMRESPMF });
+    // The sandbox finds no slot for this exam service.
+    preparar({ servico: { id: 7102, sigla: 'APMRESPMF', nome: 'Perícia Médica com Restrição' } });
     montar();
     expect(await screen.findByText(TEXTO_SEM_VAGA)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { camposTitularPericia } from '../../../../../sandbox/fixtures/pericia.js';
+import { camposTitularPericia } from '../../../../../sandbox/fixtures/periciaInicial.js';
 import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
 import { alterarData, alterarSelecao, alternarMarcacao, campoVisivel, itensTitular } from './camposTitular';
 
