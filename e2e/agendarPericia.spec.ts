@@ -4,33 +4,15 @@ import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } fro
 const CPF_MARIA = '52998224725';
 const PROTOCOLO = '410000019';
 
-/** The exam place the location pages leave in the draft once the citizen picks one. */
-const LOCAL_ESCOLHIDO = {
-  idUnidadeOrganica: 21001,
-  nomeUnidade: 'PERÍCIA MÉDICA CAMPINAS',
-  enderecoUnidade: 'Avenida Francisco Glicério, 1000 - Centro',
-  nomeMunicipio: 'Campinas',
-  siglaUFUnidade: 'SP',
-  cepComMascara: '13012-100',
-  data: '12/01/2027',
-};
-
-async function guardarRascunhoComLocal(page: Page) {
-  // A draft is restored only once its contact step has started.
-  const rascunho = { dadosRequerente: { cpf: CPF_MARIA }, dadosAdicionais: [], disponibilidade: LOCAL_ESCOLHIDO, etapas: { contato: { iniciado: true } } };
-  await page.addInitScript(([cpf, texto]) => window.localStorage.setItem(`requerimentoTO${cpf}`, texto), [CPF_MARIA, JSON.stringify(rascunho)] as const);
-}
-
 /** A request awaiting its exam: its detail's "Agendar Perícia Médica" opens the holder fields. */
 async function abrirAgendamento(page: Page) {
-  await guardarRascunhoComLocal(page);
   await entrarComo(page, 'beneficiaria', `/requerimentos/detalhar/tarefa/${PROTOCOLO}`);
   await page.getByRole('region', { name: 'Mais opções' }).getByRole('button', { name: 'Agendar Perícia Médica' }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/pericia$/);
   await expect(page.getByText('Informações adicionais sobre o titular')).toBeVisible();
 }
 
-/** The holder fields answered, then the exam-place search, whose choice leads to the slot. */
+/** The holder fields answered, then the place found by CEP and chosen, which leads to its slot. */
 async function responderEAvancar(page: Page) {
   await page.getByRole('textbox', { name: 'Profissão' }).fill('Pedreiro');
   await page.getByRole('textbox', { name: 'Data do afastamento' }).pressSequentially('01122026');
@@ -41,10 +23,12 @@ async function responderEAvancar(page: Page) {
   await verificarAcessibilidade(page, 'informações do titular');
   await page.getByRole('button', { name: 'Avançar' }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
-  // The place chosen on the location pages is the draft's; the slot page follows the choice.
-  await page.evaluate(() => {
-    window.location.hash = '#/requerimentos/pericia/confirmavaga';
-  });
+  await page.getByRole('textbox', { name: 'Informe o CEP' }).pressSequentially('13012100');
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionar$/);
+  await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await expect(page).toHaveURL(/#\/requerimentos\/pericia\/confirmavaga$/);
   await expect(page.getByText('12/01/2027 às 08:00')).toBeVisible();
 }
 
@@ -97,10 +81,26 @@ test.describe('agendamento da perícia médica', () => {
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
   });
 
-  test('agendamento que falha mostra a ausência de vaga; a agência sem vaga leva ao pedido sem perícia', async ({ page, sandbox }) => {
+  test('CEP sem local: a agência sem vaga e uma nova busca; o agendamento que falha mostra a ausência de vaga', async ({ page, sandbox }) => {
     test.slow();
     await abrirAgendamento(page);
-    await responderEAvancar(page);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await page.getByRole('textbox', { name: 'Informe o CEP' }).pressSequentially('01001000');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
+    await expect(page.getByText('Não há vaga disponível para a agência selecionada')).toBeVisible();
+    await verificarAcessibilidade(page, 'agência sem vaga');
+    await page.getByRole('button', { name: 'Nova Pesquisa' }).click();
+
+    await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
+    const cep = page.getByRole('textbox', { name: 'Informe o CEP' });
+    await cep.clear();
+    await cep.pressSequentially('13012100');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('12/01/2027 às 08:00')).toBeVisible();
     await sandbox.falhar({ padrao: '/PericiaService/requerimento$', metodo: 'POST', status: 500 });
     await confirmarVaga(page);
 
@@ -108,12 +108,17 @@ test.describe('agendamento da perícia médica', () => {
     await expect(page.getByText('Nenhum dado foi encontrado !')).toBeVisible();
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
     await verificarAcessibilidade(page, 'ausência de vaga');
+    await page.getByRole('button', { name: 'Tentar depois' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/requerimentos/detalhar/tarefa/${PROTOCOLO}$`));
+  });
 
-    await page.evaluate(() => {
-      window.location.hash = '#/requerimentos/pericia/ausenciavagabi';
-    });
-    await expect(page.getByText('Não há vaga disponível para a agência selecionada')).toBeVisible();
-    await verificarAcessibilidade(page, 'agência sem vaga');
+  test('agência sem vaga e "Avançar": o pedido sem perícia, seu comprovante e a consulta do pedido', async ({ page }) => {
+    test.slow();
+    await abrirAgendamento(page);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await page.getByRole('textbox', { name: 'Informe o CEP' }).pressSequentially('01001000');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
     await page.getByRole('button', { name: 'Avançar' }).click();
 
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/finalizarpedido$/);
