@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { CAMPOS_CASO_CONCBI, CASOS_CONCLUSAO_CONCBI } from '../sandbox/fixtures/conclusaoRequerimento.js';
+import { servicosPorSigla } from '../sandbox/fixtures/requerimentos.js';
 import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
@@ -10,6 +12,23 @@ async function abrirAgendamento(page: Page) {
   await page.getByRole('region', { name: 'Mais opções' }).getByRole('button', { name: 'Agendar Perícia Médica' }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/pericia$/);
   await expect(page.getByText('Informações adicionais sobre o titular')).toBeVisible();
+}
+
+/** A request just submitted whose exam must be booked now: the draft as the submission's reply leaves it. */
+async function guardarPedidoComPericia(page: Page) {
+  const { protocoloRequerimento, idRequerimento } = CASOS_CONCLUSAO_CONCBI.comPericia;
+  const rascunho = {
+    servicoSelecionado: servicosPorSigla.CONCBI,
+    dadosRequerente: { cpf: CPF_MARIA, nit: '12345678901', nome: 'MARIA DA SILVA' },
+    contato: { concluido: true, email: 'maria@correio.example', aceitaNotificacao: true, aceitaAcompanhar: true, celularTO: { ddi: '55', numero: '31991234567' } },
+    dadosAdicionais: CAMPOS_CASO_CONCBI.comPericia,
+    protocoloRequerimento,
+    idRequerimento,
+    resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: true },
+    etapas: { contato: { iniciado: true, concluido: true }, resumo: { iniciado: true, concluido: false } },
+  };
+  await page.addInitScript(([cpf, texto]) => window.localStorage.setItem(`requerimentoTO${cpf}`, texto), [CPF_MARIA, JSON.stringify(rascunho)] as const);
+  return String(protocoloRequerimento);
 }
 
 /** The holder fields answered, then the place found by CEP and chosen, which leads to its slot. */
@@ -128,5 +147,26 @@ test.describe('agendamento da perícia médica', () => {
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
     await page.getByRole('button', { name: 'Consultar Pedido' }).click();
     await expect(page).toHaveURL(new RegExp(`#/requerimentos/detalhar/tarefa/${PROTOCOLO}$`));
+  });
+
+  test('pedido concluído que pede perícia: do convite ao comprovante do agendamento', async ({ page, sandbox }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const protocolo = await guardarPedidoComPericia(page);
+    await entrarComo(page, 'beneficiaria', '/requerimentos/concluir/finalizar');
+    await page.getByRole('button', { name: 'Agendar Perícia Médica' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia$/);
+    await expect(page.getByText('Informações adicionais sobre o titular')).toBeVisible();
+    await responderEAvancar(page);
+    await confirmarVaga(page);
+
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia\/comprovanteagendamento$/);
+    await expect(page.getByText('Pedido de Benefício por Incapacidade realizado com sucesso.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Comprovante do Pedido' })).toBeVisible();
+    await verificarAcessibilidade(page, 'comprovante do agendamento do pedido novo');
+    const envio = (await sandbox.chamadas()).find((c) => c.metodo === 'POST' && c.caminho.endsWith('/PericiaService/requerimento'));
+    expect(envio?.corpo).toMatchObject({ numeroProtocoloTarefaVELT: protocolo, dadosRequerente: { cpf: CPF_MARIA } });
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Comprovante do Agendamento' }).click());
+    expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
   });
 });
