@@ -1,6 +1,5 @@
 // The request area: every path below /requerimentos behind the service-page
-// gate, each to the screen (or nested switch) that owns it. Parts of the area
-// not in the app yet show that they are being prepared. Leaving the area
+// gate, each to the screen (or nested switch) that owns it. Leaving the area
 // resets the list's state.
 import { lazy, useEffect } from 'react';
 import { resetarConsultaRequerimentos } from '../../core/requerimentos/consultar/actions';
@@ -11,8 +10,7 @@ import { componentesShared } from '../../shared/componentesShared';
 import { InfoScreenErro } from '../../shared/infoScreens';
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { PageTitle } from '../../shared/PageTitle';
-import type { EntradaRota, PropsTela } from '../../shared/rotas/tipos';
-import { AreaEmPreparo } from './AreaEmPreparo';
+import type { EntradaRota } from '../../shared/rotas/tipos';
 import { BaixarPedido } from './BaixarPedido';
 import { CancelarRoutes } from './cancelar/CancelarRoutes';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
@@ -36,7 +34,6 @@ const ConcluirRoutes = lazy(() => import('./concluir/ConcluirRoutes'));
 const ProrrogarRoutes = lazy(() => import('./prorrogar/ProrrogarRoutes'));
 const PericiaRoutes = lazy(() => import('./pericia/PericiaRoutes'));
 const SKIP = { skip: true };
-const emPreparo = (titulo?: string) => (props: PropsTela) => <AreaEmPreparo {...props} titulo={titulo ?? props.titulo} />;
 
 export const TEXTO_SERVICO_INATIVO = 'Serviço inativo ou com erro.';
 
