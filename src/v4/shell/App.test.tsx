@@ -341,4 +341,15 @@ describe('no aparelho', () => {
     await waitFor(() => expect(sonda.avisos).toHaveLength(1));
     expect(sonda.avisos[0]).toEqual({ titulo: 'Pagamento', corpo: 'Seu benefício foi pago.', acao: { mvService: 'extrato' }, textoBotao: undefined });
   });
+
+  it('saindo antes do deviceready, nada do aparelho roda depois', async () => {
+    window.localStorage.setItem('onBoardScreenShowed', 'false');
+    const mensagens = vi.spyOn(dispositivo, 'registerOnMessage');
+    const { unmount } = montarApp('/servicos', { plataforma: dispositivo });
+    unmount();
+    await waitFor(() => expect(window._deviceName).toBe('Android'));
+    document.dispatchEvent(new Event('pause'));
+    expect(mensagens).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalledWith('Aplicativo Parado.');
+  });
 });

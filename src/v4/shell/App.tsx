@@ -91,6 +91,8 @@ export class App extends Component<PropsApp, EstadoApp> {
   private montado = false;
   private configuracaoLida = false;
   private temporizadorTroca: ReturnType<typeof setTimeout> | undefined;
+  // Device listeners of this instance, withdrawn when it goes (tests mount many).
+  private desfazerAoSair: (() => void)[] = [];
 
   constructor(props: PropsApp) {
     super(props);
@@ -115,10 +117,12 @@ export class App extends Component<PropsApp, EstadoApp> {
     window.localStorage.removeItem(CHAVE_SERVICO_KRU);
 
     if (this.ehDispositivo) {
-      aoDispositivoPronto(() => {
-        esconderSplash();
-        this.props.verificarParametrosFirebase();
-      });
+      this.desfazerAoSair.push(
+        aoDispositivoPronto(() => {
+          esconderSplash();
+          this.props.verificarParametrosFirebase();
+        }),
+      );
     } else {
       this.props.verificarParametrosFirebase();
     }
@@ -130,7 +134,7 @@ export class App extends Component<PropsApp, EstadoApp> {
       this.props.deslogarUsuario();
     }
 
-    if (this.ehDispositivo) aoDispositivoPronto(this.verificarReloginBiometrico);
+    if (this.ehDispositivo) this.desfazerAoSair.push(aoDispositivoPronto(this.verificarReloginBiometrico));
 
     // Puts USUARIO_LOGADO in the store before the first render.
     if (estaAutenticado()) this.props.confirmarLogin();
@@ -148,8 +152,10 @@ export class App extends Component<PropsApp, EstadoApp> {
 
     if (this.ehDispositivo) {
       if (window.localStorage.getItem(CHAVE_ONBOARDING_EXIBIDO) === null) history.push('/bem-vindo');
-      aoDispositivoPronto(() => registrarPausaRetomada());
-      aoDispositivoPronto(() => this.plataforma.registerOnMessage(criarTratadorPush(mostrarNotificacao)));
+      this.desfazerAoSair.push(
+        aoDispositivoPronto(() => this.desfazerAoSair.push(registrarPausaRetomada())),
+        aoDispositivoPronto(() => this.plataforma.registerOnMessage(criarTratadorPush(mostrarNotificacao))),
+      );
     }
   }
 
@@ -168,6 +174,7 @@ export class App extends Component<PropsApp, EstadoApp> {
     window.removeEventListener('hashchange', this.rastrearWidgets);
     window.removeEventListener('storage', this.listenerStorage);
     window.removeEventListener(EVENTO_ENDERECO_ESQUEMA, this.aoEnderecoEsquema);
+    for (const desfazer of this.desfazerAoSair.splice(0)) desfazer();
   }
 
   // ---- remote configuration ----

@@ -102,16 +102,21 @@ export function useDeveresHome(): void {
     despachar(limparBusca());
     servicosShared().liberarRolagemBody();
     if (parametrosVazios(store.getState().app.parametros)) void despachar(requestGestaoParametros());
+    // A home left before the device is ready does not offer biometrics on another screen.
+    const desfazer: (() => void)[] = [];
     if (platformImpl.platform.isDevice) {
-      aoDispositivoPronto(() => void consultarDispositivo(despachar));
-      aoDispositivoPronto(() =>
-        oferecerBiometria({ cpf: lerClaimsIdentidade(window.localStorage.getItem('ukt_auth'))?.sub, autenticado: estaAutenticado, irPara: irParaRota }),
+      desfazer.push(
+        aoDispositivoPronto(() => void consultarDispositivo(despachar)),
+        aoDispositivoPronto(() =>
+          oferecerBiometria({ cpf: lerClaimsIdentidade(window.localStorage.getItem('ukt_auth'))?.sub, autenticado: estaAutenticado, irPara: irParaRota }),
+        ),
       );
     } else {
       void despachar(verificarParametrosFirebase());
     }
     return () => {
       document.body.style.backgroundColor = '';
+      for (const d of desfazer) d();
     };
   }, [despachar, store]);
 

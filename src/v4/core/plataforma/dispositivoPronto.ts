@@ -7,10 +7,17 @@ export function dispositivoJaPronto(janela: Window = window): boolean {
   return Boolean(janela._deviceName);
 }
 
-export function aoDispositivoPronto(ouvinte: () => void, janela: Window = window): void {
+/**
+ * Runs `ouvinte` once the device is ready (at once if it already is). The
+ * returned function withdraws a listener that has not run yet, for a screen
+ * that goes before the device is ready.
+ */
+export function aoDispositivoPronto(ouvinte: () => void, janela: Window = window): () => void {
   if (dispositivoJaPronto(janela)) {
     ouvinte();
-    return;
+    return () => {};
   }
-  janela.document.addEventListener('deviceready', () => ouvinte(), { once: true });
+  const aoFicarPronto = () => ouvinte();
+  janela.document.addEventListener('deviceready', aoFicarPronto, { once: true });
+  return () => janela.document.removeEventListener('deviceready', aoFicarPronto);
 }

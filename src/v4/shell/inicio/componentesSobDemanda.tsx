@@ -17,7 +17,6 @@ import { lazyComNovaTentativa } from './cargaSobDemanda';
 const ComponenteAvaliacaoReal = lazyComNovaTentativa(() => import('../../shared/avaliacao/ComponenteAvaliacao'));
 const AvaliacaoWrapperReal = lazyComNovaTentativa(() => import('../../shared/avaliacao/AvaliacaoWrapper'));
 const GrupoServicosReal = lazyComNovaTentativa(() => import('../../shared/GrupoServicos'));
-const RotaAbertaReal = lazyComNovaTentativa(() => import('../rotas/RotaAberta'));
 const RotaProtegidaReal = lazyComNovaTentativa(() => import('../rotas/RotaProtegida'));
 const ComutadorRotasReal = lazyComNovaTentativa<PropsComutadorRotas>(() =>
   import('../layout/ComutadorRotas').then((m) => ({ default: m.ComutadorRotas })),
@@ -26,9 +25,9 @@ const BuscarServicoReal = lazyComNovaTentativa(() => import('../busca/BuscarServ
 const CardGrupoReal = lazyComNovaTentativa(() => import('../paginas/CardGrupo').then((m) => ({ default: m.CardGrupo })));
 const TamanhoFonteReal = lazyComNovaTentativa(() => import('../paginas/TamanhoFonte'));
 
-/** The route wrappers and the route switch that every service screen draws in. */
+/** The protected-route wrapper and the route switch that every service screen draws in. */
 export const precarregarRotasDasTelas = (): Promise<unknown> =>
-  Promise.all([RotaAbertaReal.precarregar(), RotaProtegidaReal.precarregar(), ComutadorRotasReal.precarregar()]);
+  Promise.all([RotaProtegidaReal.precarregar(), ComutadorRotasReal.precarregar()]);
 
 export function ComponenteAvaliacao(props: PropsComponenteAvaliacao) {
   return <ComponenteAvaliacaoReal {...props} />;
@@ -45,9 +44,8 @@ export function GrupoServicos(props: PropsGrupoServicos) {
   return <GrupoServicosReal {...props} />;
 }
 
-export function RotaAberta(props: PropsRotaBase) {
-  return <RotaAbertaReal {...props} />;
-}
+// The top-level switch draws open routes itself, so this one is in the start page already.
+export { RotaAberta } from '../rotas/RotaAberta';
 
 export function RotaProtegida(props: PropsRotaBase) {
   return <RotaProtegidaReal {...props} />;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { instalarProntidaoDispositivo } from '../../core/pagina/dispositivo';
-import { aoDispositivoPronto } from './dispositivoPronto';
+import { aoDispositivoPronto, registrarPausaRetomada } from './dispositivoPronto';
 
 beforeEach(() => {
   delete window._deviceName;
@@ -24,5 +24,29 @@ describe('aoDispositivoPronto', () => {
     document.dispatchEvent(new Event('deviceready'));
     expect(ordem).toHaveLength(2);
     delete window.device;
+  });
+
+  it('um ouvinte retirado antes do deviceready não roda; retirar depois não faz nada', () => {
+    instalarProntidaoDispositivo(window);
+    const retirado = vi.fn();
+    const mantido = vi.fn();
+    aoDispositivoPronto(retirado)();
+    const retirarDepois = aoDispositivoPronto(mantido);
+    document.dispatchEvent(new Event('deviceready'));
+    retirarDepois();
+    expect(retirado).not.toHaveBeenCalled();
+    expect(mantido).toHaveBeenCalledOnce();
+  });
+});
+
+describe('registrarPausaRetomada', () => {
+  it('escreve no console a cada pausa e retomada, até ser retirado', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const retirar = registrarPausaRetomada();
+    document.dispatchEvent(new Event('pause'));
+    document.dispatchEvent(new Event('resume'));
+    retirar();
+    document.dispatchEvent(new Event('pause'));
+    expect(log.mock.calls).toEqual([['Aplicativo Parado.'], ['Continuando a execução do aplicativo.']]);
   });
 });

@@ -13,8 +13,14 @@ export function esconderSplash(janela: Window = window): void {
   (janela.navigator as Navigator & NavegadorComSplash).splashscreen?.hide?.();
 }
 
-/** Console lines when the app goes to the background and comes back. */
-export function registrarPausaRetomada(janela: Window = window): void {
-  janela.document.addEventListener('pause', () => console.log('Aplicativo Parado.'), false);
-  janela.document.addEventListener('resume', () => console.log('Continuando a execução do aplicativo.'), false);
+/** Console lines when the app goes to the background and comes back; the returned function removes them. */
+export function registrarPausaRetomada(janela: Window = window): () => void {
+  const aoParar = () => console.log('Aplicativo Parado.');
+  const aoRetomar = () => console.log('Continuando a execução do aplicativo.');
+  janela.document.addEventListener('pause', aoParar, false);
+  janela.document.addEventListener('resume', aoRetomar, false);
+  return () => {
+    janela.document.removeEventListener('pause', aoParar, false);
+    janela.document.removeEventListener('resume', aoRetomar, false);
+  };
 }
