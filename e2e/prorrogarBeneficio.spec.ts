@@ -118,6 +118,14 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000216$/);
     // The request saved a moment ago opens as a running task.
     await expect(page.getByText('410000216', { exact: true })).toBeVisible();
+    // The finish page's success shows once, on this first arrival.
+    await expect(page.getByText('Pedido realizado com sucesso.')).toBeVisible();
     await verificarAcessibilidade(page, 'pedido de prorrogação');
+    await page.getByRole('navigation', { name: 'Seções do pedido' }).getByText('Resumo do Pedido').click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/info$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000216$/);
+    await expect(page.getByText('410000216', { exact: true })).toBeVisible();
+    await expect(page.getByText('Pedido realizado com sucesso.')).toHaveCount(0);
   });
 });

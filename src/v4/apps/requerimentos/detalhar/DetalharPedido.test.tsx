@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota } from '../../../core/navegacao';
 import { atualizarTarefa, receberAgendamentosTarefa, receberTarefa } from '../../../core/requerimentos/detalhar/actions';
+import { exibirAlertaProrrogacaoPedido } from '../../../core/requerimentos/prorrogar/criadores';
 import { usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
 import type { AgendamentoTO, TarefaTO } from '../../../core/requerimentos/tipos';
 import { store } from '../../../core/store/store';
@@ -84,6 +85,36 @@ describe('DetalharPedido: loading', () => {
     act(() => void store.dispatch(atualizarTarefa()));
     await waitFor(() => expect(chamadasDe('/KruService/tarefa/410000001').length).toBeGreaterThan(0));
     await waitFor(() => expect(chamadasDe('/PericiaService/agendamento/v2').length).toBeGreaterThan(0));
+  });
+});
+
+describe('DetalharPedido: the extension alert', () => {
+  const chegar = async () => {
+    const tela = mostrar('410000001');
+    await screen.findByText('Número do Pedido', {}, { timeout: 10_000 });
+    return tela;
+  };
+  beforeEach(() => {
+    act(() => void store.dispatch(receberTarefa({ numeroProtocolo: 410000001, status: 'PENDENTE', servico: { nome: 'JÁ CARREGADO' } })));
+  });
+
+  it('the success the finish page left shows on the arrival after it, and is gone on the next arrival', async () => {
+    act(() => void store.dispatch(exibirAlertaProrrogacaoPedido({ message: 'Pedido realizado com sucesso.', severity: 'success' })));
+    const primeira = await chegar();
+    expect(screen.getByText('Pedido realizado com sucesso.')).toBeInTheDocument();
+    expect(store.getState().requerimentos.prorrogar.alerta).toMatchObject({ severity: 'success' });
+    primeira.unmount();
+
+    await chegar();
+    expect(screen.queryByText('Pedido realizado com sucesso.')).not.toBeInTheDocument();
+    expect(store.getState().requerimentos.prorrogar.alerta).toEqual({});
+  });
+
+  it('any other alert left from an earlier page is cleared on arrival', async () => {
+    act(() => void store.dispatch(exibirAlertaProrrogacaoPedido({ message: 'Serviço não disponível no momento.', severity: 'danger' })));
+    await chegar();
+    expect(screen.queryByText('Serviço não disponível no momento.')).not.toBeInTheDocument();
+    expect(store.getState().requerimentos.prorrogar.alerta).toEqual({});
   });
 });
 

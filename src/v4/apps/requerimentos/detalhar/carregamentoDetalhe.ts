@@ -18,6 +18,17 @@ import { mesmoProtocolo } from './estadoDetalhe';
 
 export const MENSAGEM_INCOMPATIVEL = 'incompativel';
 
+// The extension's finish page leaves its success for the detail: the first
+// arrival after it shows it; the next arrival or a refresh clears it, as it
+// clears at once any other extension alert left from an earlier page.
+const sucessosExibidos = new WeakSet<object>();
+
+function exibirNestaChegada(alerta: { severity?: unknown }): boolean {
+  if (alerta.severity !== 'success' || sucessosExibidos.has(alerta)) return false;
+  sucessosExibidos.add(alerta);
+  return true;
+}
+
 function refreshPedidosMarcado(): boolean {
   try {
     return window.localStorage.getItem(CHAVE_REFRESH_PEDIDOS) === 'true';
@@ -41,7 +52,7 @@ export interface EntradaCarregamento {
   tarefa: TarefaTO | null;
   cpf?: string;
   refreshTarefa: number;
-  alertaProrrogacao?: { message?: unknown } | null;
+  alertaProrrogacao?: { message?: unknown; severity?: unknown } | null;
 }
 
 /**
@@ -55,6 +66,7 @@ export function useCarregamentoDetalhe(despachar: DispatchApp, entrada: EntradaC
   const [concluido, setConcluido] = useState<string | null>(null);
   // One load per combination: a reply that names another protocol does not start a loop.
   const ultimaChave = useRef<string | null>(null);
+  const chegou = useRef(false);
   const chave = `${protocolo}|${incompativel}|${cpf ?? ''}|${String(protocoloHeld ?? '')}`;
 
   useEffect(() => {
@@ -79,7 +91,9 @@ export function useCarregamentoDetalhe(despachar: DispatchApp, entrada: EntradaC
       void despachar(consultarTarefa(protocolo, false));
       if (cpf) carregarAgendamentosTarefa(despachar, cpf, protocolo);
     }
-    if (alertaProrrogacao?.message) despachar(fecharAlertaProrrogacao());
+    const chegada = !chegou.current;
+    chegou.current = true;
+    if (alertaProrrogacao?.message && !(chegada && exibirNestaChegada(alertaProrrogacao))) despachar(fecharAlertaProrrogacao());
     // Only the counter's changes (and the arrival) start this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshTarefa]);
