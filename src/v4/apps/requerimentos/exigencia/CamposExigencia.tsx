@@ -12,7 +12,7 @@ import type { AcaoApp, ThunkApp } from '../../../core/store/tipos';
 import { dayjs } from '../../../core/util/dayjsConfigurado';
 import { KMRInput } from '../../../kit/kmrInput';
 import { PONTO_PEQUENO, useLarguraJanela } from '../../../shared/larguraJanela';
-import { ModalDialog } from '../../../shared/dialogos/ModalDialog';
+import { DialogoOpcoes } from '../widgets/DialogoOpcoes';
 import { AreaTextoExigencia } from './AreaTextoExigencia';
 
 type AlterarCampo = (sigla: string, valor: unknown) => ThunkApp<AcaoApp> | AcaoApp;
@@ -101,26 +101,15 @@ export function CampoComboboxExigencia({ campoAdicional, disabled = false, alter
           <i className="fas fa-angle-down" aria-hidden="true" />
         </button>
         {ajuda}
-        <ModalDialog open={aberto} title={nomeDo(campoAdicional)} handleClose={() => setAberto(false)}>
-          <p style={{ margin: '0 0 8px' }}>Selecione uma opção</p>
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {valores.map((valor) => (
-              <li key={valor} style={{ borderTop: '1px solid var(--cor-borda, #ccc)' }}>
-                <button
-                  type="button"
-                  aria-pressed={valor === escolhido}
-                  onClick={() => {
-                    escolher(valor);
-                    setAberto(false);
-                  }}
-                  style={{ width: '100%', textAlign: 'left', padding: '12px 8px', background: 'none', border: 0, font: 'inherit', color: 'inherit', cursor: 'pointer' }}
-                >
-                  {valor}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </ModalDialog>
+        <DialogoOpcoes
+          open={aberto}
+          titulo={nomeDo(campoAdicional)}
+          subtitulo="Selecione uma opção"
+          opcoes={valores.map((valor) => ({ label: valor, value: valor }))}
+          escolhido={escolhido}
+          aoEscolher={(opcao) => escolher(opcao.value)}
+          aoFechar={() => setAberto(false)}
+        />
       </div>
     );
   }

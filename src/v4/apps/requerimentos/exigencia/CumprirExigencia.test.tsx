@@ -8,7 +8,7 @@ import { consultarTarefa, definirCamposExigencia, fecharMensagemDetalhar, finali
 import type { CampoAdicionalTO, TarefaTO } from '../../../core/requerimentos/tipos';
 import { store } from '../../../core/store/store';
 import type { PropsTela } from '../../../shared/rotas/tipos';
-import { criarCampoExigencia } from './CamposExigencia';
+import { CampoComboboxExigencia, criarCampoExigencia } from './CamposExigencia';
 import { CumprirExigencia } from './CumprirExigencia';
 
 vi.mock('../../../core/requerimentos/detalhar/actions', async (original) => ({
@@ -147,6 +147,28 @@ describe('criarCampoExigencia', () => {
     const { container } = render(<Provider store={store}>{criarCampoExigencia({ id: 1, sigla: 'X', nome: 'Campo', ...campo })}</Provider>);
     if (papel) expect(within(container).getByRole(papel, { name: /Campo/ })).toBeInTheDocument();
     else expect(container).toBeEmptyDOMElement();
+  });
+
+  it('the combobox on a narrow screen: the list opens as a dialog, and a touch on an entry chooses it and closes it', async () => {
+    const largura = window.innerWidth;
+    window.innerWidth = 400;
+    const alterar = vi.fn(() => ({ type: 'CAMPO_ALTERADO' }));
+    try {
+      render(
+        <Provider store={store}>
+          <CampoComboboxExigencia campoAdicional={{ id: 73, sigla: 'INFREPOUSO', nome: 'Informa repouso?', tipoMascara: 'COMBOBOX', valoresCombobox: ['Sim', 'Não'], valorComMascara: 'Não' }} alterar={alterar} />
+        </Provider>,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Informa repouso? Não' }));
+      const dialogo = screen.getByRole('dialog', { name: 'Informa repouso?' });
+      expect(within(dialogo).getByText('Selecione uma opção')).toBeInTheDocument();
+      expect(within(dialogo).getByRole('button', { name: 'Não' })).toHaveAttribute('aria-pressed', 'true');
+      await userEvent.click(within(dialogo).getByRole('button', { name: 'Sim' }));
+      expect(alterar).toHaveBeenCalledWith('INFREPOUSO', 'Sim');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      window.innerWidth = largura;
+    }
   });
 
   it('the text area: optional mark, placeholder by kind and its counter', () => {

@@ -2,13 +2,11 @@
 // dialog instead of the browser's drop-down.
 import { useId, useState } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { ModalDialog } from '../../../shared/dialogos/ModalDialog';
 import { PONTO_PEQUENO, useLarguraJanela } from '../../../shared/larguraJanela';
+import { DialogoOpcoes } from '../widgets/DialogoOpcoes';
+import type { OpcaoDialogo } from '../widgets/DialogoOpcoes';
 
-export interface ItemSelect {
-  label: string;
-  value: string | number;
-}
+export type ItemSelect = OpcaoDialogo;
 
 export interface PropsSelectResponsivo {
   label: string;
@@ -63,18 +61,16 @@ export function SelectResponsivo({ label, items, value, onChange, defaultMessage
           </option>
         ))}
       </select>
-      <ModalDialog open={aberto} title={label} rotuloFechar="Close" handleClose={() => setAberto(false)}>
-        <p className="mv-select-responsivo__subtitulo">{defaultMessage}</p>
-        <ul className="mv-select-responsivo__itens">
-          {items.map((item) => (
-            <li key={String(item.value)}>
-              <button type="button" aria-pressed={String(item.value) === escolhido} onClick={() => escolher(item)}>
-                {item.label}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </ModalDialog>
+      <DialogoOpcoes
+        open={aberto}
+        titulo={label}
+        subtitulo={defaultMessage}
+        rotuloFechar="Close"
+        opcoes={items}
+        escolhido={escolhido}
+        aoEscolher={onChange}
+        aoFechar={() => setAberto(false)}
+      />
     </div>
   );
 }
