@@ -50,7 +50,8 @@ export function AjudaVandi() {
         aria-labelledby="ajuda-title-vandi ajuda-description-vandi ajuda-acao-vandi"
         onClick={abrirChatAssistente}
       >
-        {avatar && <img className="mv-ajuda__avatar" src={avatar} alt="" aria-hidden="true" />}
+        {/* Its box is square before the picture arrives, so the card does not grow under the reader. */}
+        {avatar && <img className="mv-ajuda__avatar" src={avatar} width={80} height={80} alt="" aria-hidden="true" />}
         <span className="mv-ajuda__textos">
           <span id="ajuda-title-vandi" className="mv-ajuda__titulo">
             Converse com a Vandi
