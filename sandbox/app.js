@@ -3,7 +3,8 @@
 import { join, resolve } from 'node:path';
 import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
-import { criarServidorEstatico } from './estaticos.js';
+import { gzipSync } from 'node:zlib';
+import { codificacoesAceitas, criarServidorEstatico } from './estaticos.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 
@@ -121,6 +122,12 @@ function responder(resposta, pedido, { status = 200, corpo, texto, cabecalhos = 
     } catch {
       resposta.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', ...base });
       return resposta.end('Resposta impossível de escrever');
+    }
+    // Like the institute's gateway, answers of some size go gzipped to a client that takes it.
+    if (json.length >= 1024 && codificacoesAceitas(pedido.headers['accept-encoding']).includes('gzip')) {
+      const vary = [base.Vary, 'Accept-Encoding'].filter(Boolean).join(', ');
+      resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base, 'Content-Encoding': 'gzip', Vary: vary });
+      return resposta.end(gzipSync(json));
     }
     resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base });
     resposta.end(json);

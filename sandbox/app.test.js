@@ -6,10 +6,11 @@ import { verificarJwt } from './jwt.js';
 import { exigirCpfDoToken } from './respostas.js';
 import { iniciarSandbox } from './server.js';
 import { createReadStream, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { Readable } from 'node:stream';
+import { gunzipSync } from 'node:zlib';
 import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_CORPO, MAXIMO_NAMESPACES } from './app.js';
 
 let sandbox;
@@ -24,6 +25,30 @@ afterAll(() => sandbox.fechar());
 const url = (caminho) => new URL(caminho, sandbox.url).toString();
 
 describe('sandbox', () => {
+  /** The raw answer, as sent: node's http does not undo the encoding. */
+  const pedirCru = (caminho, cabecalhos) =>
+    new Promise((pronto, falha) => {
+      get(url(caminho), { headers: cabecalhos }, (resposta) => {
+        const partes = [];
+        resposta.on('data', (p) => partes.push(p));
+        resposta.on('end', () => pronto({ cabecalhos: resposta.headers, corpo: Buffer.concat(partes) }));
+      }).on('error', falha);
+    });
+
+  it('respostas em JSON de 1 KiB ou mais vão em gzip a quem aceita; as pequenas e as de quem não aceita, como são', async () => {
+    const comGzip = await pedirCru('/apis/gestaoservices/banners', { 'accept-encoding': 'gzip, deflate, br' });
+    expect(comGzip.cabecalhos['content-encoding']).toBe('gzip');
+    expect(comGzip.cabecalhos.vary).toContain('Accept-Encoding');
+    const semGzip = await pedirCru('/apis/gestaoservices/banners', {});
+    expect(semGzip.cabecalhos['content-encoding']).toBeUndefined();
+    expect(semGzip.corpo.length).toBeGreaterThanOrEqual(1024);
+    expect(gunzipSync(comGzip.corpo).equals(semGzip.corpo)).toBe(true);
+
+    const pequena = await pedirCru('/__sandbox/namespaces', { 'accept-encoding': 'gzip' });
+    expect(pequena.cabecalhos['content-encoding']).toBeUndefined();
+    expect(JSON.parse(pequena.corpo.toString())).toEqual({ total: expect.any(Number) });
+  });
+
   it('os cidadãos de teste têm CPF válido e são distintos', () => {
     expect(cidadaos.every((c) => cpfValido(c.cpf))).toBe(true);
     expect(new Set(cidadaos.map((c) => c.cpf)).size).toBe(cidadaos.length);
