@@ -91,6 +91,22 @@ async function verificarDeslocamento(page: Page, rotulo: string) {
   expect(total, `deslocamento em ${rotulo}: ${JSON.stringify(deslocamentos)}`).toBeLessThanOrEqual(LIMITE_CLS);
 }
 
+/**
+ * The icons' glyphs come after the first screen (they would hold its drawing
+ * back) and then reach every icon: one icon of the page has its mask.
+ */
+async function verificarGlifos(page: Page, rotulo: string) {
+  const pedido = await page.evaluate(() => {
+    const limite = (window as unknown as { __primeiraTela: number }).__primeiraTela;
+    const folha = performance.getEntriesByType('resource').find((e) => /\/assets\/iconesGlifos-[^/]+\.css$/.test(e.name));
+    return folha ? { depoisDaPrimeiraTela: folha.startTime >= limite - 50 } : null;
+  });
+  expect(pedido, `folha dos glifos em ${rotulo}`).toEqual({ depoisDaPrimeiraTela: true });
+  await expect
+    .poll(() => page.locator('i.fas[class*="fa-"]').first().evaluate((icone) => getComputedStyle(icone).getPropertyValue('--mv-icone').trim()))
+    .toMatch(/^url\(/);
+}
+
 test.describe('primeira tela de cada caminho de entrada', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(observarDeslocamentos);
@@ -112,6 +128,7 @@ test.describe('primeira tela de cada caminho de entrada', () => {
       const depois = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
       expect(depois.filter((a) => /\/(LayoutLogado|moldura)-[^/]+\.js$/.test(a))).toEqual([]);
       await verificarDeslocamento(page, rotulo);
+      await verificarGlifos(page, rotulo);
       await verificarAcessibilidade(page, rotulo);
     });
   }
@@ -143,6 +160,7 @@ test.describe('primeira tela de cada caminho de entrada', () => {
     await expect(page.locator('#main-content')).toBeVisible();
     await medir(page, 'início logado', LIMITE_LOGADO_KIB);
     await verificarDeslocamento(page, 'início logado');
+    await verificarGlifos(page, 'início logado');
     await verificarAcessibilidade(page, 'início logado');
   });
 });

@@ -8,7 +8,8 @@ import { store } from '../core/store/store';
 import { TemaProvider } from '../shared/temaProvider';
 import { AppConectado } from './App';
 import { inicializarApp } from './inicializacao';
-import { precarregarDepoisDaPrimeiraTela } from './inicio/precargas';
+import { carregarGlifosIcones } from './inicio/glifosIcones';
+import { aoPrimeiraTela, precarregarDepoisDaPrimeiraTela } from './inicio/precargas';
 import { RoteadorApp } from './RoteadorApp';
 import { VERSAO_APP } from './versao';
 
@@ -53,4 +54,5 @@ if (!platformImpl.platform.isDevice) {
   });
 }
 
+aoPrimeiraTela(() => carregarGlifosIcones());
 precarregarDepoisDaPrimeiraTela();

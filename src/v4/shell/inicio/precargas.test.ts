@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { ESPERA_APOS_PRIMEIRA_TELA_MS, precarregarDepoisDaPrimeiraTela } from './precargas';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { aoPrimeiraTela, ESPERA_APOS_PRIMEIRA_TELA_MS, precarregarDepoisDaPrimeiraTela } from './precargas';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -28,4 +28,35 @@ it('só depois da carga da página e da primeira tela, mais um tempo e com a pá
   expect(ocioso).toHaveBeenCalledTimes(1);
   expect(tarefa).toHaveBeenCalledTimes(1);
   principal.remove();
+});
+
+describe('aoPrimeiraTela', () => {
+  const janelaDe = (estado: DocumentReadyState) => {
+    Object.defineProperty(document, 'readyState', { value: estado, configurable: true });
+    return Object.assign(Object.create(window) as Window, { setTimeout: (t: () => void, ms: number) => setTimeout(t, ms), document, addEventListener: window.addEventListener.bind(window) });
+  };
+
+  it('roda uma vez, assim que a primeira tela está na página, sem esperar a carga', async () => {
+    const seguir = vi.fn();
+    aoPrimeiraTela(seguir, janelaDe('loading'));
+    expect(seguir).not.toHaveBeenCalled();
+    const principal = document.createElement('main');
+    principal.id = 'main-content';
+    document.body.append(principal);
+    await Promise.resolve();
+    expect(seguir).toHaveBeenCalledOnce();
+    window.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(10_000);
+    expect(seguir).toHaveBeenCalledOnce();
+    principal.remove();
+  });
+
+  it('numa página que não desenha a primeira tela, roda o prazo depois da carga', () => {
+    const seguir = vi.fn();
+    aoPrimeiraTela(seguir, janelaDe('complete'), 500);
+    vi.advanceTimersByTime(499);
+    expect(seguir).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(seguir).toHaveBeenCalledOnce();
+  });
 });

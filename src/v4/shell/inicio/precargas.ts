@@ -39,3 +39,20 @@ export function precarregarDepoisDaPrimeiraTela(
     ),
   );
 }
+
+/**
+ * Runs `seguir` once, as soon as the first screen is in the page; a page that
+ * never draws one (a failure or maintenance screen) gets it `prazoMs` after it
+ * has loaded.
+ */
+export function aoPrimeiraTela(seguir: () => void, janela: Window = window, prazoMs = ESPERA_APOS_PRIMEIRA_TELA_MS): void {
+  let feito = false;
+  const umaVez = () => {
+    if (feito) return;
+    feito = true;
+    seguir();
+  };
+  quandoPrimeiraTela(janela, umaVez);
+  quandoCarregada(janela, () => janela.setTimeout(umaVez, prazoMs));
+}
+
