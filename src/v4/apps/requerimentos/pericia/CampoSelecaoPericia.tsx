@@ -1,49 +1,13 @@
 // A choice among the field's options: a drop-down, or on a narrow screen a
 // list in a dialog; the answer "Sim" shows the field's guidance under it.
-import { Fragment, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useFocoPreso } from '../../../kit/focoPreso';
+import { useState } from 'react';
 import { PONTO_PEQUENO, useLarguraJanela } from '../../../shared/larguraJanela';
+import { DialogoOpcoes } from '../widgets/DialogoOpcoes';
 import { SIM } from './camposTitular';
 import { idCampo, idRotulo } from './tiposCampo';
 import type { PropsCampoPericia } from './tiposCampo';
 
 export const TEXTO_SELECIONE = 'Selecione uma opção';
-
-interface PropsListaOpcoes {
-  titulo: string;
-  opcoes: string[];
-  escolher: (opcao: string) => void;
-  fechar: () => void;
-}
-
-function ListaOpcoes({ titulo, opcoes, escolher, fechar }: PropsListaOpcoes) {
-  const caixa = useRef<HTMLDivElement>(null);
-  useFocoPreso(true, caixa, { aoEscapar: fechar });
-  return createPortal(
-    <div className="mv-selecao-pericia__fundo" onMouseDown={(evento) => evento.target === evento.currentTarget && fechar()}>
-      <div ref={caixa} role="dialog" aria-modal="true" aria-label={titulo} tabIndex={-1} className="mv-selecao-pericia__dialogo nuvio">
-        <div className="mv-selecao-pericia__cabecalho">
-          <p className="mv-selecao-pericia__titulo">{titulo}</p>
-          <button type="button" className="br-button circle small" aria-label="Close" onClick={fechar}>
-            <i className="fas fa-times" aria-hidden="true" />
-          </button>
-        </div>
-        <p>{TEXTO_SELECIONE}</p>
-        <hr />
-        {opcoes.map((opcao) => (
-          <Fragment key={opcao}>
-            <button type="button" className="mv-selecao-pericia__opcao" onClick={() => escolher(opcao)}>
-              {opcao}
-            </button>
-            <hr />
-          </Fragment>
-        ))}
-      </div>
-    </div>,
-    document.body,
-  );
-}
 
 export function CampoSelecaoPericia({ campoAdicional: campo, disabled = false, onChange }: PropsCampoPericia) {
   const estreita = useLarguraJanela() <= PONTO_PEQUENO;
@@ -79,17 +43,16 @@ export function CampoSelecaoPericia({ campoAdicional: campo, disabled = false, o
           ))}
         </select>
       )}
-      {aberta && (
-        <ListaOpcoes
-          titulo={nome}
-          opcoes={opcoes}
-          fechar={() => setAberta(false)}
-          escolher={(opcao) => {
-            setAberta(false);
-            onChange(opcao, campo);
-          }}
-        />
-      )}
+      <DialogoOpcoes
+        open={aberta}
+        titulo={nome}
+        subtitulo={TEXTO_SELECIONE}
+        opcoes={opcoes.map((opcao) => ({ label: opcao, value: opcao }))}
+        escolhido={valor}
+        rotuloFechar="Close"
+        aoFechar={() => setAberta(false)}
+        aoEscolher={(opcao) => onChange(opcao.value, campo)}
+      />
       {valor === SIM && campo.descricao && <p className="mv-selecao-pericia__descricao">{campo.descricao}</p>}
     </div>
   );
