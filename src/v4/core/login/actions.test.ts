@@ -6,6 +6,7 @@ import { tokenDoSandbox } from '../http/sandbox.apoio';
 import { definirNavegador } from '../navegacao';
 import { platformImpl } from '../plataforma/platformImpl';
 import { lerClaimsMvToken } from '../sessao/token';
+import { tokenAppTeste } from '../sessao/tokenDeTeste';
 import { TIPOS_SESSAO } from '../slices/session';
 import type { PayloadBuscaNbsConcluida } from '../slices/session';
 import { store } from '../store/store';
@@ -17,6 +18,7 @@ import {
   deslogarUsuario,
   getInfo,
   montarBuscaNbsConcluida,
+  receberInfoUsuario,
   resetMvToken,
 } from './actions';
 
@@ -259,6 +261,18 @@ describe('confirmarLogin', () => {
       ]),
       ESPERA_SANDBOX,
     );
+  });
+});
+
+describe('cadastro que chega depois do fim da sessão', () => {
+  it('só é descartado: nada guardado, nenhuma inconsistência reportada, nenhum segundo logout', async () => {
+    window.localStorage.removeItem('ukt_auth');
+    const despachar = vi.fn();
+    expect(receberInfoUsuario({ mvToken: tokenAppTeste() }, despachar)).toEqual({ type: TIPOS_SESSAO.BUSCA_NBS_ERRO });
+    expect(despachar).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem('mvToken')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(platformImpl.openLogoutUrl).not.toHaveBeenCalled();
   });
 });
 

@@ -103,9 +103,12 @@ export function reportarInconsistencia(cpfSolicitado: string | undefined, cpfEnv
 
 /**
  * Someone else's record arrived for this session: nothing of it is kept. The
- * back end hears of it, and the session is closed.
+ * back end hears of it, and the session is closed. An answer that lands after
+ * the session has already ended (no identity token left) is only dropped: it
+ * is no one's inconsistency, and the logout has run already.
  */
 function recusarRegistroDeOutraPessoa(despachar: Despachar, sub: string | undefined, pessoa: PessoaPelva): void {
+  if (sub === undefined) return;
   console.error('O cadastro recebido não é do usuário da sessão.');
   despachar(reportarInconsistencia(sub, pessoa.cpf));
   despachar(deslogarUsuario());
