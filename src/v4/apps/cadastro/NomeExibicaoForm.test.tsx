@@ -17,7 +17,7 @@ const irPara = vi.fn();
 
 beforeEach(() => irPara.mockReset());
 
-function abrir(nomeSocial = '', inNomeSocial = false) {
+function abrir(nomeSocial = '', inNomeSocial: unknown = false) {
   const store = criarStore();
   cadastro.entrar(store, { ...PESSOA_MARIA, nomeSocial });
   store.dispatch({ type: 'SET_CONFIG', payload: { inNomeSocial } });
@@ -47,6 +47,13 @@ describe('NomeExibicaoForm', () => {
     await userEvent.keyboard('{Enter}');
     expect(opcao('Nome civil, opção 1')).toHaveAttribute('aria-checked', 'true');
     expect(document.querySelectorAll('input[type="radio"]')).toHaveLength(0);
+  });
+
+  // The back end keeps the choice as 1: the form must not offer the civil name and send it back as the user's choice.
+  it.each([1, '1'])('a setting of %j starts on the social name', async (inNomeSocial) => {
+    abrir('Ana', inNomeSocial);
+    expect(await screen.findByLabelText('Nome social')).toHaveValue('Ana');
+    expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('the social name chosen with an empty field leaves "Atualizar" disabled; digits never reach the field', async () => {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import { voltar } from '../../core/navegacao';
+import { usaNomeSocial } from '../../core/sessao/nomeSocial';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { KMRInput } from '../../kit/kmrInput';
 import { AppFooter } from '../../shared/AppFooter';
@@ -44,7 +45,7 @@ export function NomeExibicaoForm() {
   const pessoa = useEstadoApp(pessoaDaSessao);
   const configuracoes = useEstadoApp((estado) => estado.config);
   const [nomeSocial, setNomeSocial] = useState(pessoa?.nomeSocial ?? '');
-  const [usarNomeSocial, setUsarNomeSocial] = useState(configuracoes.inNomeSocial === true);
+  const [usarNomeSocial, setUsarNomeSocial] = useState(() => usaNomeSocial(configuracoes.inNomeSocial));
 
   const atualizar = () =>
     void despachar(
