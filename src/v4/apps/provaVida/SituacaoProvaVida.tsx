@@ -1,9 +1,7 @@
 // The proof-of-life situation of the user's benefits, or why there is none.
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { substituirRota } from '../../core/navegacao';
 import type { EstadoRaiz } from '../../core/store/raiz';
-import type { DispatchApp } from '../../core/store/tipos';
 import { HTML_AJUDA_LIGUE, HTML_TENTE_MAIS_TARDE, TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import { AppFooter } from '../../shared/AppFooter';
 import { ListSituacao } from '../../shared/blocos/List';
@@ -11,25 +9,15 @@ import { InfoScreenErro, InfoScreenExclamacao } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
 import { servicosShared } from '../../shared/servicosShared';
-import { iniciarProvaVida, ROTA_BIOMETRIA_PROVA_VIDA } from './actions';
+import { ROTA_BIOMETRIA_PROVA_VIDA } from './actions';
 import { BeneficioProvaVida } from './BeneficioProvaVida';
 import { beneficiosListados, rotuloSituacaoBeneficio } from './regrasProvaVida';
 
 export const DESCRICAO_PROVA_VIDA = 'É o serviço para consultar a situação da prova de vida no benefício.';
 
-function temBeneficios(nb: unknown): boolean {
-  return Array.isArray(nb) && nb.length > 0 && nb[0] !== '';
-}
-
 export function SituacaoProvaVida() {
-  const dispatch = useDispatch<DispatchApp>();
-  const nbsSessao = useSelector((estado: EstadoRaiz) => estado.session.usuario.nb);
   const { carregando, mensagemErro, listaBeneficios, solicitacao } = useSelector((estado: EstadoRaiz) => estado.provaVida);
   const voltar = () => servicosShared().goBack();
-
-  useEffect(() => {
-    if (temBeneficios(nbsSessao)) dispatch(iniciarProvaVida());
-  }, [nbsSessao, dispatch]);
 
   if (carregando) return <Loader />;
   const descricao = <RizAZERDescricao descricao={DESCRICAO_PROVA_VIDA} />;
