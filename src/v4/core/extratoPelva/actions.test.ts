@@ -68,6 +68,15 @@ describe('buscarExtratoPelva', () => {
     expect(gravados.at(-1)).toEqual({ type: T.EXTRATO_NAO_ENCONTRADO, data: 'Extrato não encontrado' });
   });
 
+  // A gateway's 404 page is text, not the back end's record: it is still "not found", not a loader that never ends.
+  it.each([['a text', { corpo: 'Not Found' }], ['a malformed JSON', { malformado: true }]])('a not-found whose body is %s uses the default', async (_caso, corpo) => {
+    await entrar(CIDADAOS.joao);
+    sandbox.estado.falhas.push({ padrao: 'extratopelvaservices', status: 404, ...corpo });
+    await buscarExtratoPelva('20987654321')(despachar, store.getState);
+    expect(gravados.at(-1)).toEqual({ type: T.EXTRATO_NAO_ENCONTRADO, data: 'Extrato não encontrado' });
+    expect(store.getState().extratoPelva).toMatchObject({ loadingExtratoPelva: false, extratoPelva: [] });
+  });
+
   it('download states', () => {
     const inicio = extratoPelvaReducer(undefined, { type: T.IMPRESSAO_SOLICITADA });
     expect(inicio).toMatchObject({ loadingImpressao: true, error: false });

@@ -26,8 +26,10 @@ function recebido(corpo: ExtratoPelva | null | undefined) {
 
 function falhou(falha: FalhaApi) {
   if (falha?.response?.status === 404) {
-    const corpo = falha.response.data as { response?: unknown } | undefined;
-    return { type: T.EXTRATO_NAO_ENCONTRADO, data: corpo && 'response' in corpo ? corpo.response : TEXTO_EXTRATO_NAO_ENCONTRADO };
+    // A body that is not a record (a gateway's text page) carries no text of ours.
+    const corpo: unknown = falha.response.data;
+    const registro = corpo !== null && typeof corpo === 'object' ? (corpo as { response?: unknown }) : undefined;
+    return { type: T.EXTRATO_NAO_ENCONTRADO, data: registro && 'response' in registro ? registro.response : TEXTO_EXTRATO_NAO_ENCONTRADO };
   }
   return { type: T.ERRO_RECEBIDO, data: falha };
 }
