@@ -26,6 +26,29 @@ test.describe('home pública', () => {
     });
   }
 
+  for (const largura of [412, 1280]) {
+    test(`a ${largura} px, enquanto o código do carrossel não chega, o primeiro banner já está onde ele o mostra`, async ({ page }) => {
+      let soltar = () => {};
+      const liberado = new Promise<void>((resolver) => (soltar = resolver));
+      await page.route(/\/assets\/kmrCarousel-[^/]+\.js$/, async (rota) => {
+        await liberado;
+        await rota.continue();
+      });
+      await abrirHome(page, largura);
+      const primeiro = page.locator('.mv-home-publica__primeiro-banner').getByRole('button', { name: /^Prova de Vida/ });
+      await expect(primeiro).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Destaques' })).toHaveCount(0);
+      await verificarAcessibilidade(page, `primeiro banner a ${largura} px`);
+      const antes = await primeiro.locator('img').boundingBox();
+
+      soltar();
+      const carrossel = page.getByRole('region', { name: 'Destaques' });
+      await expect.poll(() => largurasBanners(page)).toHaveLength(3);
+      await expect(page.locator('.mv-home-publica__primeiro-banner')).toHaveCount(0);
+      expect(await carrossel.locator('.carousel-page[active] img').boundingBox()).toEqual(antes);
+    });
+  }
+
   test('ao cruzar 600 px a largura troca o conjunto de banners', async ({ page }) => {
     await abrirHome(page, 1280);
     await expect.poll(() => largurasBanners(page)).toEqual([760, 760, 760]);

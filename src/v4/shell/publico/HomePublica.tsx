@@ -77,30 +77,43 @@ function useBannersDaJanela(banners: unknown, estreito: boolean): BannerGestao[]
   return visiveis;
 }
 
+function BotaoBanner({ banner, estreito }: { banner: BannerGestao; estreito: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`mv-banner-publico mv-banner-publico--${estreito ? 'estreito' : 'largo'}`}
+      onClick={() => abrirBanner(banner)}
+    >
+      <img src={banner.base64} alt={banner.textoAcessibilidade || banner.identificacao || 'Banner'} />
+    </button>
+  );
+}
+
 function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknown; carregando: boolean; erro: boolean; estreito: boolean }) {
   const visiveis = useBannersDaJanela(banners, estreito);
   let conteudo = null;
   if (visiveis.length > 0) {
     conteudo = (
-      <Suspense fallback={null}>
-      <KMRCarousel
-        key={estreito ? 'estreito' : 'largo'}
-        className="mv-home-publica__carrossel"
-        ariaLabel="Destaques"
-        dataStage={KMR_CAROUSEL_STAGE.HIBW}
-        dataCircular
-        dataMobileNav={estreito ? true : undefined}
-        items={visiveis.map((banner, posicao) => (
-          <button
-            key={posicao}
-            type="button"
-            className={`mv-banner-publico mv-banner-publico--${estreito ? 'estreito' : 'largo'}`}
-            onClick={() => abrirBanner(banner)}
-          >
-            <img src={banner.base64} alt={banner.textoAcessibilidade || banner.identificacao || 'Banner'} />
-          </button>
-        ))}
-      />
+      // Until the carousel's code is in, the first banner stands where the carousel will show it
+      // (and opens as it will): the largest picture of the page does not wait for that code.
+      <Suspense
+        fallback={
+          <div className="mv-home-publica__primeiro-banner">
+            <BotaoBanner banner={visiveis[0]} estreito={estreito} />
+          </div>
+        }
+      >
+        <KMRCarousel
+          key={estreito ? 'estreito' : 'largo'}
+          className="mv-home-publica__carrossel"
+          ariaLabel="Destaques"
+          dataStage={KMR_CAROUSEL_STAGE.HIBW}
+          dataCircular
+          dataMobileNav={estreito ? true : undefined}
+          items={visiveis.map((banner, posicao) => (
+            <BotaoBanner key={posicao} banner={banner} estreito={estreito} />
+          ))}
+        />
       </Suspense>
     );
   } else if (erro) {
