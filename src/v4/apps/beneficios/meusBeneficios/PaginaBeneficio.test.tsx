@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consultarSituacaoBloqueioBeneficio } from '../../../core/consignado/situacaoBloqueio';
 import { redefinirAmbiente } from '../../../core/config/env';
 import { definirRelogio } from '../../../core/relogio';
-import { store as lojaGlobal } from '../../../core/store/store';
+import { ESTADO_INICIAL_SESSION } from '../../../core/slices/session';
+import { criarStore, store as lojaGlobal } from '../../../core/store/store';
 import { instalarNucleoDeTeste } from '../../../kit/nucleoDeTeste';
 import { definirComponentesShared, redefinirComponentesShared } from '../../../shared/componentesShared';
 import { GrupoServicos } from '../../../shared/GrupoServicos';
@@ -47,6 +49,17 @@ describe('PaginaBeneficio', () => {
     expect(screen.getByText('Benefício não encontrado.')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Serviços relacionados' })).toBeNull();
     expect(buscarCreditos).not.toHaveBeenCalled();
+  });
+
+  it('com a sessão ainda carregando (página recarregada no endereço) espera, sem dizer que o benefício não existe', () => {
+    const loja = criarStore({ estadoInicial: { session: { ...ESTADO_INICIAL_SESSION, loadingBasicInfo: true, usuario: { nb: null, cpf: CPF_TESTE } } } });
+    render(
+      <Provider store={loja}>
+        <PaginaBeneficio nb="1234567890" />
+      </Provider>,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Benefício não encontrado.')).toBeNull();
   });
 
   it('sem créditos nem situação: busca e consulta; auxílio 31 ativo tem seus cinco serviços e o cartão abre a rota', async () => {

@@ -14,7 +14,7 @@ import { SecaoServicos } from '../../../shared/SecaoServicos';
 import { ResumoBeneficio } from './ResumoBeneficio';
 import { servicosRelacionados } from './regrasMeusBeneficios';
 
-export function PaginaBeneficio({ nb }: { nb: string | undefined }) {
+function ConteudoBeneficio({ nb }: { nb: string | undefined }) {
   const beneficios = useSelector((e: EstadoRaiz) => e.session.beneficios) as Beneficio[] | null | undefined;
   const beneficio = (Array.isArray(beneficios) ? beneficios : []).find((b) => b && removerMascara(String(b.numero ?? '')) === nb);
   if (!beneficio || !nb) {
@@ -22,12 +22,22 @@ export function PaginaBeneficio({ nb }: { nb: string | undefined }) {
   }
   const servicos = servicosRelacionados(beneficio, nb, agora().getFullYear() - 1);
   return (
-    <NitContainer>
+    <>
       <PageTitle title="Consultar Benefício" />
       <RizAZERDescricao descricao="É o serviço para consultar os detalhes de um benefício no VELT." />
       <ResumoBeneficio beneficio={beneficio} />
       {servicos.length > 0 && <SecaoServicos title="Serviços relacionados" items={servicos as unknown as Record<string, unknown>[]} responsive />}
       <AppFooter textAlign="right" primaryText="Voltar" primaryAction={() => voltar()} />
+    </>
+  );
+}
+
+// The gate first: until the person record and benefits arrive (a reload on
+// this address) the page waits, instead of calling the benefit unknown.
+export function PaginaBeneficio({ nb }: { nb: string | undefined }) {
+  return (
+    <NitContainer>
+      <ConteudoBeneficio nb={nb} />
     </NitContainer>
   );
 }
