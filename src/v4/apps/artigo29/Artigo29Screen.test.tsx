@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarEstadoInicialArtigo29 } from '../../core/store/fatias/servicosCidadao';
@@ -69,6 +69,17 @@ describe('Artigo29Screen', () => {
     mostrar(artigo29);
     expect(screen.getByText(texto)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Baixar Documento' })).toBeNull();
+  });
+
+  it('depois de um 503, uma nova consulta que responde mostra os benefícios, não a indisponibilidade', () => {
+    const despachar = mostrar({ erroSolicitacao: true, mensagem: 'Serviço temporariamente indisponível.', error: { status: 503 } });
+    expect(screen.getByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    act(() => {
+      despachar({ type: 'ART29_REVISAO_SOLICITADA' });
+      despachar({ type: 'ART29_REVISAO_RECEBIDA', payload: DADOS } as never);
+    });
+    expect(screen.queryByText('Serviço não disponível no momento.')).toBeNull();
+    expect(screen.getAllByText('Situação da Revisão')).toHaveLength(2);
   });
 
   it.each<Partial<EstadoArtigo29>>([{ esperandoSolicitacao: true }, { esperandoImpressao: true, dados: DADOS }])('esperando %o: o carregando', (artigo29) => {

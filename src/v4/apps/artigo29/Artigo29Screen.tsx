@@ -42,7 +42,8 @@ export function Artigo29Screen() {
   }, [urlRedirect, dispatch]);
 
   if (esperandoImpressao || esperandoSolicitacao) return <Loader positionRelative />;
-  const status = statusDoErro(estado.error);
+  // The status of the last failed query only: a later query that answered clears the flag, not the record.
+  const status = erroSolicitacao ? statusDoErro(estado.error) : undefined;
   if (status === 503 || status === 500) return <Indisponivel />;
   if (!erroSolicitacao && mensagem.includes('não retornou dados')) {
     return <InfoScreenExclamacaoAcoes primaryText={TEXTO_BENEFICIO_NAO_ENCONTRADO} secondaryText={HTML_AJUDA_LIGUE} buttonText="Voltar" action={() => voltar()} />;
