@@ -13,7 +13,7 @@ import { ROTAS_CARTEIRA, TIPOS_CARTEIRA as T } from './actionTypes';
 import type { RespostaCarteira } from './actionTypes';
 import './reducer';
 
-export const TEXTO_ERRO_BUSCA_FOTO = 'Não foi possível carregar a foto, tente novamente mais tarde.';
+export const TEXTO_ERRO_BUSCA_FOTO = 'Não foi possível salvar a foto, tente novamente mais tarde.';
 export const TEXTO_ERRO_EXCLUIR_FOTO = 'Não foi possível deletar a foto, tente novamente mais tarde.';
 
 /** Status and message only: the error object also carries the request headers, tokens among them. */
