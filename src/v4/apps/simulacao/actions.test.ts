@@ -143,6 +143,16 @@ describe('simular', () => {
     expect(chamadas('consultarAposentadoriaReforma')).toHaveLength(1);
   });
 
+  it('unforced: a 200 answer carrying result is shown but not stored, so the next run asks again', async () => {
+    contexto.sandbox.estado.falhas.push({ padrao: 'simuladorservices/consultarAposentadoriaReforma', status: 200, corpo: { result: 'Falha no cálculo.' } });
+    const acoes = await rodar(simular(extratoMinimo()));
+    expect(acoes.at(-1)).toEqual({ type: 'SIMULACAO_RECEBIDA', payload: { simulacao: { result: 'Falha no cálculo.' } } });
+    expect(window.localStorage.getItem('rsmlData' + CPF)).toBeNull();
+    expect(window.localStorage.getItem('rsmlDataExp' + CPF)).toBeNull();
+    await rodar(simular(extratoMinimo()));
+    expect(chamadas('consultarAposentadoriaReforma')).toHaveLength(2);
+  });
+
   it('unforced with a valid extract entry simulates the stored extract, not the one given', async () => {
     guardar('smlData', extratoMinimo('1960-01-01'));
     validade('smlDataExp', Date.now() + 60_000);

@@ -103,7 +103,8 @@ export function simular(extrato: DadosSimulacao, forcado = false): ThunkApp<Prom
     }
     try {
       const { data } = await postApiPromise(CAMINHO_SIMULACAO, corpo);
-      if (!forcado) gravarCacheSimulador('resultado', cpf, data);
+      // An answer carrying `result` is the back end's refusal: kept, it would answer for five days.
+      if (!forcado && !temResult(data)) gravarCacheSimulador('resultado', cpf, data);
       despachar({ type: T.SIMULACAO_RECEBIDA, payload: { simulacao: data } });
     } catch (falha) {
       if ((falha as FalhaApi)?.response?.status === 412) {
