@@ -39,6 +39,17 @@ describe('cism', () => {
     });
   });
 
+  it.each([
+    ['sem lista de meses', { criticas: [] }],
+    ['com algo que não é lista', { contribuicoes: 'nada' }],
+  ])('uma resposta %s não passa por "nenhum mês": a lista fica ausente', (_caso, resposta) => {
+    const depois = reduzir(antes, { type: 'CISM_BUSCAR_CONTRIBUICOES', payload: { ...resposta, dataPagamento: '2026-05-20' } });
+    expect(depois.contribuicoes).toBeNull();
+    expect(depois.anos).toEqual([]);
+    expect(depois.anoSelecionado).toBe('');
+    expect(depois.esperandoSolicitacao).toBe(false);
+  });
+
   it('a data de pagamento inicial é o dia em UTC do relógio, lida uma vez quando o store é criado', () => {
     // 21:30 in São Paulo on 31 December is already 1 January in UTC.
     definirRelogio({ agora: () => Date.parse('2026-01-01T00:30:00Z'), depois: setTimeout, cancelar: clearTimeout });

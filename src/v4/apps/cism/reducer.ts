@@ -28,11 +28,13 @@ export function cismReducer(estado: EstadoCism = criarEstadoInicialCism(agora())
     case T.PROCESSAR_REQUISICAO:
       return { ...estado, esperandoSolicitacao: true, mensagem: '', error: null };
     case T.BUSCAR_CONTRIBUICOES: {
-      const { contribuicoes = [], dataPagamento } = (acao.payload ?? {}) as {
+      const { contribuicoes: recebidas, dataPagamento } = (acao.payload ?? {}) as {
         contribuicoes?: ContribuicaoCism[];
         dataPagamento: string;
       };
-      const anos = anosDasContribuicoes(contribuicoes);
+      // An answer without a month list is no "nothing below the minimum": the page says the service failed.
+      const contribuicoes = Array.isArray(recebidas) ? recebidas : null;
+      const anos = anosDasContribuicoes(contribuicoes ?? []);
       return {
         ...estado,
         contribuicoes,

@@ -147,7 +147,8 @@ export interface EstadoCism {
   anos: (string | number)[];
   dataCalculo: Date;
   mensagem: string;
-  contribuicoes: unknown[];
+  /** The months of the last answer; null when it held no list. */
+  contribuicoes: unknown[] | null;
   criticas: unknown[];
   guia: unknown;
   /** A text to show as the page's error, or null; absent until an action sets it. */
