@@ -105,6 +105,8 @@ describe('consultaDadosSimulacao', () => {
 
   it.each<[string, Record<string, unknown>, string, unknown]>([
     ['200 with result', { status: 200, corpo: { result: 'Falhou no PELVA' } }, 'SIMULACAO_ERRO_RECEBIDO', TEXTO_ERRO_REQUISICAO],
+    ['200 with an empty body', { status: 200, corpo: null }, 'SIMULACAO_ERRO_RECEBIDO', TEXTO_ERRO_REQUISICAO],
+    ['200 with malformed JSON', { malformado: true }, 'SIMULACAO_ERRO_RECEBIDO', TEXTO_ERRO_REQUISICAO],
     ['404', { status: 404 }, 'SIMULACAO_SEM_EXTRATO', undefined],
     ['500 with result', { status: 500, corpo: { result: 'Base indisponível.' } }, 'SIMULACAO_ERRO_RECEBIDO', 'Base indisponível.'],
     ['500 without', { status: 500, corpo: {} }, 'SIMULACAO_ERRO_RECEBIDO', TEXTO_ERRO_REQUISICAO],
@@ -114,6 +116,15 @@ describe('consultaDadosSimulacao', () => {
     const acoes = await rodar(consultaDadosSimulacao(CPF));
     expect(acoes.at(-1)).toEqual(payload === undefined ? { type: tipo } : { type: tipo, payload });
     expect(window.localStorage.getItem('smlData' + CPF)).toBeNull();
+  });
+
+  it('a stored entry that is no record (an empty answer kept earlier) is fetched again', async () => {
+    guardar('smlData', null);
+    validade('smlDataExp', Date.now() + 60_000);
+    const acoes = await rodar(consultaDadosSimulacao(CPF));
+    expect(tipos(acoes)).toEqual(['SIMULACAO_DADOS_SOLICITADOS', 'SIMULACAO_DADOS_RECEBIDOS']);
+    expect(chamadas('simuladorservices/extrato/')).toHaveLength(1);
+    expect((acoes[1].payload as DadosSimulacao).extrato.listaVinculosTO).toHaveLength(8);
   });
 
   it('an extract without links arrives as it came (the slice gives it an empty list)', async () => {

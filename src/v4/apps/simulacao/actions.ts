@@ -32,6 +32,7 @@ export const FUNIS_SIMULADOR = {
 } as const;
 
 const temResult = (corpo: unknown) => corpo !== null && typeof corpo === 'object' && 'result' in corpo;
+const ehRegistro = (corpo: unknown) => corpo !== null && typeof corpo === 'object' && !Array.isArray(corpo);
 const resultDe = (corpo: unknown) => (corpo !== null && typeof corpo === 'object' ? (corpo as { result?: unknown }).result : undefined);
 
 /** The extract: from the cache while valid, else from the back end (then cached). */
@@ -39,13 +40,15 @@ export function consultaDadosSimulacao(cpf: string | undefined): ThunkApp<Promis
   return async (despachar) => {
     const guardado = lerCacheSimulador<DadosSimulacao>('extrato', cpf);
     despachar({ type: T.SIMULACAO_DADOS_SOLICITADOS });
-    if (guardado !== undefined) {
+    // Only a stored record answers: anything else is asked again.
+    if (ehRegistro(guardado)) {
       despachar({ type: T.SIMULACAO_DADOS_RECEBIDOS, payload: guardado });
       return;
     }
     try {
       const { data } = await getApiPromise<DadosSimulacao>(caminho`simuladorservices/extrato/${cpf ?? ''}`);
-      if (temResult(data)) {
+      // An empty or unreadable body is no extract: stored, it would leave the screen waiting for five days.
+      if (!ehRegistro(data) || temResult(data)) {
         despachar({ type: T.SIMULACAO_ERRO_RECEBIDO, payload: TEXTO_ERRO_REQUISICAO });
         return;
       }
