@@ -154,14 +154,25 @@ describe('simular', () => {
     expect(chamadas('consultarAposentadoriaReforma')).toHaveLength(1);
   });
 
-  it('unforced: a 200 answer carrying result is shown but not stored, so the next run asks again', async () => {
-    contexto.sandbox.estado.falhas.push({ padrao: 'simuladorservices/consultarAposentadoriaReforma', status: 200, corpo: { result: 'Falha no cálculo.' } });
+  it.each([
+    ['carrying result', { result: 'Falha no cálculo.' }],
+    ['empty', null],
+  ])('unforced: a 200 answer %s is shown but not stored, so the next run asks again', async (_caso, corpo) => {
+    contexto.sandbox.estado.falhas.push({ padrao: 'simuladorservices/consultarAposentadoriaReforma', status: 200, corpo });
     const acoes = await rodar(simular(extratoMinimo()));
-    expect(acoes.at(-1)).toEqual({ type: 'SIMULACAO_RECEBIDA', payload: { simulacao: { result: 'Falha no cálculo.' } } });
+    expect(acoes.at(-1)).toEqual({ type: 'SIMULACAO_RECEBIDA', payload: { simulacao: corpo } });
     expect(window.localStorage.getItem('rsmlData' + CPF)).toBeNull();
     expect(window.localStorage.getItem('rsmlDataExp' + CPF)).toBeNull();
     await rodar(simular(extratoMinimo()));
     expect(chamadas('consultarAposentadoriaReforma')).toHaveLength(2);
+  });
+
+  it('a stored result that is no record is asked again', async () => {
+    guardar('rsmlData', null);
+    validade('rsmlDataExp', Date.now() + 60_000);
+    const acoes = await rodar(simular(extratoMinimo()));
+    expect(acoes.at(-1)).toEqual({ type: 'SIMULACAO_RECEBIDA', payload: { simulacao: respostaSimulacao() } });
+    expect(chamadas('consultarAposentadoriaReforma')).toHaveLength(1);
   });
 
   it('unforced with a valid extract entry simulates the stored extract, not the one given', async () => {

@@ -100,14 +100,14 @@ export function simular(extrato: DadosSimulacao, forcado = false): ThunkApp<Prom
     const corpo = corpoSimulacao(alvo);
     despachar({ type: T.SIMULACAO_SOLICITADA });
     const guardado = forcado ? undefined : lerCacheSimulador('resultado', cpf);
-    if (guardado !== undefined) {
+    if (ehRegistro(guardado)) {
       despachar({ type: T.SIMULACAO_RECEBIDA, payload: { simulacao: guardado } });
       return;
     }
     try {
       const { data } = await postApiPromise(CAMINHO_SIMULACAO, corpo);
-      // An answer carrying `result` is the back end's refusal: kept, it would answer for five days.
-      if (!forcado && !temResult(data)) gravarCacheSimulador('resultado', cpf, data);
+      // An empty answer or one carrying `result` is no result: kept, it would answer for five days.
+      if (!forcado && ehRegistro(data) && !temResult(data)) gravarCacheSimulador('resultado', cpf, data);
       despachar({ type: T.SIMULACAO_RECEBIDA, payload: { simulacao: data } });
     } catch (falha) {
       if ((falha as FalhaApi)?.response?.status === 412) {
