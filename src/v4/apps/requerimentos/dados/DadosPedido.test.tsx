@@ -8,6 +8,7 @@ import { camposConcbi } from '../../../../../sandbox/fixtures/wizardRequerimento
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota, voltar } from '../../../core/navegacao';
 import { alterarListaAnexos, iniciarRequerimento, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
+import { fecharMensagemDadosPedido } from '../../../core/requerimentos/dadosPedido/reducer';
 import { alterarCampoAdicionalPorId } from '../../../core/requerimentos/onboarding/actions';
 import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
 import { CIDADAOS, usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
@@ -77,6 +78,31 @@ describe('DadosPedido', () => {
     });
     await waitFor(() => expect(campo('CID')?.valor).toBeNull());
     expect(screen.getByText('Documento médico')).toBeInTheDocument();
+  });
+
+  it("the certificate's warning shows on the medical-documents page only, not on the pages around it", async () => {
+    const campos = (camposConcbi() as CampoAdicionalTO[]).map((c) => (c.sigla === 'DUT' ? { ...c, valor: '01/03/2026', valorComMascara: '01/03/2026' } : c));
+    act(() => {
+      store.dispatch(fecharMensagemDadosPedido());
+    });
+    abrir(campos);
+    await waitFor(() => expect(store.getState().requerimentos.atestadoEletronico.atestado).toBeTruthy());
+    // The box draws nothing without a message.
+    const caixa = () => document.getElementById('msg-dados-pedido')?.textContent ?? '';
+    expect(screen.getByRole('heading', { name: 'Informações do Afastamento' })).toBeVisible();
+    expect(caixa()).not.toContain('Confira o atestado');
+    await avancar();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Documentos Médicos' })).toBeVisible());
+    await waitFor(() => expect(caixa()).toContain('Confira o atestado médico eletrônico identificado e informe se deseja usá-lo.'));
+    await avancar();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Atividade Profissional' })).toBeVisible());
+    expect(caixa()).not.toContain('Confira o atestado');
+    // Back on the medical documents the warning returns; back again it goes.
+    await userEvent.click(screen.getAllByRole('button', { name: 'Voltar' }).find((b) => b.closest('[hidden]') === null)!);
+    await waitFor(() => expect(caixa()).toContain('Confira o atestado'));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Voltar' }).find((b) => b.closest('[hidden]') === null)!);
+    expect(screen.getByRole('heading', { name: 'Informações do Afastamento' })).toBeVisible();
+    expect(caixa()).not.toContain('Confira o atestado');
   });
 
   it('without the certificate switch the question is answered "Não" and hidden', async () => {

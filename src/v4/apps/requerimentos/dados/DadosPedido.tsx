@@ -71,6 +71,7 @@ export function DadosPedido() {
   }
 
   const idGrupo = (indice: number) => grupos[indice]?.[1][0]?.grupo?.id ?? '';
+  const siglaAtual = grupos[atual]?.[1][0]?.grupo?.sigla ?? null;
   const avancar = () => {
     despachar(fecharMensagemDadosPedido());
     if (atual < grupos.length - 1) {
@@ -94,7 +95,7 @@ export function DadosPedido() {
       {caixa}
       {grupos.map(([nome, lista], indice) => (
         <div key={nome} hidden={indice !== atual}>
-          <GrupoCamposAdicionais nome={nome} campos={lista} onAvancar={avancar} onVoltar={voltarPagina} />
+          <GrupoCamposAdicionais nome={nome} campos={lista} onAvancar={avancar} onVoltar={voltarPagina} siglaGrupoAtual={siglaAtual} />
         </div>
       ))}
     </>

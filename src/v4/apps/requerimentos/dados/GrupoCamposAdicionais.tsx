@@ -31,6 +31,11 @@ export interface PropsGrupoCamposAdicionais {
   campos: CampoAdicionalTO[];
   onAvancar: () => void;
   onVoltar: () => void;
+  /**
+   * The group of the page being shown: every page stays built, so the
+   * certificate's warning must follow the page in view, not its own group.
+   */
+  siglaGrupoAtual?: string | null;
 }
 
 function CampoData({ campo, mensagem, verificar }: { campo: CampoAdicionalTO; mensagem: string | null; verificar: (texto: string) => void }) {
@@ -107,12 +112,12 @@ function Campo({ campo, mensagemData, verificarData }: { campo: CampoAdicionalTO
   }
 }
 
-export function GrupoCamposAdicionais({ nome, campos, onAvancar, onVoltar }: PropsGrupoCamposAdicionais) {
+export function GrupoCamposAdicionais({ nome, campos, onAvancar, onVoltar, siglaGrupoAtual }: PropsGrupoCamposAdicionais) {
   const rascunho = useRascunho();
   const atestado = useEstadoApp((estado) => estado.requerimentos.atestadoEletronico.atestado);
   const [mensagemData, setMensagemData] = useState<string | null>(null);
   const configuracao = rascunho.configuracaoArquivosTO as ConfiguracaoArquivosTO | undefined;
-  const siglaGrupo = campos[0]?.grupo?.sigla;
+  const siglaGrupo = siglaGrupoAtual === undefined ? campos[0]?.grupo?.sigla : siglaGrupoAtual;
 
   const verificarData = (campo: CampoAdicionalTO, texto: string) =>
     setMensagemData(validarDataCampo(texto, 'DD/MM/YYYY', { naoFutura: true, obrigatoria: campoObrigatorio(campo) })?.message ?? null);

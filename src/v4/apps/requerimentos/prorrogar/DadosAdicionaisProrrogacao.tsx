@@ -56,6 +56,7 @@ export function DadosAdicionaisProrrogacao() {
   };
 
   const idGrupo = (indice: number) => grupos[indice]?.[1][0]?.grupo?.id ?? '';
+  const siglaAtual = grupos[atual]?.[1][0]?.grupo?.sigla ?? null;
   const avancar = async () => {
     despachar(fecharMensagemDadosPedido());
     if (atual < grupos.length - 1) {
@@ -91,7 +92,7 @@ export function DadosAdicionaisProrrogacao() {
       <MensagemAlerta title={mostrado.title} message={textoAlerta(mostrado.message)} severity={severidade(mostrado.severity)} close={fechar} />
       {grupos.map(([nome, lista], indice) => (
         <div key={nome} hidden={indice !== atual}>
-          <GrupoCamposAdicionais nome={nome} campos={lista} onAvancar={() => void avancar()} onVoltar={voltarPagina} />
+          <GrupoCamposAdicionais nome={nome} campos={lista} onAvancar={() => void avancar()} onVoltar={voltarPagina} siglaGrupoAtual={siglaAtual} />
         </div>
       ))}
     </>
