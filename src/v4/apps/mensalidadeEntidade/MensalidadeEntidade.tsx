@@ -84,7 +84,7 @@ export function ListaBeneficiosAtivos() {
   return (
     <>
       <PageTitle title={TITULO_BLOQUEIO} />
-      {beneficios.length > 0 && <RizAZERDescricao descricao={DESCRICAO_BLOQUEIO} />}
+      <RizAZERDescricao descricao={DESCRICAO_BLOQUEIO} />
       {lista.length === 0 ? (
         semBeneficio
       ) : (
