@@ -98,6 +98,16 @@ describe('MeuCadastro', () => {
     expect(chamadasCadastro()).toHaveLength(2);
   });
 
+  // An empty answer is no record: asking again at every draw would never end.
+  it.each([null, ''])('uma resposta vazia (%j) mostra o erro com um só pedido', async (corpo) => {
+    cadastro.sandbox.estado.falhas.push({ padrao: 'dadoscompletos/', status: 200, corpo });
+    abrir();
+    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    expect(chamadasCadastro()).toHaveLength(1);
+  });
+
   it('o download mostra o sucesso ou o erro, e "Voltar" traz o registro de volta', async () => {
     abrir();
     await userEvent.click(await screen.findByRole('button', { name: 'Baixar Documento' }));

@@ -18,8 +18,10 @@ export function buscarDadosCadastrais(nit: string, agora: () => number = Date.no
     return getApiPromise<Record<string, unknown>>(caminho`extratopelvaservices/dadoscompletos/${nit}`, { timestamp }).then(
       (resposta) => {
         const corpo = resposta.data;
+        // An empty answer is no record either: held as one, the view would ask again at every draw.
+        const registro = corpo !== null && typeof corpo === 'object';
         const acao: AcaoDadosCadastrais =
-          corpo && typeof corpo === 'object' && temValor(corpo.result)
+          !registro || temValor(corpo.result)
             ? { type: T.PELVAPF_ERRO_RECEBIDO, data: null }
             : { type: T.PELVAPF_DADOS_CADASTRAIS_RECEBIDO, nit, data: corpo };
         despachar(acao);
