@@ -100,6 +100,13 @@ describe('PesquisaAPS', () => {
     aviso.mockRestore();
   });
 
+  it('sem a aba de localização, a localização deixada escolhida pelo outro uso abre o formulário na aba do CEP', async () => {
+    const store = mostrar(<PesquisaAPS ocultarTabLocalizacao />, { abaSelecionada: 2 });
+    expect(screen.getByRole('tab', { name: 'CEP' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('textbox', { name: /CEP/ })).toBeInTheDocument();
+    expect(store.getState().localizadorAps.abaSelecionada).toBe(0);
+  });
+
   it('trocar de aba limpa o CEP; a mesma aba não limpa nada', async () => {
     const store = mostrar(<PesquisaAPS />, { cep: '13015-002' });
     await userEvent.click(screen.getByRole('tab', { name: 'CEP' }));

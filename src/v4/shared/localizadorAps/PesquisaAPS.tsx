@@ -1,7 +1,7 @@
 // The agency search form: by CEP, by state and municipality (with an optional
 // address), or by the device's location. It only gathers the input into the
 // `localizadorAps` slice; the host page's callbacks do the searching.
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import {
   atualizarValorCepFormatado,
@@ -179,7 +179,13 @@ const ABAS = [
 
 export function PesquisaAPS({ redirecionamentoCEP, redirecionamentoEndereco, redirecionamentoLocal, primaryText, ocultarLogradouro, ocultarTabLocalizacao }: PropsPesquisaAPS) {
   const despachar = useDespacharApp();
-  const ativa = useEstadoApp((e) => e.localizadorAps.abaSelecionada);
+  const selecionada = useEstadoApp((e) => e.localizadorAps.abaSelecionada);
+  // The other host may have left the location tab selected: where it is hidden, the form opens on the CEP tab.
+  const abaOculta = Boolean(ocultarTabLocalizacao) && selecionada === 2;
+  const ativa = abaOculta ? 0 : selecionada;
+  useEffect(() => {
+    if (abaOculta) despachar(selecionarAba(0));
+  }, [abaOculta, despachar]);
   const contexto = useMemo(
     () => ({ redirecionamentoCEP, redirecionamentoEndereco, redirecionamentoLocal, primaryText }),
     [redirecionamentoCEP, redirecionamentoEndereco, redirecionamentoLocal, primaryText],
