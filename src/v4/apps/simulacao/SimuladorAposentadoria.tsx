@@ -28,6 +28,7 @@ import {
   setUsuarioEstaRecalculandoSimulacao,
   simular,
 } from './actions';
+import { novaVisita } from './copiaDeEntrada';
 import { direitosExibidos, REGRA_REFERENCIA, verificaDireitoAposentadoria } from './direitoRendaSimulado';
 import { FiliadoInfo } from './FiliadoInfo';
 import { ResultadoCompleto } from './ResultadoCompleto';
@@ -73,6 +74,7 @@ export function SimuladorAposentadoria() {
   // On mount: the extract when the slice has none, then the simulation unless one is held or loading.
   const anterior = useRef(estado);
   useEffect(() => {
+    novaVisita();
     if (!vinculos || (vinculos.length === 0 && !loadingExtrato)) void despachar(consultaDadosSimulacao(cpf));
     if (!ehResposta(resultado) && !loadingExtrato && !loading) carregarSimulacoesSeNecessario(estado);
     if (!estado.usuarioEstaRecalculando && !estado.usuarioAcessouEdicao && ehResposta(resultado)) trackInfoDireito(resultado, despachar);

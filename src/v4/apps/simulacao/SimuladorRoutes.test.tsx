@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CIDADAOS } from '../../core/http/sandbox.apoio';
@@ -68,5 +68,23 @@ describe('SimuladorRoutes', () => {
     expect(await screen.findByText('Ajuste de Empregador')).toBeInTheDocument();
     expect(montagem.history.location.pathname).toBe('/simulador/empregos');
     expect(screen.getByRole('button', { name: 'Recalcular' })).toBeDisabled();
+  });
+
+  it('a visit that starts at the result takes its own entry copy, even after an editor left by another way', async () => {
+    abrir();
+    await screen.findAllByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: /Tempo de contribuição/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Excluir RECOLHIMENTO' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' }));
+    expect(montagem.history.location.pathname).toBe('/simulador/empregos/editar');
+    // Left through the menu, not back to the links.
+    act(() => montagem.history.push('/simulador'));
+    await screen.findAllByRole('table');
+    await userEvent.click(screen.getByRole('button', { name: /Tempo de contribuição/ }));
+    await screen.findByText('Ajuste de Empregador');
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    // "Voltar" puts back the list of this visit: the link removed before it stays removed.
+    const lista = contexto.loja.getState().simulacao.data.extrato.listaVinculosTO as { periodoContribuicaoConsolidadoTO?: { origemVinculo?: string } }[];
+    expect(lista.some((v) => v.periodoContribuicaoConsolidadoTO?.origemVinculo === 'RECOLHIMENTO')).toBe(false);
   });
 });

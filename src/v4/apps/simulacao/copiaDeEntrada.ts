@@ -6,6 +6,11 @@ type Vinculo = Record<string, unknown>;
 let copia: Vinculo[] | null = null;
 let noEditor = false;
 
+/** Called by the result screen: the next arrival at the links is a new visit, whatever way the editor was left. */
+export function novaVisita(): void {
+  noEditor = false;
+}
+
 /** Called when the screen hands a link to the editor. */
 export function irParaEditor(): void {
   noEditor = true;
