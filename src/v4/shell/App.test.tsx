@@ -80,7 +80,9 @@ afterEach(() => {
 });
 
 // The first route loads the frame and its screen on demand: allow for a busy test machine.
-const acharPolitica = () => screen.findByRole('heading', { name: 'Política de Privacidade do Meu VELT' }, { timeout: 5000 });
+// The first mount loads the logged frame's modules; on a machine running other suites that took over 5 s.
+const ESPERA_MOLDURA_MS = 10_000;
+const acharPolitica = () => screen.findByRole('heading', { name: 'Política de Privacidade do Meu VELT' }, { timeout: ESPERA_MOLDURA_MS });
 
 function montarApp(em: string, props: Partial<PropsApp> = {}) {
   return montar(<AppConectado {...props} />, { em, store });
@@ -127,14 +129,14 @@ describe('configuração remota', () => {
 
     sonda.semTelaManutencao = false;
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    expect(await screen.findByText('Sistema não disponível.', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Sistema não disponível.', undefined, { timeout: ESPERA_MOLDURA_MS })).toBeInTheDocument();
     expect(screen.getByText('Voltamos às 18h.')).toBeInTheDocument();
   }, 30_000);
 
   it.each(['/login', '/aberto/politica', '/'])('em manutenção mostra só "Sistema não disponível." e a mensagem (%s)', async (rota) => {
     definirConfiguracaoRemotaDeTeste({ sistemaIndisponivel: 'true', mensagemSistemaIndisponivel: 'Voltamos às 18h.' });
     montarApp(rota);
-    expect(await screen.findByText('Sistema não disponível.', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Sistema não disponível.', undefined, { timeout: ESPERA_MOLDURA_MS })).toBeInTheDocument();
     expect(screen.getByText('Voltamos às 18h.')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -164,7 +166,7 @@ describe('avisos de atualização', () => {
   it('"Atualizar mais tarde" esconde o aviso recomendado pelo resto da sessão', async () => {
     store.dispatch({ type: TIPOS_SESSAO.ATUALIZACAO_APP, payload: 2 });
     montarApp('/aberto/politica');
-    await userEvent.click(await screen.findByRole('button', { name: 'Atualizar mais tarde' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Atualizar mais tarde' }, { timeout: ESPERA_MOLDURA_MS }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(window.sessionStorage.getItem('atualizacaoInformada')).toBe('true');
     expect(store.getState().session.atualizacao).toBe(0);
