@@ -1,5 +1,6 @@
 // The regularity declarations of the token user's NITs: the list, the issue
-// (with each refusal on demand) and one declaration by number. The PDF is a
+// (with each refusal on demand) and one declaration by number (or, on
+// demand, a failure with a success status). The PDF is a
 // document route (plataforma.js).
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { declaracoesPorNit, RECUSAS_EMISSAO_DRSCI } from '../fixtures/drsci.js';
@@ -81,6 +82,7 @@ export const rotas = [
     tratar: (ctx) => {
       const nits = nitsDoToken(ctx);
       if (!nits) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      if (escolha(ctx, 'drsciConsulta') === 'result') return json({ result: 'Não foi possível consultar a declaração no momento.' });
       const declaracao = nits.flatMap((nit) => declaracoesDe(ctx, nit)).find((d) => d.nuDRSCI === ctx.params.numero);
       return declaracao ? json(declaracao) : erro(404, 'Declaração não encontrada.');
     },

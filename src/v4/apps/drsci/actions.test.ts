@@ -109,12 +109,20 @@ describe('DRSCI contra o sandbox', () => {
     ['recolhimentosInsuficientes', { objErro: { primaryText: 'Documento não emitido.', secondaryText: expect.stringContaining('não são suficientes') } }],
     ['semContribuicoes', { objErro: { primaryText: 'Documento não emitido.', secondaryText: expect.stringContaining('id="linkExtratoPelva"') } }],
     ['500', { mensagem: 'Serviço não disponível no momento.' }],
+    ['result', { mensagem: 'Serviço não disponível no momento.', itemDrsci: {} }],
   ])('emissão recusada (%s): nada muda de endereço', async (desfecho, esperado) => {
     sandbox.estado.dados.set('documentos', { drsciEmissao: desfecho });
     const { store, drsci } = comoCidadao('joao');
     await store.dispatch(emitirDrsci('20987654321'));
     expect(drsci()).toMatchObject({ esperandoEmissao: false, ...esperado });
     expect(trocas).toEqual([]);
+  });
+
+  it('consulta respondida com um "result": a falha, nenhuma declaração vazia guardada', async () => {
+    sandbox.estado.dados.set('documentos', { drsciConsulta: 'result' });
+    const { store, drsci } = comoCidadao('maria');
+    await store.dispatch(consultarDrsci('20250417'));
+    expect(drsci()).toMatchObject({ esperandoSolicitacao: false, mensagem: 'Serviço não disponível no momento.', itemDrsci: {} });
   });
 
   it('consulta de um número que não é da pessoa: "Serviço não disponível no momento."', async () => {

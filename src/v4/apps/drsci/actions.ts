@@ -4,7 +4,7 @@ import type { FalhaApi } from '../../core/http/clienteApi';
 import { substituirRota } from '../../core/navegacao';
 import type { AcaoApp, Despachavel, ThunkApp } from '../../core/store/tipos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { baixarDocumento } from '../../shared/documentos';
+import { baixarDocumento, falhaDaResposta, respostaDeFalha, sucessoSemFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { PREFIXO_ROTA_DRSCI, TIPOS_DRSCI as T } from './actionTypes';
 import './reducer';
@@ -81,7 +81,7 @@ export function buscarListagemDrsci(nit: unknown): ThunkApp<Promise<void>> {
 export function emitirDrsci(nit: unknown): ThunkApp<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: T.DRSCI_EMITIR_DECLARACAO_SOLICITADO });
-    return getApi(dispatch, caminho`drsciServices/emitirDrsci/${String(nit ?? '')}`, receberEmissaoDrsci, receberErroEmissaoDrsci);
+    return getApi(dispatch, caminho`drsciServices/emitirDrsci/${String(nit ?? '')}`, sucessoSemFalha(receberEmissaoDrsci, receberErroEmissaoDrsci), receberErroEmissaoDrsci);
   };
 }
 
@@ -90,6 +90,8 @@ export function consultarDrsci(numero: string): ThunkApp<Promise<void>> {
     dispatch({ type: T.DRSCI_SOLICITADO });
     try {
       const resposta = await getApiPromise(caminho`drsciServices/consultarDrsci/${numero}`);
+      // A "result" in the body is the back end's failure, not a declaration.
+      if (respostaDeFalha(resposta.data)) throw falhaDaResposta(resposta.data, resposta.status);
       dispatch({ type: T.DRSCI_CONSULTA_RECEBIDA, payload: { numero, data: resposta.data } });
     } catch {
       dispatch({ type: T.DRSCI_EMITIR_DECLARACAO_ERRO_RECEBIDO, payload: TEXTO_SERVICO_INDISPONIVEL });
