@@ -1,12 +1,13 @@
 // The income-tax statement of the token's person's own benefit. A test picks
 // another answer with POST /__sandbox/documentos ({extratoIRDados: outcome}):
 // "sem-complementar", "faltando-grupos", "erros-codificados" (a coded error
-// list with 200), "lista-sem-codigo", "vazio", "404", "406", "406-sem-result", "500".
+// list with 200), "lista-sem-codigo", "vazio", "404", "406", "406-sem-result", "500",
+// "result" (a failure answered with 200).
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { extratoIR } from '../fixtures/extratoIR.js';
 import { erro, json } from '../respostas.js';
 
-export const DESFECHOS_EXTRATO_IR = ['completo', 'sem-complementar', 'faltando-grupos', 'erros-codificados', 'lista-sem-codigo', 'vazio', '404', '406', '406-sem-result', '500'];
+export const DESFECHOS_EXTRATO_IR = ['completo', 'sem-complementar', 'faltando-grupos', 'erros-codificados', 'lista-sem-codigo', 'vazio', '404', '406', '406-sem-result', '500', 'result'];
 
 /** The record without the named fields. */
 const sem = (registro, ...campos) => Object.fromEntries(Object.entries(registro).filter(([campo]) => !campos.includes(campo)));
@@ -46,6 +47,8 @@ function tratar(ctx) {
       return json({}, 406);
     case '500':
       return json([{ codigo: 99, mensagem: 'Falha ao gerar o extrato.' }], 500);
+    case 'result':
+      return json({ result: 'Não foi possível consultar o extrato no momento.' });
     default:
       return json(extrato);
   }

@@ -36,6 +36,7 @@ describe('buscarDadosIr', () => {
     ['406', { erro: true, mensagem: 'Dados de retenção pendentes de correção.' }],
     ['406-sem-result', { erro: true, mensagem: expect.stringContaining('DIRF') }],
     ['500', { erro: true, mensagem: 'Falha ao gerar o extrato.' }],
+    ['result', { erro: true, mensagem: 'Serviço não disponível no momento.', dados: null }],
   ])('desfecho %s', async (desfecho, esperado) => {
     escolher(desfecho);
     await ctx.despacharEsperando(buscarDadosIr('1234567890', '2024'));

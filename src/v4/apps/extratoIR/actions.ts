@@ -4,7 +4,7 @@ import { caminho, getApi } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import type { AcaoApp, ThunkApp } from '../../core/store/tipos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { baixarDocumento } from '../../shared/documentos';
+import { baixarDocumento, sucessoSemFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { TIPOS_EXTRATO_IR as T } from './actionTypes';
 import type { ErroCodificadoIr, ExtratoIr } from './tipos';
@@ -59,7 +59,7 @@ export function buscarDadosIr(nb: string | undefined, ano: string | number | und
     const a = String(ano ?? '');
     // Values outside their format reach no request.
     if (!digitos.test(n) || !ano4.test(a)) return Promise.resolve(dispatch({ type: T.EIR_EXTRATO_ERRO, payload: TEXTO_SERVICO_INDISPONIVEL }));
-    return getApi<ExtratoIr | ErroCodificadoIr[]>(dispatch, caminho`extratoIRServices/extratoIR/nb/${n}/ano/${a}/`, receberDadosIr, erroDadosIr);
+    return getApi<ExtratoIr | ErroCodificadoIr[]>(dispatch, caminho`extratoIRServices/extratoIR/nb/${n}/ano/${a}/`, sucessoSemFalha(receberDadosIr, erroDadosIr), erroDadosIr);
   };
 }
 
