@@ -93,6 +93,13 @@ describe('cadeia da certidão', () => {
     expect(ctc()).toMatchObject({ protocolo: '', ctcTO: null, mensagem: '' });
   });
 
+  it('certidão respondida com um "result": serviço não disponível, nenhuma certidão vazia', async () => {
+    entrar('joao');
+    alterar(joao.cpf, { certidoes: { [PROTOCOLO_JOAO]: { result: 'Não foi possível consultar a certidão.' } } });
+    await despachar(carregarCertidaoCtc());
+    expect(ctc()).toMatchObject({ loading: false, ctcTO: null, mensagem: 'Serviço não disponível no momento.' });
+  });
+
   it.each(['KruService/tarefa', 'ctcServices/protocolos', 'KruService/cidadao/ctc'])('falha em %s: serviço não disponível, só status e mensagem no console', async (padrao) => {
     entrar('joao');
     sandbox.estado.falhas.push({ padrao, status: 500 });

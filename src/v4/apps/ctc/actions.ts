@@ -7,7 +7,7 @@ import { isPendenteOuExigencia } from '../../core/requerimentos/regrasSituacaoTa
 import type { TarefaTO } from '../../core/requerimentos/tipos';
 import type { Despachavel, DispatchApp, ThunkApp } from '../../core/store/tipos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { baixarDocumento as baixarDocumentoCompartilhado, comecaComPdf } from '../../shared/documentos';
+import { baixarDocumento as baixarDocumentoCompartilhado, comecaComPdf, falhaDaResposta, respostaDeFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { constantesCtc, TIPOS_CTC as T } from './actionTypes';
 import './reducer';
@@ -84,6 +84,11 @@ export function buscarCtcPorProtocolo(protocolo: string): ThunkApp<Promise<boole
       d,
       caminho`KruService/cidadao/ctc?protocolo=${protocolo}`,
       (registro) => {
+        // A "result" in the body is the back end's failure, not a certificate.
+        if (respostaDeFalha(registro)) {
+          registrarFalhaCtc('Erro ao buscar a certidão:', falhaDaResposta(registro));
+          return mensagemIndisponivel();
+        }
         achou = Boolean(registro && typeof registro === 'object');
         return achou
           ? { type: T.CERTIDAO_TEMPO_CONTRIBUICAO_PROTOCOLO_ENCONTRADA, payload: registro }
