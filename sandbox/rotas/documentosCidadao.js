@@ -45,6 +45,9 @@ function respostaEscolhida(ctx, chave) {
       return erro(500, 'Erro interno.');
     case '503':
       return erro(503, 'Serviço temporariamente indisponível.');
+    case 'result':
+      // A failure answered with a success status.
+      return json({ result: 'Não foi possível concluir a consulta no momento.' });
     case 'texto':
       // A failure whose body is not JSON.
       return { status: 502, texto: 'Bad Gateway', cabecalhos: { 'Content-Type': 'text/plain' } };

@@ -24,6 +24,8 @@ describe('consultarRevisaoArtigo29', () => {
     // Another failure keeps the body's `result`, or the default text without one.
     ['400', { erroSolicitacao: true, mensagem: 'CPF inválido para a consulta.' }, false],
     ['texto', { erroSolicitacao: true, mensagem: 'Serviço não disponível no momento.' }, false],
+    // A failure answered with 200: no revision kept, the body's text as for any failure.
+    ['result', { erroSolicitacao: true, mensagem: 'Não foi possível concluir a consulta no momento.' }, false],
   ])('resposta %s', async (resposta, esperado, comErro) => {
     responder(resposta);
     await ctx.loja.dispatch(consultarRevisaoArtigo29(CPF));

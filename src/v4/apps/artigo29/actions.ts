@@ -2,7 +2,7 @@
 import { caminho, getApi } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import type { ThunkApp } from '../../core/store/tipos';
-import { baixarDocumento, corpoDaFalha } from '../../shared/documentos';
+import { baixarDocumento, corpoDaFalha, sucessoSemFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { TIPOS_ART29 as T } from './actionTypes';
 import type { AcaoArtigo29 } from './reducer';
@@ -40,7 +40,7 @@ export function consultarRevisaoArtigo29(cpf: string | undefined): ThunkApp<Prom
     return getApi<RevisaoArtigo29>(
       dispatch,
       caminho`revisaoArtigo29Services/${cpf}`,
-      (dados) => ({ type: T.REVISAO_RECEBIDA, payload: dados }),
+      sucessoSemFalha((dados: RevisaoArtigo29) => ({ type: T.REVISAO_RECEBIDA, payload: dados }), receberErroRevisaoArtigo29),
       receberErroRevisaoArtigo29,
     );
   };
