@@ -80,8 +80,10 @@ describe('chamadas da carteira', () => {
   it.each([
     ['uma foto que não é imagem', 'data:image/png;base64,SGVsbG8gbXVuZG8=', undefined],
     ['o back end fora do ar', PNG, 500],
+    ['uma falha respondida com 200 e um result', PNG, 200],
   ])('envio recusado (%s): indisponível e depois a ação de erro', async (_caso, imagem, status) => {
-    if (status) sandbox.estado.falhas.push({ padrao: 'carteiraServices/upload', status, vezes: 1 });
+    const corpo = status === 200 ? { corpo: { result: 'Não foi possível gravar a foto.' } } : {};
+    if (status) sandbox.estado.falhas.push({ padrao: 'carteiraServices/upload', status, vezes: 1, ...corpo });
     await despachar(incluirFotoCarteira(imagem));
     expect(eventos).toEqual(['acao CARTEIRA_INIT_INCLUIR_FOTO', 'push /carteira/servico-indisponivel', 'acao CARTEIRA_INCLUIR_FOTO_ERROR']);
     expect(carteira().code).toBeNull();
@@ -115,5 +117,12 @@ describe('chamadas da carteira', () => {
     sandbox.estado.falhas.push({ padrao: 'carteiraServices/delete', status: 500, vezes: 1 });
     await despachar(excluirFotoCarteira());
     expect(carteira()).toMatchObject({ error: true, esperandoSolicitacao: false });
+  });
+
+  it('exclusão respondida com 200 e um result: a foto fica e a falha é avisada', async () => {
+    await despachar(incluirFotoCarteira(PNG));
+    sandbox.estado.falhas.push({ padrao: 'carteiraServices/delete', status: 200, corpo: { result: 'Não foi possível excluir a foto.' }, vezes: 1 });
+    await despachar(excluirFotoCarteira());
+    expect(carteira()).toMatchObject({ error: true, esperandoSolicitacao: false, foto: `data:image/jpeg;base64,${PNG.split(',')[1]}` });
   });
 });

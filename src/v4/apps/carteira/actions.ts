@@ -7,7 +7,7 @@ import { mostrarAlertaErro } from '../../core/feedback/alertaPagina';
 import { caminho } from '../../core/http/clienteApi';
 import { irParaRota, substituirRota } from '../../core/navegacao';
 import type { Despachavel, DispatchApp, ThunkApp } from '../../core/store/tipos';
-import { baixarDocumento } from '../../shared/documentos';
+import { baixarDocumento, sucessoSemFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { ROTAS_CARTEIRA, TIPOS_CARTEIRA as T } from './actionTypes';
 import type { RespostaCarteira } from './actionTypes';
@@ -52,6 +52,12 @@ export function buscarFotoCarteira(): ThunkApp<Promise<void>> {
   };
 }
 
+function falhaEnvio(falha: FalhaApi) {
+  registrarFalha('Erro ao enviar a foto da carteira:', falha);
+  irParaRota(ROTAS_CARTEIRA.INDISPONIVEL);
+  return { type: T.CARTEIRA_INCLUIR_FOTO_ERROR };
+}
+
 export function incluirFotoCarteira(imagem: string | null | undefined): ThunkApp<Promise<unknown>> {
   return (dispatch) => {
     const d = comoDespachar(dispatch);
@@ -62,17 +68,19 @@ export function incluirFotoCarteira(imagem: string | null | undefined): ThunkApp
       d,
       'carteiraServices/upload',
       { dadosBase64 },
-      (corpo) => {
+      sucessoSemFalha((corpo: RespostaCarteira) => {
         substituirRota(ROTAS_CARTEIRA.CONSULTAR);
         return { type: T.CARTEIRA_INCLUIR_FOTO_SUCESSO, payload: corpo };
-      },
-      (falha) => {
-        registrarFalha('Erro ao enviar a foto da carteira:', falha);
-        irParaRota(ROTAS_CARTEIRA.INDISPONIVEL);
-        return { type: T.CARTEIRA_INCLUIR_FOTO_ERROR };
-      },
+      }, falhaEnvio),
+      falhaEnvio,
     );
   };
+}
+
+function falhaExclusao(falha: FalhaApi) {
+  registrarFalha('Erro ao excluir a foto da carteira:', falha);
+  mostrarAlertaErro(TEXTO_ERRO_EXCLUIR_FOTO);
+  return { type: T.CARTEIRA_DELETE_FOTO_ERROR };
 }
 
 export function excluirFotoCarteira(): ThunkApp<Promise<unknown>> {
@@ -82,12 +90,8 @@ export function excluirFotoCarteira(): ThunkApp<Promise<unknown>> {
     return deleteApi<RespostaCarteira | undefined>(
       d,
       'carteiraServices/delete',
-      (corpo) => ({ type: T.CARTEIRA_DELETE_FOTO_SUCESSO, payload: corpo || undefined }),
-      (falha) => {
-        registrarFalha('Erro ao excluir a foto da carteira:', falha);
-        mostrarAlertaErro(TEXTO_ERRO_EXCLUIR_FOTO);
-        return { type: T.CARTEIRA_DELETE_FOTO_ERROR };
-      },
+      sucessoSemFalha((corpo: RespostaCarteira | undefined) => ({ type: T.CARTEIRA_DELETE_FOTO_SUCESSO, payload: corpo || undefined }), falhaExclusao),
+      falhaExclusao,
     );
   };
 }
