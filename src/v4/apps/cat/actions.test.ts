@@ -28,6 +28,8 @@ describe('buscarCats', () => {
     ['400', { cats: null, error: true }, 'CPF inválido para a consulta.'],
     // A body that is not JSON: the error view without an alert.
     ['texto', { cats: null, error: true }, null],
+    // A failure answered with 200: the error view with the body's `result`, not an empty list.
+    ['result', { cats: null, error: true }, 'Não foi possível concluir a consulta no momento.'],
   ])('resposta %s', async (resposta, esperado, textoAlerta) => {
     store.dispatch({ type: 'APP_MENSAGEM_ERRO', payload: null });
     responder(resposta);

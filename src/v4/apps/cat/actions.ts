@@ -3,7 +3,7 @@ import { mostrarAlertaErro } from '../../core/feedback/alertaPagina';
 import { caminho, getApi } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import type { ThunkApp } from '../../core/store/tipos';
-import { baixarDocumento, corpoDaFalha } from '../../shared/documentos';
+import { baixarDocumento, corpoDaFalha, sucessoSemFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { ERRO_CAT_SERVICO_INDISPONIVEL, TIPOS_CAT as T } from './actionTypes';
 import './reducer';
@@ -38,6 +38,9 @@ function erroDaChamada(tipo: string, falha: FalhaApi, statusDaMensagem: readonly
   return { type: tipo };
 }
 
+const erroDaLista = (falha: FalhaApi) =>
+  falha.response?.status === 404 ? { type: T.CAT_CARREGADO, payload: null } : erroDaChamada(T.CAT_CARREGADO_ERRO, falha, [403]);
+
 export function buscarCats(cpf: string | undefined): ThunkApp<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: T.CAT_CARREGANDO });
@@ -45,8 +48,8 @@ export function buscarCats(cpf: string | undefined): ThunkApp<Promise<void>> {
     return getApi<Cat[]>(
       dispatch,
       caminho`catservices/cat/${cpf}`,
-      (lista) => ({ type: T.CAT_CARREGADO, payload: Array.isArray(lista) ? lista : [] }),
-      (falha) => (falha.response?.status === 404 ? { type: T.CAT_CARREGADO, payload: null } : erroDaChamada(T.CAT_CARREGADO_ERRO, falha, [403])),
+      sucessoSemFalha((lista: Cat[]) => ({ type: T.CAT_CARREGADO, payload: Array.isArray(lista) ? lista : [] }), erroDaLista),
+      erroDaLista,
     );
   };
 }
