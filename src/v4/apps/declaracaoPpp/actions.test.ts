@@ -16,7 +16,7 @@ describe('buscarVinculosPpp', () => {
     expect(estado().vinculos).toHaveLength(2);
   });
 
-  it.each(['500', '403'])('falha %s: erro_vinculos', async (resposta) => {
+  it.each(['500', '403', 'result'])('falha %s: erro_vinculos', async (resposta) => {
     responder(resposta);
     await ctx.loja.dispatch(buscarVinculosPpp());
     expect(estado()).toMatchObject({ esperandoSolicitacao: false, error: true, mensagem: 'erro_vinculos' });

@@ -1,7 +1,8 @@
 // The person's employment links and the electronic PPP of one of them.
 import { caminho, getApi } from '../../core/http/clienteApi';
+import type { FalhaApi } from '../../core/http/clienteApi';
 import type { ThunkApp } from '../../core/store/tipos';
-import { baixarDocumento } from '../../shared/documentos';
+import { baixarDocumento, sucessoSemFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { TIPOS_DECLARACAO_PPP as T } from './actionTypes';
 import './reducer';
@@ -19,14 +20,16 @@ export interface VinculoPpp {
 
 export const NOME_ARQUIVO_PPP = 'perfil_profissiografico_previdenciario.pdf';
 
+const erroVinculos = (falha: FalhaApi) => ({ type: T.DECLARACAO_ERRO_VINCULOS_RECEBIDO, payload: falha });
+
 export function buscarVinculosPpp(): ThunkApp<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: T.DADOS_VINCULOS_SOLICITADOS });
     return getApi<{ listaVinculosTO?: VinculoPpp[] }>(
       dispatch,
       caminho`declaracaoPppServices/obterDadosVinculos/`,
-      (resposta) => ({ type: T.DECLARACAO_VINCULOS_RECEBIDO, payload: resposta?.listaVinculosTO }),
-      (falha) => ({ type: T.DECLARACAO_ERRO_VINCULOS_RECEBIDO, payload: falha }),
+      sucessoSemFalha((resposta: { listaVinculosTO?: VinculoPpp[] }) => ({ type: T.DECLARACAO_VINCULOS_RECEBIDO, payload: resposta?.listaVinculosTO }), erroVinculos),
+      erroVinculos,
     );
   };
 }
