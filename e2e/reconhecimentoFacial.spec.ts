@@ -49,6 +49,21 @@ test.describe('reconhecimento facial', () => {
     await expect(page.getByRole('button', { name: 'Iniciar' })).toBeDisabled();
   });
 
+  test('prova de vida: um início interno recusado volta à situação com o erro, sem recarregá-la por cima', async ({ page, sandbox }) => {
+    await roteirizarLiveness(page, { conteudoCaptura: JSON.stringify({ status: [2] }) });
+    await entrarComo(page, 'beneficiaria', '/situacao-prova-vida');
+    await page.getByRole('button', { name: 'Iniciar' }).click();
+    await sandbox.falhar({ padrao: 'provadevida/nuvio/iniciar-prova-interna', status: 422, corpo: { mensagem: 'PV:USUARIO_NAO_HABILITADO' } });
+    await page.getByRole('button', { name: 'Fazer Reconhecimento Facial' }).click();
+    await page.getByRole('dialog', { name: 'Captura facial simulada' }).getByRole('button', { name: 'Enviar captura' }).click();
+
+    await expect(page).toHaveURL(/#\/situacao-prova-vida$/);
+    await expect(page.getByText('Você ainda não tem biometria cadastrada.')).toBeVisible();
+    await verificarAcessibilidade(page, 'erro do início interno da prova de vida');
+    const situacoes = (await sandbox.chamadas()).filter((c) => c.caminho === '/provadevida/nuvio/iniciar');
+    expect(situacoes).toHaveLength(1);
+  });
+
   test('um início do plug-in que falha mostra a barra de espera; "Avançar" funciona depois do bloqueio', async ({ page, sandbox }) => {
     await sandbox.configuracaoRemota({ tempoEsperaErro: '3000' });
     await roteirizarLiveness(page, { recusarOpen: true });
