@@ -57,4 +57,5 @@ const ultimoTermo: DocumentoParaBaixar<{ nb: string }> = {
   parametroRecusado: () => erroTermo(ROTAS_ULTIMO_TERMO.NAO_ENCONTRADO),
 };
 
-export const baixarUltimoTermo = (nb: string) => baixarDocumento(ultimoTermo, { nb });
+/** The card's number comes as the benefit list has it, often masked (000.000.000-0): the path takes its digits. */
+export const baixarUltimoTermo = (nb: string) => baixarDocumento(ultimoTermo, { nb: String(nb ?? '').replace(/[.,-]/g, '') });
