@@ -105,6 +105,31 @@ describe('DadosPedido', () => {
     expect(caixa()).not.toContain('Confira o atestado');
   });
 
+  it("the certificate's dates show in their fields as it fills and clears them, also over a date typed before", async () => {
+    const campos = (camposConcbi() as CampoAdicionalTO[]).map((c) => (c.sigla === 'DUT' ? { ...c, valor: '01/03/2026', valorComMascara: '01/03/2026' } : c));
+    abrir(campos);
+    await waitFor(() => expect(store.getState().requerimentos.atestadoEletronico.atestado).toBeTruthy());
+    await avancar();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Documentos Médicos' })).toBeVisible());
+    const inicioRepouso = () => screen.getByRole('textbox', { name: /Início do repouso/ });
+    await userEvent.type(inicioRepouso(), '10022026');
+    expect(inicioRepouso()).toHaveValue('10/02/2026');
+    expect(campo('DTIREPOUSO')?.valor).toBe('10/02/2026');
+
+    act(() => {
+      store.dispatch(alterarCampoAdicionalPorId('Sim', 70));
+    });
+    await waitFor(() => expect(inicioRepouso()).toHaveValue('02/03/2026'));
+    expect(screen.getByRole('textbox', { name: /Data de emissão do atestado/ })).toHaveValue('02/03/2026');
+    expect(campo('DTIREPOUSO')?.valor).toBe('02/03/2026');
+
+    act(() => {
+      store.dispatch(alterarCampoAdicionalPorId('Não', 70));
+    });
+    await waitFor(() => expect(inicioRepouso()).toHaveValue(''));
+    expect(campo('DTIREPOUSO')?.valor).toBeNull();
+  });
+
   it('without the certificate switch the question is answered "Não" and hidden', async () => {
     apoio.sandbox.estado.falhas.push({ padrao: 'KruService/parametrotarefa/91', status: 200, corpo: '0' });
     abrir();

@@ -41,18 +41,29 @@ export interface PropsGrupoCamposAdicionais {
 function CampoData({ campo, mensagem, verificar }: { campo: CampoAdicionalTO; mensagem: string | null; verificar: (texto: string) => void }) {
   const despachar = useDespacharApp();
   const obrigatorio = campoObrigatorio(campo);
+  // The date input keeps its own text: a value written from elsewhere (the
+  // certificate fills or clears its dates) draws a fresh input with it.
+  const armazenado = String(campo.valorComMascara ?? '');
+  const [conhecido, setConhecido] = useState(armazenado);
+  const [versao, setVersao] = useState(0);
+  if (armazenado !== conhecido) {
+    setConhecido(armazenado);
+    setVersao(versao + 1);
+  }
   return (
     <KMRDateInput
+      key={versao}
       id={`field-${String(campo.id)}`}
       label={obrigatorio ? String(campo.nome ?? '') : `${String(campo.nome ?? '')} (Opcional)`}
       placeholder="00/00/0000"
       mask="DD/MM/YYYY"
       maxLength={10}
       hint={campo.descricao ?? undefined}
-      defaultValue={campo.valorComMascara ?? ''}
+      defaultValue={armazenado}
       isInvalid={Boolean(mensagem)}
       feedbackMessage={mensagem ?? undefined}
       onChange={(texto) => {
+        setConhecido(texto);
         despachar(alterarCampoAdicional(texto, campo.id as number));
         if (texto.length === 10 || texto.length === 0) verificar(texto);
       }}
