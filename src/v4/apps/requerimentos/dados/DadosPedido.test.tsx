@@ -7,7 +7,7 @@ import { servicosPorSigla } from '../../../../../sandbox/fixtures/requerimentos.
 import { camposConcbi } from '../../../../../sandbox/fixtures/wizardRequerimento.js';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota, voltar } from '../../../core/navegacao';
-import { alterarListaAnexos, iniciarRequerimento, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
+import { alterarListaAnexos, alterarRequerimentoTO, iniciarRequerimento, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
 import { fecharMensagemDadosPedido } from '../../../core/requerimentos/dadosPedido/reducer';
 import { alterarCampoAdicionalPorId } from '../../../core/requerimentos/onboarding/actions';
 import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
@@ -128,6 +128,21 @@ describe('DadosPedido', () => {
     });
     await waitFor(() => expect(inicioRepouso()).toHaveValue(''));
     expect(campo('DTIREPOUSO')?.valor).toBeNull();
+  });
+
+  it('a field the lock rule fills (the NIT) is locked with that value and keeps it in the draft that is sent', async () => {
+    const campos = camposConcbi() as CampoAdicionalTO[];
+    const grupo = campos[0].grupo;
+    campos.push({ id: 69, sigla: 'NITREQ', nome: 'NIT do requerente', tipoDocumento: 'NIT', tipoMascara: 'ALFANUMERICO', visivel: true, valor: '', valorComMascara: '', grupo, ordem: 6 } as CampoAdicionalTO);
+    abrir(campos);
+    act(() => {
+      store.dispatch(alterarRequerimentoTO('requerimentoTO.dadosRequerente', { cpf: CIDADAOS.maria.cpf, nit: '12345678901' }));
+    });
+    await waitFor(() => expect(campo('NITREQ')).toMatchObject({ valor: '12345678901', valorComMascara: '123.45678.90-1' }));
+    // The certificate lookup of the opening ends here, not in the next test.
+    await waitFor(() => expect(store.getState().requerimentos.atestadoEletronico.atestado).toBeTruthy());
+    expect(screen.getByRole('textbox', { name: /NIT do requerente/ })).toBeDisabled();
+    expect(screen.getByRole('textbox', { name: /NIT do requerente/ })).toHaveValue('123.45678.90-1');
   });
 
   it('without the certificate switch the question is answered "Não" and hidden', async () => {

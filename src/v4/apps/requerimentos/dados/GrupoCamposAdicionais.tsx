@@ -1,10 +1,10 @@
 // One page of additional fields (one group): each visible field by its
 // kind, its attachments under it, and the certificate above the question
 // whether to use it. The page keeps one date message for all its date fields.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CAMPO_USARATESTE } from '../../../core/requerimentos/codigosCamposAdicionais';
 import type { ConfiguracaoArquivosTO } from '../../../core/requerimentos/anexos/tipos';
-import { alterarCampoAdicionalPorId } from '../../../core/requerimentos/onboarding/actions';
+import { alterarCampoAdicionalPorId, preencherCampoPorRegra } from '../../../core/requerimentos/onboarding/actions';
 import { alterarCampoAdicional } from '../../../core/requerimentos/onboarding/criadores';
 import { deveBloquearCampoAdicional } from '../../../core/requerimentos/regrasCamposAdicionais';
 import { aplicarMascara, campoVisivel } from '../../../core/requerimentos/requerimentoUtils';
@@ -78,6 +78,13 @@ function Campo({ campo, mensagemData, verificarData }: { campo: CampoAdicionalTO
   // The lock rule fills some fields; it works on a copy so the draft changes only through its actions.
   const exibido = { ...campo };
   const bloqueado = deveBloquearCampoAdicional(exibido, rascunho);
+  // What the rule filled goes into the draft too: the locked value shown is the one sent.
+  // An empty fill (no NIT at hand) never wipes what the back end put there.
+  const preenchidoPelaRegra =
+    exibido.valor !== undefined && exibido.valor !== null && exibido.valor !== '' && (exibido.valor !== campo.valor || exibido.valorComMascara !== campo.valorComMascara);
+  useEffect(() => {
+    if (preenchidoPelaRegra) despachar(preencherCampoPorRegra({ id: campo.id, valor: exibido.valor, valorComMascara: exibido.valorComMascara }));
+  }, [despachar, preenchidoPelaRegra, campo.id, exibido.valor, exibido.valorComMascara]);
   const opcoes = campo.valoresCombobox ?? [];
   switch (campo.tipoMascara) {
     case 'COMBOBOX':

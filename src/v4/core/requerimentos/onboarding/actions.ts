@@ -66,6 +66,16 @@ export function preencherCampoIntegrado(sigla: string, valor: unknown): ThunkApp
   return alterarCampoAdicionalPorSigla(sigla, { valor, preenchidoPorIntegracao: true });
 }
 
+/** The field takes the value and masked text a rule gave it, as they are (a locked field the citizen cannot type). */
+export function preencherCampoPorRegra(preenchido: Pick<CampoAdicionalTO, 'id' | 'valor' | 'valorComMascara'>): ThunkApp<AcaoApp<CampoAdicionalTO[]>> {
+  return (dispatch, getState) => {
+    const campos = copiarCampos(rascunhoAtual(getState).dadosAdicionais).map((campo) =>
+      String(campo.id) === String(preenchido.id) ? { ...campo, valor: preenchido.valor, valorComMascara: preenchido.valorComMascara } : campo,
+    );
+    return dispatch(listaCampos(comVisibilidade(campos)));
+  };
+}
+
 export function alterarCampoAdicionalPorId(valor: unknown, id: number | string): ThunkApp<AcaoApp<CampoAdicionalTO[]>> {
   return (dispatch, getState) => {
     const campos = copiarCampos(rascunhoAtual(getState).dadosAdicionais);
