@@ -110,6 +110,15 @@ describe('salvar e atualizar', () => {
     expect(segurado().nome).toBe('Digitado');
   });
 
+  it('uma criação respondida sem corpo avisa e fica nos erros, para que o assistente não saia do passo', async () => {
+    falhar({ padrao: 'seguradoEspecialApi/segurado/', metodo: 'POST', status: 200, corpo: null, vezes: 1 });
+    await esperarTudo(salvarDadosSegurado(incluirIdTarefa(9001, COMPLETO)));
+    const texto = 'Não foi possível salvar os dados do segurado. Tente de novo mais tarde.';
+    expect(alerta()).toEqual({ type: 'danger', message: texto });
+    expect(dados().erros).toEqual([texto]);
+    expect(segurado().idSegurado).toBeNull();
+  });
+
   it('atualizar com a verificação falhando avisa a primeira mensagem e resolve com a ação de erro, sem rejeição', async () => {
     const rejeicoes = vi.fn();
     window.addEventListener('unhandledrejection', rejeicoes);

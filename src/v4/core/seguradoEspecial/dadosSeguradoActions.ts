@@ -49,6 +49,15 @@ export const definirCampoDadosSegurado = {
 const registroSalvo = (corpo: unknown): Despachavel =>
   semCorpo(corpo) ? apenasAlertaErro(SEGURADO_SEM_RESPOSTA) : { type: T.SES_CADASTRAR_DADOS_SEGURADO_SUCESSO, payload: corpo };
 
+/** The creation's reply: an empty one also goes to the errors, so the wizard stays on the step. */
+const registroCriado = (corpo: unknown): Despachavel =>
+  semCorpo(corpo)
+    ? (dispatch: DispatchApp) => {
+        mostrarAlertaErro(SEGURADO_SEM_RESPOSTA);
+        return dispatch(definirErrosSeguradoEspecial([SEGURADO_SEM_RESPOSTA]));
+      }
+    : registroSalvo(corpo);
+
 /**
  * The wizard's insured-data step. A record already saved is not sent again
  * (only the update form changes it): the errors are cleared.
@@ -59,7 +68,7 @@ export function salvarDadosSegurado(registro: DadosSeguradoTO): Despachavel[] {
   if (mensagens.length) return [definirErrosSeguradoEspecial(mensagens)];
   return [
     (dispatch: DispatchApp) =>
-      postApi(comoDespachar(dispatch), caminhoSes`segurado/`, registro, registroSalvo, tratarErroApiSeguradoEspecial) as Resultado,
+      postApi(comoDespachar(dispatch), caminhoSes`segurado/`, registro, registroCriado, tratarErroApiSeguradoEspecial) as Resultado,
   ];
 }
 
