@@ -82,6 +82,8 @@ describe('SelecaoCategorias', () => {
     const rotulo = screen.getByLabelText(/^Declaro que estou ciente/);
     expect(rotulo.closest('div')?.textContent).toMatch(/solicitados\. \u200bDeclaro serem .*Código Penal\.\u200b$/);
     expect(screen.getByText(/^\u200bAs informações prestadas/)).toBeInTheDocument();
+    // The question keeps its accent as a combining mark.
+    expect(screen.getByText(/^A atividade rural a ser comprovada/).textContent).toBe('A atividade rural a ser comprovada e\u0301 ou foi exercida em qual dessa(s) categoria(s)?');
     expect(screen.getByRole('link', { name: 'https://portal.velt.example/autodeclaracao-segurado-especial' })).toBeInTheDocument();
     expect(await violacoesGraves()).toEqual([]);
     act(() => void store.dispatch({ type: T.SES_CATEGORIAS_DECLARACAO_SUCESSO }));

@@ -29,6 +29,8 @@ const ZW = '\u200b';
 export const ROTULO_PRODUTOR = 'Produtor rural, pescador artesanal ou seringueiro extrativista vegetal';
 export const ROTULO_INDIGENA = 'Indígena';
 export const ROTULO_EMPREGADO = 'Empregado rural, contribuinte individual e/ ou trabalhador avulso rural';
+// Its "é" is an e with a combining accent, as in the system's own text.
+const PERGUNTA_CATEGORIAS = 'A atividade rural a ser comprovada e\u0301 ou foi exercida em qual dessa(s) categoria(s)?';
 const TEXTO_CONCLUIR =
   'Para as categorias selecionadas não há necessidade de preenchimento da autodeclaração. Ao confirmar, essa ação não poderá ser alterada. Deseja concluir o requerimento?';
 
@@ -84,7 +86,7 @@ export function SelecaoCategorias({ protocolo }: PropsSelecaoCategorias) {
           {urlInfo}
         </a>
       </p>
-      <p>A atividade rural a ser comprovada é ou foi exercida em qual dessa(s) categoria(s)?</p>
+      <p>{PERGUNTA_CATEGORIAS}</p>
       <LabeledCheckbox label={ROTULO_PRODUTOR} checked={categorias.produtorRural === true} disabled={travado} onChange={() => dispatch(alternarProdutorRural())} />
       <LabeledCheckbox label={ROTULO_INDIGENA} checked={categorias.indigena === true} disabled={travado} onChange={() => dispatch(alternarIndigena())} />
       <LabeledCheckbox label={ROTULO_EMPREGADO} checked={categorias.empregadoRural === true} disabled={travado} onChange={() => dispatch(alternarEmpregadoRural())} />
