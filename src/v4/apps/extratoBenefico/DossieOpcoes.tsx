@@ -6,14 +6,15 @@ import type { EstadoRaiz } from '../../core/store/raiz';
 import type { DispatchApp } from '../../core/store/tipos';
 import { AppFooter } from '../../shared/AppFooter';
 import { CardBeneficio } from '../../shared/beneficios/CardBeneficio';
-import { iniciarDocumento } from '../../shared/documentos';
+import { InlineError } from '../../shared/blocos/avisos';
+import { iniciarDocumento, MENSAGEM_NAO_ENCONTRADO, MENSAGEM_SUCESSO } from '../../shared/documentos';
 import { Loader } from '../../shared/Loader';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
 import type { PropsTela } from '../../shared/rotas/tipos';
-import { gerarDossieFormulario, limparFormularioDossie } from './actions';
+import { gerarDossieFormulario, limparFormularioDossie, limparMensagemDossie } from './actions';
 import { InformacoesGeraisDossie } from './InformacoesGeraisDossie';
 import { OpcoesAdicionaisDossie } from './OpcoesAdicionaisDossie';
-import { DESCRICAO_DOSSIE } from './textos';
+import { DESCRICAO_DOSSIE, TEXTO_BENEFICIO_NAO_ASSOCIADO } from './textos';
 
 interface BeneficioSessao {
   numero?: string | number;
@@ -27,13 +28,18 @@ const semPontuacao = (valor: unknown) => String(valor ?? '').replace(/[.-]/g, ''
 export function DossieOpcoes({ match }: Pick<PropsTela, 'match'>) {
   const dispatch = useDispatch<DispatchApp>();
   const nb = match.params.nb;
-  const { esperandoSolicitacao, deveDesabilitarBotaoBaixar } = useSelector((estado: EstadoRaiz) => estado.extratoBenefico);
+  const { esperandoSolicitacao, deveDesabilitarBotaoBaixar, error, mensagem } = useSelector((estado: EstadoRaiz) => estado.extratoBenefico);
   const beneficios = useSelector((estado: EstadoRaiz) => estado.session.beneficios);
   const beneficio = (Array.isArray(beneficios) ? (beneficios as BeneficioSessao[]) : []).find((b) => semPontuacao(b.numero) === nb);
 
   useEffect(() => {
     dispatch(limparFormularioDossie());
+    // An outcome of an earlier visit is not this page's.
+    dispatch(limparMensagemDossie());
   }, [dispatch]);
+
+  // A text in place of the PDF: said here, so the form does not come back as if nothing happened.
+  const recusa = !error && typeof mensagem === 'string' && mensagem !== '' && mensagem !== MENSAGEM_SUCESSO ? mensagem : '';
 
   if (esperandoSolicitacao) return <Loader />;
   return (
@@ -43,6 +49,11 @@ export function DossieOpcoes({ match }: Pick<PropsTela, 'match'>) {
       {beneficio && <CardBeneficio nb={beneficio.nb ?? String(beneficio.numero ?? '')} especie={beneficio.especie} situacao={beneficio.situacao} />}
       <InformacoesGeraisDossie />
       <OpcoesAdicionaisDossie />
+      {recusa && (
+        <div role="alert">
+          <InlineError>{recusa === MENSAGEM_NAO_ENCONTRADO ? TEXTO_BENEFICIO_NAO_ASSOCIADO : recusa}</InlineError>
+        </div>
+      )}
       <AppFooter
         textAlign="right"
         primaryText="Baixar Documento"
