@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redefinirAmbiente } from '../../core/config/env';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
+import { definirComponentesShared, redefinirComponentesShared } from '../../shared/componentesShared';
 import { TIPOS_PEDIR_DEVOLUCAO as D } from './constantesEntidadesAssociativas';
 import * as pedidos from './pedidosDevolucao';
 import { PedirDevolucao } from './PedirDevolucao';
@@ -13,7 +15,11 @@ beforeEach(() => {
   instalarNucleoDeTeste();
   window.localStorage.clear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  redefinirComponentesShared();
+  redefinirAmbiente();
+});
 
 function mostrar(desfecho: pedidos.DesfechoPedidos, search = '') {
   const store = criarStore();
@@ -51,6 +57,24 @@ describe('PedirDevolucao', () => {
     await u.click(fechar[0]);
     expect(screen.queryByText('Erro um.')).toBeNull();
     expect(screen.getByText('Erro dois.')).toBeTruthy();
+  });
+
+  it.each<[string, pedidos.DesfechoPedidos]>([
+    ['um pedido novo', { ...pedidos.desfechoVazio(), novos: [pedido('410000401')] }],
+    ['um novo e uma falha, em grupos', { ...pedidos.desfechoVazio(), novos: [pedido('410000401')], falhas: [{ entidade: 'B' }] }],
+  ])('o desfecho de %s leva a avaliação do serviço', async (_caso, desfecho) => {
+    const avaliados: string[] = [];
+    redefinirAmbiente({ AVALIADOR_SERVICOS: { entidades_associativas: 'mv-entidades-associativas' } });
+    definirComponentesShared({
+      ComponenteAvaliacao: ({ servico }) => {
+        avaliados.push(servico);
+        return <p>Avalie este serviço</p>;
+      },
+    });
+    mostrar(desfecho);
+    expect(await screen.findByText(/410000401/)).toBeTruthy();
+    expect(screen.getByText('Avalie este serviço')).toBeTruthy();
+    expect(avaliados).toContain('mv-entidades-associativas');
   });
 
   it('o pensionista recebe o texto dos pensionistas para um pedido já registrado', async () => {

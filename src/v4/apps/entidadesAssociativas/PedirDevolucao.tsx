@@ -12,6 +12,7 @@ import type { DispatchApp } from '../../core/store/tipos';
 import { HTML_TENTE_MAIS_TARDE } from '../../core/util/mensagensComuns';
 import { KMRMessage } from '../../kit';
 import { AppFooter } from '../../shared/AppFooter';
+import { componentesShared } from '../../shared/componentesShared';
 import { InfoScreenAtencao, InfoScreenErro, InfoScreenSucesso } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
 import type { PropsTela } from '../../shared/rotas/tipos';
@@ -101,7 +102,8 @@ function TelaErroDevolucao({
   );
 }
 
-function DesfechoMisto({ desfecho, oculto }: { desfecho: DesfechoPedidos; oculto: boolean }) {
+function DesfechoMisto({ desfecho, oculto, avaliacao }: { desfecho: DesfechoPedidos; oculto: boolean; avaliacao: { servico?: string; descricao: string } }) {
+  const { ComponenteAvaliacao } = componentesShared();
   return (
     <section className="entidades-desfecho" aria-labelledby="entidades-desfecho-titulo">
       <h2 id="entidades-desfecho-titulo">Resultado da declaração</h2>
@@ -118,6 +120,7 @@ function DesfechoMisto({ desfecho, oculto }: { desfecho: DesfechoPedidos; oculto
           message={`Entidade(s): ${desfecho.falhas.map((f) => f.entidade).join(', ')}. Tente de novo mais tarde.`}
         />
       )}
+      {avaliacao.servico && ComponenteAvaliacao && <ComponenteAvaliacao servico={avaliacao.servico} descricao={avaliacao.descricao} />}
       <RodapeResultado oculto={oculto} />
     </section>
   );
@@ -169,7 +172,7 @@ export function PedirDevolucao({ location }: Pick<PropsTela, 'location'>) {
   if (!enviado || carregando) return <Loader />;
   const tela = escolherDesfecho(desfecho, tipo);
   const rodapeOculto = tipo === TIPO_BENEFICIARIO.PENSIONISTA && escolheuAvaliar;
-  if (tela.tipo === 'misto') return <DesfechoMisto desfecho={desfecho} oculto={rodapeOculto} />;
+  if (tela.tipo === 'misto') return <DesfechoMisto desfecho={desfecho} oculto={rodapeOculto} avaliacao={avaliacao} />;
   if (tela.tipo === 'erro') {
     return (
       <TelaErroDevolucao
