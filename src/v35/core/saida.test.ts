@@ -61,6 +61,23 @@ describe('entry marker and the safe back step', () => {
     expect(cargas).toEqual(esperado);
   });
 
+  it('a move to a V35 route by its address keeps the exits working; a page load still stands them aside', () => {
+    window.history.replaceState(null, '', '/v35/dozer.html#/agenda/consulta');
+    const store = criarStoreV35({ irPara: vi.fn() });
+    definirStoreV35(store as never);
+    navigateWithHref('./dozer.html#/?origem-click=MENU');
+    closeOldVersion();
+    expect(cargas).toEqual([
+      ['./dozer.html#/?origem-click=MENU', undefined],
+      ['https://meu.velt.example/', false],
+    ]);
+    cargas.length = 0;
+    navigateWithHref('../#/requerimentos');
+    closeOldVersion();
+    expect(cargas).toEqual([['../#/requerimentos', undefined]]);
+    window.history.replaceState(null, '', '/');
+  });
+
   it('irFluxoV4 opens the V4 route on the device', () => {
     (window as JanelaTeste).cordova = {};
     irFluxoV4('requerimentos');

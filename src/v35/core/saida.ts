@@ -17,9 +17,24 @@ const carregarNaPagina: Carregar = (endereco, substituir) => {
 };
 let carregar: Carregar = carregarNaPagina;
 
-/** Moves the page to an address as an ordinary navigation; later exits then stand aside. */
+/** Whether the address is this very page with another hash: no page load follows, V35 goes on. */
+function soTrocaRota(endereco: string): boolean {
+  try {
+    const atual = new URL(window.location.href);
+    const destino = new URL(endereco, atual);
+    return destino.hash !== '' && destino.origin === atual.origin && destino.pathname === atual.pathname && destino.search === atual.search;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Moves the page to an address as an ordinary navigation; when it loads
+ * another page, later exits then stand aside. A V35 route reached by its
+ * address (a service handed to the index route) keeps the page, and its exits.
+ */
 export function navegarPara(endereco: string): void {
-  saidaEmCurso = true;
+  if (!soTrocaRota(endereco)) saidaEmCurso = true;
   carregar(endereco);
 }
 
