@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashHistory } from '../historico';
@@ -27,7 +28,9 @@ function montar(passos: PassoPerguntaV35[], props: Partial<PropsPerguntasSimNao>
   const callbacks = { callbackSelect: vi.fn(), callbackNext: vi.fn(), callbackPrevious: vi.fn(), callbackLast: vi.fn() };
   render(
     <Provider store={store as unknown as Store}>
-      <PerguntasSimNao listSteps={passos} title="Questionário" {...callbacks} {...props} />
+      <MemoryRouter initialEntries={['/penesp/perguntas']}>
+        <PerguntasSimNao listSteps={passos} title="Questionário" {...callbacks} {...props} />
+      </MemoryRouter>
     </Provider>,
   );
   return callbacks;
@@ -64,6 +67,12 @@ describe('agreement predicates and actions', () => {
 });
 
 describe('PerguntasSimNao', () => {
+  it('the page is titled by the title bar, which names it in the panel', () => {
+    montar(duas());
+    expect(screen.getByRole('heading', { level: 2, name: 'Questionário' })).toBeInTheDocument();
+    expect((store.getState() as unknown as { painel: { tituloPainel: string } }).painel.tituloPainel).toBe('Questionário');
+  });
+
   it('one question: "Voltar" only with allowBack; "Próximo" after an answer calls callbackLast and stays', async () => {
     const volta = vi.spyOn(hashHistory, 'goBack').mockImplementation(() => undefined);
     const passos = [{ question: 'Única?' }];

@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
 import { BaseAppFooter } from '../componentes/rodapes';
 import { hashHistory } from '../historico';
+import { TituloHeader } from '../shell/TituloHeader';
 import { atualizarPossuiTempoExterior, possuiAcordoInternacional, possuiAcordoInternacionalObrigatorio, possuiAcordoInternacionalOpcional } from './acordoInternacional';
 import type { RascunhoAcordoV35 } from './acordoInternacional';
 import { PaisAcordoInternacionalDropdown } from './PaisAcordoInternacionalDropdown';
@@ -96,7 +97,7 @@ export class PerguntasSimNaoTela extends Component<PropsPerguntasSimNao & PropsL
     const primeiro = passo === passos[0];
     return (
       <InvolucroLogado>
-        {title && <h1 className="titulo-pagina">{title}</h1>}
+        <TituloHeader title={title} headerEnd />
         <AreaConteudo>
           <a id="topo" tabIndex={-1} aria-hidden="true" />
           <form className="form-panel" onSubmit={(e) => e.preventDefault()}>
