@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { AccordionV35 } from './AccordionV35';
 import { ClickableList, CustomItemList, CustomList, LinkableList, List, ListItem } from './listasV35';
@@ -46,6 +46,22 @@ describe('listasV35', () => {
     expect(screen.getAllByText('2 pedidos')).toHaveLength(2);
     expect(screen.getByRole('link')).toHaveAttribute('href', '/agenda/detalharTarefa/1');
     expect(screen.getByText('x-0')).toBeInTheDocument();
+  });
+
+  it.each(['agenda/detalharTarefa/1', '/agenda/detalharTarefa/1'])('a LinkableList row with the path %j opens that V35 route from any page', async (path) => {
+    render(
+      <MemoryRouter initialEntries={['/cumprimento-exigencia']}>
+        <Routes>
+          <Route path="/">
+            <Route path="cumprimento-exigencia" element={<LinkableList items={[{ primaryValue: 'Protocolo 1', path }]} />} />
+            <Route path="agenda/detalharTarefa/:protocolo" element={<p>Detalhe do pedido</p>} />
+          </Route>
+        </Routes>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('link')).toHaveAttribute('href', '/agenda/detalharTarefa/1');
+    await userEvent.click(screen.getByRole('link'));
+    expect(screen.getByText('Detalhe do pedido')).toBeInTheDocument();
   });
 
   it('CustomItemList without an adapter renders nothing', () => {

@@ -61,12 +61,15 @@ export function List({ summaryValue, summaryDesktopValue, items = [] }: PropsLis
   );
 }
 
+/** A V35 route is the same with or without its leading "/": a row's link goes from the root, not from the page it is on. */
+const rotaDaLinha = (caminho: string | undefined) => (caminho ? `/${caminho.replace(/^\/+/, '')}` : '');
+
 export function LinkableList({ summaryValue, summaryDesktopValue, items = [] }: PropsLista) {
   return (
     <div>
       {summaryValue && <ListSummary value={summaryValue} desktopValue={summaryDesktopValue} />}
       {items.map((item, i) => (
-        <Link key={i} to={item.path ?? ''} className="app-list-link">
+        <Link key={i} to={rotaDaLinha(item.path)} className="app-list-link">
           <ListItem {...item} selectable />
         </Link>
       ))}
