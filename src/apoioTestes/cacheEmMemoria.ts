@@ -13,6 +13,8 @@ function url(chave: RequestInfo | URL): string {
 export class CacheEmMemoria {
   readonly caches = new Map<string, Map<string, Response>>();
   falhas: FalhasCache = {};
+  /** While set, every write waits for it: a slow disk. */
+  esperaGravar: Promise<void> | null = null;
 
   private cache(nome: string): Cache {
     let entradas = this.caches.get(nome);
@@ -22,6 +24,7 @@ export class CacheEmMemoria {
     }
     const mapa = entradas;
     const falhas = () => this.falhas;
+    const espera = () => this.esperaGravar;
     const cache: Partial<Cache> = {
       async match(chave) {
         if (falhas().ler) throw new Error('leitura do cache falhou');
@@ -29,6 +32,7 @@ export class CacheEmMemoria {
       },
       async put(chave, resposta) {
         if (falhas().gravar) throw new Error('gravação do cache falhou');
+        await espera();
         mapa.set(url(chave), resposta.clone());
       },
       async delete(chave) {

@@ -531,6 +531,19 @@ describe('GET com cache', () => {
     expect(await cache.conteudo()).toEqual({});
   });
 
+  it('um logout enquanto a resposta é gravada não deixa a entrada do usuário para trás', async () => {
+    entrar(maria);
+    let soltar = () => {};
+    cache.esperaGravar = new Promise<void>((resolver) => (soltar = resolver));
+    await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/meus-dados', ok, falha));
+    store.dispatch({ type: 'USUARIO_DESLOGADO' });
+    await aguardarEscritas();
+    cache.esperaGravar = null;
+    soltar();
+    await aguardarEscritas();
+    expect(await cache.conteudo()).toEqual({});
+  });
+
   it('limparCacheDoUsuario tira só as entradas daquele usuário', async () => {
     cache.semear('default', chaveCache(maria.cpf, 'a'), 1, agora() + 1000);
     cache.semear('outro', chaveCache(maria.cpf, 'b'), 2, agora() + 1000);

@@ -468,9 +468,13 @@ export async function getApiCache<T = unknown>(
   }
 
   // Stored only while the same user is still in the session: a logout during the call keeps nothing.
-  if (resposta.status === 200 && !corpoComErro(resposta.data) && donoDoCache(tokenDaSessao()) === dono) {
+  const aindaDoDono = () => donoDoCache(tokenDaSessao()) === dono;
+  if (resposta.status === 200 && !corpoComErro(resposta.data) && aindaDoDono()) {
     const vida = vidaMs || obterAmbiente().timeoutCache;
-    gravarEntrada(cache, chave, resposta.data, vida).catch(() => undefined);
+    // A logout while the entry is written purges before the entry lands: it goes after it.
+    gravarEntrada(cache, chave, resposta.data, vida)
+      .then(() => (aindaDoDono() ? undefined : cache.delete(chave)))
+      .catch(() => undefined);
   }
   entregarSucesso(despachar, resposta.data, undefined, sucesso, erro);
 }
