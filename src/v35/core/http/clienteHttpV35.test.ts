@@ -301,6 +301,20 @@ describe('getSeguroCache', () => {
     expect(await cache.conteudo()).toEqual({});
   });
 
+  it('keeps nothing when the user leaves while the answer is being written', async () => {
+    montarStore({ token: MARIA });
+    let soltar = () => {};
+    cache.esperaGravar = new Promise<void>((resolver) => (soltar = resolver));
+    await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
+    store.dispatch({ type: 'USUARIO_DESLOGADO' });
+    // The logout's purge is over before the write lands.
+    await new Promise((r) => setTimeout(r, 20));
+    cache.esperaGravar = null;
+    soltar();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await cache.conteudo()).toEqual({});
+  });
+
   it('without Cache Storage warns and makes a plain GET', async () => {
     vi.stubGlobal('caches', undefined);
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

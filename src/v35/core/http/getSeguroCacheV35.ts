@@ -99,8 +99,12 @@ export async function getSeguroCache<T = unknown>(
     return responderDaEntrada(falha);
   }
   // Kept only while the same user is in the session: a logout during the call keeps nothing.
-  if (resposta.status === 200 && !corpoDeDesafio(resposta.data) && donoDoCacheV35(tokenDoStoreV35()) === dono) {
-    gravarEntradaV35(cache, chave, resposta.data, vidaMs || obterEnvV35().timeoutCache).catch(() => undefined);
+  const aindaDoDono = () => donoDoCacheV35(tokenDoStoreV35()) === dono;
+  if (resposta.status === 200 && !corpoDeDesafio(resposta.data) && aindaDoDono()) {
+    // A logout while the entry is written purges before the entry lands: it goes after it.
+    gravarEntradaV35(cache, chave, resposta.data, vidaMs || obterEnvV35().timeoutCache)
+      .then(() => (aindaDoDono() ? undefined : cache.delete(chave)))
+      .catch(() => undefined);
   }
   try {
     return despachar(sucesso(resposta.data));
