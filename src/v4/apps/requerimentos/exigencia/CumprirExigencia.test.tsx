@@ -107,6 +107,12 @@ describe('CumprirExigencia', () => {
     expect(store.getState().requerimentos.detalhar.camposExigencia).toEqual([]);
   });
 
+  it('a requirement of another kind answers with the general block, even when its service has the medical definition', async () => {
+    mostrar(atestado({ tipoExigencia: 'DOCUMENTACAO' }));
+    expect(await screen.findByRole('group', { name: 'Documentos a enviar' })).toBeInTheDocument();
+    expect(screen.getAllByRole('group')).toHaveLength(1);
+  });
+
   it('a proxy sees the refusal and cannot confirm', async () => {
     act(() => {
       store.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: '52998224725', isProcurador: true } });

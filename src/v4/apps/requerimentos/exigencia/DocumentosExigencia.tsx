@@ -67,9 +67,10 @@ export function DocumentosExigencia(props: PropsDocumentosExigencia) {
   const { tarefa } = props;
   const { medico, identificacao, cat } = definicoesDaTarefa(tarefa);
   const certificado = isExigenciaFaltaAtestado(tarefa) || isExigenciaFaltaAtestadoRdbi(tarefa);
+  // The medical block is the certificate kinds' own: every other requirement answers with the general block.
   return (
     <section className="mv-documentos-exigencia" aria-label="Documentos">
-      {!medico && <BlocoDocumentos tarefa={tarefa} definicao={DEFINICAO_GERAL} anexos={props.anexosExigencia} setAnexos={props.setAnexosExigencia} descricoes divisor />}
+      {!(medico && certificado) && <BlocoDocumentos tarefa={tarefa} definicao={DEFINICAO_GERAL} anexos={props.anexosExigencia} setAnexos={props.setAnexosExigencia} descricoes divisor />}
       {medico && certificado && (
         <BlocoDocumentos tarefa={tarefa} definicao={medico} campo={campoDocumentoMedico(medico)} anexos={props.anexosAtestadoMedico} setAnexos={props.setAnexosAtestadoMedico} />
       )}
