@@ -106,10 +106,13 @@ export function ConsultarPedidos() {
   // A signed address: the file leaves through the checked exit, then the downloaded screen.
   useEffect(() => {
     if (carregando || consulta.mensagem !== 'sucesso' || !pap?.emissaoAssincrona || !pap.urlAssinada) return;
-    if (sairDoApp(pap.urlAssinada)) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setTextoDownload(TEXTO_DOWNLOAD_INICIADO);
+    if (!sairDoApp(pap.urlAssinada)) {
+      // A refused address downloaded nothing: the failure screen, never the downloaded one.
+      despachar({ type: TIPOS_CONSULTA.RELATORIO_TAREFA_ERROR });
+      return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTextoDownload(TEXTO_DOWNLOAD_INICIADO);
     despachar({ type: TIPOS_CONSULTA.RELATORIO_TAREFA_SUCESSO });
   }, [carregando, consulta.mensagem, pap, despachar]);
 
