@@ -22,6 +22,8 @@ export interface PropsNaoConfirmarProposta {
 
 export function NaoConfirmarProposta({ tipo, handleVoltar, enviarConfirmacaoProposta }: PropsNaoConfirmarProposta) {
   const [motivo, setMotivo] = useState<number | null>(null);
+  // One refusal at a time: a second press while the answer is on its way would send another.
+  const [enviando, setEnviando] = useState(false);
   return (
     <>
       <SubtituloConsignado texto={tipo === 'portabilidade' ? 'Não confirmar portabilidade' : 'Não confirmar empréstimo'} />
@@ -40,9 +42,11 @@ export function NaoConfirmarProposta({ tipo, handleVoltar, enviarConfirmacaoProp
         secondaryText="Voltar"
         secondaryAction={handleVoltar}
         primaryText="Não confirmar"
-        primaryDisabled={motivo === null}
+        primaryDisabled={motivo === null || enviando}
         primaryAction={() => {
-          if (motivo !== null) void enviarConfirmacaoProposta(motivo);
+          if (motivo === null || enviando) return;
+          setEnviando(true);
+          void Promise.resolve(enviarConfirmacaoProposta(motivo)).finally(() => setEnviando(false));
         }}
       />
     </>

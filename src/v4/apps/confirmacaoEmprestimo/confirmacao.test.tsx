@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarTokenSemAssinatura } from '../../core/sessao/token';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
@@ -8,6 +9,7 @@ import { CardDadosContrato, linhasDosCampos, SubtituloConsignado } from './CardD
 import { camposContrato } from './camposContrato';
 import { ResultadoConfirmacao, textoPendentes } from './ConfirmacaoEmprestimo';
 import { DetalheContratoConfirmacao, tokenDoServidor } from './DetalheContratoConfirmacao';
+import { NaoConfirmarProposta } from './NaoConfirmarProposta';
 import { botoesDaProposta, camposDaSituacao, ListaPropostasConsignado } from './ListaPropostasConsignado';
 import type { PropostaConsignado } from './propostas';
 
@@ -131,6 +133,21 @@ describe('telas', () => {
     montar(<DetalheContratoConfirmacao />, { store });
     expect(await screen.findByText(titulo, {}, { timeout: 2000 })).toBeInTheDocument();
     expect(screen.getByText(texto, { exact: false })).toBeInTheDocument();
+  });
+
+  it('a recusa sai uma vez só: "Não confirmar" fica desativado enquanto a resposta não volta', async () => {
+    let responder = () => {};
+    const enviar = vi.fn(() => new Promise<void>((resolver) => (responder = resolver)));
+    montar(<NaoConfirmarProposta tipo="novoContrato" handleVoltar={() => undefined} enviarConfirmacaoProposta={enviar} />);
+    const botao = screen.getByRole('button', { name: 'Não confirmar' });
+    expect(botao).toBeDisabled();
+    await userEvent.click(screen.getByRole('radio', { name: 'Desisti do empréstimo' }));
+    await userEvent.click(botao);
+    await userEvent.click(botao);
+    expect(enviar).toHaveBeenCalledTimes(1);
+    expect(botao).toBeDisabled();
+    await act(async () => responder());
+    expect(botao).toBeEnabled();
   });
 
   it('no histórico não há Confirmar; os documentos ficam', async () => {
