@@ -143,11 +143,11 @@ describe('BuscarServico', () => {
     expect(nomes()).toEqual(['Aposentadoria', 'Pedir Aposentadoria']);
   });
 
-  it('spoken words that find nothing bring back the base list', async () => {
+  it('spoken words that find nothing leave the list empty, as typed ones do', async () => {
     const voz = criarVozSimulada();
     definirProvedorVoz(voz);
     const { usuario } = montar();
-    const base = nomes();
+    expect(nomes().length).toBeGreaterThan(0);
     await usuario.click(screen.getByRole('button', { name: 'Fale do que você precisa?' }));
     act(() => {
       const reconhecedor = voz.ultimoReconhecedor()!;
@@ -155,6 +155,6 @@ describe('BuscarServico', () => {
       reconhecedor.ouvir([{ texto: 'xyzzy plugh', final: true }]);
     });
     expect(campo()).toHaveValue('xyzzy plugh');
-    expect(nomes()).toEqual(base);
+    expect(nomes()).toEqual(['Serviço não encontrado.']);
   });
 });

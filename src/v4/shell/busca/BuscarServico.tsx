@@ -58,11 +58,10 @@ export function BuscarServico({ showTitle = true, fullDisplayOnStart = true, onV
     setListaExibida(novo.trim() !== '' ? buscar(novo) : (listaCompleta ?? []));
   };
 
-  // Spoken words that find nothing at all bring the base list back, not an empty one.
+  // A spoken text is always searched: one that finds nothing leaves the list empty, so the bar says so.
   const aoFalar = (falado: string) => {
     setTexto(falado);
-    const achados = buscarServicosEm(falado, { menuItems, beneficios });
-    setListaExibida(achados.length > 0 ? achados.filter((item) => Boolean(item.nb) || item.isAtivo === true) : (listaCompleta ?? []));
+    setListaExibida(buscar(falado));
   };
 
   const limpar = () => {
