@@ -37,6 +37,23 @@ test.describe('cálculo de GPS de diferença', () => {
     await expect(tabela).toBeVisible();
   });
 
+  test('outra data de pagamento, digitada no campo, refaz o cálculo para ela', async ({ page }) => {
+    await entrarComo(page, 'segurado', '/cism/consulta');
+    await expect(page.getByRole('table').getByText('2/2021')).toBeVisible();
+    const campo = page.getByRole('textbox', { name: /Data de pagamento/ });
+    await expect(campo).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    const hoje = new Date();
+    const fimDoMes = new Date(hoje.getFullYear(), hoje.getMonth() + 1, 0);
+    const dd = String(fimDoMes.getDate()).padStart(2, '0');
+    const mm = String(fimDoMes.getMonth() + 1).padStart(2, '0');
+    const pedido = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('calculo-diferenca-abaixo-minimo'));
+    await campo.fill(`${dd}${mm}${fimDoMes.getFullYear()}`);
+    await campo.blur();
+    expect((await pedido).postDataJSON()).toMatchObject({ dataPagamento: `${dd}-${mm}-${fimDoMes.getFullYear()}` });
+    await expect(page.getByRole('textbox', { name: /Data de pagamento/ })).toHaveValue(`${dd}/${mm}/${fimDoMes.getFullYear()}`);
+    await verificarAcessibilidade(page, 'consulta com outra data');
+  });
+
   test('com óbito no cadastro, o aviso que leva aos pedidos', async ({ page }) => {
     await entrarComo(page, 'assistida', '/cism/consulta');
     await expect(page.getByText('Existe informação de óbito.', { exact: false })).toBeVisible();

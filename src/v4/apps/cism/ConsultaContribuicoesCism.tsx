@@ -4,7 +4,6 @@ import { voltar } from '../../core/navegacao';
 import { agora } from '../../core/relogio';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { CODIGO_FILIADO_COM_OBITO } from '../../core/util/mensagensComuns';
-import { ultimoDiaUtilMes } from '../../core/util/utilData';
 import { dayjs } from '../../core/util/dayjsConfigurado';
 import { KMRInput } from '../../kit/kmrInput';
 import { KMRSelect } from '../../kit/kmrSelect';
@@ -16,11 +15,24 @@ import { AvisoObitoCism } from './AvisoObitoCism';
 import { dataPagamentoAceita } from './regrasCism';
 import { ResultadoCism } from './ResultadoCism';
 
+/** The slice's "aaaa-mm-dd" as the field writes it; empty when it is not a date. */
+function textoDoCampo(iso: string | null | undefined): string {
+  const data = dayjs(iso ?? '', 'YYYY-MM-DD', true);
+  return data.isValid() ? data.format('DD/MM/YYYY') : '';
+}
+
+/** What the field holds, "dd/mm/aaaa", as the slice keeps dates; empty when it is not a date. */
+function isoDoCampo(texto: string): string {
+  const data = dayjs(texto, 'DD/MM/YYYY', true);
+  return data.isValid() ? data.format('YYYY-MM-DD') : '';
+}
+
 export function ConsultaContribuicoesCism() {
   const despachar = useDespacharApp();
   const { esperandoSolicitacao, error, anos, anoSelecionado, dataPagamento, contribuicoes } = useEstadoApp((e) => e.cism);
-  // What the field shows while typed; a date not accepted goes back to the slice's.
-  const [dataDigitada, setDataDigitada] = useState<string | null>(null);
+  // The kit's date field keeps its own "dd/mm/aaaa" text: it starts anew (on the slice's
+  // date) when that date changes or a date typed is not accepted.
+  const [recomecos, setRecomecos] = useState(0);
   const semLinhas = !Array.isArray(contribuicoes) || contribuicoes.length === 0;
 
   useEffect(() => {
@@ -36,9 +48,10 @@ export function ConsultaContribuicoesCism() {
       </WhiteBox>
     );
   }
-  const escolherData = (valor: string) => {
-    setDataDigitada(null);
-    if (dataPagamentoAceita(valor, agora())) void despachar(calcularDiferencaAbaixoMinimoPorDataPagamento(valor));
+  const escolherData = (texto: string) => {
+    const iso = isoDoCampo(texto);
+    if (dataPagamentoAceita(iso, agora())) void despachar(calcularDiferencaAbaixoMinimoPorDataPagamento(iso));
+    else setRecomecos((n) => n + 1);
   };
   return (
     <>
@@ -57,14 +70,12 @@ export function ConsultaContribuicoesCism() {
         <div>
           <p className="mv-consulta-cism__legenda">Data que vou pagar</p>
           <KMRInput
+            key={`${dataPagamento}-${recomecos}`}
             id="dataPagamento"
             label="Data de pagamento"
             type="date"
             required
-            min={dayjs(agora()).format('YYYY-MM-DD')}
-            max={dayjs(ultimoDiaUtilMes()).format('YYYY-MM-DD')}
-            value={dataDigitada ?? dataPagamento}
-            onChange={(evento) => setDataDigitada(evento.target.value)}
+            defaultValue={textoDoCampo(dataPagamento)}
             onBlur={(evento) => escolherData(evento.target.value)}
           />
         </div>
