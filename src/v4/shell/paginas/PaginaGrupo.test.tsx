@@ -14,7 +14,9 @@ import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { definirServicosShared, redefinirServicosShared } from '../../shared/servicosShared';
 import type { ItemMenu } from '../catalogo';
 import { history } from '../history';
-import { montar } from '../rotas/montagemDeTeste';
+import { logar, montar, navegar } from '../rotas/montagemDeTeste';
+import { RotaProtegida } from '../rotas/RotaProtegida';
+import { Route, Routes } from 'react-router';
 import { ComRota } from './apoioTeste';
 import { PaginaGrupo } from './PaginaGrupo';
 
@@ -93,6 +95,24 @@ describe('PaginaGrupo', () => {
     expect(screen.getByRole('heading', { name: 'Benefícios' })).toBeInTheDocument();
     expect(document.querySelector('.mv-descricao__texto')?.innerHTML).toBe('Primeira linha<br>Segunda linha');
     expect(store.getState().app.dicionarioPaths['/grupo/beneficios']).toBe('Benefícios');
+  });
+
+  it('dentro da sua rota, a página fica com o nome do grupo, também ao passar a outro grupo', async () => {
+    const OUTRO: ItemMenu = { ...GRUPO, menuPage: 'Pedidos', pagePath: 'pedidos' };
+    const store = lojaCom([GRUPO, OUTRO]);
+    logar(store);
+    montar(
+      <Routes>
+        <Route path="/grupo/*" element={<RotaProtegida path="/grupo" title="Grupo de Serviços" component={PaginaGrupo} />} />
+      </Routes>,
+      { em: '/grupo/beneficios', store },
+    );
+    await act(async () => {});
+    expect(store.getState().app.tituloPagina).toBe('Benefícios');
+    navegar('/grupo/pedidos');
+    await act(async () => {});
+    expect(store.getState().app.tituloPagina).toBe('Pedidos');
+    expect(store.getState().app.dicionarioPaths['/grupo/pedidos']).toBe('Pedidos');
   });
 
   it('uma chave fora do menu fica em "Menu" sem entradas; o menu que chega depois preenche', () => {

@@ -33,6 +33,7 @@ export interface EntradaGrupo {
 }
 
 const lerMenu = (estado: EstadoRaiz) => estado.app.menuItems;
+const lerTituloPagina = (estado: EstadoRaiz) => estado.app.tituloPagina;
 const lerEsperando = (estado: EstadoRaiz) => Boolean(estado.requerimentos.iniciar.esperandoSolicitacao);
 
 function posicao(item: ItemMenu): number {
@@ -85,10 +86,14 @@ export function PaginaGrupo({ location, history }: PropsTela) {
   }
 
   const titulo = grupo?.menuPage;
+  const tituloAtual = useEstadoApp(lerTituloPagina);
+  // The route's bookkeeping runs after this page's effects and names the page
+  // "Grupo de Serviços": the group's own name is set again after it.
   useEffect(() => {
-    if (!titulo) return;
-    despachar(setTituloPagina(titulo));
-    despachar(addToDicionarioPaths(caminho, titulo));
+    if (titulo && tituloAtual !== titulo) despachar(setTituloPagina(titulo));
+  }, [despachar, titulo, tituloAtual]);
+  useEffect(() => {
+    if (titulo) despachar(addToDicionarioPaths(caminho, titulo));
   }, [despachar, caminho, titulo]);
 
   const filtradas = filtrarEntradas(entradas, texto);
