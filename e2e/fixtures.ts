@@ -149,6 +149,16 @@ export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>)
  * (only of the part under the CSS selector `dentro`, when given).
  */
 export async function verificarAcessibilidade(page: Page, rotulo = page.url(), dentro?: string) {
+  // Colours read halfway through a transition (a button just switched from primary to
+  // secondary) are neither the old nor the new ones: wait for the page's transitions to end.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animacao) => animacao instanceof CSSTransition)
+        .map((animacao) => animacao.finished.catch(() => undefined)),
+    ),
+  );
   const construtor = new AxeBuilder({ page });
   if (dentro) construtor.include(dentro);
   const resultado = await construtor.analyze();
