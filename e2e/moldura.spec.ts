@@ -15,13 +15,20 @@ async function gravarJanelasExternas(page: Page) {
 
 const janelasAbertas = (page: Page) => page.evaluate(() => (window as unknown as { __abertas: string[] }).__abertas);
 
+/** Two frames on: the browser sends one resize per frame, with the width it has then. */
+const doisQuadros = (page: Page) =>
+  page.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => pronto()))));
+
 /** Crossing 1024 px upwards opens the side menu, whatever the page. */
 async function abrirMenuPelaLargura(page: Page) {
   // The page may still be settling (a redirect remounts the frame): cross again until it holds.
+  // Each width waits for its frame, or both resizes may come as one, at 1280, and cross nothing.
   await expect(async () => {
     await expect(page.locator('#btn-toggle-menu')).toBeVisible();
     await page.setViewportSize({ width: 1000, height: 800 });
+    await doisQuadros(page);
     await page.setViewportSize({ width: 1280, height: 800 });
+    await doisQuadros(page);
     await expect(page.getByRole('navigation', { name: 'navegação menu principal' })).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
