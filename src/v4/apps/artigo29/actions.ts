@@ -2,7 +2,8 @@
 import { caminho, getApi } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import type { ThunkApp } from '../../core/store/tipos';
-import { baixarDocumento, corpoDaFalha, sucessoSemFalha } from '../../shared/documentos';
+import { sucessoSemFalha } from '../../core/http/respostaDeFalha';
+import { baixarDocumento, corpoDaFalha } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { TIPOS_ART29 as T } from './actionTypes';
 import type { AcaoArtigo29 } from './reducer';

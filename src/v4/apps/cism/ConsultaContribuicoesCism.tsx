@@ -5,6 +5,7 @@ import { agora } from '../../core/relogio';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { CODIGO_FILIADO_COM_OBITO } from '../../core/util/mensagensComuns';
 import { dayjs } from '../../core/util/dayjsConfigurado';
+import { dataIsoParaBr } from '../../core/util/formatadores';
 import { KMRInput } from '../../kit/kmrInput';
 import { KMRSelect } from '../../kit/kmrSelect';
 import { AppFooter } from '../../shared/AppFooter';
@@ -14,12 +15,6 @@ import { atualizarAnoSelecionado, calcularDiferencaAbaixoMinimoPorDataPagamento 
 import { AvisoObitoCism } from './AvisoObitoCism';
 import { dataPagamentoAceita } from './regrasCism';
 import { ResultadoCism } from './ResultadoCism';
-
-/** The slice's "aaaa-mm-dd" as the field writes it; empty when it is not a date. */
-function textoDoCampo(iso: string | null | undefined): string {
-  const data = dayjs(iso ?? '', 'YYYY-MM-DD', true);
-  return data.isValid() ? data.format('DD/MM/YYYY') : '';
-}
 
 /** What the field holds, "dd/mm/aaaa", as the slice keeps dates; empty when it is not a date. */
 function isoDoCampo(texto: string): string {
@@ -75,7 +70,7 @@ export function ConsultaContribuicoesCism() {
             label="Data de pagamento"
             type="date"
             required
-            defaultValue={textoDoCampo(dataPagamento)}
+            defaultValue={dataIsoParaBr(dataPagamento)}
             onBlur={(evento) => escolherData(evento.target.value)}
           />
         </div>

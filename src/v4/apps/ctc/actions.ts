@@ -7,7 +7,8 @@ import { isPendenteOuExigencia } from '../../core/requerimentos/regrasSituacaoTa
 import type { TarefaTO } from '../../core/requerimentos/tipos';
 import type { Despachavel, DispatchApp, ThunkApp } from '../../core/store/tipos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { baixarDocumento as baixarDocumentoCompartilhado, comecaComPdf, falhaDaResposta, respostaDeFalha } from '../../shared/documentos';
+import { falhaDaResposta, respostaDeFalha } from '../../core/http/respostaDeFalha';
+import { baixarDocumento as baixarDocumentoCompartilhado, comecaComPdf } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { constantesCtc, TIPOS_CTC as T } from './actionTypes';
 import './reducer';

@@ -2,7 +2,8 @@
 import { caminho, getApi } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import type { ThunkApp } from '../../core/store/tipos';
-import { baixarDocumento, sucessoSemFalha } from '../../shared/documentos';
+import { sucessoSemFalha } from '../../core/http/respostaDeFalha';
+import { baixarDocumento } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { TIPOS_DECLARACAO_PPP as T } from './actionTypes';
 import './reducer';

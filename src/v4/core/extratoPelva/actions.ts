@@ -2,6 +2,7 @@
 // slice (the new-request links step reads its links from there).
 import { caminho, getApi } from '../http/clienteApi';
 import type { FalhaApi } from '../http/clienteApi';
+import { respostaDeFalha } from '../http/respostaDeFalha';
 import type { ThunkApp } from '../store/tipos';
 import { TEXTO_EXTRATO_NAO_ENCONTRADO, TIPOS_EXTRATO_PELVA as T } from './actionTypes';
 // Whoever can dispatch these actions brings their reducer along.
@@ -17,7 +18,7 @@ interface ExtratoPelva {
 }
 
 function recebido(corpo: ExtratoPelva | null | undefined) {
-  if (corpo && corpo.result !== undefined && corpo.result !== null && corpo.result !== false && corpo.result !== '') return { type: T.ERRO_RECEBIDO };
+  if (respostaDeFalha(corpo)) return { type: T.ERRO_RECEBIDO };
   const extrato = { ...(corpo ?? {}) };
   // A link without a start is dropped; a start of null stays.
   if (Array.isArray(extrato.listaVinculosTO)) extrato.listaVinculosTO = extrato.listaVinculosTO.filter((v) => v && 'dataInicio' in v);

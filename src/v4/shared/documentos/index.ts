@@ -1,4 +1,3 @@
 // The one shared way every document screen downloads its file.
 export * from './baixarDocumento';
 export * from './desfechos';
-export * from './respostaDeFalha';

@@ -2,8 +2,8 @@
 // carries a `result` (its error text). A load whose success would otherwise
 // show an empty record as if it were the answer takes such a body to its own
 // error creator.
-import type { CriadorErro, FalhaApi } from '../../core/http/clienteApi';
-import type { Despachavel } from '../../core/store/tipos';
+import type { CriadorErro, FalhaApi } from './clienteApi';
+import type { Despachavel } from '../store/tipos';
 
 /** A record whose `result` holds something (a text, true, a number). */
 export function respostaDeFalha(corpo: unknown): boolean {
