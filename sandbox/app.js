@@ -43,6 +43,16 @@ function compilarRotas(rotas) {
 export const LIMITE_CORPO = 10 * 1024 * 1024;
 /** How much of a call's body the call log keeps when the body is bigger. */
 export const INICIO_REGISTRADO = 4 * 1024;
+/** An error report up to this size is kept whole; a bigger one by its size and first KB. */
+export const RELATORIO_INTEIRO = 16 * 1024;
+/** Entries the error log and the call log keep each; past it the oldest goes. */
+export const MAXIMO_REGISTROS = 1000;
+
+/** Appends to a bounded log: beyond the cap the oldest entries go. */
+function registrar(lista, entrada) {
+  lista.push(entrada);
+  if (lista.length > MAXIMO_REGISTROS) lista.splice(0, lista.length - MAXIMO_REGISTROS);
+}
 
 class CorpoGrande extends Error {}
 
@@ -145,6 +155,8 @@ const esperar = (ms) => new Promise((r) => setTimeout(r, ms));
  * compiled matcher, or null for a refused pattern.
  */
 export const TAMANHO_MAXIMO_PADRAO = 300;
+/** Wildcards and literal runs a pattern may hold: each costs one pass over the path. */
+export const MAXIMO_PARTES_PADRAO = 40;
 
 export function compilarPadrao(padrao) {
   if (typeof padrao !== 'string' || padrao.length > TAMANHO_MAXIMO_PADRAO) return null;
@@ -160,7 +172,8 @@ export function compilarPadrao(padrao) {
     else if (texto.length > 1 && texto.startsWith(':')) partes.push({ tipo: 'segmento' });
     else partes.push({ tipo: 'literal', texto });
   }
-  // Matched over the set of reachable positions: linear in the path for each part, never backtracking.
+  if (partes.length > MAXIMO_PARTES_PADRAO) return null;
+  // Matched over the set of reachable positions: one pass over the path per part, never backtracking.
   return (caminho) => {
     const n = caminho.length;
     let alcancadas = new Uint8Array(n + 1);
@@ -177,9 +190,16 @@ export function compilarPadrao(padrao) {
           if (visto) proximas[i] = 1;
         }
       } else {
-        for (let i = 0; i < n; i++) {
-          if (!alcancadas[i]) continue;
-          for (let j = i; j < n && caminho[j] !== '/'; j++) proximas[j + 1] = 1;
+        // A segment is one or more characters other than "/": every position after a
+        // reachable start, up to the next "/", is reached, in one sweep.
+        let dentro = false;
+        for (let j = 0; j < n; j++) {
+          if (caminho[j] === '/') {
+            dentro = false;
+            continue;
+          }
+          dentro ||= alcancadas[j] === 1;
+          if (dentro) proximas[j + 1] = 1;
         }
       }
       alcancadas = proximas;
@@ -223,11 +243,29 @@ export function acharFalha(estado, metodo, caminho, base = 'api') {
 /** Test namespaces kept at most; the one used longest ago goes first. */
 export const MAXIMO_NAMESPACES = 200;
 
-/** What the call log keeps of a body: all of a small one, the size and first KB of a big one. */
-function resumoDoCorpo(corpo, bruto) {
+/** What a log keeps of a body: all of a small one, the size and first KB of a big one. */
+function resumoDoCorpo(corpo, bruto, inteiro = INICIO_REGISTRADO) {
   if (Buffer.isBuffer(corpo)) return `<${corpo.length} bytes>`;
-  if (bruto.length <= INICIO_REGISTRADO) return corpo;
+  if (bruto.length <= inteiro) return corpo;
   return { tamanho: bruto.length, inicio: bruto.subarray(0, INICIO_REGISTRADO).toString('utf8') };
+}
+
+/** Control routes that take a body: the body must be JSON, which no cross-site form can send. */
+const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configuracao-remota', '/__sandbox/ctc', '/__sandbox/documentos']);
+
+/**
+ * Why a write to a control route is refused, or null. A browser names the page
+ * that sends a request in `Origin` (and `Sec-Fetch-Site`): only the sandbox's
+ * own pages may steer it; test runners and scripts send neither.
+ */
+function recusaDeControle(pedido, caminho) {
+  const origem = pedido.headers.origin;
+  const alheia = origem === undefined ? pedido.headers['sec-fetch-site'] === 'cross-site' : !pedido[ORIGENS]?.has(origem);
+  if (alheia) return { status: 403, texto: 'Origem não permitida para o controle do sandbox' };
+  if (CONTROLES_COM_CORPO.has(caminho) && !String(pedido.headers['content-type'] ?? '').includes('application/json')) {
+    return { status: 415, texto: 'O controle do sandbox só aceita corpo em JSON' };
+  }
+  return null;
 }
 
 /**
@@ -275,6 +313,14 @@ export function criarAplicacao(opcoes = {}) {
 
   async function controle(pedido, resposta, caminho, estado) {
     const metodo = pedido.method;
+    if (metodo !== 'GET' && metodo !== 'HEAD') {
+      const recusa = recusaDeControle(pedido, caminho);
+      if (recusa) {
+        // The body is not read: it goes unread with the answer.
+        pedido.resume();
+        return responder(resposta, pedido, recusa);
+      }
+    }
     if (caminho === '/__sandbox/log' && metodo === 'GET') return responder(resposta, pedido, { corpo: estado.log });
     if (caminho === '/__sandbox/chamadas' && metodo === 'GET') return responder(resposta, pedido, { corpo: estado.chamadas });
     if (caminho === '/__sandbox/namespaces' && metodo === 'GET') return responder(resposta, pedido, { corpo: { total: estados.size } });
@@ -289,7 +335,10 @@ export function criarAplicacao(opcoes = {}) {
       if (recusadas.length) {
         return responder(resposta, pedido, {
           status: 400,
-          corpo: { mensagem: 'Padrão de caminho recusado: só texto com "*", ":nome", "^" no início e "$" no fim.', padroes: recusadas },
+          corpo: {
+            mensagem: `Padrão de caminho recusado: só texto com "*", ":nome", "^" no início e "$" no fim, até ${TAMANHO_MAXIMO_PADRAO} caracteres e ${MAXIMO_PARTES_PADRAO} partes.`,
+            padroes: recusadas,
+          },
         });
       }
       estado.falhas.push(...lista);
@@ -347,14 +396,15 @@ export function criarAplicacao(opcoes = {}) {
     if (caminho.startsWith('/__sandbox/')) return controle(pedido, resposta, caminho, estado);
 
     if (caminho === '/log' && pedido.method === 'POST') {
-      let corpo;
+      let bruto;
       try {
-        corpo = await lerCorpo(pedido);
+        bruto = await lerBruto(pedido);
       } catch (falha) {
         if (falha instanceof CorpoGrande) return responder(resposta, pedido, { status: 413, texto: 'Corpo grande demais', cabecalhos: { Connection: 'close' } });
         throw falha;
       }
-      estado.log.push({ headers: pedido.headers, body: corpo });
+      const corpo = interpretarCorpo(pedido, bruto);
+      registrar(estado.log, { headers: pedido.headers, tamanho: bruto.length, body: resumoDoCorpo(corpo, bruto, RELATORIO_INTEIRO) });
       return responder(resposta, pedido, { status: 204 });
     }
 
@@ -367,12 +417,12 @@ export function criarAplicacao(opcoes = {}) {
         bruto = await lerBruto(pedido);
       } catch (falha) {
         if (!(falha instanceof CorpoGrande)) throw falha;
-        if (nomeBase !== 'nuvio') estado.chamadas.push({ metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: null, recusada: 413 });
+        if (nomeBase !== 'nuvio') registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: null, recusada: 413 });
         return responder(resposta, pedido, { status: 413, corpo: { mensagem: 'Corpo grande demais.' }, cabecalhos: { Connection: 'close' } });
       }
       const corpo = bruto.length ? interpretarCorpo(pedido, bruto) : undefined;
       if (nomeBase !== 'nuvio') {
-        estado.chamadas.push({ metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: bruto.length, corpo: resumoDoCorpo(corpo, bruto) });
+        registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: bruto.length, corpo: resumoDoCorpo(corpo, bruto) });
       }
       const falha = acharFalha(estado, metodo, resto, nomeBase);
       if (falha) {

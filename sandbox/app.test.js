@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { gunzipSync } from 'node:zlib';
-import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_CORPO, MAXIMO_NAMESPACES } from './app.js';
+import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_CORPO, MAXIMO_NAMESPACES, MAXIMO_PARTES_PADRAO, MAXIMO_REGISTROS, RELATORIO_INTEIRO } from './app.js';
 
 let sandbox;
 beforeAll(async () => {
@@ -291,6 +291,90 @@ describe('sandbox', () => {
       expect(propria.headers.get('location')).toBe(sandbox.url);
       const escolha = await fetch(url('/nuvio/authorize/escolher?cidadao=beneficiaria&state=s&client_id=app&redirect_uri=http://golpe.example/'), { headers: alheio, redirect: 'manual' });
       expect(escolha.status).toBe(400);
+    });
+
+    it('uma regra de muitos curingas é recusada com 400; uma no limite casa um caminho longo na hora e não prende outro namespace', async () => {
+      const ns = (nome) => ({ 'Content-Type': 'application/json', 'x-sandbox-ns': nome });
+      const lenta = ':a'.repeat(150);
+      const recusa = await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: ns('lento'), body: JSON.stringify({ padrao: lenta, status: 500 }) });
+      expect(recusa.status).toBe(400);
+      expect((await recusa.json()).padroes).toEqual([lenta]);
+
+      // At the cap, every part one pass over the path: no backtracking, however the path is built.
+      const noLimite = compilarPadrao(':a'.repeat(MAXIMO_PARTES_PADRAO));
+      const caminho = `/${'a'.repeat(8000)}`;
+      const inicio = performance.now();
+      expect(noLimite(caminho)).toBe(true);
+      expect(compilarPadrao(`${':a'.repeat(MAXIMO_PARTES_PADRAO)}$`)(`${caminho}/`)).toBe(false);
+      expect(compilarPadrao(`${':a*'.repeat(MAXIMO_PARTES_PADRAO / 2 - 1)}b$`)(caminho)).toBe(false);
+      expect(performance.now() - inicio).toBeLessThan(100);
+
+      const aceita = await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: ns('lento'), body: JSON.stringify({ padrao: ':a'.repeat(MAXIMO_PARTES_PADRAO), status: 503 }) });
+      expect(aceita.status).toBe(200);
+      const [longo, outro] = await Promise.all([
+        fetch(url(`/apis${caminho}`), { headers: { 'x-sandbox-ns': 'lento' } }),
+        fetch(url('/apis/gestaoservices/banners'), { headers: { 'x-sandbox-ns': 'vizinho' } }),
+      ]);
+      expect([longo.status, outro.status]).toEqual([503, 200]);
+    });
+
+    it.each([
+      ['^/:a/:b$', '/x/y', true],
+      ['^/:a/:b$', '/x/', false],
+      ['^/:a:b$', '/xy', true],
+      ['^/:a:b$', '/x', false],
+      ['/:a/fim', '/um/dois/fim', true],
+      ['^/*/:a$', '/a/b/c', true],
+    ])('o curinga de segmento %s contra %s: %s', (padrao, caminho, casa) => {
+      expect(compilarPadrao(padrao)(caminho)).toBe(casa);
+    });
+
+    it(`o log de erros guarda no máximo ${MAXIMO_REGISTROS} relatórios, os últimos; um relatório grande fica pelo tamanho e o começo`, async () => {
+      const ns = { 'x-sandbox-ns': 'log-limitado' };
+      const enviar = (corpo) => fetch(url('/log'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...ns }, body: corpo });
+      const grande = JSON.stringify({ level: 'ERROR', message: 'grande', stack: 'x'.repeat(1024 * 1024) });
+      expect((await enviar(grande)).status).toBe(204);
+      for (let i = 0; i < MAXIMO_REGISTROS; i++) await enviar(JSON.stringify({ level: 'ERROR', message: `m${i}` }));
+      const log = await (await fetch(url('/__sandbox/log'), { headers: ns })).json();
+      expect(log).toHaveLength(MAXIMO_REGISTROS);
+      expect([log[0].body.message, log.at(-1).body.message]).toEqual(['m0', `m${MAXIMO_REGISTROS - 1}`]);
+
+      await fetch(url('/__sandbox/reset'), { method: 'POST', headers: ns });
+      await enviar(grande);
+      const [registro] = await (await fetch(url('/__sandbox/log'), { headers: ns })).json();
+      expect(registro.tamanho).toBe(grande.length);
+      expect(registro.body).toEqual({ tamanho: grande.length, inicio: grande.slice(0, INICIO_REGISTRADO) });
+      expect(JSON.stringify(registro).length).toBeLessThan(RELATORIO_INTEIRO);
+    });
+
+    it.each([
+      ['um formulário de outro site cria regra de falha', '/__sandbox/falhas', { Origin: 'https://golpe.example', 'Content-Type': 'application/x-www-form-urlencoded' }, 'padrao=banners&status=500', 403],
+      ['um JSON de outro site cria regra de falha', '/__sandbox/falhas', { Origin: 'https://golpe.example', 'Content-Type': 'application/json' }, '{"padrao":"banners","status":500}', 403],
+      ['uma página sem origem (origem "null") zera o estado', '/__sandbox/reset', { Origin: 'null' }, undefined, 403],
+      ['outro site zera o estado', '/__sandbox/reset', { Origin: 'http://127.0.0.1:1' }, undefined, 403],
+      ['um pedido sem Origin mas marcado entre sites zera o estado', '/__sandbox/reset', { 'Sec-Fetch-Site': 'cross-site' }, undefined, 403],
+      ['um corpo de formulário sem origem cria regra de falha', '/__sandbox/falhas', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'padrao=banners&status=500', 415],
+      ['um texto simples muda a configuração remota', '/__sandbox/configuracao-remota', { 'Content-Type': 'text/plain' }, '{"sistemaIndisponivel":"true"}', 415],
+      ['um formulário de outro site muda os documentos', '/__sandbox/documentos', { Origin: 'https://golpe.example', 'Content-Type': 'application/x-www-form-urlencoded' }, 'pdf=404', 403],
+    ])('%s: recusado, e nada muda', async (_caso, caminho, cabecalhos, corpo, status) => {
+      const ns = { 'x-sandbox-ns': `controle-${caminho}` };
+      await fetch(url('/__sandbox/reset'), { method: 'POST', headers: ns });
+      await fetch(url('/log'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...ns }, body: '{"message":"fica"}' });
+      const resposta = await fetch(url(caminho), { method: 'POST', headers: { ...cabecalhos, ...ns }, body: corpo });
+      expect(resposta.status).toBe(status);
+      expect(resposta.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await fetch(url('/apis/gestaoservices/banners'), { headers: ns })).status).toBe(200);
+      expect(await (await fetch(url('/__sandbox/log'), { headers: ns })).json()).toHaveLength(1);
+      expect(await (await fetch(url('/__sandbox/configuracao-remota'), { headers: ns })).json()).toEqual({});
+    });
+
+    it('a própria página do sandbox ainda controla: mesma origem, corpo em JSON', async () => {
+      const ns = { 'x-sandbox-ns': 'controle-proprio', Origin: new URL(sandbox.url).origin };
+      const regra = await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...ns }, body: '{"padrao":"gestaoservices/banners","status":500}' });
+      expect(regra.status).toBe(200);
+      expect((await fetch(url('/apis/gestaoservices/banners'), { headers: ns })).status).toBe(500);
+      expect((await fetch(url('/__sandbox/reset'), { method: 'POST', headers: ns })).status).toBe(204);
+      expect((await fetch(url('/apis/gestaoservices/banners'), { headers: ns })).status).toBe(200);
     });
 
     it(`os namespaces de teste não crescem sem limite: passam de ${MAXIMO_NAMESPACES}, sai o mais antigo`, async () => {

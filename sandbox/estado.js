@@ -1,9 +1,9 @@
 // What the sandbox remembers between requests; cleared by POST /__sandbox/reset.
 export function criarEstado() {
   return {
-    /** Error-log reports received: {headers, body}. */
+    /** Error-log reports received, the latest MAXIMO_REGISTROS: {headers, tamanho, body} (a big body by its size and start). */
     log: [],
-    /** Every back-end call: {metodo, caminho, consulta, cabecalhos, corpo}. */
+    /** Back-end calls, the latest MAXIMO_REGISTROS: {metodo, caminho, consulta, cabecalhos, tamanho, corpo}. */
     chamadas: [],
     /** Fault rules: {padrao, base, metodo, status, atrasoMs, corpo, malformado, semResposta, vezes}. */
     falhas: [],
