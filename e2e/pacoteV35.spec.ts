@@ -33,6 +33,11 @@ function registrarScripts(page: Page) {
   };
 }
 
+// The families' reducers come with their screens, never with a first screen of the core's.
+const FATIAS_DO_NUCLEO = ['avaliador', 'autenticidade'];
+const fatiasDasFamilias = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as { __fatiasV35: () => string[] }).__fatiasV35())).filter((c) => !FATIAS_DO_NUCLEO.includes(c));
+
 test.describe('pacote da primeira tela do V35', () => {
   test('numa rota aberta cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
@@ -41,6 +46,7 @@ test.describe('pacote da primeira tela do V35', () => {
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 rota aberta');
     await conferir('v35-rota-aberta');
+    expect(await fatiasDasFamilias(page)).toEqual([]);
   });
 
   test('numa rota logada cabe em 120 KiB gzip', async ({ page }) => {
@@ -50,5 +56,6 @@ test.describe('pacote da primeira tela do V35', () => {
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 rota logada');
     await conferir('v35-rota-logada');
+    expect(await fatiasDasFamilias(page)).toEqual([]);
   });
 });

@@ -2,8 +2,10 @@
 // before the wizard's screens arrive: the choice is recorded and the
 // service information step opens.
 import { hashHistory } from '../core/historico';
+import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
-import { ESCOLHER_SERVICO, type ServicoKruV35 } from './reducer';
+import './reducer';
+import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
 
 const SIGLAS_CTC = ['TCANCTC', 'TCTC', 'TREVCTC'];
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
-import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/reducer';
+import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/estadoInicial';
 import { definirEnvV35 } from '../config/envV35';
 import { criarStoreV35 } from '../raiz/storeV35';
 import type { RootStateV35 } from '../raiz/rootReducerV35';
@@ -61,7 +61,7 @@ function montarStore({ token, armazenado = true, agenda, pericia }: Cenario = {}
     estadoInicial: {
       painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: token ? { token, cpf: '52998224725' } : {}, mvToken: token ? 'app-token' : null },
       agenda: { ...inicial.agenda, dados: { ...ESTADO_INICIAL_DADOS_AGENDA, kruUser: agenda ? { tkn: agenda } : null } },
-      pericia: { dados: { kruUser: pericia ? { tkn: pericia } : null } },
+      pericia: { ...inicial.pericia, dados: { kruUser: pericia ? { tkn: pericia } : null } },
     },
   });
   definirStoreV35(store as unknown as StoreV35);

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// The wizard's draft and answers live in the request wizard's members, which its screens bring along.
+import '../../agenda/reducer';
 import { hashHistory } from '../historico';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { definirStoreV35 } from '../store/acesso';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { escolherServico, isServicoCTC } from '../../agenda/servicos';
-import type { ServicoKruV35 } from '../../agenda/reducer';
+import type { ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import { alterarEstadoPainel } from '../painel/painelActionsV35';
 import { closeOldVersion } from '../saida';
 import type { DespacharV35 } from '../store/tipos';

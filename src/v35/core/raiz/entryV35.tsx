@@ -19,11 +19,12 @@ import { getPlatformName } from '../plataforma/platformImplV35';
 import { verificarParametrosFirebase } from '../remoteConfigV35';
 import { lerReturnOrigin } from '../saida';
 import { definirStoreV35 } from '../store/acesso';
+import { fatiasRegistradasV35 } from '../store/fatiasV35';
 import type { StoreV35 } from '../store/tipos';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
 
-type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown };
+type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown; __fatiasV35?: () => string[] };
 
 function Rotas() {
   return useRoutes(rotasV35);
@@ -60,8 +61,12 @@ export function iniciarV35(): void {
   }
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);
-  // Sandbox only: browser tests drive in-app navigation as the screens will.
-  if (obterEnvV35().sandbox) globais.__historicoV35 = hashHistory;
+  // Sandbox only: browser tests drive in-app navigation as the screens will, and see which
+  // slices' reducers a page has loaded.
+  if (obterEnvV35().sandbox) {
+    globais.__historicoV35 = hashHistory;
+    globais.__fatiasV35 = fatiasRegistradasV35;
+  }
 }
 
 iniciarV35();

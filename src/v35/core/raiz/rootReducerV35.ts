@@ -1,23 +1,28 @@
-// The root state of V35: 22 slices, combined in this order. On logout only
-// the panel and the user's slice are carried over; every other slice starts
-// again from its initial value. The reducer stays pure: the navigation that
-// follows a logout is the store middleware's.
+// The root state of V35: 22 slices, combined in this order. The core's own
+// slices that every page uses come with their reducers; every other slice, and
+// every member of the combined ones (`agenda`, `pericia`, `dadosContato`), is
+// held here by its initial record until its reducer registers with its first
+// screen (store/fatiasV35). No family reducer is imported here: that would put
+// it in the first screen of every page.
+// On logout only the panel and the user's slice are carried over; every other
+// slice starts again from its initial value. The reducer stays pure: the
+// navigation that follows a logout is the store middleware's.
 import { combineReducers } from 'redux';
-import type { UnknownAction } from 'redux';
-import { agendaReducer, localizadorApsReducerV35 } from '../../agenda/reducer';
-import { aposautReducer } from '../../aposaut/reducer';
-import { aposcontribReducer } from '../../aposcontrib/reducer';
+import type { Reducer, UnknownAction } from 'redux';
+import { ESTADO_INICIAL_AGENDA, ESTADO_INICIAL_LOCALIZADOR_APS } from '../../agenda/estadoInicial';
+import { ESTADO_INICIAL_APOSAUT } from '../../aposaut/estadoInicial';
+import { ESTADO_INICIAL_APOSCONTRIB } from '../../aposcontrib/estadoInicial';
 import {
-  dadosCadastraisReducerV35,
-  dadosComplementaresReducer,
-  dadosContatoReducer,
-  extratoPelvaReducerV35,
-} from '../../cadastro/reducer';
-import { zikaReducer } from '../../penesp/reducer';
-import { periciaReducer } from '../../pericia/reducer';
-import { reqperReducer } from '../../reqper/reducer';
-import { salmaterReducer } from '../../salmater/reducer';
-import { simulacaoDataReducer, simulacaoReducerV35 } from '../../simulacao/reducer';
+  ESTADO_INICIAL_DADOS_CADASTRAIS,
+  ESTADO_INICIAL_DADOS_COMPLEMENTARES,
+  ESTADO_INICIAL_DADOS_CONTATO,
+  ESTADO_INICIAL_EXTRATO_PELVA,
+} from '../../cadastro/estadoInicial';
+import { ESTADO_INICIAL_ZIKA } from '../../penesp/estadoInicial';
+import { ESTADO_INICIAL_PERICIA } from '../../pericia/estadoInicial';
+import { ESTADO_INICIAL_REQPER } from '../../reqper/estadoInicial';
+import { ESTADO_INICIAL_SALMATER } from '../../salmater/estadoInicial';
+import { ESTADO_INICIAL_SIMULACAO, ESTADO_INICIAL_SIMULACAO_DATA } from '../../simulacao/estadoInicial';
 import { configReducerV35 } from '../slices/config';
 import { drawerPDFReducerV35 } from '../slices/drawerPDF';
 import { kmrMessageReducerV35 } from '../slices/kmrMessage';
@@ -26,27 +31,35 @@ import { ESTADO_INICIAL_AUTENTICIDADE_V35, ESTADO_INICIAL_AVALIADOR_V35 } from '
 import { painelReducerV35 } from '../slices/painel';
 import { painelUsuarioReducerV35 } from '../slices/painelUsuario';
 import { USUARIO_DESLOGADO } from '../store/acoes';
-import { fatiaSobDemandaV35 } from '../store/fatiasV35';
+import { fatiaSobDemandaV35, type ChaveFatiaV35, type FatiaCombinadaV35 } from '../store/fatiasV35';
+
+/** A combined slice: each member held by its record until its reducer registers. */
+function membros<E extends Record<string, unknown>>(chave: FatiaCombinadaV35, iniciais: E): Reducer<E, UnknownAction> {
+  const redutores = Object.fromEntries(
+    Object.entries(iniciais).map(([membro, inicial]) => [membro, fatiaSobDemandaV35(`${chave}.${membro}` as ChaveFatiaV35, inicial)]),
+  );
+  return combineReducers(redutores) as unknown as Reducer<E, UnknownAction>;
+}
 
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,
-  pericia: periciaReducer,
+  pericia: membros('pericia', ESTADO_INICIAL_PERICIA),
   painelUsuario: painelUsuarioReducerV35,
-  extratoPelva: extratoPelvaReducerV35,
-  agenda: agendaReducer,
-  localizadorAps: localizadorApsReducerV35,
+  extratoPelva: fatiaSobDemandaV35('extratoPelva', ESTADO_INICIAL_EXTRATO_PELVA),
+  agenda: membros('agenda', ESTADO_INICIAL_AGENDA),
+  localizadorAps: fatiaSobDemandaV35('localizadorAps', ESTADO_INICIAL_LOCALIZADOR_APS),
   autenticidade: fatiaSobDemandaV35('autenticidade', ESTADO_INICIAL_AUTENTICIDADE_V35),
-  simulacao: simulacaoReducerV35,
-  simulacaoData: simulacaoDataReducer,
-  reqper: reqperReducer,
-  zika: zikaReducer,
-  aposaut: aposautReducer,
-  salmater: salmaterReducer,
-  aposcontrib: aposcontribReducer,
-  dadosContato: dadosContatoReducer,
+  simulacao: fatiaSobDemandaV35('simulacao', ESTADO_INICIAL_SIMULACAO),
+  simulacaoData: fatiaSobDemandaV35('simulacaoData', ESTADO_INICIAL_SIMULACAO_DATA),
+  reqper: fatiaSobDemandaV35('reqper', ESTADO_INICIAL_REQPER),
+  zika: fatiaSobDemandaV35('zika', ESTADO_INICIAL_ZIKA),
+  aposaut: fatiaSobDemandaV35('aposaut', ESTADO_INICIAL_APOSAUT),
+  salmater: fatiaSobDemandaV35('salmater', ESTADO_INICIAL_SALMATER),
+  aposcontrib: fatiaSobDemandaV35('aposcontrib', ESTADO_INICIAL_APOSCONTRIB),
+  dadosContato: membros('dadosContato', ESTADO_INICIAL_DADOS_CONTATO),
   avaliador: fatiaSobDemandaV35('avaliador', ESTADO_INICIAL_AVALIADOR_V35),
-  dadosCadastrais: dadosCadastraisReducerV35,
-  dadosComplementares: dadosComplementaresReducer,
+  dadosCadastrais: fatiaSobDemandaV35('dadosCadastrais', ESTADO_INICIAL_DADOS_CADASTRAIS),
+  dadosComplementares: fatiaSobDemandaV35('dadosComplementares', ESTADO_INICIAL_DADOS_COMPLEMENTARES),
   config: configReducerV35,
   drawerPDF: drawerPDFReducerV35,
   linkExterno: linkExternoReducerV35,

@@ -1,7 +1,7 @@
 import { estadoInicialPainelV35 } from '../slices/painel';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { describe, expect, it, vi } from 'vitest';
-import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/reducer';
+import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/estadoInicial';
 import { SET_CONFIG, USUARIO_DESLOGADO } from '../store/acoes';
 import { criarStoreV35 } from './storeV35';
 import { rootReducerV35 } from './rootReducerV35';

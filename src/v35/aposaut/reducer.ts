@@ -1,4 +1,0 @@
-// Stand-in until this flow's screens arrive: the slice holds its initial value.
-import { criarFatiaProvisoria } from '../core/slices/provisoria';
-
-export const aposautReducer = criarFatiaProvisoria<Record<string, unknown>>({});

@@ -1,0 +1,14 @@
+// The initial records of the registration-data slices: the register statement
+// (`extratoPelva`), the contact-data update (`dadosContato`, two members), the
+// registration data (`dadosCadastrais`) and the complementary-data form
+// (`dadosComplementares`). The root state holds them from the page's start; each
+// reducer registers with its first screen (`registrarFatiaV35('dadosContato.principal', …)`)
+// and goes on from its record. Until then each is an empty record: the owner
+// writes the record here, in place.
+type Registro = Record<string, unknown>;
+
+export const ESTADO_INICIAL_EXTRATO_PELVA: Registro = {};
+/** The members of `dadosContato`, in the order they are combined. */
+export const ESTADO_INICIAL_DADOS_CONTATO = { principal: {} as Registro, dominios: {} as Registro };
+export const ESTADO_INICIAL_DADOS_CADASTRAIS: Registro = {};
+export const ESTADO_INICIAL_DADOS_COMPLEMENTARES: Registro = {};
