@@ -36,8 +36,10 @@ test.describe('primeiros minutos', () => {
       await esperarPaginaAssentada(page);
 
       if (cidadao.id === 'cpf-trocado') {
-        // A register record of someone else ends the session at once: the public home, no session.
+        // A register record of someone else ends the session at once: the public home, no session,
+        // and the page says why.
         await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible();
+        await expect(page.getByRole('alert')).toContainText('O cadastro recebido não é do usuário da sessão.');
         await verificarAcessibilidade(page, `${cidadao.id}: home pública`);
         return;
       }

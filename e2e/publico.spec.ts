@@ -77,6 +77,8 @@ test.describe('home pública', () => {
     // The loader of request back-end services is a guarded page: it sends the visitor to log in and back.
     await page.waitForURL((url) => url.hash === '#/login?page=/carregar-requerimento-kru');
     await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+    // The click does not seem to do nothing: the page says why, where the focus goes.
+    await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toBeFocused();
     await verificarAcessibilidade(page, 'login a caminho do serviço de requerimento');
   });
 

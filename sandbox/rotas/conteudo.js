@@ -96,7 +96,8 @@ export function servicosSemSenhaExemplo() {
         tipoServico: 1,
         titulo: 'Encontre uma Agência',
         descricao: 'Endereços e horários das agências.',
-        rota: '/localizador-aps',
+        // The open page: a visitor has no session for the logged one.
+        rota: '/aberto/localizador-aps',
         icone: 'fas fa-map-marker-alt',
         tags: ['agencia', 'endereco'],
         ordem: 3,

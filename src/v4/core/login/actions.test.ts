@@ -11,6 +11,7 @@ import { TIPOS_SESSAO } from '../slices/session';
 import type { PayloadBuscaNbsConcluida } from '../slices/session';
 import { store } from '../store/store';
 import type { AcaoApp, DispatchApp } from '../store/tipos';
+import { MENSAGEM_CADASTRO_DE_OUTRA_PESSOA, mensagemLoginRecusado } from './loginRecusado';
 import {
   abrirNuvio,
   confirmarLogin,
@@ -255,6 +256,8 @@ describe('confirmarLogin', () => {
     ]);
     await vi.waitFor(() => expect(platformImpl.openLogoutUrl).toHaveBeenCalledTimes(1));
     expect(store.getState().session.usuario.nome).toBeUndefined();
+    // The login page the logout lands on says why the session ended.
+    expect(mensagemLoginRecusado()).toBe(MENSAGEM_CADASTRO_DE_OUTRA_PESSOA);
     await vi.waitFor(() =>
       expect(sandbox.estado.dados.get('inconsistencias')).toEqual([
         { cpfToken: fernanda.cpf, corpo: { cpfSolicitado: fernanda.cpf, cpfEnviado: '48271639528' } },
@@ -338,6 +341,7 @@ describe('criarInscricao', () => {
     const g = await inscrever('cpf-trocado');
     expect(g.tipos()).toEqual([TIPOS_SESSAO.USUARIO_DESLOGADO, TIPOS_SESSAO.DADOS_INSCRICAO_VELT_ERRO]);
     expect(window.localStorage.getItem('mvToken')).toBeNull();
+    expect(mensagemLoginRecusado()).toBe(MENSAGEM_CADASTRO_DE_OUTRA_PESSOA);
   });
 });
 

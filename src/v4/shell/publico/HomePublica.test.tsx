@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
@@ -193,6 +194,28 @@ describe('HomePublica', () => {
     expect(ordem).toEqual(['registro Por Logout HL ']);
   });
 
+  it('a notice is shown above the login; to be focused, it takes the focus at once and whenever it is given again', async () => {
+    function ComAviso({ focar }: { focar: boolean }) {
+      const [chave, setChave] = useState('/a');
+      return (
+        <>
+          <button type="button" onClick={() => setChave('/b')}>
+            Outra página
+          </button>
+          <HomePublica login={login} aviso="Entre para continuar." chaveAviso={chave} focarAviso={focar} />
+        </>
+      );
+    }
+    const aviso = () => screen.getByText('Entre para continuar.').closest<HTMLElement>('[role="status"]');
+    const { unmount } = montar(<ComAviso focar={false} />, { em: '/login', store: criarStore() });
+    expect(aviso()).not.toHaveFocus();
+    unmount();
+    montar(<ComAviso focar />, { em: '/login', store: criarStore() });
+    expect(aviso()).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Outra página' }));
+    expect(aviso()).toHaveFocus();
+  });
+
   it('opens each password-free service through the launcher, which tells them apart by kind', async () => {
     montarHome();
     const menu = await screen.findByRole('navigation', { name: 'Menu de serviços sem senha.' });
@@ -202,7 +225,7 @@ describe('HomePublica', () => {
       ['Salário-Maternidade', { kruService: 'Salário-Maternidade Urbano', sigla: 'SALMATURB' }],
       // The section's items carry their origin category in the route.
       ['Autenticidade', { mvService: 'Autenticidade de Documentos', path: '/aberto/autenticidade?tk-categoria=Por Highlight' }],
-      ['Encontre uma Agência', { mvService: 'Encontre uma Agência', path: '/localizador-aps?tk-categoria=Por Highlight' }],
+      ['Encontre uma Agência', { mvService: 'Encontre uma Agência', path: '/aberto/localizador-aps?tk-categoria=Por Highlight' }],
       [
         'Situação do CPF',
         { externalLink: 'Situação Cadastral do CPF', url: 'https://servicos.receita.example/cpf/consulta-situacao?tk-categoria=Por Highlight' },

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformImpl } from '../../core/plataforma/platformImpl';
@@ -7,14 +7,18 @@ import { TIPOS_SESSAO } from '../../core/slices/session';
 import { store } from '../../core/store/store';
 import { history, profundidadeNavegacao } from '../history';
 import { montar } from '../rotas/montagemDeTeste';
-import PaginaLoginPadrao, { PaginaLogin } from './PaginaLogin';
+import { marcarLoginRecusado, MOTIVOS_LOGIN_RECUSADO } from '../../core/login/loginRecusado';
+import PaginaLoginPadrao, { AVISO_ENTRAR_PARA_ACESSAR, PaginaLogin } from './PaginaLogin';
 
 // The home itself has its own tests; here it only shows and offers its login action.
 vi.mock('./HomePublica', () => ({
-  HomePublica: ({ login }: { login: () => void }) => (
-    <button type="button" onClick={login}>
-      Home pública
-    </button>
+  HomePublica: ({ login, aviso }: { login: () => void; aviso?: string }) => (
+    <>
+      {aviso && <p>{aviso}</p>}
+      <button type="button" onClick={login}>
+        Home pública
+      </button>
+    </>
   ),
 }));
 
@@ -64,6 +68,24 @@ describe('PaginaLogin', () => {
     unmount();
     montar(<PaginaLogin />, { em: '/login', store });
     expect(screen.queryByText('Não foi possível concluir a autenticação. Entre novamente.')).toBeNull();
+  });
+
+  it('a session closed for someone else\'s record says so, not the refused-return text', () => {
+    marcarLoginRecusado(MOTIVOS_LOGIN_RECUSADO.CADASTRO_DE_OUTRA_PESSOA);
+    montar(<PaginaLogin />, { em: '/login', store });
+    expect(screen.getByRole('alert')).toHaveTextContent('O cadastro recebido não é do usuário da sessão.');
+    expect(screen.queryByText(/Não foi possível concluir a autenticação/)).toBeNull();
+  });
+
+  it('a visitor sent here by a guarded page is told it needs the login; a plain visit is not', () => {
+    const { unmount } = montar(<PaginaLogin />, { em: '/login?page=/carregar-requerimento-kru', store });
+    expect(screen.getByText(AVISO_ENTRAR_PARA_ACESSAR)).toBeInTheDocument();
+    unmount();
+    montar(<PaginaLogin />, { em: '/login', store });
+    expect(screen.queryByText(AVISO_ENTRAR_PARA_ACESSAR)).toBeNull();
+    // The guard's redirect while the page is open brings the notice in.
+    act(() => history.replace('/login?page=/localizador-aps'));
+    expect(screen.getByText(AVISO_ENTRAR_PARA_ACESSAR)).toBeInTheDocument();
   });
 
   it('a stored token that has expired ends the session and shows the home', () => {
