@@ -1,8 +1,10 @@
 // Removing what the logged-in person left in the browser: every user-scoped
-// storage key and the person's cached answers. No platform bridge here: the
+// storage key, the attachment contents of stored request drafts and the
+// person's cached answers. No platform bridge here: the
 // store's middleware uses it, and the bridge reaches back to the store.
 import { limparCacheDoUsuario } from '../http/cacheRespostas';
 import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO, isChaveComCpf } from './chavesDoUsuario';
+import { aliviarRascunhos } from './rascunhoNaSaida';
 import { CHAVE_TOKEN_IDENTIDADE } from './token';
 
 function chavesDe(armazenamento: Storage): string[] {
@@ -25,7 +27,8 @@ function remover(armazenamento: Storage, chaves: readonly string[]): void {
 }
 
 /**
- * Removes every user-scoped key at once and the user's cached answers (the
+ * Removes every user-scoped key at once, the files of stored drafts (the
+ * drafts stay for their owners' return) and the user's cached answers (the
  * promise ends when the cache is clean). `tokens` are other identity tokens
  * whose answers go too (the one in the store, when it differs).
  */
@@ -38,6 +41,7 @@ export function limparDadosDoUsuario(
   try {
     guardado = local.getItem(CHAVE_TOKEN_IDENTIDADE);
     remover(local, [...CHAVES_LOCAIS_DO_USUARIO, ...chavesDe(local).filter(isChaveComCpf)]);
+    aliviarRascunhos(local);
     remover(sessao, CHAVES_SESSAO_DO_USUARIO);
   } catch {
     // No storage at all: nothing of the user was kept there.
