@@ -1,8 +1,12 @@
 // `npm run bench:pagina`: a benchmark, not a test. Builds, serves the build with
-// the sandbox, and measures each start road in headless Chromium under a cheap
-// phone's profile (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down), cold, five
-// runs each, medians; and the same figures for a static copy of the same first
-// screen served alike (no scripts), as a ratio. Options: --sem-build, --rodadas=N.
+// the sandbox, and measures each start road and three service screens in
+// headless Chromium under a cheap phone's profile (4x CPU slowdown, 150 ms
+// latency, 1.6 Mbit/s down), cold, seven rounds, medians; each app run is
+// paired with a run of a static copy of the same screen (its DOM and styles as
+// drawn, no scripts) served alike, the pair's order alternating from round to
+// round, so that a machine that grows busier weighs on both sides alike.
+// Options: --sem-build, --rodadas=N, --so=<part of a road's name>[,…], --dist=<a
+// build kept elsewhere, measured as it is> (to set two builds side by side).
 /* global window, document, requestAnimationFrame, MutationObserver -- these run in the page */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,11 +17,15 @@ import { iniciarSandbox } from '../sandbox/server.js';
 import { acharChromium, COMO_INSTALAR } from './chromium.js';
 
 const raiz = resolve(import.meta.dirname, '..');
-const dist = join(raiz, 'dist');
 const args = process.argv.slice(2);
-const RODADAS = Number(args.find((a) => a.startsWith('--rodadas='))?.split('=')[1] ?? 5);
+const opcao = (nome) => args.find((a) => a.startsWith(`--${nome}=`))?.split('=').slice(1).join('=');
+const dist = opcao('dist') ? resolve(opcao('dist')) : join(raiz, 'dist');
+const RODADAS = Number(opcao('rodadas') ?? 7);
+const SO = opcao('so')?.split(',').filter(Boolean) ?? [];
 const PORTA = Number(process.env.BENCH_PORT ?? 4413);
 const CLIENT_ID = 'meuvelt.sandbox.velt.example';
+// As the end-to-end tests start it (playwright.config.ts).
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export const PERFIL = {
   cpu: 4,
@@ -33,14 +41,14 @@ if (!executavel) {
   console.error(COMO_INSTALAR);
   process.exit(1);
 }
-if (!args.includes('--sem-build')) {
+if (!args.includes('--sem-build') && !opcao('dist')) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: raiz });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 /** Runs before any page script: paints, shifts, long tasks and the first screen's moment. */
 function sondar() {
-  const s = { fcp: null, lcp: null, cls: 0, tarefasLongas: 0, msTarefasLongas: 0, primeiraTela: null };
+  const s = { fcp: null, lcp: null, lcpElemento: null, cls: 0, tarefas: [], primeiraTela: null };
   window.__bancada = s;
   const observar = (tipo, tratar) => {
     try {
@@ -52,14 +60,17 @@ function sondar() {
   observar('paint', (e) => {
     if (e.name === 'first-contentful-paint') s.fcp = e.startTime;
   });
-  observar('largest-contentful-paint', (e) => (s.lcp = e.startTime));
+  observar('largest-contentful-paint', (e) => {
+    s.lcp = e.startTime;
+    s.lcpElemento = e.element ? `${e.element.tagName.toLowerCase()}.${[...e.element.classList].join('.')}` : null;
+  });
+  s.deslocamentos = [];
   observar('layout-shift', (e) => {
-    if (!e.hadRecentInput) s.cls += e.value;
+    if (e.hadRecentInput) return;
+    s.cls += e.value;
+    s.deslocamentos.push({ inicio: e.startTime, valor: e.value });
   });
-  observar('longtask', (e) => {
-    s.tarefasLongas += 1;
-    s.msTarefasLongas += e.duration;
-  });
+  observar('longtask', (e) => s.tarefas.push({ inicio: e.startTime, duracao: e.duration }));
   const marcar = () => {
     if (s.primeiraTela === null && document.getElementById('main-content')) {
       requestAnimationFrame(() => (s.primeiraTela ??= performance.now()));
@@ -70,7 +81,7 @@ function sondar() {
 }
 
 async function novaPagina(navegador, limitar = true) {
-  const contexto = await navegador.newContext({ viewport: PERFIL.tela, isMobile: true, hasTouch: true, locale: 'pt-BR' });
+  const contexto = await navegador.newContext({ viewport: PERFIL.tela, isMobile: true, hasTouch: true, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
   const pagina = await contexto.newPage();
   await pagina.addInitScript(sondar);
   if (limitar) {
@@ -96,11 +107,19 @@ function bytesGzip(endereco) {
 
 const ehScript = (endereco) => /\/assets\/[^/?#]+\.js(?:[?#]|$)/.test(endereco);
 
-/** Figures of the page as it stands, once its first screen and what follows it have settled. */
-async function colher(pagina, anteriores = []) {
+/** Blocking time of the long tasks that start at or after `desde`: what each holds beyond 50 ms. */
+const bloqueio = (tarefas, desde) => tarefas.filter((t) => t.inicio >= desde).reduce((soma, t) => soma + Math.max(0, t.duracao - 50), 0);
+
+/** Once the page's first screen and what follows it have settled. */
+async function assentar(pagina) {
   await pagina.waitForFunction(() => window.__bancada?.primeiraTela !== null, null, { timeout: 60_000 }).catch(() => undefined);
   await pagina.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
   await pagina.waitForTimeout(1000);
+}
+
+/** Figures of the page as it stands, once settled. */
+async function colher(pagina, anteriores = []) {
+  await assentar(pagina);
   const dados = await pagina.evaluate(() => {
     const s = window.__bancada;
     const limite = s.primeiraTela ?? Infinity;
@@ -116,9 +135,11 @@ async function colher(pagina, anteriores = []) {
   return {
     fcp: dados.fcp,
     lcp: dados.lcp,
+    lcpElemento: dados.lcpElemento,
     cls: dados.cls,
-    tarefasLongas: dados.tarefasLongas,
-    msTarefasLongas: dados.msTarefasLongas,
+    tbt: dados.fcp === null ? null : bloqueio(dados.tarefas, dados.fcp),
+    tarefasLongas: dados.tarefas.length,
+    msTarefasLongas: dados.tarefas.reduce((soma, t) => soma + t.duracao, 0),
     primeiraTela: dados.primeiraTela,
     jsGzipKib: lista.reduce((soma, s) => soma + bytesGzip(s.nome), 0) / 1024,
     jsTransferidoKib: lista.reduce((soma, s) => soma + s.transferido, 0) / 1024,
@@ -139,56 +160,157 @@ async function guardarSessao(pagina, base) {
   }, { token: troca.access_token, segundos: troca.expires_in });
 }
 
-const CAMINHOS = {
-  'visitante em /': async (pagina, base) => {
-    await pagina.goto(base);
-    return colher(pagina);
-  },
-  '/#/login': async (pagina, base) => {
-    await pagina.goto(`${base}#/login`);
-    return colher(pagina);
-  },
-  'retorno do login': async (pagina, base) => {
-    // Through the identity platform's page, as a user goes; measured from the choice of citizen on.
-    await pagina.goto(`${base}#/login`);
-    await pagina.getByRole('button', { name: 'Entrar com Nuvio' }).click();
-    await pagina.waitForURL(/\/nuvio\/authorize\?/, { timeout: 60_000 });
-    // Every script of the exchange's page counts: it draws nothing.
-    const daTroca = [];
-    let naTroca = true;
-    pagina.on('requestfinished', async (pedido) => {
-      if (!naTroca) return;
-      const tamanhos = await pedido.sizes().catch(() => ({ responseBodySize: 0 }));
-      daTroca.push({ nome: pedido.url(), transferido: tamanhos.responseBodySize });
-    });
-    const inicio = Date.now();
-    await pagina.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
-    await pagina.waitForURL((url) => url.search === '' && url.hash === '#/', { timeout: 60_000 });
-    naTroca = false;
-    const figuras = await colher(pagina, daTroca);
-    // From the choice of citizen to the logged first screen, across both page loads.
-    const navegacao = await pagina.evaluate(() => performance.timeOrigin);
-    return { ...figuras, doRetornoMs: navegacao - inicio + (figuras.primeiraTela ?? 0) };
-  },
-  'início logado': async (pagina, base) => {
-    await guardarSessao(pagina, base);
-    await pagina.goto(`${base}#/`);
-    return colher(pagina);
-  },
+/** Opens the side menu (its own button) and picks `item` of `grupo`; the click on the item is what is timed. */
+async function pelaMenuLateral(pagina, grupo, item) {
+  const arvore = pagina.getByRole('navigation', { name: 'navegação menu principal' });
+  await pagina.locator('button[aria-label="Menu"][aria-expanded="false"]').first().click({ timeout: 60_000 });
+  await arvore.waitFor({ state: 'visible', timeout: 60_000 });
+  await arvore.getByRole('button', { name: grupo }).click();
+  return pagina.getByRole('list', { name: `Submenu de ${grupo}` }).getByRole('button', { name: item });
+}
+
+/**
+ * From the click on the service's entry of the settled logged home to the
+ * frame in which its content (`seletor`) is drawn; the blocking time and the
+ * longest task from the click on.
+ */
+async function clicarAteConteudo(pagina, base, { grupo, item, seletor }) {
+  await guardarSessao(pagina, base);
+  await pagina.goto(`${base}#/`);
+  await assentar(pagina);
+  const entrada = await pelaMenuLateral(pagina, grupo, item);
+  await pagina.evaluate((alvo) => {
+    const s = window.__bancada;
+    s.clique = null;
+    s.conteudo = null;
+    document.addEventListener('click', (e) => (s.clique ??= e.timeStamp), { capture: true, once: true });
+    const ver = () => {
+      if (s.conteudo === null && document.querySelector(alvo)) {
+        observador.disconnect();
+        requestAnimationFrame(() => (s.conteudo ??= performance.now()));
+      }
+    };
+    const observador = new MutationObserver(ver);
+    observador.observe(document, { childList: true, subtree: true });
+  }, seletor);
+  await entrada.click();
+  await pagina.waitForFunction(() => window.__bancada.conteudo !== null, null, { timeout: 60_000 });
+  await pagina.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
+  await pagina.waitForTimeout(1000);
+  const s = await pagina.evaluate(() => window.__bancada);
+  const depois = s.tarefas.filter((t) => t.inicio >= s.clique);
+  return {
+    cliqueAteConteudoMs: s.conteudo - s.clique,
+    tbt: bloqueio(s.tarefas, s.clique),
+    maiorTarefaMs: depois.reduce((maior, t) => Math.max(maior, t.duracao), 0),
+    tarefasLongas: depois.length,
+    cls: s.deslocamentos.filter((d) => d.inicio >= s.clique).reduce((soma, d) => soma + d.valor, 0),
+  };
+}
+
+// What marks each service screen's content as drawn (the data's first rows).
+const CONTEUDO = {
+  beneficios: '.mv-secao-creditos[aria-busy="false"] .mv-card-credito__linha',
+  extrato: 'button[aria-label="Detalhar"], button[aria-label^="Ver detalhes do benefício"]',
+  pedidos: '.mv-card-requerimento',
 };
 
-// Static copies of each first screen as drawn, with the same styles, served alike.
-async function copiasEstaticas(navegador, base) {
+/** Roads: what each measures and the static copy it is set against. */
+const CAMINHOS = [
+  {
+    nome: 'visitante em /',
+    copia: 'publica',
+    medir: async (pagina, base) => {
+      await pagina.goto(base);
+      return colher(pagina);
+    },
+  },
+  {
+    nome: '/#/login',
+    copia: 'publica',
+    medir: async (pagina, base) => {
+      await pagina.goto(`${base}#/login`);
+      return colher(pagina);
+    },
+  },
+  {
+    nome: 'retorno do login',
+    copia: 'logada',
+    medir: async (pagina, base) => {
+      // Through the identity platform's page, as a user goes; measured from the choice of citizen on.
+      await pagina.goto(`${base}#/login`);
+      await pagina.getByRole('button', { name: 'Entrar com Nuvio' }).click();
+      await pagina.waitForURL(/\/nuvio\/authorize\?/, { timeout: 60_000 });
+      // Every script of the pages after the choice counts, drawn or not.
+      const daTroca = [];
+      let naTroca = true;
+      pagina.on('requestfinished', async (pedido) => {
+        if (!naTroca) return;
+        const tamanhos = await pedido.sizes().catch(() => ({ responseBodySize: 0 }));
+        daTroca.push({ nome: pedido.url(), transferido: tamanhos.responseBodySize });
+      });
+      const inicio = Date.now();
+      await pagina.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
+      await pagina.waitForURL((url) => url.search === '' && url.hash === '#/', { timeout: 60_000 });
+      naTroca = false;
+      const figuras = await colher(pagina, daTroca);
+      // From the choice of citizen to the logged first screen, across every page load on the way.
+      const navegacao = await pagina.evaluate(() => performance.timeOrigin);
+      const cargas = await pagina.evaluate(() => performance.getEntriesByType('navigation')[0]?.type);
+      return { ...figuras, doRetornoMs: navegacao - inicio + (figuras.primeiraTela ?? 0), tipoCarga: cargas };
+    },
+  },
+  {
+    nome: 'início logado',
+    copia: 'logada',
+    medir: async (pagina, base) => {
+      await guardarSessao(pagina, base);
+      await pagina.goto(`${base}#/`);
+      return colher(pagina);
+    },
+  },
+  {
+    nome: 'Meus Benefícios',
+    copia: 'meus-beneficios',
+    tela: true,
+    medir: (pagina, base) =>
+      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Meus Benefícios', seletor: CONTEUDO.beneficios }),
+  },
+  {
+    nome: 'Extrato de Pagamento',
+    copia: 'extrato-pagamento',
+    tela: true,
+    medir: (pagina, base) =>
+      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Extrato de Pagamento', seletor: CONTEUDO.extrato }),
+  },
+  {
+    nome: 'Consultar Pedidos',
+    copia: 'consultar-pedidos',
+    tela: true,
+    medir: (pagina, base) => clicarAteConteudo(pagina, base, { grupo: 'Pedidos', item: 'Consultar Pedidos', seletor: CONTEUDO.pedidos }),
+  },
+].filter((c) => !SO.length || SO.some((parte) => c.nome.includes(parte)));
+
+/** Each copy: the route, whether it needs the session, and what marks its content as drawn. */
+const COPIAS = {
+  publica: { rota: '#/login', logado: false, seletor: '#main-content' },
+  logada: { rota: '#/', logado: true, seletor: '.mv-card-home__texto' },
+  'meus-beneficios': { rota: '#/meus-beneficios', logado: true, seletor: CONTEUDO.beneficios },
+  'extrato-pagamento': { rota: '#/extrato-beneficio', logado: true, seletor: CONTEUDO.extrato },
+  'consultar-pedidos': { rota: '#/requerimentos', logado: true, seletor: CONTEUDO.pedidos },
+};
+
+// Static copies of each screen as drawn, with the same styles, served alike.
+async function copiasEstaticas(navegador, base, nomes) {
   const copias = {};
-  for (const [nome, rota, logado] of [
-    ['publica', '#/login', false],
-    ['logada', '#/', true],
-  ]) {
+  for (const nome of nomes) {
+    const { rota, logado, seletor } = COPIAS[nome];
     const { contexto, pagina } = await novaPagina(navegador, false);
     if (logado) await guardarSessao(pagina, base);
     await pagina.goto(`${base}${rota}`);
-    await pagina.locator('#main-content').waitFor({ state: 'attached' });
+    await pagina.locator(seletor).first().waitFor({ state: 'attached', timeout: 60_000 });
     await pagina.waitForLoadState('networkidle');
+    await pagina.waitForTimeout(500);
     const html = await pagina.evaluate(() => {
       const copia = document.documentElement.cloneNode(true);
       copia.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
@@ -211,43 +333,71 @@ const mediana = (valores) => {
   return v.length % 2 ? v[meio] : (v[meio - 1] + v[meio]) / 2;
 };
 
-const CAMPOS = ['fcp', 'lcp', 'cls', 'tarefasLongas', 'msTarefasLongas', 'jsGzipKib', 'jsTransferidoKib', 'doRetornoMs'];
+const CAMPOS = [
+  'fcp',
+  'lcp',
+  'cls',
+  'tbt',
+  'tarefasLongas',
+  'msTarefasLongas',
+  'jsGzipKib',
+  'jsTransferidoKib',
+  'doRetornoMs',
+  'cliqueAteConteudoMs',
+  'maiorTarefaMs',
+];
 
 function medianas(rodadas) {
-  return Object.fromEntries(CAMPOS.map((c) => [c, mediana(rodadas.map((r) => r[c]))]).filter(([, v]) => v !== null));
+  const figuras = Object.fromEntries(CAMPOS.map((c) => [c, mediana(rodadas.map((r) => r[c]))]).filter(([, v]) => v !== null));
+  const elementos = [...new Set(rodadas.map((r) => r.lcpElemento).filter(Boolean))];
+  return elementos.length ? { ...figuras, lcpElementos: elementos } : figuras;
+}
+
+async function umaRodada(navegador, medir) {
+  const { contexto, pagina } = await novaPagina(navegador);
+  try {
+    return await medir(pagina);
+  } catch (erro) {
+    console.error(`  falhou: ${erro.message.split('\n')[0]}`);
+    return {};
+  } finally {
+    await contexto.close();
+  }
 }
 
 async function principal() {
   const sandbox = await iniciarSandbox({ porta: PORTA, dist });
-  const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+  const navegador = await chromium.launch({ executablePath: executavel, args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
   const resultados = {};
   try {
-    const copias = await copiasEstaticas(navegador, sandbox.url);
-    const estatica = {};
-    for (const [nome, endereco] of Object.entries(copias)) {
-      const rodadas = [];
-      for (let i = 0; i < RODADAS; i += 1) {
-        const { contexto, pagina } = await novaPagina(navegador);
-        await pagina.goto(endereco);
-        rodadas.push(await colher(pagina));
-        await contexto.close();
+    const copias = await copiasEstaticas(navegador, sandbox.url, [...new Set(CAMINHOS.map((c) => c.copia))]);
+    const rodadas = Object.fromEntries(CAMINHOS.map((c) => [c.nome, { app: [], estatica: [] }]));
+    for (let i = 0; i < RODADAS; i += 1) {
+      console.log(`rodada ${i + 1} de ${RODADAS}`);
+      for (const caminho of CAMINHOS) {
+        const app = () => umaRodada(navegador, (pagina) => caminho.medir(pagina, sandbox.url));
+        const estatica = () =>
+          umaRodada(navegador, async (pagina) => {
+            await pagina.goto(copias[caminho.copia]);
+            return colher(pagina);
+          });
+        // The pair's order alternates: neither side always runs first.
+        if (i % 2 === 0) {
+          rodadas[caminho.nome].app.push(await app());
+          rodadas[caminho.nome].estatica.push(await estatica());
+        } else {
+          rodadas[caminho.nome].estatica.push(await estatica());
+          rodadas[caminho.nome].app.push(await app());
+        }
       }
-      estatica[nome] = medianas(rodadas);
     }
-    for (const [caminho, medir] of Object.entries(CAMINHOS)) {
-      const rodadas = [];
-      for (let i = 0; i < RODADAS; i += 1) {
-        const { contexto, pagina } = await novaPagina(navegador);
-        rodadas.push(await medir(pagina, sandbox.url));
-        await contexto.close();
-      }
-      const copia = caminho.startsWith('visitante') || caminho === '/#/login' ? estatica.publica : estatica.logada;
-      const app = medianas(rodadas);
-      resultados[caminho] = {
-        app,
-        estatica: copia,
-        razao: { fcp: app.fcp / copia.fcp, lcp: app.lcp / copia.lcp },
-      };
+    for (const caminho of CAMINHOS) {
+      const app = medianas(rodadas[caminho.nome].app);
+      const copia = medianas(rodadas[caminho.nome].estatica);
+      const razao = caminho.tela
+        ? { conteudoLcp: app.cliqueAteConteudoMs / copia.lcp }
+        : { fcp: app.fcp / copia.fcp, lcp: app.lcp / copia.lcp };
+      resultados[caminho.nome] = { app, estatica: copia, razao, rodadas: rodadas[caminho.nome] };
     }
   } finally {
     await navegador.close();
@@ -255,28 +405,43 @@ async function principal() {
   }
 
   const ms = (v) => (v === undefined || v === null ? '—' : `${Math.round(v)} ms`);
+  const vezes = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '—');
+  const inicio = Object.entries(resultados).filter(([nome]) => !CAMINHOS.find((c) => c.nome === nome).tela);
+  const telas = Object.entries(resultados).filter(([nome]) => CAMINHOS.find((c) => c.nome === nome).tela);
   const linhas = [
-    `Perfil: CPU ${PERFIL.cpu}x, ${PERFIL.latenciaMs} ms, 1,6 Mbit/s, ${PERFIL.tela.width}x${PERFIL.tela.height}; ${RODADAS} rodadas a frio, medianas.`,
-    '| caminho | FCP | LCP | CLS | tarefas longas | JS antes da 1ª tela (gzip) | (transferido) | FCP/estática | LCP/estática |',
-    '|---|---|---|---|---|---|---|---|---|',
-    ...Object.entries(resultados).map(([caminho, { app, razao }]) =>
-      [
+    `Perfil: CPU ${PERFIL.cpu}x, ${PERFIL.latenciaMs} ms, 1,6 Mbit/s, ${PERFIL.tela.width}x${PERFIL.tela.height}; ${RODADAS} rodadas a frio, app e cópia estática alternadas, medianas.`,
+    '| caminho | FCP | LCP | TBT | CLS | JS antes da 1ª tela (gzip) | estática FCP | estática LCP | FCP/estática | LCP/estática |',
+    '|---|---|---|---|---|---|---|---|---|---|',
+    ...inicio.map(([caminho, { app, estatica, razao }]) =>
+      `| ${[
         caminho,
         ms(app.fcp),
         ms(app.lcp),
-        app.cls.toFixed(3),
-        `${app.tarefasLongas} (${ms(app.msTarefasLongas)})`,
-        `${app.jsGzipKib.toFixed(1)} KiB`,
-        `${app.jsTransferidoKib.toFixed(1)} KiB`,
-        `${razao.fcp.toFixed(1)}×`,
-        `${razao.lcp.toFixed(1)}×`,
-      ].join(' | ').replace(/^/, '| ') + ' |',
+        ms(app.tbt),
+        app.cls?.toFixed(3) ?? '—',
+        app.jsGzipKib === undefined ? '—' : `${app.jsGzipKib.toFixed(1)} KiB`,
+        ms(estatica.fcp),
+        ms(estatica.lcp),
+        vezes(razao.fcp),
+        vezes(razao.lcp),
+      ].join(' | ')} |`,
     ),
-    ...Object.entries(resultados)
+    ...inicio
       .filter(([, r]) => r.app.doRetornoMs)
       .map(([caminho, r]) => `${caminho}: da escolha do cidadão à primeira tela logada, ${ms(r.app.doRetornoMs)}.`),
-    `Cópia estática: pública FCP ${ms(resultados['/#/login'].estatica.fcp)}, LCP ${ms(resultados['/#/login'].estatica.lcp)}; logada FCP ${ms(resultados['início logado'].estatica.fcp)}, LCP ${ms(resultados['início logado'].estatica.lcp)}.`,
   ];
+  if (telas.length) {
+    linhas.push(
+      '',
+      '| tela (do clique) | até o conteúdo | TBT | maior tarefa | CLS | estática FCP | estática LCP | conteúdo/LCP estática |',
+      '|---|---|---|---|---|---|---|---|',
+      ...telas.map(([tela, { app, estatica, razao }]) =>
+        `| ${[tela, ms(app.cliqueAteConteudoMs), ms(app.tbt), ms(app.maiorTarefaMs), app.cls?.toFixed(3) ?? '—', ms(estatica.fcp), ms(estatica.lcp), vezes(razao.conteudoLcp)].join(' | ')} |`,
+      ),
+    );
+  }
+  const elementos = inicio.filter(([, r]) => r.app.lcpElementos).map(([caminho, r]) => `${caminho}: ${r.app.lcpElementos.join(', ')}`);
+  if (elementos.length) linhas.push('', `Maior elemento: ${elementos.join('; ')}.`);
   console.log(linhas.join('\n'));
   mkdirSync(join(raiz, 'reports'), { recursive: true });
   writeFileSync(join(raiz, 'reports', 'bench-pagina.json'), JSON.stringify({ perfil: PERFIL, rodadas: RODADAS, resultados }, null, 2) + '\n');
