@@ -3,6 +3,7 @@
 // and every CPF in a body, answers only for the token's own person.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
+import { DESFECHOS_REGISTRO_V35, TEXTO_PELVA_INDISPONIVEL } from '../fixtures/extratoPelvaV35.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 import { desfechoDocumento, respostaDocumento } from './plataforma.js';
 import { CHAVE_CONFIGURACOES, CHAVE_NOME_SOCIAL } from './usuario.js';
@@ -16,7 +17,8 @@ function registroComNomeSocial(ctx, registro) {
   return nomeSocial === undefined ? registro : { ...registro, filiadoTO: { ...registro.filiadoTO, nomeSocial } };
 }
 
-function exigirNitDoToken(ctx) {
+/** A register path of a NIT answers only for the token's own person (the register's prevalent NIT). */
+export function exigirNitDoToken(ctx) {
   if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
   const cidadao = cidadaoPorCpf(String(ctx.claims.sub));
   const nit = cidadao?.pessoa && typeof cidadao.pessoa === 'object' ? cidadao.pessoa.nitPrevalente : undefined;
@@ -24,7 +26,19 @@ function exigirNitDoToken(ctx) {
   return null;
 }
 
-function rotaPdf(chave, caminho, titulo) {
+/**
+ * What the register answers a NIT in place of its record, when its fixture
+ * says so: a body with `result` under status 200, or 404.
+ */
+export function desfechoRegistro(nit) {
+  const desfecho = DESFECHOS_REGISTRO_V35[nit];
+  if (desfecho === 'result') return json({ result: TEXTO_PELVA_INDISPONIVEL });
+  if (desfecho === '404') return erro(404, 'Cadastro não encontrado.');
+  return null;
+}
+
+/** A PDF of a NIT path; its outcome is the document key's (`POST /__sandbox/documentos`). */
+export function rotaPdf(chave, caminho, titulo) {
   return {
     metodo: 'GET',
     caminho,
@@ -37,7 +51,7 @@ export const rotas = [
     metodo: 'GET',
     caminho: '/extratopelvaservices/dadoscompletos/:nit',
     tratar: (ctx) => {
-      const recusa = exigirNitDoToken(ctx);
+      const recusa = exigirNitDoToken(ctx) ?? desfechoRegistro(ctx.params.nit);
       if (recusa) return recusa;
       const registro = REGISTROS_CADASTRAIS[ctx.params.nit];
       return registro ? json(registroComNomeSocial(ctx, registro)) : erro(404, 'Cadastro não encontrado.');

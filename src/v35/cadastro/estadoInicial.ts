@@ -7,7 +7,8 @@
 // writes the record here, in place.
 type Registro = Record<string, unknown>;
 
-export const ESTADO_INICIAL_EXTRATO_PELVA: Registro = {};
+// The statement's slice is shared by several families: its record lives with it in the core.
+export { ESTADO_INICIAL_EXTRATO_PELVA_V35 as ESTADO_INICIAL_EXTRATO_PELVA } from '../core/extratoPelva/estadoInicial';
 /** The members of `dadosContato`, in the order they are combined. */
 export const ESTADO_INICIAL_DADOS_CONTATO = { principal: {} as Registro, dominios: {} as Registro };
 export const ESTADO_INICIAL_DADOS_CADASTRAIS: Registro = {};
