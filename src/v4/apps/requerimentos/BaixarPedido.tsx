@@ -6,6 +6,7 @@ import { voltar } from '../../core/navegacao';
 import { baixarComprovanteAgendamento, baixarComprovanteTarefa, baixarProcessoPap, resetarErrosConsulta } from '../../core/requerimentos/consultar/actions';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { HTML_TENTE_MAIS_TARDE, TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
+import { nomeArquivoSeguro } from '../../core/util/nomeArquivo';
 import { abrirDrawerPdf } from '../../shared/drawerPdf';
 import { InfoScreenErro, InfoScreenSucesso } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
@@ -26,7 +27,9 @@ export function lerPedidoDownload(busca: string): PedidoDownload {
   const valor = (chave: string) => consulta.get(chave) || null;
   const tipo = valor('tipo') ?? 'tarefa';
   const protocolo = valor('protocolo');
-  return { tipo, protocolo, id: valor('id'), nomeArquivo: `${tipo === 'processo' ? 'processo-' : 'comprovante-'}${protocolo ?? ''}` };
+  // The protocol comes from the address: the name keeps no folder of it, and stays a PDF.
+  const nomeArquivo = nomeArquivoSeguro(`${tipo === 'processo' ? 'processo-' : 'comprovante-'}${protocolo ?? ''}`, 'pdf');
+  return { tipo, protocolo, id: valor('id'), nomeArquivo };
 }
 
 /** The one download the address starts, or null. */

@@ -55,3 +55,16 @@ export function nomeNaSequencia(nome: string, n: number): string {
 export function nomeDoEndereco(endereco: string): string {
   return endereco.slice(endereco.lastIndexOf('/') + 1);
 }
+
+/** Said when a save is asked for a name that would leave the app's folder. */
+export const TEXTO_NOME_ARQUIVO_INVALIDO = 'Não foi possível salvar o arquivo: nome de arquivo inválido.';
+
+/**
+ * A name the device may create in its folder: not empty, not "." or "..", and
+ * without a path separator or a control character. The file API takes a path
+ * there, so "../x" would write outside the folder.
+ */
+export function nomeGravavel(nome: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return nome !== '' && nome !== '.' && nome !== '..' && !/[/\\\u0000-\u001f\u007f]/.test(nome);
+}

@@ -6,6 +6,7 @@ import type { ShellSimulado } from '../../../platform/shell/shellSimulado';
 import { redefinirAmbiente } from '../config/env';
 import { ajustarJanelaAoCarregar, carregarImplementacao } from './platformImpl';
 import { TAMANHO_MAXIMO_FOTO, TEXTO_GALERIA_VAZIA, criarPlataformaDispositivo } from './plataformaDispositivo';
+import { TEXTO_NOME_ARQUIVO_INVALIDO } from './documentos';
 import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF } from './tipos';
 import type { EfeitosPagina, ImplementacaoPlataforma } from './tipos';
 
@@ -218,6 +219,21 @@ describe('PDF no dispositivo', () => {
     expect(efeitos.alertar).not.toHaveBeenCalled();
     expect(shell.notificacoes).toEqual([]);
     expect(shell.arquivosAbertos).toEqual([]);
+  });
+
+  it.each<[string, (p: ImplementacaoPlataforma) => unknown]>([
+    ['um PDF com pastas no nome', (p) => p.criarDownloadPdfImpl(PDF, 'comprovante-../../../sdcard/evil.html', TIPO_ACAO_PDF.DOWNLOAD)],
+    ['um PDF com a barra do Windows', (p) => p.criarDownloadPdfImpl(PDF, '..\\evil.pdf', TIPO_ACAO_PDF.ABRIR)],
+    ['um arquivo em base64 com pastas no nome', (p) => p.downloadArquivosImpl(btoa('x'), '../evil.html', TIPO_ACAO_PDF.DOWNLOAD)],
+    ['um arquivo em base64 chamado ".."', (p) => p.downloadArquivosImpl(btoa('x'), '..')],
+    ['um nome com caractere de controle', (p) => p.downloadArquivosImpl(btoa('x'), 'a\u0000.pdf')],
+  ])('%s: recusado com aviso, nada gravado', async (_n, salvar) => {
+    const p = aparelho();
+    salvar(p);
+    await vi.waitFor(() => expect(efeitos.alertar).toHaveBeenCalledWith(TEXTO_NOME_ARQUIVO_INVALIDO));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(shell.arquivos.size).toBe(0);
+    expect(shell.notificacoes).toEqual([]);
   });
 
   it('PDF embutido: no iOS abre na janela "janela" e se cumpre quando ela carrega; no Android depois de salvar', async () => {

@@ -21,7 +21,9 @@ import {
   mensagemDeCorpoJson,
   mimePorExtensao,
   nomeDoEndereco,
+  nomeGravavel,
   nomeNaSequencia,
+  TEXTO_NOME_ARQUIVO_INVALIDO,
 } from './documentos';
 import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF, efeitosDaJanela, lerAcaoArquivo } from './tipos';
 import type { AcaoArquivo, BytesArquivo, CamposAnalytics, EfeitosPagina, ImplementacaoPlataforma } from './tipos';
@@ -153,6 +155,7 @@ export function criarPlataformaDispositivo(
       efeitos.alertar(texto);
       aoFalhar(new Error(texto));
     };
+    if (!nomeGravavel(nomeArquivo)) return falhar(TEXTO_NOME_ARQUIVO_INVALIDO);
     const pasta = pastaDoPdf(acao);
     resolverPasta(
       pasta,
@@ -328,6 +331,10 @@ export function criarPlataformaDispositivo(
     criarDownloadPdfImpl,
     downloadArquivosImpl(base64, nomeArquivo, tipoAcao) {
       const acao = lerAcaoArquivo(tipoAcao);
+      if (!nomeGravavel(nomeArquivo)) {
+        efeitos.alertar(TEXTO_NOME_ARQUIVO_INVALIDO);
+        return undefined;
+      }
       try {
         const bytes = base64ParaBytes(base64);
         const pasta = shell().file?.dataDirectory ?? '';

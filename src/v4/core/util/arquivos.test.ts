@@ -50,6 +50,17 @@ describe('entrega de arquivos à ponte da plataforma', () => {
     ]);
   });
 
+  it('todo nome salvo passa por nomeArquivoSeguro: sem pasta, e um PDF termina em .pdf', () => {
+    const ponte = ponteDeTeste();
+    definirPontePdf(ponte);
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+    baixarPdf(bytes, 'comprovante-../../../sdcard/evil.html');
+    baixarPdf(bytes, 'extrato.PDF');
+    baixarArquivoBase64('QUJD', '..\\..\\Windows\\laudo\u0000.png');
+    expect(ponte.criarDownloadPdfImpl.mock.calls.map(([, nome]) => nome)).toEqual(['evil.html.pdf', 'extrato.PDF']);
+    expect(ponte.downloadArquivosImpl.mock.calls.map(([, nome]) => nome)).toEqual(['laudo.png']);
+  });
+
   it('sem ponte configurada, falha com uma mensagem clara', () => {
     expect(() => baixarPdf(new Uint8Array(), 'x.pdf')).toThrow('A ponte de arquivos da plataforma não foi configurada.');
   });

@@ -1,5 +1,8 @@
 // Hands files to the platform bridge (save, share or open on the device,
-// browser download on the web) and small byte helpers around them.
+// browser download on the web) and small byte helpers around them. Every name
+// a file is saved under goes through `nomeArquivoSeguro` here, wherever it
+// came from (a page address, the back end).
+import { nomeArquivoSeguro } from './nomeArquivo';
 
 /** PDF action codes: DOWNLOAD 0, COMPARTILHAR 1, ABRIR 2 (absent counts as ABRIR at the bridge). */
 export type TipoAcaoPdf = 0 | 1 | 2;
@@ -46,16 +49,17 @@ function ponteAtual(): PontePdf {
   return ponte;
 }
 
-/** The action type is read when the call is made, not passed by the caller. */
+/** The action type is read when the call is made, not passed by the caller; the name ends in ".pdf". */
 export function baixarPdf(
   bytes: BytesArquivo,
   nomeArquivo: string,
 ): RetornoDownloadPdf | Promise<RetornoDownloadPdf> {
-  return ponteAtual().criarDownloadPdfImpl(bytes, nomeArquivo, lerTipoAcaoPdf());
+  return ponteAtual().criarDownloadPdfImpl(bytes, nomeArquivoSeguro(nomeArquivo, 'pdf'), lerTipoAcaoPdf());
 }
 
+/** A file of any kind, typed by the extension of its (cleaned) name. */
 export function baixarArquivoBase64(base64: string, nomeArquivo: string): void {
-  ponteAtual().downloadArquivosImpl(base64, nomeArquivo, lerTipoAcaoPdf());
+  ponteAtual().downloadArquivosImpl(base64, nomeArquivoSeguro(nomeArquivo), lerTipoAcaoPdf());
 }
 
 const MIME_POR_EXTENSAO: ReadonlyMap<string, string> = new Map([

@@ -52,9 +52,11 @@ describe('request widgets', () => {
 
 describe('download page address', () => {
   it.each([
-    ['?protocolo=77', { tipo: 'tarefa', nomeArquivo: 'comprovante-77' }, 'comprovante-interessado/77'],
-    ['?tipo=processo&protocolo=77', { tipo: 'processo', nomeArquivo: 'processo-77' }, 'pap/77'],
-    ['?tipo=agendamento&id=5&protocolo=52', { tipo: 'agendamento', nomeArquivo: 'comprovante-52' }, 'agendamento/52'],
+    ['?protocolo=77', { tipo: 'tarefa', nomeArquivo: 'comprovante-77.pdf' }, 'comprovante-interessado/77'],
+    ['?tipo=processo&protocolo=77', { tipo: 'processo', nomeArquivo: 'processo-77.pdf' }, 'pap/77'],
+    ['?tipo=agendamento&id=5&protocolo=52', { tipo: 'agendamento', nomeArquivo: 'comprovante-52.pdf' }, 'agendamento/52'],
+    // A hostile address names no folder: the device's file API would take one.
+    ['?protocolo=..%2F..%2F..%2Fsdcard%2Fevil.html', { tipo: 'tarefa', protocolo: '../../../sdcard/evil.html', nomeArquivo: 'evil.html.pdf' }, 'comprovante-interessado'],
     ['', { tipo: 'tarefa' }, null],
     ['?tipo=agendamento&protocolo=52', { tipo: 'agendamento' }, null],
   ])('%s', (busca, pedido, alvo) => {

@@ -17,7 +17,6 @@ import { chaveRequerimentoTO } from '../rascunho';
 import type { RequerimentoTO } from '../rascunho';
 import { mensagemErro, montarRequerimentoJson, servicoExigeAnexos } from '../requerimentoUtils';
 import { TIPOS_ANEXOS as T, TIPOS_DADOS_PEDIDO as D } from './actionTypes';
-import { nomeArquivoSeguro } from './regrasAnexos';
 import type { AnexoTO, ConteudoAnexo } from './tipos';
 // Whoever can dispatch these actions brings their reducer along.
 import './reducer';
@@ -155,7 +154,7 @@ export function anexoBaixado(conteudo: unknown, nomeArquivo: string | null | und
   try {
     // Text that is not base64 is a failed download, never a broken file saved as a success.
     base64ParaBytes(conteudo.trim());
-    baixarArquivoBase64(conteudo.trim(), nomeArquivoSeguro(nomeArquivo));
+    baixarArquivoBase64(conteudo.trim(), nomeArquivo ?? '');
   } catch {
     return erroDownloadAnexo(TEXTO_SERVICO_INDISPONIVEL);
   }

@@ -10,7 +10,6 @@ import {
   isDefinicaoDocumentoMedico,
   lerFotoDataUrl,
   montarAnexo,
-  nomeArquivoSeguro,
   textoInformacaoArquivo,
   textoTiposAceitos,
   validarSelecao,
@@ -137,20 +136,5 @@ describe('the attachment record', () => {
       [false, false, false],
       [false, false, false],
     ]);
-  });
-});
-
-describe('the name a downloaded file is saved under', () => {
-  it.each<[string | null | undefined, string]>([
-    ['laudo.pdf', 'laudo.pdf'],
-    ['../../etc/passwd', 'passwd'],
-    ['C:\\Users\\x\\atestado.pdf', 'atestado.pdf'],
-    ['..\u0007laudo\u0000 medico..pdf', 'laudo medico.pdf'],
-    ['...', 'anexo'],
-    ['', 'anexo'],
-    [null, 'anexo'],
-    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(116)}.pdf`],
-  ])('%j → %s', (nome, seguro) => {
-    expect(nomeArquivoSeguro(nome)).toBe(seguro);
   });
 });

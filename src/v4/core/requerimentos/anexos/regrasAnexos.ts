@@ -1,6 +1,6 @@
 // The rules of a pick of files: the five checks in their order, the texts of
-// the accepted types and of the information line, the attachment record,
-// the photo data address and the name a downloaded file is saved under.
+// the accepted types and of the information line, the attachment record and
+// the photo data address.
 import { agora } from '../../relogio';
 import type { CampoAdicionalTO } from '../tipos';
 import type { AnexoTO, ConfiguracaoArquivosTO, DefinicaoAnexoServicoTO } from './tipos';
@@ -159,26 +159,4 @@ export function montarAnexo(
     tipoOperacaoAnexo: 'SIM_CAMPO_DETALHADO',
     conteudoCompletoAnexo: arquivo.dataUrl,
   };
-}
-
-const LIMITE_NOME_SALVO = 120;
-
-/**
- * The name a downloaded file is saved under: only the base name of what the
- * back end sent, without control characters or "..", cut to a sane length
- * with its extension kept; "anexo" when nothing usable is left.
- */
-export function nomeArquivoSeguro(nome: string | null | undefined): string {
-  const base = String(nome ?? '')
-    .split(/[/\\]/)
-    .pop()!
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|\s+$/g, '');
-  if (!base) return 'anexo';
-  if (base.length <= LIMITE_NOME_SALVO) return base;
-  const ponto = base.lastIndexOf('.');
-  const extensao = ponto > 0 && base.length - ponto <= 10 ? base.slice(ponto) : '';
-  return base.slice(0, LIMITE_NOME_SALVO - extensao.length) + extensao;
 }
