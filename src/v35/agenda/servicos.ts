@@ -7,10 +7,7 @@ import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
 import './reducer';
 import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
 
-const SIGLAS_CTC = ['TCANCTC', 'TCTC', 'TREVCTC'];
-
-/** The contribution-time-certificate services. */
-export const isServicoCTC = (sigla: unknown): boolean => typeof sigla === 'string' && SIGLAS_CTC.includes(sigla);
+export { isServicoCTC } from '../core/pedidos/siglasServicoV35';
 
 export const registrarServicoEscolhido = (servico: ServicoKruV35 | null): AcaoV35 => ({ type: ESCOLHER_SERVICO, payload: servico });
 

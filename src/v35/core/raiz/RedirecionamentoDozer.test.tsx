@@ -34,14 +34,14 @@ describe('RedirecionamentoDozer', () => {
     expect(window.localStorage.getItem('kru-service')).toBeNull();
   });
 
-  it('takes a handed-over service once and starts it in the wizard', () => {
+  it('takes a handed-over service once and starts it in the wizard, whose code comes with the call', async () => {
     hashHistory.replace('/');
     window.localStorage.setItem('kru-service', JSON.stringify({ sigla: 'APOSIDADE', nome: 'Aposentadoria por Idade' }));
     const { store, sair } = montar();
     expect(sair).not.toHaveBeenCalled();
     expect(window.localStorage.getItem('kru-service')).toBeNull();
+    await vi.waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico'));
     expect(store.getState().agenda.selecionarServico.servicoSelecionado).toEqual({ sigla: 'APOSIDADE', nome: 'Aposentadoria por Idade' });
-    expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico');
     expect(screen.getByRole('status')).toHaveTextContent('Aguarde, você será redirecionado...');
   });
 
@@ -52,7 +52,7 @@ describe('RedirecionamentoDozer', () => {
     ['APOSIDADE', false],
     [undefined, false],
   ])('isServicoCTC(%s) is %s', async (sigla, esperado) => {
-    const { isServicoCTC } = await import('../../agenda/servicos');
+    const { isServicoCTC } = await import('../pedidos/siglasServicoV35');
     expect(isServicoCTC(sigla)).toBe(esperado);
   });
 });

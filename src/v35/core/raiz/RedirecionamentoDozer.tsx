@@ -3,8 +3,9 @@
 // the V4 page.
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { escolherServico, isServicoCTC } from '../../agenda/servicos';
+import { chamarFamiliaV35 } from '../familias/operacoesFamiliaV35';
 import type { ServicoKruV35 } from '../pedidos/registrosPedidoV35';
+import { isServicoCTC } from '../pedidos/siglasServicoV35';
 import { alterarEstadoPainel } from '../painel/painelActionsV35';
 import { closeOldVersion } from '../saida';
 import type { DespacharV35 } from '../store/tipos';
@@ -39,7 +40,8 @@ export function RedirecionamentoDozer({ sair = closeOldVersion }: PropsRedirecio
   const [servico] = useState(lerServicoKru);
   useEffect(() => {
     window.localStorage.removeItem('kru-service');
-    if (servico) despachar(escolherServico(servico, false, false, false, isServicoCTC(servico.sigla)));
+    // The wizard's code comes with this call, through the families' seam.
+    if (servico) void despachar(chamarFamiliaV35('agenda', 'escolherServico', servico, false, false, false, isServicoCTC(servico.sigla)));
     else sair();
     despachar(alterarEstadoPainel('aberto'));
   }, [servico, sair, despachar]);

@@ -2,6 +2,7 @@
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import type { Middleware, StoreEnhancer, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
+import { definirTabelaFamiliasV35 } from '../familias/operacoesFamiliaV35';
 import { irParaRotaV35 } from '../historico';
 import { limpezaAoSairV35, listaMiddlewareV35, navegacaoAposLogout, promessaMiddlewareV35 } from '../store/middlewares';
 import type { StoreV35 } from '../store/tipos';
@@ -46,6 +47,9 @@ export function criarStoreV35(opcoes: OpcoesStoreV35 = {}): StoreV35<RootStateV3
   const inicial = opcoes.estadoInicial ? { ...rootReducerV35(undefined, { type: '@@INIT_V35' }), ...opcoes.estadoInicial } : undefined;
   return createStore(rootReducerV35, inicial, realce) as unknown as StoreV35<RootStateV35>;
 }
+
+// The families reach each other through the core's seam; its table loads with the first call.
+definirTabelaFamiliasV35(() => import('./familiasV35').then((m) => m.CARREGADORES_FAMILIAS_V35));
 
 const storeV35 = criarStoreV35();
 

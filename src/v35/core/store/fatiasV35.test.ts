@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { rootReducerV35 } from '../raiz/rootReducerV35';
@@ -9,8 +9,6 @@ import { ESTRUTURA_FATIAS_V35, fatiaSobDemandaV35, registrarFatiaV35, type Chave
 const somar = { type: 'TESTE_SOMAR' };
 const contarSomas = (estado: Record<string, unknown> = {}, acao: UnknownAction) =>
   acao.type === 'TESTE_SOMAR' ? { ...estado, somas: Number(estado.somas ?? 0) + 1 } : estado;
-
-afterEach(() => vi.unstubAllEnvs());
 
 describe('slices and members that load with their screens', () => {
   it('the root state holds every key and every member from the start, named as the registry names them', () => {
@@ -62,14 +60,6 @@ describe('slices and members that load with their screens', () => {
     ['a member too deep', 'agenda.dados.kruUser'],
   ])('refuses %s with an error in development', (_caso, chave) => {
     expect(() => registrarFatiaV35(chave as ChaveFatiaV35, (e = {}) => e)).toThrow(/V35/);
-  });
-
-  it('outside development a refused key is reported and ignored, and the page goes on', () => {
-    vi.stubEnv('DEV', false);
-    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => registrarFatiaV35('agenda.naoExiste' as ChaveFatiaV35, (e = {}) => e)).not.toThrow();
-    expect(erro).toHaveBeenCalledWith(expect.stringContaining('agenda.naoExiste'));
-    erro.mockRestore();
   });
 
   it('a place keeps its record until registered, then follows the reducer', () => {

@@ -84,29 +84,24 @@ export function chaveFatiaConhecidaV35(chave: string): chave is ChaveFatiaV35 {
   return membro === undefined ? membros === null : membros !== null && membros.includes(membro);
 }
 
-function recusar(mensagem: string): void {
-  // A page in use keeps working without the reducer; development stops at the mistake.
-  if (import.meta.env.DEV) throw new Error(mensagem);
-  console.error(mensagem);
-}
-
 /**
  * Puts a slice's (or a member's) own reducer in place of the record the root
  * state kept for it, in every store (the page's and the tests'). The slice goes
  * on from the record it has: registering never changes the state, and actions
  * dispatched before it were kept by the initial record. Registering the same
- * key again replaces the reducer (hot reload). An unknown key, or a combined
- * slice as a whole, is refused: the shape of the root state never changes.
+ * key again replaces the reducer (hot reload). In development an unknown key,
+ * or a combined slice as a whole, is refused with an error: the shape of the
+ * root state never changes. A built page skips the check (nothing reads a key
+ * the root state does not hold), so the names stay out of its first screen.
  */
 export function registrarFatiaV35<E>(chave: ChaveFatiaV35, redutor: Reducer<E, UnknownAction>): void {
-  if (!chaveFatiaConhecidaV35(chave)) {
+  if (import.meta.env.DEV && !chaveFatiaConhecidaV35(chave)) {
     const combinada = (ESTRUTURA_FATIAS_V35 as Record<string, readonly string[] | null>)[chave];
-    recusar(
+    throw new Error(
       Array.isArray(combinada)
         ? `A fatia ${chave} do V35 é registrada membro a membro (${chave}.${combinada[0]}, …).`
         : `Fatia desconhecida no estado raiz do V35: ${chave}`,
     );
-    return;
   }
   registradas.set(chave, redutor as Reducer);
 }

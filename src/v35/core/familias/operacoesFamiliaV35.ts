@@ -1,0 +1,131 @@
+// The one seam between the V35 route families. A family never imports another
+// family's folder (lint): it runs another family's operation, or shows its
+// gate, through `operacoesFamiliaV35`, typed here by what each family offers
+// the others. The table of loaders is filled by core/raiz with a lazy import
+// of each family's `operacoes` module, so the callee's code loads with its
+// first call, never with the caller's first screen, and only once.
+//
+// Adding an entry: name it (with its Part's signature) in the family's
+// interface below, and export it from `src/v35/<family>/operacoes.ts`. A
+// family that has not built it yet exports the least stand-in its neighbours'
+// Parts describe; the owner replaces the stand-in in place, in that module.
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ServicoKruV35 } from '../pedidos/registrosPedidoV35';
+import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
+
+/** The request wizard, scheduling and tracking (`agenda`). */
+export interface OperacoesAgendaV35 {
+  /** Starts a service in the wizard: records the choice and opens its first step. */
+  escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean, atualizouDados?: boolean, pularCtc?: boolean): DespachavelV35;
+}
+
+/** The medical examinations (`pericia`). */
+export interface OperacoesPericiaV35 {
+  /** The identified requester kept for the examination flow too (its `tkn` in `kruTkn`), then the route when given. */
+  buscarCidadaoSucesso(requerente: RequerenteAnonimoV35, rota?: string | null): DespachavelV35;
+  /** Starts an examination service: marks it chosen and opens the flow's first route for it. */
+  escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean): DespachavelV35;
+}
+
+/** The registration data (`cadastro`). */
+export interface OperacoesCadastroV35 {
+  /** Shows its content once the user's register person is known. */
+  DadosUsuarioGate: ComponentType<{ children?: ReactNode; sigla?: string }>;
+  /** Shows its content once the user's register data are loaded. */
+  DadosCompletosGate: ComponentType<{ children?: ReactNode }>;
+}
+
+/** What each family offers the others. Families whose entries are still to come offer nothing yet. */
+export interface OperacoesFamiliasV35 {
+  agenda: OperacoesAgendaV35;
+  pericia: OperacoesPericiaV35;
+  reqper: Record<never, never>;
+  penesp: Record<never, never>;
+  salmater: Record<never, never>;
+  aposaut: Record<never, never>;
+  aposcontrib: Record<never, never>;
+  cadastro: OperacoesCadastroV35;
+  simulacao: Record<never, never>;
+}
+
+export type FamiliaV35 = keyof OperacoesFamiliasV35;
+
+/** A family's `operacoes` module, as its lazy import gives it. */
+export type CarregadorFamiliaV35<F extends FamiliaV35> = () => Promise<{ operacoes: OperacoesFamiliasV35[F] }>;
+export type CarregadoresFamiliasV35 = { [F in FamiliaV35]: CarregadorFamiliaV35<F> };
+
+let carregadores: Partial<CarregadoresFamiliasV35> = {};
+// The table itself comes with the first call: the page's first screen carries one import, not nine.
+let carregarTabela: (() => Promise<Partial<CarregadoresFamiliasV35>>) | undefined;
+// One load per loader; a failed load (the network) is forgotten, so the next call tries again.
+const carregados = new Map<() => Promise<unknown>, Promise<unknown>>();
+
+function umaVez<T>(carregar: () => Promise<T>): Promise<T> {
+  let carga = carregados.get(carregar) as Promise<T> | undefined;
+  if (!carga) {
+    carga = carregar();
+    carregados.set(carregar, carga);
+    carga.catch(() => carregados.delete(carregar));
+  }
+  return carga;
+}
+
+/** Loaders by family (tests put their own over the page's). */
+export function definirCarregadoresFamiliasV35(tabela: Partial<CarregadoresFamiliasV35>): void {
+  carregadores = { ...carregadores, ...tabela };
+}
+
+/** Where the page's table of loaders comes from (core/raiz, with the store). */
+export function definirTabelaFamiliasV35(carregar: () => Promise<Partial<CarregadoresFamiliasV35>>): void {
+  carregarTabela = carregar;
+}
+
+async function carregadorDe<F extends FamiliaV35>(familia: F): Promise<CarregadorFamiliaV35<F>> {
+  if (!carregadores[familia] && carregarTabela) carregadores = { ...(await umaVez(carregarTabela)), ...carregadores };
+  const carregar = carregadores[familia] as CarregadorFamiliaV35<F> | undefined;
+  if (!carregar) throw new Error(`Nenhum módulo de operações da família ${familia} do V35.`);
+  return carregar;
+}
+
+/** The operations family `familia` offers, loaded with the first call. */
+export async function operacoesFamiliaV35<F extends FamiliaV35>(familia: F): Promise<OperacoesFamiliasV35[F]> {
+  return (await umaVez(await carregadorDe(familia))).operacoes;
+}
+
+// Components are named in PascalCase, operations in camelCase, as everywhere.
+type Componentes<O> = Extract<keyof O, Capitalize<string>>;
+type Funcoes<O> = Exclude<keyof O, Componentes<O>>;
+
+/**
+ * A thunk that runs family `familia`'s operation `nome` with `args` once its
+ * module is there; dispatching it answers what dispatching the operation's
+ * result answers (the action, the list of results, a thunk's promise).
+ */
+export function chamarFamiliaV35<F extends FamiliaV35, N extends Funcoes<OperacoesFamiliasV35[F]>>(
+  familia: F,
+  nome: N,
+  ...args: OperacoesFamiliasV35[F][N] extends (...a: infer A) => unknown ? A : never
+) {
+  return (despachar: DespacharV35) =>
+    operacoesFamiliaV35(familia).then((operacoes) => {
+      const operacao = operacoes[nome] as unknown as (...a: unknown[]) => DespachavelV35;
+      return despachar(operacao(...args));
+    });
+}
+
+const componentes = new Map<string, LazyExoticComponent<ComponentType<object>>>();
+
+/** Family `familia`'s component `nome` (a gate), loaded when first drawn; the caller wraps it in Suspense. */
+export function componenteFamiliaV35<F extends FamiliaV35, N extends Componentes<OperacoesFamiliasV35[F]>>(familia: F, nome: N) {
+  const chave = `${familia}.${String(nome)}`;
+  let componente = componentes.get(chave);
+  if (!componente) {
+    componente = lazy(() =>
+      operacoesFamiliaV35(familia).then((operacoes) => {
+        return { default: operacoes[nome] as unknown as ComponentType<object> };
+      }),
+    );
+    componentes.set(chave, componente);
+  }
+  return componente as unknown as OperacoesFamiliasV35[F][N];
+}
