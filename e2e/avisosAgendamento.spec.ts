@@ -58,3 +58,50 @@ test.describe('avisos de agendamento antes de cumprir a exigência', () => {
     await expect(page).toHaveURL(/#\/autodeclaracao-ses\/410000006$/);
   });
 });
+
+test.describe('"Agendar" de uma exigência na lista de pedidos', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  /** The card of request 410000002 (an extension whose exam must be booked) and its dialog. */
+  async function abrirAvisoDoPedido(page: Page) {
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    const cartao = page.locator('.mv-card-requerimento').filter({ hasText: '410000002' });
+    await cartao.getByRole('button', { name: /^Cumprir Exigência/ }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Agendar perícia médica' });
+    await expect(dialogo.getByText('Primeiramente, é necessário agendar a perícia médica.')).toBeVisible();
+    return dialogo;
+  }
+
+  test('um pedido componentizado abre o agendamento no assistente do seu serviço', async ({ page }) => {
+    const dialogo = await abrirAvisoDoPedido(page);
+    await dialogo.getByRole('button', { name: 'Agendar' }).click();
+    await expect(page).toHaveURL(/#\/novo-requerimento\?servico=3102&redirecionado=true&tarefa=410000002$/);
+    await expect(page.getByText('Pedido do serviço 3102.')).toBeVisible();
+    await expect(page.getByText('Nenhum serviço foi escolhido.')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'agendamento no assistente');
+  });
+
+  test('sem o serviço do assistente, o aviso diz por que e a página fica onde está', async ({ page }) => {
+    // The back end leaves the wizard's service out of the task.
+    await page.route('**/arquivos/apis/KruService/tarefa**', async (rota) => {
+      const resposta = await rota.fetch();
+      const tirar = (registro: Record<string, unknown>) => {
+        const { idServicoParaRedirecionamento: _fora, ...resto } = registro;
+        return resto;
+      };
+      const corpo = (await resposta.json()) as unknown;
+      const semServico = Array.isArray(corpo) ? corpo.map(tirar) : tirar(corpo as Record<string, unknown>);
+      await rota.fulfill({ response: resposta, json: semServico });
+    });
+    const dialogo = await abrirAvisoDoPedido(page);
+    await dialogo.getByRole('button', { name: 'Agendar' }).click();
+    await expect(dialogo.getByRole('alert')).toHaveText('O agendamento deste pedido não pode ser aberto no Meu VELT agora. Tente de novo mais tarde ou ligue 505.');
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await verificarAcessibilidade(page, 'agendamento sem serviço');
+    await dialogo.getByRole('button', { name: 'Entendi' }).click();
+    await expect(dialogo).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+  });
+});

@@ -14,6 +14,7 @@ import { usarSandboxLogado } from '../../core/requerimentos/sandboxLogado.apoio'
 import type { TarefaTO } from '../../core/requerimentos/tipos';
 import { TIPOS_SESSAO } from '../../core/slices/session';
 import { store } from '../../core/store/store';
+import { TEXTO_AGENDAMENTO_SEM_SERVICO } from '../../core/requerimentos/pericia/servicoRedirecionamento';
 import { AvisoAgendarPericia, TEXTO_AGENDAR_PRIMEIRO, TEXTO_DEPOIS_CUMPRIR } from './AvisoAgendarPericia';
 
 const apoio = usarSandboxLogado();
@@ -85,6 +86,26 @@ describe('AvisoAgendarPericia', () => {
     const rota = await agendar(tarefaDaLista(410000002, 'PPBI', { componentizadoServico: true, idServicoParaRedirecionamento: 3102 }));
     expect(rota).toBe('/novo-requerimento?servico=3102&redirecionado=true&tarefa=410000002');
     expect(estado().pericia).toBe(antes);
+  });
+
+  it.each([
+    ['no service id', {}],
+    ['an empty one', { idServicoParaRedirecionamento: '' }],
+  ])('a componentised task with %s stays on the dialog, which says why; nothing opens, nothing waits', async (_caso, extra) => {
+    render(
+      <Provider store={store}>
+        <Dono tarefa={tarefaDaLista(410000002, 'PPBI', { componentizadoServico: true, ...extra })} />
+      </Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Agendar' }));
+    expect(screen.getByRole('dialog', { name: 'Agendar perícia médica' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(TEXTO_AGENDAMENTO_SEM_SERVICO);
+    expect(screen.queryByText(TEXTO_AGENDAR_PRIMEIRO)).toBeNull();
+    expect(estado().consultar.loadingTarefas).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Entendi' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(rotas).toEqual([]);
+    expect(apoio.chamadas('/KruService/tarefa')).toEqual([]);
   });
 
   it('an incapacity task not held by the detail: the exam pages, with the requester and no last working day', async () => {

@@ -1,6 +1,10 @@
 // The incapacity services' scheduling-first dialog: the exam must be booked
-// before the requirement can be answered. "Agendar" starts the booking road.
-import { agendarPericiaAviso } from '../../core/requerimentos/pericia/agendamentoPorAviso';
+// before the requirement can be answered. "Agendar" starts the booking road;
+// for a componentised task that names no wizard service the dialog stays and
+// says why instead of opening an empty wizard.
+import { useState } from 'react';
+import { agendamentoAvisoSemServico, agendarPericiaAviso } from '../../core/requerimentos/pericia/agendamentoPorAviso';
+import { TEXTO_AGENDAMENTO_SEM_SERVICO } from '../../core/requerimentos/pericia/servicoRedirecionamento';
 import type { TarefaTO } from '../../core/requerimentos/tipos';
 import { useDespacharApp } from '../../core/store/ganchos';
 import { ModalDialog } from '../dialogos/ModalDialog';
@@ -18,23 +22,41 @@ export interface PropsAvisoAgendarPericia {
 
 export function AvisoAgendarPericia({ tarefa, exibirModalAgendamentoAviso, setExibirModalAgendamentoAviso }: PropsAvisoAgendarPericia) {
   const despachar = useDespacharApp();
-  const fechar = () => setExibirModalAgendamentoAviso(false);
+  const aberto = exibirModalAgendamentoAviso && Boolean(tarefa);
+  // The task whose booking could not open; each opening starts from the dialog's own texts.
+  const [semServicoDe, setSemServicoDe] = useState<TarefaTO | null | undefined>(null);
+  const semServico = aberto && semServicoDe === tarefa;
+  const fechar = () => {
+    setSemServicoDe(null);
+    setExibirModalAgendamentoAviso(false);
+  };
+  const agendar = () => {
+    if (agendamentoAvisoSemServico(tarefa)) {
+      setSemServicoDe(tarefa);
+      return;
+    }
+    fechar();
+    if (tarefa) void despachar(agendarPericiaAviso(tarefa));
+  };
   return (
     <ModalDialog
       id={ID_AVISO_AGENDAR_PERICIA}
-      open={exibirModalAgendamentoAviso && Boolean(tarefa)}
+      open={aberto}
       ariaLabel="Agendar perícia médica"
       handleClose={fechar}
-      action="Agendar"
-      handleAction={() => {
-        fechar();
-        if (tarefa) void despachar(agendarPericiaAviso(tarefa));
-      }}
+      action={semServico ? 'Entendi' : 'Agendar'}
+      handleAction={semServico ? fechar : agendar}
     >
       <div style={{ textAlign: 'center' }}>
         <img src={ILUSTRACOES.atencao} alt="" width={120} height={120} />
-        <p>{TEXTO_AGENDAR_PRIMEIRO}</p>
-        <p>{TEXTO_DEPOIS_CUMPRIR}</p>
+        {semServico ? (
+          <p role="alert">{TEXTO_AGENDAMENTO_SEM_SERVICO}</p>
+        ) : (
+          <>
+            <p>{TEXTO_AGENDAR_PRIMEIRO}</p>
+            <p>{TEXTO_DEPOIS_CUMPRIR}</p>
+          </>
+        )}
       </div>
     </ModalDialog>
   );

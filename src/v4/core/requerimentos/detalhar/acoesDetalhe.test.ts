@@ -9,6 +9,7 @@ import { dataParaIso } from '../requerimentoUtils';
 import { receberTarefa } from './actions';
 import { acaoAgendarPericia, agendarPericiaProrrogacaoTarefa, montarRequerenteTarefa, montarRequerimentoPericiaTarefa } from './agendamentoPericiaTarefa';
 import { podeReagendarAgendamento, remarcarAgendamentoPericia } from './remarcacaoPericia';
+import { TEXTO_AGENDAMENTO_SEM_SERVICO } from '../pericia/servicoRedirecionamento';
 
 vi.mock('../../navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn() }));
 vi.mock('../../sairDoApp', () => ({ sairDoApp: vi.fn(() => true) }));
@@ -92,6 +93,12 @@ describe('"Agendar Perícia Médica"', () => {
     await store.dispatch(acaoAgendarPericia(tarefa, '410000001'));
     expect(rotas()).toEqual(['/novo-requerimento?servico=3101&redirecionado=true&tarefa=410000001']);
     expect(apoio.chamadas('/KruService/tarefa/')).toEqual([]);
+  });
+
+  it('a componentised task without its wizard service opens nothing: the detail page says why', async () => {
+    await store.dispatch(acaoAgendarPericia({ numeroProtocolo: 410000002, servicoComponentizado: true }, '410000002'));
+    expect(rotas()).toEqual([]);
+    expect(store.getState().requerimentos.prorrogar.alerta).toEqual({ severity: 'warning', message: TEXTO_AGENDAMENTO_SEM_SERVICO });
   });
 
   it('another task reloads, sets the requester with the last working day, and opens the exam pages', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../pericia/actions';
 import type { RequerimentoPericiaTO } from '../pericia/actions';
 import { generoPorCodigoSexo, semNecessidadeAgendamento } from '../pericia/regrasAgendamentoPericia';
+import { servicoParaRedirecionamento, TEXTO_AGENDAMENTO_SEM_SERVICO } from '../pericia/servicoRedirecionamento';
 import { definirVagasPman, finalizarConclusaoProrrogacao } from '../prorrogar/criadores';
 import type { RequerimentoTO } from '../rascunho';
 import {
@@ -184,11 +185,16 @@ export function rotaAssistenteTarefa(tarefa: TarefaTO): string {
   return `/novo-requerimento?${consulta.toString()}`;
 }
 
+/** The detail page's alert for a componentised task that names no wizard service. */
+export const avisoAgendamentoSemServico = () => exibirAlertaProrrogacao({ severity: 'warning', message: TEXTO_AGENDAMENTO_SEM_SERVICO });
+
 /** "Agendar Perícia Médica" of the detail menu, for the route's protocol. */
 export function acaoAgendarPericia(tarefa: TarefaTO, protocolo: string | number): ThunkApp<Promise<void>> {
   return async (dispatch, getState) => {
     if (isTarefaComponentizada(tarefa)) {
-      irParaRota(rotaAssistenteTarefa(tarefa));
+      // Without its wizard service the booking would open empty: the page says so instead.
+      if (servicoParaRedirecionamento(tarefa) === null) dispatch(avisoAgendamentoSemServico());
+      else irParaRota(rotaAssistenteTarefa(tarefa));
       return;
     }
     void dispatch(consultarTarefa(protocolo));

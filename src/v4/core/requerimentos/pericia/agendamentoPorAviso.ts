@@ -36,6 +36,7 @@ import {
 } from './actions';
 import type { RequerimentoPericiaTO } from './actions';
 import { generoPorCodigoSexo, isPericiaPman, semNecessidadeAgendamento } from './regrasAgendamentoPericia';
+import { servicoParaRedirecionamento } from './servicoRedirecionamento';
 
 type Registro = Record<string, unknown>;
 
@@ -175,17 +176,27 @@ export function agendarPericiaProrrogacaoAviso(
   };
 }
 
-/** "Agendar" of the dialog; the caller closes it. */
-export function agendarPericiaAviso(tarefa: TarefaTO): ThunkApp<Promise<void>> {
+/** A componentised task that names no wizard service: "Agendar" cannot open its booking. */
+export function agendamentoAvisoSemServico(tarefa: TarefaTO | null | undefined): boolean {
+  return tarefa?.componentizadoServico === true && servicoParaRedirecionamento(tarefa) === null;
+}
+
+/**
+ * "Agendar" of the dialog; the caller closes it. Resolves false when the road
+ * did not start (a componentised task without its wizard service: nothing
+ * opens, the list's wait ends), true otherwise.
+ */
+export function agendarPericiaAviso(tarefa: TarefaTO): ThunkApp<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(iniciarConsultaTarefas());
     const protocolo = protocoloDa(tarefa) as string | number;
     try {
       if (tarefa.componentizadoServico === true) {
         dispatch(finalizarConsultaTarefas());
-        const servico = encodeURIComponent(String(tarefa.idServicoParaRedirecionamento ?? ''));
-        irParaRota(`/novo-requerimento?servico=${servico}&redirecionado=true&tarefa=${encodeURIComponent(String(protocolo))}`);
-        return;
+        const servico = servicoParaRedirecionamento(tarefa);
+        if (servico === null) return false;
+        irParaRota(`/novo-requerimento?servico=${encodeURIComponent(servico)}&redirecionado=true&tarefa=${encodeURIComponent(String(protocolo))}`);
+        return true;
       }
       const pessoaCadastro = pessoaDe(getState);
       if (presente(pessoaCadastro?.cpf)) {
@@ -203,7 +214,7 @@ export function agendarPericiaAviso(tarefa: TarefaTO): ThunkApp<Promise<void>> {
       if (sigla === SIGLA_PPBI) {
         requerente.genero = generoPorCodigoSexo(pessoaCadastro?.codigoSexo);
         await dispatch(agendarPericiaProrrogacaoAviso(requerente, servico, agencia, protocolo, tarefa));
-        return;
+        return true;
       }
       const tarefaDetalhe = getState().requerimentos.detalhar.tarefa as TarefaTO | null;
       // Not awaited: the exam pages read the task when it arrives.
@@ -220,8 +231,10 @@ export function agendarPericiaAviso(tarefa: TarefaTO): ThunkApp<Promise<void>> {
         }),
       );
       irParaRota(ROTAS_AGENDAMENTO_AVISO.pericia);
+      return true;
     } catch {
       dispatch(finalizarConsultaTarefas());
+      return false;
     }
   };
 }
