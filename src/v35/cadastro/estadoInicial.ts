@@ -9,7 +9,7 @@ type Registro = Record<string, unknown>;
 
 // The statement's slice is shared by several families: its record lives with it in the core.
 export { ESTADO_INICIAL_EXTRATO_PELVA_V35 as ESTADO_INICIAL_EXTRATO_PELVA } from '../core/extratoPelva/estadoInicial';
-/** The members of `dadosContato`, in the order they are combined. */
-export const ESTADO_INICIAL_DADOS_CONTATO = { principal: {} as Registro, dominios: {} as Registro };
+// The contact slice is filled by other families' prompts: its record (both members) lives in the core.
+export { ESTADO_INICIAL_DADOS_CONTATO } from '../core/cadastro/estadoInicialDadosContato';
 export const ESTADO_INICIAL_DADOS_CADASTRAIS: Registro = {};
 export const ESTADO_INICIAL_DADOS_COMPLEMENTARES: Registro = {};

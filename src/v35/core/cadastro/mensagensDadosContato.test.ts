@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mensagens } from './mensagensDadosContato';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('mensagensDadosContato', () => {
+  it.each([
+    ['TITLE_APLICACAO', 'Alterar dados de Contato'],
+    ['LABEL_ACAO_PRINCIPAL_AVANCAR', 'Avançar'],
+    ['EMAIL_INVALIDO', 'Informe um E-mail válido'],
+    ['CAMPO_OBRIGATORIO', 'Este campo é obrigatório'],
+    ['FALHA_ATUALIZAR_DADOS', 'Ocorreu uma falha durante a atualização dos dados de contato'],
+    ['NAO_HOUVE_ALTERACAO', 'Não houve alteração nos dados a serem atualizados'],
+    ['ABA_2_DESKTOP_TITLE', 'Telefones / E-mail'],
+    ['Network Error', 'Falha de comunicação com o servidor'],
+  ])('%s reads "%s", as a field and as a call', (chave, texto) => {
+    expect(mensagens[chave]).toBe(texto);
+    expect(mensagens(chave)).toBe(texto);
+  });
+
+  it('a code or text that is not a key gives itself, so a server description shows unchanged', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(mensagens.CODIGO_QUE_NAO_EXISTE).toBe('CODIGO_QUE_NAO_EXISTE');
+    expect(mensagens('CPF do requerente divergente')).toBe('CPF do requerente divergente');
+    expect(mensagens('RESULTADO_VAZIO')).toBe('RESULTADO_VAZIO');
+  });
+});
