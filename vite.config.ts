@@ -23,6 +23,7 @@ const scripts = [
   { saida: 'scripts/dispositivo.js', entrada: 'src/v4/core/pagina/dispositivo.entry.ts' },
   { saida: 'scripts/barra-brasil-accessibility.js', entrada: 'src/v4/core/pagina/barraBrasilAcessibilidade.entry.ts' },
   { saida: 'scripts/pagina-movida.js', entrada: 'src/v4/core/pagina/paginaMovida.entry.ts' },
+  { saida: 'scripts/trechos-configuracao.js', entrada: 'src/v4/core/pagina/trechosConfiguracao.entry.ts' },
   { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
   { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
   // Our stand-ins for outside platform scripts.

@@ -246,6 +246,12 @@ function criarSistemaArquivos(shell: ShellSimulado) {
 }
 
 export function criarShellSimulado(janela: Window): ShellSimulado {
+  // The page loads this script deferred: it runs once the page is parsed
+  // ("interactive") but before the content-loaded event, which the page's
+  // handler and the bundle come before.
+  const navegacao = janela.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  let conteudoCarregado = janela.document.readyState === 'complete' || (navegacao?.domContentLoadedEventStart ?? 0) > 0;
+  if (!conteudoCarregado) janela.document.addEventListener('DOMContentLoaded', () => (conteudoCarregado = true), { once: true });
   const ouvintesNotificacao: ((n: unknown) => void)[] = [];
   const ouvintesPush: Record<'FOREGROUND' | 'BACKGROUND', ((m: unknown) => void)[]> = { FOREGROUND: [], BACKGROUND: [] };
   let proximaNotificacao = 1;
@@ -428,7 +434,7 @@ export function criarShellSimulado(janela: Window): ShellSimulado {
       // Like the real shell, device ready comes once the page has been read, so
       // the page's own handler and the bundle are listening by then.
       const pronto = () => janela.setTimeout(() => janela.document.dispatchEvent(new Event('deviceready')), 0);
-      if (janela.document.readyState === 'loading') janela.document.addEventListener('DOMContentLoaded', pronto, { once: true });
+      if (!conteudoCarregado) janela.document.addEventListener('DOMContentLoaded', pronto, { once: true });
       else pronto();
     },
     tocarNotificacao(dados) {

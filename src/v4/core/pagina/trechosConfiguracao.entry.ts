@@ -1,0 +1,3 @@
+import { inserirTrechosConfiguracao } from './trechosConfiguracao';
+
+inserirTrechosConfiguracao(window);
