@@ -56,6 +56,10 @@ test.describe('avisos de agendamento antes de cumprir a exigência', () => {
     await verificarAcessibilidade(page, 'aviso autodeclaração');
     await dialogo.getByRole('button', { name: 'PREENCHER AUTODECLARAÇÃO' }).click();
     await expect(page).toHaveURL(/#\/autodeclaracao-ses\/410000006$/);
+    // The request's self-declaration opens at its first step, not on the load error.
+    await expect(page.getByText(/^A atividade rural a ser comprovada/)).toBeVisible();
+    await expect(page.getByText('Ocorreu um erro. Tente de novo mais tarde')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'autodeclaração do pedido');
   });
 });
 
