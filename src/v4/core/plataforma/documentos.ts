@@ -2,6 +2,7 @@
 // from a document, MIME types by extension, and free download names.
 import { utf8ParaTexto } from '../util/arquivos';
 import { MENSAGEM_ERRO_PADRAO } from '../util/errosApi';
+import { nomeBaseArquivo } from '../util/nomeArquivo';
 import type { BytesArquivo } from './tipos';
 
 export { base64ParaBytes, mimePorExtensao } from '../util/arquivos';
@@ -56,15 +57,11 @@ export function nomeDoEndereco(endereco: string): string {
   return endereco.slice(endereco.lastIndexOf('/') + 1);
 }
 
-/** Said when a save is asked for a name that would leave the app's folder. */
-export const TEXTO_NOME_ARQUIVO_INVALIDO = 'Não foi possível salvar o arquivo: nome de arquivo inválido.';
-
 /**
- * A name the device may create in its folder: not empty, not "." or "..", and
- * without a path separator or a control character. The file API takes a path
+ * A name the device may create in its folder: its own base name, so no path
+ * separator, control character, "." or "..". The file API takes a path
  * there, so "../x" would write outside the folder.
  */
 export function nomeGravavel(nome: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return nome !== '' && nome !== '.' && nome !== '..' && !/[/\\\u0000-\u001f\u007f]/.test(nome);
+  return nome !== '' && nome === nomeBaseArquivo(nome);
 }

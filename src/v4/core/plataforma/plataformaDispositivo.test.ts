@@ -6,7 +6,6 @@ import type { ShellSimulado } from '../../../platform/shell/shellSimulado';
 import { redefinirAmbiente } from '../config/env';
 import { ajustarJanelaAoCarregar, carregarImplementacao } from './platformImpl';
 import { TAMANHO_MAXIMO_FOTO, TEXTO_GALERIA_VAZIA, criarPlataformaDispositivo } from './plataformaDispositivo';
-import { TEXTO_NOME_ARQUIVO_INVALIDO } from './documentos';
 import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF } from './tipos';
 import type { EfeitosPagina, ImplementacaoPlataforma } from './tipos';
 
@@ -221,17 +220,18 @@ describe('PDF no dispositivo', () => {
     expect(shell.arquivosAbertos).toEqual([]);
   });
 
-  it.each<[string, (p: ImplementacaoPlataforma) => unknown]>([
-    ['um PDF com pastas no nome', (p) => p.criarDownloadPdfImpl(PDF, 'comprovante-../../../sdcard/evil.html', TIPO_ACAO_PDF.DOWNLOAD)],
-    ['um PDF com a barra do Windows', (p) => p.criarDownloadPdfImpl(PDF, '..\\evil.pdf', TIPO_ACAO_PDF.ABRIR)],
-    ['um arquivo em base64 com pastas no nome', (p) => p.downloadArquivosImpl(btoa('x'), '../evil.html', TIPO_ACAO_PDF.DOWNLOAD)],
-    ['um arquivo em base64 chamado ".."', (p) => p.downloadArquivosImpl(btoa('x'), '..')],
-    ['um nome com caractere de controle', (p) => p.downloadArquivosImpl(btoa('x'), 'a\u0000.pdf')],
-  ])('%s: recusado com aviso, nada gravado', async (_n, salvar) => {
+  it.each([
+    ['com pastas', 'comprovante-../../../sdcard/evil.html', TIPO_ACAO_PDF.DOWNLOAD],
+    ['com a barra do Windows', '..\\evil.pdf', TIPO_ACAO_PDF.ABRIR],
+    ['".."', '..', TIPO_ACAO_PDF.COMPARTILHAR],
+    ['com caractere de controle', 'a\u0000.pdf', undefined],
+  ])('um nome %s não sai da pasta: o PDF é recusado com aviso, o base64 em silêncio, e nada é gravado', async (_n, nome, tipo) => {
     const p = aparelho();
-    salvar(p);
-    await vi.waitFor(() => expect(efeitos.alertar).toHaveBeenCalledWith(TEXTO_NOME_ARQUIVO_INVALIDO));
+    p.criarDownloadPdfImpl(PDF, nome, tipo);
+    await vi.waitFor(() => expect(efeitos.alertar).toHaveBeenCalledWith(`Erro ao criar arquivo ${nome}.`));
+    p.downloadArquivosImpl(btoa('x'), nome, tipo);
     await new Promise((r) => setTimeout(r, 5));
+    expect(efeitos.alertar).toHaveBeenCalledTimes(1);
     expect(shell.arquivos.size).toBe(0);
     expect(shell.notificacoes).toEqual([]);
   });

@@ -23,7 +23,6 @@ import {
   nomeDoEndereco,
   nomeGravavel,
   nomeNaSequencia,
-  TEXTO_NOME_ARQUIVO_INVALIDO,
 } from './documentos';
 import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF, efeitosDaJanela, lerAcaoArquivo } from './tipos';
 import type { AcaoArquivo, BytesArquivo, CamposAnalytics, EfeitosPagina, ImplementacaoPlataforma } from './tipos';
@@ -155,7 +154,8 @@ export function criarPlataformaDispositivo(
       efeitos.alertar(texto);
       aoFalhar(new Error(texto));
     };
-    if (!nomeGravavel(nomeArquivo)) return falhar(TEXTO_NOME_ARQUIVO_INVALIDO);
+    // A name with a folder in it would be created outside this one.
+    if (!nomeGravavel(nomeArquivo)) return falhar(`Erro ao criar arquivo ${nomeArquivo}.`);
     const pasta = pastaDoPdf(acao);
     resolverPasta(
       pasta,
@@ -331,10 +331,8 @@ export function criarPlataformaDispositivo(
     criarDownloadPdfImpl,
     downloadArquivosImpl(base64, nomeArquivo, tipoAcao) {
       const acao = lerAcaoArquivo(tipoAcao);
-      if (!nomeGravavel(nomeArquivo)) {
-        efeitos.alertar(TEXTO_NOME_ARQUIVO_INVALIDO);
-        return undefined;
-      }
+      // Like every failure of this road, a name with a folder in it is simply not saved.
+      if (!nomeGravavel(nomeArquivo)) return undefined;
       try {
         const bytes = base64ParaBytes(base64);
         const pasta = shell().file?.dataDirectory ?? '';

@@ -25,16 +25,10 @@ export function semConteudoDeAnexos(valor: unknown): unknown {
 
 /** Every stored draft loses its attachment contents; one that does not read back goes whole. */
 export function aliviarRascunhos(local: Storage): void {
-  const chaves: string[] = [];
-  for (let i = 0; i < local.length; i++) {
-    const chave = local.key(i);
-    if (chave !== null && isChaveRascunho(chave)) chaves.push(chave);
-  }
-  for (const chave of chaves) {
-    const texto = local.getItem(chave);
-    if (!texto) continue;
+  const chaves = Array.from({ length: local.length }, (_, i) => local.key(i) ?? '');
+  for (const chave of chaves.filter(isChaveRascunho)) {
     try {
-      local.setItem(chave, JSON.stringify(semConteudoDeAnexos(JSON.parse(texto))));
+      local.setItem(chave, JSON.stringify(semConteudoDeAnexos(JSON.parse(local.getItem(chave)!))));
     } catch {
       // Unreadable (or unwritable): of no use to anyone, and it may hold a file.
       try {

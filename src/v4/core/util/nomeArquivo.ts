@@ -26,9 +26,7 @@ const LIMITE_NOME_SALVO = 120;
  */
 export function nomeArquivoSeguro(nome: string | null | undefined, extensao?: string): string {
   let base = nomeBaseArquivo(nome).replace(/\.{2,}/g, '.') || 'anexo';
-  if (extensao && !base.toLowerCase().endsWith(`.${extensao.toLowerCase()}`)) base = `${base}.${extensao}`;
-  if (base.length <= LIMITE_NOME_SALVO) return base;
-  const ponto = base.lastIndexOf('.');
-  const fim = ponto > 0 && base.length - ponto <= 10 ? base.slice(ponto) : '';
-  return base.slice(0, LIMITE_NOME_SALVO - fim.length) + fim;
+  if (extensao && !base.toLowerCase().endsWith(`.${extensao}`)) base += `.${extensao}`;
+  const fim = /\.[^.]{1,9}$/.exec(base)?.[0] ?? '';
+  return base.length > LIMITE_NOME_SALVO ? base.slice(0, LIMITE_NOME_SALVO - fim.length) + fim : base;
 }
