@@ -133,6 +133,38 @@ test.describe('detalhe do pedido', () => {
     expect(envio?.corpo).toMatchObject({ anexos: [{ nomeArquivo: 'receita-medica.pdf', cpfCriador: '52998224725' }] });
   });
 
+  test('"Adicionar Documento": um arquivo vazio e uma página com nome .pdf são recusados com a mensagem; um bom vai pelo nome base', async ({ page, sandbox }) => {
+    test.slow();
+    await abrirDetalhe(page, '410000001');
+    await page.getByRole('menuitem', { name: 'Documentos' }).click();
+    await page.getByRole('button', { name: 'Adicionar Documento' }).click();
+    await expect(titulo(page)).toHaveText('Novo Anexo');
+    const seletor = page.locator('input[data-seletor="documentos"]');
+    const previa = page.getByRole('dialog', { name: 'Pré-visualização' });
+
+    await seletor.setInputFiles({ name: 'vazio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await expect(page.getByText('O arquivo vazio.pdf está vazio.')).toBeVisible();
+    await expect(previa).toBeHidden();
+    await verificarAcessibilidade(page, 'novo anexo com arquivo vazio');
+
+    await seletor.setInputFiles({ name: 'receita.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<!DOCTYPE html><html><body><script>alert(1)</script></body></html>') });
+    await expect(page.getByText('O conteúdo do arquivo receita.pdf não corresponde a um PDF.')).toBeVisible();
+    await expect(previa).toBeHidden();
+    await verificarAcessibilidade(page, 'novo anexo com página renomeada');
+
+    // A name as a careless or hostile picker hands it over: folders and a control character.
+    await seletor.setInputFiles({ name: '..\\..\\Documentos\\laudo-medico\u0007.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(previa).toBeVisible();
+    await expect(page.getByText(/O arquivo .* está vazio|não corresponde/)).toBeHidden();
+    await previa.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('laudo-medico.pdf', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Anexos adicionados ao pedido com sucesso!')).toBeVisible();
+    const envios = (await sandbox.chamadas()).filter((c) => c.metodo === 'POST' && c.caminho === '/KruService/anexo/tarefa/410000001');
+    expect(envios).toHaveLength(1);
+    expect(envios[0].corpo).toMatchObject({ anexos: [{ nomeArquivo: 'laudo-medico.pdf', tamanhoAnexo: 15 }] });
+  });
+
   test('os arquivos do pedido: comprovante, processo e laudo em PDF', async ({ page }) => {
     test.slow();
     await abrirDetalhe(page, '410000001');

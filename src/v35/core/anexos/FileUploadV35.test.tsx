@@ -7,7 +7,7 @@ import { definirStoreV35 } from '../store/acesso';
 import { FileUploadV35 } from './FileUploadV35';
 import type { PropsFileUploadV35 } from './FileUploadV35';
 
-const arquivo = (nome: string, conteudo = 'abc') => new File([conteudo], nome, { type: 'application/pdf' });
+const arquivo = (nome: string, conteudo = '%PDF-1.4') => new File([conteudo], nome, { type: 'application/pdf' });
 
 function montar(props: Partial<PropsFileUploadV35> = {}) {
   const ref = createRef<FileUploadV35>();
@@ -30,14 +30,14 @@ describe('FileUploadV35', () => {
   it('reads an accepted file as Base64 into an attachment record, reports it once and clears the chooser', async () => {
     const anexoSelecionado = vi.fn();
     const { ref, onFileChange, escolher, entrada } = montar({ anexoSelecionado, definicaoSelecionada: { id: 7, nome: 'RG', descricao: 'Frente e verso' } });
-    await escolher(arquivo('rg.pdf', 'olá'));
+    await escolher(arquivo('rg.pdf', '%PDF-olá'));
     await waitFor(() => expect(onFileChange).toHaveBeenCalledOnce());
     expect(anexoSelecionado).toHaveBeenCalledOnce();
     expect(ref.current!.getValue()[0]).toMatchObject({
       enviado: true,
       nomeArquivo: 'rg.pdf',
-      tamanhoAnexo: 4,
-      conteudoAnexo: btoa(String.fromCharCode(...new TextEncoder().encode('olá'))),
+      tamanhoAnexo: 9,
+      conteudoAnexo: btoa(String.fromCharCode(...new TextEncoder().encode('%PDF-olá'))),
       descricao: 'RG',
       tipoOperacaoAnexo: 'SIM_CAMPO_DETALHADO',
       idDefinicaoAnexo: 7,
@@ -79,6 +79,26 @@ describe('FileUploadV35', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['an empty file', new File([], 'vazio.pdf'), 'msg-size', 'O arquivo vazio.pdf está vazio.'],
+    ['a page renamed .pdf', arquivo('laudo.pdf', '<html><script>alert(1)</script>'), 'msg-ext', 'O conteúdo do arquivo laudo.pdf não corresponde a um PDF.'],
+    ['a JPEG renamed .pdf', new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'foto.pdf'), 'msg-ext', 'O conteúdo do arquivo foto.pdf não corresponde a um PDF.'],
+  ])('%s: refused with its message, and left out of the list', async (_caso, escolhido, linha, mensagem) => {
+    const { ref, escolher, onFileChange } = montar();
+    await escolher(arquivo('bom.pdf'), escolhido);
+    await waitFor(() => expect(document.getElementById(linha)).toHaveTextContent(mensagem));
+    await waitFor(() => expect(onFileChange).toHaveBeenCalledOnce());
+    expect(ref.current!.getValue().map((e) => e.nomeArquivo)).toEqual(['bom.pdf']);
+  });
+
+  it('a name with folders and control characters goes under its base name', async () => {
+    const { ref, escolher, onFileChange } = montar();
+    await escolher(arquivo('../../docs\\receita\u0007\u202e.pdf'));
+    await waitFor(() => expect(onFileChange).toHaveBeenCalledOnce());
+    expect(ref.current!.getValue()[0]!.nomeArquivo).toBe('receita.pdf');
+    expect(screen.getByText('receita.pdf')).toBeInTheDocument();
   });
 
   it('counts the draft once: with 48 MB in the draft a 3 MB file is refused on the request total', async () => {

@@ -1,5 +1,5 @@
-// The file picker: checks each pick, reads accepted files as Base64 and lists
-// them. The list lives in the instance so that `resetValue` can cut it without
+// The file picker: checks each pick, reads accepted files as Base64 (dropping
+// one whose content is not of its declared kind) and lists them. The list lives in the instance so that `resetValue` can cut it without
 // a redraw, as the dialogs that host it expect.
 import { Component, createRef } from 'react';
 import type { ChangeEvent } from 'react';
@@ -8,7 +8,8 @@ import { Input } from '../formulario/camposFormularioV35';
 import { ProgressTimeBar } from './ProgressTimeBar';
 import { getRequerimento, isPDFOuImagem } from './regrasAnexos';
 import type { AnexoTOV35, DefinicaoAnexoV35 } from './regrasAnexos';
-import { MAX_FILE_SIZE_PADRAO, MAX_SIZE_ALL_FILES_PADRAO, textoDica, verificarArquivos } from './verificacaoArquivos';
+import { nomeBaseArquivoV35 } from './conteudoArquivoV35';
+import { MAX_FILE_SIZE_PADRAO, MAX_SIZE_ALL_FILES_PADRAO, textoDica, verificarArquivos, verificarConteudo } from './verificacaoArquivos';
 import type { ElementoMensagem } from './verificacaoArquivos';
 
 export type EntradaArquivoV35 = AnexoTOV35 & { arquivo?: File };
@@ -128,8 +129,17 @@ export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Me
       return;
     }
     if (!this.arquivos.includes(entrada)) return;
+    // A page or a program renamed to an allowed kind leaves the list, on the type line.
+    const recusa = verificarConteudo(arquivo.name, dataUrl);
+    if (recusa) {
+      this.arquivos = this.arquivos.filter((e) => e !== entrada);
+      this.mostrar(recusa.elemento, recusa.mensagem);
+      if (this.montado) this.forceUpdate();
+      return;
+    }
     entrada.enviado = true;
-    entrada.nomeArquivo = arquivo.name;
+    // The base name only: no folder and no control character goes to the back end.
+    entrada.nomeArquivo = nomeBaseArquivoV35(arquivo.name);
     entrada.tamanhoAnexo = arquivo.size;
     if (definicao?.nome) {
       entrada.descricao = definicao.nome;
@@ -161,7 +171,7 @@ export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Me
   }
 
   private nome(entrada: EntradaArquivoV35) {
-    return entrada.nomeArquivo ?? entrada.arquivo?.name ?? '';
+    return entrada.nomeArquivo ?? nomeBaseArquivoV35(entrada.arquivo?.name);
   }
 
   override render() {

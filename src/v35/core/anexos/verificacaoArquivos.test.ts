@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UM_MB } from './regrasAnexos';
-import { textoDica, tipoPermitido, verificarArquivos } from './verificacaoArquivos';
+import { extensoesPermitidas, textoDica, tipoPermitido, verificarArquivos, verificarConteudo } from './verificacaoArquivos';
 
 const LIMITES = { maxFileSize: 5 * UM_MB, maxSizeAllFiles: 50 * UM_MB };
 const arq = (name: string, size = 10) => ({ name, size });
@@ -15,6 +15,12 @@ describe('the checks of a pick, in order', () => {
     ['one byte over 5 MB', [arq('grande.pdf', 5 * UM_MB + 1)], 'msg-size', 'O tamanho do arquivo não pode exceder 5 MB. grande.pdf'],
     ['an eleventh file', Array.from({ length: 11 }, (_, i) => arq(`f${i}.pdf`)), 'msg-ext', 'Limite de Upload de anexos simultâneos excedido. Máximo arquivos: 10'],
     ['a pick over 20 MB', Array.from({ length: 5 }, (_, i) => arq(`f${i}.pdf`, 4.5 * UM_MB)), 'msg-size', 'A soma dos tamanhos dos anexos simultâneos excede 20 MB'],
+    ['an empty file', [arq('vazio.pdf', 0)], 'msg-size', 'O arquivo vazio.pdf está vazio.'],
+    ['a page without a definition', [arq('pagina.html')], 'msg-ext', 'Tipo de arquivo não permitido. pagina.html'],
+    ['a page with an empty list', [arq('pagina.html')], 'msg-ext', 'Tipo de arquivo não permitido. pagina.html', { extensoesArquivos: [] }],
+    // Judged, and named, by the base name that is sent.
+    ['a path does not hide the kind', [arq('laudo.pdf/../pagina.html')], 'msg-ext', 'Tipo de arquivo não permitido. pagina.html'],
+    ['an empty file named with a path', [arq('C:\\docs\\vazio\u0000.pdf', 0)], 'msg-size', 'O arquivo vazio.pdf está vazio.'],
   ])('%s', (_nome, novos, elemento, mensagem, definicao?: object) => {
     const r = verificarArquivos(novos, [], [], { ...LIMITES, definicao });
     expect(r.recusas.at(-1)?.recusa).toEqual({ elemento, mensagem });
@@ -36,8 +42,10 @@ describe('the checks of a pick, in order', () => {
     expect(tipoPermitido(nome, ['pdf', 'png', 'bmp', 'jpg', 'jpeg', 'tif', 'tiff'])).toBe(esperado);
   });
 
-  it('an empty extension list allows every name; exactly 100 characters and exactly 5 MB pass', () => {
-    expect(tipoPermitido('qualquer.xyz', [])).toBe(true);
+  it('an empty slot list takes the default kinds; exactly 100 characters and exactly 5 MB pass', () => {
+    expect(extensoesPermitidas({ extensoesArquivos: [] })).toEqual(['pdf', 'png', 'bmp', 'jpg', 'jpeg', 'tif', 'tiff']);
+    expect(textoDica({ ...LIMITES, definicao: { extensoesArquivos: [] } })).toContain('Só é permitido .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff,');
+    expect(recusa([arq(`${'pasta/'.repeat(20)}${'a'.repeat(96)}.pdf`, 5 * UM_MB)])).toEqual([]);
     expect(recusa([arq(`${'a'.repeat(96)}.pdf`, 5 * UM_MB)])).toEqual([]);
   });
 
@@ -66,5 +74,17 @@ describe('the hint', () => {
     [{ extensoesArquivos: ['pdf', 'png'] }, 'Só é permitido  .pdf, .png., com tamanho de até 5MB. Máximo total permitido é de 50MB.'],
   ])('definition %j', (definicao, esperado) => {
     expect(textoDica({ ...LIMITES, definicao })).toBe(esperado);
+  });
+});
+
+describe('the content of a read file', () => {
+  it.each([
+    ['laudo.pdf', `data:application/pdf;base64,${btoa('%PDF-1.4')}`, null],
+    ['foto.jpg', 'data:image/jpeg;base64,/9j/4AAQ', null],
+    ['foto.pdf', 'data:application/pdf;base64,/9j/4AAQ', 'O conteúdo do arquivo foto.pdf não corresponde a um PDF.'],
+    ['../pagina.pdf', `data:application/pdf;base64,${btoa('<html><script>')}`, 'O conteúdo do arquivo pagina.pdf não corresponde a um PDF.'],
+    ['vazio.pdf', 'data:application/pdf;base64,', 'O arquivo vazio.pdf está vazio.'],
+  ])('%s', (nome, dataUrl, mensagem) => {
+    expect(verificarConteudo(nome, dataUrl)).toEqual(mensagem && { elemento: 'msg-ext', mensagem });
   });
 });

@@ -1,6 +1,9 @@
 // The checks a pick goes through, in order, apart from the component so that
 // each rule is tested as a table. Only the files of the new pick are checked:
 // files accepted before keep their place and take their share of the room.
+// A file is judged by its base name, an empty one is refused, and once read
+// its first bytes must match the kind its name declares.
+import { mensagemArquivoVazioV35, nomeBaseArquivoV35, recusaDeConteudoV35, inicioDoDataUrlV35 } from './conteudoArquivoV35';
 import { MSG_LIMITE_MAX_ANEXOS_SIMULTANEOS_EXCEDIDO, MSG_VALIDACAO_ANEXOS_SIMULTANEOS, NUMERO_ANEXOS_SIMULTANEOS, UM_MB, VINTE_MB } from './regrasAnexos';
 import type { AnexoTOV35, DefinicaoAnexoV35 } from './regrasAnexos';
 
@@ -29,8 +32,10 @@ export interface LimitesArquivos {
 
 const mb = (bytes: number) => String(bytes / UM_MB);
 
+/** The slot's own list, or the default kinds when there is no slot or its list is empty. */
 export function extensoesPermitidas(definicao?: DefinicaoAnexoV35 | null): string[] {
-  return definicao?.extensoesArquivos ?? EXTENSOES_PADRAO;
+  const lista = definicao?.extensoesArquivos;
+  return lista && lista.length ? lista : EXTENSOES_PADRAO;
 }
 
 /** Of an allowed type: ends with a dot and an allowed extension, with something before the dot. */
@@ -45,7 +50,7 @@ export function tipoPermitido(nome: string, extensoes: readonly string[]): boole
 
 export function textoExtensoes(definicao?: DefinicaoAnexoV35 | null): string {
   const extensoes = definicao?.extensoesArquivos;
-  if (!extensoes) return '.pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff';
+  if (!extensoes?.length) return '.pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff';
   return extensoes.map((ext, i) => ` .${ext}${i === extensoes.length - 1 ? '.' : ','}`).join('');
 }
 
@@ -94,18 +99,27 @@ export function verificarArquivos(
 }
 
 function primeiraRecusa(
-  { name, size }: ArquivoEscolhido,
+  arquivo: ArquivoEscolhido,
   extensoes: readonly string[],
   { maxFileSize, maxSizeAllFiles }: LimitesArquivos,
   quantidade: number,
   somaEscolha: number,
   somaPedido: number,
 ): Recusa | null {
+  const { size } = arquivo;
+  const name = nomeBaseArquivoV35(arquivo.name);
   if (!tipoPermitido(name, extensoes)) return { elemento: 'msg-ext', mensagem: `Tipo de arquivo não permitido. ${name}` };
+  if (size === 0) return { elemento: 'msg-size', mensagem: mensagemArquivoVazioV35(name) };
   if (name.length > TAMANHO_MAXIMO_NOME) return { elemento: 'msg-size', mensagem: 'O tamanho do nome do arquivo não pode exceder 100 caracteres.' };
   if (size > maxFileSize) return { elemento: 'msg-size', mensagem: `O tamanho do arquivo não pode exceder ${mb(maxFileSize)} MB. ${name}` };
   if (quantidade + 1 > NUMERO_ANEXOS_SIMULTANEOS) return { elemento: 'msg-ext', mensagem: MSG_LIMITE_MAX_ANEXOS_SIMULTANEOS_EXCEDIDO };
   if (somaEscolha + size > VINTE_MB) return { elemento: 'msg-size', mensagem: MSG_VALIDACAO_ANEXOS_SIMULTANEOS };
   if (somaPedido + size > maxSizeAllFiles) return { elemento: 'msg-size-all', mensagem: `A soma dos tamanhos dos anexos excede ${mb(maxSizeAllFiles)} MB.` };
   return null;
+}
+
+/** Once a file is read: why its first bytes are not of the kind its name declares, on the type line. */
+export function verificarConteudo(nome: string, dataUrl: string): Recusa | null {
+  const mensagem = recusaDeConteudoV35(nomeBaseArquivoV35(nome), inicioDoDataUrlV35(dataUrl));
+  return mensagem ? { elemento: 'msg-ext', mensagem } : null;
 }

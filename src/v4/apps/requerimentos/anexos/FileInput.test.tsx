@@ -71,7 +71,8 @@ function mostrar(props: Partial<PropsFileInput> = {}) {
 
 const botao = () => screen.getByRole('button', { name: /Adicione o\(s\) documento\(s\) aqui/ });
 const seletor = (qual: 'documentos' | 'galeria', container: HTMLElement) => container.querySelector<HTMLInputElement>(`input[data-seletor="${qual}"]`)!;
-const pdf = (nome = 'laudo.pdf', bytes = 'QUJD') => new File([atob(bytes)], nome, { type: 'application/pdf' });
+const pdf = (nome = 'laudo.pdf', bytes = 'JVBERi0x') => new File([atob(bytes)], nome, { type: 'application/pdf' });
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const opcoesDaFolha = () => within(screen.getByRole('dialog', { name: 'Selecione uma opção' })).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
 
 describe('FileInput in a browser', () => {
@@ -103,18 +104,44 @@ describe('FileInput in a browser', () => {
     const espera = new Promise<void>((resolver) => (terminar = resolver));
     const funcao = vi.fn(() => () => espera);
     const { container } = mostrar({ funcaoUploadAnexos: funcao, campoAdicional: { sigla: 'PZAVETO' } });
-    await userEvent.upload(seletor('documentos', container), [pdf(), new File(['img'], 'foto.PNG', { type: 'image/png' })], { applyAccept: false });
+    await userEvent.upload(seletor('documentos', container), [pdf(), new File([PNG], 'foto.PNG', { type: 'image/png' })], { applyAccept: false });
     const dialogo = await screen.findByRole('dialog', { name: 'Pré-visualização' });
     expect(within(dialogo).getByRole('img', { name: 'Preview' })).toBeInTheDocument();
     expect(within(dialogo).getByText('Seu navegador não suporta a visualização de PDF.')).toBeInTheDocument();
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Enviar' }));
     expect(funcao).toHaveBeenCalledWith([
-      expect.objectContaining({ campoAdicional: { sigla: 'PZAVETO' }, idDefinicaoAnexo: 801, descricao: 'Documento médico', nomeArquivo: 'laudo.pdf', tamanhoAnexo: 3, conteudoAnexo: 'QUJD', conteudoCompletoAnexo: 'data:application/pdf;base64,QUJD' }),
+      expect.objectContaining({ campoAdicional: { sigla: 'PZAVETO' }, idDefinicaoAnexo: 801, descricao: 'Documento médico', nomeArquivo: 'laudo.pdf', tamanhoAnexo: 6, conteudoAnexo: 'JVBERi0x', conteudoCompletoAnexo: 'data:application/pdf;base64,JVBERi0x' }),
       expect.objectContaining({ nomeArquivo: 'foto.PNG', conteudoCompletoAnexo: expect.stringMatching(/^data:image\/png;base64,/) }),
     ]);
     expect(within(dialogo).getByRole('button', { name: 'Carregando' })).toBeDisabled();
     await act(async () => terminar());
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Pré-visualização' })).not.toBeInTheDocument());
+  });
+
+  it.each<[string, File[], string]>([
+    ['an empty file', [new File([], 'vazio.pdf', { type: 'application/pdf' })], 'O arquivo vazio.pdf está vazio.'],
+    ['a page renamed .pdf', [pdf(), new File(['<html><script>alert(1)</script>'], 'laudo.pdf', { type: 'application/pdf' })], 'O conteúdo do arquivo laudo.pdf não corresponde a um PDF.'],
+    ['a JPEG renamed .pdf', [new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'foto.pdf')], 'O conteúdo do arquivo foto.pdf não corresponde a um PDF.'],
+    ['a page of its own kind', [new File(['<html>'], 'pagina.html', { type: 'text/html' })], 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .jpg, .png'],
+  ])('%s: the message, and nothing of the pick goes on', async (_caso, arquivos, mensagem) => {
+    const { container, funcaoUploadAnexos } = mostrar();
+    await userEvent.upload(seletor('documentos', container), arquivos, { applyAccept: false });
+    expect(await screen.findByText(mensagem)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Pré-visualização' })).not.toBeInTheDocument();
+    expect(funcaoUploadAnexos).not.toHaveBeenCalled();
+  });
+
+  it('a chooser given no list takes the default kinds', async () => {
+    const { container } = mostrar({ definicaoAnexo: undefined });
+    await userEvent.upload(seletor('documentos', container), [new File(['<html>'], 'pagina.html', { type: 'text/html' })], { applyAccept: false });
+    expect(await screen.findByText('Tipo de arquivo não permitido, tipos aceitos: .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff')).toBeInTheDocument();
+  });
+
+  it('a name with folders and control characters goes under its base name', async () => {
+    const { container, recebidos } = mostrar();
+    await userEvent.upload(seletor('documentos', container), pdf('../../documentos\\receita\u0007\u202e.pdf'), { applyAccept: false });
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Pré-visualização' })).getByRole('button', { name: 'Enviar' }));
+    expect(recebidos[0]).toMatchObject([{ nomeArquivo: 'receita.pdf' }]);
   });
 
   it('"Cancelar" drops the pick without sending', async () => {

@@ -1,11 +1,11 @@
 // The file chooser: a button that opens the document picker (or, on a phone
 // or inside the device shell, a sheet with the document, gallery and camera
-// choices), the five checks of a pick, the preview of what was picked and
+// choices), the checks of a pick, the preview of what was picked and
 // "Enviar", which hands the records to the caller's function.
 import { useEffect, useId, useRef, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { enviarAnexosRequerimento } from '../../../core/requerimentos/anexos/actions';
-import { lerFotoDataUrl, montarAnexo, TEXTOS_FOTO, textoInformacaoArquivo, validarSelecao } from '../../../core/requerimentos/anexos/regrasAnexos';
+import { lerFotoDataUrl, montarAnexo, TEXTOS_FOTO, textoInformacaoArquivo, validarConteudos, validarSelecao } from '../../../core/requerimentos/anexos/regrasAnexos';
 import type { AnexoTO, ConfiguracaoArquivosTO, DefinicaoAnexoServicoTO } from '../../../core/requerimentos/anexos/tipos';
 import { platform, platformImpl } from '../../../core/plataforma/platformImpl';
 import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
@@ -79,12 +79,20 @@ export function FileInput({ campoAdicional, definicaoAnexo, disabled = false, co
     const recusa = validarSelecao(arquivos, definicaoAnexo, configuracaoArquivosTO);
     if (recusa) return setMensagem(recusa);
     setMensagem('');
+    let lidos: string[];
     try {
-      const lidos = await Promise.all(arquivos.map(lerComoDataUrl));
-      abrirPrevia(arquivos.map((arquivo, i) => montarAnexo(campoAdicional, definicaoAnexo, { nome: arquivo.name, tamanho: arquivo.size, dataUrl: lidos[i] })));
+      lidos = await Promise.all(arquivos.map(lerComoDataUrl));
     } catch {
       if (montado.current) setMensagem(TEXTOS_FOTO.LER);
+      return;
     }
+    // A file whose first bytes are not of its declared kind drops the pick, like the checks above.
+    const recusaConteudo = validarConteudos(arquivos.map((arquivo, i) => ({ nome: arquivo.name, dataUrl: lidos[i] })));
+    if (recusaConteudo) {
+      if (montado.current) setMensagem(recusaConteudo);
+      return;
+    }
+    abrirPrevia(arquivos.map((arquivo, i) => montarAnexo(campoAdicional, definicaoAnexo, { nome: arquivo.name, tamanho: arquivo.size, dataUrl: lidos[i] })));
   }
 
   const aoEscolherNoSeletor = (evento: ChangeEvent<HTMLInputElement>) => {

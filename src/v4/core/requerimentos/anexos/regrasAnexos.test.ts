@@ -22,14 +22,22 @@ const soPdf = { extensoesArquivos: ['pdf'] };
 
 afterEach(() => definirRelogio(undefined));
 
-describe('the five checks of a pick, in order', () => {
+describe('the checks of a pick, in order', () => {
   it.each<[string, ReturnType<typeof arquivo>[], DefinicaoAnexoServicoTO | undefined, ConfiguracaoArquivosTO | undefined, string | null]>([
     ['10 files pass', varios(10), undefined, undefined, null],
     ['11 files', varios(11), undefined, undefined, 'Limite de Upload de anexos simultâneos excedido. Máximo arquivos: 10'],
     ['a name of 100 characters passes', [arquivo(`${'a'.repeat(96)}.pdf`)], undefined, undefined, null],
     ['a name of 101 characters', [arquivo(`${'a'.repeat(97)}.pdf`)], undefined, undefined, 'O tamanho do nome do arquivo não pode exceder 100 caracteres.'],
-    ['no list accepts .docx', [arquivo('carta.docx')], {}, undefined, null],
-    ['an empty list accepts anything', [arquivo('carta.docx')], { extensoesArquivos: [] }, undefined, null],
+    // A chooser given no list (the "Novo Anexo" page) takes the default kinds, not anything.
+    ['no list refuses .docx', [arquivo('carta.docx')], {}, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff'],
+    ['no definition refuses .html', [arquivo('pagina.html')], undefined, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff'],
+    ['an empty list takes the default kinds', [arquivo('carta.docx')], { extensoesArquivos: [] }, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff'],
+    ['a list of its own takes its own kinds', [arquivo('carta.docx')], { extensoesArquivos: ['docx'] }, undefined, null],
+    ['an empty file', [arquivo('laudo.pdf'), arquivo('vazio.pdf', 0)], undefined, undefined, 'O arquivo vazio.pdf está vazio.'],
+    ['the type wins over the empty file', [arquivo('vazio.exe', 0)], undefined, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff'],
+    // Judged by the base name, the name that is sent.
+    ['a path before the name does not count', [arquivo(`${'pasta/'.repeat(30)}laudo.pdf`)], undefined, undefined, null],
+    ['a path does not hide the kind', [arquivo('laudo.pdf/../pagina.html')], undefined, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .png, .bmp, .jpg, .jpeg, .tif, .tiff'],
     ['foto.JPG against "pdf" only', [arquivo('foto.JPG')], soPdf, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf'],
     ['laudo.PDF against "pdf" only', [arquivo('laudo.PDF')], soPdf, undefined, null],
     ['a name without a dot is its own extension', [arquivo('documento')], { extensoesArquivos: ['pdf', 'jpg'] }, undefined, 'Tipo de arquivo não permitido, tipos aceitos: .pdf, .jpg'],
@@ -97,24 +105,35 @@ describe('photos handed over as data addresses', () => {
   it.each<[string, string, number]>([
     ['data:image/png;base64,iVBORw0KGgo=', 'png', 8],
     ['data:image/jpeg;base64,/9j/4AAQ\nSkZJRg==', 'jpg', 10],
-    ['data:;base64,QUJD', 'png', 3],
-    ['data:image;base64,QUJDRA', 'png', 4],
+    ['data:;base64,iVBORw0KGgo=', 'png', 8],
+    ['data:image;base64,iVBORw0KGgoA', 'png', 9],
   ])('%s: .%s of %i bytes, named by the time', (dataUrl, extensao, tamanho) => {
     definirRelogio({ agora: () => 1767225600000, depois: (acao, ms) => setTimeout(acao, ms), cancelar: (id) => clearTimeout(id) });
     const lida = lerFotoDataUrl(dataUrl, undefined, undefined);
     expect(lida).toEqual({ foto: { nome: `foto-1767225600000.${extensao}`, tamanho, dataUrl: dataUrl.replace(/\s/g, '') } });
   });
 
-  it('only the type and the size are checked', () => {
+  it('the type, the size, then the content are checked', () => {
+    definirRelogio({ agora: () => 1767225600000, depois: (acao, ms) => setTimeout(acao, ms), cancelar: (id) => clearTimeout(id) });
     expect(lerFotoDataUrl('data:image/png;base64,QUJD', soPdf, undefined)).toEqual({ mensagem: 'Tipo de arquivo não permitido, tipos aceitos: .pdf' });
     const grande = `data:image/jpeg;base64,${'A'.repeat(Math.ceil((4 * (MB + 1)) / 3))}`;
     expect(lerFotoDataUrl(grande, undefined, { tamanhoMaxPorArquivo: 1 })).toEqual({ mensagem: 'O tamanho do arquivo não pode exceder 1 MB.' });
+    // A page handed over as a PNG picture.
+    expect(lerFotoDataUrl(`data:image/png;base64,${btoa('<html><script>')}`, undefined, undefined)).toEqual({
+      mensagem: 'O conteúdo do arquivo foto-1767225600000.png não corresponde a uma imagem PNG.',
+    });
+    expect(lerFotoDataUrl('data:image/png;base64,', undefined, undefined)).toEqual({ mensagem: 'O arquivo foto-1767225600000.png está vazio.' });
     expect(() => lerFotoDataUrl('data:image/png;base64', undefined, undefined)).toThrow();
   });
 });
 
 describe('the attachment record', () => {
   const arquivoLido = { nome: 'laudo.pdf', tamanho: 3, dataUrl: 'data:application/pdf;base64,QUJD' };
+
+  it('keeps the base name only, without folders or control characters', () => {
+    expect(montarAnexo(undefined, undefined, { ...arquivoLido, nome: '../../C:\\Docs\\laudo\u0007\u202e.pdf' }).nomeArquivo).toBe('laudo.pdf');
+  });
+
   it.each<[string, CampoAdicionalTO | undefined, DefinicaoAnexoServicoTO | undefined, string | null]>([
     ['a definition with an id names it', undefined, { id: 801, nome: 'Documento médico' }, 'Documento médico'],
     ['a field names it by the definition', { sigla: 'PZAVETO' }, { nome: 'Documento médico' }, 'Documento médico'],

@@ -1,7 +1,10 @@
-// The rules of a pick of files: the five checks in their order, the texts of
-// the accepted types and of the information line, the attachment record and
-// the photo data address.
+// The rules of a pick of files: the checks in their order, the texts of the
+// accepted types and of the information line, the attachment record and the
+// photo data address. A file is known by its base name only, an empty one is
+// refused, and its first bytes must match the kind its name declares.
 import { agora } from '../../relogio';
+import { nomeBaseArquivo } from '../../util/nomeArquivo';
+import { inicioDoDataUrl, mensagemArquivoVazio, recusaDeConteudo } from './conteudoArquivo';
 import type { CampoAdicionalTO } from '../tipos';
 import type { AnexoTO, ConfiguracaoArquivosTO, DefinicaoAnexoServicoTO } from './tipos';
 
@@ -87,25 +90,44 @@ export interface ArquivoEscolhido {
 const mensagemTipo = (definicao: DefinicaoAnexoServicoTO | null | undefined) => `Tipo de arquivo não permitido, tipos aceitos: ${textoTiposAceitos(definicao)}`;
 const mensagemTamanho = (limites: LimitesArquivos) => `O tamanho do arquivo não pode exceder ${limites.porArquivo} MB.`;
 
-/** Only a definition with a non-empty list restricts the extension (an empty list accepts any). */
+/**
+ * The definition's list, or the default kinds (PDF and pictures) when a
+ * caller gives none or an empty one: a chooser without a list must not send
+ * a page or a program.
+ */
 function extensaoAceita(nome: string, definicao: DefinicaoAnexoServicoTO | null | undefined): boolean {
   const lista = definicao?.extensoesArquivos;
-  return !lista || lista.length === 0 || lista.includes(extensaoArquivo(nome));
+  return (lista && lista.length ? lista : EXTENSOES_PADRAO).includes(extensaoArquivo(nome));
 }
 
-/** The first failing check's message, in the checks' order; null when the pick passes. */
+/**
+ * The first failing check's message, in the checks' order; null when the
+ * pick passes. Names are judged by their base name, as they will be sent.
+ */
 export function validarSelecao(
-  arquivos: readonly ArquivoEscolhido[],
+  escolhidos: readonly ArquivoEscolhido[],
   definicao: DefinicaoAnexoServicoTO | null | undefined,
   configuracao: ConfiguracaoArquivosTO | null | undefined,
 ): string | null {
   const limites = limitesArquivos(configuracao);
+  const arquivos = escolhidos.map((a) => ({ name: nomeBaseArquivo(a.name), size: a.size }));
   if (arquivos.length > MAXIMO_ARQUIVOS_SIMULTANEOS) return `Limite de Upload de anexos simultâneos excedido. Máximo arquivos: ${MAXIMO_ARQUIVOS_SIMULTANEOS}`;
   if (arquivos.some((a) => a.name.length > MAXIMO_NOME_ARQUIVO)) return `O tamanho do nome do arquivo não pode exceder ${MAXIMO_NOME_ARQUIVO} caracteres.`;
   if (arquivos.some((a) => !extensaoAceita(a.name, definicao))) return mensagemTipo(definicao);
+  const vazio = arquivos.find((a) => a.size === 0);
+  if (vazio) return mensagemArquivoVazio(vazio.name);
   if (arquivos.some((a) => a.size > limites.porArquivo * BYTES_POR_MB)) return mensagemTamanho(limites);
   const soma = arquivos.reduce((total, a) => total + a.size, 0);
   if (soma > limites.porSelecao * BYTES_POR_MB) return `A soma dos tamanhos dos anexos simultâneos excede ${limites.porSelecao} MB`;
+  return null;
+}
+
+/** After the pick was read: the first file whose first bytes are not of the kind its name declares. */
+export function validarConteudos(lidos: readonly { nome: string; dataUrl: string }[]): string | null {
+  for (const { nome, dataUrl } of lidos) {
+    const recusa = recusaDeConteudo(nomeBaseArquivo(nome), inicioDoDataUrl(dataUrl));
+    if (recusa) return recusa;
+  }
   return null;
 }
 
@@ -138,6 +160,8 @@ export function lerFotoDataUrl(
   if (!extensaoAceita(nome, definicao)) return { mensagem: mensagemTipo(definicao) };
   const limites = limitesArquivos(configuracao);
   if (tamanho > limites.porArquivo * BYTES_POR_MB) return { mensagem: mensagemTamanho(limites) };
+  const recusa = recusaDeConteudo(nome, inicioDoDataUrl(`,${conteudo}`));
+  if (recusa) return { mensagem: recusa };
   return { foto: { nome, tamanho, dataUrl: `${cabecalho},${conteudo}` } };
 }
 
@@ -153,7 +177,8 @@ export function montarAnexo(
     ...(campoAdicional ? { campoAdicional } : {}),
     ...(definicaoAnexo?.id !== undefined && definicaoAnexo?.id !== null ? { idDefinicaoAnexo: definicaoAnexo.id } : {}),
     descricao: comNome ? (definicaoAnexo?.nome ?? null) : null,
-    nomeArquivo: arquivo.nome,
+    // The base name only: no folder and no control character goes to the back end.
+    nomeArquivo: nomeBaseArquivo(arquivo.nome),
     tamanhoAnexo: arquivo.tamanho,
     conteudoAnexo: virgula < 0 ? '' : arquivo.dataUrl.slice(virgula + 'base64,'.length),
     tipoOperacaoAnexo: 'SIM_CAMPO_DETALHADO',
