@@ -9,18 +9,9 @@ import type { AcaoV35 } from '../store/tipos';
 import { ESTADO_INICIAL_EXTRATO_PELVA_V35 } from './estadoInicial';
 import type { DetalhesContribuicao, EstadoExtratoPelvaV35 } from './tipos';
 import * as T from './tiposAcoesExtratoPelva';
+import { mesmoValor } from './valores';
 
 export { ESTADO_INICIAL_EXTRATO_PELVA_V35 };
-
-/** A number and its text are one value (a NIT may come either way). */
-function mesmoValor(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (String(a) === String(b)) return true;
-  const numero = typeof a === 'number' ? a : typeof b === 'number' ? b : undefined;
-  const texto = typeof a === 'string' ? a : typeof b === 'string' ? b : undefined;
-  return numero !== undefined && texto !== undefined && texto.trim() !== '' && Number(texto) === numero;
-}
 
 const FECHADO: DetalhesContribuicao = { nit: -1, iSeq: -1, iCompetencia: -1 };
 

@@ -24,7 +24,7 @@ describe('GaleriaV35', () => {
         </MemoryRouter>,
       ),
     );
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toHaveLength(13);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toHaveLength(14);
     await userEvent.click(screen.getByRole('radio', { name: 'Escuro (alto contraste)' }));
     expect(container.firstElementChild).toHaveAttribute('data-theme', 'dark');
   });

@@ -3,6 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { InvolucroMapas } from '../componentes/envelopes';
 import { SecaoAnexos, SecaoAvaliacao } from './secoesAbertas';
+import { SecaoRelacoesPelva } from './secaoRelacoesPelva';
 import { SecaoBotoes, SecaoFormulario } from './secoesFormulario';
 import {
   SecaoCarregando,
@@ -35,6 +36,7 @@ const SECOES: ReadonlyArray<{ id: string; titulo: string; Conteudo: () => ReactN
   { id: 'widgets', titulo: 'Diálogo, escolhas e abas', Conteudo: SecaoWidgets },
   { id: 'anexos', titulo: 'Anexos', Conteudo: SecaoAnexos },
   { id: 'avaliacao', titulo: 'Avaliação do serviço', Conteudo: SecaoAvaliacao },
+  { id: 'relacoes-pelva', titulo: 'Relações do extrato previdenciário', Conteudo: SecaoRelacoesPelva },
 ];
 
 export default function GaleriaV35() {
