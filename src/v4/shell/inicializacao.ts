@@ -6,7 +6,7 @@ import { definirLancador } from '../core/navegacao';
 import { addToDicionarioPaths, requestLaunchExternalLink, setTituloPagina } from '../core/painel/actions';
 import { store } from '../core/store/store';
 import { registrarSelecaoServico } from '../core/tracker/tracker';
-import { definirLeitorTipoAcaoPdf } from '../core/util/arquivos';
+import { definirLeitorTipoAcaoPdf } from '../core/util/ponteArquivos';
 import { criarProvedorVoz } from '../core/voz';
 import type { JanelaComVoz } from '../core/voz';
 import { definirProvedorVoz } from '../kit/busca/provedorVoz';

@@ -1,11 +1,10 @@
 // What the two implementations share about files: telling a back-end refusal
 // from a document, MIME types by extension, and free download names.
-import { utf8ParaTexto } from '../util/arquivos';
+import { utf8ParaTexto } from '../util/ponteArquivos';
 import { MENSAGEM_ERRO_PADRAO } from '../util/errosApi';
-import { nomeBaseArquivo } from '../util/nomeArquivo';
 import type { BytesArquivo } from './tipos';
 
-export { base64ParaBytes, mimePorExtensao } from '../util/arquivos';
+export { base64ParaBytes, mimePorExtensao } from '../util/ponteArquivos';
 
 /** Text shown when a refusal body carries no message of its own. */
 export const TEXTO_DOCUMENTO_RECUSADO = MENSAGEM_ERRO_PADRAO;
@@ -58,10 +57,11 @@ export function nomeDoEndereco(endereco: string): string {
 }
 
 /**
- * A name the device may create in its folder: its own base name, so no path
- * separator, control character, "." or "..". The file API takes a path
- * there, so "../x" would write outside the folder.
+ * A name the device may create in its folder: no path separator, control
+ * character, "." or "..". The file API takes a path there, so "../x" would
+ * write outside the folder.
  */
 export function nomeGravavel(nome: string): boolean {
-  return nome !== '' && nome === nomeBaseArquivo(nome);
+  // eslint-disable-next-line no-control-regex
+  return !/^\.{0,2}$|[/\\\u0000-\u001f\u007f]/.test(nome);
 }

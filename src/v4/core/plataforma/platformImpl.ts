@@ -7,7 +7,7 @@
 import { obterAmbiente } from '../config/env';
 import { pedirFechamento } from '../pagina/retornoLogin';
 import { definirPedidoAvaliacaoLoja } from '../store/avaliacaoLoja';
-import { definirPontePdf } from '../util/arquivos';
+import { definirPontePdf } from '../util/ponteArquivos';
 import { CONFIGURACAO_PLATAFORMA } from './configuracao';
 import { criarPlataformaWeb } from './plataformaWeb';
 import type { ImplementacaoPlataforma, Plataforma } from './tipos';
