@@ -59,6 +59,24 @@ test.describe('extrato de pagamento', () => {
     await verificarAcessibilidade(page, 'erro 430');
   });
 
+  for (const [caso, falha] of [
+    ['um 500', { status: 500 }],
+    ['uma resposta malformada', { malformado: true }],
+  ] as const) {
+    test(`${caso} da busca é a falha do serviço, não "pagamento não encontrado", e "Voltar" busca de novo`, async ({ page, sandbox }) => {
+      await sandbox.falhar({ padrao: '/roskaServices/historicocreditos/', vezes: 1, ...falha });
+      await entrarComo(page, 'beneficiaria', '/extrato-beneficio');
+      await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
+      await expect(page.getByText('Tente de novo mais tarde.')).toBeVisible();
+      await expect(page.getByText('Pagamento não encontrado para este período.')).toHaveCount(0);
+      await verificarAcessibilidade(page, `extrato com ${caso}`);
+      // The rule answered once: the new search brings the payments.
+      await page.getByRole('button', { name: 'Voltar' }).last().click();
+      await expect(page.getByRole('button', { name: /Ver detalhes do benefício|Detalhar/ }).first()).toBeVisible();
+      expect(await buscasDeCreditos(sandbox)).toHaveLength(2);
+    });
+  }
+
   test('sem login, o calendário entrega calendario-pagamento.pdf', async ({ page }) => {
     await page.goto('#/aberto/calendario-pagamento');
     await expect(page.getByText('Consulte o número final no cartão de benefício', { exact: false })).toBeVisible();

@@ -464,6 +464,18 @@ describe('GET com cache', () => {
     expect(guardada.expiraEm).toBeLessThanOrEqual(agora() + 1000);
   });
 
+  it.each([
+    ['um JSON quebrado', { malformado: true }],
+    ['um corpo com a falha do back end (result)', { status: 200, corpo: { result: 'Serviço fora do ar.' } }],
+  ])('%s é entregue, mas não fica guardado para as próximas chamadas', async (_caso, falha) => {
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/w', ...falha });
+    const r = await resultado((d, ok, erro) => getApiCache(d, 'diagnostico/eco/w', ok, erro));
+    await aguardarEscritas();
+    expect(r.type).toBe('OK');
+    expect(await cache.conteudo()).toEqual({});
+    sandbox.estado.falhas.length = 0;
+  });
+
   it('um corpo com outro erro qualquer também não fica guardado', async () => {
     await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/y', () => ({ type: 'OK' }), falha));
     expect(Object.keys(await cache.conteudo())).toHaveLength(1);

@@ -40,6 +40,7 @@ import type { EntradaCache } from './cacheRespostas';
 import { montarCaminhoApi } from './enderecos';
 import type { CaminhoApi } from './enderecos';
 import { ehFalhaPedido, pedirHttp as pedirXhr } from './pedidoHttp';
+import { respostaDeFalha } from './respostaDeFalha';
 import type { ConfigPedido, OpcoesPedido, RespostaHttp } from './pedidoHttp';
 
 export { caminho } from './caminho';
@@ -403,6 +404,15 @@ export function corpoComErro(corpo: unknown): boolean {
   return codigo !== null && codigo !== undefined && codigo !== false && codigo !== '' && codigo !== 0;
 }
 
+/**
+ * An answer worth keeping: no error code, no back-end failure text
+ * (`result`), nothing broken. Kept, a failure would answer every call of
+ * the entry's life, and the network's answer would never be asked again.
+ */
+function guardavel(resposta: RespostaHttp<unknown>): boolean {
+  return !corpoComErro(resposta.data) && !respostaDeFalha(resposta.data) && resposta.jsonIlegivel !== true;
+}
+
 function responderDoCache<T>(despachar: Despachar, entrada: EntradaCache, sucesso: CriadorSucesso<T>): void {
   // Throws on a broken entry or a creator that rejects it: the caller falls back to the network.
   despachar((sucesso as (corpo: T) => Despachavel)(JSON.parse(entrada.corpo) as T));
@@ -469,7 +479,7 @@ export async function getApiCache<T = unknown>(
 
   // Stored only while the same user is still in the session: a logout during the call keeps nothing.
   const aindaDoDono = () => donoDoCache(tokenDaSessao()) === dono;
-  if (resposta.status === 200 && !corpoComErro(resposta.data) && aindaDoDono()) {
+  if (resposta.status === 200 && guardavel(resposta) && aindaDoDono()) {
     const vida = vidaMs || obterAmbiente().timeoutCache;
     // A logout while the entry is written purges before the entry lands: it goes after it.
     gravarEntrada(cache, chave, resposta.data, vida)

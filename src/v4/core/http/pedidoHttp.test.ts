@@ -77,7 +77,10 @@ describe('resposta', () => {
   it('resposta vazia é texto vazio; JSON quebrado fica texto, a não ser que JSON tenha sido pedido', async () => {
     expect((await pedirHttp({ method: 'get', url: `${api}diagnostico/vazio` })).data).toBe('');
     sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/quebrado', malformado: true });
-    expect((await pedirHttp({ method: 'get', url: `${api}diagnostico/eco/quebrado` })).data).toBe('{"malformado": ');
+    const quebrada = await pedirHttp({ method: 'get', url: `${api}diagnostico/eco/quebrado` });
+    expect(quebrada).toMatchObject({ data: '{"malformado": ', jsonIlegivel: true });
+    // A JSON text that parses is not marked.
+    expect(await pedirHttp({ method: 'get', url: `${api}diagnostico/eco/x` })).not.toHaveProperty('jsonIlegivel');
     const falha = await falhaDe(pedirHttp({ method: 'get', url: `${api}diagnostico/eco/quebrado`, responseType: 'json' }));
     expect(falha).toMatchObject({ code: CODIGOS_FALHA.RESPOSTA, response: { status: 200 } });
   });

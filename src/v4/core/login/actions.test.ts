@@ -11,7 +11,7 @@ import { TIPOS_SESSAO } from '../slices/session';
 import type { PayloadBuscaNbsConcluida } from '../slices/session';
 import { store } from '../store/store';
 import type { AcaoApp, DispatchApp } from '../store/tipos';
-import { MENSAGEM_CADASTRO_DE_OUTRA_PESSOA, mensagemLoginRecusado } from './loginRecusado';
+import { MENSAGEM_CADASTRO_DE_OUTRA_PESSOA, mensagemLoginRecusado } from './mensagemLoginRecusado';
 import {
   abrirNuvio,
   confirmarLogin,

@@ -18,7 +18,7 @@ import type { AcaoApp, ThunkApp } from '../store/tipos';
 import { registrarEventoPerfil } from '../tracker/tracker';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../util/mensagensComuns';
 import { limparCacheRequerimentos } from '../requerimentos/consultar/purgas';
-import { limparLoginRecusado, marcarLoginRecusado, MOTIVOS_LOGIN_RECUSADO } from './loginRecusado';
+import { limparLoginRecusado, marcarLoginRecusado, MOTIVO_CADASTRO_DE_OUTRA_PESSOA } from './loginRecusado';
 import { montarListaDivergencias } from './dadosDivergentes';
 import type { RespostaDadosDivergentes } from './dadosDivergentes';
 
@@ -111,7 +111,7 @@ function recusarRegistroDeOutraPessoa(despachar: Despachar, sub: string | undefi
   if (sub === undefined) return;
   console.error('O cadastro recebido não é do usuário da sessão.');
   // The citizen lands on the login page after the logout: it says why there.
-  marcarLoginRecusado(MOTIVOS_LOGIN_RECUSADO.CADASTRO_DE_OUTRA_PESSOA);
+  marcarLoginRecusado(MOTIVO_CADASTRO_DE_OUTRA_PESSOA);
   despachar(reportarInconsistencia(sub, pessoa.cpf));
   despachar(deslogarUsuario());
 }

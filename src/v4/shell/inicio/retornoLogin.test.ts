@@ -3,7 +3,7 @@ import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { abrirNuvio } from '../../core/login/actions';
-import { loginFoiRecusado } from '../../core/login/loginRecusado';
+import { loginFoiRecusado } from '../../core/login/mensagemLoginRecusado';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { guardarTentativaLogin, lerTentativaLogin, SITUACAO_TENTATIVA, TentativaLogin } from '../../core/login/tentativaLogin';
 import { montarEnderecoAutorizacao } from '../../core/plataforma/autorizacao';

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
@@ -194,26 +193,10 @@ describe('HomePublica', () => {
     expect(ordem).toEqual(['registro Por Logout HL ']);
   });
 
-  it('a notice is shown above the login; to be focused, it takes the focus at once and whenever it is given again', async () => {
-    function ComAviso({ focar }: { focar: boolean }) {
-      const [chave, setChave] = useState('/a');
-      return (
-        <>
-          <button type="button" onClick={() => setChave('/b')}>
-            Outra página
-          </button>
-          <HomePublica login={login} aviso="Entre para continuar." chaveAviso={chave} focarAviso={focar} />
-        </>
-      );
-    }
-    const aviso = () => screen.getByText('Entre para continuar.').closest<HTMLElement>('[role="status"]');
-    const { unmount } = montar(<ComAviso focar={false} />, { em: '/login', store: criarStore() });
-    expect(aviso()).not.toHaveFocus();
-    unmount();
-    montar(<ComAviso focar />, { em: '/login', store: criarStore() });
-    expect(aviso()).toHaveFocus();
-    await userEvent.click(screen.getByRole('button', { name: 'Outra página' }));
-    expect(aviso()).toHaveFocus();
+  it('shows the notice it is given above the login button', () => {
+    montar(<HomePublica login={login} aviso={<p>Entre para continuar.</p>} />, { em: '/login', store: criarStore() });
+    const formulario = screen.getByRole('button', { name: 'Entrar com Nuvio' }).closest('form')!;
+    expect(within(formulario).getByText('Entre para continuar.')).toBeInTheDocument();
   });
 
   it('opens each password-free service through the launcher, which tells them apart by kind', async () => {

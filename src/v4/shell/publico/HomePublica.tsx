@@ -1,7 +1,7 @@
 // The public home: the login button, the banners, the services that need no
 // password, the help channels and, on wide screens, the footer.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import type { SyntheticEvent } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { registrarPassoEntrar, registrarPassoInicio } from '../../core/login/funis';
 import { guardarTentativaLogin, TentativaLogin } from '../../core/login/tentativaLogin';
 import { dismissLaunchExternalLink } from '../../core/painel/actions';
@@ -46,32 +46,7 @@ export interface PropsHomePublica {
   /** Leaves for the identity platform's login. */
   login: () => void;
   /** A notice above the login button (why the visitor is asked to log in). */
-  aviso?: string;
-  /** Changes when the notice is given again (another page asked for). */
-  chaveAviso?: string;
-  /** The notice takes the focus (when given and whenever `chaveAviso` changes). */
-  focarAviso?: boolean;
-}
-
-/**
- * The notice above the login button. With `focar` (a click of this app brought
- * the visitor here, not the page's start), it takes the focus whenever it is
- * given: it is read out and, on a phone scrolled down to the cards, brought
- * into view.
- */
-function AvisoEntrada({ aviso, chave, focar }: { aviso?: string; chave?: string; focar?: boolean }) {
-  const caixa = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (aviso && focar) caixa.current?.focus();
-  }, [aviso, chave, focar]);
-  if (!aviso) return null;
-  return (
-    <div ref={caixa} className="br-message info mv-home-publica__aviso" role="status" tabIndex={-1}>
-      <div className="content">
-        <span className="message-body">{aviso}</span>
-      </div>
-    </div>
-  );
+  aviso?: ReactNode;
 }
 
 const lerApp = (estado: EstadoRaiz) => estado.app;
@@ -174,7 +149,7 @@ function BlocoServicosSemSenha({ servicos, carregando, erro }: { servicos: ItemS
   );
 }
 
-export function HomePublica({ login, aviso, chaveAviso, focarAviso }: PropsHomePublica) {
+export function HomePublica({ login, aviso }: PropsHomePublica) {
   const despachar = useDespacharApp();
   const app = useEstadoApp(lerApp);
   const estreito = janelaEstreita(useLarguraJanela());
@@ -231,7 +206,7 @@ export function HomePublica({ login, aviso, chaveAviso, focarAviso }: PropsHomeP
       <main className="mv-home-publica__principal">
         <section className="mv-home-publica__secao mv-home-publica__entrada" aria-label="Entrar">
           <form className="mv-home-publica__formulario" onSubmit={(evento) => evento.preventDefault()}>
-            <AvisoEntrada aviso={aviso} chave={chaveAviso} focar={focarAviso} />
+            {aviso}
             <KMRButton id="main-content" type="primary" size="large" className="mv-home-publica__botao-entrar" isLoading={entrando} onClick={entrar}>
               <span className="mv-home-publica__rotulo-entrar">
                 Entrar com <span className="mv-home-publica__marca">Nuvio</span>

@@ -7,14 +7,16 @@ import { TIPOS_SESSAO } from '../../core/slices/session';
 import { store } from '../../core/store/store';
 import { history, profundidadeNavegacao } from '../history';
 import { montar } from '../rotas/montagemDeTeste';
-import { marcarLoginRecusado, MOTIVOS_LOGIN_RECUSADO } from '../../core/login/loginRecusado';
-import PaginaLoginPadrao, { AVISO_ENTRAR_PARA_ACESSAR, PaginaLogin } from './PaginaLogin';
+import { marcarLoginRecusado, MOTIVO_CADASTRO_DE_OUTRA_PESSOA } from '../../core/login/loginRecusado';
+import type { ReactNode } from 'react';
+import { AVISO_ENTRAR_PARA_ACESSAR } from './AvisosLogin';
+import PaginaLoginPadrao, { PaginaLogin } from './PaginaLogin';
 
 // The home itself has its own tests; here it only shows and offers its login action.
 vi.mock('./HomePublica', () => ({
-  HomePublica: ({ login, aviso }: { login: () => void; aviso?: string }) => (
+  HomePublica: ({ login, aviso }: { login: () => void; aviso?: ReactNode }) => (
     <>
-      {aviso && <p>{aviso}</p>}
+      {aviso}
       <button type="button" onClick={login}>
         Home pública
       </button>
@@ -55,7 +57,7 @@ describe('PaginaLogin', () => {
     montar(<PaginaLogin />, { em: '/login?page=/meus-beneficios', store });
     expect(history.location.pathname).toBe('/login');
     window.localStorage.setItem('ukt_ts', '123');
-    await userEvent.click(screen.getByRole('button', { name: 'Home pública' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home pública' }));
     expect(platformImpl.openLoginPage).toHaveBeenCalledTimes(1);
     expect(window.localStorage.getItem('ukt_ts')).toBeNull();
   });
@@ -63,29 +65,29 @@ describe('PaginaLogin', () => {
   it('after a refused login return says so, and not after the next login starts', async () => {
     window.sessionStorage.setItem('retornoLoginRecusado', 'true');
     const { unmount } = montar(<PaginaLogin />, { em: '/login', store });
-    expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível concluir a autenticação. Entre novamente.');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível concluir a autenticação. Entre novamente.');
     await userEvent.click(screen.getByRole('button', { name: 'Home pública' }));
     unmount();
     montar(<PaginaLogin />, { em: '/login', store });
     expect(screen.queryByText('Não foi possível concluir a autenticação. Entre novamente.')).toBeNull();
   });
 
-  it('a session closed for someone else\'s record says so, not the refused-return text', () => {
-    marcarLoginRecusado(MOTIVOS_LOGIN_RECUSADO.CADASTRO_DE_OUTRA_PESSOA);
+  it('a session closed for someone else\'s record says so, not the refused-return text', async () => {
+    marcarLoginRecusado(MOTIVO_CADASTRO_DE_OUTRA_PESSOA);
     montar(<PaginaLogin />, { em: '/login', store });
-    expect(screen.getByRole('alert')).toHaveTextContent('O cadastro recebido não é do usuário da sessão.');
+    expect(await screen.findByRole('alert')).toHaveTextContent('O cadastro recebido não é do usuário da sessão.');
     expect(screen.queryByText(/Não foi possível concluir a autenticação/)).toBeNull();
   });
 
-  it('a visitor sent here by a guarded page is told it needs the login; a plain visit is not', () => {
+  it('a visitor sent here by a guarded page is told it needs the login, in focus when the app brought them; a plain visit is not told', async () => {
     const { unmount } = montar(<PaginaLogin />, { em: '/login?page=/carregar-requerimento-kru', store });
-    expect(screen.getByText(AVISO_ENTRAR_PARA_ACESSAR)).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent(AVISO_ENTRAR_PARA_ACESSAR);
     unmount();
     montar(<PaginaLogin />, { em: '/login', store });
     expect(screen.queryByText(AVISO_ENTRAR_PARA_ACESSAR)).toBeNull();
-    // The guard's redirect while the page is open brings the notice in.
-    act(() => history.replace('/login?page=/localizador-aps'));
-    expect(screen.getByText(AVISO_ENTRAR_PARA_ACESSAR)).toBeInTheDocument();
+    // The guard's redirect after a launch from this page brings the notice in, and the focus to it.
+    act(() => history.push('/login?page=/localizador-aps'));
+    expect(await screen.findByRole('status')).toHaveFocus();
   });
 
   it('a stored token that has expired ends the session and shows the home', () => {

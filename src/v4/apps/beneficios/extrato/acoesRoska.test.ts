@@ -94,6 +94,19 @@ describe('buscarCreditos', () => {
     expect(captcha.deveSolicitarCaptchaDesafio).toBe(desafio);
   });
 
+  it.each([
+    ['um JSON quebrado', { malformado: true }, 0],
+    ['um corpo com result', { status: 200, corpo: { result: 'Falha no histórico.' } }, 0],
+    // A JSON text is an answer to keep (documents come so); read as credits, it is a failure.
+    ['um texto no lugar do registro', { status: 200, corpo: 'indisponível' }, 1],
+  ])('%s é falha do serviço, não um período sem pagamentos', async (_caso, falha, guardadas) => {
+    sandbox.estado.falhas.push({ padrao: 'roskaServices', ...falha });
+    await loja.dispatch(buscarCreditos(SEM_CAPTCHA) as never);
+    expect(loja.getState().roska).toMatchObject({ error: 'Serviço não disponível no momento.', creditos: null, loadingCreditos: false });
+    await new Promise((concluir) => setTimeout(concluir, 20));
+    expect(cache.caches.get('default')?.size ?? 0).toBe(guardadas);
+  });
+
   it('uma falha sem texto do back end dá a mensagem padrão', async () => {
     sandbox.estado.falhas.push({ padrao: 'roskaServices', status: 503 });
     await loja.dispatch(buscarCreditos(SEM_CAPTCHA) as never);

@@ -2,6 +2,7 @@
 // with the captcha token when protection is on.
 import { caminho, getApiCache, getApiPdf } from '../../../core/http/clienteApi';
 import type { FalhaApi } from '../../../core/http/clienteApi';
+import { respostaDeFalha } from '../../../core/http/respostaDeFalha';
 import type { AcaoApp, Despachavel, ThunkApp } from '../../../core/store/tipos';
 import { CODIGOS_ERRO_API, temCodigoErroApi } from '../../../core/util/codigosErroApi';
 import { baixarPdf } from '../../../core/util/arquivos';
@@ -56,7 +57,18 @@ export function caminhoRoska(recurso: 'historicocreditos' | 'historicocreditosPd
   return `${base}${silencioso}?captcha=${encodeURIComponent(p.tokenCaptcha ?? '')}`;
 }
 
+/**
+ * An answer that cannot be the credits record: a text (JSON that did not parse
+ * comes as its text), a number, a list, or a record carrying the back end's
+ * `result`. It is the service failing, never a period without payments.
+ */
+function respostaIlegivel(corpo: unknown): boolean {
+  if (corpo === null || corpo === undefined || corpo === '') return false;
+  return typeof corpo !== 'object' || Array.isArray(corpo) || respostaDeFalha(corpo);
+}
+
 export function receberCreditos(corpo: RespostaCreditos | null | undefined): AcaoApp {
+  if (respostaIlegivel(corpo)) return { type: T.ERRO_RECEBIDO, payload: TEXTO_SERVICO_INDISPONIVEL };
   if (temCodigoErroApi(corpo, CODIGOS_ERRO_API.DEVE_RESOLVER_DESAFIO_CAPTCHA)) return { type: T.BUSCA_REQUER_CAPTCHA_DESAFIO };
   if (temCodigoErroApi(corpo, CODIGOS_ERRO_API.ATIVIDADE_AUTOMATIZADA_DETECTADA) || corpo?.mensagem === MENSAGEM_ROBO) {
     return { type: T.ERRO_RECEBIDO, payload: CODIGOS_ERRO_API.ATIVIDADE_AUTOMATIZADA_DETECTADA };
