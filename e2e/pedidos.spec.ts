@@ -65,6 +65,15 @@ test.describe('pedidos', () => {
     await verificarAcessibilidade(page, 'todas as listas falharam');
   });
 
+  test('uma lista de tarefas malformada diz o aviso parcial uma vez e mostra os outros pedidos; nada dela fica guardado', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: '^/KruService/tarefa$', malformado: true, vezes: 1 });
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await expect(page.getByText('Alguns pedidos não estão disponíveis no momento.')).toHaveCount(1);
+    await expect(page.locator('.mv-card-requerimento').first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de tarefas malformada');
+    expect(await page.evaluate(() => Object.keys(window.localStorage).filter((chave) => chave.startsWith('tfData')))).toEqual([]);
+  });
+
   test('"Cancelar" de um pedido CONCBI: justificativa, ciência, confirmação e a lista recarregada', async ({ page, sandbox }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/requerimentos');

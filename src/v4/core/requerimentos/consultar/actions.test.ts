@@ -157,6 +157,17 @@ describe.each([
     expect(store.getState().requerimentos.consultar).toMatchObject({ [membro]: [], [`loading${membro === 'tarefas' ? 'Tarefas' : 'Agendamentos'}`]: false });
   });
 
+  it.each([
+    ['a JSON that does not parse', { malformado: true }],
+    ['a record in place of the list', { status: 200, corpo: { mensagem: 'ok' } }],
+  ])('%s is the failure of the list, never kept in the cache', async (_caso, regra) => {
+    sandbox.estado.falhas.push({ padrao: `^/${caminho}$`, ...regra });
+    const r = await executar(carregar());
+    expect(r.tipos).toEqual([inicio, erro]);
+    expect(ler(prefixo + MARIA)).toBeNull();
+    expect(store.getState().requerimentos.consultar[`erroConsultar${membro === 'tarefas' ? 'Tarefas' : 'Agendamentos'}`]).toBe(true);
+  });
+
   it('a cached value that is not a list leaves the list in the store unchanged', async () => {
     await executar(carregar());
     guardar(prefixo, MARIA, '', HORA);

@@ -58,6 +58,9 @@ function consultarLista(
       dispatch,
       caminhoLista,
       (corpo) => {
+        // Something other than a list (a JSON that did not parse comes as its text, a record) is
+        // the service failing: it is said as a failure and never kept for the next 24 hours.
+        if (!Array.isArray(corpo)) return corpo === '' || corpo === null || corpo === undefined ? acao(sucesso, corpo) : acao(erro, { response: { status: 200, data: corpo } });
         // The expiry counts from this network answer; a cached answer is never written again.
         gravarCache(cache, cpf, corpo);
         return acao(sucesso, corpo);
