@@ -39,6 +39,17 @@ test.describe('meus benefícios', () => {
     await verificarAcessibilidade(page, 'extrato de imposto de renda baixado');
   });
 
+  test('um 500 dos créditos na página do benefício diz que eles não vieram, e "Tentar novamente" os traz', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: '/roskaServices/historicocreditos/', status: 500, vezes: 1 });
+    await entrarComo(page, 'beneficiaria', '/meus-beneficios/1234567890');
+    await expect(page.getByRole('alert')).toHaveText('Não foi possível buscar seus créditos.');
+    await verificarAcessibilidade(page, 'créditos que falharam');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Não foi possível buscar seus créditos.')).toHaveCount(0);
+    // The card has its value now (a money amount, not "-").
+    await expect(page.getByText(/^\d{1,3}(\.\d{3})*,\d{2}$/).first()).toBeVisible();
+  });
+
   test('sem benefício ativo: o aviso, todos os benefícios e os serviços de um indeferido', async ({ page, sandbox }) => {
     await entrarComo(page, 'beneficios-encerrados', '/meus-beneficios');
     await expect(page.getByText('Você não possui benefícios ativos.')).toBeVisible();

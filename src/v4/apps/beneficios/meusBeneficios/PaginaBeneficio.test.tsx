@@ -106,6 +106,15 @@ describe('PaginaBeneficio', () => {
     await vi.waitFor(() => expect(outra.loja.getState().roska.error).toBeNull());
   });
 
+  it('uma busca que falha diz que os créditos não vieram, em vez de só "-", e "Tentar novamente" busca de novo', async () => {
+    const { loja } = montar(<PaginaBeneficio nb="1234567890" />, { beneficios: [APOSENTADORIA] });
+    vi.mocked(buscarCreditos).mockClear();
+    loja.dispatch({ type: 'ROSKA_ERRO_RECEBIDO', payload: 'Serviço não disponível no momento.' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível buscar seus créditos.');
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(buscarCreditos).toHaveBeenCalledTimes(1);
+  });
+
   it('uma espécie 41 indeferida não tem serviços nem o título da seção', () => {
     montar(<PaginaBeneficio nb="1234567890" />, { beneficios: [{ ...APOSENTADORIA, situacao: 'INDEFERIDO' }] });
     expect(screen.queryByRole('heading', { name: 'Serviços relacionados' })).toBeNull();

@@ -6,6 +6,7 @@ import { consultarSituacaoBloqueioBeneficio, selecionarSituacoesBloqueio } from 
 import { CODIGOS_ERRO_API } from '../../../core/util/codigosErroApi';
 import { valorEmReais } from '../../../core/util/formatadores';
 import type { Beneficio } from '../../../shared/beneficios';
+import { KMRButton } from '../../../kit/kmrButton';
 import { InlineError } from '../../../shared/blocos/avisos';
 import { BlackWhiteBox } from '../../../shared/blocos/caixas';
 import { AvisoCaptcha } from '../../../shared/captcha/AvisoCaptcha';
@@ -23,6 +24,12 @@ import { competencia } from './regrasMeusBeneficios';
 import { useBuscaCreditos } from './useBuscaCreditos';
 
 export const TEXTO_CREDITOS_NAO_ENCONTRADOS = 'Créditos não encontrados.';
+export const TEXTO_FALHA_CREDITOS = 'Não foi possível buscar seus créditos.';
+
+/** The search failed (a text from the back end or the default one), not "no credits": the card's "-" is no value. */
+function buscaFalhou(error: unknown): boolean {
+  return typeof error === 'string' && error !== '' && error !== TEXTO_CREDITOS_NAO_ENCONTRADOS;
+}
 
 const digitos = (texto: unknown) => String(texto ?? '').replace(/\D/g, '');
 
@@ -43,6 +50,7 @@ export function ResumoBeneficio({ beneficio }: { beneficio: Beneficio }) {
   const despachar = useDespachar();
   const creditos = comoListaDeCreditos(useSelector(seletoresRoska.creditos));
   const error = useSelector(seletoresRoska.error);
+  const carregando = useSelector(seletoresRoska.loadingCreditos);
   const entradas = useSelector(selecionarSituacoesBloqueio);
   const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio } = useBuscaCreditos();
   const nb = digitos(beneficio.numero ?? beneficio.nb);
@@ -72,6 +80,16 @@ export function ResumoBeneficio({ beneficio }: { beneficio: Beneficio }) {
       <BlackWhiteBox padding={2}>
         {captchaAtivo && <CaptchaInvisivel action={ACAO_CAPTCHA_ROSKA} ref={captchaInvisivelRef} />}
         {error === CODIGOS_ERRO_API.ATIVIDADE_AUTOMATIZADA_DETECTADA && <InlineError>Não foi possível validar que você é um humano.</InlineError>}
+        {!carregando && buscaFalhou(error) && (
+          <div className="mv-resumo-beneficio__falha">
+            <div role="alert">
+              <InlineError>{TEXTO_FALHA_CREDITOS}</InlineError>
+            </div>
+            <KMRButton type="secondary" size="small" onClick={buscar}>
+              Tentar novamente
+            </KMRButton>
+          </div>
+        )}
         <InfoBeneficio beneficio={beneficio} valores={valores} />
       </BlackWhiteBox>
       <AvisoCaptcha />
