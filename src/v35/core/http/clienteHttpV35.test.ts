@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
@@ -28,6 +28,7 @@ import {
 import type { FalhaHttpV35 } from './clienteHttpV35';
 import { postSeguroPdfUrlEncoded } from './formularioPdfV35';
 import { getSeguroCache } from './getSeguroCacheV35';
+import { PedidoComProgresso, passosDoEnvio } from './pedidoComProgresso.apoio';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 
@@ -83,6 +84,14 @@ beforeEach(() => {
 type Acao = { type: string; corpo?: unknown; status?: number };
 const ok = (corpo: unknown): Acao => ({ type: 'OK', corpo });
 const falhou = (falha: FalhaHttpV35): Acao => ({ type: 'ERRO', status: falha.response?.status });
+let guardadas: FalhaHttpV35[] = [];
+const guardar = (falha: FalhaHttpV35): Acao => {
+  guardadas.push(falha);
+  return { type: 'ERRO' };
+};
+beforeEach(() => {
+  guardadas = [];
+});
 
 function registrar() {
   const despachadas: Acao[] = [];
@@ -340,5 +349,59 @@ describe('getSeguroCache', () => {
     sandbox.estado.chamadas.length = 0;
     await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
     expect(sandbox.estado.chamadas).toHaveLength(1);
+  });
+});
+
+describe('the request layer under the helper', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('an upload reports whole percents, and nothing while the size is unknown', async () => {
+    passosDoEnvio.splice(0, passosDoEnvio.length, [0, 3, true], [1, 3, true], [2, 3, true], [7, 0, false], [3, 3, true]);
+    vi.stubGlobal('XMLHttpRequest', PedidoComProgresso);
+    const progresso = vi.fn();
+    const { despachar, despachadas } = registrar();
+    await postUploadProgress(despachar, 'PericiaService/anexo', 'conteúdo', ok, falhou, progresso);
+    expect(progresso.mock.calls.map(([p]) => p)).toEqual([0, 33, 67, 100]);
+    expect(despachadas).toEqual([{ type: 'OK', corpo: { ok: true } }]);
+  });
+
+  it('a file goes up in parts with the session headers, even under the common JSON type', async () => {
+    montarStore({ token: MARIA });
+    const formulario = new FormData();
+    formulario.append('arquivo', new Blob(['%PDF-1.4']), 'laudo.pdf');
+    const progresso = vi.fn();
+    await postUploadProgress(registrar().despachar, 'KruService/diagnostico/eco/anexo', formulario, ok, falhou, progresso);
+    const { cabecalhos, base } = ultimaChamada();
+    expect(base).toBe('arq');
+    expect(cabecalhos['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(cabecalhos).toMatchObject({ authorization: `Bearer ${MARIA}`, mvtoken: 'app-token', 'cache-control': 'no-store' });
+    expect(progresso).toHaveBeenLastCalledWith(100);
+  });
+
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+    ['an error status', () => getSeguro(registrar().despachar, 'diagnostico/status/404', ok, guardar), { code: 'ERR_BAD_REQUEST', message: 'Request failed with status code 404', response: { status: 404, data: { mensagem: 'Resposta simulada 404.' } } }],
+    ['a server error in bytes', () => getSeguroPdf(registrar().despachar, 'diagnostico/status/500', ok, guardar), { code: 'ERR_BAD_RESPONSE', response: { status: 500, data: expect.any(ArrayBuffer) } }],
+    ['no answer', () => getSeguro(registrar().despachar, 'diagnostico/eco/caida', ok, guardar), { code: 'ERR_NETWORK', message: 'Network Error' }],
+    ['a time limit of the caller', () => getSeguroCustom(registrar().despachar, 'diagnostico/eco/lenta', { timeout: 50 }, ok, guardar), { code: 'ECONNABORTED' }],
+    ['a cancel of the caller', () => getSeguroCustom(registrar().despachar, 'diagnostico/eco/lenta', { signal: AbortSignal.abort() }, ok, guardar), { code: 'ERR_CANCELED' }],
+  ])('%s reaches the error creator in the known shape, with no secret in it', async (_nome, chamar, esperado) => {
+    montarStore({ token: MARIA, agenda: 'tkn-agenda' });
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/caida', semResposta: true } as never, { padrao: 'diagnostico/eco/lenta', atrasoMs: 400 } as never);
+    await chamar();
+    expect(guardadas).toHaveLength(1);
+    expect(guardadas[0]).toMatchObject(esperado);
+    const falha = guardadas[0] as FalhaHttpV35 & Error;
+    expect(JSON.stringify({ ...falha, message: falha.message, stack: falha.stack })).not.toMatch(new RegExp(`${MARIA}|app-token|tkn-agenda`));
+  });
+
+  it('the answer headers are read in lower case', async () => {
+    const resposta = await getSeguroPromise('diagnostico/eco/x');
+    expect(resposta.headers['content-type']).toMatch(/^application\/json/);
+    expect(resposta.statusText).toBe('OK');
+  });
+
+  it('the PDF form post also carries the no-cache headers', async () => {
+    await postSeguroPdfUrlEncoded(registrar().despachar, 'diagnostico/eco/autenticidade', { codigo: 'X' }, ok, falhou);
+    expect(ultimaChamada().cabecalhos).toMatchObject({ 'cache-control': 'no-store', pragma: 'no-cache', expires: '0' });
   });
 });

@@ -10,22 +10,25 @@
 // PDF, and `operacoesHttpV35` (operacoesHttpV35) holds every operation in one
 // record. They live apart so that a page that needs none of them (every first
 // screen) does not carry them.
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { obterEnvV35 } from '../config/envV35';
 import type { DespachavelV35 } from '../store/tipos';
 import { montarHeadersV35 } from './cabecalhos';
 import type { CabecalhosV35 } from './cabecalhos';
 import { montarPathV35, resolverUrlV35 } from './enderecos';
 import type { DescritorV35 } from './enderecos';
+import { pedirHttpV35 } from './pedidoHttpV35';
+import type { OpcoesPedidoV35, RespostaHttpV35 } from './pedidoHttpV35';
 
 export { caminhoV35 } from './caminho';
 export { montarPathV35, resolverUrlV35 } from './enderecos';
 export type { DescritorV35, ParametrosV35 } from './enderecos';
 export { montarHeadersV35, gerarIdClienteV35 } from './cabecalhos';
+export type { OpcoesPedidoV35, ProgressoEnvioV35, RespostaHttpV35 } from './pedidoHttpV35';
 
 /** What a failed call hands to the error creator: the answer when the server gave one. */
 export interface FalhaHttpV35 {
   message?: string;
+  code?: string;
   response?: { status: number; data?: unknown; headers?: unknown };
 }
 
@@ -36,29 +39,16 @@ export type DespacharHttpV35 = MetodoDespachar['despachar'];
 export type CriadorSucessoV35<T = unknown> = (corpo: T) => DespachavelV35<never>;
 export type CriadorErroV35 = (falha: FalhaHttpV35) => DespachavelV35<never>;
 
-// The HTTP library arrives with the first call, not with the page: an open
-// page that only draws never waits for it. A load that fails fails that call
-// and is tried again by the next one.
-let httpPronto: Promise<AxiosInstance> | null = null;
-
-function obterHttp(): Promise<AxiosInstance> {
-  httpPronto ??= import('axios').then(
-    ({ default: axios }) => {
-      const http = axios.create();
-      http.defaults.headers.common = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
-      return http;
-    },
-    (erro: unknown) => {
-      httpPronto = null;
-      throw erro;
-    },
-  );
-  return httpPronto;
-}
+// Sent with every request, the form post included; a header of the call's own wins.
+const CABECALHOS_PADRAO = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
 
 const CABECALHOS_SECRETOS = ['Authorization', 'mvToken', 'kruToken'];
 
-/** The failure keeps its request record, less the session's tokens (failures get logged). Also for the helper's cached GET. */
+/**
+ * A failure as the error creators get it (also for the helper's cached GET).
+ * The request layer's failures carry no request headers; anything else thrown
+ * loses the session's tokens the same way (failures get logged).
+ */
 export function comoFalha(valor: unknown): FalhaHttpV35 {
   if (valor === null || typeof valor !== 'object') return new Error(String(valor));
   const cabecalhos = (valor as { config?: { headers?: unknown } }).config?.headers;
@@ -80,11 +70,10 @@ export function resumoFalha(falha: unknown): string {
 export function pedir<T>(
   metodo: 'get' | 'post' | 'put' | 'delete',
   endereco: string,
-  opcoes: AxiosRequestConfig = {},
+  opcoes: OpcoesPedidoV35 = {},
   cabecalhos: CabecalhosV35 = montarHeadersV35(),
-): Promise<AxiosResponse<T>> {
-  // The headers were built when the call was made, before the library is in.
-  return obterHttp().then((http) => http.request<T>({ ...opcoes, method: metodo, url: endereco, headers: cabecalhos }));
+): Promise<RespostaHttpV35<T>> {
+  return pedirHttpV35<T>({ ...opcoes, method: metodo, url: endereco, headers: { ...CABECALHOS_PADRAO, ...cabecalhos } });
 }
 
 function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35): unknown {
@@ -98,11 +87,11 @@ function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSuce
 /** One call and its one dispatch (also for the helper's form post). */
 export async function chamar<T>(
   despachar: DespacharHttpV35,
-  pedido: () => Promise<AxiosResponse<T>>,
+  pedido: () => Promise<RespostaHttpV35<T>>,
   sucesso: CriadorSucessoV35<T>,
   erro: CriadorErroV35,
 ): Promise<unknown> {
-  let resposta: AxiosResponse<T>;
+  let resposta: RespostaHttpV35<T>;
   try {
     resposta = await pedido();
   } catch (falha) {
@@ -122,7 +111,7 @@ export function getSeguro<T = unknown>(despachar: DespacharHttpV35, caminho: Des
 export function getSeguroCustom<T = unknown>(
   despachar: DespacharHttpV35,
   caminho: DescritorV35,
-  opcoes: AxiosRequestConfig,
+  opcoes: OpcoesPedidoV35,
   sucesso: CriadorSucessoV35<T>,
   erro: CriadorErroV35,
 ) {
@@ -138,8 +127,8 @@ export async function getSeguroRaw(
   sucesso: CriadorSucessoV35<string>,
   erro: CriadorErroV35,
 ): Promise<unknown> {
-  const opcoes: AxiosRequestConfig = { responseType: 'text', transformResponse: [(dados: unknown) => dados] };
-  let resposta: AxiosResponse<string>;
+  const opcoes: OpcoesPedidoV35 = { responseType: 'text' };
+  let resposta: RespostaHttpV35<string>;
   try {
     resposta = await pedir<string>('get', montarPathV35(caminho), opcoes);
   } catch (falha) {
@@ -170,7 +159,7 @@ export function postSeguroPdf(
   sucesso: CriadorSucessoV35<ArrayBuffer>,
   erro: CriadorErroV35,
 ): Promise<void> {
-  const opcoes: AxiosRequestConfig = { data: corpo, responseType: 'arraybuffer' };
+  const opcoes: OpcoesPedidoV35 = { data: corpo, responseType: 'arraybuffer' };
   return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('post', montarPathV35(caminho), opcoes), sucesso, erro).then(nada);
 }
 
@@ -183,9 +172,9 @@ export function postUploadProgress<T = unknown>(
   erro: CriadorErroV35,
   progresso: (percentual: number) => void,
 ) {
-  const opcoes: AxiosRequestConfig = {
+  const opcoes: OpcoesPedidoV35 = {
     data: corpo,
-    onUploadProgress: (evento: AxiosProgressEvent) => {
+    onUploadProgress: (evento) => {
       if (evento.total) progresso(Math.round((100 * evento.loaded) / evento.total));
     },
   };
@@ -208,19 +197,19 @@ export function deleteSeguro<T = unknown>(despachar: DespacharHttpV35, caminho: 
 
 // ---- promise operations (nothing dispatched) ----
 
-export function getSeguroPromise<T = unknown>(caminho: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
+export function getSeguroPromise<T = unknown>(caminho: string, params?: Record<string, unknown>): Promise<RespostaHttpV35<T>> {
   return pedir<T>('get', resolverUrlV35(caminho), params ? { params } : {});
 }
 
-export function postSeguroPromise<T = unknown>(caminho: string, corpo?: unknown): Promise<AxiosResponse<T>> {
+export function postSeguroPromise<T = unknown>(caminho: string, corpo?: unknown): Promise<RespostaHttpV35<T>> {
   return pedir<T>('post', resolverUrlV35(caminho), { data: corpo });
 }
 
-export function putSeguroPromise<T = unknown>(caminho: string, corpo?: unknown): Promise<AxiosResponse<T>> {
+export function putSeguroPromise<T = unknown>(caminho: string, corpo?: unknown): Promise<RespostaHttpV35<T>> {
   return pedir<T>('put', resolverUrlV35(caminho), { data: corpo });
 }
 
-export function deleteSeguroPromise<T = unknown>(caminho: string, params?: Record<string, unknown>): Promise<AxiosResponse<T>> {
+export function deleteSeguroPromise<T = unknown>(caminho: string, params?: Record<string, unknown>): Promise<RespostaHttpV35<T>> {
   return pedir<T>('delete', resolverUrlV35(caminho), params ? { params } : {});
 }
 

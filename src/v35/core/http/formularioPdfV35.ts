@@ -3,7 +3,7 @@
 import { chamar, nada, pedir } from './clienteHttpV35';
 import type { CriadorErroV35, CriadorSucessoV35, DespacharHttpV35 } from './clienteHttpV35';
 import { resolverUrlV35 } from './enderecos';
-import type { AxiosRequestConfig } from 'axios';
+import type { OpcoesPedidoV35 } from './pedidoHttpV35';
 
 export function formularioCodificadoV35(campos: Record<string, unknown>): string {
   return Object.entries(campos)
@@ -20,7 +20,7 @@ export function postSeguroPdfUrlEncoded(
   erro: CriadorErroV35,
 ): Promise<void> {
   const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
-  const opcoes: AxiosRequestConfig = { data: formularioCodificadoV35(campos), responseType: 'arraybuffer' };
+  const opcoes: OpcoesPedidoV35 = { data: formularioCodificadoV35(campos), responseType: 'arraybuffer' };
   return chamar<ArrayBuffer>(despachar, () => pedir<ArrayBuffer>('post', resolverUrlV35(caminho), opcoes, cabecalhos), sucesso, erro).then(nada);
 }
 

@@ -1,13 +1,13 @@
 // The cached GET of the V35 HTTP helper: answers kept per user in Cache
 // Storage (cacheRespostas). It serves the side menu and the request back end's
 // service catalogue, and loads with them.
-import type { AxiosResponse } from 'axios';
 import { obterEnvV35 } from '../config/envV35';
 import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
 import { CABECALHO_EXPIRACAO_V35, NOME_CACHE_PADRAO_V35, chaveCacheV35, donoDoCacheV35, facilidadeCacheV35 } from './cacheRespostas';
 import { comoFalha, getSeguro, pedir, resumoFalha } from './clienteHttpV35';
 import type { CriadorErroV35, CriadorSucessoV35, DespacharHttpV35 } from './clienteHttpV35';
 import { montarPathV35 } from './enderecos';
+import type { RespostaHttpV35 } from './pedidoHttpV35';
 
 export interface EntradaCacheV35 {
   corpo: string;
@@ -92,7 +92,7 @@ export async function getSeguroCache<T = unknown>(
     }
   };
 
-  let resposta: AxiosResponse<T>;
+  let resposta: RespostaHttpV35<T>;
   try {
     resposta = await pedir<T>('get', montarPathV35(caminho), {}, cabecalhos);
   } catch (falha) {

@@ -3,7 +3,8 @@
 // query parameters, answers as JSON, text or bytes, upload progress, a timeout
 // and cancellation. It replaces a general-purpose library that weighed about
 // 22 KiB gzip on every logged start; the failure and answer shapes are the ones
-// that library gave, so the client's callers read them unchanged.
+// that library gave, so the client's callers read them unchanged. V35 keeps
+// an equal layer of its own; a contract test holds the two together.
 
 export type TipoResposta = 'json' | 'text' | 'arraybuffer' | 'blob';
 
