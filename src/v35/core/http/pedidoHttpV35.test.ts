@@ -119,10 +119,11 @@ describe('resposta', () => {
     expect(Object.keys(headers).every((nome) => nome === nome.toLowerCase())).toBe(true);
   });
 
-  it('resposta vazia é texto vazio; JSON quebrado fica texto, a não ser que JSON tenha sido pedido', async () => {
+  it('resposta vazia é texto vazio; JSON quebrado fica texto marcado, a não ser que JSON tenha sido pedido', async () => {
     expect(await pedirHttpV35({ method: 'get', url: `${api}diagnostico/vazio` })).toMatchObject({ status: 204, data: '' });
     falharEm({ padrao: 'diagnostico/eco/quebrado', malformado: true });
-    expect((await pedirHttpV35({ method: 'get', url: `${api}diagnostico/eco/quebrado` })).data).toBe('{"malformado": ');
+    expect(await pedirHttpV35({ method: 'get', url: `${api}diagnostico/eco/quebrado` })).toMatchObject({ data: '{"malformado": ', jsonIlegivel: true });
+    expect(await pedirHttpV35({ method: 'get', url: `${api}diagnostico/eco/x` })).not.toHaveProperty('jsonIlegivel');
     const falha = await falhaDe(pedirHttpV35({ method: 'get', url: `${api}diagnostico/eco/quebrado`, responseType: 'json' }));
     expect(falha).toMatchObject({ code: CODIGOS_FALHA_V35.RESPOSTA, response: { status: 200, data: '{"malformado": ' } });
   });

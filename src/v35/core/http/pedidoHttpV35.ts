@@ -41,6 +41,8 @@ export interface RespostaHttpV35<T = unknown> {
   statusText: string;
   /** Names in lower case. */
   headers: Record<string, string>;
+  /** An answer declared as JSON that did not parse: `data` is its text. */
+  jsonIlegivel?: true;
 }
 
 /** Method and address only: a failure never carries the request's headers (the session's tokens) nor its body. */
@@ -142,14 +144,15 @@ function lerCabecalhos(texto: string): Record<string, string> {
 }
 
 /** JSON when it parses (strictly only when JSON was asked for); otherwise the text as it came. */
-function lerCorpo(xhr: XMLHttpRequest, tipo: TipoRespostaV35 | undefined): { corpo: unknown } | { erro: unknown } {
+function lerCorpo(xhr: XMLHttpRequest, tipo: TipoRespostaV35 | undefined): { corpo: unknown; ilegivel?: boolean } | { erro: unknown } {
   if (tipo === 'arraybuffer' || tipo === 'blob') return { corpo: xhr.response };
   const texto = xhr.responseText;
   if (tipo === 'text' || !texto) return { corpo: texto };
   try {
     return { corpo: JSON.parse(texto) };
   } catch (erro) {
-    return tipo === 'json' ? { erro } : { corpo: texto };
+    if (tipo === 'json') return { erro };
+    return { corpo: texto, ilegivel: xhr.getResponseHeader('content-type')?.includes('json') };
   }
 }
 
@@ -194,6 +197,7 @@ export function pedirHttpV35<T = unknown>(config: ConfigPedidoV35): Promise<Resp
           statusText: xhr.statusText,
           headers: lerCabecalhos(xhr.getAllResponseHeaders()),
         };
+        if ('ilegivel' in lido && lido.ilegivel) resposta.jsonIlegivel = true;
         if ('erro' in lido) {
           rejeitar(criarFalha(String((lido.erro as Error)?.message ?? lido.erro), CODIGOS_FALHA_V35.RESPOSTA, config, resposta));
         } else if (xhr.status >= 200 && xhr.status < 300) {
