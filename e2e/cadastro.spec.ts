@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { cidadaos } from '../sandbox/fixtures/cidadaos.js';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 test('"Meu Cadastro": todas as seções, o PDF e a volta ao registro', async ({ page }) => {
@@ -20,6 +21,25 @@ test('"Meu Cadastro": todas as seções, o PDF e a volta ao registro', async ({ 
 
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByText('Dados Básicos do Segurado')).toBeVisible();
+});
+
+for (const id of ['consignado', 'assistida', 'beneficios-encerrados', 'carteira-validade']) {
+  test(`"Meu Cadastro" de ${id}: o registro da própria pessoa`, async ({ page }) => {
+    const cidadao = cidadaos.find((c) => c.id === id);
+    await entrarComo(page, id, '/dados-cadastrais');
+    await expect(page.getByText('Dados Básicos do Segurado', { exact: true })).toBeVisible();
+    const cpf = (cidadao?.cpf ?? '').replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+    await expect(page.getByText(cpf, { exact: true })).toBeVisible();
+    await expect(page.getByText('Serviço não disponível no momento.')).toHaveCount(0);
+    await verificarAcessibilidade(page, `Meu Cadastro de ${id}`);
+  });
+}
+
+test('"Meu Cadastro" de quem não tem registro no cadastro: o texto da falha de carga, com "Voltar"', async ({ page }) => {
+  await entrarComo(page, 'divergente', '/dados-cadastrais');
+  await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+  await verificarAcessibilidade(page, 'Meu Cadastro sem registro');
 });
 
 test('"Meu Cadastro": uma falha mostra o erro com "Voltar"', async ({ page, sandbox }) => {
