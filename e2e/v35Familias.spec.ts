@@ -20,7 +20,7 @@ async function fontesDe(page: Page, endereco: string): Promise<string[]> {
 /** The families' operations and reducers among the scripts fetched (their guards and initial records come with the page). */
 async function codigoDasFamilias(page: Page, enderecos: string[]) {
   const fontes = (await Promise.all(enderecos.map((e) => fontesDe(page, e)))).flat();
-  return [...new Set(fontes.map((f) => /src\/v35\/(?!core\/)([^/]+\/(?:operacoes|reducer)\.tsx?)$/.exec(f)?.[1]).filter((f): f is string => !!f))].sort();
+  return [...new Set(fontes.map((f) => /src\/v35\/(?!core\/)([^/]+\/(?:[^/]+\/)*(?:operacoes|reducer|\w+Reducer)\.tsx?)$/.exec(f)?.[1]).filter((f): f is string => !!f))].sort();
 }
 
 test.describe('famílias do V35', () => {
@@ -41,7 +41,7 @@ test.describe('famílias do V35', () => {
     await page.waitForURL(/#\/agenda\/informacoesServico$/);
     await page.waitForLoadState('networkidle');
     // Only the callee's code came: its operations with the member they write, and no other family's.
-    expect(await codigoDasFamilias(page, pedidos.slice(antes.length))).toEqual(['agenda/operacoes.ts', 'agenda/reducer.ts']);
+    expect(await codigoDasFamilias(page, pedidos.slice(antes.length))).toEqual(['agenda/operacoes.ts', 'agenda/selecionarServico/agendaSelecionarServicoReducer.ts']);
     expect(await page.evaluate(() => (window as unknown as { __fatiasV35: () => string[] }).__fatiasV35())).toContain('agenda.selecionarServico');
     await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
     await verificarAcessibilidade(page, 'V35 depois da chamada');

@@ -4,33 +4,147 @@
 // (`registrarFatiaV35('agenda.<member>', …)`) and goes on from the record here.
 // A member without its screens yet starts as an empty record: its owner writes
 // the record here, in place.
-import type { RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
-
-export interface EstadoDadosAgenda {
-  kruUser: RequerenteAnonimoV35 | null;
-  requerimentoTO: RequerimentoTOV35 | null;
-}
-
-export interface EstadoSelecionarServico {
-  servicoSelecionado: ServicoKruV35 | null;
-}
-
-export interface EstadoDadosRequerenteAgenda {
-  paisAcordoInternacional?: unknown;
-  possuiTempoExterior?: boolean;
-  [campo: string]: unknown;
-}
 
 type Registro = Record<string, unknown>;
 
-export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = { kruUser: null, requerimentoTO: null };
-export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = { servicoSelecionado: null };
-export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {};
+/** The selected tab and the message of the request area. */
+export interface EstadoPrincipalAgenda {
+  mensagem: unknown;
+  abaSelecionada: unknown;
+}
+
+/** The live draft, the requester identified without login, the identification form and its captcha answer. */
+export interface EstadoDadosAgenda {
+  /** The empty record at start; null while no service is being requested. */
+  requerimentoTO: RequerimentoTOV35 | null;
+  kruUser: RequerenteAnonimoV35 | null;
+  nome: string;
+  cpf: string;
+  dtNascimento: string;
+  esperandoSolicitacao: boolean;
+  error: string | null;
+  gRecaptchaResponse: string;
+}
+
+/** The catalogue, the chosen service and the rest of the service choice. */
+export interface EstadoSelecionarServico {
+  grupos: GrupoServicosV35[] | null;
+  grupoSelecionado: unknown;
+  servicoSelecionado: ServicoKruV35 | null;
+  servicoPericia: ServicoKruV35 | null;
+  servicoPericiaProrrogacao: ServicoKruV35 | null;
+  esperandoSolicitacao: boolean;
+  confirmadoLidoBeneficioAssistencial: boolean;
+  servicoParaTroca: ServicoKruV35 | null;
+  servicosSugeridos: ServicoKruV35[] | null;
+  idadeCorreta: unknown;
+  erro: string | null;
+  haBeneficioAnteriorComMenosDeNoventaDias: boolean;
+  haBeneficioAnteriorAtivo: boolean;
+  // Absent until an action sets them.
+  filtro?: string | null;
+  listaPaisesAcordoInternacional?: { id: number; nome: string; [campo: string]: unknown }[];
+  numeroBeneficio?: string | null;
+}
+
+/** The requester-data step and the steps that borrow its machinery. */
+export interface EstadoDadosRequerenteAgenda {
+  erro: string | null;
+  mensagem: string | null;
+  esperandoSolicitacao: boolean;
+  email: string;
+  telCelular: string;
+  requiredAnexoErro: boolean;
+  listaArquivosAnexos: unknown[];
+  trocaServico: boolean;
+  definicaoSelecionada: unknown;
+  fileUpload: boolean;
+  acompanharAndamentoProcesso: unknown;
+  ufsDefeso: unknown[];
+  loadingUf: boolean;
+  portarias: unknown[];
+  loadingPortaria: boolean;
+  defesos: unknown[];
+  loadingDefeso: boolean;
+  valueButtonAcompanhar: string;
+  possuiTempoExterior: boolean;
+  /** The chosen agreement country; the empty text until one is chosen. */
+  paisAcordoInternacional: unknown;
+  validandoDados: boolean;
+  falecidoDados: unknown;
+  parametroAtestado: unknown;
+  atestado: unknown;
+  acidenteTrabalho: boolean;
+  // Absent until an action sets them.
+  telFixo?: string;
+  camposAdicionais?: CampoAdicionalTOV35[];
+  avancar?: boolean;
+  enviar?: boolean;
+  anexosSelecionados?: unknown[];
+}
+
+export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem: null, abaSelecionada: null };
+
+export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = {
+  requerimentoTO: {},
+  kruUser: null,
+  nome: '',
+  cpf: '',
+  dtNascimento: '',
+  esperandoSolicitacao: false,
+  error: null,
+  gRecaptchaResponse: '',
+};
+
+export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
+  grupos: null,
+  grupoSelecionado: null,
+  servicoSelecionado: null,
+  servicoPericia: null,
+  servicoPericiaProrrogacao: null,
+  esperandoSolicitacao: false,
+  confirmadoLidoBeneficioAssistencial: false,
+  servicoParaTroca: null,
+  servicosSugeridos: null,
+  idadeCorreta: null,
+  erro: null,
+  haBeneficioAnteriorComMenosDeNoventaDias: false,
+  haBeneficioAnteriorAtivo: false,
+};
+
+export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
+  erro: null,
+  mensagem: null,
+  esperandoSolicitacao: false,
+  email: '',
+  telCelular: '',
+  requiredAnexoErro: false,
+  listaArquivosAnexos: [],
+  trocaServico: false,
+  definicaoSelecionada: null,
+  fileUpload: false,
+  acompanharAndamentoProcesso: null,
+  ufsDefeso: [],
+  loadingUf: false,
+  portarias: [],
+  loadingPortaria: false,
+  defesos: [],
+  loadingDefeso: false,
+  valueButtonAcompanhar: '',
+  possuiTempoExterior: false,
+  paisAcordoInternacional: '',
+  validandoDados: false,
+  falecidoDados: null,
+  parametroAtestado: '',
+  atestado: '',
+  acidenteTrabalho: true,
+};
 
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
-  principal: {} as Registro,
+  principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
   dados: ESTADO_INICIAL_DADOS_AGENDA,
   consulta: {} as Registro,
   detalharTarefa: {} as Registro,

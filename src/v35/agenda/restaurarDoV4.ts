@@ -3,7 +3,7 @@
 // when one of the keys is there, with the members it writes.
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../core/store/tipos';
-import './reducer';
+import './estado/agendaDadosReducer';
 import { registrarServicoEscolhido } from './servicos';
 import { KRU_USER_RESTAURADO } from './tiposAcaoAgenda';
 

@@ -4,10 +4,10 @@
 import { hashHistory } from '../core/historico';
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
-import './reducer';
+import './selecionarServico/agendaSelecionarServicoReducer';
 import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
 
-export { isServicoCTC } from '../core/pedidos/siglasServicoV35';
+export { isServicoCTC } from '../core/pedidos/siglasServicosV35';
 
 export const registrarServicoEscolhido = (servico: ServicoKruV35 | null): AcaoV35 => ({ type: ESCOLHER_SERVICO, payload: servico });
 

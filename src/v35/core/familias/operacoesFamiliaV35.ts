@@ -10,7 +10,7 @@
 // family that has not built it yet exports the least stand-in its neighbours'
 // Parts describe; the owner replaces the stand-in in place, in that module.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { ServicoKruV35 } from '../pedidos/registrosPedidoV35';
+import type { DadosRequerenteV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
 
 /** The request wizard, scheduling and tracking (`agenda`). */
@@ -25,6 +25,18 @@ export interface OperacoesPericiaV35 {
   buscarCidadaoSucesso(requerente: RequerenteAnonimoV35, rota?: string | null): DespachavelV35;
   /** Starts an examination service: marks it chosen and opens the flow's first route for it. */
   escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean): DespachavelV35;
+  /** Makes the service the examination flow's chosen one. */
+  marcarServicoSelecionado(servico: ServicoKruV35): DespachavelV35;
+  /** Fetches an examination service by acronym; dispatching it resolves with the success or error action. */
+  buscarServicoPorSigla(sigla: string): DespachavelV35;
+  /** Starts an initial-examination request for the requester, going on with the given units (or none). */
+  selecionarPericiaInicial(dadosRequerente: DadosRequerenteV35, disponibilidades?: readonly unknown[] | null): DespachavelV35;
+  /** Called directly, not dispatched: acts on the store and the router itself. */
+  validarServicoPericia(sigla: string, tarefa: unknown, servicos: readonly ServicoKruV35[] | null | undefined): void;
+  /** The requester's contacts copied into the examination request (phones as digits). */
+  atualizarValorTelFixo(texto: string): DespachavelV35;
+  atualizarValorTelCelular(texto: string): DespachavelV35;
+  atualizarValorEmail(texto: string): DespachavelV35;
 }
 
 /** The registration data (`cadastro`). */
@@ -33,6 +45,25 @@ export interface OperacoesCadastroV35 {
   DadosUsuarioGate: ComponentType<{ children?: ReactNode; sigla?: string }>;
   /** Shows its content once the user's register data are loaded. */
   DadosCompletosGate: ComponentType<{ children?: ReactNode }>;
+  /** The register statement's relations with their tables, and its loading, empty and failed states. */
+  TabelasRelacoesPelva: ComponentType<PropsTabelasRelacoesPelva>;
+}
+
+/** What the relation tables are given (they read no store). */
+export interface PropsTabelasRelacoesPelva {
+  /** The relations answer (`listaVinculosTO`), possibly an empty list; absent when it failed. */
+  relacoes?: { listaVinculosTO?: unknown } | unknown[] | null;
+  loading?: boolean;
+  esperandoImpressao?: boolean;
+  mensagem?: string | null;
+  onClose?: () => void;
+  currentNit?: string | number | null;
+  detalhes?: { nit?: unknown; iSeq?: unknown; iCompetencia?: unknown } | null;
+  alterarExibicaoDetalheContribuicao?: (iSeq: number, iCompetencia: number) => void;
+  /** "Imprimir" of the empty notice: called with (NIT, 0). */
+  noContentAction?: (nit: string | number | null | undefined, tipo: number) => void;
+  /** "Tentar Novamente" of the failure screen. */
+  buttonErrorAction?: () => void;
 }
 
 /** What each family offers the others. Families whose entries are still to come offer nothing yet. */

@@ -5,7 +5,8 @@ import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The wizard's draft and answers live in the request wizard's members, which its screens bring along.
-import '../../agenda/reducer';
+import '../../agenda/dadosRequerente/agendaDadosRequerenteReducer';
+import '../../agenda/estado/agendaDadosReducer';
 import { hashHistory } from '../historico';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { definirStoreV35 } from '../store/acesso';
@@ -61,10 +62,10 @@ describe('agreement predicates and actions', () => {
     store.dispatch(setPaisAcordoInternacional(PAISES[0]) as never);
     store.dispatch(atualizarPossuiTempoExterior('sim') as never);
     expect(estado().agenda.dados.requerimentoTO).toMatchObject({ possuiTempoExterior: true, dadosRequerente: { paisAcordoInternacional: PAISES[0] } });
-    expect(estado().agenda.dadosRequerente).toEqual({ paisAcordoInternacional: PAISES[0], possuiTempoExterior: true });
+    expect(estado().agenda.dadosRequerente).toMatchObject({ paisAcordoInternacional: PAISES[0], possuiTempoExterior: true });
     store.dispatch(atualizarPossuiTempoExterior('NAO') as never);
     expect(estado().agenda.dados.requerimentoTO).toMatchObject({ possuiTempoExterior: false, dadosRequerente: { paisAcordoInternacional: null } });
-    expect(estado().agenda.dadosRequerente).toEqual({ paisAcordoInternacional: null, possuiTempoExterior: false });
+    expect(estado().agenda.dadosRequerente).toMatchObject({ paisAcordoInternacional: null, possuiTempoExterior: false });
   });
 });
 

@@ -1,7 +1,10 @@
 // International social-security agreements: the service's agreement type, and
 // the draft's answers about time abroad and the agreement country. The types
 // are the request wizard's, handled by its slice.
+import { SET_REQUERIMENTO_TO_KRU } from '../pedidos/tiposAcaoPedidoV35';
 import type { AcaoV35 } from '../store/tipos';
+
+export { SET_REQUERIMENTO_TO_KRU };
 
 export const TIPO_ACORDO_INTERNACIONAL_OBRIGATORIO = 'OBRIGATORIO';
 export const TIPO_ACORDO_INTERNACIONAL_OPCIONAL = 'OPCIONAL';
@@ -34,7 +37,6 @@ export interface RascunhoAcordoV35 {
   [campo: string]: unknown;
 }
 
-export const SET_REQUERIMENTO_TO_KRU = 'SET_REQUERIMENTO_TO_KRU';
 export const KRU_DADOS_REQUERENTE_SET_PAIS_ACORDO_INT = 'KRU_DADOS_REQUERENTE_SET_PAIS_ACORDO_INT';
 export const KRU_DADOS_REQUERENTE_SET_POSSUI_TEMPO_EXTERIOR = 'KRU_DADOS_REQUERENTE_SET_POSSUI_TEMPO_EXTERIOR';
 

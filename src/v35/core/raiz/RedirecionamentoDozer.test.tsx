@@ -52,7 +52,7 @@ describe('RedirecionamentoDozer', () => {
     ['APOSIDADE', false],
     [undefined, false],
   ])('isServicoCTC(%s) is %s', async (sigla, esperado) => {
-    const { isServicoCTC } = await import('../pedidos/siglasServicoV35');
+    const { isServicoCTC } = await import('../pedidos/siglasServicosV35');
     expect(isServicoCTC(sigla)).toBe(esperado);
   });
 });

@@ -41,12 +41,15 @@ function membros<E extends Record<string, unknown>>(chave: FatiaCombinadaV35, in
   return combineReducers(redutores) as unknown as Reducer<E, UnknownAction>;
 }
 
+/** The request wizard's slice: its 19 members, in their order, each reduced on its own. */
+export const agendaReducer = membros('agenda', ESTADO_INICIAL_AGENDA);
+
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,
   pericia: membros('pericia', ESTADO_INICIAL_PERICIA),
   painelUsuario: painelUsuarioReducerV35,
   extratoPelva: fatiaSobDemandaV35('extratoPelva', ESTADO_INICIAL_EXTRATO_PELVA),
-  agenda: membros('agenda', ESTADO_INICIAL_AGENDA),
+  agenda: agendaReducer,
   localizadorAps: fatiaSobDemandaV35('localizadorAps', ESTADO_INICIAL_LOCALIZADOR_APS),
   autenticidade: fatiaSobDemandaV35('autenticidade', ESTADO_INICIAL_AUTENTICIDADE_V35),
   simulacao: fatiaSobDemandaV35('simulacao', ESTADO_INICIAL_SIMULACAO),

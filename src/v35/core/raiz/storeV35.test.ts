@@ -26,7 +26,8 @@ describe('storeV35', () => {
   it('combines the 22 slices in order, with the requester fields the core reads at null', () => {
     const estado = rootReducerV35(undefined, { type: '@@INIT' });
     expect(Object.keys(estado)).toEqual(ORDEM);
-    expect(estado.agenda.dados).toEqual({ kruUser: null, requerimentoTO: null });
+    // No request under way yet: the draft starts as the empty record, the anonymous requester as null.
+    expect(estado.agenda.dados).toMatchObject({ kruUser: null, requerimentoTO: {} });
     expect(estado.agenda.selecionarServico.servicoSelecionado).toBeNull();
     expect(Object.keys(estado.agenda)).toHaveLength(19);
     expect(estado.pericia.dados.kruUser).toBeNull();

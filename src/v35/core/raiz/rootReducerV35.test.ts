@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { rascunhoValidadoPensao } from '../../../../sandbox/fixtures/rascunhoPedidoV35.js';
+// The wizard's members as its screens bring them.
+import '../../agenda/dadosRequerente/agendaDadosRequerenteReducer';
+import '../../agenda/estado/agendaDadosReducer';
+import '../../agenda/estado/agendaPrincipalReducer';
+import '../../agenda/selecionarServico/agendaSelecionarServicoReducer';
+import { ESTADO_INICIAL_AGENDA } from '../../agenda/estadoInicial';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
+import { USUARIO_DESLOGADO } from '../store/acoes';
+import { fatiaRegistradaV35 } from '../store/fatiasV35';
+import { agendaReducer, rootReducerV35 } from './rootReducerV35';
+import { criarStoreV35 } from './storeV35';
+
+const MEMBROS_AGENDA = [
+  'principal', 'dados', 'consulta', 'detalharTarefa', 'detalharAgendamento', 'ctc', 'cancelarTarefa', 'cancelarAgendamento', 'dadosRequerente',
+  'vinculos', 'selecionarServico', 'assinador', 'disponibilidade', 'orgaopagador', 'contribuicoes', 'concluir', 'bpc', 'pensao', 'seguradoEspecial',
+];
+
+describe('the agenda slice', () => {
+  it('combines its 19 members in order and adds nothing of its own', () => {
+    const estado = agendaReducer(undefined, { type: '@@INIT' });
+    expect(Object.keys(estado)).toEqual(MEMBROS_AGENDA);
+    expect(estado).toEqual(ESTADO_INICIAL_AGENDA);
+    expect(rootReducerV35(undefined, { type: '@@INIT' }).agenda).toEqual(estado);
+  });
+
+  it('a logout puts every member back to its initial record, the wizard’s own reducers included', () => {
+    for (const membro of ['principal', 'dados', 'selecionarServico', 'dadosRequerente'] as const) expect(fatiaRegistradaV35(`agenda.${membro}`)).toBe(true);
+    const store = criarStoreV35({
+      irPara: vi.fn(),
+      estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: 'tkn', cpf: '52998224725' } } },
+    });
+    const rascunho = rascunhoValidadoPensao();
+    store.dispatch([
+      { type: 'SET_REQUERIMENTO_TO_KRU', payload: rascunho },
+      { type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'anon', cpf: '11144477735' } },
+      { type: 'CLICKED_ABA', payload: 2 },
+      { type: 'ESCOLHER_SERVICO', payload: rascunho.servicoSelecionado },
+      { type: 'SELECIONAR_SERVICO_FILTRO', payload: 'pensao' },
+      { type: 'DADOS_REQUERENTE_INICIAR', payload: { email: 'maria.santos@correio.example' } },
+    ]);
+    const antes = store.getState().agenda;
+    expect(antes.dados.requerimentoTO).toBe(rascunho);
+    expect(antes.selecionarServico.servicoSelecionado).toBe(rascunho.servicoSelecionado);
+    expect(antes.dadosRequerente.erro).toBe(rascunho.avisos.join(' '));
+
+    store.dispatch({ type: USUARIO_DESLOGADO });
+    expect(store.getState().agenda).toEqual(ESTADO_INICIAL_AGENDA);
+    expect(store.getState().agenda.dados.requerimentoTO).toEqual({});
+  });
+});
