@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { entregaPacote } from './scripts/entregaPacote.ts';
+import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
 import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
 
@@ -45,7 +46,7 @@ export default defineConfig(({ command }) => ({
       ? { alias: [{ find: /^react-router$/, replacement: resolve(raiz, 'node_modules/react-router/dist/production/index.mjs') }] }
       : {},
   // The delivery step goes last: it compresses what the others wrote.
-  plugins: [react(), radicalPortugues(), scriptsDePagina(raiz, scripts), entregaPacote(raiz)],
+  plugins: [react(), radicalPortugues(), scriptsDePagina(raiz, scripts), modulosComNovaTentativa(raiz), entregaPacote(raiz)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

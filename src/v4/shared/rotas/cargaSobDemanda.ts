@@ -2,7 +2,8 @@
 // (a dropped connection, a new deployment) would fail on every later visit.
 // A failed load here fails its render as usual, so the error reaches the
 // boundary, and is tried again after the boundary's next reset (a navigation),
-// never in a loop of its own.
+// never in a loop of its own. The browser may keep the failed fetch as well;
+// the build gives such a chunk a new address (scripts/modulosComNovaTentativa.ts).
 //
 // A module that has already arrived (preloaded, or loaded by another screen
 // with the same loader) is drawn at once: `React.lazy` would still show the
