@@ -74,6 +74,15 @@ test.describe('pedidos', () => {
     expect(await page.evaluate(() => Object.keys(window.localStorage).filter((chave) => chave.startsWith('tfData')))).toEqual([]);
   });
 
+  test('o prazo de agendar a perícia é o mesmo na lista e no detalhe do pedido', async ({ page }) => {
+    const PRAZO = 'Agende sua perícia médica até 31/12/2026 para continuar com o pedido.';
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await expect(page.locator('.mv-card-requerimento').filter({ hasText: '410000002' })).toContainText(PRAZO);
+    await page.goto('/#/requerimentos/detalhar/tarefa/410000002');
+    await expect(page.locator('#msg-situacao-pedido')).toContainText(PRAZO);
+    await verificarAcessibilidade(page, 'detalhe com prazo');
+  });
+
   test('"Cancelar" de um pedido CONCBI: justificativa, ciência, confirmação e a lista recarregada', async ({ page, sandbox }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/requerimentos');

@@ -81,6 +81,14 @@ describe('mensagemExigencia', () => {
   ])('%s: raised on 31/01 of a non-leap year, due 30 days later', (tipoExigencia, texto) => {
     expect(mensagemExigencia({ tipoExigencia, dataExigencia: '2025-01-31T15:00:00.000Z' })).toBe(texto);
   });
+
+  it.each([
+    ['FALTA_AGENDAMENTO', null, 'Agende sua perícia médica para continuar com o pedido.'],
+    ['FALTA_ATESTADO', undefined, 'Falta documento médico (atestado/ laudo). Adicione pelo Meu VELT.'],
+    [undefined, 'não é data', 'Faltam documentos ou informações para dar andamento neste pedido.'],
+  ])('%s without a readable raise date (%s): no deadline, never one counted from today', (tipoExigencia, dataExigencia, texto) => {
+    expect(mensagemExigencia({ tipoExigencia, dataExigencia })).toBe(texto);
+  });
 });
 
 describe('estiloSituacaoAgendamento', () => {

@@ -57,22 +57,33 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
 
 // ---- situation and requirement text ----
 
-/** Deadline of a requirement: the day it was raised (UTC) plus 30 days. */
-function prazoExigencia(tarefa: TarefaTO): string {
-  return somarDiasData(tarefa.dataExigencia, 30);
+/**
+ * Deadline of a requirement: the day it was raised (UTC) plus 30 days. A task
+ * that does not say when it was raised has no deadline to show: counting from
+ * today would print a date the back end never set (and another screen, with the
+ * full task, would show a different one).
+ */
+function prazoExigencia(tarefa: TarefaTO): string | null {
+  const raiz = tarefa.dataExigencia;
+  if (vazio(raiz) || !dayjs.utc(raiz as string).isValid()) return null;
+  return somarDiasData(raiz as string, 30);
 }
 
 export function mensagemExigencia(tarefa: Tarefa): string {
   if (!tarefa) return '';
+  const prazo = prazoExigencia(tarefa);
+  const ate = prazo ? ` até ${prazo}` : '';
   switch (tarefa.tipoExigencia) {
     case 'FALTA_AGENDAMENTO':
-      return `Agende sua perícia médica até ${prazoExigencia(tarefa)} para continuar com o pedido.`;
+      return `Agende sua perícia médica${ate} para continuar com o pedido.`;
     case 'FALTA_ATESTADO':
-      return `Falta documento médico (atestado/ laudo). Adicione até ${prazoExigencia(tarefa)} pelo Meu VELT.`;
+      return `Falta documento médico (atestado/ laudo). Adicione${ate} pelo Meu VELT.`;
     case 'CIENCIA':
       return 'Seu pedido teve alterações importantes. Confirme que encontra-se ciente para que seu pedido tenha andamento.';
     default:
-      return `Faltam documentos ou informações para dar andamento neste pedido. Envie até ${prazoExigencia(tarefa)}.`;
+      return prazo
+        ? `Faltam documentos ou informações para dar andamento neste pedido. Envie até ${prazo}.`
+        : 'Faltam documentos ou informações para dar andamento neste pedido.';
   }
 }
 
