@@ -16,7 +16,7 @@ import type { PayloadBuscaNbsConcluida, SituacaoAtualizacao, UsuarioSessao } fro
 import { store } from '../store/store';
 import type { AcaoApp, ThunkApp } from '../store/tipos';
 import { registrarEventoPerfil } from '../tracker/tracker';
-import { TEXTO_SERVICO_INDISPONIVEL } from '../util/mensagensComuns';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../util/textoIndisponivel';
 import { limparCacheRequerimentos } from '../requerimentos/consultar/purgas';
 import { limparLoginRecusado, marcarLoginRecusado, MOTIVO_CADASTRO_DE_OUTRA_PESSOA } from './loginRecusado';
 import { montarListaDivergencias } from './dadosDivergentes';

@@ -1,5 +1,6 @@
 // What the two implementations share about files: telling a back-end refusal
-// from a document, MIME types by extension, and free download names.
+// from a document and MIME types by extension. The device's own naming rules
+// are in `nomesNoAparelho.ts`, which only the device bridge loads.
 import { utf8ParaTexto } from '../util/ponteArquivos';
 import { MENSAGEM_ERRO_PADRAO } from '../util/errosApi';
 import type { BytesArquivo } from './tipos';
@@ -42,26 +43,4 @@ export function mensagemDeCorpoJson(bytes: BytesArquivo): string | undefined {
 export function extensaoDe(nome: string): string | undefined {
   const ponto = nome.lastIndexOf('.');
   return ponto < 0 ? undefined : nome.slice(ponto + 1).toLowerCase();
-}
-
-/** The n-th name of the download sequence: the name, then " 1", " 2"... before its last ".". */
-export function nomeNaSequencia(nome: string, n: number): string {
-  if (n === 0) return nome;
-  const ponto = nome.lastIndexOf('.');
-  return ponto < 0 ? `${nome} ${n}` : `${nome.slice(0, ponto)} ${n}${nome.slice(ponto)}`;
-}
-
-/** The file's name: what follows the last "/" of its address. */
-export function nomeDoEndereco(endereco: string): string {
-  return endereco.slice(endereco.lastIndexOf('/') + 1);
-}
-
-/**
- * A name the device may create in its folder: no path separator, control
- * character, "." or "..". The file API takes a path there, so "../x" would
- * write outside the folder.
- */
-export function nomeGravavel(nome: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return !/^\.{0,2}$|[/\\\u0000-\u001f\u007f]/.test(nome);
 }

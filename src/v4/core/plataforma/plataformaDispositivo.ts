@@ -14,16 +14,8 @@ import type {
 import { resolverArquivoDispositivo } from './arquivoDispositivo';
 import { montarEnderecoAutorizacao } from './autorizacao';
 import { CONFIGURACAO_PLATAFORMA, ENDERECO_V35 } from './configuracao';
-import {
-  base64ParaBytes,
-  comoBytes,
-  extensaoDe,
-  mensagemDeCorpoJson,
-  mimePorExtensao,
-  nomeDoEndereco,
-  nomeGravavel,
-  nomeNaSequencia,
-} from './documentos';
+import { base64ParaBytes, comoBytes, extensaoDe, mensagemDeCorpoJson, mimePorExtensao } from './documentos';
+import { nomeDoEndereco, nomeGravavel, nomeNaSequencia } from './nomesNoAparelho';
 import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF, efeitosDaJanela, lerAcaoArquivo } from './tipos';
 import type { AcaoArquivo, BytesArquivo, CamposAnalytics, EfeitosPagina, ImplementacaoPlataforma } from './tipos';
 

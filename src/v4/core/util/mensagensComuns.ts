@@ -1,6 +1,7 @@
 // Message texts many screens share. The HTML_ ones are mark-up fragments.
+import { TEXTO_SERVICO_INDISPONIVEL } from './textoIndisponivel';
 
-export const TEXTO_SERVICO_INDISPONIVEL = 'Serviço não disponível no momento.';
+export { TEXTO_SERVICO_INDISPONIVEL };
 export const TEXTO_AJUDA_LIGUE = 'Precisa de ajuda? Ligue 505.';
 export const HTML_AJUDA_LIGUE = `<p>${TEXTO_AJUDA_LIGUE}</p>`;
 export const HTML_TENTE_MAIS_TARDE = '<p>Tente de novo mais tarde.<br/>Precisa de ajuda? Ligue 505.</p>';

@@ -22,7 +22,6 @@ import type { ItemMenu, ItemMenuGestao } from '../catalogo';
 import { history, profundidadeNavegacao } from '../history';
 import { buscarRotaProcurador, isProcurador, permissoesProcurador, registrarAcessoProcurador } from '../procurador/procurador';
 import type * as CriadoresDoRascunho from '../../core/requerimentos/onboarding/criadores';
-import { consultarServicoKruPorSigla } from '../../core/requerimentos/selecaoServicos/actions';
 import {
   SIGLA_ACONFDOC,
   SIGLA_CONCBI,
@@ -30,12 +29,7 @@ import {
   SIGLA_REVBINC,
   SIGLAS_SERVICO_ESPECIAL,
 } from '../../core/requerimentos/selecaoServicos/siglaServico';
-import {
-  fecharMensagemIniciar,
-  finalizarConsultaBeneficiosProrrogacao,
-  iniciarValidacaoProrrogacao,
-  iniciarValidacaoRequerente,
-} from './acoesRequerimento';
+import type * as AcoesRequerimento from './acoesRequerimento';
 import { executarFuncaoApp } from './funcoesApp';
 import { AVISO_LINK_RECUSADO, destinoDoEndereco } from '../../core/util/saidaDoApp';
 import { enderecoV35, navigateWithHref, seguirEnderecoProprio } from './navegacaoPagina';
@@ -106,6 +100,7 @@ function caminhoAtual(): string {
 }
 
 type CriadoresRascunho = typeof CriadoresDoRascunho;
+type AcoesInicio = typeof AcoesRequerimento;
 
 /**
  * The draft's creators come with its reducer, so they load when a request
@@ -115,8 +110,21 @@ function carregarRascunho(): Promise<CriadoresRascunho> {
   return import('../../core/requerimentos/onboarding/criadores');
 }
 
+/** The wizard's start and extension creators, with their reducers: only the incapacity services need them. */
+function carregarAcoesInicio(): Promise<AcoesInicio> {
+  return import('./acoesRequerimento');
+}
+
 /** The start page of V4's wizard, with the service the back end describes. */
-function iniciarBeneficioIncapacidade(item: ItemMenu, sigla: string, origemClick: string, criadores: CriadoresRascunho): void {
+function iniciarBeneficioIncapacidade(
+  item: ItemMenu,
+  sigla: string,
+  origemClick: string,
+  criadores: CriadoresRascunho,
+  acoes: AcoesInicio,
+): void {
+  const { consultarServicoKruPorSigla, fecharMensagemIniciar, finalizarConsultaBeneficiosProrrogacao, iniciarValidacaoProrrogacao, iniciarValidacaoRequerente } =
+    acoes;
   const prorrogacao = sigla === SIGLA_PPBI;
   despachar(iniciarValidacaoRequerente());
   if (prorrogacao) despachar(iniciarValidacaoProrrogacao());
@@ -157,15 +165,16 @@ export function launchKruService(item: ItemMenu, origemClick = ''): void {
     iniciarServicoEspecial(item, origemClick);
     return;
   }
-  // The origin is the page and depth at the click; the rest waits for the draft's creators.
+  // The origin is the page and depth at the click; the rest waits for the creators it dispatches.
   const origem = caminhoAtual();
   const indice = profundidadeNavegacao();
-  void carregarRascunho().then((criadores) => {
+  const incapacidade = sigla === SIGLA_CONCBI || sigla === SIGLA_PPBI;
+  void Promise.all([carregarRascunho(), incapacidade ? carregarAcoesInicio() : null]).then(([criadores, acoes]) => {
     despachar(criadores.definirPaginaOrigem(origem));
     despachar(criadores.definirIndiceOrigem(indice));
-    if (sigla === SIGLA_CONCBI || sigla === SIGLA_PPBI) iniciarBeneficioIncapacidade(item, sigla, origemClick, criadores);
+    if (acoes) iniciarBeneficioIncapacidade(item, sigla, origemClick, criadores, acoes);
     else entregarAoCarregador(item, origemClick);
-    // Without the module the loader screen still takes the service (and shows its own failure).
+    // Without the modules the loader screen still takes the service (and shows its own failure).
   }, () => entregarAoCarregador(item, origemClick));
 }
 

@@ -9,7 +9,7 @@ import { platform } from '../../core/plataforma/platformImpl';
 import { TIPOS_APP } from '../../core/slices/app';
 import type { EstadoRaiz } from '../../core/store/store';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico } from '../../core/tracker/tracker';
-import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/textoIndisponivel';
 import { KMRButton } from '../../kit/kmrButton';
 import { KMR_CAROUSEL_STAGE } from '../../kit/vocabulario';
 import { useLarguraJanela } from '../../shared/larguraJanela';

@@ -3,7 +3,7 @@
 // navigation renders the routes again and retries the loads that failed.
 import { Component, Suspense } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/textoIndisponivel';
 import { history as historiaApp } from '../history';
 import { lazyComNovaTentativa, tentarDeNovoCargasFalhas } from '../inicio/cargaSobDemanda';
 import type { HistoriaApp } from '../history';
