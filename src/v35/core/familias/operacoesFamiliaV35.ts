@@ -12,6 +12,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { DadosRequerenteV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
+import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
 
 /** The request wizard, scheduling and tracking (`agenda`). */
 export interface OperacoesAgendaV35 {
@@ -86,8 +87,6 @@ export type CarregadorFamiliaV35<F extends FamiliaV35> = () => Promise<{ operaco
 export type CarregadoresFamiliasV35 = { [F in FamiliaV35]: CarregadorFamiliaV35<F> };
 
 let carregadores: Partial<CarregadoresFamiliasV35> = {};
-// The table itself comes with the first call: the page's first screen carries one import, not nine.
-let carregarTabela: (() => Promise<Partial<CarregadoresFamiliasV35>>) | undefined;
 // One load per loader; a failed load (the network) is forgotten, so the next call tries again.
 const carregados = new Map<() => Promise<unknown>, Promise<unknown>>();
 
@@ -106,12 +105,9 @@ export function definirCarregadoresFamiliasV35(tabela: Partial<CarregadoresFamil
   carregadores = { ...carregadores, ...tabela };
 }
 
-/** Where the page's table of loaders comes from (core/raiz, with the store). */
-export function definirTabelaFamiliasV35(carregar: () => Promise<Partial<CarregadoresFamiliasV35>>): void {
-  carregarTabela = carregar;
-}
-
 async function carregadorDe<F extends FamiliaV35>(familia: F): Promise<CarregadorFamiliaV35<F>> {
+  // The table itself comes with the first call: the page's first screen carries one import, not nine.
+  const carregarTabela = tabelaFamiliasV35();
   if (!carregadores[familia] && carregarTabela) carregadores = { ...(await umaVez(carregarTabela)), ...carregadores };
   const carregar = carregadores[familia] as CarregadorFamiliaV35<F> | undefined;
   if (!carregar) throw new Error(`Nenhum módulo de operações da família ${familia} do V35.`);

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { Store } from 'redux';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { aplicarAparenciaV35 } from '../aparencia';
 import { obterEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
@@ -21,14 +21,11 @@ import { lerReturnOrigin } from '../saida';
 import { definirStoreV35 } from '../store/acesso';
 import { fatiasRegistradasV35 } from '../store/fatiasV35';
 import type { StoreV35 } from '../store/tipos';
+import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
 
 type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown; __fatiasV35?: () => string[] };
-
-function Rotas() {
-  return useRoutes(rotasV35);
-}
 
 function AoPrimeiroDesenho({ children, acao }: { children: ReactNode; acao: () => void }) {
   useEffect(acao, [acao]);
@@ -53,7 +50,7 @@ export function iniciarV35(): void {
       <Provider store={storeV35 as unknown as Store}>
         <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
           <AoPrimeiroDesenho acao={aplicarAparenciaV35}>
-            <Rotas />
+            <RoteadorV35 rotas={rotasV35} />
           </AoPrimeiroDesenho>
         </HistoryRouter>
       </Provider>,

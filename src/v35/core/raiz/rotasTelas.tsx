@@ -6,6 +6,7 @@ import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 import { LoginGateV35 } from '../shell/portasLogin';
+import type { GrupoDeRotasV35 } from './RoteadorV35';
 // The stand-in is tiny and every address shows it: it comes with the table.
 import TelaEmPreparo from '../shell/TelaEmPreparo';
 
@@ -36,13 +37,34 @@ export interface PropsGrupoV35 {
   segmento: string;
 }
 
+/** A group module of raiz/grupos: its component and its own table by first segment. */
+export interface ModuloGrupoV35 {
+  default: ComponentType<PropsGrupoV35>;
+  tabelaDoGrupo(segmento: string): RouteObject[];
+}
+
+const gruposSobDemanda = new Map<() => Promise<ModuloGrupoV35>, ComponentType<PropsGrupoV35>>();
+
 /**
- * The routes under the first segment `segmento`, drawn by the group module that
- * `Grupo` loads: the table holds only the first segments of its groups.
+ * The routes under the first segment `segmento`, drawn by the group module
+ * (`grupo`, or the import that loads it with the segment's first address): the
+ * table holds only the first segments of its groups. The group's own table
+ * also tells the router which addresses under the segment exist.
  */
-export function segmento(nome: string, Grupo: ComponentType<PropsGrupoV35>): RouteObject {
+export function segmento(nome: string, grupo: ModuloGrupoV35 | (() => Promise<ModuloGrupoV35>)): RouteObject {
+  let Grupo: ComponentType<PropsGrupoV35>;
+  let tabela: GrupoDeRotasV35['tabela'];
+  if (typeof grupo === 'function') {
+    Grupo = gruposSobDemanda.get(grupo) ?? lazy(grupo);
+    gruposSobDemanda.set(grupo, Grupo);
+    tabela = () => grupo().then((modulo) => modulo.tabelaDoGrupo(nome));
+  } else {
+    Grupo = grupo.default;
+    tabela = () => grupo.tabelaDoGrupo(nome);
+  }
   return {
     path: `${nome}/*`,
+    handle: { grupo: { segmento: nome, tabela } satisfies GrupoDeRotasV35 },
     element: (
       <Suspense fallback={<CarregandoV35 />}>
         <Grupo segmento={nome} />

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, useRoutes } from 'react-router';
+import { MemoryRouter, useNavigate } from 'react-router';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirEnvV35 } from '../config/envV35';
@@ -9,6 +10,7 @@ import { definirCarregamentoPaginaV35 } from '../saida';
 import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
 import { definirStoreV35 } from '../store/acesso';
 import { USUARIO_LOGADO } from '../store/acoes';
+import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import { criarStoreV35 } from './storeV35';
 
@@ -17,18 +19,25 @@ vi.mock('../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { chil
 type Sessao = 'anonimo' | 'logado' | 'nao verificado' | 'procurador';
 type JanelaTeste = { cordova?: unknown };
 
+const navegacao: { ir?: (rota: string) => void } = {};
+const navegar = (rota: string) => navegacao.ir?.(rota);
+
 function Rotas() {
-  return useRoutes(rotasV35);
+  const ir = useNavigate();
+  useEffect(() => {
+    navegacao.ir = ir;
+  }, [ir]);
+  return <RoteadorV35 rotas={rotasV35} />;
 }
 
-function abrir(caminho: string, sessao: Sessao = 'anonimo') {
+function abrir(caminho: string, sessao: Sessao = 'anonimo', usuario: Record<string, unknown> = {}) {
   const store = criarStoreV35({ irPara: vi.fn() });
   definirStoreV35(store as never);
   if (sessao !== 'anonimo') {
     window.localStorage.setItem('ukt_auth', tokenDeTeste({ sub: '12345678909', exp: Math.floor(Date.now() / 1000) + 3600 }));
     store.dispatch({
       type: USUARIO_LOGADO,
-      payload: { cpf: '12345678909', nome: 'MARIA DA SILVA', isProcurador: sessao === 'procurador', nomeProcurador: 'JOAO PROCURADOR', cpfProcurador: '98765432100' },
+      payload: { cpf: '12345678909', nome: 'MARIA DA SILVA', isProcurador: sessao === 'procurador', nomeProcurador: 'JOAO PROCURADOR', cpfProcurador: '98765432100', ...usuario },
       usuarioAutorizado: sessao !== 'nao verificado',
     });
   }
@@ -128,6 +137,38 @@ describe('rotasV35', () => {
     expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
+  const PEDIDOS = { agentAccount: { services: [{ serviceId: 23392 }] } };
+  const EXTRATOS = { agentAccount: { services: [{ serviceId: 23393 }] } };
+  it.each([
+    ['/agenda/consulta', EXTRATOS, 'Consultar Pedido'],
+    ['/agenda/selecionarServico', PEDIDOS, 'Página sem acesso'],
+    ['/agenda', PEDIDOS, null],
+    ['/aposaut', EXTRATOS, 'Página sem acesso'],
+    ['/aposcontrib/result', PEDIDOS, 'Página sem acesso'],
+    ['/salmater/certidao', PEDIDOS, 'Página sem acesso'],
+    ['/reqper', EXTRATOS, null],
+    ['/pericia/consulta', PEDIDOS, null],
+    ['/penesp', EXTRATOS, 'Página sem acesso'],
+    ['/agenda/ctc', PEDIDOS, 'Página sem acesso'],
+    ['/dados-contato', PEDIDOS, 'Página sem acesso'],
+  ])('an attorney who types %s without the profile for it meets the attorney page', async (caminho, usuario, titulo) => {
+    abrir(caminho, 'procurador', usuario);
+    expect(await screen.findByText('Serviço não disponível para o perfil de procurador.')).toBeInTheDocument();
+    // The title bar's own rules name the request and examination routes.
+    if (titulo) expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(new RegExp(`^${titulo}$`, 'i'));
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  it.each([
+    ['/agenda/consulta', PEDIDOS, 'AgendaConsultaScreen'],
+    ['/agenda/detalharAgendamento/77', PEDIDOS, 'AgendaDetalharAgendamentoScreen'],
+    ['/simulacao', EXTRATOS, 'PaginaSimuladores'],
+    ['/localizador-aps', {}, 'LocalizadorApsDozerScreen'],
+  ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, tela) => {
+    abrir(caminho, 'procurador', usuario);
+    expect(await telaMostrada()).toBe(tela);
+  });
+
   it('an attorney who is not verified sees the attorney page and the verification below it', async () => {
     abrir('/dados-contato', 'procurador');
     expect(await screen.findByText('Serviço não disponível para o perfil de procurador.')).toBeInTheDocument();
@@ -140,11 +181,38 @@ describe('rotasV35', () => {
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Detalhar pedido');
   });
 
-  it.each(['/selo-previdencia', '/nada/aqui'])('the unknown address %s draws no screen', async (caminho) => {
-    abrir(caminho);
-    await act(async () => undefined);
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
-    expect(document.getElementById('conteudo-v35')).toBeNull();
+  it.each(['/selo-previdencia', '/nada/aqui', '/agenda/naoexiste', '/pericia/naoexiste/mais'])(
+    'the unknown address %s, the page\'s first, draws no screen',
+    async (caminho) => {
+      const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      abrir(caminho, 'logado');
+      await act(async () => undefined);
+      await vi.waitFor(() => expect(aviso).toHaveBeenCalledWith(expect.stringContaining(caminho)));
+      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+      expect(document.getElementById('conteudo-v35')).toBeNull();
+      aviso.mockRestore();
+    },
+  );
+
+  it('an unknown address pushed later keeps the frame and the screen drawn, with what was typed, and one line logged each time', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    abrir('/bem-vindo', 'logado');
+    const titulo = await screen.findByRole('heading', { name: /^Meu VELT$/i });
+    const quadro = document.getElementById('conteudo-v35');
+    const campo = document.createElement('input');
+    titulo.after(campo);
+    for (const caminho of ['/nada/aqui', '/agenda/naoexiste', '/pericia/naoexiste']) {
+      act(() => navegar(caminho));
+      await act(async () => undefined);
+      await vi.waitFor(() => expect(aviso).toHaveBeenLastCalledWith(expect.stringContaining(caminho)));
+      // The same elements: nothing was drawn again, so nothing typed is lost.
+      expect(document.getElementById('conteudo-v35')).toBe(quadro);
+      expect(titulo.isConnected && campo.isConnected).toBe(true);
+    }
+    expect(aviso).toHaveBeenCalledTimes(3);
+    act(() => navegar('/pericia/consulta'));
+    expect(await telaMostrada()).toBe('PericiaConsultaScreen');
+    aviso.mockRestore();
   });
 
   it.each([

@@ -4,7 +4,7 @@
 // replace the names in place. The groups keep their tables in modules of
 // their own (grupos/), by first segment; all but the request flows' (the most
 // used) load with the first address under one of their segments. There is no catch-all: an
-// unknown address changes nothing.
+// unknown address changes nothing (RotasV35 keeps the screen drawn).
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { AgendaRouteGuard } from '../../agenda/AgendaRouteGuard';
@@ -13,18 +13,19 @@ import { obterEnvV35 } from '../config/envV35';
 import { SessaoGateV35 } from '../sessao/SessaoGateV35';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 import { LoginGateV35 } from '../shell/portasLogin';
+import { PortaProcuradorV35 } from '../shell/PortaProcuradorV35';
 import { AppV35 } from '../shell/quadro/AppV35';
-import GrupoAgendaV35 from './grupos/grupoAgenda';
+import * as grupoAgendaV35 from './grupos/grupoAgenda';
 import { SEGMENTOS_ABERTOS } from './grupos/segmentosAbertos';
 import { ManutencaoGateV35 } from './ManutencaoGateV35';
 import { indice, layout, segmento, tela } from './rotasTelas';
 
 const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
 const RedirecionamentoDozer = lazy(() => import('./RedirecionamentoDozer').then((m) => ({ default: m.RedirecionamentoDozer })));
-const GrupoAbertoV35 = lazy(() => import('./grupos/grupoAberto'));
-const GrupoBeneficiosV35 = lazy(() => import('./grupos/grupoBeneficios'));
-const GrupoPericiaV35 = lazy(() => import('./grupos/grupoPericia'));
-const GrupoPenespV35 = lazy(() => import('./grupos/grupoPenesp'));
+const carregarAberto = () => import('./grupos/grupoAberto');
+const carregarBeneficios = () => import('./grupos/grupoBeneficios');
+const carregarPericia = () => import('./grupos/grupoPericia');
+const carregarPenesp = () => import('./grupos/grupoPenesp');
 
 /** The component gallery exists in the sandbox build only; elsewhere the address shows nothing. */
 function RotaGaleria() {
@@ -48,16 +49,16 @@ const grupoAberto: RouteObject[] = [
       </Suspense>
     ),
   },
-  ...SEGMENTOS_ABERTOS.map((nome) => segmento(nome, GrupoAbertoV35)),
+  ...SEGMENTOS_ABERTOS.map((nome) => segmento(nome, carregarAberto)),
 ];
 
 /** The request flows (their pages that need a session sit under the login gate inside the group). */
 const grupoAgenda: RouteObject[] = [
-  ...['aposcontrib', 'aposaut', 'salmater'].map((nome) => segmento(nome, GrupoBeneficiosV35)),
-  segmento('agenda', GrupoAgendaV35),
+  ...['aposcontrib', 'aposaut', 'salmater'].map((nome) => segmento(nome, carregarBeneficios)),
+  segmento('agenda', grupoAgendaV35),
 ];
-const grupoPericia: RouteObject[] = ['reqper', 'pericia'].map((nome) => segmento(nome, GrupoPericiaV35));
-const grupoPenesp: RouteObject[] = [segmento('penesp', GrupoPenespV35)];
+const grupoPericia: RouteObject[] = ['reqper', 'pericia'].map((nome) => segmento(nome, carregarPericia));
+const grupoPenesp: RouteObject[] = [segmento('penesp', carregarPenesp)];
 
 const grupoLogado: RouteObject[] = [
   tela('cumprimento-exigencia', 'CumprimentoExigenciaScreen'),
@@ -76,10 +77,16 @@ export const rotasV35: RouteObject[] = [
         element: <ManutencaoGateV35 />,
         children: [
           ...grupoAberto,
-          { element: <AgendaRouteGuard />, children: grupoAgenda },
-          { element: <PericiaGate />, children: grupoPericia },
-          ...grupoPenesp,
-          { element: <LoginGateV35 />, children: grupoLogado },
+          {
+            // An attorney reaches only what the proxy table admits, even by a typed address.
+            element: <PortaProcuradorV35 />,
+            children: [
+              { element: <AgendaRouteGuard />, children: grupoAgenda },
+              { element: <PericiaGate />, children: grupoPericia },
+              ...grupoPenesp,
+              { element: <LoginGateV35 />, children: grupoLogado },
+            ],
+          },
         ],
       },
     ],

@@ -2,7 +2,7 @@
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import type { Middleware, StoreEnhancer, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { definirTabelaFamiliasV35 } from '../familias/operacoesFamiliaV35';
+import { definirTabelaFamiliasV35 } from '../familias/tabelaFamiliasV35';
 import { irParaRotaV35 } from '../historico';
 import { limpezaAoSairV35, listaMiddlewareV35, navegacaoAposLogout, promessaMiddlewareV35 } from '../store/middlewares';
 import type { StoreV35 } from '../store/tipos';

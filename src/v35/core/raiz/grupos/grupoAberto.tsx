@@ -29,6 +29,11 @@ export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], Rout
   ],
 };
 
+/** The group's own routes under the first segment `segmento` (none for another segment). */
+export function tabelaDoGrupo(segmento: string): RouteObject[] {
+  return ROTAS_GRUPO_ABERTO[segmento as keyof typeof ROTAS_GRUPO_ABERTO] ?? [];
+}
+
 export default function GrupoAbertoV35({ segmento }: PropsGrupoV35) {
-  return useRoutes(ROTAS_GRUPO_ABERTO[segmento as keyof typeof ROTAS_GRUPO_ABERTO] ?? []);
+  return useRoutes(tabelaDoGrupo(segmento));
 }

@@ -70,6 +70,11 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   ],
 };
 
+/** The group's own routes under the first segment `segmento` (none for another segment). */
+export function tabelaDoGrupo(segmento: string): RouteObject[] {
+  return ROTAS_GRUPO_AGENDA[segmento as keyof typeof ROTAS_GRUPO_AGENDA] ?? [];
+}
+
 export default function GrupoAgendaV35({ segmento }: PropsGrupoV35) {
-  return useRoutes(ROTAS_GRUPO_AGENDA[segmento] ?? []);
+  return useRoutes(tabelaDoGrupo(segmento));
 }

@@ -20,6 +20,11 @@ export const ROTAS_GRUPO_BENEFICIOS: Record<string, RouteObject[]> = {
   ],
 };
 
+/** The group's own routes under the first segment `segmento` (none for another segment). */
+export function tabelaDoGrupo(segmento: string): RouteObject[] {
+  return ROTAS_GRUPO_BENEFICIOS[segmento as keyof typeof ROTAS_GRUPO_BENEFICIOS] ?? [];
+}
+
 export default function GrupoBeneficiosV35({ segmento }: PropsGrupoV35) {
-  return useRoutes(ROTAS_GRUPO_BENEFICIOS[segmento] ?? []);
+  return useRoutes(tabelaDoGrupo(segmento));
 }

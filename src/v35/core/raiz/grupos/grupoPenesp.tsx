@@ -12,6 +12,11 @@ export const ROTAS_GRUPO_PENESP: RouteObject[] = [
   },
 ];
 
+/** The group's own routes (one segment only). */
+export function tabelaDoGrupo(): RouteObject[] {
+  return ROTAS_GRUPO_PENESP;
+}
+
 export default function GrupoPenespV35() {
   return useRoutes(ROTAS_GRUPO_PENESP);
 }

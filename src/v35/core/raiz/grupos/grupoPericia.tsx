@@ -36,6 +36,11 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   ],
 };
 
+/** The group's own routes under the first segment `segmento` (none for another segment). */
+export function tabelaDoGrupo(segmento: string): RouteObject[] {
+  return ROTAS_GRUPO_PERICIA[segmento as keyof typeof ROTAS_GRUPO_PERICIA] ?? [];
+}
+
 export default function GrupoPericiaV35({ segmento }: PropsGrupoV35) {
-  return useRoutes(ROTAS_GRUPO_PERICIA[segmento] ?? []);
+  return useRoutes(tabelaDoGrupo(segmento));
 }
