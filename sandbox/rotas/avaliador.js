@@ -11,6 +11,8 @@ const PAGINA_AVALIACAO = 'https://avaliacao.velt.example/avaliacao';
 /** Service id → the answer it gets: an answer without address, already rated, or a failure by `result` code. */
 export const SERVICOS_AVALIADOR_DESFECHO = {
   90000: { status: 200, corpo: {} },
+  // An address the exit rule refuses: plain http.
+  90080: { status: 200, corpo: { location: 'http://avaliacao.velt.example/avaliacao?servico=90080' } },
   90410: { status: 410, corpo: { result: 500 } },
   90400: { status: 400, corpo: { result: 400 } },
   90401: { status: 401, corpo: { result: 401 } },

@@ -3,7 +3,7 @@ import { estadoInicialPainelV35 } from './slices/painel';
 import { describe, expect, it, vi } from 'vitest';
 import { ouvirNavegacaoV35 } from './navegacaoV35';
 import { criarStoreV35 } from './raiz/storeV35';
-import { setLinkExterno } from './slices/linkExterno';
+import { setLinkExterno } from './enderecoSeguroV35';
 import type { StoreV35 } from './store/tipos';
 
 type Janela = Window & { ORA?: { productReady: [string, (b: unknown) => void][] } };

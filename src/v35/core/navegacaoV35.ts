@@ -3,12 +3,12 @@
 // page view with the path and the panel's title as the store holds it then.
 import type { History } from 'history';
 import { obterORA } from './plataforma/analytics';
-import { setLinkExterno } from './slices/linkExterno';
+import { limparLinkExterno } from './slices/linkExterno';
 import type { StoreV35 } from './store/tipos';
 
 export function ouvirNavegacaoV35(historia: History, store: StoreV35, janela: Window = window): () => void {
   return historia.listen(({ action, location }) => {
-    store.dispatch(setLinkExterno(null));
+    store.dispatch(limparLinkExterno());
     if (action !== 'POP') return;
     const titulo = store.getState().painel.tituloPainel;
     const dados = { dcsuri: location.pathname + location.search, 'wt.ti': titulo };

@@ -65,6 +65,7 @@ describe('obterLinkDireto against the sandbox', () => {
 
   it.each([
     ['an answer without address', 90000, MSG_AVALIACAO_SEM_LINK],
+    ['an http address, which the exit rule refuses', 90080, MSG_AVALIACAO_SEM_LINK],
     ['status 410, whatever the body', 90410, MSG_AVALIACAO_JA_REALIZADA],
     ['result 400', 90400, 'Não é possível avaliar o atendimento, tente mais tarde. (cod. 400)'],
     ['result 401', 90401, 'Serviço de Avaliação indisponível, favor tentar mais tarde. (cod 401)'],

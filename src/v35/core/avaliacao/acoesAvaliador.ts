@@ -4,7 +4,7 @@ import { caminhoV35, getSeguroPromise } from '../http/clienteHttpV35';
 import { platform } from '../plataforma/platformImplV35';
 // The rating state's reducer comes with these actions (it registers itself).
 import '../slices/avaliador';
-import { setLinkExterno } from '../slices/linkExterno';
+import { linkExternoPermitidoV35, setLinkExterno } from '../enderecoSeguroV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 
 export const AVALIADOR_OBTER_LINK_DIRETO_SOLICITADO = 'AVALIADOR_OBTER_LINK_DIRETO_SOLICITADO';
@@ -66,8 +66,10 @@ export function obterLinkDireto(cpf: string | null | undefined, servico: number 
       despachar({ type: AVALIADOR_OBTER_LINK_DIRETO_ERRO, payload: mensagemFalhaAvaliacao(falha) });
       return;
     }
-    const location = corpo && typeof corpo === 'object' ? (corpo as { location?: unknown }).location : undefined;
-    if (typeof location !== 'string' || !location) {
+    const bruto = corpo && typeof corpo === 'object' ? (corpo as { location?: unknown }).location : undefined;
+    const location = typeof bruto === 'string' ? bruto : undefined;
+    // An address the leave-app notice would not open is no rating page either.
+    if (!linkExternoPermitidoV35(location)) {
       despachar({ type: AVALIADOR_OBTER_LINK_DIRETO_ERRO, payload: MSG_AVALIACAO_SEM_LINK });
       return;
     }

@@ -5,9 +5,8 @@
 // when the V35 proxy rows admit the granted profiles.
 import { obterEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
-import { navigateWithHref } from '../enderecoSeguroV35';
+import { navigateWithHref, setLinkExterno } from '../enderecoSeguroV35';
 import { navegarPara } from '../saida';
-import { setLinkExterno } from '../slices/linkExterno';
 import { definirAcessoNegadoProcurador } from '../slices/painel';
 import type { UsuarioV35 } from '../slices/painelUsuario';
 import { obterStoreV35 } from '../store/acesso';

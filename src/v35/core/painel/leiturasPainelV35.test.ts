@@ -55,7 +55,7 @@ describe('the managed menu from the sandbox', () => {
     expect(nomes).toContain('Meus Benefícios');
     expect(nomes).not.toContain('Prova de Vida');
     const todos = (menuItems as ItemMenuV35[]).flatMap((i) => [i, ...(i.subItens ?? [])]);
-    expect(todos.find((i) => i.titulo === 'Agendamentos')?.rota).toBe('v35/dozer.html#/agenda/consultar');
+    expect(todos.find((i) => i.titulo === 'Agendamentos')?.rota).toBe('v35/dozer.html#/agenda/consulta');
     expect(todos.some((i) => i.manutencaoWeb === true)).toBe(true);
   });
 

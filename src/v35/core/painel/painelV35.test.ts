@@ -131,6 +131,13 @@ describe('the launcher and the menu receiver', () => {
     expect(cargas).toEqual([]);
   });
 
+  it.each(['http://gov.example/privacidade', 'javascript:alert(1)'])('a managed-menu external link %s is refused by the exit rule', (url) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    launch({ externalLink: 'Privacidade', url } as never);
+    expect(store.getState().linkExterno.link).toBeNull();
+    expect(cargas).toEqual([]);
+  });
+
   it.each([
     ['no grant', [], false],
     ['the requests profile', [{ serviceId: 23392 }], true],

@@ -1,7 +1,8 @@
 // The leave-app notice, drawn in place of the page while an outside link waits.
 import { useDispatch, useSelector } from 'react-redux';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
-import { setLinkExterno } from '../slices/linkExterno';
+import { AVISO_ENDERECO_RECUSADO_V35, linkExternoPermitidoV35 } from '../enderecoSeguroV35';
+import { limparLinkExterno } from '../slices/linkExterno';
 import type { EstadoShellV35 } from './seletores';
 import { FeedbackScreenV35 } from './FeedbackScreenV35';
 
@@ -10,7 +11,7 @@ const IMAGEM_AVISO = './imagens/aviso-saida.svg';
 export default function AvisoLinkExternoV35() {
   const link = useSelector((e: EstadoShellV35) => e.linkExterno.link);
   const despachar = useDispatch();
-  const limpar = () => despachar(setLinkExterno(null));
+  const limpar = () => despachar(limparLinkExterno());
   return (
     <InvolucroLogado>
       <AreaConteudo>
@@ -21,7 +22,9 @@ export default function AvisoLinkExternoV35() {
           primaryActionLabel="Avançar"
           primaryAction={() => {
             // The page sends "_system" to the system browser; the new page gets no hold on this one.
-            if (link) window.open(link, '_system', 'noopener,noreferrer');
+            // The exit rule again: whatever put the link in the store, only https of another site opens.
+            if (linkExternoPermitidoV35(link)) window.open(link, '_system', 'noopener,noreferrer');
+            else console.warn(AVISO_ENDERECO_RECUSADO_V35);
             limpar();
           }}
           secondaryActionLabel="Cancelar"

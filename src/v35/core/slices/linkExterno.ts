@@ -1,4 +1,6 @@
 // The outside address waiting for the leave-app notice; any route change drops it.
+// Addresses are stored only through `setLinkExterno` (enderecoSeguroV35), which
+// applies the exit rule; the notice applies it again when it opens one.
 import type { Reducer } from 'redux';
 import type { AcaoV35 } from '../store/tipos';
 
@@ -10,8 +12,9 @@ export interface EstadoLinkExternoV35 {
 
 export const ESTADO_INICIAL_LINK_EXTERNO_V35: EstadoLinkExternoV35 = { link: null };
 
-export function setLinkExterno(link: string | null): AcaoV35 {
-  return { type: APP_LINK_EXTERNO, payload: link };
+/** No outside link waits any more. */
+export function limparLinkExterno(): AcaoV35 {
+  return { type: APP_LINK_EXTERNO, payload: null };
 }
 
 export const linkExternoReducerV35: Reducer<EstadoLinkExternoV35, AcaoV35> = (estado = ESTADO_INICIAL_LINK_EXTERNO_V35, acao) => {

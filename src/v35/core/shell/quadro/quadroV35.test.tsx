@@ -9,7 +9,7 @@ import { hashHistory } from '../../historico';
 import { tokenDeTeste } from '../../http/tokensDeTeste.apoio';
 import { criarStoreV35 } from '../../raiz/storeV35';
 import { definirCarregamentoPaginaV35 } from '../../saida';
-import { setLinkExterno } from '../../slices/linkExterno';
+import { setLinkExterno } from '../../enderecoSeguroV35';
 import { PAINEL_MENU_RECEBIDOS } from '../../slices/painel';
 import { definirStoreV35 } from '../../store/acesso';
 import { USUARIO_LOGADO } from '../../store/acoes';
@@ -187,6 +187,26 @@ describe('the frame', () => {
     expect(store.getState().linkExterno.link).toBeNull();
     abrir.mockRestore();
   });
+
+  it.each(['http://gov.example/a', 'javascript:alert(1)', 'data:text/html,<b>x</b>', '//gov.example/a'])(
+    'a stored %s never opens, however it reached the store',
+    async (link) => {
+      const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+      const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
+      act(() => void store.dispatch(setLinkExterno(link)));
+      expect(store.getState().linkExterno.link).toBeNull();
+      // Put in the store past the rule: the notice checks again when it opens.
+      act(() => void store.dispatch({ type: 'APP_LINK_EXTERNO', payload: link }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Avançar' }));
+      expect(abrir).not.toHaveBeenCalled();
+      expect(store.getState().linkExterno.link).toBeNull();
+      // The console line never carries the address.
+      expect(aviso.mock.calls.flat().join(' ')).not.toContain(link);
+      abrir.mockRestore();
+      aviso.mockRestore();
+    },
+  );
 
   it('the avatar menu, the appearance toggle once per Enter and the logout', async () => {
     const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA' } });
