@@ -4,6 +4,12 @@
 export const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
 export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
 export const CHAVE_TOKEN_APP = 'mvToken';
+/** Session storage: the `tkn` of the last requester identified without login. */
+export const CHAVE_TOKEN_REQUERENTE = 'kruTkn';
+/** Local storage: the signing authority's code (JSON text), written by its return page. */
+export const CHAVE_CODIGO_ASSINADOR = 'assinadorCode';
+/** Session storage: the `state` of the signing attempt under way (assinador/estadoAssinaturaV35). */
+export const CHAVE_ESTADO_ASSINADOR = 'assinadorState';
 
 /** Local-storage keys of the user, removed as they are. */
 export const CHAVES_LOCAIS_SAIDA_V35: readonly string[] = [
@@ -26,10 +32,18 @@ export const CHAVES_LOCAIS_SAIDA_V35: readonly string[] = [
   'dicionarioPaths',
   'breadcrumbV35',
   'notificacoesNaoLidas',
+  // The signing authority's code, left by its return page.
+  CHAVE_CODIGO_ASSINADOR,
 ];
 
 /** Session-storage keys of the user. */
-export const CHAVES_SESSAO_SAIDA_V35: readonly string[] = ['initTrack', 'acessoProcurador-lastPath'];
+export const CHAVES_SESSAO_SAIDA_V35: readonly string[] = [
+  'initTrack',
+  'acessoProcurador-lastPath',
+  // The token of a requester identified without login, and the signing road's pending state.
+  CHAVE_TOKEN_REQUERENTE,
+  CHAVE_ESTADO_ASSINADOR,
+];
 
 /** Local-storage keys made of a prefix and the user's CPF (request and simulator caches). */
 export const PREFIXOS_CPF_SAIDA_V35: readonly string[] = [

@@ -220,9 +220,10 @@ describe('takeover and logout', () => {
   it('one logout removes every user key and cached list, keeps the draft without attachment contents and other keys', () => {
     const cpf = '52998224725';
     novoStore({ usuario: { cpf, token: valido({ sub: cpf, level: 'gold' }) } });
-    const chaves = ['ukt_auth', 'ukt_ts', 'mvToken', 'kruUserV35', 'servicoSelecionadoV35', 'kru-service', 'listaServicosKru', 'ukt_biometriaToken', 'flxBio', 'nb_bloq_desb', 'acao_bloq_desb', 'dicionarioPaths', 'breadcrumbV35', 'notificacoesNaoLidas', `tfData${cpf}`, `agDataExp${cpf}`, `smlData${cpf}`, `rsmlDataExp${cpf}`];
+    const chaves = ['ukt_auth', 'ukt_ts', 'mvToken', 'kruUserV35', 'servicoSelecionadoV35', 'kru-service', 'listaServicosKru', 'ukt_biometriaToken', 'flxBio', 'nb_bloq_desb', 'acao_bloq_desb', 'dicionarioPaths', 'breadcrumbV35', 'notificacoesNaoLidas', 'assinadorCode', `tfData${cpf}`, `agDataExp${cpf}`, `smlData${cpf}`, `rsmlDataExp${cpf}`];
     chaves.forEach((k) => window.localStorage.setItem(k, 'x'));
-    window.sessionStorage.setItem('initTrack', 'x');
+    const sessao = ['initTrack', 'kruTkn', 'assinadorState'];
+    sessao.forEach((k) => window.sessionStorage.setItem(k, 'x'));
     window.localStorage.setItem('theme', 'dark');
     window.localStorage.setItem('userId', 'id');
     window.localStorage.setItem('agData11144477735', 'de outra pessoa');
@@ -237,11 +238,20 @@ describe('takeover and logout', () => {
     store.dispatch(deslogarUsuario() as never);
     expect(chaves.filter((k) => window.localStorage.getItem(k) !== null)).toEqual([]);
     expect(window.localStorage.getItem('agData11144477735')).toBeNull();
-    expect(window.sessionStorage.getItem('initTrack')).toBeNull();
+    expect(sessao.filter((k) => window.sessionStorage.getItem(k) !== null)).toEqual([]);
     expect([window.localStorage.getItem('theme'), window.localStorage.getItem('userId')]).toEqual(['dark', 'id']);
     expect(JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`)!)).toEqual({ anexos: [{ nomeArquivo: 'rg.pdf' }], etapa: 2 });
     expect(JSON.parse(window.localStorage.getItem('requerimentoTO11144477735')!)).toEqual({ anexos: [{ nomeArquivo: 'ctps.jpg' }] });
     expect(painel()).toEqual(ESTADO_INICIAL_PAINEL_USUARIO_V35);
+  });
+
+  it('a change of the panel state drops the token of the requester identified without login, and nothing else', async () => {
+    const { alterarEstadoPainel } = await import('../painel/painelActionsV35');
+    window.sessionStorage.setItem('kruTkn', 'tkn-anonimo');
+    window.sessionStorage.setItem('sessionId', 'sessao');
+    store.dispatch(alterarEstadoPainel('aberto'));
+    expect(window.sessionStorage.getItem('kruTkn')).toBeNull();
+    expect(window.sessionStorage.getItem('sessionId')).toBe('sessao');
   });
 
   it('a request that finds the stored token gone logs out the same way', async () => {

@@ -1,7 +1,9 @@
 // The store's own middlewares: lists, promises, and the navigation that
 // follows a logout (after the reducers ran, so they stay pure).
 import type { Middleware, UnknownAction } from 'redux';
+import { CHAVE_TOKEN_REQUERENTE } from '../sessao/chavesSessaoV35';
 import { limparSessaoV35 } from '../sessao/limpezaSessao';
+import { PAINEL_ESTADO_PAINEL_ALTERADO } from '../slices/painel';
 import { USUARIO_DESLOGADO } from './acoes';
 import type { EstadoNucleoV35 } from './tipos';
 
@@ -55,11 +57,22 @@ export function navegacaoAposLogout(irPara: (rota: string) => void): Middleware 
   };
 }
 
-/** Before a logout is reduced (while the store still names the user), the user's storage goes. */
+/**
+ * Before a logout is reduced (while the store still names the user), the user's storage goes.
+ * A change of the panel's state drops the requester identified without login (its slices
+ * forget it), and with it the token kept for it.
+ */
 export const limpezaAoSairV35: Middleware = (api) => (next) => (acao) => {
-  if ((acao as UnknownAction | null)?.type === USUARIO_DESLOGADO) {
+  const tipo = (acao as UnknownAction | null)?.type;
+  if (tipo === USUARIO_DESLOGADO) {
     const { usuario } = (api.getState() as EstadoNucleoV35).painelUsuario;
     limparSessaoV35({ cpf: usuario.cpf, token: usuario.token });
+  } else if (tipo === PAINEL_ESTADO_PAINEL_ALTERADO) {
+    try {
+      window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE);
+    } catch {
+      // A storage that cannot be written kept nothing.
+    }
   }
   return next(acao);
 };
