@@ -60,6 +60,37 @@ describe('received documents', () => {
     expect(store.getState().drawerPDF.open).toBe(false);
   });
 
+  it('revokes the download address only after the browser has had time to read it', () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const revogar = vi.fn();
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:documento', revokeObjectURL: revogar }));
+    criarDownloadPdf(PDF, 'ctc.pdf');
+    vi.advanceTimersByTime(999);
+    expect(revogar).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(revogar).toHaveBeenCalledWith('blob:documento');
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['folders of the server', '../../etc/comprovante.pdf', 'comprovante.pdf'],
+    ['a Windows path', 'C:\\docs\\extrato 2024.pdf', 'extrato 2024.pdf'],
+    ['control and direction characters', 'relat\u0000ório\u202egpj.exe\n.pdf', 'relatóriogpj.exe.pdf'],
+    ['leading dots and blanks, and dot runs', ' ..oculto..pdf ', 'oculto.pdf'],
+    ['nothing usable', '../', 'documento'],
+  ])('a back-end name with %s is saved as its base name', (_caso, nome, esperado) => {
+    const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:documento', revokeObjectURL: vi.fn() }));
+    criarDownloadPdf(PDF, nome);
+    downloadArquivos('JVBERi0x', nome);
+    downloadArquivosBlob(new Blob(['x']), nome);
+    expect(clique.mock.contexts.map((link) => (link as HTMLAnchorElement).download)).toEqual([esperado, esperado, esperado]);
+    noAparelho();
+    criarDownloadPdf(PDF, nome);
+    expect(store.getState().drawerPDF.file?.fileName).toBe(esperado);
+  });
+
   it('a base64 text becomes a blob for the drawer; one that does not decode is dropped', async () => {
     noAparelho();
     downloadArquivos('JVBERi0x', 'relatorio.pdf');
@@ -126,6 +157,16 @@ describe('saving on the device', () => {
     salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
     await esperar();
     expect(alerta).toHaveBeenCalledWith(texto);
+  });
+
+  it('a name with folders or control characters is written as its base name, in the folder the action picks', async () => {
+    noAparelho();
+    salvarArquivo(new Blob([PDF]), '../../../Android/data/extrato\u0007.pdf', AcaoArquivo.DOWNLOAD);
+    await esperar();
+    expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf']);
+    salvarArquivo(new Blob(['img']), 'sub/pasta/foto.png', AcaoArquivo.ABRIR);
+    await esperar();
+    expect(shell.listarPasta(shell.pastas.dataDirectory)).toEqual(['foto.png']);
   });
 
   it('another file that fails to write fails silently', async () => {

@@ -3,7 +3,7 @@
 // browser download at once.
 import { AcaoArquivo, extensaoDe } from '../plataforma/arquivosDispositivoV35';
 import { emNavegadorV35 } from '../ambienteV35';
-import { criarDownloadPdfImpl, downloadArquivosImpl, salvarArquivoImpl, salvarArquivoPDFImpl } from '../plataforma/arquivosPlataformaV35';
+import { criarDownloadPdfImpl, downloadArquivosImpl, nomeArquivoSalvoV35, salvarArquivoImpl, salvarArquivoPDFImpl } from '../plataforma/arquivosPlataformaV35';
 import { setDrawerFile } from '../slices/drawerPDF';
 import { obterStoreV35 } from '../store/acesso';
 import type { BytesRecebidos } from './conversoes';
@@ -11,17 +11,20 @@ import type { BytesRecebidos } from './conversoes';
 export { AcaoArquivo, cdvMimeType } from '../plataforma/arquivosDispositivoV35';
 export { Utf8ArrayToStr, dataURIToBlob } from './conversoes';
 
-/** A browser download of the blob under its name. */
+// Some browsers read the blob's address after the click returns: it is revoked only later.
+export const ESPERA_LIBERAR_ENDERECO_MS = 1000;
+
+/** A browser download of the blob under its (base) name. */
 export function baixarNoNavegador(dados: Blob, nomeArquivo: string, documento: Document = document): void {
   const endereco = URL.createObjectURL(dados);
   const link = documento.createElement('a');
   link.href = endereco;
-  link.download = nomeArquivo;
+  link.download = nomeArquivoSalvoV35(nomeArquivo);
   link.hidden = true;
   documento.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(endereco), 0);
+  setTimeout(() => URL.revokeObjectURL(endereco), ESPERA_LIBERAR_ENDERECO_MS);
 }
 
 function paraOUsuario(dados: Blob, nomeArquivo: string): void {
@@ -39,11 +42,11 @@ export function downloadArquivos(base64: string, nomeArquivo: string): void {
 }
 
 export function downloadArquivosBlob(dados: Blob, nomeArquivo: string): void {
-  paraOUsuario(dados, nomeArquivo);
+  paraOUsuario(dados, nomeArquivoSalvoV35(nomeArquivo));
 }
 
 /** PDFs and other files are written by their own roads. */
 export function salvarArquivo(dados: Blob, nomeArquivo: string, acao: unknown = AcaoArquivo.ABRIR): void {
-  if (extensaoDe(nomeArquivo) === 'pdf') salvarArquivoPDFImpl(dados, nomeArquivo, acao);
+  if (extensaoDe(nomeArquivoSalvoV35(nomeArquivo)) === 'pdf') salvarArquivoPDFImpl(dados, nomeArquivo, acao);
   else salvarArquivoImpl(dados, nomeArquivo, acao);
 }

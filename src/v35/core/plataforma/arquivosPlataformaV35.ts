@@ -1,8 +1,12 @@
 // The platform adapter's file side: received bytes and Base64 texts become
-// blobs, and the device shell's file layer saves them.
+// blobs, and the device shell's file layer saves them. Every name a file is
+// handed on or saved under is its base name (nomeArquivoV35).
 import { comoBytes, dataURIToBlob, mensagemDeErroEmBytes } from '../arquivos/conversoes';
 import type { BytesRecebidos } from '../arquivos/conversoes';
 import { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
+import { nomeArquivoSalvoV35 } from './nomeArquivoV35';
+
+export { nomeArquivoSalvoV35 };
 
 export type SalvarRecebido = (dados: Blob, nomeArquivo: string) => void;
 
@@ -10,7 +14,7 @@ export type SalvarRecebido = (dados: Blob, nomeArquivo: string) => void;
 export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string, salvar: SalvarRecebido): string | undefined {
   const mensagem = mensagemDeErroEmBytes(dados);
   if (mensagem !== undefined) return mensagem;
-  salvar(new Blob([comoBytes(dados) as BlobPart], { type: 'application/pdf' }), nomeArquivo);
+  salvar(new Blob([comoBytes(dados) as BlobPart], { type: 'application/pdf' }), nomeArquivoSalvoV35(nomeArquivo));
   return undefined;
 }
 
@@ -22,9 +26,11 @@ export function downloadArquivosImpl(base64: string, nomeArquivo: string, salvar
   } catch {
     return;
   }
-  salvar(blob, nomeArquivo);
+  salvar(blob, nomeArquivoSalvoV35(nomeArquivo));
 }
 
 const arquivosDispositivo = criarArquivosDispositivoV35();
-export const salvarArquivoPDFImpl = arquivosDispositivo.salvarArquivoPDFImpl;
-export const salvarArquivoImpl = arquivosDispositivo.salvarArquivoImpl;
+export const salvarArquivoPDFImpl: typeof arquivosDispositivo.salvarArquivoPDFImpl = (dados, nome, acao) =>
+  arquivosDispositivo.salvarArquivoPDFImpl(dados, nomeArquivoSalvoV35(nome), acao);
+export const salvarArquivoImpl: typeof arquivosDispositivo.salvarArquivoImpl = (dados, nome, acao) =>
+  arquivosDispositivo.salvarArquivoImpl(dados, nomeArquivoSalvoV35(nome), acao);
