@@ -7,7 +7,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 export interface FalhaSimulada {
   padrao: string;
   /** Where the rule applies: the API and the file API when absent. */
-  base?: 'api' | 'arq' | 'nuvio' | ('api' | 'arq' | 'nuvio')[];
+  base?: 'api' | 'arq' | 'nuvio' | 'externo' | ('api' | 'arq' | 'nuvio' | 'externo')[];
   /** Calls the rule answers before it goes away. */
   vezes?: number;
   metodo?: string;

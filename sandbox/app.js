@@ -8,7 +8,35 @@ import { codificacoesAceitas, criarServidorEstatico } from './estaticos.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 
-const BASES = { api: '/apis/', arq: '/arquivos/apis/', nuvio: '/nuvio/', raiz: '/' };
+// `externo`: outside services the settings point at the sandbox (the signing authority).
+const BASES = { api: '/apis/', arq: '/arquivos/apis/', nuvio: '/nuvio/', externo: '/externo/', raiz: '/' };
+
+/**
+ * The requester identified without login, from the `kruToken` header: its CPF
+ * when the sandbox signed the token for such a requester and it has not
+ * expired; null for any other token (unsigned, foreign, expired); undefined
+ * when none was sent.
+ */
+function requerenteDoToken(valor) {
+  if (valor === undefined) return undefined;
+  const claims = verificarJwt(String(valor));
+  return claims?.requerente === 'anonimo' && typeof claims.sub === 'string' ? { cpf: claims.sub } : null;
+}
+
+/**
+ * A V35 page with a session (or an identified requester) names no other
+ * person's CPF in a path or query parameter (any parameter whose name holds
+ * "cpf"): 403, so tests show that a flow never asks for someone else's record.
+ */
+function cpfAlheioV35(ctx) {
+  if (!String(ctx.cabecalhos.mvreferer ?? '').includes('/v35/')) return null;
+  const dono = ctx.claims?.sub ?? ctx.requerente?.cpf;
+  if (!dono) return null;
+  const cpfs = [...Object.entries(ctx.params), ...Object.entries(ctx.consulta)]
+    .filter(([nome]) => /cpf/i.test(nome))
+    .map(([, valor]) => String(valor).replace(/\D/g, ''));
+  return cpfs.some((cpf) => cpf && cpf !== String(dono)) ? erro(403, 'Acesso negado.') : null;
+}
 
 /** "/a/:b/c" -> matcher giving {b} or null. */
 function compilarCaminho(caminho) {
@@ -446,9 +474,14 @@ export function criarAplicacao(opcoes = {}) {
           corpo,
           cabecalhos: pedido.headers,
           claims: verificarJwt(autorizacao.replace(/^Bearer\s+/i, '')),
+          requerente: requerenteDoToken(pedido.headers.krutoken),
           estado,
           origem,
+          // A fault rule without a status reaches the route, which plays it (an outside service's error answer).
+          falha,
         };
+        const alheio = cpfAlheioV35(ctx);
+        if (alheio) return responder(resposta, pedido, alheio);
         try {
           const saida = await rota.tratar(ctx);
           // A fixture may play a back end that never answers: the connection drops.

@@ -1,4 +1,6 @@
 // Small answer builders for route handlers.
+import { MSG_TOKEN_REQUERENTE_INVALIDO } from './fixtures/requerenteAnonimo.js';
+
 export const json = (corpo, status = 200, cabecalhos = {}) => ({ status, corpo, cabecalhos });
 export const vazio = (status = 204) => ({ status, corpo: undefined });
 export const html = (texto, status = 200) => ({ status, texto, cabecalhos: { 'Content-Type': 'text/html; charset=utf-8' } });
@@ -19,9 +21,19 @@ export const erro = (status, mensagem) => json({ mensagem, message: mensagem }, 
 
 /**
  * Routes that read a citizen's own data refuse any CPF but the token's:
- * a client that sends another person's CPF gets 403.
+ * a client that sends another person's CPF gets 403. A route that a requester
+ * identified without login may call too passes `{ requerente: true }`: without
+ * a login, the `kruToken` header the sandbox signed for that CPF stands for it
+ * (the route then reads that CPF as `ctx.claims.sub`); an unsigned, foreign or
+ * expired one gets 401, one of another CPF 403.
  */
-export function exigirCpfDoToken(ctx, cpf) {
+export function exigirCpfDoToken(ctx, cpf, { requerente = false } = {}) {
+  if (!ctx.claims && requerente && ctx.requerente !== undefined) {
+    if (!ctx.requerente) return erro(401, MSG_TOKEN_REQUERENTE_INVALIDO);
+    if (ctx.requerente.cpf !== String(cpf)) return erro(403, 'Acesso negado.');
+    ctx.claims = { sub: ctx.requerente.cpf, requerente: 'anonimo' };
+    return null;
+  }
   if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
   if (String(ctx.claims.sub) !== String(cpf)) return erro(403, 'Acesso negado.');
   return null;

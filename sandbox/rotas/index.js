@@ -9,6 +9,7 @@ import { rotas as gestao } from './gestao.js';
 import { rotas as notificacoes } from './notificacoes.js';
 import { rotas as procurador } from './procurador.js';
 import { rotas as avaliador } from './avaliador.js';
+import { rotas as assinador } from './assinador.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
 import { rotas as carteira } from './carteira.js';
 import { rotas as cadastro } from './cadastro.js';
@@ -37,4 +38,4 @@ import { rotas as disponibilidade } from './disponibilidade.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...wizardRequerimento, ...novoRequerimento, ...disponibilidade];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...wizardRequerimento, ...novoRequerimento, ...disponibilidade];

@@ -1,14 +1,21 @@
-// The new-request menus of the content back end, and the request back end's
-// validation of a citizen who asks without login.
+// The new-request menus of the content back end, and the validation of a
+// citizen who asks without login, by the request back end and by the
+// examination back end alike.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { gruposBeneficios, pedidosRecomendadosPorPerfil, servicosAtualizacaoBeneficio } from '../fixtures/novoPedido.js';
+import {
+  CPF_REQUERENTE_FALHA_SERVIDOR,
+  MSG_CAPTCHA_RECUSADO,
+  MSG_REQUERENTE_FALHA,
+  MSG_REQUERENTE_RECUSADO,
+  VIDA_TOKEN_REQUERENTE_S,
+} from '../fixtures/requerenteAnonimo.js';
 import { assinarJwt } from '../jwt.js';
 import { erro, json } from '../respostas.js';
 
 const PLATAFORMAS = ['mobile', 'web'];
 // The captcha stand-in's tokens (src/platform/captcha).
 const TOKEN_CAPTCHA = /^simulado-[\w-]+$/;
-const VIDA_TOKEN_REQUERENTE_S = 30 * 60;
 
 const semAcento = (texto) =>
   String(texto ?? '')
@@ -29,20 +36,24 @@ function lerDados(corpo) {
   return corpo && typeof corpo === 'object' && !Buffer.isBuffer(corpo) ? corpo : null;
 }
 
-/** The anonymous requester: the register record of that CPF, when name and birth date agree with it. */
-function validarDadosCidadao(ctx) {
+/**
+ * The anonymous requester: the register record of that CPF, when name and
+ * birth date agree with it, with its token (`tkn`, sent back as `kruToken`).
+ */
+export function validarDadosCidadao(ctx) {
   const dados = lerDados(ctx.corpo);
-  if (!dados) return erro(400, 'Dados cadastrais diferentes ou incompletos.');
+  if (!dados) return erro(400, MSG_REQUERENTE_RECUSADO);
   if (typeof dados.recaptcha !== 'string' || !TOKEN_CAPTCHA.test(dados.recaptcha)) {
-    return erro(403, 'Não foi possível validar que você é um humano.');
+    return erro(403, MSG_CAPTCHA_RECUSADO);
   }
+  if (String(dados.cpf ?? '') === CPF_REQUERENTE_FALHA_SERVIDOR) return erro(500, MSG_REQUERENTE_FALHA);
   const pessoa = cidadaoPorCpf(String(dados.cpf ?? ''))?.pessoa;
   const confere =
     pessoa &&
     typeof pessoa === 'object' &&
     semAcento(pessoa.nome) === semAcento(dados.nome) &&
     pessoa.dataNascimento === dados.strDataNascimento;
-  if (!confere) return erro(400, 'Dados cadastrais diferentes ou incompletos.');
+  if (!confere) return erro(400, MSG_REQUERENTE_RECUSADO);
   const tkn = assinarJwt({ sub: pessoa.cpf, requerente: 'anonimo', exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_REQUERENTE_S });
   return json({ tkn, cpf: pessoa.cpf, nome: pessoa.nome, dataNascimento: pessoa.dataNascimento });
 }
@@ -60,4 +71,6 @@ export const rotas = [
   { metodo: 'GET', caminho: '/gestaoservices/grupos/beneficios', tratar: () => json(gruposBeneficios) },
   { metodo: 'GET', caminho: '/gestaoservices/servicos/atualizacao-beneficio', tratar: () => json(servicosAtualizacaoBeneficio) },
   { metodo: 'POST', base: 'arq', caminho: '/KruService/requerente/validarDadosCidadao', tratar: validarDadosCidadao },
+  // The examination flow's identification: the same check and the same token, so one identification serves both.
+  { metodo: 'POST', caminho: '/PericiaService/requerente/validarDadosCidadao', tratar: validarDadosCidadao },
 ];

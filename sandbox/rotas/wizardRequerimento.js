@@ -55,7 +55,8 @@ export const rotas = [
     tratar: (ctx) => {
       const rascunho = rascunhoDoCorpo(ctx.corpo);
       if (!rascunho) return erro(400, 'Requerimento inválido.');
-      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf);
+      // A requester identified without login may ask too, with its own token.
+      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf, { requerente: true });
       if (recusa) return recusa;
       if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...respostasValidacaoRequerente.incompativelIncapacidade });
       const sigla = rascunho.servicoSelecionado?.sigla;

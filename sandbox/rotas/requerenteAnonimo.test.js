@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { servicosPorSigla } from '../fixtures/requerimentos.js';
+import { CPF_REQUERENTE_FALHA_SERVIDOR } from '../fixtures/requerenteAnonimo.js';
+import { assinarJwt } from '../jwt.js';
+import { iniciarSandbox } from '../server.js';
+import { tokenDoCidadao } from './identidade.js';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+
+const MARIA = '52998224725';
+const JOAO = '11144477735';
+const PAGINA_V35 = () => `${sandbox.url}v35/dozer.html#/agenda/consulta`;
+
+function pedir(caminho, { metodo = 'GET', corpo, cabecalhos = {} } = {}) {
+  return fetch(new URL(caminho, sandbox.url), {
+    method: metodo,
+    headers: { 'Content-Type': 'application/json', ...cabecalhos },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+    redirect: 'manual',
+  });
+}
+
+const identificacao = (campos = {}) => ({ nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: 'simulado-abc', ...campos });
+const validarRascunho = (cpf, cabecalhos) =>
+  pedir('/arquivos/apis/KruService/requerente/validar', {
+    metodo: 'POST',
+    corpo: JSON.stringify({ dadosRequerente: { cpf }, servicoSelecionado: servicosPorSigla.CONCBI }),
+    cabecalhos,
+  });
+
+describe('the requester identified without login', () => {
+  it.each([
+    ['the request back end', '/arquivos/apis/KruService/requerente/validarDadosCidadao'],
+    ['the examination back end', '/apis/PericiaService/requerente/validarDadosCidadao'],
+  ])('%s answers a valid identification with a token signed for that CPF, short-lived', async (_nome, caminho) => {
+    const resposta = await pedir(caminho, { metodo: 'POST', corpo: JSON.stringify(identificacao()) });
+    expect(resposta.status).toBe(200);
+    const corpo = await resposta.json();
+    expect(corpo).toMatchObject({ cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS' });
+    const claims = JSON.parse(Buffer.from(corpo.tkn.split('.')[1], 'base64url').toString());
+    expect(claims).toMatchObject({ sub: MARIA, requerente: 'anonimo' });
+    expect(claims.exp * 1000 - Date.now()).toBeLessThanOrEqual(30 * 60 * 1000);
+  });
+
+  it.each([
+    ['data that do not agree with the register', identificacao({ strDataNascimento: '15/03/1958' }), 400, 'Dados cadastrais diferentes ou incompletos.'],
+    ['a captcha token that is not the stand-in’s', identificacao({ recaptcha: 'forjado' }), 403, 'Não foi possível validar que você é um humano.'],
+    ['the CPF whose check fails on the back end', identificacao({ cpf: CPF_REQUERENTE_FALHA_SERVIDOR }), 500, 'Serviço indisponível no momento.'],
+  ])('%s: %s gets %i with its message', async (_nome, corpo, status, mensagem) => {
+    for (const caminho of ['/arquivos/apis/KruService/requerente/validarDadosCidadao', '/apis/PericiaService/requerente/validarDadosCidadao']) {
+      const resposta = await pedir(caminho, { metodo: 'POST', corpo: JSON.stringify(corpo) });
+      expect(resposta.status).toBe(status);
+      expect(await resposta.json()).toMatchObject({ mensagem });
+    }
+  });
+
+  it('the token lets the requester call the routes it may, for its own CPF only; unsigned, foreign or expired ones get 401', async () => {
+    const { tkn } = await (await pedir('/arquivos/apis/KruService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: JSON.stringify(identificacao()) })).json();
+    expect((await validarRascunho(MARIA, { kruToken: tkn })).status).toBe(200);
+    expect((await validarRascunho(JOAO, { kruToken: tkn })).status).toBe(403);
+
+    const semAssinatura = `${tkn.split('.').slice(0, 2).join('.')}.`;
+    // Another key's signature: the first character of it changed (the last one may only carry padding bits).
+    const [cabecalho, corpo, assinatura] = tkn.split('.');
+    const alheio = `${cabecalho}.${corpo}.${assinatura[0] === 'A' ? 'B' : 'A'}${assinatura.slice(1)}`;
+    const vencido = assinarJwt({ sub: MARIA, requerente: 'anonimo', exp: Math.floor(Date.now() / 1000) - 1 });
+    const deLogin = tokenDoCidadao(cidadaoPorId('beneficiaria'));
+    for (const token of [semAssinatura, alheio, vencido, deLogin, 'a']) {
+      expect((await validarRascunho(MARIA, { kruToken: token })).status).toBe(401);
+    }
+    // Nobody at all: the session the route asks for is missing.
+    expect((await validarRascunho(MARIA)).status).toBe(401);
+  });
+});
+
+describe('another person’s CPF from a V35 page', () => {
+  const comSessao = (extra = {}) => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId('beneficiaria'))}`, ...extra });
+
+  it.each([
+    ['a path', `/apis/avaliadorServices/obterLinkDiretoV2/${JOAO}/2525/8`],
+    ['a query', `/arquivos/apis/KruService/agendamento/v2?cpf=${JOAO}`],
+  ])('in %s is refused with 403; the session’s own passes', async (_onde, caminho) => {
+    expect((await pedir(caminho, { cabecalhos: comSessao({ mvReferer: PAGINA_V35() }) })).status).toBe(403);
+    expect((await pedir(caminho.replace(JOAO, MARIA), { cabecalhos: comSessao({ mvReferer: PAGINA_V35() }) })).status).not.toBe(403);
+  });
+
+  it('the identified requester is held to its own CPF the same way', async () => {
+    const { tkn } = await (await pedir('/arquivos/apis/KruService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: JSON.stringify(identificacao()) })).json();
+    const resposta = await pedir(`/arquivos/apis/KruService/agendamento/v2?cpf=${JOAO}`, { cabecalhos: { kruToken: tkn, mvReferer: PAGINA_V35() } });
+    expect(resposta.status).toBe(403);
+  });
+});
+
+describe('the signing authority', () => {
+  const autorizar = (retorno, extra = '') =>
+    pedir(`/externo/assinador/authorize?response_type=code&scope=sign&client_id=meuvelt-sandbox&redirect_uri=${encodeURIComponent(retorno)}&state=st-123${extra}`);
+
+  it('returns to the V35 route with a fresh code and the state it was given', async () => {
+    const resposta = await autorizar(PAGINA_V35().replace('agenda/consulta', 'agenda/assinador'));
+    expect(resposta.status).toBe(302);
+    const destino = new URL(resposta.headers.get('location'));
+    expect(destino.pathname).toBe('/v35/dozer.html');
+    const [rota, consulta] = destino.hash.slice(1).split('?');
+    expect(rota).toBe('/agenda/assinador');
+    const valores = new URLSearchParams(consulta);
+    expect(valores.get('code')).toMatch(/^[0-9a-f]{32}$/);
+    expect(valores.get('state')).toBe('st-123');
+    const outra = new URLSearchParams(new URL((await autorizar(PAGINA_V35())).headers.get('location')).hash.split('?')[1]);
+    expect(outra.get('code')).not.toBe(valores.get('code'));
+  });
+
+  it('a fault rule makes it return an error, with the state', async () => {
+    await fetch(new URL('/__sandbox/falhas', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ padrao: '/assinador/authorize', base: 'externo', corpo: { error: 'access_denied' }, vezes: 1 }]),
+    });
+    const destino = new URL((await autorizar(PAGINA_V35())).headers.get('location'));
+    expect(Object.fromEntries(new URLSearchParams(destino.hash.split('?')[1]))).toEqual({ error: 'access_denied', state: 'st-123' });
+  });
+
+  it.each(['https://fora.example/v35/dozer.html#/agenda/assinador', 'javascript:alert(1)', ''])('refuses to send the window to %j', async (retorno) => {
+    const resposta = await autorizar(retorno);
+    expect(resposta.status).toBe(400);
+  });
+});
