@@ -17,12 +17,15 @@ import {
   getSeguroPdf,
   getSeguroPromise,
   getSeguroRaw,
+  deleteSeguroPromise,
   montarHeadersV35,
   montarPathV35,
   postSeguro,
   postSeguroPdf,
+  postSeguroPromise,
   postUploadProgress,
   putSeguro,
+  putSeguroPromise,
   resolverUrlV35,
 } from './clienteHttpV35';
 import type { FalhaHttpV35 } from './clienteHttpV35';
@@ -250,6 +253,43 @@ describe('operations', () => {
     const resposta = await getSeguroPromise('diagnostico/eco/prom', { q: 'a b' });
     expect(resposta.status).toBe(200);
     expect(ultimaChamada().consulta).toBe('?q=a+b');
+  });
+
+  it.each([
+    ['GET', () => getSeguroPromise('diagnostico/eco/falha')],
+    ['POST', () => postSeguroPromise('diagnostico/eco/falha', { a: 1 })],
+    ['PUT', () => putSeguroPromise('diagnostico/eco/falha', { a: 1 })],
+    ['DELETE', () => deleteSeguroPromise('diagnostico/eco/falha')],
+  ])('a rejected promise-form %s holds no token, nor does an answer it resolves with', async (_metodo, chamar) => {
+    montarStore({ token: MARIA, agenda: 'tkn-anonimo' });
+    sandbox.estado.falhas.push({ padrao: '/diagnostico/eco/falha', status: 500, vezes: 1 } as never);
+    const falha = await chamar().then(
+      () => undefined,
+      (f: unknown) => f,
+    );
+    expect((falha as FalhaHttpV35).response?.status).toBe(500);
+    expect(JSON.stringify(falha)).not.toContain(MARIA);
+    expect(JSON.stringify(falha)).not.toContain('app-token');
+    const resposta = await getSeguroPromise('diagnostico/eco/prom');
+    expect(JSON.stringify(resposta)).not.toContain(MARIA);
+    expect(ultimaChamada().cabecalhos.authorization).toBe(`Bearer ${MARIA}`);
+  });
+
+  it('an answer that arrives after a logout writes nothing back: no action, no storage', async () => {
+    const { consultarQuantasNotificacoesNaoLidas } = await import('../painel/naoLidasV35');
+    montarStore({ token: MARIA });
+    sandbox.estado.falhas.push({ padrao: '/notificacoesServices/*', atrasoMs: 150, vezes: 2, status: 200, corpo: 7 } as never);
+    const pendente = store.dispatch(consultarQuantasNotificacoesNaoLidas() as never) as Promise<unknown>;
+    await vi.waitFor(() => expect(sandbox.estado.chamadas.length).toBe(1));
+    store.dispatch({ type: 'USUARIO_DESLOGADO' });
+    await expect(pendente).resolves.toBeUndefined();
+    expect(window.localStorage.getItem('notificacoesNaoLidas')).toBeNull();
+    expect(store.getState().painel.qtdNaoLida).toBe(0);
+
+    // With the session still there, the same answer lands.
+    montarStore({ token: MARIA });
+    await store.dispatch(consultarQuantasNotificacoesNaoLidas() as never);
+    expect(window.localStorage.getItem('notificacoesNaoLidas')).toBe('7');
   });
 });
 

@@ -12,7 +12,7 @@
 // screen) does not carry them.
 import { obterEnvV35 } from '../config/envV35';
 import type { DespachavelV35 } from '../store/tipos';
-import { montarHeadersV35 } from './cabecalhos';
+import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
 import type { CabecalhosV35 } from './cabecalhos';
 import { montarPathV35, resolverUrlV35 } from './enderecos';
 import type { DescritorV35 } from './enderecos';
@@ -62,6 +62,18 @@ export function comoFalha(valor: unknown): FalhaHttpV35 {
   return valor as FalhaHttpV35;
 }
 
+// The user the store names when a call goes out; an answer that comes back to
+// another (after a logout, or another user's takeover) is nobody's to keep.
+function donoAtual(): string | undefined {
+  try {
+    return tokenDoStoreV35();
+  } catch {
+    return undefined;
+  }
+}
+
+const mudouDeDono = (dono: string | undefined) => dono !== undefined && donoAtual() !== dono;
+
 /** A console line: never the request itself, whose headers carry the tokens. */
 export function resumoFalha(falha: unknown): string {
   return falha instanceof Error ? `${falha.name}: ${falha.message}` : String(falha);
@@ -91,12 +103,16 @@ export async function chamar<T>(
   sucesso: CriadorSucessoV35<T>,
   erro: CriadorErroV35,
 ): Promise<unknown> {
+  const dono = donoAtual();
   let resposta: RespostaHttpV35<T>;
   try {
     resposta = await pedido();
   } catch (falha) {
+    if (mudouDeDono(dono)) return undefined;
     return despachar(erro(comoFalha(falha)));
   }
+  // After a logout the answer writes nothing back: no action, no storage.
+  if (mudouDeDono(dono)) return undefined;
   return entregar(despachar, resposta.data, sucesso, erro);
 }
 
@@ -128,13 +144,15 @@ export async function getSeguroRaw(
   erro: CriadorErroV35,
 ): Promise<unknown> {
   const opcoes: OpcoesPedidoV35 = { responseType: 'text' };
+  const dono = donoAtual();
   let resposta: RespostaHttpV35<string>;
   try {
     resposta = await pedir<string>('get', montarPathV35(caminho), opcoes);
   } catch (falha) {
+    if (mudouDeDono(dono)) return undefined;
     return despachar(erro(comoFalha(falha)));
   }
-  entregar(despachar, resposta.data, sucesso, erro);
+  if (!mudouDeDono(dono)) entregar(despachar, resposta.data, sucesso, erro);
   return undefined;
 }
 
