@@ -68,6 +68,33 @@ test.describe('detalhe do pedido', () => {
     await verificarAcessibilidade(page, 'despacho');
   });
 
+  test('"Novo Procurador": cada campo diz o que falta ao ser deixado, e o CPF da titular é recusado', async ({ page }) => {
+    await abrirDetalhe(page, '410000001');
+    await page.getByRole('menuitem', { name: 'Procuradores' }).click();
+    await page.getByRole('button', { name: 'Novo Procurador' }).click();
+    await expect(titulo(page)).toHaveText('Novo Procurador');
+    const cpf = page.getByLabel('CPF/CNPJ do Procurador');
+    const nome = page.getByLabel('Nome do Procurador');
+    const confirmar = page.getByRole('button', { name: 'Confirmar' });
+
+    // Letters are dropped, an incomplete CPF and an empty name are said when the field is left.
+    await cpf.pressSequentially('abc5299822');
+    await nome.focus();
+    await expect(cpf).toHaveAccessibleDescription('Informe um CPF com 11 dígitos ou um CNPJ com 14 dígitos.');
+    await cpf.focus();
+    await expect(nome).toHaveAccessibleDescription('Informe o nome ou a razão social do procurador.');
+    await expect(page.getByText('Informe o nome ou a razão social do procurador.')).toBeVisible();
+    await verificarAcessibilidade(page, 'novo procurador com campos a corrigir');
+
+    // The holder's own CPF (Maria's), pasted with blanks around it.
+    await cpf.fill(' 529.982.247-25 ');
+    await expect(cpf).toHaveValue('529.982.247-25');
+    await nome.fill('MARIA APARECIDA DOS SANTOS');
+    await expect(page.getByText('Este é o CPF do titular do pedido: o titular não pode ser o seu próprio procurador.', { exact: false })).toBeVisible();
+    await expect(confirmar).toBeDisabled();
+    await verificarAcessibilidade(page, 'novo procurador com o CPF da titular');
+  });
+
   test('"Procuradores": remove um, inclui outro; o procurador logado vai à página sem acesso', async ({ page, sandbox }) => {
     test.slow();
     await abrirDetalhe(page, '410000001');

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota } from '../../../core/navegacao';
-import { fecharMensagemDetalhar, receberTarefa } from '../../../core/requerimentos/detalhar/actions';
+import { alterarAtributoProcurador, fecharMensagemDetalhar, receberTarefa } from '../../../core/requerimentos/detalhar/actions';
 import { usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
 import type { AgendamentoTO, ComentarioTO, TarefaTO } from '../../../core/requerimentos/tipos';
 import { store } from '../../../core/store/store';
@@ -15,7 +15,7 @@ import { autoriaDespacho, autoriaHistorico, despachosVisiveis, resumoDespacho } 
 import { DocumentosPedido, TEXTO_EXIGENCIA_BLOQUEIA_ANEXO, textoDocumentos } from './DocumentosPedido';
 import { gruposAgendamentos } from './HistoricoAgendamentos';
 import { ListaProcuradores } from './ListaProcuradores';
-import { NovoProcurador, procuradorValido } from './NovoProcurador';
+import { erroCpfCnpjProcurador, erroNomeProcurador, MENSAGENS_PROCURADOR, NovoProcurador, procuradorValido } from './NovoProcurador';
 
 vi.mock('../../../core/navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn(), voltar: vi.fn() }));
 
@@ -28,6 +28,9 @@ const segurar = (tarefa: TarefaTO) => act(() => void store.dispatch(receberTaref
 beforeEach(() => {
   vi.mocked(irParaRota).mockClear();
   store.dispatch(fecharMensagemDetalhar());
+  // What one test typed into the attorney form stays in the store.
+  store.dispatch(alterarAtributoProcurador('cpfCnpjProcurador', ''));
+  store.dispatch(alterarAtributoProcurador('nomeProcurador', ''));
 });
 
 describe('DocumentosPedido', () => {
@@ -106,6 +109,59 @@ describe('attorneys', () => {
 
   it('a 4-character name keeps "Confirmar" disabled whatever the CPF', () => {
     expect(procuradorValido('11144477735', 'JOÃO')).toBe(false);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['nothing', '', MENSAGENS_PROCURADOR.CPF_CNPJ_VAZIO],
+    ['9 digits', '111444777', MENSAGENS_PROCURADOR.CPF_CNPJ_INCOMPLETO],
+    ['12 digits', '111444777351', MENSAGENS_PROCURADOR.CPF_CNPJ_INCOMPLETO],
+    ["the holder's CPF", MARIA, MENSAGENS_PROCURADOR.CPF_DO_TITULAR],
+    ['another CPF', '11144477735', null],
+    ['a CNPJ', '11222333000181', null],
+  ])('CPF/CNPJ field with %s', (_caso, digitos, erro) => {
+    expect(erroCpfCnpjProcurador(digitos, [MARIA])).toBe(erro);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['empty', '', MENSAGENS_PROCURADOR.NOME_VAZIO],
+    ['blanks only', '     ', MENSAGENS_PROCURADOR.NOME_VAZIO],
+    ['4 characters', 'JOÃO', MENSAGENS_PROCURADOR.NOME_CURTO],
+    ['5 characters', 'ROSÁR', null],
+  ])('name field %s', (_caso, nome, erro) => {
+    expect(erroNomeProcurador(nome)).toBe(erro);
+  });
+
+  it('each field says what is missing once it is left, and the holder is refused as her own attorney', async () => {
+    segurar({ numeroProtocolo: 410000001, status: 'PENDENTE', cpfRequerente: MARIA });
+    com(<NovoProcurador />);
+    const cpf = screen.getByRole('textbox', { name: 'CPF/CNPJ do Procurador' });
+    const nome = screen.getByRole('textbox', { name: 'Nome do Procurador' });
+    expect(screen.queryByText(MENSAGENS_PROCURADOR.CPF_CNPJ_VAZIO)).toBeNull();
+    await userEvent.click(cpf);
+    await userEvent.type(cpf, 'abc');
+    await userEvent.click(nome);
+    expect(cpf).toHaveAccessibleDescription(MENSAGENS_PROCURADOR.CPF_CNPJ_VAZIO);
+    expect(cpf).toBeInvalid();
+    await userEvent.click(cpf);
+    expect(nome).toHaveAccessibleDescription(MENSAGENS_PROCURADOR.NOME_VAZIO);
+    await userEvent.type(cpf, MARIA);
+    expect(cpf).toHaveAccessibleDescription(MENSAGENS_PROCURADOR.CPF_DO_TITULAR);
+    await userEvent.type(nome, 'MARIA APARECIDA');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    await userEvent.clear(cpf);
+    await userEvent.type(cpf, '11144477735');
+    expect(screen.queryByText(MENSAGENS_PROCURADOR.CPF_DO_TITULAR)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    expect(await violacoesGraves()).toEqual([]);
+  });
+
+  it('a CNPJ pasted with blanks around it keeps its last digit', async () => {
+    segurar({ numeroProtocolo: 410000001, status: 'PENDENTE' });
+    com(<NovoProcurador />);
+    const cpf = screen.getByRole('textbox', { name: 'CPF/CNPJ do Procurador' });
+    await userEvent.click(cpf);
+    await userEvent.paste('  11.222.333/0001-81  ');
+    expect(cpf).toHaveValue('11.222.333/0001-81');
   });
 
   it('the form keeps digits only, shows them masked, and sends a natural person', async () => {
