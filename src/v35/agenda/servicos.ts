@@ -7,7 +7,7 @@ import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
 import './selecionarServico/agendaSelecionarServicoReducer';
 import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
 
-export { isServicoCTC } from '../core/pedidos/siglasServicosV35';
+export { isServicoCTC } from '../core/pedidos/siglasPericiaCtc';
 
 export const registrarServicoEscolhido = (servico: ServicoKruV35 | null): AcaoV35 => ({ type: ESCOLHER_SERVICO, payload: servico });
 
