@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 async function preencherSemSenha(page: Page, { data = '14/03/1958' } = {}) {
@@ -7,6 +7,16 @@ async function preencherSemSenha(page: Page, { data = '14/03/1958' } = {}) {
   await page.getByLabel('Data de nascimento').pressSequentially(data.replace(/\D/g, ''));
   await page.getByLabel('Data de nascimento').blur();
   await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+}
+
+/** A paste of `texto` into the field, as the clipboard brings it (the field decides what goes in). */
+async function colar(campo: Locator, texto: string) {
+  await campo.focus();
+  await campo.evaluate((elemento, colado) => {
+    const dados = new DataTransfer();
+    dados.setData('text/plain', colado);
+    elemento.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dados, bubbles: true, cancelable: true }));
+  }, texto);
 }
 
 test.describe('todos os serviços e novo pedido', () => {
@@ -88,6 +98,29 @@ test.describe('todos os serviços e novo pedido', () => {
     expect(JSON.parse(entregues[1] ?? '{}')).toMatchObject({ id: 102, sigla: 'APTCON', tipoServico: 2 });
     await expect(page.getByRole('navigation', { name: 'Breadcrumbs' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null]);
+  });
+
+  test('sem login: cada campo deixado vazio diz o que falta, e um CPF colado com espaços em volta é aceito', async ({ page }) => {
+    await page.goto('/#/aberto/novo-pedido');
+    await expect(page.getByText('Para avançar, preencha o nome, o CPF e a data de nascimento e confirme que você não é um robô.')).toBeVisible();
+    for (const rotulo of ['Nome', 'CPF', 'Data de nascimento']) {
+      await page.getByLabel(rotulo).focus();
+      await page.getByLabel(rotulo).blur();
+    }
+    await expect(page.getByLabel('Nome')).toHaveAccessibleDescription('Informe o nome completo.');
+    await expect(page.getByLabel('CPF')).toHaveAccessibleDescription('Informe o CPF.');
+    await expect(page.getByLabel('Data de nascimento')).toHaveAccessibleDescription('Informe a data de nascimento.');
+    await verificarAcessibilidade(page, 'formulário sem senha com campos vazios');
+
+    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+    await colar(page.getByLabel('CPF'), ' 529.982.247-25 ');
+    await expect(page.getByLabel('CPF')).toHaveValue('529.982.247-25');
+    await page.getByLabel('Data de nascimento').pressSequentially('14031958');
+    await page.getByLabel('Data de nascimento').blur();
+    await expect(page.getByText('Informe um CPF válido.')).toHaveCount(0);
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/aberto\/novo-pedido\/servicos-sem-senha$/);
   });
 
   test('sem login: dados que não conferem mostram a recusa, e "Voltar" devolve o formulário', async ({ page }) => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { KMRDateInput, KMRInput } from './kmrInput';
+import { KMRDateInput, KMRInput, textoColadoNumerico } from './kmrInput';
 import { instalarNucleoDeTeste } from './nucleoDeTeste';
 
 beforeEach(() => {
@@ -88,6 +88,44 @@ describe('KMRInput', () => {
     await userEvent.type(screen.getByLabelText('Nascimento'), '1203');
     expect(aoMudarValor).toHaveBeenLastCalledWith('12/03');
     expect(aoMudar).not.toHaveBeenCalled();
+  });
+});
+
+describe('colar num campo numérico', () => {
+  it.each<[string, string, number, number, string, number | undefined, string]>([
+    ['a CPF with blanks around it, in an empty field', '', 0, 0, ' 529.982.247-25 ', 14, '529.982.247-25'],
+    ['a CEP in another mask, one character past the limit', '', 0, 0, '12.345-678', 9, '12345678'],
+    ['over what is there, past the limit', '111.444', 7, 7, '.777-35 ', 14, '111.444.777-35'],
+    ['in place of the selection', '(19) 9', 0, 6, '(11) 98765-4321', 15, '(11) 98765-4321'],
+    ['without a limit', '', 0, 0, '  12345678901234567890 ', undefined, '12345678901234567890'],
+  ])('%s', (_caso, atual, inicio, fim, colado, limite, esperado) => {
+    expect(textoColadoNumerico(atual, inicio, fim, colado, limite)).toBe(esperado);
+  });
+
+  function CampoCpf() {
+    const [valor, setValor] = useState('');
+    // The screen's own mask: 11 digits at most, shown as 000.000.000-00.
+    const mascarar = (texto: string) => {
+      const d = texto.replace(/\D/g, '').slice(0, 11);
+      return d.replace(/^(\d{3})(\d{3})(\d{3})(\d{1,2})$/, '$1.$2.$3-$4');
+    };
+    return <KMRInput id="cpf" label="CPF" inputMode="numeric" maxLength={14} value={valor} onChange={(e) => setValor(mascarar(e.target.value))} />;
+  }
+
+  it('a numeric field gives its mask the whole pasted text, trimmed: no digit is lost to the limit', async () => {
+    render(<CampoCpf />);
+    const campo = screen.getByRole('textbox', { name: 'CPF' });
+    await userEvent.click(campo);
+    await userEvent.paste(' 529.982.247-25 ');
+    expect(campo).toHaveValue('529.982.247-25');
+  });
+
+  it('a text field keeps the browser paste', async () => {
+    render(<KMRInput id="nome" label="Nome" maxLength={5} />);
+    const campo = screen.getByRole('textbox', { name: 'Nome' });
+    await userEvent.click(campo);
+    await userEvent.paste(' Maria ');
+    expect(campo).toHaveValue(' Mari');
   });
 });
 

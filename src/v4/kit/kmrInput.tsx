@@ -1,6 +1,7 @@
 import { useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type {
   ChangeEvent,
+  ClipboardEvent,
   CSSProperties,
   FocusEventHandler,
   InputHTMLAttributes,
@@ -41,6 +42,27 @@ export function filtrarCaracteres(texto: string, padrao: PadraoCaracteres | unde
 export function limitarEntrada(texto: string, padrao: PadraoCaracteres | undefined, limite?: number): string {
   const filtrado = filtrarCaracteres(texto, padrao);
   return limite !== undefined && limite >= 0 ? Array.from(filtrado).slice(0, limite).join('') : filtrado;
+}
+
+/**
+ * A numeric field's text after a paste of `colado` over the selection: the
+ * pasted text trimmed, and, when the whole would pass the field's limit, only
+ * its digits (the field's mask puts its separators back), cut to the limit
+ * last. The browser's own limit cut the pasted text first, so " 529.982.247-25 "
+ * lost its last digit, and a CEP pasted as "12.345-678" too.
+ */
+export function textoColadoNumerico(atual: string, inicio: number, fim: number, colado: string, limite?: number): string {
+  let texto = `${atual.slice(0, inicio)}${colado.trim()}${atual.slice(fim)}`;
+  if (limite !== undefined && limite >= 0 && texto.length > limite) texto = texto.replace(/\D/g, '').slice(0, limite);
+  return texto;
+}
+
+/** Puts the text in the input as typing does, so the field's change handler (its mask) receives it. */
+function entregarTexto(campo: HTMLInputElement, texto: string): void {
+  const definir = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  if (definir) definir.call(campo, texto);
+  else campo.value = texto;
+  campo.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
 export interface HandleKMRInput extends HandleBR {
@@ -196,6 +218,21 @@ function KMRInputTexto({
 
   // With a pattern the limit is ours, applied after the filter (see limitarEntrada).
   const limiteNativo = allowedPattern ? undefined : maxLength;
+  const numerico = type === 'tel' || (resto.inputMode ?? (allowedPattern === 'numeric' ? 'numeric' : undefined)) === 'numeric';
+  // A numeric field takes a paste as textoColadoNumerico says; any other keeps the browser's paste.
+  const colar = (evento: ClipboardEvent<HTMLInputElement>) => {
+    resto.onPaste?.(evento);
+    if (!numerico || evento.defaultPrevented) return;
+    const campo = evento.currentTarget;
+    const colado = evento.clipboardData.getData('text');
+    const inicio = campo.selectionStart ?? campo.value.length;
+    const fim = campo.selectionEnd ?? inicio;
+    const texto = textoColadoNumerico(campo.value, inicio, fim, colado, maxLength);
+    // What the browser would have done anyway: its own paste.
+    if (texto === `${campo.value.slice(0, inicio)}${colado}${campo.value.slice(fim)}`) return;
+    evento.preventDefault();
+    entregarTexto(campo, texto);
+  };
   const mudar = (evento: ChangeEvent<HTMLInputElement>) => {
     const original = evento.target.value;
     const filtrado = allowedPattern ? limitarEntrada(original, allowedPattern, maxLength) : original;
@@ -230,6 +267,7 @@ function KMRInputTexto({
       minLength={minLength}
       onChange={mudar}
       onBlur={onBlur}
+      onPaste={colar}
     />
   );
 

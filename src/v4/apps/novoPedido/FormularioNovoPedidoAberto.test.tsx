@@ -11,7 +11,7 @@ import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { definirProvedorCaptcha } from '../../shared/dialogos/provedorCaptcha';
 import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { novoPedidoActions } from './actions';
-import { FormularioNovoPedidoAberto } from './FormularioNovoPedidoAberto';
+import { FormularioNovoPedidoAberto, MENSAGENS_CAMPO_VAZIO, TEXTO_PARA_AVANCAR } from './FormularioNovoPedidoAberto';
 
 const montagem = usarMontagemDeTeste();
 const { montar } = montagem;
@@ -58,6 +58,32 @@ describe('FormularioNovoPedidoAberto', () => {
     await userEvent.clear(campo('CPF'));
     await userEvent.type(campo('CPF'), '11111111111');
     expect(await screen.findByText('Informe um CPF válido.')).toBeInTheDocument();
+  });
+
+  it('um campo obrigatório deixado vazio diz o que falta; enquanto "Avançar" espera, a página diz por quê', async () => {
+    montar(<FormularioNovoPedidoAberto />, { em: '/aberto/novo-pedido' });
+    expect(screen.getByText(TEXTO_PARA_AVANCAR)).toBeInTheDocument();
+    expect(screen.queryByText(MENSAGENS_CAMPO_VAZIO.nome)).toBeNull();
+    for (const rotulo of ['Nome', 'CPF', 'Data de nascimento']) {
+      await userEvent.click(campo(rotulo));
+      await userEvent.tab();
+    }
+    expect(campo('Nome')).toHaveAccessibleDescription(MENSAGENS_CAMPO_VAZIO.nome);
+    expect(campo('CPF')).toHaveAccessibleDescription(MENSAGENS_CAMPO_VAZIO.cpf);
+    expect(campo('Data de nascimento')).toHaveAccessibleDescription(MENSAGENS_CAMPO_VAZIO.dataNascimento);
+    await preencher();
+    expect(screen.queryByText(MENSAGENS_CAMPO_VAZIO.cpf)).toBeNull();
+    await resolverCaptcha();
+    await waitFor(() => expect(screen.queryByText(TEXTO_PARA_AVANCAR)).toBeNull());
+  });
+
+  it('um CPF colado com espaços em volta fica inteiro e é aceito', async () => {
+    montar(<FormularioNovoPedidoAberto />, { em: '/aberto/novo-pedido' });
+    await userEvent.click(campo('CPF'));
+    await userEvent.paste(' 529.982.247-25 ');
+    await userEvent.tab();
+    expect(campo('CPF').value).toBe('529.982.247-25');
+    expect(screen.queryByText('Informe um CPF válido.')).toBeNull();
   });
 
   it('"Avançar" espera o captcha e os campos sem erro; uma data futura o desliga com o aviso', async () => {

@@ -30,6 +30,13 @@ import {
 import type { CamposFormulario } from './semSenha';
 
 export const TEXTO_DADOS_DIFERENTES = 'Dados cadastrais diferentes ou incompletos.';
+/** Said under a required field left empty (the validators leave an empty field alone). */
+export const MENSAGENS_CAMPO_VAZIO = Object.freeze({
+  nome: 'Informe o nome completo.',
+  cpf: 'Informe o CPF.',
+  dataNascimento: 'Informe a data de nascimento.',
+});
+export const TEXTO_PARA_AVANCAR = 'Para avançar, preencha o nome, o CPF e a data de nascimento e confirme que você não é um robô.';
 
 function ehServicoIndisponivel(erro: unknown): boolean {
   return erro !== null && typeof erro === 'object' && (erro as { type?: unknown }).type === 'servico_indisponivel';
@@ -47,6 +54,13 @@ export function FormularioNovoPedidoAberto() {
   const [campos, setCampos] = useState<CamposFormulario>(() => ({ ...salvos }));
   const [erroCpf, setErroCpf] = useState<false | string>(() => (salvos.cpf ? validarCpfCampo(salvos.cpf) : false));
   const [erroData, setErroData] = useState(() => erroDataNascimento(salvos.dataNascimento));
+  // A required field left empty says so once it has been left.
+  const [deixados, setDeixados] = useState<Partial<Record<keyof CamposFormulario, boolean>>>({});
+  const deixar = (campo: keyof CamposFormulario) => setDeixados((antes) => ({ ...antes, [campo]: true }));
+  const vazio = (campo: keyof CamposFormulario) => (deixados[campo] && campos[campo].trim() === '' ? MENSAGENS_CAMPO_VAZIO[campo] : '');
+  const mensagemNome = vazio('nome');
+  const mensagemCpf = erroCpf || vazio('cpf');
+  const mensagemData = erroData || vazio('dataNascimento');
 
   useEffect(() => {
     // A requester left by an earlier request goes; this form makes a new one.
@@ -128,8 +142,13 @@ export function FormularioNovoPedidoAberto() {
           maxLength={TAMANHO_MAXIMO_NOME}
           autoComplete="name"
           value={campos.nome}
+          isInvalid={Boolean(mensagemNome)}
+          feedbackMessage={mensagemNome || undefined}
           onChange={(evento) => alterar('nome', filtrarNomeDigitado(evento.target.value))}
-          onBlur={() => alterar('nome', normalizarNome(campos.nome))}
+          onBlur={() => {
+            alterar('nome', normalizarNome(campos.nome));
+            deixar('nome');
+          }}
         />
         <KMRInput
           id="input-cpf"
@@ -139,11 +158,14 @@ export function FormularioNovoPedidoAberto() {
           inputMode="numeric"
           maxLength={TAMANHO_CPF_MASCARADO}
           value={campos.cpf}
-          isInvalid={Boolean(erroCpf)}
-          feedback={erroCpf ? 'danger' : undefined}
-          feedbackMessage={erroCpf || undefined}
+          isInvalid={Boolean(mensagemCpf)}
+          feedback={mensagemCpf ? 'danger' : undefined}
+          feedbackMessage={mensagemCpf || undefined}
           onChange={(evento) => digitarCpf(evento.target.value)}
-          onBlur={() => setErroCpf(validarCpfCampo(campos.cpf))}
+          onBlur={() => {
+            setErroCpf(validarCpfCampo(campos.cpf));
+            deixar('cpf');
+          }}
         />
         <KMRDateInput
           id="input-data-nascimento"
@@ -152,16 +174,20 @@ export function FormularioNovoPedidoAberto() {
           placeholder="dd/mm/aaaa"
           maxLength={TAMANHO_DATA}
           defaultValue={campos.dataNascimento}
-          isInvalid={Boolean(erroData)}
-          feedback={erroData ? 'danger' : undefined}
-          feedbackMessage={erroData || undefined}
+          isInvalid={Boolean(mensagemData)}
+          feedback={mensagemData ? 'danger' : undefined}
+          feedbackMessage={mensagemData || undefined}
           onChange={digitarData}
-          onBlur={() => setErroData(erroDataNascimento(campos.dataNascimento))}
+          onBlur={() => {
+            setErroData(erroDataNascimento(campos.dataNascimento));
+            deixar('dataNascimento');
+          }}
         />
       </form>
       <div className="mv-novo-pedido-aberto__captcha">
         <CaptchaDesafio key={themeName} onVerifyCallback={(novo) => despachar(novoPedidoActions.atualizarRecaptchaNovoPedido(novo))} />
       </div>
+      {!podeAvancar(campos, erroCpf, erroData, token) && <p className="mv-novo-pedido-aberto__para-avancar">{TEXTO_PARA_AVANCAR}</p>}
       <AppFooter
         textAlign="right"
         secondaryText="Voltar"
