@@ -90,7 +90,7 @@ describe('catálogos', () => {
     expect(r.tipos).toEqual([T.APP_SOLICITADO_CATALOGO_KRU, T.APP_CATALOGO_KRU_RECEBIDO]);
     expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ base: 'arq', caminho: '/KruService/cidadao/servicos', consulta });
     expect(JSON.parse(window.localStorage.getItem('listaServicosKru')!)).toEqual(r.ultima?.payload);
-    expect(store.getState().app.kruServices).toHaveLength(6);
+    expect(store.getState().app.kruServices).toHaveLength(7);
   });
 
   it('catálogo KRU com falha: erro e marcador "erro"', async () => {
