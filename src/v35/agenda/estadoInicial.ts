@@ -85,7 +85,15 @@ export interface EstadoDadosRequerenteAgenda {
   anexosSelecionados?: unknown[];
 }
 
+/** The signing authority's code, kept until the store is reset (a reload or a logout). */
+export interface EstadoAssinadorAgenda {
+  esperandoSolicitacao: boolean;
+  codeAssinar: string | null;
+}
+
 export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem: null, abaSelecionada: null };
+
+export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperandoSolicitacao: false, codeAssinar: null };
 
 export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = {
   requerimentoTO: {},
@@ -155,7 +163,7 @@ export const ESTADO_INICIAL_AGENDA = {
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE,
   vinculos: {} as Registro,
   selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO,
-  assinador: {} as Registro,
+  assinador: ESTADO_INICIAL_ASSINADOR_AGENDA,
   disponibilidade: {} as Registro,
   orgaopagador: {} as Registro,
   contribuicoes: {} as Registro,

@@ -2,6 +2,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { FileUploadV35 } from '../anexos/FileUploadV35';
+import { handleAssinar } from '../assinador/caminhoAssinaturaV35';
 import { InfoScreenAvaliacaoV35 } from '../avaliacao/InfoScreenAvaliacaoV35';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 
@@ -9,10 +10,26 @@ const AvisoLinkExternoV35 = lazy(() => import('../shell/AvisoLinkExternoV35'));
 
 export function SecaoAnexos() {
   const [recebidos, setRecebidos] = useState<string[]>([]);
+  // "Assinar" takes the signing road: the authority's window the first time, its code after it answered.
+  const [assinados, setAssinados] = useState<string[]>([]);
+  const [code, setCode] = useState<string | null>(null);
+  const assinar = (entrada: { nomeArquivo?: string; deveAssinar?: boolean; codeAssinar?: string | null }) => {
+    const recebido = handleAssinar(entrada);
+    if (!recebido) return;
+    setCode(recebido);
+    setAssinados((antes) => [...antes, entrada.nomeArquivo ?? '']);
+  };
   return (
     <>
-      <FileUploadV35 multiple title="Documentos do pedido" onFileChange={(entrada) => setRecebidos((antes) => [...antes, entrada.nomeArquivo ?? ''])} />
+      <FileUploadV35
+        multiple
+        title="Documentos do pedido"
+        onFileChange={(entrada) => setRecebidos((antes) => [...antes, entrada.nomeArquivo ?? ''])}
+        onActionAssinar={assinar}
+        codeAssinar={code}
+      />
       <p role="status">{recebidos.length ? `Recebidos: ${recebidos.join(', ')}` : 'Nenhum arquivo recebido.'}</p>
+      <p role="status">{assinados.length ? `Com o código de assinatura: ${assinados.join(', ')}` : 'Nenhum arquivo com o código de assinatura.'}</p>
     </>
   );
 }

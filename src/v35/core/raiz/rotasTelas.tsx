@@ -19,6 +19,18 @@ function EmPreparo({ tela }: { tela: string }) {
 /** A route whose screen is still the notice. */
 export const tela = (path: string, nome: string): RouteObject => ({ path, element: <EmPreparo tela={nome} /> });
 export const indice = (nome: string): RouteObject => ({ index: true, element: <EmPreparo tela={nome} /> });
+/** A route whose screen has arrived: its module loads with the route's first visit. */
+export function telaSobDemanda(path: string, carregar: () => Promise<{ default: ComponentType }>): RouteObject {
+  const Tela = lazy(carregar);
+  return {
+    path,
+    element: (
+      <Suspense fallback={<CarregandoV35 />}>
+        <Tela />
+      </Suspense>
+    ),
+  };
+}
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
 /** Pages of a flow that need a verified session of the user's own. */

@@ -2,7 +2,7 @@
 // them in the route table). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { acessoNegado, indice, layout, logado, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { acessoNegado, indice, layout, logado, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
@@ -50,7 +50,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('finalizarAposAut', 'AgendaFinalizarAposAutScreen'),
     tela('infoDados', 'AgendaInfoDadosScreen'),
     tela('extrato', 'AgendaExtratoScreen'),
-    tela('assinador', 'AgendaAssinadorScreen'),
+    telaSobDemanda('assinador', () => import('../../../agenda/assinador/AgendaAssinadorScreen')),
     tela('grupoFamiliar', 'AgendaGrupoFamiliarScreen'),
     tela('grupoFamiliar/pergunta', 'AgendaGrupoFamiliarPerguntaScreen'),
     tela('grupoFamiliar/comprometimento', 'AgendaComprometimentoRendaScreen'),
