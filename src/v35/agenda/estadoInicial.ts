@@ -4,8 +4,10 @@
 // (`registrarFatiaV35('agenda.<member>', …)`) and goes on from the record here.
 // A member without its screens yet starts as an empty record: its owner writes
 // the record here, in place.
+import { ESTADO_INICIAL_BPC } from '../core/bpc/estadoInicialBpc';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
+import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 
 type Registro = Record<string, unknown>;
 
@@ -161,14 +163,14 @@ export const ESTADO_INICIAL_AGENDA = {
   cancelarTarefa: {} as Registro,
   cancelarAgendamento: {} as Registro,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE,
-  vinculos: {} as Registro,
+  vinculos: ESTADO_INICIAL_VINCULOS,
   selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO,
   assinador: ESTADO_INICIAL_ASSINADOR_AGENDA,
   disponibilidade: {} as Registro,
   orgaopagador: {} as Registro,
   contribuicoes: {} as Registro,
   concluir: {} as Registro,
-  bpc: {} as Registro,
+  bpc: ESTADO_INICIAL_BPC,
   pensao: {} as Registro,
   seguradoEspecial: {} as Registro,
 };

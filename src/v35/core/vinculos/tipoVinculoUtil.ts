@@ -1,7 +1,7 @@
 // Link types and the change state of a link in the links step of a request.
-// The two option readers look at the links-step slice (`agenda.vinculos`) as
-// it is now; until that slice has loaded (or with no store at all) they give
-// the base options and an unticked special-regime flag.
+// The option readers look at the links-step slice (`agenda.vinculos`) and the
+// request draft as they are now; until that slice has loaded (or with no
+// store at all) they give the base options and an unticked special-regime flag.
 import { obterStoreV35 } from '../store/acesso';
 import {
   STATUS_MANIPULACAO_ADICIONADO_MANUALMENTE,
@@ -11,21 +11,35 @@ import {
 } from './statusManipulacao';
 import type { StatusManipulacao } from './statusManipulacao';
 import type { ItemOpcao, VinculoTO } from './tipos';
-import { itensTipoVinculoRelacaoTrabalhistaBase, TIPOS_VINCULO_COM_REGIME_ESPECIAL } from './tiposVinculo';
+import {
+  itensTipoRegimeEspecialRelacaoTrabalhistaBase,
+  itensTipoVinculoRelacaoTrabalhistaBase,
+  REGIME_ESPECIAL_PERIODO_ATIVIDADE_ESPECIAL,
+  REGIME_ESPECIAL_PERIODO_PROFESSOR,
+  TIPO_VINCULO_CONTRIBUINTE_INDIVIDUAL_AUTONOMO,
+  TIPO_VINCULO_SERVIDOR_PUBLICO_EFETIVO_RPPS,
+  TIPO_VINCULO_TRABALHADOR_AVULSO,
+  TIPOS_VINCULO_COM_REGIME_ESPECIAL,
+} from './tiposVinculo';
 
 interface FatiaVinculosLida {
   itensTipoVinculoRelacaoTrabalhistaBase?: unknown;
+  itensTipoRegimeEspecialRelacaoTrabalhistaBase?: unknown;
   solicitarTipoRegimeEspecialRelacaoTrabalhista?: unknown;
 }
 
-function fatiaVinculos(): FatiaVinculosLida | undefined {
-  let estado: unknown;
+type EstadoLido = { agenda?: { vinculos?: unknown; dados?: { requerimentoTO?: { servicoSelecionado?: { codigoEspecieBeneficio?: unknown } | null } | null } } };
+
+function estadoAtual(): EstadoLido | undefined {
   try {
-    estado = obterStoreV35().getState();
+    return obterStoreV35().getState() as EstadoLido;
   } catch {
     return undefined;
   }
-  const vinculos = (estado as { agenda?: { vinculos?: unknown } } | undefined)?.agenda?.vinculos;
+}
+
+function fatiaVinculos(): FatiaVinculosLida | undefined {
+  const vinculos = estadoAtual()?.agenda?.vinculos;
   return vinculos !== null && typeof vinculos === 'object' ? (vinculos as FatiaVinculosLida) : undefined;
 }
 
@@ -37,6 +51,27 @@ export function obterItensTipoVinculoRelacaoTrabalhista(): readonly ItemOpcao[] 
 
 export function ehTipoVinculoRelacaoTrabalhistaComRegimeEspecial(tipo: string | null | undefined): boolean {
   return typeof tipo === 'string' && TIPOS_VINCULO_COM_REGIME_ESPECIAL.has(tipo);
+}
+
+/** Retirement by age: no teacher period counts for it. */
+const ESPECIE_APOSENTADORIA_POR_IDADE = 41;
+
+/**
+ * The special-regime options of a link type, from the slice's two: an
+ * effective public servant has no special activity, and neither a
+ * self-employed nor a casual worker, nor anyone while the request is for
+ * retirement by age (species 41), a teacher period.
+ */
+export function obterItensRegimeEspecial(tipo: string | null | undefined): ItemOpcao[] {
+  const base = fatiaVinculos()?.itensTipoRegimeEspecialRelacaoTrabalhistaBase;
+  const itens = Array.isArray(base) ? (base as ItemOpcao[]) : itensTipoRegimeEspecialRelacaoTrabalhistaBase;
+  const especie = estadoAtual()?.agenda?.dados?.requerimentoTO?.servicoSelecionado?.codigoEspecieBeneficio;
+  const semProfessor = tipo === TIPO_VINCULO_CONTRIBUINTE_INDIVIDUAL_AUTONOMO || tipo === TIPO_VINCULO_TRABALHADOR_AVULSO || Number(especie) === ESPECIE_APOSENTADORIA_POR_IDADE;
+  return itens.filter(
+    (item) =>
+      !(tipo === TIPO_VINCULO_SERVIDOR_PUBLICO_EFETIVO_RPPS && item.itemValue === REGIME_ESPECIAL_PERIODO_ATIVIDADE_ESPECIAL) &&
+      !(semProfessor && item.itemValue === REGIME_ESPECIAL_PERIODO_PROFESSOR),
+  );
 }
 
 /** The special-regime select shows only when the user asked to declare special periods and the type admits one. */
@@ -79,6 +114,7 @@ export function obterProximaSequencia(editada: readonly VinculoTO[] | null = [],
 export const tipoVinculoUtil = {
   obterItensTipoVinculoRelacaoTrabalhista,
   ehTipoVinculoRelacaoTrabalhistaComRegimeEspecial,
+  obterItensRegimeEspecial,
   exibirSelecionarRegimeEspecial,
   obterStatusManipulacaoRelacaoTrabalhista,
   obterProximaSequencia,
