@@ -332,7 +332,10 @@ test.describe('galeria de componentes', () => {
     });
 
     test('tabela: busca, ordem, setas de página e escolhedores', async ({ page }) => {
-      const tabela = secao(page, 'Tabela e paginação').getByRole('table', { name: 'Histórico de pagamentos' }).locator('..');
+      // The whole kit table: its title bar and pagination sit around the region the table scrolls in.
+      const tabela = secao(page, 'Tabela e paginação')
+        .locator('.kmr-table')
+        .filter({ has: page.getByRole('table', { name: 'Histórico de pagamentos' }) });
       const informacao = tabela.locator('.pagination-information');
       const seguinte = tabela.getByRole('button', { name: 'Página seguinte' });
       await seguinte.focus();

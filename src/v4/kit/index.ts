@@ -27,6 +27,7 @@ export * from './kmrModal';
 export * from './kmrTab';
 export * from './kmrPagination';
 export * from './kmrTable';
+export * from './kmrRegiaoRolavel';
 export * from './kmrTextarea';
 export * from './kmrSwitch';
 export * from './kmrSelectBehavior';

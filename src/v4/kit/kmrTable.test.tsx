@@ -229,3 +229,22 @@ describe('KMRTable paginada pela tela', () => {
     expect(screen.getByRole('button', { name: 'Página seguinte' })).toBeDisabled();
   });
 });
+
+describe('KMRTable numa tela estreita', () => {
+  it('só a tabela rola, numa região com o nome da legenda; o título e a paginação ficam fora dela', () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('kmr-table__rolagem') ? 900 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 288);
+    try {
+      render(<KMRTable title="Pagamentos" caption="Pagamentos do período" data={{ columns: COLUNAS, rows: [linha('Ana', '2001')] }} />);
+      const regiao = screen.getByRole('region', { name: 'Pagamentos do período' });
+      expect(regiao).toHaveAttribute('tabindex', '0');
+      expect(within(regiao).getByRole('table', { name: 'Pagamentos do período' })).toBeInTheDocument();
+      expect(within(regiao).queryByText('Pagamentos')).toBeNull();
+      expect(regiao.contains(document.querySelector('.kmr-pagination'))).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { BRTable, juntarClasses } from './brWrappers';
 import { KMRPagination } from './kmrPagination';
+import { KMRRegiaoRolavel } from './kmrRegiaoRolavel';
 import '../../styles/kit/kmrTable.css';
 
 export interface ColunaTabela {
@@ -246,48 +247,51 @@ export function KMRTable({
           </div>
         )}
       </div>
-      <table>
-        <caption>{caption ?? title}</caption>
-        <thead>
-          <tr>
-            {colunasVisiveis.map((coluna) => {
-              if (coluna.sortable === false) {
+      {/* Only the table scrolls sideways on a narrow screen: the title bar and the pagination stay in place. */}
+      <KMRRegiaoRolavel className="kmr-table__rolagem" idRotulo={`${idTabela}-legenda`}>
+        <table>
+          <caption id={`${idTabela}-legenda`}>{caption ?? title}</caption>
+          <thead>
+            <tr>
+              {colunasVisiveis.map((coluna) => {
+                if (coluna.sortable === false) {
+                  return (
+                    <th key={coluna.key} scope="col">
+                      {coluna.name}
+                    </th>
+                  );
+                }
+                const atual = ordem && ordem.key === coluna.key ? ordem.direction : undefined;
+                const icone = atual === 'ascending' ? 'fa-sort-up' : atual === 'descending' ? 'fa-sort-down' : 'fa-sort';
                 return (
-                  <th key={coluna.key} scope="col">
-                    {coluna.name}
+                  <th key={coluna.key} scope="col" className="sortable" aria-sort={atual ?? 'none'}>
+                    {/* A button, so sorting is reachable and operable by keyboard. */}
+                    <button type="button" className="kmr-table__ordenar" onClick={() => ordenarPor(coluna.key)}>
+                      {coluna.name}
+                      <i className={juntarClasses('fas', icone)} aria-hidden="true" />
+                    </button>
                   </th>
                 );
-              }
-              const atual = ordem && ordem.key === coluna.key ? ordem.direction : undefined;
-              const icone = atual === 'ascending' ? 'fa-sort-up' : atual === 'descending' ? 'fa-sort-down' : 'fa-sort';
-              return (
-                <th key={coluna.key} scope="col" className="sortable" aria-sort={atual ?? 'none'}>
-                  {/* A button, so sorting is reachable and operable by keyboard. */}
-                  <button type="button" className="kmr-table__ordenar" onClick={() => ordenarPor(coluna.key)}>
-                    {coluna.name}
-                    <i className={juntarClasses('fas', icone)} aria-hidden="true" />
-                  </button>
-                </th>
-              );
-            })}
-          </tr>
-        </thead>
-        <tbody>
-          {linhasPagina.length === 0 ? (
-            <tr>
-              <td colSpan={Math.max(1, data.columns.length)}>Nenhum resultado encontrado</td>
+              })}
             </tr>
-          ) : (
-            linhasPagina.map((linha, posicao) => (
-              <tr key={posicao}>
-                {colunasVisiveis.map((coluna) => (
-                  <td key={coluna.key}>{linha[coluna.key]?.content}</td>
-                ))}
+          </thead>
+          <tbody>
+            {linhasPagina.length === 0 ? (
+              <tr>
+                <td colSpan={Math.max(1, data.columns.length)}>Nenhum resultado encontrado</td>
               </tr>
-            ))
-          )}
-        </tbody>
-      </table>
+            ) : (
+              linhasPagina.map((linha, posicao) => (
+                <tr key={posicao}>
+                  {colunasVisiveis.map((coluna) => (
+                    <td key={coluna.key}>{linha[coluna.key]?.content}</td>
+                  ))}
+                </tr>
+              ))
+            )}
+          </tbody>
+        </table>
+      </KMRRegiaoRolavel>
       <KMRPagination
         itemsPerPage={porPagina}
         totalElements={total}

@@ -2,6 +2,7 @@
 // screens, the six amounts; on narrow ones a row opens to show them.
 import { Fragment, useState } from 'react';
 import { valorEmReais } from '../../core/util/formatadores';
+import { KMRRegiaoRolavel } from '../../kit/kmrRegiaoRolavel';
 import { PONTO_MEDIO, useLarguraJanela } from '../../shared/larguraJanela';
 import type { LinhaCism } from './regrasCism';
 import { todasMarcadas } from './regrasCism';
@@ -35,7 +36,7 @@ export function TabelaContribuicoesCism({ linhas, aoAlternar, aoAlternarTodas }:
       return novo;
     });
   return (
-    <div className="mv-tabela-cism">
+    <KMRRegiaoRolavel className="mv-tabela-cism" rotulo="Competências com valor abaixo do mínimo">
       <table>
         <caption className="mv-tabela-cism__legenda">Competências com valor abaixo do mínimo</caption>
         <thead>
@@ -96,6 +97,6 @@ export function TabelaContribuicoesCism({ linhas, aoAlternar, aoAlternarTodas }:
           })}
         </tbody>
       </table>
-    </div>
+    </KMRRegiaoRolavel>
   );
 }

@@ -1,5 +1,6 @@
 // A year's months in a table: the month's abbreviation and its values.
 import { abreviarMes } from '../../core/util/utilData';
+import { KMRRegiaoRolavel } from '../../kit/kmrRegiaoRolavel';
 
 export interface PropsTabelaMensal {
   /** Column titles after "MÊS"; every one of them is aligned right. */
@@ -11,7 +12,7 @@ export interface PropsTabelaMensal {
 
 export function TabelaMensal({ colunas, linhas, legenda }: PropsTabelaMensal) {
   return (
-    <div className="br-table mv-extrato__tabela">
+    <KMRRegiaoRolavel className="br-table mv-extrato__tabela" rotulo={legenda}>
       <table>
         <caption className="sr-only">{legenda}</caption>
         <thead>
@@ -37,6 +38,6 @@ export function TabelaMensal({ colunas, linhas, legenda }: PropsTabelaMensal) {
           ))}
         </tbody>
       </table>
-    </div>
+    </KMRRegiaoRolavel>
   );
 }

@@ -36,6 +36,7 @@ import type { EstadoRaiz } from '../../core/store/raiz';
 import type { DispatchApp } from '../../core/store/tipos';
 import { dataIsoParaBr } from '../../core/util/formatadores';
 import { KMRButton } from '../../kit/kmrButton';
+import { KMRRegiaoRolavel } from '../../kit/kmrRegiaoRolavel';
 import { AnimatedLoading } from '../../shared/AnimatedLoading';
 import { InlineWarning } from '../../shared/blocos/avisos';
 import { ModalDialog } from '../../shared/dialogos/ModalDialog';
@@ -286,7 +287,7 @@ export function AutodeclaracaoSeguradoEspecial({ match, location }: Pick<PropsTe
           </div>
 
           {modoLista && temPeriodos && !loading && (
-            <div className="ses-tabela-rolagem">
+            <KMRRegiaoRolavel className="ses-tabela-rolagem" rotulo="Períodos da autodeclaração">
               <table className="ses-tabela">
                 <caption className="ses-sr-only">Períodos da autodeclaração</caption>
                 <thead>
@@ -318,7 +319,7 @@ export function AutodeclaracaoSeguradoEspecial({ match, location }: Pick<PropsTe
                   ))}
                 </tbody>
               </table>
-            </div>
+            </KMRRegiaoRolavel>
           )}
 
           {showFormDeclaracao && !loading && (

@@ -15,6 +15,7 @@ import type { EstadoRaiz } from '../../core/store/raiz';
 import type { DispatchApp } from '../../core/store/tipos';
 import { dataIsoParaBr } from '../../core/util/formatadores';
 import { KMRButton } from '../../kit/kmrButton';
+import { KMRRegiaoRolavel } from '../../kit/kmrRegiaoRolavel';
 import { ModalDialog } from '../../shared/dialogos/ModalDialog';
 import type { PropsPasso } from './registroPassos';
 
@@ -68,7 +69,7 @@ export function PassoConcluirDeclaracao({ protocolo }: PropsPasso) {
 
   return (
     <div className="ses-concluir-declaracao">
-      <div className="ses-tabela-rolagem">
+      <KMRRegiaoRolavel className="ses-tabela-rolagem" rotulo="Períodos da autodeclaração">
         <table className="ses-tabela">
           <caption className="ses-sr-only">Períodos da autodeclaração</caption>
           <thead>
@@ -88,7 +89,7 @@ export function PassoConcluirDeclaracao({ protocolo }: PropsPasso) {
             ))}
           </tbody>
         </table>
-      </div>
+      </KMRRegiaoRolavel>
       <p>Deseja enviar a(s) autodeclaração(ões) para análise ou informar outro período de produtor rural, pescador artesanal, seringueiro ou extrativista vegetal?</p>
       <div className="ses-botoes-centro">
         <KMRButton type="primary" disabled={ocupado} onClick={() => void informarOutro()}>

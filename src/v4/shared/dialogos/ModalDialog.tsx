@@ -40,7 +40,8 @@ function estiloCaixa(maxWidth: number | string): CSSProperties {
   return {
     position: 'relative',
     width: '100%',
-    minWidth: 300,
+    // Never wider than a phone's window (the scrim keeps 10 px on each side).
+    minWidth: 'min(300px, 100%)',
     maxWidth,
     maxHeight: 'calc(100% - 20px)',
     overflowY: 'auto',

@@ -71,11 +71,20 @@ export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMax
   return (
     <fieldset className="filtro-periodo-pagamento">
       <legend>Filtros</legend>
+      {/* One cell per select (its label above it): as many side by side as fit, one per row on a phone. */}
       <div className="filtro-periodo-pagamento__campos">
-        <KMRSelect id="select-inicio-periodo-mes" label="Início do Período" placeholder="mês inicial" items={MESES} value={periodo.mesInicio} onChange={mudar('mesInicio')} />
-        <KMRSelect id="select-inicio-periodo-ano" label="Ano inicial" placeholder="ano inicial" items={ANOS} value={periodo.anoInicio} onChange={mudar('anoInicio')} />
-        <KMRSelect id="select-fim-periodo-mes" label="Fim do Período" placeholder="mês final" items={MESES} value={periodo.mesFim} onChange={mudar('mesFim')} />
-        <KMRSelect id="select-fim-periodo-ano" label="Ano final" placeholder="ano final" items={ANOS} value={periodo.anoFim} onChange={mudar('anoFim')} />
+        <div className="filtro-periodo-pagamento__campo">
+          <KMRSelect id="select-inicio-periodo-mes" label="Início do Período" placeholder="mês inicial" items={MESES} value={periodo.mesInicio} onChange={mudar('mesInicio')} />
+        </div>
+        <div className="filtro-periodo-pagamento__campo">
+          <KMRSelect id="select-inicio-periodo-ano" label="Ano inicial" placeholder="ano inicial" items={ANOS} value={periodo.anoInicio} onChange={mudar('anoInicio')} />
+        </div>
+        <div className="filtro-periodo-pagamento__campo">
+          <KMRSelect id="select-fim-periodo-mes" label="Fim do Período" placeholder="mês final" items={MESES} value={periodo.mesFim} onChange={mudar('mesFim')} />
+        </div>
+        <div className="filtro-periodo-pagamento__campo">
+          <KMRSelect id="select-fim-periodo-ano" label="Ano final" placeholder="ano final" items={ANOS} value={periodo.anoFim} onChange={mudar('anoFim')} />
+        </div>
       </div>
       <div className="filtro-periodo-pagamento__acoes">
         <KMRButton type="secondary" size="large" disabled={isLoading} onClick={limpar}>

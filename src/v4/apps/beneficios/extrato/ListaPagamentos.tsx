@@ -123,11 +123,15 @@ export function ListaPagamentos() {
   return (
     <section id="beneficio-tabela" aria-label="Tabela de pagamentos de benefícios">
       <KMRCard>
-        <div style={{ overflowX: 'auto' }}>
-          <div style={{ minWidth: '54em' }}>
-            <KMRTable title="Pagamentos" data={dados} isSearchable inputSearchPlaceholder="Buscar na tabela..." defaultSort={{ key: 'nb', direction: 'ascending' }} />
-          </div>
-        </div>
+        {/* The table keeps its readable width and scrolls inside its own region; the search bar stays in place. */}
+        <KMRTable
+          className="mv-tabela-pagamentos"
+          title="Pagamentos"
+          data={dados}
+          isSearchable
+          inputSearchPlaceholder="Buscar na tabela..."
+          defaultSort={{ key: 'nb', direction: 'ascending' }}
+        />
       </KMRCard>
     </section>
   );

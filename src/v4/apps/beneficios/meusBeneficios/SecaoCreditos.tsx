@@ -10,6 +10,7 @@ import { registrarEventoComportamento } from '../../../core/tracker/tracker';
 import { mascararNb, valorEmReais } from '../../../core/util/formatadores';
 import { KMRButton } from '../../../kit/kmrButton';
 import { KMRCard, KMRDivider } from '../../../kit/kmrCard';
+import { KMRRegiaoRolavel } from '../../../kit/kmrRegiaoRolavel';
 import { InlineError } from '../../../shared/blocos/avisos';
 import { AvisoCaptcha } from '../../../shared/captcha/AvisoCaptcha';
 import { CaixaCaptchaDesafio } from '../../../shared/captcha/CaixaCaptchaDesafio';
@@ -72,7 +73,7 @@ export function CardCredito({ credito, margem }: { credito: CreditoTO; margem: s
 
 function TabelaCreditos({ creditos, margens, carregando }: { creditos: CreditoTO[]; margens: (nb: CreditoTO['nb']) => string | undefined; carregando: boolean }) {
   return (
-    <div className="mv-tabela-creditos">
+    <KMRRegiaoRolavel className="mv-tabela-creditos" rotulo="Créditos do benefício">
       <table className="br-table">
         {carregando && <caption>Carregando créditos...</caption>}
         <thead>
@@ -99,7 +100,7 @@ function TabelaCreditos({ creditos, margens, carregando }: { creditos: CreditoTO
           </tbody>
         )}
       </table>
-    </div>
+    </KMRRegiaoRolavel>
   );
 }
 

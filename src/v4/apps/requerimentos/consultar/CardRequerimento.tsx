@@ -123,7 +123,7 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
       aria-labelledby={`${base}-servico`}
       aria-describedby={incapacidade ? linhaStatus : `${linhaStatus} ${linhaCanal}`}
       className="mv-card-requerimento"
-      style={{ display: 'flex', gap: 16, borderLeft: `6px solid ${status.color}`, background: 'var(--cor-fundo, #fff)', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', borderRadius: 4, padding: 16, margin: '12px 0' }}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 16, borderLeft: `6px solid ${status.color}`, background: 'var(--cor-fundo, #fff)', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', borderRadius: 4, padding: 16, margin: '12px 0' }}
     >
       <div style={{ flex: '0 0 96px', textAlign: 'center' }}>
         <i className={status.icon} aria-hidden="true" style={{ color: status.color, fontSize: 28 }} />
@@ -132,7 +132,8 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
           {status.complement && <span style={{ display: 'block', fontWeight: 400 }}>{status.complement}</span>}
         </p>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* Below about twelve characters' room beside the status, the text goes under it (a phone at large text). */}
+      <div style={{ flex: '1 1 12em', minWidth: 0 }}>
         <p id={`${base}-servico`} style={{ margin: 0, fontWeight: 600, textTransform: 'capitalize' }}>
           {nomeServico}
         </p>

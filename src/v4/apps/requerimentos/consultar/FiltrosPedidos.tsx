@@ -59,7 +59,7 @@ export function FiltrosPedidos({ opcoesAno }: { opcoesAno: readonly string[] }) 
         />
         <KMRSelect id="select-ano-pedido" label="Ano do Pedido" items={anos} value={ano} onChange={(valor) => setAno(String(valor))} />
       </div>
-      <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end', marginTop: 12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'flex-end', marginTop: 12 }}>
         <KMRButton
           type="secondary"
           onClick={() => {

@@ -38,7 +38,7 @@ export function DialogoConfirmacao({ open, handleClose, handleAction, action, ac
         aria-label={ariaLabel}
         tabIndex={-1}
         className="mv-dialogo-confirmacao nuvio"
-        style={{ width: '100%', minWidth: 300, maxWidth, boxSizing: 'border-box', background: 'var(--cor-fundo, #fff)', color: 'var(--cor-texto, #333)', borderRadius: 4, padding: 16 }}
+        style={{ width: '100%', minWidth: 'min(300px, 100%)', maxWidth, boxSizing: 'border-box', background: 'var(--cor-fundo, #fff)', color: 'var(--cor-texto, #333)', borderRadius: 4, padding: 16 }}
       >
         {children}
         {action && (

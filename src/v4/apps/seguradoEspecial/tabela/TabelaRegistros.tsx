@@ -14,6 +14,7 @@ import type { AcaoSes } from '../../../core/seguradoEspecial/acoesSeguradoEspeci
 import type { IdRegistro, RespostaSimNao } from '../../../core/seguradoEspecial/tipos';
 import type { DispatchApp, ThunkApp } from '../../../core/store/tipos';
 import { KMRButton } from '../../../kit/kmrButton';
+import { KMRRegiaoRolavel } from '../../../kit/kmrRegiaoRolavel';
 import { AnimatedLoading } from '../../../shared/AnimatedLoading';
 import { GrupoDeDados } from '../../../shared/blocos/GrupoDeDados';
 import { ModalDialog } from '../../../shared/dialogos/ModalDialog';
@@ -336,7 +337,7 @@ export function TabelaRegistros<R extends object, F>(props: PropsTabelaGenerica<
                   </div>
                 ))}
               <div className="mv-ses-tabela__espaco" />
-              <div className="mv-ses-tabela__rolagem">
+              <KMRRegiaoRolavel className="mv-ses-tabela__rolagem" rotulo={titulo}>
                 <table className={['mv-ses-tabela__tabela', classesStyle.table].filter(Boolean).join(' ')} aria-busy={carregando}>
                   <thead>
                     <tr>
@@ -382,7 +383,7 @@ export function TabelaRegistros<R extends object, F>(props: PropsTabelaGenerica<
                       ))}
                   </tbody>
                 </table>
-              </div>
+              </KMRRegiaoRolavel>
               {carregando && <AnimatedLoading />}
             </>
           )}
