@@ -25,7 +25,7 @@ import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
 
-type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown; __fatiasV35?: () => string[] };
+type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown; __fatiasV35?: () => string[]; __rotasV35?: () => Promise<unknown> };
 
 function AoPrimeiroDesenho({ children, acao }: { children: ReactNode; acao: () => void }) {
   useEffect(acao, [acao]);
@@ -58,11 +58,12 @@ export function iniciarV35(): void {
   }
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);
-  // Sandbox only: browser tests drive in-app navigation as the screens will, and see which
-  // slices' reducers a page has loaded.
+  // Sandbox only: browser tests drive in-app navigation as the screens will, see which
+  // slices' reducers a page has loaded, and read the route table.
   if (obterEnvV35().sandbox) {
     globais.__historicoV35 = hashHistory;
     globais.__fatiasV35 = fatiasRegistradasV35;
+    globais.__rotasV35 = () => import('./listaRotasV35').then((m) => m.listarRotasV35());
   }
 }
 

@@ -16,9 +16,19 @@ function EmPreparo({ tela }: { tela: string }) {
   return <TelaEmPreparo tela={tela} />;
 }
 
+/**
+ * What a route of the table says of itself (its `handle`): the screen it still
+ * stands in for, or the group whose own table draws below its first segment.
+ * The router reads the group; the sandbox's list of routes reads both.
+ */
+export interface MarcaRotaV35 {
+  emPreparo?: string;
+  grupo?: GrupoDeRotasV35;
+}
+
 /** A route whose screen is still the notice. */
-export const tela = (path: string, nome: string): RouteObject => ({ path, element: <EmPreparo tela={nome} /> });
-export const indice = (nome: string): RouteObject => ({ index: true, element: <EmPreparo tela={nome} /> });
+export const tela = (path: string, nome: string): RouteObject => ({ path, element: <EmPreparo tela={nome} />, handle: { emPreparo: nome } satisfies MarcaRotaV35 });
+export const indice = (nome: string): RouteObject => ({ index: true, element: <EmPreparo tela={nome} />, handle: { emPreparo: nome } satisfies MarcaRotaV35 });
 /** A route whose screen has arrived: its module loads with the route's first visit. */
 export function telaSobDemanda(path: string, carregar: () => Promise<{ default: ComponentType }>): RouteObject {
   const Tela = lazy(carregar);

@@ -5,11 +5,13 @@
 // screen that sits under a row of the layout's table switches its own rows the
 // same way: the router takes routes below a route only relative to it, so the
 // row's pattern loses the part the outer route already took.
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { matchPath, Route, Routes, useLocation, useParams } from 'react-router';
 import type { EstadoRaiz } from '../../core/store/store';
 import { RotaAberta } from '../rotas/RotaAberta';
 import { RotaProtegida } from '../rotas/RotaProtegida';
+import { publicarRotasNoSandbox } from './rotasNoSandbox';
 import { tabelaRotas, TITULO_ATUAL } from './tabelaRotas';
 import type { EntradaRota } from './tabelaRotas';
 
@@ -37,6 +39,8 @@ export function ComutadorRotas({ tabela = tabelaRotas }: { tabela?: readonly Ent
   const { pathname } = useLocation();
   const resto = useParams()['*'];
   const tituloPagina = useSelector(lerTituloPagina);
+  // The whole table, whichever part of it this switch routes.
+  useEffect(() => publicarRotasNoSandbox(tabelaRotas), []);
   const indice = indiceRota(pathname, tabela);
   if (indice < 0) return null;
 

@@ -1,0 +1,59 @@
+import { matchRoutes, type RouteObject } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import type { GrupoDeRotasV35 } from './RoteadorV35';
+import { listarRotasV35 } from './listaRotasV35';
+import { indice, segmento, tela, type ModuloGrupoV35 } from './rotasTelas';
+import { rotasV35 } from './rotasV35';
+
+/** The address a pattern takes with every parameter filled. */
+const preencher = (caminho: string) => caminho.replace(/:[^/]+/g, 'x');
+
+describe('listarRotasV35', () => {
+  it('dá cada endereço a partir da raiz, com as tabelas dos grupos no lugar do seu segmento, e diz qual ainda é o aviso', async () => {
+    const rotas = await listarRotasV35();
+    expect(rotas).toEqual(
+      expect.arrayContaining([
+        { caminho: '/' },
+        { caminho: '/galeria' },
+        { caminho: '/bem-vindo' },
+        { caminho: '/autenticidade' },
+        { caminho: '/agenda', emPreparo: 'AgendaSelecionarServicoScreen' },
+        { caminho: '/agenda/dados-contato', emPreparo: 'DadosContatoScreen' },
+        { caminho: '/agenda/dados-cadastrais-dozer', emPreparo: 'DadosCadastraisDozer' },
+        { caminho: '/agenda/detalharTarefa/:protocolo/adicionarAnexo' },
+        { caminho: '/aposcontrib/atualizacao', emPreparo: 'AposcontribAtualizacaoScreen' },
+        { caminho: '/penesp', emPreparo: 'PenespScreen' },
+        { caminho: '/simulacao/por-idade/calculo', emPreparo: 'SimulacaoCalculoScreen' },
+        { caminho: '/dados-cadastrais-dozer', emPreparo: 'DadosCadastraisDozer' },
+      ]),
+    );
+    // A route with children is listed through them only: no frame or gate of its own.
+    expect(rotas.map((r) => r.caminho)).not.toContain('/agenda/*');
+  });
+
+  it('cada endereço listado é tomado pela tabela de rotas e pela do seu grupo', async () => {
+    for (const { caminho } of await listarRotasV35()) {
+      const endereco = preencher(caminho);
+      const casadas = matchRoutes(rotasV35, endereco);
+      expect(casadas, endereco).not.toBeNull();
+      const ultima = casadas![casadas!.length - 1];
+      const grupo = (ultima.route.handle as { grupo?: GrupoDeRotasV35 } | undefined)?.grupo;
+      if (!grupo) continue;
+      expect(matchRoutes(await grupo.tabela(), `/${ultima.params['*'] ?? ''}`), endereco).not.toBeNull();
+    }
+  });
+
+  it('um índice e uma rota com caminho relativo se juntam ao caminho de cima; um grupo que carrega depois entra no lugar', async () => {
+    const grupoTardio = () =>
+      Promise.resolve<ModuloGrupoV35>({ default: () => null, tabelaDoGrupo: (nome) => (nome === 'tardio' ? [indice('Tardio'), tela('fim', 'Fim')] : []) });
+    const tabela: RouteObject[] = [
+      { path: '/', children: [{ path: 'pai', children: [indice('Inicio'), tela('filho/', 'Filho')] }, segmento('tardio', grupoTardio)] },
+    ];
+    expect(await listarRotasV35(tabela)).toEqual([
+      { caminho: '/pai', emPreparo: 'Inicio' },
+      { caminho: '/pai/filho', emPreparo: 'Filho' },
+      { caminho: '/tardio', emPreparo: 'Tardio' },
+      { caminho: '/tardio/fim', emPreparo: 'Fim' },
+    ]);
+  });
+});
