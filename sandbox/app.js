@@ -480,7 +480,8 @@ export function criarAplicacao(opcoes = {}) {
           // A fault rule without a status reaches the route, which plays it (an outside service's error answer).
           falha,
         };
-        const alheio = cpfAlheioV35(ctx);
+        // A route that looks a third person up by CPF (a death record) says so.
+        const alheio = rota.cpfDeTerceiro ? null : cpfAlheioV35(ctx);
         if (alheio) return responder(resposta, pedido, alheio);
         try {
           const saida = await rota.tratar(ctx);

@@ -39,6 +39,12 @@ export function exigirCpfDoToken(ctx, cpf, { requerente = false } = {}) {
   return null;
 }
 
+/** Who calls: the session's CPF, else that of a requester identified without login; null for nobody. */
+export function cpfDoChamador(ctx) {
+  if (ctx.claims?.sub) return String(ctx.claims.sub);
+  return ctx.requerente?.cpf ?? null;
+}
+
 export function escaparHtml(texto) {
   return String(texto).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 }

@@ -4,7 +4,7 @@
 // tasks and contents answer.
 import { anexoDaTarefa, conteudoFixo, conteudoPdf, conversoesRecusadas, MARCA_ARQUIVO_RECUSADO, PRIMEIRO_ID_CONTEUDO, TEXTO_ANEXO_RECUSADO, textoArquivoRecusado, validacoesConversao } from '../fixtures/anexos.js';
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
-import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { cpfDoChamador, erro, exigirCpfDoToken, json } from '../respostas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -50,12 +50,15 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/anexo',
     tratar: (ctx) => {
-      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      // A logged-in user, or a requester identified without login (the V35 wizard).
+      const cpf = cpfDoChamador(ctx);
+      if (!cpf) return erro(401, SEM_SESSAO);
       const rascunho = lerJson(ctx.corpo);
       if (!rascunho || typeof rascunho !== 'object' || !Array.isArray(rascunho.anexos)) return erro(400, 'Anexos não informados.');
-      const cpf = String(ctx.claims.sub);
       const novos = rascunho.anexos.filter((a) => a && (a.idConteudoAnexo === undefined || a.idConteudoAnexo === null));
       if (novos.some((a) => a.cpfCriador !== undefined && String(a.cpfCriador) !== cpf)) return erro(403, 'Acesso negado.');
+      // Without login nothing else says who sent the file.
+      if (!ctx.claims && novos.some((a) => !a.cpfCriador)) return erro(400, 'Informe o CPF de quem enviou o documento.');
       const recusado = novos.find((a) => String(a.nomeArquivo ?? '').toLowerCase().includes(MARCA_ARQUIVO_RECUSADO));
       if (recusado) return erro(400, textoArquivoRecusado(recusado.nomeArquivo));
       const guardados = conteudosEnviados(ctx.estado);

@@ -2,7 +2,8 @@
 // attachments added to a running request (which the task then lists), with
 // the attorneys added and removed in this test.
 import { servicoRequerimentoPorId, requerimentosPorCpf } from '../fixtures/requerimentos.js';
-import { erro, json, paginaSandbox } from '../respostas.js';
+import { camposPorServicoV35 } from '../fixtures/dadosRequerenteV35.js';
+import { cpfDoChamador, erro, json, paginaSandbox } from '../respostas.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
 const chaveRemovidos = (protocolo) => `detalhar:procuradoresRemovidos:${protocolo}`;
@@ -45,9 +46,11 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/servico/:id/camposadicionais',
     tratar: (ctx) => {
-      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      if (!cpfDoChamador(ctx)) return erro(401, 'Sessão expirada. Faça o login novamente.');
       const servico = servicoRequerimentoPorId(ctx.params.id);
-      return servico ? json(servico.camposAdicionais ?? []) : erro(404, 'Serviço não encontrado.');
+      const camposV35 = camposPorServicoV35(ctx.params.id);
+      if (servico) return json(servico.camposAdicionais ?? []);
+      return camposV35 ? json(camposV35) : erro(404, 'Serviço não encontrado.');
     },
   },
   {

@@ -1,7 +1,8 @@
 // The new-request wizard's back end: the requester check that prepares the
 // draft, the contacts check and the register's contact update, the group
 // checks of the additional fields, the certificate switch (task parameter 91)
-// and the electronic medical certificate. Only the token's own person.
+// and the electronic medical certificate. Only the token's own person (for
+// the last two, also a requester identified without login).
 import { servicosPorSigla } from '../fixtures/requerimentos.js';
 import {
   atestadosPorCpf,
@@ -13,7 +14,7 @@ import {
   TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO,
   TEXTO_TELEFONE_OBRIGATORIO,
 } from '../fixtures/wizardRequerimento.js';
-import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -118,7 +119,7 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/parametrotarefa/:id',
     tratar: (ctx) => {
-      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      if (!cpfDoChamador(ctx)) return erro(401, SEM_SESSAO);
       return ctx.params.id === '91' ? json('1') : erro(404, 'Parâmetro não encontrado.');
     },
   },
@@ -126,9 +127,11 @@ export const rotas = [
     metodo: 'GET',
     caminho: '/atestadoservices/',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      // The CPF as the caller writes it: digits alone or with its dots and hyphen.
+      const cpf = digitos(ctx.consulta.cpf);
+      const recusa = exigirCpfDoToken(ctx, cpf, { requerente: true });
       if (recusa) return recusa;
-      const atestado = atestadosPorCpf[String(ctx.consulta.cpf)];
+      const atestado = atestadosPorCpf[cpf];
       return atestado ? json(atestado) : vazio(200);
     },
   },

@@ -18,6 +18,8 @@ import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
 export interface OperacoesAgendaV35 {
   /** Starts a service in the wizard: records the choice and opens its first step. */
   escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean, atualizouDados?: boolean, pularCtc?: boolean): DespachavelV35;
+  /** Opens a requester-data step with the requester's contacts, or none (the benefit flows, before `/agenda/dadosRequerente`). */
+  iniciarDadosRequerente(contatos?: { email?: string | null; telCelular?: string | null; telFixo?: string | null } | null): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */

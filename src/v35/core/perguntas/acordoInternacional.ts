@@ -56,15 +56,21 @@ export function setPaisAcordoInternacional(pais: PaisAcordoV35 | null | undefine
   };
 }
 
-/** "SIM" marks time abroad; any other answer clears it and the country. */
-export function atualizarPossuiTempoExterior(resposta: string | null | undefined) {
+/** Stores the answer on time abroad in the draft and in the requester step. */
+export function setPossuiTempoExterior(possui: boolean) {
   return (dispatch: Despacho, getState: Leitor) => {
-    const possui = String(resposta ?? '').toUpperCase() === 'SIM';
     const atual = rascunho(getState);
-    const acoes: unknown[] = [];
+    const acoes: AcaoV35[] = [];
     if (atual) acoes.push({ type: SET_REQUERIMENTO_TO_KRU, payload: { ...atual, possuiTempoExterior: possui } });
     acoes.push({ type: KRU_DADOS_REQUERENTE_SET_POSSUI_TEMPO_EXTERIOR, payload: possui });
-    if (!possui) acoes.push(setPaisAcordoInternacional(null));
     return dispatch(acoes);
+  };
+}
+
+/** "SIM" marks time abroad; any other answer clears it and the country. */
+export function atualizarPossuiTempoExterior(resposta: string | null | undefined) {
+  return (dispatch: Despacho) => {
+    const possui = String(resposta ?? '').toUpperCase() === 'SIM';
+    return dispatch(possui ? setPossuiTempoExterior(true) : [setPossuiTempoExterior(false), setPaisAcordoInternacional(null)]);
   };
 }
