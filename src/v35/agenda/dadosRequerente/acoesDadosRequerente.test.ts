@@ -528,6 +528,20 @@ describe('the death record', () => {
     expect(passo().mensagem).toBeNull();
   });
 
+  it("from the V35 page a third person's CPF goes out (the page's own CPF rule spares this lookup); a text that is no CPF does not", async () => {
+    const antes = window.location.href;
+    window.history.replaceState(null, '', '/v35/dozer.html#/agenda/dadosRequerente');
+    try {
+      entrar('maria', rascunhoDe('maria', 'TPU'));
+      expect((await consultar(CPF_FALECIDO_RASCUNHO)).type).toBe('KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO');
+      expect(chamadas('dunar')[0].cabecalhos.mvreferer).toContain('/v35/');
+      expect(await consultar('714.287.938-6')).toEqual({ type: 'KRU_DADOS_REQUERENTE_RECEBER_OBITO_ERROR', payload: MSG_OBITO_NAO_ENCONTRADO });
+      expect(chamadas('dunar')).toHaveLength(1);
+    } finally {
+      window.history.replaceState(null, '', antes);
+    }
+  });
+
   it('needs a session: a requester without login may look up; nobody at all may not', async () => {
     entrar('joao', rascunhoDe('joao', 'TPU'), { anonimo: await requerenteSemLogin() });
     expect((await consultar(CPF_FALECIDO_RASCUNHO)).type).toBe('KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO');
@@ -535,6 +549,8 @@ describe('the death record', () => {
     expect(await consultar(CPF_FALECIDO_RASCUNHO)).toEqual({ type: 'KRU_DADOS_REQUERENTE_RECEBER_OBITO_ERROR', payload: MSG_OBITO_NAO_ENCONTRADO });
   });
 });
+
+const receberDadosAtestadoPorCpfAntes = () => ({ type: 'RECEBER_DADOS_ATESTADO_POR_CPF', payload: { cid: 'antes' } }) as never;
 
 describe('task parameter and electronic certificate', () => {
   it.each<[string, () => void, unknown]>([
@@ -554,7 +570,6 @@ describe('task parameter and electronic certificate', () => {
     ['with its code, asked with the masked CPF', 'maria', '529.982.247-25', { cid: 'M54.5', nomeMedico: 'DRA. HELENA CASTRO' }],
     ['without a code', 'sebastiao', '386.295.104-98', { nomeMedico: 'DR. PAULO RIBEIRO', cdProtocolo: '' }],
     ['none registered (an empty answer)', 'joao', '111.444.777-35', ''],
-    ["another person's CPF (refused)", 'maria', '111.444.777-35', ''],
   ])('a certificate %s', async (_caso, quem, cpf, esperado) => {
     entrar(quem, rascunhoDe(quem, 'DOCMTAR2'));
     await despachar(buscarAtestadoPorCpf(cpf));
@@ -562,6 +577,18 @@ describe('task parameter and electronic certificate', () => {
     else expect(passo().atestado).toMatchObject(esperado);
     if (quem === 'sebastiao') expect(passo().atestado).not.toHaveProperty('cid');
     expect(chamadas('atestadoservices')[0]).toMatchObject({ base: 'api', consulta: `?cpf=${encodeURIComponent(cpf)}` });
+  });
+
+  it.each([
+    ["another person's", '111.444.777-35'],
+    ['a path trick in place of a', '52998224725/../11144477735'],
+    ['no', ''],
+  ])("%s CPF sends nothing and ends as the certificate's failure", async (_caso, cpf) => {
+    entrar('maria', rascunhoDe('maria', 'DOCMTAR2'));
+    store.dispatch(receberDadosAtestadoPorCpfAntes());
+    expect(await despachar(buscarAtestadoPorCpf(cpf))).toMatchObject({ type: 'RECEBER_DADOS_ATESTADO_POR_CPF_ERRO' });
+    expect(passo().atestado).toBe('');
+    expect(chamadas('atestadoservices')).toEqual([]);
   });
 
   it('a requester without login reads their own certificate through the requester token', async () => {

@@ -18,6 +18,7 @@ import { atualizarCamposAdicionaisVisiveis, isDesbloqueioEmprestimo, isDesbloque
 import { SIGLA_SERVICO_BI_COM_DOCUMENTO_MEDICO, isServicoAlteracaoLocalRecebimento } from '../../core/pedidos/siglasServicosV35';
 import { AGENDA_MOSTRA_MENSAGEM, DADOS_REQUERENTE_INICIAR, ENVIAR_ARQUIVO } from '../../core/pedidos/tiposAcaoPedidoV35';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import { cpfDoProprio, digitosCpf } from '../../core/util/identificadoresV35';
 import './agendaDadosRequerenteReducer';
 import * as T from './tiposAcaoDadosRequerente';
 import { CHAVE_TOKEN_BIOMETRIA } from './tokenBiometriaDesbloqueio';
@@ -310,10 +311,14 @@ const receberObitoErro = (falha: FalhaHttpV35): AcaoV35 => ({
   payload: falha?.response?.status === 429 ? MSG_ERRO_LIMITE_CONSULTAS : MSG_OBITO_NAO_ENCONTRADO,
 });
 
+const semEnvio = { message: 'Identificador recusado; nada foi enviado.' };
+
 /** The civil registry's death record of a CPF (11 digits); an empty answer when it has none. */
 export function consultarObito(cpf: string) {
   return (despachar: DespacharV35) => {
     despachar(acao(T.KRU_DADOS_REQUERENTE_CONSULTAR_OBITO_INICIO));
+    // A third person's CPF, but a CPF: any other text sends nothing.
+    if (digitosCpf(cpf) === null) return Promise.resolve(despachar(receberObitoErro(semEnvio)));
     return getSeguro(despachar, { path: 'KruService/dunar/obterInformacoesObito', params: { cpf } }, receberObitoSucesso, receberObitoErro);
   };
 }
@@ -334,10 +339,11 @@ export const iniciarBuscarAtestadoPorCpf = (): AcaoV35 => acao(T.INICIAR_BUSCAR_
 export const receberDadosAtestadoPorCpf = (atestado: unknown): AcaoV35 => ({ type: T.RECEBER_DADOS_ATESTADO_POR_CPF, payload: atestado });
 export const receberErroDadosAtestadoPorCpf = (falha: FalhaHttpV35): AcaoV35 => ({ type: T.RECEBER_DADOS_ATESTADO_POR_CPF_ERRO, payload: falha });
 
-/** The electronic medical certificate registered for the CPF, as the caller writes it. */
+/** The electronic medical certificate registered for the CPF, as the caller writes it; only the requester's own goes out. */
 export function buscarAtestadoPorCpf(cpf: string) {
   return (despachar: DespacharV35) => {
     despachar(iniciarBuscarAtestadoPorCpf());
+    if (cpfDoProprio(cpf, getUser()?.cpf) === null) return Promise.resolve(despachar(receberErroDadosAtestadoPorCpf(semEnvio)));
     return getSeguro(despachar, { path: 'atestadoservices/', params: { cpf } }, receberDadosAtestadoPorCpf, receberErroDadosAtestadoPorCpf);
   };
 }
