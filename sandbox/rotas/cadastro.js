@@ -1,8 +1,9 @@
 // The register's registration record and the PDFs of the record and of the
-// statement; the social-name change and the user's settings. Every NIT path,
-// and every CPF in a body, answers only for the token's own person.
+// statement; the person record and its complementary update (the social-name
+// change among them) and the user's settings. Every NIT path, and every CPF in
+// a body, answers only for the token's own person.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
-import { REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
+import { DESFECHOS_COMPLEMENTACAO, DESFECHOS_PESSOA_FISICA, PESSOAS_FISICAS, REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
 import { DESFECHOS_REGISTRO_V35, TEXTO_PELVA_INDISPONIVEL } from '../fixtures/extratoPelvaV35.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 import { desfechoDocumento, respostaDocumento } from './plataforma.js';
@@ -62,16 +63,40 @@ export const rotas = [
   rotaPdf('extratoResumido', '/extratopelvaservices/v2/vinculosPdf/:nit', 'Extrato de Vínculos'),
   rotaPdf('extratoAnoCivil', '/extratopelvaservices/anocivilPdf/:nit', 'Contribuições por Ano Civil'),
   {
-    // The next user information (and the registration record) carry the new social name.
+    // The person record of the token's own person (the path names nobody).
+    metodo: 'GET',
+    caminho: '/pelvaservicos/pessoafisica/detalhe',
+    tratar: (ctx) => {
+      if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+      const cpf = String(ctx.claims.sub);
+      const desfecho = DESFECHOS_PESSOA_FISICA[cpf];
+      if (desfecho) return json(desfecho.corpo, desfecho.status);
+      const pessoa = PESSOAS_FISICAS[cpf];
+      if (!pessoa) return erro(404, 'Cadastro não encontrado.');
+      const nomeSocial = ctx.estado.dados.get(CHAVE_NOME_SOCIAL(cpf));
+      return json(nomeSocial === undefined ? pessoa : { ...pessoa, nomeSocial });
+    },
+  },
+  {
+    // V4 sends the social name alone; the complementary form the whole record
+    // (complementacaoTO), refused per fixture. The next user information (and the
+    // registration record) carry a new social name.
     metodo: 'PUT',
     caminho: '/pelvaservicos/pessoafisica/complementacao',
     tratar: (ctx) => {
-      const { cpf, nomeSocial } = ctx.corpo ?? {};
+      const corpo = ctx.corpo !== null && typeof ctx.corpo === 'object' && !Array.isArray(ctx.corpo) ? ctx.corpo : {};
+      const { cpf, nomeSocial } = corpo;
       const recusa = exigirCpfDoToken(ctx, cpf);
       if (recusa) return recusa;
-      if (typeof nomeSocial !== 'string' || !NOME_SOCIAL_VALIDO.test(nomeSocial)) return erro(400, 'Nome social inválido.');
-      ctx.estado.dados.set(CHAVE_NOME_SOCIAL(cpf), nomeSocial.trim().toUpperCase());
-      return json({ cpf, nomeSocial: nomeSocial.trim().toUpperCase() });
+      const soNomeSocial = Object.keys(corpo).every((campo) => campo === 'cpf' || campo === 'nomeSocial');
+      if (soNomeSocial || nomeSocial) {
+        if (typeof nomeSocial !== 'string' || !NOME_SOCIAL_VALIDO.test(nomeSocial)) return erro(400, 'Nome social inválido.');
+      }
+      const desfecho = DESFECHOS_COMPLEMENTACAO[cpf];
+      if (desfecho && !soNomeSocial) return desfecho.corpo === undefined ? { status: desfecho.status, corpo: undefined } : json(desfecho.corpo, desfecho.status);
+      if (typeof nomeSocial === 'string') ctx.estado.dados.set(CHAVE_NOME_SOCIAL(cpf), nomeSocial.trim().toUpperCase());
+      if (soNomeSocial) return json({ cpf, nomeSocial: nomeSocial.trim().toUpperCase() });
+      return json({ cpf, mensagem: 'Dados complementares atualizados.' });
     },
   },
   {

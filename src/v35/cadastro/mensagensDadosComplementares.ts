@@ -4,7 +4,7 @@
 // NENHUM_CAMPO_ALTERADO are also messages of the form itself.
 import { criarFormatadorMensagensV35 } from '../core/mensagens/formatadorMensagensV35';
 
-export const mensagens = criarFormatadorMensagensV35({
+const CATALOGO: Record<string, string> = {
   NOME_MAE_JA_PREENCHIDO_NAO_PODE_SER_ALTERADO: 'Nome mãe já informado, não pode ser alterado',
   NOME_CARACTERES_INVALIDOS: 'Nome inválido',
   NOME_PAI_JA_PREENCHIDO_NAO_PODE_SER_ALTERADO: 'Nome pai já informado, não pode ser alterado',
@@ -33,6 +33,13 @@ export const mensagens = criarFormatadorMensagensV35({
   NUMERO_CNH_INVALIDO: 'número cnh inválido',
   NUMERO_CARTEIRA_MARITIMO_INVALIDO: 'número carteira de marítimo inválido',
   EMAIL_INVALIDO: 'E-mail inválido',
-});
+};
+
+export const mensagens = criarFormatadorMensagensV35(CATALOGO);
+
+/** The text of a refusal code, or nothing for a code the catalogue does not hold (names such as "toString" included). */
+export function textoRecusaComplementacao(codigo: unknown): string | undefined {
+  return typeof codigo === 'string' && Object.prototype.hasOwnProperty.call(CATALOGO, codigo) ? CATALOGO[codigo] : undefined;
+}
 
 export default mensagens;

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hashHistory } from '../historico';
 import { CARREGADORES_FAMILIAS_V35 } from '../raiz/familiasV35';
@@ -62,15 +64,19 @@ describe('the families seam', () => {
     expect(carregar).toHaveBeenCalledTimes(2);
   });
 
-  it("shows another family's gate, loaded when first drawn (the stand-in shows its content)", async () => {
+  it("shows another family's gate, loaded when first drawn (a divergent person inside the request that corrects it passes)", async () => {
     const Gate = componenteFamiliaV35('cadastro', 'DadosUsuarioGate');
     expect(componenteFamiliaV35('cadastro', 'DadosUsuarioGate')).toBe(Gate);
+    const { store } = novoStore();
+    store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { nbs: [], pessoaPelva: 'not found', mvToken: 'token-do-app' } });
     render(
-      <Suspense fallback={<p>Carregando...</p>}>
-        <Gate sigla="ATUDIV">
-          <p>Conteúdo do passo</p>
-        </Gate>
-      </Suspense>,
+      <Provider store={store as unknown as Store}>
+        <Suspense fallback={<p>Carregando...</p>}>
+          <Gate sigla="ATUDIV">
+            <p>Conteúdo do passo</p>
+          </Gate>
+        </Suspense>
+      </Provider>,
     );
     expect(await screen.findByText('Conteúdo do passo')).toBeInTheDocument();
   });

@@ -11,6 +11,7 @@ import type { GrupoDeRotasV35 } from './RoteadorV35';
 import TelaEmPreparo from '../shell/TelaEmPreparo';
 
 const AcessoNegado = lazy(() => import('../shell/telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
+const DadosUsuarioGate = lazy(() => import('../cadastro/DadosUsuarioGate'));
 
 function EmPreparo({ tela }: { tela: string }) {
   return <TelaEmPreparo tela={tela} />;
@@ -43,6 +44,18 @@ export function telaSobDemanda(path: string, carregar: () => Promise<{ default: 
 }
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
+/** A layout that holds its routes back until the user's register person is usable (loaded with its first address). */
+export const layoutDadosUsuario = (path: string, children: RouteObject[]): RouteObject => ({
+  path,
+  element: (
+    <Suspense fallback={<CarregandoV35 />}>
+      <DadosUsuarioGate>
+        <Outlet />
+      </DadosUsuarioGate>
+    </Suspense>
+  ),
+  children,
+});
 /** Pages of a flow that need a verified session of the user's own. */
 export const logado = (children: RouteObject[]): RouteObject => ({ element: <LoginGateV35 />, children });
 export const acessoNegado = (path: string, titulo: string): RouteObject => ({

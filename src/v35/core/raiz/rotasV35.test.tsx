@@ -30,7 +30,12 @@ function Rotas() {
   return <RoteadorV35 rotas={rotasV35} />;
 }
 
-function abrir(caminho: string, sessao: Sessao = 'anonimo', usuario: Record<string, unknown> = {}) {
+function abrir(
+  caminho: string,
+  sessao: Sessao = 'anonimo',
+  usuario: Record<string, unknown> = {},
+  pessoaPelva: unknown = { nome: 'MARIA DA SILVA', nitPrevalente: '12345678919' },
+) {
   const store = criarStoreV35({ irPara: vi.fn() });
   definirStoreV35(store as never);
   if (sessao !== 'anonimo') {
@@ -40,6 +45,8 @@ function abrir(caminho: string, sessao: Sessao = 'anonimo', usuario: Record<stri
       payload: { cpf: '12345678909', nome: 'MARIA DA SILVA', isProcurador: sessao === 'procurador', nomeProcurador: 'JOAO PROCURADOR', cpfProcurador: '98765432100', ...usuario },
       usuarioAutorizado: sessao !== 'nao verificado',
     });
+    // The user info has been read: the register person is known.
+    store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { nbs: [], pessoaPelva, mvToken: 'token-do-app' } });
   }
   const vista = render(
     <Provider store={store as unknown as Store}>
@@ -91,6 +98,15 @@ describe('rotasV35', () => {
   ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
     abrir(caminho, sessao);
     expect(await telaMostrada()).toBe(tela);
+  });
+
+  it.each([
+    ['/dados-cadastrais-dozer', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
+    ['/agenda/dados-cadastrais-dozer', 'not found', 'Foram encontradas divergências cadastrais.'],
+  ])('%s holds a person marked %j on the gate: %j', async (caminho, pessoa, texto) => {
+    abrir(caminho, 'logado', {}, pessoa);
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([
