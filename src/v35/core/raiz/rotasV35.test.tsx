@@ -103,6 +103,7 @@ describe('rotasV35', () => {
   it.each([
     ['/dados-cadastrais-dozer', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
     ['/agenda/dados-cadastrais-dozer', 'not found', 'Foram encontradas divergências cadastrais.'],
+    ['/dados-cadastrais-dozer', 'erro', 'Ocorreu um erro ao buscar seus dados.'],
   ])('%s holds a person marked %j on the gate: %j', async (caminho, pessoa, texto) => {
     abrir(caminho, 'logado', {}, pessoa);
     expect(await screen.findByText(texto)).toBeInTheDocument();
