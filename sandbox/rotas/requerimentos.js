@@ -34,6 +34,24 @@ function cancelados(estado) {
   return conjunto;
 }
 
+/** Examination appointments this test's sandbox state has cancelled, by id. */
+function periciasCanceladas(estado) {
+  let conjunto = estado.dados.get('periciasCanceladas');
+  if (!conjunto) {
+    conjunto = new Set();
+    estado.dados.set('periciasCanceladas', conjunto);
+  }
+  return conjunto;
+}
+
+/** The examination appointments as this test left them (cancelled ones say so). */
+function periciasDe(estado, pericias) {
+  const canceladas = periciasCanceladas(estado);
+  if (!canceladas.size) return pericias;
+  const cancelada = { situacaoAgendamento: 'CANCELADO', situacaoAgendamentoPublico: 'CANCELADO', codigoSituacaoAgendamento: 51, cancelarHabilitado: false, remarcarHabilitado: false };
+  return pericias.map((p) => (canceladas.has(String(p.id)) ? { ...p, ...cancelada } : p));
+}
+
 /** Requests this test's citizens have made, by CPF: protocol -> task. */
 function criados(estado, cpf) {
   let porCpf = estado.dados.get('requerimentosCriados');
@@ -157,12 +175,32 @@ export const rotas = [
     metodo: 'GET',
     caminho: '/PericiaService/agendamento/v2',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      // V4 names the session's CPF; V35 names none with a session, and the requester's without one.
+      const cpf = ctx.consulta.cpf ?? ctx.claims?.sub;
+      const recusa = exigirCpfDoToken(ctx, cpf, { requerente: true });
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
-      const protocolo = ctx.consulta.protocoloVelt;
-      const lista = protocolo === undefined ? dados.pericias : dados.pericias.filter((p) => String(p.protocoloVELT) === String(protocolo));
+      const { protocoloVelt: protocolo, siglaServico } = ctx.consulta;
+      const lista = periciasDe(ctx.estado, dados.pericias).filter(
+        (p) => (protocolo === undefined || String(p.protocoloVELT) === String(protocolo)) && (siglaServico === undefined || p.siglaServico === siglaServico),
+      );
       return lista.length ? json(lista) : vazio(204);
+    },
+  },
+  {
+    metodo: 'PUT',
+    caminho: '/PericiaService/agendamento/v2/:protocolo/cancelamento',
+    tratar: (ctx) => {
+      const corpo = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo : {};
+      const recusa = exigirCpfDoToken(ctx, corpo.cpf, { requerente: true });
+      if (recusa) return recusa;
+      const { dados } = doToken(ctx);
+      const pericia = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
+      if (!pericia) return erro(404, 'Agendamento não encontrado.');
+      if (!pericia.cancelarHabilitado || pericia.situacaoAgendamentoPublico !== 'AGENDADO') return erro(400, 'Este agendamento não pode mais ser cancelado.');
+      if (typeof corpo.justificativa !== 'string') return erro(400, 'Informe a justificativa do cancelamento.');
+      periciasCanceladas(ctx.estado).add(String(pericia.id));
+      return json({ mensagem: 'Agendamento cancelado com sucesso.' });
     },
   },
   {
@@ -321,7 +359,7 @@ export const rotas = [
       const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
-      const achado = dados.pericias.find((p) => String(p.id) === ctx.params.id);
+      const achado = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.id) === ctx.params.id);
       return achado ? json(achado) : erro(404, 'Agendamento não encontrado.');
     },
   },

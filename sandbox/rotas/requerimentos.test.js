@@ -46,10 +46,33 @@ describe('request area routes', () => {
     [`?cpf=${MARIA}&protocoloVelt=410000001`, 'beneficiaria', 200, 2],
     [`?cpf=${JOAO}`, 'segurado', 204, 0],
     [`?cpf=${JOAO}`, 'beneficiaria', 403, 0],
+    ['', 'beneficiaria', 200, requerimentosPorCpf[MARIA].pericias.length],
+    ['?siglaServico=APMBPC', 'beneficiaria', 200, requerimentosPorCpf[MARIA].pericias.filter((p) => p.siglaServico === 'APMBPC').length],
+    ['?siglaServico=APERZIKA', 'beneficiaria', 204, 0],
+    ['', null, 401, 0],
   ])('exam appointments %s as %s: %i', async (consulta, id, status, quantos) => {
     const resposta = await pedir(`/apis/PericiaService/agendamento/v2${consulta}`, id);
     expect(resposta.status).toBe(status);
     if (status === 200) expect(await resposta.json()).toHaveLength(quantos);
+  });
+
+  it('an exam appointment is cancelled once, by its own requester, and then lists as cancelled', async () => {
+    const [agendada] = requerimentosPorCpf[MARIA].pericias.filter((p) => p.situacaoAgendamentoPublico === 'AGENDADO' && p.cancelarHabilitado);
+    const cancelar = (corpo, id = 'beneficiaria') =>
+      fetch(new URL(`/apis/PericiaService/agendamento/v2/${agendada.protocolo}/cancelamento`, sandbox.url), {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` },
+        body: JSON.stringify(corpo),
+      });
+    const corpo = { cpf: MARIA, idAgendamento: String(agendada.id), justificativa: '' };
+    expect((await cancelar({ ...corpo, cpf: JOAO }, 'segurado')).status).toBe(404);
+    expect((await cancelar({ ...corpo, cpf: JOAO })).status).toBe(403);
+    const feito = await cancelar(corpo);
+    expect([feito.status, await feito.json()]).toEqual([200, { mensagem: 'Agendamento cancelado com sucesso.' }]);
+    const depois = await cancelar(corpo);
+    expect([depois.status, (await depois.json()).mensagem]).toEqual([400, 'Este agendamento não pode mais ser cancelado.']);
+    const lista = await (await pedir('/apis/PericiaService/agendamento/v2')).json();
+    expect(lista.find((p) => p.id === agendada.id)).toMatchObject({ situacaoAgendamentoPublico: 'CANCELADO', cancelarHabilitado: false });
   });
 
   it('receipts are PDFs, and only of the own requests', async () => {

@@ -3,19 +3,73 @@
 // registers with its first screen (`registrarFatiaV35('pericia.<member>', …)`)
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
+import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 
+/** The message a finished cancellation leaves, and the tab chosen last. */
+export interface EstadoPrincipalPericia {
+  mensagem: unknown;
+  abaSelecionada: unknown;
+  /** Absent until a failure ends a wait. */
+  esperandoSolicitacao?: boolean;
+}
+
+/** The examination draft, the requester identified without login and the identification form. */
 export interface EstadoDadosPericia {
+  /** The empty record at start (a draft present); null once cleared. */
+  requerimentoTO: RequerimentoTOV35 | null;
   kruUser: RequerenteAnonimoV35 | null;
+  nome: string;
+  /** As typed, masked 000.000.000-00. */
+  cpf: string;
+  /** As typed, dd/mm/yyyy. */
+  dtNascimento: string;
+  esperandoSolicitacao: boolean;
+  error: string | null;
+  /** The solved captcha's token; empty while unsolved, expired or reset. */
+  gRecaptchaResponse: string;
+}
+
+/** The paying agencies offered for the chosen service and unit, and the filters over them. */
+export interface EstadoOrgaoPagadorPericia {
+  orgaosPagadores: unknown[];
+  comboList: string[];
+  listBairro: string[];
+  municipioSelecionado: string | null;
+  bairroSelecionado: string | null;
+  esperandoSolicitacao: boolean;
+  // Absent until an action sets them.
+  erro?: unknown;
+  municipios?: unknown;
 }
 
 type Registro = Record<string, unknown>;
 
-export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = { kruUser: null };
+export const ESTADO_INICIAL_PRINCIPAL_PERICIA: EstadoPrincipalPericia = { mensagem: null, abaSelecionada: null };
+
+export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = {
+  requerimentoTO: {},
+  kruUser: null,
+  nome: '',
+  cpf: '',
+  dtNascimento: '',
+  esperandoSolicitacao: false,
+  error: null,
+  gRecaptchaResponse: '',
+};
+
+export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = {
+  orgaosPagadores: [],
+  comboList: [],
+  listBairro: [],
+  municipioSelecionado: null,
+  bairroSelecionado: null,
+  esperandoSolicitacao: false,
+};
 
 /** The members of `pericia`, in the order they are combined. */
 export const ESTADO_INICIAL_PERICIA = {
-  principal: {} as Registro,
+  principal: ESTADO_INICIAL_PRINCIPAL_PERICIA,
   dados: ESTADO_INICIAL_DADOS_PERICIA,
   consulta: {} as Registro,
   detalharTarefa: {} as Registro,
@@ -26,7 +80,7 @@ export const ESTADO_INICIAL_PERICIA = {
   vinculos: {} as Registro,
   selecionarServico: {} as Registro,
   disponibilidade: {} as Registro,
-  orgaopagador: {} as Registro,
+  orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA,
   concluir: {} as Registro,
 };
 

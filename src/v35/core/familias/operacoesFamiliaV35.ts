@@ -11,6 +11,7 @@
 // Parts describe; the owner replaces the stand-in in place, in that module.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { DadosRequerenteV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
+import type { CancelamentoAgendamentoTOV35, ProtocoloV35 } from '../pedidos/registrosTarefaV35';
 import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
 import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
 
@@ -20,6 +21,8 @@ export interface OperacoesAgendaV35 {
   escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean, atualizouDados?: boolean, pularCtc?: boolean): DespachavelV35;
   /** Opens a requester-data step with the requester's contacts, or none (the benefit flows, before `/agenda/dadosRequerente`). */
   iniciarDadosRequerente(contatos?: { email?: string | null; telCelular?: string | null; telFixo?: string | null } | null): DespachavelV35;
+  /** The requester identified without login kept for the request wizard too (its `tkn` in `kruTkn`), then the route when given. */
+  buscarCidadaoSucesso(requerente: RequerenteAnonimoV35, rota?: string | null): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */
@@ -40,6 +43,12 @@ export interface OperacoesPericiaV35 {
   atualizarValorTelFixo(texto: string): DespachavelV35;
   atualizarValorTelCelular(texto: string): DespachavelV35;
   atualizarValorEmail(texto: string): DespachavelV35;
+  /** The user's examination appointments, of one service when given; dispatching it resolves with the success or error action. */
+  buscarAgendamentoPorCpf(siglaServico?: string | null): DespachavelV35;
+  /** Cancels an examination appointment; dispatching it resolves with the outcome (on success, the list with the area's message). */
+  cancelarAgendamento(protocolo: ProtocoloV35, corpo: CancelamentoAgendamentoTOV35): DespachavelV35;
+  /** Called directly, not dispatched: the cancel body, every value as text. */
+  obterDadosCancelamento(cpf: unknown, idAgendamento: unknown, justificativa?: unknown): CancelamentoAgendamentoTOV35;
 }
 
 /** The registration data (`cadastro`). */

@@ -65,7 +65,7 @@ function montarStore({ token, armazenado = true, agenda, pericia }: Cenario = {}
     estadoInicial: {
       painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: token ? { token, cpf: '52998224725' } : {}, mvToken: token ? 'app-token' : null },
       agenda: { ...inicial.agenda, dados: { ...ESTADO_INICIAL_DADOS_AGENDA, kruUser: agenda ? { tkn: agenda } : null } },
-      pericia: { ...inicial.pericia, dados: { kruUser: pericia ? { tkn: pericia } : null } },
+      pericia: { ...inicial.pericia, dados: { ...inicial.pericia.dados, kruUser: pericia ? { tkn: pericia } : null } },
     },
   });
   definirStoreV35(store as unknown as StoreV35);

@@ -341,3 +341,10 @@ export const podeExcluirProcurador = (procurador: Pick<ProcuradorTOV35, 'id'>): 
 /** The protocol of a full task (`numeroProtocolo`) or of a list entry (`protocolo`), whichever its source gives. */
 export const protocoloTarefa = (tarefa: Pick<TarefaTOV35, 'numeroProtocolo'> & Pick<ItemListaTarefaV35, 'protocolo'> | null | undefined): ProtocoloV35 | undefined =>
   tarefa?.numeroProtocolo ?? tarefa?.protocolo;
+
+/** The body of an appointment's cancel (`cancelamentoAgendamentoTO`), every value a text. */
+export interface CancelamentoAgendamentoTOV35 {
+  cpf: string;
+  idAgendamento: string;
+  justificativa: string;
+}

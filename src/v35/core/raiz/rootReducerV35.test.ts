@@ -6,10 +6,14 @@ import '../../agenda/estado/agendaDadosReducer';
 import '../../agenda/estado/agendaPrincipalReducer';
 import '../../agenda/selecionarServico/agendaSelecionarServicoReducer';
 import { ESTADO_INICIAL_AGENDA } from '../../agenda/estadoInicial';
+// The examination flow's members as its helpers bring them.
+import '../../pericia/periciaHelper';
+import '../../pericia/acoesPrincipalPericia';
+import { ESTADO_INICIAL_PERICIA } from '../../pericia/estadoInicial';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { USUARIO_DESLOGADO } from '../store/acoes';
 import { fatiaRegistradaV35 } from '../store/fatiasV35';
-import { agendaReducer, rootReducerV35 } from './rootReducerV35';
+import { agendaReducer, periciaReducer, rootReducerV35 } from './rootReducerV35';
 import { criarStoreV35 } from './storeV35';
 
 const MEMBROS_AGENDA = [
@@ -48,5 +52,44 @@ describe('the agenda slice', () => {
     store.dispatch({ type: USUARIO_DESLOGADO });
     expect(store.getState().agenda).toEqual(ESTADO_INICIAL_AGENDA);
     expect(store.getState().agenda.dados.requerimentoTO).toEqual({});
+  });
+});
+
+const MEMBROS_PERICIA = [
+  'principal', 'dados', 'consulta', 'detalharTarefa', 'detalharAgendamento', 'cancelarTarefa', 'cancelarAgendamento', 'dadosRequerente',
+  'vinculos', 'selecionarServico', 'disponibilidade', 'orgaopagador', 'concluir',
+];
+
+describe('the pericia slice', () => {
+  it('combines its 13 members in order, second after the panel in the root', () => {
+    const estado = periciaReducer(undefined, { type: '@@INIT' });
+    expect(Object.keys(estado)).toEqual(MEMBROS_PERICIA);
+    expect(estado).toEqual(ESTADO_INICIAL_PERICIA);
+    const raiz = rootReducerV35(undefined, { type: '@@INIT' });
+    expect(Object.keys(raiz).slice(0, 2)).toEqual(['painel', 'pericia']);
+    expect(raiz.pericia).toEqual(estado);
+  });
+
+  it('an action no member knows leaves every member as it was', () => {
+    const antes = periciaReducer(undefined, { type: '@@INIT' });
+    const depois = periciaReducer(antes, { type: 'PERICIA_DESCONHECIDA', payload: 1 });
+    for (const membro of MEMBROS_PERICIA) expect(depois[membro as keyof typeof depois]).toBe(antes[membro as keyof typeof antes]);
+  });
+
+  it('a logout puts the registered members back to their initial records', () => {
+    for (const membro of ['principal', 'dados'] as const) expect(fatiaRegistradaV35(`pericia.${membro}`)).toBe(true);
+    const store = criarStoreV35({
+      irPara: vi.fn(),
+      estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: 'tkn', cpf: '52998224725' } } },
+    });
+    store.dispatch([
+      { type: 'PERICIA_HELPER_SET_REQUERIMENTO', payload: { servicoSelecionado: { sigla: 'PI' } } },
+      { type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'anon', cpf: '11144477735' } },
+      { type: 'PERICIA_PRINCIPAL_ADICIONAR_MENSAGEM', payload: 'Cancelamento efetuado com sucesso!' },
+    ]);
+    expect(store.getState().pericia.dados.kruUser).toEqual({ tkn: 'anon', cpf: '11144477735' });
+    expect(store.getState().pericia.principal.mensagem).toBe('Cancelamento efetuado com sucesso!');
+    store.dispatch({ type: USUARIO_DESLOGADO });
+    expect(store.getState().pericia).toEqual(ESTADO_INICIAL_PERICIA);
   });
 });

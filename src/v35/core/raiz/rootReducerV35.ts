@@ -44,9 +44,12 @@ function membros<E extends Record<string, unknown>>(chave: FatiaCombinadaV35, in
 /** The request wizard's slice: its 19 members, in their order, each reduced on its own. */
 export const agendaReducer = membros('agenda', ESTADO_INICIAL_AGENDA);
 
+/** The examination flow's slice: its 13 members, in their order; every action reaches each. */
+export const periciaReducer = membros('pericia', ESTADO_INICIAL_PERICIA);
+
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,
-  pericia: membros('pericia', ESTADO_INICIAL_PERICIA),
+  pericia: periciaReducer,
   painelUsuario: painelUsuarioReducerV35,
   extratoPelva: fatiaSobDemandaV35('extratoPelva', ESTADO_INICIAL_EXTRATO_PELVA),
   agenda: agendaReducer,

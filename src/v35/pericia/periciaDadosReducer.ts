@@ -1,0 +1,34 @@
+// `pericia.dados`: the examination draft, the requester identified without
+// login and the identification form with its captcha answer.
+import type { Reducer, UnknownAction } from 'redux';
+import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
+import { PAINEL_ESTADO_PAINEL_ALTERADO } from '../core/slices/painel';
+import { registrarFatiaV35 } from '../core/store/fatiasV35';
+import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
+import type { RequerenteAnonimoV35 } from '../core/store/tipos';
+import { ESTADO_INICIAL_PERICIA, type EstadoDadosPericia } from './estadoInicial';
+import * as T from './tiposAcaoHelperPericia';
+
+type Caso = (estado: EstadoDadosPericia, payload: unknown) => EstadoDadosPericia;
+
+const CASOS: Record<string, Caso> = {
+  [T.PERICIA_HELPER_SET_REQUERIMENTO]: (e, p) => ({ ...e, requerimentoTO: p as RequerimentoTOV35 | null }),
+  [T.PERICIA_HELPER_SET_ATTRIBUTE_NOME]: (e, p) => ({ ...e, nome: p as string }),
+  [T.PERICIA_HELPER_SET_ATTRIBUTE_CPF]: (e, p) => ({ ...e, cpf: p as string }),
+  [T.PERICIA_HELPER_SET_ATTRIBUTE_DT_NASCIMENTO]: (e, p) => ({ ...e, dtNascimento: p as string }),
+  [T.PERICIA_HELPER_BUSCAR_CIDADAO]: (e) => ({ ...e, esperandoSolicitacao: true }),
+  [T.PERICIA_HELPER_NAOAUTENTICADO_SUCESSO]: (e, p) => ({ ...e, kruUser: p as RequerenteAnonimoV35, esperandoSolicitacao: false, nome: '', cpf: '', dtNascimento: '' }),
+  [T.PERICIA_HELPER_NAOAUTENTICADO_ERRO]: (e, p) => ({ ...e, esperandoSolicitacao: false, error: typeof p === 'string' ? p : MSG_ERRO_SERVIDOR }),
+  [T.PERICIA_HELPER_AUTENTICIDADE_RECAPTCHA_SUCESSO]: (e, p) => ({ ...e, gRecaptchaResponse: p as string, error: '' }),
+  [T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_EXPIRADO]: (e) => ({ ...e, gRecaptchaResponse: '' }),
+  [T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_FORCE_RESET]: (e) => ({ ...e, gRecaptchaResponse: '' }),
+  // The shell's panel changed: whoever was identified without login is forgotten.
+  [PAINEL_ESTADO_PAINEL_ALTERADO]: (e) => ({ ...e, kruUser: null, error: null }),
+};
+
+export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = ESTADO_INICIAL_PERICIA.dados, acao) => {
+  const caso = Object.prototype.hasOwnProperty.call(CASOS, acao.type) ? CASOS[acao.type] : undefined;
+  return caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
+};
+
+registrarFatiaV35('pericia.dados', periciaDadosReducer);
