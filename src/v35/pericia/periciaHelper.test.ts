@@ -52,7 +52,7 @@ function montar({ logado = false, bpc }: { logado?: boolean; bpc?: Record<string
     observar: (acao) => vistas.push(acao),
     estadoInicial: {
       painelUsuario: logado ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token, cpf: CIDADAOS.maria.cpf, nome: MARIA.nome } } : ESTADO_INICIAL_PAINEL_USUARIO_V35,
-      ...(bpc ? { agenda: { ...inicial.agenda, bpc } } : {}),
+      ...(bpc ? { agenda: { ...inicial.agenda, bpc: { ...inicial.agenda.bpc, ...bpc } } } : {}),
     },
   });
   definirStoreV35(store as unknown as StoreV35);
