@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { entregaPacote } from './scripts/entregaPacote.ts';
+import { gruposPrimeiraTela } from './scripts/gruposPrimeiraTela.ts';
 import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
 import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
@@ -37,6 +38,19 @@ const scripts = [
   { saida: 'platform/mapas.js', entrada: 'src/platform/mapas/mapas.entry.ts' },
 ];
 
+const v4 = (caminho: string) => resolve(raiz, 'src/v4', caminho);
+const grupos = gruposPrimeiraTela({
+  entrada: v4('shell/main.tsx'),
+  caminhos: [
+    { nome: 'publico', raizes: [v4('shell/publico/PaginaLogin.tsx'), v4('shell/molduraPublica.ts'), v4('shared/GrupoServicos.tsx')] },
+    { nome: 'logado', raizes: [v4('shell/moldura.ts'), v4('shell/layout/LayoutLogado.tsx')] },
+    { nome: 'inicio', raizes: [v4('apps/inicio/HomeLogada.tsx'), v4('shell/inicio/codigoInicioLogado.ts'), v4('shared/GrupoServicos.tsx')] },
+    // The kit's carousel, which the public home's banners and the logged home's slides both load after their first frame.
+    { nome: 'kmrCarousel', raizes: [v4('kit/carrossel/kmrCarousel.tsx')] },
+    { nome: 'carrossel', raizes: [v4('apps/inicio/SlidesCarrosselHome.tsx')] },
+  ],
+});
+
 export default defineConfig(({ command }) => ({
   base: './',
   // The router ships its development build by default; the production one drops
@@ -46,7 +60,7 @@ export default defineConfig(({ command }) => ({
       ? { alias: [{ find: /^react-router$/, replacement: resolve(raiz, 'node_modules/react-router/dist/production/index.mjs') }] }
       : {},
   // The delivery step goes last: it compresses what the others wrote.
-  plugins: [react(), radicalPortugues(), scriptsDePagina(raiz, scripts), modulosComNovaTentativa(raiz), entregaPacote(raiz)],
+  plugins: [react(), radicalPortugues(), grupos.plugin, scriptsDePagina(raiz, scripts), modulosComNovaTentativa(raiz), entregaPacote(raiz)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -56,7 +70,7 @@ export default defineConfig(({ command }) => ({
     // Both front ends share their library chunk, and a polyfill chunk of its
     // own would cost each first screen an extra request.
     modulePreload: { polyfill: false },
-    rollupOptions: { input: paginas },
+    rollupOptions: { input: paginas, output: { codeSplitting: grupos.codeSplitting } },
   },
   test: {
     environment: 'jsdom',

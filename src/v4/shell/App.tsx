@@ -110,8 +110,6 @@ export class App extends Component<PropsApp, EstadoApp> {
   /** Runs once, synchronously, before the first render. */
   private antesDoPrimeiroRender(): void {
     buscarConfiguracaoRemota().then(this.aoLerConfiguracao, this.aoLerConfiguracao);
-    // The routes' code loads while the remote settings are on their way.
-    precarregarRotaInicial(history.location.pathname);
 
     window.localStorage.setItem(CHAVE_PLATAFORMA, this.plataforma.getPlatformName());
     window.localStorage.removeItem(CHAVE_SERVICO_KRU);
@@ -138,6 +136,10 @@ export class App extends Component<PropsApp, EstadoApp> {
 
     // Puts USUARIO_LOGADO in the store before the first render.
     if (estaAutenticado()) this.props.confirmarLogin();
+
+    // The routes' code loads while the remote settings are on their way, asked
+    // for after the user record: the browser serves a connection's queue in order.
+    precarregarRotaInicial(history.location.pathname);
   }
 
   override componentDidMount(): void {

@@ -7,12 +7,8 @@ import { addToDicionarioPaths, requestLaunchExternalLink, setTituloPagina } from
 import { store } from '../core/store/store';
 import { registrarSelecaoServico } from '../core/tracker/tracker';
 import { definirLeitorTipoAcaoPdf } from '../core/util/ponteArquivos';
-import { criarProvedorVoz } from '../core/voz';
-import type { JanelaComVoz } from '../core/voz';
-import { definirProvedorVoz } from '../kit/busca/provedorVoz';
 import { definirComponentesShared } from '../shared/componentesShared';
 import { OcultarChatSemCadastro } from '../shared/controleChat';
-import { instalarDesignSystem } from '../shared/designSystem';
 import { definirProvedorCaptcha } from '../shared/dialogos/provedorCaptcha';
 import { definirServicosShared } from '../shared/servicosShared';
 import { history } from './history';
@@ -37,9 +33,7 @@ export function inicializarApp(): void {
   if (inicializado) return;
   inicializado = true;
 
-  instalarDesignSystem();
   definirProvedorCaptcha(captchaSobDemanda);
-  definirProvedorVoz(criarProvedorVoz(window as unknown as JanelaComVoz));
   // Until the logged frame brings the launcher along, the first launch loads it.
   definirLancador((item, origem) => void lancarSobDemanda(item, origem));
   definirServicosShared({
@@ -67,4 +61,5 @@ export function inicializarApp(): void {
   // Before the frame's own parts, which may bring their own.
   definirEncaixesLayout({ OcultarChatSemCadastro });
   // The frame loads with the first route's branch (see `precarregarRotaInicial`): no route renders before it.
+  // It brings the design system's behaviours and the voice search's provider (`instalarMolduraPublica`).
 }

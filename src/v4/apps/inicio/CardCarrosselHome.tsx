@@ -3,7 +3,7 @@
 import { KMRButton } from '../../kit/kmrButton';
 import { rotuloSituacaoBeneficio, rotuloSituacaoPedido } from './cardsHome';
 import type { CardHome, TipoCardHome } from './cardsHome';
-import { rotuloBotaoCard } from './fluxosCardsHome';
+import { rotuloBotaoCard } from './rotulosHome';
 import sino from './imagens/sino-exigencia.svg';
 
 export interface PropsCardCarrosselHome {

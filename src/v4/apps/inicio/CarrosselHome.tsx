@@ -1,11 +1,13 @@
 // The home's benefit and request cards. The records are built here, with the
 // home, so that the carousel's place is kept from the first draw; the slides
-// and the notices they open come right after, in that place.
+// come right after that draw, in that place (their code loads then, not
+// before the first screen), and the notices they open after them.
 import { Suspense, useMemo } from 'react';
 import { useEstadoApp } from '../../core/store/ganchos';
 import type { EstadoRaiz } from '../../core/store/store';
 import { lazyComNovaTentativa } from '../../shared/rotas/cargaSobDemanda';
 import { lerPedidos, montarCardsHome } from './cardsHome';
+import { useDepoisDoPrimeiroDesenho } from './depoisDoPrimeiroDesenho';
 
 const SlidesCarrosselHome = lazyComNovaTentativa(() => import('./SlidesCarrosselHome'));
 
@@ -21,6 +23,9 @@ export function CarrosselHome() {
   const pedidos = useMemo(() => lerPedidos(mvToken), [mvToken]);
   const cards = useMemo(() => montarCardsHome(beneficios, pedidos), [beneficios, pedidos]);
 
+  // The slides' code comes after the home's first frame, into the kept place.
+  const depoisDoPrimeiroDesenho = useDepoisDoPrimeiroDesenho();
+
   const temParametros = parametros !== null && parametros !== undefined;
   // While the parameters may still come (absent) the place stays kept; none (null, a failure) hides it.
   if (cards.length === 0 || parametros === null) return null;
@@ -28,7 +33,7 @@ export function CarrosselHome() {
   return (
     // The carousel itself is the labelled region (one landmark, not two of the same name).
     <div id="carrossel-home" className="mv-carrossel-home" aria-busy={!temParametros}>
-      {temParametros ? (
+      {temParametros && depoisDoPrimeiroDesenho ? (
         <Suspense fallback={reserva}>
           <SlidesCarrosselHome cards={cards} />
         </Suspense>

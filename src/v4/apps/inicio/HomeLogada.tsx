@@ -1,7 +1,7 @@
 // The logged home: the greeting, the service search on wide screens, the
 // benefit and request cards, the services recommended for the user and the
 // help box. Its first draw keeps the place of every part that comes later.
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import type { EstadoRaiz } from '../../core/store/store';
 import { useEstadoApp } from '../../core/store/ganchos';
 import { useLarguraJanela, PONTO_MEDIO } from '../../shared/larguraJanela';
@@ -9,6 +9,7 @@ import { NitContainer } from '../../shared/nit/NitContainer';
 import { PrecisaAjuda } from '../../shared/PrecisaAjuda';
 import { lazyComNovaTentativa } from '../../shared/rotas/cargaSobDemanda';
 import { CarrosselHome } from './CarrosselHome';
+import { useDepoisDoPrimeiroDesenho } from './depoisDoPrimeiroDesenho';
 import { useDeveresHome } from './deveresHome';
 import { getFirstName } from './saudacao';
 import { SecaoServicosParaVoce } from './SecaoServicosParaVoce';
@@ -37,18 +38,6 @@ function Saudacao() {
 /** "Precisa de ajuda?": the chat assistant and the way to the other help channels. */
 export function AjudaHome() {
   return <PrecisaAjuda rotaCanaisAjuda={ROTA_CANAIS_AJUDA_LOGADO} />;
-}
-
-/** True from the frame after the first one drawn. */
-function useDepoisDoPrimeiroDesenho(): boolean {
-  const [pronto, setPronto] = useState(false);
-  useEffect(() => {
-    let quadro = requestAnimationFrame(() => {
-      quadro = requestAnimationFrame(() => setPronto(true));
-    });
-    return () => cancelAnimationFrame(quadro);
-  }, []);
-  return pronto;
 }
 
 /** Wide screens only. The bar's code comes right after the first draw, into the place kept for it. */

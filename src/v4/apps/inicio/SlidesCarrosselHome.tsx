@@ -1,21 +1,26 @@
-// The carousel's slides and the two scheduling notices the cards open; this
-// module comes after the home's first draw, into the place the home keeps.
-import { useCallback, useState } from 'react';
+// The carousel's slides. The cards' flows and the two scheduling notices they
+// open are not needed to draw them: they load after the slides (the notice
+// that follows the requirement flow) or on the first press (a card's flow),
+// so the largest text of the home does not wait for them.
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { mostrarAlertaErro } from '../../core/feedback/alertaPagina';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import type { TarefaTO } from '../../core/requerimentos/tipos';
 import { MVCarousel } from '../../kit/carrossel/kmrCarousel';
-import { AvisoAgendamentosExigencia } from '../../shared/requerimentos/AvisoAgendamentosExigencia';
-import { AvisoAgendarPericia } from '../../shared/requerimentos/AvisoAgendarPericia';
 import { CardCarrosselHome } from './CardCarrosselHome';
 import { MAXIMO_CARDS_HOME } from './cardsHome';
 import type { CardHome } from './cardsHome';
-import { acionarCardHome } from './fluxosCardsHome';
+import { ROTULO_CARROSSEL } from './rotulosHome';
 
 export interface PropsSlidesCarrosselHome {
   cards: CardHome[];
 }
 
-import { ROTULO_CARROSSEL } from './rotulosHome';
+const AvisoAgendamentosExigencia = lazy(() =>
+  import('../../shared/requerimentos/AvisoAgendamentosExigencia').then((m) => ({ default: m.AvisoAgendamentosExigencia })),
+);
+const AvisoAgendarPericia = lazy(() => import('../../shared/requerimentos/AvisoAgendarPericia').then((m) => ({ default: m.AvisoAgendarPericia })));
 
 const lerCpf = (estado: { session: { pessoaPelva?: unknown } }) => {
   const pessoa = estado.session.pessoaPelva as { cpf?: unknown } | undefined;
@@ -33,7 +38,14 @@ export default function SlidesCarrosselHome({ cards }: PropsSlidesCarrosselHome)
   const acionar = useCallback(
     (registro: CardHome) => {
       setEmCurso(registro);
-      void despachar(acionarCardHome(registro, { cpf, isProcurador, abrirAviso: setTarefaAviso })).finally(() => setEmCurso(null));
+      // The button shows it is busy while the flow's code comes, as while the flow runs.
+      void import('./fluxosCardsHome')
+        .then(({ acionarCardHome }) => despachar(acionarCardHome(registro, { cpf, isProcurador, abrirAviso: setTarefaAviso })))
+        .catch((erro: unknown) => {
+          console.error('O fluxo do cartão não pôde ser aberto:', erro);
+          mostrarAlertaErro(TEXTO_SERVICO_INDISPONIVEL);
+        })
+        .finally(() => setEmCurso(null));
     },
     [despachar, cpf, isProcurador],
   );
@@ -55,15 +67,19 @@ export default function SlidesCarrosselHome({ cards }: PropsSlidesCarrosselHome)
           />
         ))}
       />
-      <AvisoAgendamentosExigencia />
+      <Suspense fallback={null}>
+        <AvisoAgendamentosExigencia />
+      </Suspense>
       {tarefaAviso && (
-        <AvisoAgendarPericia
-          tarefa={tarefaAviso}
-          exibirModalAgendamentoAviso
-          setExibirModalAgendamentoAviso={(aberto: boolean) => {
-            if (!aberto) setTarefaAviso(null);
-          }}
-        />
+        <Suspense fallback={null}>
+          <AvisoAgendarPericia
+            tarefa={tarefaAviso}
+            exibirModalAgendamentoAviso
+            setExibirModalAgendamentoAviso={(aberto: boolean) => {
+              if (!aberto) setTarefaAviso(null);
+            }}
+          />
+        </Suspense>
       )}
     </>
   );

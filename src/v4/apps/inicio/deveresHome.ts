@@ -9,7 +9,8 @@ import { registrarPassoLogado } from '../../core/login/funis';
 import { guardarTentativaLogin, lerTentativaLogin } from '../../core/login/tentativaLogin';
 import { irParaRota } from '../../core/navegacao';
 import { limparBusca, setTituloPagina, verificarParametrosFirebase } from '../../core/painel/actions';
-import { requestGestaoHome, requestGestaoParametros } from '../../core/painel/gestaoHome';
+import { CHAMADAS_ADIANTADAS, tomarAdiantada } from '../../core/painel/chamadasAdiantadas';
+import { idPerfil, requestGestaoHome, requestGestaoParametros } from '../../core/painel/gestaoHome';
 import { getInfoDeviceService } from '../../core/painel/dispositivo';
 import { atualizarTokenNotificacao } from '../../core/painel/tokenDoAparelho';
 import { aoDispositivoPronto } from '../../core/plataforma/dispositivoPronto';
@@ -29,6 +30,7 @@ export const SITUACOES_REGISTRO_DISPOSITIVO: readonly string[] = [
   'DISPOSITIVO_ANTERIOR_AUTORIZADO',
 ];
 export const ROTA_REGISTRAR_DISPOSITIVO = '/registrar-dispositivo';
+export { idPerfil };
 
 const FUNDO_ESCURO = '#333';
 const FUNDO_CLARO = '#fff';
@@ -66,17 +68,6 @@ export function verificaSituacaoRegistroDispositivo(app: Pick<EstadoApp, 'device
   return SITUACOES_REGISTRO_DISPOSITIVO.includes(app.infoDevice?.situacao ?? '');
 }
 
-/** The id of the session's profile (a JSON text), 99 when it has none. */
-export function idPerfil(perfil: unknown): string | number {
-  if (typeof perfil !== 'string' || !perfil) return 99;
-  try {
-    const id = (JSON.parse(perfil) as { id?: unknown } | null)?.id;
-    return typeof id === 'number' || (typeof id === 'string' && id) ? id : 99;
-  } catch {
-    return 99;
-  }
-}
-
 /** Missing or empty parameters are asked for. */
 export function parametrosVazios(parametros: unknown): boolean {
   if (parametros === null || parametros === undefined || parametros === '') return true;
@@ -101,7 +92,8 @@ export function useDeveresHome(): void {
     aplicarFundo();
     despachar(limparBusca());
     servicosShared().liberarRolagemBody();
-    if (parametrosVazios(store.getState().app.parametros)) void despachar(requestGestaoParametros());
+    // Already on their way when the page opened here: taken over, not asked again.
+    if (parametrosVazios(store.getState().app.parametros) && !tomarAdiantada(CHAMADAS_ADIANTADAS.PARAMETROS)) void despachar(requestGestaoParametros());
     // A home left before the device is ready does not offer biometrics on another screen.
     const desfazer: (() => void)[] = [];
     if (platformImpl.platform.isDevice) {
@@ -123,7 +115,7 @@ export function useDeveresHome(): void {
   useEffect(() => {
     if (perfil && app.servicosRecomendados === null && !app.errorServicosHome && !pediuServicos.current) {
       pediuServicos.current = true;
-      void despachar(requestGestaoHome(idPerfil(perfil)));
+      if (!tomarAdiantada(CHAMADAS_ADIANTADAS.SERVICOS_HOME)) void despachar(requestGestaoHome(idPerfil(perfil)));
     }
     aplicarFundo();
     if (verificaSituacaoRegistroDispositivo(app)) irParaRota(ROTA_REGISTRAR_DISPOSITIVO);

@@ -27,25 +27,18 @@ import { normalizarTarefa } from '../../core/requerimentos/requerimentoUtils';
 import type { AgendamentoTO, TarefaTO } from '../../core/requerimentos/tipos';
 import type { ThunkApp } from '../../core/store/tipos';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico } from '../../core/tracker/tracker';
-import type { CardHome, TipoCardHome } from './cardsHome';
+import type { CardHome } from './cardsHome';
+import { rotuloBotaoCard } from './rotulosHome';
 
 export const MSG_ERRO_TAREFA = 'Não foi possível baixar as informações do Pedido. Tente de novo mais tarde!';
 
-export const ROTULOS_BOTAO_CARD = {
-  PEDIDO: 'Detalhar Pedido',
-  EXIGENCIA: 'Cumprir Exigência',
-  BENEFICIO: 'Consultar Benefício',
-} as const;
+// The buttons' labels are drawn with the cards; this module comes with the first press.
+export { ROTULOS_BOTAO_CARD, rotuloBotaoCard } from './rotulosHome';
 
 /** Opens the scheduling-first notice for a task (the carousel holds it). */
 export type AbrirAvisoAgendarPericia = (tarefa: TarefaTO) => void;
 
 type Registro = Partial<TarefaTO> & Partial<AgendamentoTO> & Record<string, unknown>;
-
-export function rotuloBotaoCard(tipo: TipoCardHome): string {
-  if (tipo === 'PEDIDO_EXIGENCIA') return ROTULOS_BOTAO_CARD.EXIGENCIA;
-  return tipo.startsWith('PEDIDO') ? ROTULOS_BOTAO_CARD.PEDIDO : ROTULOS_BOTAO_CARD.BENEFICIO;
-}
 
 const sigla = (registro: Registro): string | undefined => (typeof registro.siglaServico === 'string' ? registro.siglaServico : undefined);
 

@@ -15,6 +15,17 @@ export interface RespostaParametros {
   data?: unknown;
 }
 
+/** The id of the session's profile (a JSON text), 99 when it has none. */
+export function idPerfil(perfil: unknown): string | number {
+  if (typeof perfil !== 'string' || !perfil) return 99;
+  try {
+    const id = (JSON.parse(perfil) as { id?: unknown } | null)?.id;
+    return typeof id === 'number' || (typeof id === 'string' && id) ? id : 99;
+  } catch {
+    return 99;
+  }
+}
+
 export function requestGestaoHome(perfil: string | number): ThunkApp<Promise<void>> {
   return (dispatch) => {
     dispatch(acao(T.APP_SOLICITADO_CATALOGO_GESTAO));

@@ -3,6 +3,8 @@
 // The privacy policy is not here: it comes with the logged layout's module.
 import { createElement } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
+import type { ComponenteSobDemanda } from '../inicio/cargaSobDemanda';
+import type { PropsTela } from '../rotas/tipos';
 import { podeSerPrimeiroAcesso, reterSessao } from '../../core/sessao/sessaoRetida';
 import { tela } from './telaSobDemanda';
 import type { TelaPreguicosa } from './telaSobDemanda';
@@ -78,4 +80,5 @@ export const TelaManutencao: TelaPreguicosa = tela(() => import('../paginas/Pagi
 export const TelaFeedback: TelaPreguicosa = tela(() => import('../paginas/PaginaTelaInfo'));
 // The home shows no back-end mark-up on its first draw: it does not wait for
 // the sanitiser, which the idle preload brings right after.
-export const TelaHome: TelaPreguicosa = lazyComNovaTentativa(() => import('../../apps/inicio/HomeLogada'));
+// Loaded ahead of its first draw when the page opens on it (inicio/codigoInicioLogado).
+export const TelaHome: ComponenteSobDemanda<PropsTela> = lazyComNovaTentativa(() => import('../../apps/inicio/HomeLogada'));

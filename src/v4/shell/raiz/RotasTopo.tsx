@@ -12,6 +12,7 @@ import { tela } from '../layout/telaSobDemanda';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { depoisDaMoldura, depoisDaMolduraPublica } from '../inicio/carregarMoldura';
 import { precarregarGrupoServicos } from '../inicio/componentesSobDemanda';
+import { adiantarInicioLogado } from '../inicio/inicioLogado';
 import { RotaAberta } from '../rotas/RotaAberta';
 import { adiantarChamadasHomePublica } from '../publico/chamadasHomePublica';
 import { destinoLogin } from '../rotas/destinoLogin';
@@ -22,7 +23,10 @@ const carregarPaginaLogin = depoisDaMolduraPublica(() =>
   // The services grid comes with the page: drawn later through a slot, it would suspend the whole page.
   Promise.all([import('../publico/PaginaLogin'), precarregarGrupoServicos()]).then(([modulo]) => modulo),
 );
-const carregarLayoutLogado = depoisDaMoldura(() => import('../layout/LayoutLogado'));
+// On the logged home's road the frame is drawn with the home in it, not first
+// alone behind its own loader: the branch waits for the home's code too.
+let codigoDaRotaInicial: Promise<unknown> = Promise.resolve();
+const carregarLayoutLogado = depoisDaMoldura(() => Promise.all([import('../layout/LayoutLogado'), codigoDaRotaInicial]).then(([modulo]) => modulo));
 
 const PaginaLogin = lazyComNovaTentativa(carregarPaginaLogin);
 const LayoutLogado = lazyComNovaTentativa(carregarLayoutLogado);
@@ -52,10 +56,15 @@ function visitanteNoInicio(caminho: string): boolean {
  */
 export function precarregarRotaInicial(caminho: string): void {
   const publica = caminho === '/login' || caminho.startsWith('/login/') || visitanteNoInicio(caminho);
-  const carregar = publica ? carregarPaginaLogin : carregarLayoutLogado;
-  carregar().catch(() => undefined);
-  // The public home's answers come in while its code does.
-  if (publica && !estaAutenticadoSemDeslogar()) adiantarChamadasHomePublica(store.dispatch);
+  if (publica) {
+    carregarPaginaLogin().catch(() => undefined);
+    // The public home's answers come in while its code does.
+    if (!estaAutenticadoSemDeslogar()) adiantarChamadasHomePublica(store.dispatch);
+    return;
+  }
+  if (caminho === '/' && !trazCodigo(window.location.href)) codigoDaRotaInicial = adiantarInicioLogado(store);
+  // Through the branch's own loader: drawn later, it finds its module in.
+  void LayoutLogado.precarregar();
 }
 
 /** Everything not routed above: the logged layout, or the public home for a visitor at "/". */

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { requestMenuPrincipal } from '../../core/painel/actions';
+import { CHAMADAS_ADIANTADAS, tomarAdiantada } from '../../core/painel/chamadasAdiantadas';
 import { estaAutenticadoSemDeslogar, sessaoConsistente } from '../../core/sessao/sessao';
 import type { EstadoRaiz } from '../../core/store/store';
 import { EVENTOS_APARENCIA, EVENTOS_TAMANHO_FONTE, registrarEventoComportamento } from '../../core/tracker/tracker';
@@ -68,7 +69,8 @@ export function Toolbar() {
   useEffect(() => {
     if (!usuario?.cpf || contagemPedida.current) return;
     contagemPedida.current = true;
-    void despachar(consultarQuantidadeNaoLidas());
+    // Already on its way when the page opened on the home: taken over, not asked again.
+    if (!tomarAdiantada(CHAMADAS_ADIANTADAS.NAO_LIDAS)) void despachar(consultarQuantidadeNaoLidas());
   }, [usuario, despachar]);
 
   const acaoTamanhoFonte = () => {

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { distribuir } from './gruposPrimeiraTela';
+
+const v4 = (nome: string) => `/app/src/v4/${nome}`;
+const lib = (nome: string) => `/app/node_modules/${nome}/index.js`;
+
+// main → App, react; login → kit/botao, shared/ajuda; moldura → kit/botao, toolbar;
+// home → kit/botao, toolbar, cards; slides → cards, kit/carrossel, outside platform module.
+const GRAFO: Record<string, string[]> = {
+  [v4('main.tsx')]: [v4('App.tsx'), lib('react')],
+  [v4('App.tsx')]: [v4('core/store.ts')],
+  [v4('publico/Login.tsx')]: [v4('kit/botao.tsx'), v4('shared/ajuda.tsx'), v4('core/store.ts')],
+  [v4('moldura.ts')]: [v4('kit/botao.tsx'), v4('toolbar.tsx'), '/app/src/platform/voz.ts'],
+  [v4('inicio/Home.tsx')]: [v4('kit/botao.tsx'), v4('toolbar.tsx'), v4('inicio/cards.ts'), v4('shared/ajuda.tsx')],
+  [v4('inicio/Slides.tsx')]: [v4('inicio/cards.ts'), v4('kit/carrossel.tsx'), lib('embla')],
+  [v4('toolbar.tsx')]: [lib('react')],
+  ['/app/src/platform/voz.ts']: [v4('core/pedidoVoz.ts')],
+};
+
+const distribuicao = () =>
+  distribuir(
+    {
+      entrada: v4('main.tsx'),
+      caminhos: [
+        { nome: 'publico', raizes: [v4('publico/Login.tsx')] },
+        { nome: 'logado', raizes: [v4('moldura.ts')] },
+        { nome: 'inicio', raizes: [v4('inicio/Home.tsx')] },
+        { nome: 'carrossel', raizes: [v4('inicio/Slides.tsx')] },
+      ],
+    },
+    { estaticos: (id) => GRAFO[id] ?? [] },
+  );
+
+describe('grupos da primeira tela', () => {
+  it('cada módulo vai com os caminhos que o usam: o visitante não carrega nada dos logados, nem eles o que só o visitante usa', () => {
+    expect(Object.fromEntries(distribuicao())).toEqual({
+      [lib('react')]: 'bibliotecas',
+      [v4('main.tsx')]: 'entrada',
+      [v4('App.tsx')]: 'entrada',
+      [v4('core/store.ts')]: 'entrada',
+      [v4('publico/Login.tsx')]: 'publico',
+      [v4('kit/botao.tsx')]: 'comum',
+      [v4('shared/ajuda.tsx')]: 'comum',
+      [v4('moldura.ts')]: 'logado',
+      [v4('toolbar.tsx')]: 'logado',
+      [v4('inicio/Home.tsx')]: 'inicio',
+      [v4('inicio/cards.ts')]: 'inicio',
+      [v4('inicio/Slides.tsx')]: 'carrossel',
+      [v4('kit/carrossel.tsx')]: 'carrossel',
+    });
+  });
+
+  it('os módulos de fora do V4 (os que o V35 também usa) e as bibliotecas das telas ficam com a divisão do empacotador', () => {
+    const grupos = distribuicao();
+    expect(grupos.has('/app/src/platform/voz.ts')).toBe(false);
+    expect(grupos.has(v4('core/pedidoVoz.ts'))).toBe(false);
+    expect(grupos.has(lib('embla'))).toBe(false);
+  });
+});

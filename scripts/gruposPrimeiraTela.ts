@@ -1,0 +1,94 @@
+// Chunk groups for the start roads. Left to itself, the bundler gives every
+// set of lazy screens that shares a module a chunk of its own: the logged
+// home's first screen came in some forty files, and over HTTP/1.1 (six
+// connections, a round trip each) they arrived in seven or eight waves. Here
+// the modules that the start roads' screens need beyond the entry go in a few
+// chunks, by the roads that use them, so that the visitor's road loads nothing
+// of the logged ones' nor these anything of the visitor's own. The entry's own modules are kept in one chunk of their own (a
+// group too: beside the others, the bundler would split the entry into its
+// shared parts), with its libraries in another, shared with V35 as before.
+// Everything else keeps the bundler's own split.
+import type { Plugin } from 'vite';
+
+/** One road's screens, by the modules their loaders import. */
+export interface Caminho {
+  nome: string;
+  raizes: string[];
+}
+
+export interface RaizesPrimeiraTela {
+  /** The entry module of the page (its static imports are the entry chunk). */
+  entrada: string;
+  /**
+   * The visitor's road first, then the logged ones in the order they load (the
+   * frame, the home, what comes after the home's first frame).
+   */
+  caminhos: Caminho[];
+}
+
+interface Grafo {
+  estaticos: (id: string) => readonly string[];
+}
+
+const ehBiblioteca = (id: string) => id.includes('/node_modules/');
+const ehVirtual = (id: string) => id.startsWith('\0') || id.includes('?');
+// Only V4's own modules: what V35 shares with it (platform layers, styles) keeps the bundler's split.
+const ehDoV4 = (id: string) => id.includes('/src/v4/') && !ehVirtual(id);
+
+/** Every module reached from `raizes` by static imports. */
+function alcancados(raizes: readonly string[], grafo: Grafo, seguir: (id: string) => boolean): Set<string> {
+  const vistos = new Set<string>();
+  const fila = [...raizes];
+  while (fila.length) {
+    const id = fila.pop() as string;
+    if (vistos.has(id) || !seguir(id)) continue;
+    vistos.add(id);
+    fila.push(...grafo.estaticos(id));
+  }
+  return vistos;
+}
+
+/** Every V4 module reached from `raizes` by static imports, those in `fora` left out. */
+export function fecho(raizes: readonly string[], grafo: Grafo, fora: ReadonlySet<string> = new Set()): Set<string> {
+  return alcancados(raizes, grafo, (id) => ehDoV4(id) && !fora.has(id));
+}
+
+/** The chunk each module goes to (absent: the bundler's own split). */
+export function distribuir(raizes: RaizesPrimeiraTela, grafo: Grafo): Map<string, string> {
+  const grupos = new Map<string, string>();
+  const inicial = fecho([raizes.entrada], grafo);
+  for (const id of alcancados([raizes.entrada], grafo, (id) => !ehVirtual(id))) if (ehBiblioteca(id)) grupos.set(id, 'bibliotecas');
+  for (const id of inicial) grupos.set(id, 'entrada');
+  const usos = new Map<string, string[]>();
+  for (const { nome, raizes: deste } of raizes.caminhos) {
+    for (const id of fecho(deste, grafo, inicial)) usos.set(id, [...(usos.get(id) ?? []), nome]);
+  }
+  // The first road is the visitor's: what it shares with the others goes in a chunk of
+  // its own, and it loads nothing of theirs. Among the others, a module goes with the
+  // first road that uses it, which the later ones load before their own anyway.
+  const [visitante] = raizes.caminhos;
+  for (const [id, caminhos] of usos) grupos.set(id, caminhos[0] === visitante.nome && caminhos.length > 1 ? 'comum' : caminhos[0]);
+  return grupos;
+}
+
+export function gruposPrimeiraTela(raizes: RaizesPrimeiraTela) {
+  let grupos = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'meuvelt-grupos-primeira-tela',
+    apply: 'build',
+    buildEnd() {
+      grupos = distribuir(raizes, { estaticos: (id) => this.getModuleInfo(id)?.importedIds ?? [] });
+    },
+  };
+  const codeSplitting = {
+    groups: [
+      {
+        debugName: 'primeira-tela',
+        name: (id: string) => grupos.get(id) ?? null,
+        // Only the modules listed: the libraries and modules that the others import stay where they are.
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+  return { plugin, codeSplitting };
+}
