@@ -39,8 +39,11 @@ const scripts = [
 ];
 
 const v4 = (caminho: string) => resolve(raiz, 'src/v4', caminho);
+/** The chunks each front end's entry loads (see gruposPrimeiraTela), and the bundler's runtime. */
+const CARREGADOS_COM_A_ENTRADA = /(?:^|\/)(?:bibliotecas|entrada|v35|rolldown-runtime)-[\w-]+\.js$/;
 const grupos = gruposPrimeiraTela({
   entrada: v4('shell/main.tsx'),
+  outraEntrada: resolve(raiz, 'src/v35/core/raiz/entryV35.tsx'),
   caminhos: [
     { nome: 'publico', raizes: [v4('shell/publico/PaginaLogin.tsx'), v4('shell/molduraPublica.ts'), v4('shared/GrupoServicos.tsx')] },
     { nome: 'logado', raizes: [v4('shell/moldura.ts'), v4('shell/layout/LayoutLogado.tsx')] },
@@ -54,22 +57,37 @@ const grupos = gruposPrimeiraTela({
 export default defineConfig(({ command }) => ({
   base: './',
   // The router ships its development build by default; the production one drops
-  // its warnings and checks (about 2 KiB gzip off every start page).
+  // its warnings and checks (about 2 KiB gzip off every start page). Babel's
+  // `extends` helper, which `history` imports, is `Object.assign` in every
+  // browser the app supports.
   resolve:
     command === 'build'
-      ? { alias: [{ find: /^react-router$/, replacement: resolve(raiz, 'node_modules/react-router/dist/production/index.mjs') }] }
+      ? {
+          alias: [
+            { find: /^react-router$/, replacement: resolve(raiz, 'node_modules/react-router/dist/production/index.mjs') },
+            { find: /^@babel\/runtime\/helpers\/esm\/extends$/, replacement: resolve(raiz, 'scripts/substitutos/extends.js') },
+          ],
+        }
       : {},
   // The delivery step goes last: it compresses what the others wrote.
   plugins: [react(), radicalPortugues(), grupos.plugin, scriptsDePagina(raiz, scripts), modulosComNovaTentativa(raiz), entregaPacote(raiz)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // The maps are written beside each file and named by a response header
+    // (`SourceMap`, which the sandbox sends and developer tools follow), not by a
+    // comment at the end of every file the browser downloads.
+    sourcemap: 'hidden',
     // The web views we run in preload modules natively; where one does not,
     // modules still load through their imports, only without the head start.
     // Both front ends share their library chunk, and a polyfill chunk of its
     // own would cost each first screen an extra request.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy chunk's preload list does not name again the chunks every page loads with its entry.
+      resolveDependencies: (_arquivo, dependencias, { hostType }) =>
+        hostType === 'html' ? dependencias : dependencias.filter((dependencia) => !CARREGADOS_COM_A_ENTRADA.test(dependencia)),
+    },
     rollupOptions: { input: paginas, output: { codeSplitting: grupos.codeSplitting } },
   },
   test: {

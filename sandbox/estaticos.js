@@ -2,7 +2,7 @@
 // caching for hashed assets, validators and 304s for the rest, and the headers
 // the build recorded per page (the content-security policy).
 import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { paginaSandbox } from './respostas.js';
 
@@ -22,6 +22,7 @@ export const TIPOS = {
 };
 
 const TEXTO = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
+const MAPEAVEIS = new Set(['.js', '.mjs', '.css']);
 
 /**
  * The encodings the client accepts, best first, among brotli and gzip
@@ -122,6 +123,8 @@ export function criarServidorEstatico(dist, responder, abrirLeitura = createRead
       ETag: etag,
       'Last-Modified': modificado.toUTCString(),
       ...(TEXTO.has(tipo) ? { Vary: 'Accept-Encoding' } : {}),
+      // The build leaves the source maps out of the files (no comment at their end): named here, developer tools find them.
+      ...(MAPEAVEIS.has(tipo) && existsSync(`${arquivo}.map`) ? { SourceMap: `${basename(arquivo)}.map` } : {}),
       ...daPagina,
     };
     if (naoMudou(pedido, etag, modificado)) {

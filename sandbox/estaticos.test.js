@@ -23,6 +23,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'dozer.html'), html);
   writeFileSync(join(dist, 'cabecalhos.json'), JSON.stringify({ '/dozer.html': { 'Content-Security-Policy': politica } }));
   writeFileSync(join(dist, 'assets', 'dozer-abc123.js'), SCRIPT);
+  writeFileSync(join(dist, 'assets', 'dozer-abc123.js.map'), '{"version":3,"sources":[],"mappings":""}');
   writeFileSync(join(dist, 'logger.js'), SCRIPT);
   writeFileSync(join(dist, 'config', 'env.js'), `window.env = ${JSON.stringify({ URL_API: 'x'.repeat(2000) })};`);
   writeFileSync(join(dist, 'favicon.svg'), '<svg/>');
@@ -48,6 +49,14 @@ function pedir(caminho, cabecalhos = {}, metodo = 'GET') {
     pedido.end();
   });
 }
+
+describe('mapas de código', () => {
+  it('um script com mapa ao lado o nomeia no cabeçalho SourceMap; sem mapa, nenhum cabeçalho', async () => {
+    expect((await pedir('/assets/dozer-abc123.js')).cabecalhos.sourcemap).toBe('dozer-abc123.js.map');
+    expect((await pedir('/logger.js')).cabecalhos.sourcemap).toBeUndefined();
+    expect((await pedir('/dozer.html')).cabecalhos.sourcemap).toBeUndefined();
+  });
+});
 
 describe('compressão negociada', () => {
   it.each([

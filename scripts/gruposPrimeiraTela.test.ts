@@ -7,7 +7,8 @@ const lib = (nome: string) => `/app/node_modules/${nome}/index.js`;
 // main → App, react; login → kit/botao, shared/ajuda; moldura → kit/botao, toolbar;
 // home → kit/botao, toolbar, cards; slides → cards, kit/carrossel, outside platform module.
 const GRAFO: Record<string, string[]> = {
-  [v4('main.tsx')]: [v4('App.tsx'), lib('react')],
+  [v4('main.tsx')]: [v4('App.tsx'), lib('react'), '/app/src/platform/config.ts', lib('history')],
+  '/app/src/v35/entrada.tsx': [lib('react'), '/app/src/platform/config.ts', lib('axios')],
   [v4('App.tsx')]: [v4('core/store.ts')],
   [v4('publico/Login.tsx')]: [v4('kit/botao.tsx'), v4('shared/ajuda.tsx'), v4('core/store.ts')],
   [v4('moldura.ts')]: [v4('kit/botao.tsx'), v4('toolbar.tsx'), '/app/src/platform/voz.ts'],
@@ -21,6 +22,7 @@ const distribuicao = () =>
   distribuir(
     {
       entrada: v4('main.tsx'),
+      outraEntrada: '/app/src/v35/entrada.tsx',
       caminhos: [
         { nome: 'publico', raizes: [v4('publico/Login.tsx')] },
         { nome: 'logado', raizes: [v4('moldura.ts')] },
@@ -34,7 +36,12 @@ const distribuicao = () =>
 describe('grupos da primeira tela', () => {
   it('cada módulo vai com os caminhos que o usam: o visitante não carrega nada dos logados, nem eles o que só o visitante usa', () => {
     expect(Object.fromEntries(distribuicao())).toEqual({
+      // What both entries load, in one chunk both import; the rest of V4's entry in its own.
       [lib('react')]: 'bibliotecas',
+      '/app/src/platform/config.ts': 'bibliotecas',
+      [lib('history')]: 'entrada',
+      '/app/src/v35/entrada.tsx': 'v35',
+      [lib('axios')]: 'v35',
       [v4('main.tsx')]: 'entrada',
       [v4('App.tsx')]: 'entrada',
       [v4('core/store.ts')]: 'entrada',
@@ -50,8 +57,10 @@ describe('grupos da primeira tela', () => {
     });
   });
 
-  it('os módulos de fora do V4 (os que o V35 também usa) e as bibliotecas das telas ficam com a divisão do empacotador', () => {
+  it('o que só a entrada do V35 carrega vai na dela; os módulos de fora do V4 e as bibliotecas que só as telas usam ficam com a divisão do empacotador', () => {
     const grupos = distribuicao();
+    expect(grupos.get(lib('axios'))).toBe('v35');
+    expect(grupos.get('/app/src/v35/entrada.tsx')).toBe('v35');
     expect(grupos.has('/app/src/platform/voz.ts')).toBe(false);
     expect(grupos.has(v4('core/pedidoVoz.ts'))).toBe(false);
     expect(grupos.has(lib('embla'))).toBe(false);

@@ -19,6 +19,8 @@ export interface Caminho {
 export interface RaizesPrimeiraTela {
   /** The entry module of the page (its static imports are the entry chunk). */
   entrada: string;
+  /** The other front end's entry: what both entries load goes in one chunk that both import. */
+  outraEntrada: string;
   /**
    * The visitor's road first, then the logged ones in the order they load (the
    * frame, the home, what comes after the home's first frame).
@@ -30,10 +32,9 @@ interface Grafo {
   estaticos: (id: string) => readonly string[];
 }
 
-const ehBiblioteca = (id: string) => id.includes('/node_modules/');
-const ehVirtual = (id: string) => id.startsWith('\0') || id.includes('?');
-// Only V4's own modules: what V35 shares with it (platform layers, styles) keeps the bundler's split.
-const ehDoV4 = (id: string) => id.includes('/src/v4/') && !ehVirtual(id);
+// Asset and style queries (`?url`, CSS) are not modules to place.
+const ehConsulta = (id: string) => id.includes('?');
+const ehDoV4 = (id: string) => id.includes('/src/v4/') && !ehConsulta(id) && !id.startsWith('\0');
 
 /** Every module reached from `raizes` by static imports. */
 function alcancados(raizes: readonly string[], grafo: Grafo, seguir: (id: string) => boolean): Set<string> {
@@ -57,8 +58,11 @@ export function fecho(raizes: readonly string[], grafo: Grafo, fora: ReadonlySet
 export function distribuir(raizes: RaizesPrimeiraTela, grafo: Grafo): Map<string, string> {
   const grupos = new Map<string, string>();
   const inicial = fecho([raizes.entrada], grafo);
-  for (const id of alcancados([raizes.entrada], grafo, (id) => !ehVirtual(id))) if (ehBiblioteca(id)) grupos.set(id, 'bibliotecas');
-  for (const id of inicial) grupos.set(id, 'entrada');
+  // Everything each entry loads (libraries, the bundler's helpers); what both load is shared by them.
+  const daEntrada = alcancados([raizes.entrada], grafo, (id) => !ehConsulta(id));
+  const daOutra = alcancados([raizes.outraEntrada], grafo, (id) => !ehConsulta(id));
+  for (const id of daEntrada) grupos.set(id, daOutra.has(id) ? 'bibliotecas' : 'entrada');
+  for (const id of daOutra) if (!daEntrada.has(id)) grupos.set(id, 'v35');
   const usos = new Map<string, string[]>();
   for (const { nome, raizes: deste } of raizes.caminhos) {
     for (const id of fecho(deste, grafo, inicial)) usos.set(id, [...(usos.get(id) ?? []), nome]);
