@@ -47,4 +47,45 @@ test.describe('caminhos de entrada', () => {
     }
     await verificarAcessibilidade(page, 'início logado');
   });
+
+  test('o retorno do login é uma carga de página só, mostra "Entrando…" e não pede nada da moldura logada antes da troca', async ({ page, sandbox }) => {
+    await page.goto('/#/login');
+    await page.getByRole('button', { name: 'Entrar com Nuvio' }).click();
+    await page.waitForURL(/\/nuvio\/authorize\?/);
+    // The exchange takes its time: the page says what it is doing meanwhile.
+    await sandbox.falhar({ padrao: 'nuvioservices/token', atrasoMs: 3000, vezes: 1 });
+
+    const documentos: string[] = [];
+    // Each logged-frame chunk with the page's address when it was asked for: the address keeps the
+    // code until the exchange has answered and the session is stored.
+    const pedacosLogados: { pedaco: string; endereco: string }[] = [];
+    const logados = new Set(['logado', 'inicio', 'carrossel'].map(pedacoDoGrupo));
+    page.on('request', (pedido) => {
+      const { pathname } = new URL(pedido.url());
+      if (pedido.isNavigationRequest() && pedido.frame() === page.mainFrame()) documentos.push(pathname);
+      if (logados.has(pathname.split('/').pop() ?? '')) pedacosLogados.push({ pedaco: pathname, endereco: pedido.frame().url() });
+    });
+
+    await page.getByRole('button', { name: /Maria Aparecida dos Santos/ }).click();
+    await expect(page.getByText('Entrando…')).toBeVisible();
+    // While the exchange takes its time, nothing of the logged frame is asked for.
+    expect(pedacosLogados).toEqual([]);
+    await verificarAcessibilidade(page, 'entrando');
+    await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+    expect(new URL(page.url()).hash).toBe('#/');
+
+    // The choice of citizen is one navigation (redirected to the app's address with the code); no second load of the app.
+    expect(documentos.filter((caminho) => caminho === '/')).toHaveLength(1);
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').map((n) => new URL(n.name).search))).toEqual([
+      expect.stringMatching(/[?&]code=/),
+    ]);
+    // The logged frame's code is asked for only once the code has been exchanged.
+    expect(pedacosLogados.length).toBeGreaterThan(0);
+    expect(pedacosLogados.filter(({ endereco }) => /[?&]code=/.test(endereco))).toEqual([]);
+    // The session went on as a page load would: the user record read once with the new token.
+    const infos = (await sandbox.chamadas()).filter((c) => c.caminho.startsWith('/usuarioservices/info/'));
+    expect(infos).toHaveLength(1);
+    await verificarAcessibilidade(page, 'início logado depois do retorno');
+  });
 });

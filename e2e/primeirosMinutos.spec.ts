@@ -147,7 +147,7 @@ test.describe('primeiros minutos', () => {
   });
 
   for (const tema of ['light', 'dark'] as const) {
-    test(`uma troca de código lenta mostra "Abrindo…" com o indicador visível (tema ${tema})`, async ({ page, sandbox }, info) => {
+    test(`uma troca de código lenta mostra "Entrando…" com o indicador visível (tema ${tema})`, async ({ page, sandbox }, info) => {
       await sandbox.falhar({ padrao: 'nuvioservices/token', atrasoMs: 2500 });
       await page.goto('config/env.js');
       await page.evaluate((nome) => window.localStorage.setItem('theme', nome), tema);
@@ -158,7 +158,8 @@ test.describe('primeiros minutos', () => {
 
       const sobreposicao = page.locator('#modalWindowOpen');
       await expect(sobreposicao).toBeVisible();
-      await expect(sobreposicao.getByText('Abrindo…')).toBeVisible();
+      // The return goes on in this page: the overlay says the session is being opened.
+      await expect(sobreposicao.getByText('Entrando…')).toBeVisible();
       const indicador = await sobreposicao.locator('.modal-window-open__loader').boundingBox();
       expect(indicador?.width).toBeGreaterThanOrEqual(32);
       expect(indicador?.height).toBeGreaterThanOrEqual(32);
@@ -168,7 +169,7 @@ test.describe('primeiros minutos', () => {
         return { texto: getComputedStyle(texto).color, fundo: getComputedStyle(caixa).backgroundColor };
       });
       expect(cores.texto).not.toBe(cores.fundo);
-      await info.attach(`abrindo-${tema}`, { body: await page.screenshot(), contentType: 'image/png' });
+      await info.attach(`entrando-${tema}`, { body: await page.screenshot(), contentType: 'image/png' });
       await page.waitForURL((url) => url.search === '' && url.hash === '#/');
       await expect(sobreposicao).toBeHidden();
     });

@@ -226,6 +226,69 @@ describe('depois de montado', () => {
     sobreposicao.remove();
   });
 
+  describe('retorno do login que cai nesta mesma página', () => {
+    const RASCUNHO = { etapas: { contato: { iniciado: true } }, servicoSelecionado: { sigla: 'SALMAT' } };
+
+    beforeEach(() => {
+      redefinirAmbiente({ BASE_URL: `${window.location.origin}/`, CLIENT_ID: 'app', URL_API: `${sandbox.url}apis/` });
+      // The exchange's answer: the sandbox issues codes only for its own addresses.
+      sandbox.estado.falhas.length = 0;
+      sandbox.estado.falhas.push({ padrao: 'nuvioservices/token', status: 200, corpo: { access_token: tokenMaria, expires_in: 3600 } });
+      window.sessionStorage.setItem('estadoAutorizacao', 'enviado');
+    });
+    afterEach(() => {
+      sandbox.estado.falhas.length = 0;
+    });
+
+    it('troca o código com a sobreposição dizendo "Entrando…", limpa o endereço e segue logado sem carregar a página de novo, com o rascunho de quem entrou', async () => {
+      window.localStorage.setItem(`requerimentoTO${CIDADAOS.maria.cpf}`, JSON.stringify(RASCUNHO));
+      document.body.insertAdjacentHTML('beforeend', '<div id="modalWindowOpen" hidden><p class="modal-window-open__texto">Abrindo…</p></div>');
+      const sobreposicao = document.getElementById('modalWindowOpen') as HTMLElement;
+      window.history.replaceState(null, '', '/?code=abc&state=enviado');
+      const { container } = montarApp('/');
+
+      await waitFor(() => expect(sobreposicao.style.display).toBe('flex'));
+      expect(sobreposicao.textContent).toBe('Entrando…');
+      expect(container).toBeEmptyDOMElement();
+      await waitFor(() => expect(window.location.search).toBe(''));
+      expect(window.location.hash).toBe('#/');
+      expect(window.localStorage.getItem('ukt_auth')).toBe(tokenMaria);
+      expect(store.getState().session.usuarioLogado).toBe(true);
+      expect(store.getState().requerimentos.onboarding.requerimentoTO).toEqual(RASCUNHO);
+      await waitFor(() => expect(sandbox.estado.chamadas.some((c) => c.caminho === `/usuarioservices/info/${CIDADAOS.maria.cpf}`)).toBe(true));
+      // The logged page is drawn in this document: the overlay goes, with its own text back for its other uses.
+      await waitFor(() => expect(sobreposicao.hidden).toBe(true));
+      expect(sobreposicao.textContent).toBe('Abrindo…');
+      expect(container).not.toBeEmptyDOMElement();
+      // No page load on the way: neither a replace nor a reload.
+      expect(pagina.substituir).not.toHaveBeenCalled();
+      expect(pagina.recarregar).not.toHaveBeenCalled();
+      expect(pagina.ir).not.toHaveBeenCalled();
+      sobreposicao.remove();
+    });
+
+    it('com a página pedida, ela abre por cima do início', async () => {
+      window.history.replaceState(null, '', '/?page=/aberto/politica&code=abc&state=enviado');
+      montarApp('/');
+      expect(await acharPolitica()).toBeInTheDocument();
+      expect(window.location.search).toBe('');
+      expect(history.location.pathname).toBe('/aberto/politica');
+      expect(pagina.substituir).not.toHaveBeenCalled();
+      act(() => history.back());
+      await waitFor(() => expect(history.location.pathname).toBe('/'));
+    });
+
+    it('uma troca que falha avisa e vai para a tela de login, como antes', async () => {
+      sandbox.estado.falhas.length = 0;
+      sandbox.estado.falhas.push({ padrao: 'nuvioservices/token', status: 500 });
+      window.history.replaceState(null, '', '/?code=abc&state=enviado');
+      montarApp('/');
+      await waitFor(() => expect(pagina.alertar).toHaveBeenCalledWith('Não foi possível concluir a autenticação, tente novamente mais tarde. [3]'));
+      expect(pagina.ir).toHaveBeenCalledWith(`${window.location.origin}/#/login`);
+      expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+    });
+  });
+
   it.each([
     ['/politica?x=1', '/aberto/politica', '?x=1'],
     ['/autenticidade/mais/segmentos', '/aberto/autenticidade', ''],

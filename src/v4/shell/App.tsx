@@ -1,7 +1,8 @@
 // The root screen of V4. Before its first render it reads the maintenance
 // switch, drops a stale hand-over, starts the version check, ends an expired
 // session and confirms a valid one; after mount it completes a return from
-// the identity platform, listens for scheme addresses and for another page's
+// the identity platform (in a browser, in this same page: no second load),
+// listens for scheme addresses and for another page's
 // changes of the identity token, and on a device runs the first-start
 // onboarding, the biometric re-login and the push notices.
 import { Component, Suspense } from 'react';
@@ -10,6 +11,7 @@ import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRe
 import { obterAmbiente } from '../core/config/env';
 import { limparCacheDoUsuario } from '../core/http/clienteApi';
 import { atualizarSituacaoVersao, confirmarLogin, deslogarUsuario } from '../core/login/actions';
+import { restaurarRascunhoDoUsuario } from '../core/requerimentos/rascunho';
 import { verificarParametrosFirebase } from '../core/painel/actions';
 import { platformImpl } from '../core/plataforma/platformImpl';
 import type { ImplementacaoPlataforma } from '../core/plataforma/platformImpl';
@@ -51,13 +53,26 @@ export const CHAVE_PLATAFORMA = 'ukt_platform';
 export const CHAVE_SERVICO_KRU = 'kru-service';
 export const CHAVE_ONBOARDING_EXIBIDO = 'onBoardScreenShowed';
 export const CHAVE_ATUALIZACAO_INFORMADA = 'atualizacaoInformada';
-/** How long after the exchange the app keeps drawing nothing. */
+/** How long after a failed exchange the app keeps drawing nothing (the page is on its way to the login). */
 export const ESPERA_FIM_TROCA_MS = 500;
+export const TEXTO_ENTRANDO = 'Entrando…';
+
+/** Whether the settings' base address is this very page (the login return can then go on in it). */
+export function baseEhEstaPagina(baseUrl: string, janela: Window = window): boolean {
+  try {
+    const base = new URL(baseUrl, janela.location.href);
+    return base.origin === janela.location.origin && base.pathname === janela.location.pathname;
+  } catch {
+    return false;
+  }
+}
 
 export interface PropsApp {
   atualizacao: SituacaoAtualizacao;
   atualizarSituacaoVersao: (nivel: SituacaoAtualizacao) => void;
   confirmarLogin: () => void;
+  /** After a login in this same page: the new user's stored request draft, as a page load reads it. */
+  restaurarRascunho?: () => void;
   deslogarUsuario: () => void;
   verificarParametrosFirebase: () => void;
   /** The platform bridge (the page's own unless a test gives another). */
@@ -72,11 +87,32 @@ export interface EstadoApp {
   reloadWindow: boolean;
 }
 
-function mostrarSobreposicaoPagina(): void {
+const TEXTO_SOBREPOSICAO = '.modal-window-open__texto';
+
+/** Shows the page overlay; with a text, it says that instead of its own while shown. */
+function mostrarSobreposicaoPagina(texto?: string): void {
   const sobreposicao = document.getElementById('modalWindowOpen');
   if (!sobreposicao) return;
+  const rotulo = sobreposicao.querySelector<HTMLElement>(TEXTO_SOBREPOSICAO);
+  if (texto && rotulo) {
+    rotulo.dataset.textoProprio ??= rotulo.textContent ?? '';
+    rotulo.textContent = texto;
+  }
   sobreposicao.hidden = false;
   sobreposicao.style.display = 'flex';
+}
+
+/** The logged page is drawn in this same document: the overlay goes, with its own text back. */
+function esconderSobreposicaoPagina(): void {
+  const sobreposicao = document.getElementById('modalWindowOpen');
+  if (!sobreposicao) return;
+  const rotulo = sobreposicao.querySelector<HTMLElement>(TEXTO_SOBREPOSICAO);
+  if (rotulo?.dataset.textoProprio !== undefined) {
+    rotulo.textContent = rotulo.dataset.textoProprio;
+    delete rotulo.dataset.textoProprio;
+  }
+  sobreposicao.style.display = '';
+  sobreposicao.hidden = true;
 }
 
 export class App extends Component<PropsApp, EstadoApp> {
@@ -261,7 +297,27 @@ export class App extends Component<PropsApp, EstadoApp> {
 
   // ---- identity platform return ----
 
+  /**
+   * The code is exchanged and the session stored: the app goes on logged in
+   * without loading the page again. What a page load would do with the new
+   * token before its first render is done here, in its order: the address
+   * loses its query, the request draft of the new user is read, the login is
+   * confirmed (user record), and the routes' code and the home's calls start.
+   */
+  private entrarNaPagina = (page: string | undefined): void => {
+    pagina.reescrever(`${obterAmbiente().baseUrl}#/`);
+    this.props.restaurarRascunho?.();
+    this.props.confirmarLogin();
+    precarregarRotaInicial(page ? page.split('?')[0] : '/');
+    if (page) history.push(page);
+    clearTimeout(this.temporizadorTroca);
+    esconderSobreposicaoPagina();
+    if (this.montado) this.setState({ loadingToken: false });
+  };
+
   tratarRetornoLogin(endereco: string): Promise<ResultadoRetornoLogin> {
+    // In a browser the return lands on this page: it goes on here, in one page load.
+    const naPagina = !this.ehDispositivo && baseEhEstaPagina(obterAmbiente().baseUrl);
     const efeitos: EfeitosRetornoLogin = {
       ir: (destino) => pagina.ir(destino),
       substituir: (destino) => pagina.substituir(destino),
@@ -270,7 +326,8 @@ export class App extends Component<PropsApp, EstadoApp> {
       alertar: (texto) => pagina.alertar(texto),
       deslogar: () => this.props.deslogarUsuario(),
       aoIniciarTroca: () => {
-        mostrarSobreposicaoPagina();
+        // A return that goes on in this page says what it is doing: the session is being opened.
+        mostrarSobreposicaoPagina(naPagina ? TEXTO_ENTRANDO : undefined);
         if (this.montado) this.setState({ loadingToken: true });
       },
       aoTerminarTroca: () => {
@@ -280,6 +337,7 @@ export class App extends Component<PropsApp, EstadoApp> {
         }, ESPERA_FIM_TROCA_MS);
       },
     };
+    if (naPagina) efeitos.entrarNaPagina = this.entrarNaPagina;
     return tratarRetornoLogin(endereco, efeitos, this.ehDispositivo);
   }
 
@@ -343,6 +401,7 @@ const lerEstado = (estado: EstadoRaiz) => ({ atualizacao: estado.session.atualiz
 const acoes = (dispatch: DispatchApp) => ({
   atualizarSituacaoVersao: (nivel: SituacaoAtualizacao) => dispatch(atualizarSituacaoVersao(nivel)),
   confirmarLogin: () => dispatch(confirmarLogin()),
+  restaurarRascunho: () => dispatch(restaurarRascunhoDoUsuario()),
   deslogarUsuario: () => dispatch(deslogarUsuario()),
   verificarParametrosFirebase: () => dispatch(verificarParametrosFirebase()),
 });

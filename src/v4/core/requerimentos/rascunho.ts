@@ -98,3 +98,15 @@ export interface EstadoOnboarding {
 export function criarEstadoInicialOnboarding(): EstadoOnboarding {
   return { requerimentoTO: lerRascunhoArmazenado() ?? criarRequerimentoVazio() };
 }
+
+/**
+ * A login completed in this same page (the login return goes on without a
+ * page load): the new user's stored draft is read as a page load reads it into
+ * the initial state. The root state puts it in place, whether the request
+ * area's own reducer has loaded yet or not.
+ */
+export const RASCUNHO_DO_USUARIO_RESTAURADO = 'RASCUNHO_DO_USUARIO_RESTAURADO';
+
+export function restaurarRascunhoDoUsuario(): { type: typeof RASCUNHO_DO_USUARIO_RESTAURADO; payload: RequerimentoTO | null } {
+  return { type: RASCUNHO_DO_USUARIO_RESTAURADO, payload: lerRascunhoArmazenado() };
+}

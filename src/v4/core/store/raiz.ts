@@ -17,6 +17,8 @@ import { avaliacaoReducer } from './fatias/avaliacao';
 import * as cidadao from './fatias/servicosCidadao';
 import { notificacoesReducer } from '../notificacoes/reducer';
 import { criarEstadoInicialRequerimentos, PROVISORIOS_REQUERIMENTOS } from '../requerimentos/estadoInicial';
+import { RASCUNHO_DO_USUARIO_RESTAURADO } from '../requerimentos/rascunho';
+import type { RequerimentoTO } from '../requerimentos/rascunho';
 import { criarEstadoInicialSeguradoEspecial, PROVISORIOS_SEGURADO_ESPECIAL } from './fatias/seguradoEspecial';
 import { agora as agoraDoRelogio } from '../relogio';
 import type { AcaoApp } from './tipos';
@@ -218,5 +220,13 @@ export function criarEstadoInicialRaiz(agora: Date = agoraDoRelogio()): EstadoRa
  * just before the action reaches this reducer.
  */
 export function rootReducer(estado: EstadoRaiz | undefined, acao: UnknownAction): EstadoRaiz {
-  return redutorAtual(estado, acao);
+  const novo = redutorAtual(estado, acao);
+  return acao.type === RASCUNHO_DO_USUARIO_RESTAURADO ? comRascunhoRestaurado(novo, (acao as AcaoApp<RequerimentoTO | null>).payload) : novo;
+}
+
+/** The draft a login in this page restored (nothing stored: the empty draft stays). */
+function comRascunhoRestaurado(estado: EstadoRaiz, rascunho: RequerimentoTO | null | undefined): EstadoRaiz {
+  if (!rascunho) return estado;
+  const { requerimentos } = estado;
+  return { ...estado, requerimentos: { ...requerimentos, onboarding: { ...requerimentos.onboarding, requerimentoTO: rascunho } } };
 }

@@ -124,6 +124,27 @@ describe('tratarRetornoLogin', () => {
     expect(window.sessionStorage.getItem('retornoAutorizacao')).toBeNull();
   });
 
+  it.each([
+    ['sem página pedida', undefined],
+    ['com a página pedida', '/meus-beneficios?nb=1'],
+  ])('quem recebe o retorno na própria página (%s) segue nela: nada de nova carga nem rota empilhada aqui', async (_caso, paginaPedida) => {
+    guardarPedidoAutorizacao();
+    // The address the code was issued for, kept with its state as the request keeps it.
+    window.sessionStorage.setItem('retornoAutorizacao', JSON.stringify({ state: 'estado-enviado', retorno: BASE }));
+    const code = await codigoEmitido();
+    const entrarNaPagina = vi.fn();
+    const efeitos = efeitosDeTeste({ entrarNaPagina });
+    const consulta = paginaPedida ? `page=${encodeURIComponent(paginaPedida)}&` : '';
+
+    expect(await tratarRetornoLogin(`${BASE}?${consulta}code=${code}&state=estado-enviado`, efeitos, false)).toBe('sucesso');
+
+    expect(entrarNaPagina).toHaveBeenCalledWith(paginaPedida);
+    expect(window.localStorage.getItem('ukt_auth')).toMatch(/^ey/);
+    expect(efeitos.substituir).not.toHaveBeenCalled();
+    expect(efeitos.empilharRota).not.toHaveBeenCalled();
+    expect(efeitos.ir).not.toHaveBeenCalled();
+  });
+
   it('um endereço de retorno guardado para outro state não é usado', async () => {
     guardarPedidoAutorizacao();
     window.sessionStorage.setItem('retornoAutorizacao', JSON.stringify({ state: 'outro-pedido', retorno: `${BASE}?page=/de-outro-pedido` }));

@@ -43,6 +43,12 @@ export interface EfeitosRetornoLogin {
   ir: (endereco: string) => void;
   /** Replaces the page by the address (a page load without a history entry). */
   substituir: (endereco: string) => void;
+  /**
+   * The session is stored: the app goes on logged in, in this same document,
+   * at `page` (the home when absent). Given only where the return landed on
+   * this page itself (a browser); without it the page loads again.
+   */
+  entrarNaPagina?: (page: string | undefined) => void;
   /** Rewrites the current history entry's address without loading anything. */
   reescreverEndereco: (endereco: string) => void;
   /** Pushes a route on the app's history. */
@@ -188,6 +194,10 @@ export async function tratarRetornoLogin(
     return falhar(MENSAGEM_FALHA_ARMAZENAR);
   }
 
+  if (efeitos.entrarNaPagina) {
+    efeitos.entrarNaPagina(page || undefined);
+    return 'sucesso';
+  }
   // No query in the new address: the page loads again and starts with the new token.
   efeitos.substituir(`${baseUrl}#${page || '/'}`);
   if (page) efeitos.empilharRota(page);

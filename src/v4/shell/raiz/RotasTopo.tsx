@@ -55,6 +55,8 @@ function visitanteNoInicio(caminho: string): boolean {
  * there reaches the error boundary.
  */
 export function precarregarRotaInicial(caminho: string): void {
+  // A login return loads nothing of either branch before its code is exchanged (then it starts again here).
+  if (trazCodigo(window.location.href)) return;
   const publica = caminho === '/login' || caminho.startsWith('/login/') || visitanteNoInicio(caminho);
   if (publica) {
     carregarPaginaLogin().catch(() => undefined);
@@ -62,7 +64,7 @@ export function precarregarRotaInicial(caminho: string): void {
     if (!estaAutenticadoSemDeslogar()) adiantarChamadasHomePublica(store.dispatch);
     return;
   }
-  if (caminho === '/' && !trazCodigo(window.location.href)) codigoDaRotaInicial = adiantarInicioLogado(store);
+  if (caminho === '/') codigoDaRotaInicial = adiantarInicioLogado(store);
   // Through the branch's own loader: drawn later, it finds its module in.
   void LayoutLogado.precarregar();
 }
