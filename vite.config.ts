@@ -52,6 +52,8 @@ const grupos = gruposPrimeiraTela({
     { nome: 'kmrCarousel', raizes: [v4('kit/carrossel/kmrCarousel.tsx')] },
     { nome: 'carrossel', raizes: [v4('apps/inicio/SlidesCarrosselHome.tsx')] },
   ],
+  // The logged branch's own module: when it does not arrive, the next navigation fetches it alone.
+  aParte: [v4('shell/layout/LayoutLogado.tsx')],
 });
 
 export default defineConfig(({ command }) => ({
@@ -84,9 +86,10 @@ export default defineConfig(({ command }) => ({
     // own would cost each first screen an extra request.
     modulePreload: {
       polyfill: false,
-      // A lazy chunk's preload list does not name again the chunks every page loads with its entry.
-      resolveDependencies: (_arquivo, dependencias, { hostType }) =>
-        hostType === 'html' ? dependencias : dependencias.filter((dependencia) => !CARREGADOS_COM_A_ENTRADA.test(dependencia)),
+      // A lazy chunk's preload list does not name again the chunks every page loads with its entry
+      // (the chunk itself stays: the helper's new try loads it from the list).
+      resolveDependencies: (arquivo, dependencias, { hostType }) =>
+        hostType === 'html' ? dependencias : dependencias.filter((dependencia) => dependencia === arquivo || !CARREGADOS_COM_A_ENTRADA.test(dependencia)),
     },
     rollupOptions: { input: paginas, output: { codeSplitting: grupos.codeSplitting } },
   },

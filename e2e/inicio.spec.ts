@@ -85,7 +85,7 @@ test.describe('início do app', () => {
   });
 
   test('um pedaço do pacote que não chega mostra a tela de falha; a próxima navegação o busca de novo', async ({ page }) => {
-    const pedaco = pedacoDoPacote('logado');
+    const pedaco = pedacoDoPacote('LayoutLogado');
     const pedidos: string[] = [];
     // Missing once, as after a dropped connection; there again on the next request.
     await page.route(`**/assets/${pedaco}`, (rota) => {

@@ -57,6 +57,23 @@ describe('grupos da primeira tela', () => {
     });
   });
 
+  it('um módulo deixado à parte fica com a divisão do empacotador, e o que ele importa, com o grupo', () => {
+    const grupos = distribuir(
+      {
+        entrada: v4('main.tsx'),
+        outraEntrada: '/app/src/v35/entrada.tsx',
+        caminhos: [
+          { nome: 'publico', raizes: [v4('publico/Login.tsx')] },
+          { nome: 'logado', raizes: [v4('moldura.ts')] },
+        ],
+        aParte: [v4('moldura.ts')],
+      },
+      { estaticos: (id) => GRAFO[id] ?? [] },
+    );
+    expect(grupos.has(v4('moldura.ts'))).toBe(false);
+    expect(grupos.get(v4('toolbar.tsx'))).toBe('logado');
+  });
+
   it('o que só a entrada do V35 carrega vai na dela; os módulos de fora do V4 e as bibliotecas que só as telas usam ficam com a divisão do empacotador', () => {
     const grupos = distribuicao();
     expect(grupos.get(lib('axios'))).toBe('v35');

@@ -26,6 +26,13 @@ export interface RaizesPrimeiraTela {
    * frame, the home, what comes after the home's first frame).
    */
   caminhos: Caminho[];
+  /**
+   * Modules left to the bundler's own split even when a road reaches them: a
+   * branch's own module, loaded on demand, stays a chunk of its own, so that
+   * when it does not arrive the next try fetches it alone (a chunk that other
+   * chunks import by name stays failed in the browser until the page reloads).
+   */
+  aParte?: string[];
 }
 
 interface Grafo {
@@ -72,6 +79,7 @@ export function distribuir(raizes: RaizesPrimeiraTela, grafo: Grafo): Map<string
   // first road that uses it, which the later ones load before their own anyway.
   const [visitante] = raizes.caminhos;
   for (const [id, caminhos] of usos) grupos.set(id, caminhos[0] === visitante.nome && caminhos.length > 1 ? 'comum' : caminhos[0]);
+  for (const id of raizes.aParte ?? []) grupos.delete(id);
   return grupos;
 }
 

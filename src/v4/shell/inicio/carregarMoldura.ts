@@ -6,9 +6,11 @@
 let pronta: Promise<void> | null = null;
 let publicaPronta: Promise<void> | null = null;
 
+// The modules are taken whole (not destructured in the import): a destructured import is
+// rewritten by the build into a form that the preload helper's new try cannot reach.
 export function carregarMoldura(): Promise<void> {
   pronta ??= import('../moldura')
-    .then(({ instalarMolduraLogada }) => instalarMolduraLogada())
+    .then((moldura) => moldura.instalarMolduraLogada())
     .catch((erro: unknown) => {
       pronta = null;
       throw erro;
@@ -18,7 +20,7 @@ export function carregarMoldura(): Promise<void> {
 
 export function carregarMolduraPublica(): Promise<void> {
   // The whole frame brings the public part along.
-  publicaPronta ??= (pronta ?? import('../molduraPublica').then(({ instalarMolduraPublica }) => instalarMolduraPublica())).catch(
+  publicaPronta ??= (pronta ?? import('../molduraPublica').then((moldura) => moldura.instalarMolduraPublica())).catch(
     (erro: unknown) => {
       publicaPronta = null;
       throw erro;
