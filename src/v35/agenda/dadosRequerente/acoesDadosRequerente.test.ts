@@ -437,6 +437,14 @@ describe('enviarArquivoState against the sandbox', () => {
     expect(progresso.mock.calls.every(([p]) => Number.isInteger(p) && p >= 0 && p <= 100)).toBe(true);
   });
 
+  it('a draft with no list yet gets one in a new record: the empty draft every store starts with stays empty', async () => {
+    entrar('maria');
+    const vazio = rascunhoGuardado();
+    await despachar(enviarArquivoState([arquivo('certidao.pdf')], vi.fn(), null));
+    expect(vazio).toEqual({});
+    expect((corpoEnviado('/KruService/anexo') as RequerimentoTOV35).anexos).toHaveLength(1);
+  });
+
   it('without login: the identified requester is the sender, the name goes encoded, the requester token says who calls', async () => {
     const requerente = await requerenteSemLogin();
     entrar('joao', rascunhoDe('joao', 'TPU'), { anonimo: { ...requerente, nome: 'JOÃO & FILHOS#1' } });

@@ -219,14 +219,19 @@ export const iniciarEnviarArquivo = (): AcaoV35 => acao(T.INICIAR_ENVIO_ARQUIVO)
 export function enviarArquivoState(arquivos: AnexoTOV35[] | null | undefined, progresso: (percentual: number) => void, codeAssinar?: string | null) {
   return (despachar: DespacharV35) => {
     despachar(iniciarEnviarArquivo());
-    const rascunho = rascunhoAtual() ?? {};
+    let rascunho = rascunhoAtual() ?? {};
     const requerente = getUser();
     const cpf = requerente?.cpf ? String(requerente.cpf) : undefined;
-    if (!Array.isArray(rascunho.anexos)) rascunho.anexos = [];
+    // A draft without a list gets one in a new record: the empty draft of the start is every store's.
+    if (!Array.isArray(rascunho.anexos)) {
+      rascunho = { ...rascunho, anexos: [] };
+      despachar(setRequerimentoTO(rascunho));
+    }
+    const anexos = rascunho.anexos as AnexoTOV35[];
     for (const arquivo of arquivos ?? []) {
       if (cpf) arquivo.cpfCriador = cpf;
       if (arquivo.deveAssinar) arquivo.codeAssinar = codeAssinar ?? undefined;
-      rascunho.anexos.push(arquivo);
+      anexos.push(arquivo);
     }
     const caminho = `KruService/anexo?nome=${encodeURIComponent(String(requerente?.nome ?? ''))}`;
     return postUploadProgress(
