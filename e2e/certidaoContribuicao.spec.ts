@@ -20,6 +20,8 @@ test.describe('certidão de tempo de contribuição', () => {
     await expect(page).toHaveURL(/#\/certidao-contribuicao\/TREVCTC$/);
     await expect(page.getByText('É o serviço para alterar os dados de uma Certidão de Tempo de Contribuição já emitida.')).toBeVisible();
     await verificarAcessibilidade(page, 'revisar certidão');
+    // The screen's own title names the page, not the route's "Certidão de Tempo de Contribuição (CTC)".
+    await expect(page.getByTestId('anuncio-pagina')).toHaveText('Página: Revisão de Certidão de Tempo de Contribuição');
     await page.getByRole('button', { name: 'Revisar Certidão' }).click();
     await expect(page).not.toHaveURL(/#\/certidao-contribuicao\/TREVCTC$/);
   });

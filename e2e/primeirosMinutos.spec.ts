@@ -133,6 +133,11 @@ test.describe('primeiros minutos', () => {
       window.location.hash = '#/configuracoes';
     });
     await expect(anuncio).toHaveText('Página: Meu Perfil');
+    // A screen below the route that names itself keeps its own title.
+    await page.evaluate(() => {
+      window.location.hash = '#/configuracoes/aparencia';
+    });
+    await expect(anuncio).toHaveText('Página: Aparência da Tela');
     await page.evaluate(() => {
       window.location.hash = '#/acesso-negado-proc';
     });

@@ -40,7 +40,7 @@ export function Autenticidade() {
   const titulo = useSelector((estado: EstadoRaiz) => estado.app.tituloPagina);
   return (
     <>
-      <PageTitle title={titulo || TITULO_AUTENTICIDADE} />
+      <PageTitle title={titulo || TITULO_AUTENTICIDADE} espelho />
       <ComutadorRotas tabela={TABELA} />
     </>
   );

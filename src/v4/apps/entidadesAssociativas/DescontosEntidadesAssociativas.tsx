@@ -91,7 +91,7 @@ export function DescontosEntidadesAssociativas() {
   return (
     <NitContainer>
       <div className="entidades-associativas">
-        <PageTitle title={titulo} />
+        <PageTitle title={titulo} espelho />
         <ComutadorRotas tabela={TABELA_ENTIDADES_ASSOCIATIVAS} />
       </div>
     </NitContainer>

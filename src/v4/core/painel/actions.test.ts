@@ -105,7 +105,7 @@ describe('catálogos', () => {
     [
       'web',
       false,
-      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro'],
+      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro', 'Mais Serviços'],
       [
         'Meus Benefícios',
         'Extrato de Pagamento',
@@ -121,7 +121,7 @@ describe('catálogos', () => {
     [
       'dispositivo',
       true,
-      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Documentos e Certidões', 'Meu Cadastro'],
+      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Documentos e Certidões', 'Meu Cadastro', 'Mais Serviços'],
       [
         'Meus Benefícios',
         'Extrato de Pagamento',

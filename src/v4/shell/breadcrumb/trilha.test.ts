@@ -49,6 +49,17 @@ describe('trail', () => {
     expect(rotulos(crumbsEmExibicao({ parent: '/nada', caminho: proprios, enabled: false }, fontes()))).toEqual(['Todos os Serviços']);
   });
 
+  it('a page already on the trail is not named again: the parent\'s group stays where it first came', () => {
+    // The page's own chain starts with the group its parent's chain has already named.
+    const sobre = { tipoServico: 1, titulo: 'Sobre os Benefícios', rota: 'sobre-beneficios' };
+    const menu = [...MENU, ...mapearServicos([{ tipo: 'GRUPO_SERVICOS', titulo: 'Benefícios', rota: '/beneficios', subItens: [sobre] }])];
+    const proprios = crumbsDoCaminho('/meus-beneficios', fontes());
+    const trilha = crumbsEmExibicao({ parent: '/sobre-beneficios', caminho: proprios, enabled: true }, fontes({ menu }));
+    expect(trilha.map(enderecoDoCrumb)).toEqual(['#/grupo/beneficios', '#/sobre-beneficios', '#/meus-beneficios']);
+    // A group and its item of the same name are two pages.
+    expect(rotulos(crumbsEmExibicao({ caminho: crumbsDoCaminho('/meus-beneficios', fontes()), enabled: true }, fontes()))).toEqual(['Benefícios', 'Benefícios']);
+  });
+
   it.each([
     ['/requerimentos/dados', '/grupo/beneficios-incapacidade', 'Informação do Benefício', undefined],
     ['/requerimentos/converter/123', '/requerimentos', 'Detalhar Pedido', false],

@@ -105,13 +105,30 @@ export function trilhaDaPagina(caminho: string, atual: Breadcrumb, fontes: Fonte
   return { parent: atual.parent, caminho: crumbsDoCaminho(caminho, fontes) ?? undefined, enabled: atual.enabled };
 }
 
-/** The crumbs the breadcrumb shows: the parents' first, then the page's own when enabled. */
+/** The crumbs the breadcrumb shows: the parents' first, then the page's own when enabled; no page twice. */
 export function crumbsEmExibicao(breadcrumb: Breadcrumb, fontes: FontesTrilha): Crumb[] {
   const parents = breadcrumb.parent ? (typeof breadcrumb.parent === 'string' ? [breadcrumb.parent] : breadcrumb.parent) : [];
   const dosParents = parents.flatMap((parent) => crumbsDoCaminho(parent, fontes) ?? []);
   const proprios = Array.isArray(breadcrumb.caminho) ? (breadcrumb.caminho as Crumb[]) : null;
-  if (dosParents.length > 0) return breadcrumb.enabled === true && proprios ? [...dosParents, ...proprios] : dosParents;
-  return proprios ?? [];
+  if (dosParents.length > 0) return semRepeticao(breadcrumb.enabled === true && proprios ? [...dosParents, ...proprios] : dosParents);
+  return semRepeticao(proprios ?? []);
+}
+
+/**
+ * A trail names each page once. A parent's chain and the page's own often
+ * start with the same group ("Meu Cadastro › Meu Perfil › Meu Cadastro ›
+ * Notificações"): a crumb whose page is already on the trail goes, the first
+ * stays. (A group and its item of the same name are two pages, and both stay.)
+ */
+export function semRepeticao(crumbs: readonly Crumb[]): Crumb[] {
+  const vistos = new Set<string>();
+  return crumbs.filter((crumb) => {
+    const pagina = enderecoDoCrumb(crumb) ?? alvoDoCrumb(crumb);
+    if (pagina === undefined) return true;
+    if (vistos.has(pagina)) return false;
+    vistos.add(pagina);
+    return true;
+  });
 }
 
 /** The crumb's target path: `path`, `rota` or `pagePath`, the first present. */

@@ -92,7 +92,7 @@ describe('page views', () => {
     expect(vi.mocked(registrarVisualizacaoPagina).mock.calls).toEqual([['/aberto/politica', 'Política de Privacidade do Meu VELT']]);
   });
 
-  it('one per new title: the same title again, or the service-group page, sends none', async () => {
+  it('one per new title: the same title again sends none; the group page is viewed under its own title, not the route\'s', async () => {
     const registrar = vi.mocked(registrarVisualizacaoPagina);
     const { store } = montarLogado('/sobre');
     // The register record is known, so the group page opens past its CPF gate.
@@ -102,13 +102,16 @@ describe('page views', () => {
     await screen.findByRole('heading', { name: 'Sobre o Meu VELT' });
     navegar('/aberto/sobre');
     navegar('/grupo/beneficios');
-    // Without the back-end menu the group page is titled "Menu".
+    // Without the back-end menu the group page is titled "Menu", and so is the page: the route's
+    // "Grupo de Serviços" (which would send no view) no longer names it.
     await screen.findByRole('heading', { name: 'Menu' });
+    expect(store.getState().app.tituloPagina).toBe('Menu');
     navegar('/meus-beneficios');
     await screen.findByRole('heading', { name: 'Meus Benefícios' });
 
     expect(registrar.mock.calls).toEqual([
       ['/sobre', 'Sobre o Meu VELT'],
+      ['/grupo/beneficios', 'Menu'],
       ['/meus-beneficios', 'Meus Benefícios'],
     ]);
   });

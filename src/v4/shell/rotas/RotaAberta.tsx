@@ -1,5 +1,6 @@
 // A page anyone may see. Its bookkeeping runs on entry and when its path or
 // title change: moving below one non-exact open route keeps what it set.
+import { ContextoTitulos, useRegistroTitulosDaRota } from '../../shared/tituloDaTela';
 import { useEscrituracaoPagina } from './escrituracaoPagina';
 import { usePropsTela } from './propsTela';
 import { TelaDaRota } from './TelaDaRota';
@@ -8,9 +9,14 @@ import type { PropsRotaBase } from './tipos';
 export type PropsRotaAberta = PropsRotaBase;
 
 export function RotaAberta(props: PropsRotaAberta) {
-  useEscrituracaoPagina(props, false);
+  const titulos = useRegistroTitulosDaRota();
+  useEscrituracaoPagina(props, false, titulos);
   const propsTela = usePropsTela(props.path, props.exact, props.title);
-  return <TelaDaRota rota={props} props={propsTela} />;
+  return (
+    <ContextoTitulos.Provider value={titulos}>
+      <TelaDaRota rota={props} props={propsTela} />
+    </ContextoTitulos.Provider>
+  );
 }
 
 export default RotaAberta;

@@ -12,6 +12,9 @@ import { logar, montar, navegar } from './montagemDeTeste';
 import { RotaAberta } from './RotaAberta';
 import { RotaProtegida } from './RotaProtegida';
 import type { PropsTela } from './tipos';
+import { PageTitle } from '../../shared/PageTitle';
+import * as Tracker from '../../core/tracker/tracker';
+import { useRegistrarPageView } from '../layout/registrarPageView';
 
 const post = vi.hoisted(() => vi.fn());
 vi.mock('../../core/http/clienteApi', async (original) => ({
@@ -214,6 +217,32 @@ describe('page bookkeeping', () => {
       '/download/b': 'Download de Documento',
     });
     expect([...store.getState().app.padroesDePath]).toEqual(['/download/:arquivo']);
+  });
+
+  it("a screen that names itself keeps its title over the route's, on entry and on moving below the route; the page view follows it", () => {
+    const vistas = vi.spyOn(Tracker, 'registrarVisualizacaoPagina').mockImplementation(() => undefined);
+    function Aparencia({ location }: PropsTela) {
+      return <PageTitle title={location.pathname.endsWith('fonte') ? 'Tamanho da Fonte' : 'Aparência da Tela'} />;
+    }
+    function PageView() {
+      useRegistrarPageView();
+      return null;
+    }
+    const store = criarStore();
+    logar(store);
+    montar(
+      <>
+        <Routes>
+          <Route path="/configuracoes/*" element={<RotaProtegida path="/configuracoes" title="Meu Perfil" component={Aparencia} />} />
+        </Routes>
+        <PageView />
+      </>,
+      { em: '/configuracoes/aparencia', store },
+    );
+    expect(store.getState().app.tituloPagina).toBe('Aparência da Tela');
+    navegar('/configuracoes/tamanho-fonte');
+    expect(store.getState().app.tituloPagina).toBe('Tamanho da Fonte');
+    expect(vistas.mock.calls.map(([, titulo]) => titulo)).toEqual(['Aparência da Tela', 'Tamanho da Fonte']);
   });
 
   it('seeds the breadcrumb with the parent and enabled flag; a screen that skips it keeps the trail but is named', () => {

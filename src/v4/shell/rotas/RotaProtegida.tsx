@@ -12,6 +12,7 @@ import { registrarAcessoSeNovo } from '../procurador/registroAcesso';
 import AcessoNegadoProcurador from './AcessoNegadoProcurador';
 import { FalhaInfoUsuario, infoUsuarioFalhou } from './FalhaInfoUsuario';
 import { destinoLogin, ROTA_SELO_PREVIDENCIA } from './destinoLogin';
+import { ContextoTitulos, useRegistroTitulosDaRota } from '../../shared/tituloDaTela';
 import { useEscrituracaoPagina } from './escrituracaoPagina';
 import { usePropsTela } from './propsTela';
 import { TelaDaRota } from './TelaDaRota';
@@ -25,7 +26,8 @@ const lerFalhaInfo = (estado: EstadoRaiz) => infoUsuarioFalhou(estado.session);
 const lerCarregando = (estado: EstadoRaiz) => estado.session.loadingBasicInfo;
 
 export function RotaProtegida(props: PropsRotaProtegida) {
-  useEscrituracaoPagina(props, true);
+  const titulos = useRegistroTitulosDaRota();
+  useEscrituracaoPagina(props, true, titulos);
   const propsTela = usePropsTela(props.path, props.exact, props.title);
   const { pathname, search } = useLocation();
   const usuario = useSelector(lerUsuario);
@@ -50,16 +52,20 @@ export function RotaProtegida(props: PropsRotaProtegida) {
     if (!recusado && !autenticado) estaAutenticado();
   }, [recusado, autenticado, pathname]);
 
-  if (recusado) {
-    const rota = buscarRotaProcurador(pathname);
-    // The home row's title ("home") labels the access log; the page keeps its own name.
-    const titulo = rota && rota.path !== '/' ? rota.title : props.title;
-    return <AcessoNegadoProcurador title={titulo} msg={rota?.msg ?? ''} />;
-  }
-  if (!autenticado) return <Navigate replace to={destinoLogin(pathname, search)} />;
-  if (usuarioAutorizado !== true) return <Navigate replace to={ROTA_SELO_PREVIDENCIA} />;
-  if (falhaInfo) return <FalhaInfoUsuario titulo={typeof props.title === 'string' ? props.title : undefined} carregando={carregando} />;
-  return <TelaDaRota rota={props} props={propsTela} />;
+  const decidirTela = () => {
+    if (recusado) {
+      const rota = buscarRotaProcurador(pathname);
+      // The home row's title ("home") labels the access log; the page keeps its own name.
+      const titulo = rota && rota.path !== '/' ? rota.title : props.title;
+      return <AcessoNegadoProcurador title={titulo} msg={rota?.msg ?? ''} />;
+    }
+    if (!autenticado) return <Navigate replace to={destinoLogin(pathname, search)} />;
+    if (usuarioAutorizado !== true) return <Navigate replace to={ROTA_SELO_PREVIDENCIA} />;
+    if (falhaInfo) return <FalhaInfoUsuario titulo={typeof props.title === 'string' ? props.title : undefined} carregando={carregando} />;
+    return <TelaDaRota rota={props} props={propsTela} />;
+  };
+  // The screens' claimed titles are heard by this route's bookkeeping (and the routes around it).
+  return <ContextoTitulos.Provider value={titulos}>{decidirTela()}</ContextoTitulos.Provider>;
 }
 
 export default RotaProtegida;

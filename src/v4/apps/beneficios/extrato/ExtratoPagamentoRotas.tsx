@@ -74,7 +74,7 @@ export function ExtratoPagamentoRotas({ location }: { location?: Pick<Location, 
     <>
       {!noDetalhe && (
         <>
-          <PageTitle title={titulo || TITULO_EXTRATO} />
+          <PageTitle title={titulo || TITULO_EXTRATO} espelho />
           <RizAZERDescricao descricao={DESCRICAO_PRIMARIA} />
         </>
       )}
