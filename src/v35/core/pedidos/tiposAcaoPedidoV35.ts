@@ -24,3 +24,8 @@ export const REQPER_CONSULTA_SERVICOS = 'REQPER_CONSULTA_SERVICOS';
 export const REQPER_VALIDAR_SOLIC_AGEND_PI_INICIAR = 'REQPER_VALIDAR_SOLIC_AGEND_PI_INICIAR';
 export const REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO = 'REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO';
 export const REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO = 'REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO';
+
+/** A requester identified without login, kept by the wizard (the examination flow's identification records it there too). */
+export const ACESSO_KRU_NAOAUTENTICADO_SUCESSO = 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO';
+/** Clears the availability message; both availability members (the wizard's and the examination flow's) take it. */
+export const DISPONIBILIDADE_MENSAGEM_ERRO_LIMPA = 'DISPONIBILIDADE_MENSAGEM_ERRO_LIMPA';
