@@ -16,6 +16,7 @@ import { rotas as cadastro } from './cadastro.js';
 import { rotas as dominios } from './dominios.js';
 import { rotas as ctc } from './ctc.js';
 import { rotas as bpc } from './bpc.js';
+import { rotas as vinculosPedido } from './vinculosPedido.js';
 import { rotas as consignado } from './consignado.js';
 import { rotas as extratoPelva } from './extratoPelva.js';
 import { rotas as roska } from './roska.js';
@@ -40,4 +41,4 @@ import { rotas as disponibilidade } from './disponibilidade.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...wizardRequerimento, ...dadosRequerenteV35, ...novoRequerimento, ...disponibilidade];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...wizardRequerimento, ...dadosRequerenteV35, ...novoRequerimento, ...disponibilidade];

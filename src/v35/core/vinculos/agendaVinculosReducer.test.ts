@@ -149,6 +149,7 @@ describe('agendaVinculosReducer: the table of plain cases', () => {
     ['an upload refused', T.AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO, 'Arquivo recusado.', { mensagem: 'Arquivo recusado.' }],
     ['the simulation asked for', T.AGENDA_VINCULOS_SIMULACAO_SOLICITADA, undefined, { mensagem: '', loading: true }],
     ['the simulation failed', T.AGENDA_VINCULOS_SIMULACAO_ERRO_SIMULAR, 'Não é possível gerar a simulação.', { mensagem: 'Não é possível gerar a simulação.', loading: false }],
+    ['the simulation refused as not eligible (412): the wait ends with the text', T.SIMULACAO_NAO_ELEGIVEL, 'Não foi possível simular.', { mensagem: 'Não foi possível simular.', loading: false }, { ...ESTADO_INICIAL_VINCULOS, loading: true }],
     ['its print asked for', T.AGENDA_VINCULOS_SIMULACAO_IMPRESSAO_SOLICITADA, undefined, { loading: true }],
     ['its print received', T.AGENDA_VINCULOS_SIMULACAO_IMPRESSAO_RECEBIDA, undefined, { loading: false }],
     ['its print failed', T.AGENDA_VINCULOS_SIMULACAO_IMPRESSAO_ERRO, 'Sem extrato.', { mensagem: 'Sem extrato.', loading: false }],

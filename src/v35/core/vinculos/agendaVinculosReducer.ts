@@ -107,6 +107,7 @@ export function agendaVinculosReducer(estado: EstadoVinculos = ESTADO_INICIAL_VI
     case T.AGENDA_VINCULOS_ERRO_RECEBIDO:
     case T.AGENDA_VINCULOS_SIMULACAO_ERRO_SIMULAR:
     case T.AGENDA_VINCULOS_SIMULACAO_IMPRESSAO_ERRO:
+    case T.SIMULACAO_NAO_ELEGIVEL: // else nothing would end a refused simulation's wait
       return { ...estado, mensagem: (payload as string | null | undefined) ?? null, loading: false };
     case T.AGENDA_VINCULOS_EXIBIR_MENSAGEM:
     case T.AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO:

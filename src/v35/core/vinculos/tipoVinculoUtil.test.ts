@@ -106,6 +106,10 @@ describe('obterStatusManipulacaoRelacaoTrabalhista', () => {
     ['type chosen', { ...recebido, tipoVinculoRelacaoTrabalhista: 'EMPREGADO' }, recebido, ALTERADO],
     ['regime set back to "Período Comum" (the empty text) against none', { ...recebido, tipoRegimeEspecialRelacaoTrabalhista: '' }, recebido, ALTERADO],
     ['an ALTERADO link edited back to the received dates', { ...recebido, statusManipulacao: ALTERADO }, recebido, ORIGINAL],
+    // An edit writes "…T03:00:00Z"; a date-only link was received as "…T03:00:00".
+    ['the received days written by an edit', { sequencia: 1, dataInicio: '1995-03-01T03:00:00Z', dataFim: '2004-06-30T03:00:00Z' }, { sequencia: 1, dataInicio: '1995-03-01T03:00:00', dataFim: '2004-06-30T03:00:00' }, ORIGINAL],
+    ['another day written by an edit', { sequencia: 1, dataInicio: '1995-03-02T03:00:00Z', dataFim: '2004-06-30T03:00:00Z' }, { sequencia: 1, dataInicio: '1995-03-01T03:00:00', dataFim: '2004-06-30T03:00:00' }, ALTERADO],
+    ['an open end closed', { ...recebido, dataFim: '2001-01-01T03:00:00Z' }, { ...recebido, dataFim: null }, ALTERADO],
   ])('%s', (_caso, vinculo, recebidoDoCaso, esperado) => {
     expect(obterStatusManipulacaoRelacaoTrabalhista(vinculo, recebidoDoCaso)).toBe(esperado);
   });

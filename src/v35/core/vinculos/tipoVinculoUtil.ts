@@ -3,6 +3,7 @@
 // request draft as they are now; until that slice has loaded (or with no
 // store at all) they give the base options and an unticked special-regime flag.
 import { obterStoreV35 } from '../store/acesso';
+import { mesmoDiaVinculo } from './edicaoVinculo';
 import {
   STATUS_MANIPULACAO_ADICIONADO_MANUALMENTE,
   STATUS_MANIPULACAO_ALTERADO,
@@ -86,9 +87,11 @@ export function obterStatusManipulacaoRelacaoTrabalhista(vinculo: VinculoTO | nu
   const atual = vinculo?.statusManipulacao;
   if (atual === STATUS_MANIPULACAO_ADICIONADO_MANUALMENTE || atual === STATUS_MANIPULACAO_EXCLUIDO) return atual;
   if (!vinculo || !recebido) return STATUS_MANIPULACAO_ORIGINAL;
-  const iguais = (['dataInicio', 'dataFim', 'tipoVinculoRelacaoTrabalhista', 'tipoRegimeEspecialRelacaoTrabalhista'] as const).every(
-    (campo) => ouNulo(vinculo[campo]) === ouNulo(recebido[campo]),
-  );
+  // Dates by their day: an edit writes "…T03:00:00Z" where a date-only link was received as "…T03:00:00".
+  const iguais =
+    mesmoDiaVinculo(vinculo.dataInicio, recebido.dataInicio) &&
+    mesmoDiaVinculo(vinculo.dataFim, recebido.dataFim) &&
+    (['tipoVinculoRelacaoTrabalhista', 'tipoRegimeEspecialRelacaoTrabalhista'] as const).every((campo) => ouNulo(vinculo[campo]) === ouNulo(recebido[campo]));
   return iguais ? STATUS_MANIPULACAO_ORIGINAL : STATUS_MANIPULACAO_ALTERADO;
 }
 
