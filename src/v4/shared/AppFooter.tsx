@@ -20,10 +20,15 @@ export function useAlturaPublicada(ativo: boolean) {
     const elemento = ref.current;
     if (!ativo || !elemento) return undefined;
     const raiz = document.documentElement;
-    const publicar = () => raiz.style.setProperty(VARIAVEL_ALTURA_RODAPE_FIXO, `${elemento.offsetHeight}px`);
-    publicar();
-    const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(publicar) : null;
-    observador?.observe(elemento);
+    const publicar = (altura: number) => raiz.style.setProperty(VARIAVEL_ALTURA_RODAPE_FIXO, `${altura}px`);
+    // The observer reports the height once the page is laid out, before it is painted: read
+    // here, during the screen's commit, it forced the whole page's layout on the spot.
+    const observador =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entrada]) => publicar(entrada?.borderBoxSize?.[0]?.blockSize ?? elemento.offsetHeight))
+        : null;
+    if (observador) observador.observe(elemento);
+    else publicar(elemento.offsetHeight);
     return () => {
       observador?.disconnect();
       raiz.style.removeProperty(VARIAVEL_ALTURA_RODAPE_FIXO);

@@ -76,6 +76,17 @@ describe('recognition and order', () => {
     expect(obterAnoRequerimento({ dataAgendamento: '2027-01-20' })).toBe('2027');
   });
 
+  it.each([
+    ['a day that does not exist', '2025-02-30'],
+    ['a month that does not exist', '2025-13-01'],
+    ['another format', '20/01/2027'],
+    ['no date', undefined],
+    ['text', 'amanhã'],
+  ])('%s has no year (the request goes in no year group)', (_caso, data) => {
+    expect(obterAnoRequerimento({ dataAgendamento: data } as never)).toBe('');
+    expect(obterAnoRequerimento({ dataAgendamento: '2024-02-29T08:00:00' })).toBe('2024');
+  });
+
   it('an appointment is shown through a componentised task with the same protocol, compared strictly', () => {
     const tarefas = [tarefa({ protocolo: 123, componentizadoServico: true })];
     expect(isAgendamentoDeTarefaComponentizada({ protocoloVELT: 123 }, tarefas)).toBe(true);

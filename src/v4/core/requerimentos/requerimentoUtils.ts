@@ -59,10 +59,21 @@ export function compararSituacao(a: Item, b: Item): number {
 }
 
 /** Year "YYYY" under which the list groups the item. */
+const DATA_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The year of the request's date ("YYYY-MM-DD…"), or "" when it is not a real
+ * calendar date. Read by hand: the lists ask it of every request several times,
+ * and a strict format parse of each took most of the list's drawing on a slow phone.
+ */
 export function obterAnoRequerimento(item: Item): string {
   const data = isTarefa(item) ? item.dataUltimaAtualizacao : (item as AgendamentoTO | null | undefined)?.dataAgendamento;
-  const lida = dayjs(texto(data).slice(0, 10), 'YYYY-MM-DD', true);
-  return lida.isValid() ? lida.format('YYYY') : '';
+  const partes = DATA_ISO.exec(texto(data).slice(0, 10));
+  if (!partes) return '';
+  const [ano, mes, dia] = partes.slice(1).map(Number);
+  const calendario = new Date(Date.UTC(ano, mes - 1, dia));
+  const existe = calendario.getUTCFullYear() === ano && calendario.getUTCMonth() === mes - 1 && calendario.getUTCDate() === dia;
+  return existe ? partes[1] : '';
 }
 
 const EM_ANDAMENTO = ['PENDENTE', 'CUMPRIMENTO_DE_EXIGENCIA'];

@@ -115,16 +115,29 @@ export type EstadoDaFatia<C extends ChaveFatia> = C extends `${infer P}.${infer 
 
 const registrados = new Map<string, RedutorFatia<unknown>>();
 
+/**
+ * A feature's reducer in its slice's place, taking over from the slice's first
+ * record: asked for an initial state (redux asks every reducer it combines),
+ * it gets the one the table's reducer kept from the start instead of building
+ * its own again. For the request area that was the whole area's records and
+ * the stored draft, once per member and per member that registered: opening a
+ * request screen spent some 300 ms on it on a slow phone.
+ */
+function emLugarDe(daTabela: RedutorFatia<unknown>, proprio: RedutorFatia<unknown>): RedutorFatia<unknown> {
+  return (estado, acao) => proprio(estado === undefined ? daTabela(undefined, acao) : estado, acao);
+}
+
 function montarRedutor() {
   const tabela: Record<string, RedutorFatia<unknown>> = {};
   for (const [chave, fatia] of Object.entries(FATIAS as Arvore)) {
     const proprio = registrados.get(chave);
-    if (proprio) tabela[chave] = proprio;
-    else if (typeof fatia === 'function') tabela[chave] = fatia as RedutorFatia<unknown>;
+    if (typeof fatia === 'function') tabela[chave] = proprio ? emLugarDe(fatia as RedutorFatia<unknown>, proprio) : (fatia as RedutorFatia<unknown>);
+    else if (proprio) tabela[chave] = proprio;
     else {
       const internas: Record<string, RedutorFatia<unknown>> = {};
       for (const [interna, provisorio] of Object.entries(fatia)) {
-        internas[interna] = registrados.get(`${chave}.${interna}`) ?? (provisorio as RedutorFatia<unknown>);
+        const daInterna = registrados.get(`${chave}.${interna}`);
+        internas[interna] = daInterna ? emLugarDe(provisorio as RedutorFatia<unknown>, daInterna) : (provisorio as RedutorFatia<unknown>);
       }
       tabela[chave] = combineReducers(internas) as RedutorFatia<unknown>;
     }
@@ -132,7 +145,9 @@ function montarRedutor() {
   return combineReducers(tabela) as unknown as (estado: EstadoRaiz | undefined, acao: UnknownAction) => EstadoRaiz;
 }
 
-let redutorAtual = montarRedutor();
+// Built when the next action comes: the reducers of a screen's modules register one after
+// the other as they load, and are combined once for all of them.
+let redutorAtual: ReturnType<typeof montarRedutor> | null = null;
 
 function chaveConhecida(chave: string): boolean {
   const [topo, interna, ...resto] = chave.split('.');
@@ -153,7 +168,7 @@ export function registrarFatia<C extends ChaveFatia>(chave: C, redutor: RedutorF
   if (!chaveConhecida(chave)) throw new Error(`Fatia desconhecida no estado raiz: ${chave}`);
   if (registrados.get(chave) === redutor) return;
   registrados.set(chave, redutor as RedutorFatia<unknown>);
-  redutorAtual = montarRedutor();
+  redutorAtual = null;
 }
 
 /** Whether a feature's reducer has taken its slice's place (tests, diagnostics). */
@@ -220,6 +235,7 @@ export function criarEstadoInicialRaiz(agora: Date = agoraDoRelogio()): EstadoRa
  * just before the action reaches this reducer.
  */
 export function rootReducer(estado: EstadoRaiz | undefined, acao: UnknownAction): EstadoRaiz {
+  redutorAtual ??= montarRedutor();
   const novo = redutorAtual(estado, acao);
   return acao.type === RASCUNHO_DO_USUARIO_RESTAURADO ? comRascunhoRestaurado(novo, (acao as AcaoApp<RequerimentoTO | null>).payload) : novo;
 }

@@ -29,6 +29,13 @@ const TamanhoFonteReal = lazyComNovaTentativa(() => import('../paginas/TamanhoFo
 export const precarregarRotasDasTelas = (): Promise<unknown> =>
   Promise.all([RotaProtegidaReal.precarregar(), ComutadorRotasReal.precarregar()]);
 
+/**
+ * The rating widget and its frame, which most service screens draw around or
+ * under their data: they load with the screen's code, not once its data is in.
+ */
+export const precarregarAvaliacao = (): Promise<unknown> =>
+  Promise.all([ComponenteAvaliacaoReal.precarregar(), AvaliacaoWrapperReal.precarregar()]);
+
 export function ComponenteAvaliacao(props: PropsComponenteAvaliacao) {
   return <ComponenteAvaliacaoReal {...props} />;
 }

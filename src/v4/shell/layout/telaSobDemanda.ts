@@ -6,18 +6,22 @@ import type { ComponentType } from 'react';
 import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import type { PropsTela } from '../rotas/tipos';
 import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
+import { precarregarAvaliacao } from '../inicio/componentesSobDemanda';
 
 export type TelaPreguicosa = ComponentType<PropsTela>;
 
 type Carregador = () => Promise<{ default: ComponentType<PropsTela> }>;
 
-// The kit's sanitiser is registered before any screen draws; one wrapper per
-// loader, so that screens sharing a loader still share their module.
+// The kit's sanitiser is registered before any screen draws, and the rating
+// widget comes with the screen's code (a screen that draws it behind its data
+// waited for it once the data was in); one wrapper per loader, so that screens
+// sharing a loader still share their module. The widget's load never fails a
+// screen: a widget that did not arrive loads again where it is drawn.
 const comSanitizador = new WeakMap<Carregador, Carregador>();
 function carregarComSanitizador(carregar: Carregador): Carregador {
   let envolto = comSanitizador.get(carregar);
   if (!envolto) {
-    envolto = () => Promise.all([carregar(), precarregarSanitizador()]).then(([modulo]) => modulo);
+    envolto = () => Promise.all([carregar(), precarregarSanitizador(), precarregarAvaliacao()]).then(([modulo]) => modulo);
     comSanitizador.set(carregar, envolto);
   }
   return envolto;

@@ -1,5 +1,6 @@
 // The list body: the cards of each year that pass the filters, newest year
 // first, and the requirement dialog that any card may open.
+import { useMemo } from 'react';
 import { isTarefa } from '../../../core/requerimentos/requerimentoUtils';
 import type { AgendamentoTO, TarefaTO } from '../../../core/requerimentos/tipos';
 import { useEstadoApp } from '../../../core/store/ganchos';
@@ -17,7 +18,11 @@ export interface PropsShowRequerimentos {
 
 export function ShowRequerimentos({ tarefas, agendamentos, siglasIncapacidade }: PropsShowRequerimentos) {
   const { filterProtocolo, filterStatus, filterAno } = useEstadoApp((estado) => estado.requerimentos.consultar);
-  const grupos = gruposPorAno(tarefas, agendamentos, { protocolo: filterProtocolo, status: filterStatus, ano: filterAno });
+  // Grouped once per change of the lists or the filters, not on every store update.
+  const grupos = useMemo(
+    () => gruposPorAno(tarefas, agendamentos, { protocolo: filterProtocolo, status: filterStatus, ano: filterAno }),
+    [tarefas, agendamentos, filterProtocolo, filterStatus, filterAno],
+  );
   return (
     <>
       {grupos.length === 0 ? (
