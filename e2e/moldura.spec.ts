@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 /** Records what the app hands to the outside world instead of opening it (after the host page's own set-up). */
@@ -153,4 +154,52 @@ test.describe('moldura da área logada', () => {
     await expect(menu.getByRole('menuitem', { name: /Acessar notificações/ })).toContainText('9+');
     await verificarAcessibilidade(page);
   });
+});
+
+test.describe('links de pular e marcos da página', () => {
+  for (const largura of [412, 1280]) {
+    for (const [pagina, cidadao, rota] of [
+      ['home pública', null, '/login'],
+      ['início logado', 'beneficiaria', '/'],
+      ['Mais Serviços', 'beneficiaria', '/servicos'],
+    ] as const) {
+      test(`${pagina} a ${largura} px: um só banner, e cada link de pular leva a um elemento da página`, async ({ page }) => {
+        await page.setViewportSize({ width: largura, height: 900 });
+        if (cidadao) await entrarComo(page, cidadao, rota);
+        else await page.goto(`/#${rota}`);
+        const links = page.getByRole('navigation', { name: 'links de navegação rápida' }).getByRole('link');
+        await expect(links.first()).toBeAttached();
+        await expect(page.locator('.mv-loader').filter({ visible: true })).toHaveCount(0, { timeout: 15_000 });
+        await expect(page.getByRole('banner')).toHaveCount(1);
+        for (const href of await links.evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''))) {
+          expect(await page.locator(href).count(), `alvo de ${href}`).toBeGreaterThan(0);
+        }
+        const { violations } = await new AxeBuilder({ page }).withRules(['skip-link', 'landmark-no-duplicate-banner', 'landmark-unique']).analyze();
+        expect(violations.map((v) => v.id)).toEqual([]);
+        await verificarAcessibilidade(page, `${pagina} a ${largura} px`);
+      });
+    }
+  }
+});
+
+test.describe('menu lateral pelo teclado', () => {
+  for (const [rota, botao] of [
+    ['/', '#btn-toggle-menu'],
+    ['/meus-beneficios', '#btn-abrir-menu'],
+  ] as const) {
+    test(`em ${rota}, Esc fecha o menu e devolve o foco ao botão que o abre`, async ({ page }) => {
+      await page.setViewportSize({ width: 412, height: 900 });
+      await entrarComo(page, 'beneficiaria', rota);
+      const abrir = page.locator(botao);
+      await expect(abrir).toBeVisible({ timeout: 15_000 });
+      await abrir.click();
+      const arvore = page.getByRole('navigation', { name: 'navegação menu principal' });
+      await expect(arvore).toBeVisible();
+      await verificarAcessibilidade(page, `menu aberto em ${rota}`);
+      await arvore.getByRole('button', { name: 'Benefícios' }).focus();
+      await page.keyboard.press('Escape');
+      await expect(arvore).toHaveCount(0);
+      await expect(abrir).toBeFocused();
+    });
+  }
 });

@@ -24,6 +24,16 @@ afterEach(() => {
 const carregador = () => screen.getByRole('progressbar', { name: 'Carregando dados, por favor aguarde...' });
 
 describe('Loader', () => {
+  it('says the wait in a status line, beside the progress bar that only a visitor to it would hear', () => {
+    render(
+      <Provider store={comMenu(false)}>
+        <Loader />
+      </Provider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Carregando…');
+    expect(carregador()).not.toContainElement(screen.getByRole('status'));
+  });
+
   it.each([
     [true, 1200, 'calc(55% + 40px)'],
     [true, 1024, 'calc(55% + 40px)'],

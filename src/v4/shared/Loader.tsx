@@ -4,6 +4,8 @@ import { useEstadoShared } from './estadoShared';
 import { useLarguraJanela } from './larguraJanela';
 import { servicosShared } from './servicosShared';
 
+export const TEXTO_CARREGANDO = 'Carregando…';
+
 export interface PropsLoader {
   text?: string;
   positionRelative?: boolean;
@@ -30,15 +32,21 @@ export function Loader({ text, positionRelative, semMargemTopo }: PropsLoader) {
   }
 
   return (
-    <div
-      id="circularLoader"
-      role="progressbar"
-      aria-label="Carregando dados, por favor aguarde..."
-      className="mv-loader"
-      style={estilo}
-    >
-      <div className="mv-loader__circulo" />
-      {text && <p className="mv-loader__texto">{text}</p>}
-    </div>
+    <>
+      <div
+        id="circularLoader"
+        role="progressbar"
+        aria-label="Carregando dados, por favor aguarde..."
+        className="mv-loader"
+        style={estilo}
+      >
+        <div className="mv-loader__circulo" />
+        {text && <p className="mv-loader__texto">{text}</p>}
+      </div>
+      {/* The wait is said, not only drawn: a progress bar is read only when someone reaches it. */}
+      <p className="mv-sr-only" role="status">
+        {TEXTO_CARREGANDO}
+      </p>
+    </>
   );
 }

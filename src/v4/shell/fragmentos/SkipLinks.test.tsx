@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SkipLinks } from './SkipLinks';
+import { LINKS_RAPIDOS, SkipLinks, enderecoDoLink } from './SkipLinks';
 
 /** jsdom lays nothing out: elements marked here count as occupying space. */
 function visivel(elemento: HTMLElement): HTMLElement {
@@ -21,6 +21,7 @@ describe('SkipLinks', () => {
   });
 
   it('arrow keys wrap around, Home and End reach the ends', () => {
+    adicionar('<h2 id="main-content"></h2><nav id="menu"></nav><footer id="footer"></footer>');
     render(<SkipLinks />);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['Ir para o conteúdo 1', 'Ir para o menu 2', 'Ir para o rodapé 4']);
@@ -57,24 +58,47 @@ describe('SkipLinks', () => {
     expect(oculto.hasAttribute('tabindex')).toBe(false);
   });
 
-  it('Enter activates the focused link; a missing target does nothing', () => {
+  it('Enter and Space activate the focused link', () => {
     vi.useFakeTimers();
-    adicionar('<h2 id="main-content" tabindex="-1">Título</h2>');
+    adicionar('<h2 id="main-content" tabindex="-1">Título</h2><footer id="footer"></footer>');
     visivel(document.getElementById('main-content') as HTMLElement);
+    visivel(document.getElementById('footer') as HTMLElement);
     render(<SkipLinks />);
     const rodape = screen.getByRole('link', { name: /Ir para o rodapé/ });
     rodape.focus();
     fireEvent.keyDown(rodape, { key: 'Enter' });
     act(() => vi.runAllTimers());
-    expect(document.activeElement).toBe(rodape);
+    expect(document.activeElement?.id).toBe('footer');
     const conteudo = screen.getByRole('link', { name: /Ir para o conteúdo/ });
     fireEvent.keyDown(conteudo, { key: ' ' });
     act(() => vi.runAllTimers());
     expect(document.activeElement?.id).toBe('main-content');
   });
 
+  it('draws a link only while the page has a way to its target, and names that target in its address', async () => {
+    render(<SkipLinks busca />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    await act(async () => adicionar('<main id="regiao-principal"></main><nav id="menu"></nav>'));
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('href'))).toEqual(['#regiao-principal', '#menu']);
+    await act(async () => document.getElementById('menu')?.remove());
+    expect(screen.queryByRole('link', { name: /Ir para o menu/ })).toBeNull();
+  });
+
+  it.each<[string, string[], boolean, boolean, (string | null)[]]>([
+    ['every target on the page', ['main-content', 'menu', 'search-container', 'search-container-input', 'footer'], true, false, ['#main-content', '#menu', '#search-container-input', '#footer']],
+    ['no title, the main region', ['regiao-principal'], false, false, ['#regiao-principal', null, null, null]],
+    ['the search block without its field', ['search-container'], true, false, [null, null, '#search-container', null]],
+    ['a search on a page that offers none', ['search-container'], false, false, [null, null, null, null]],
+    ['menu and footer in the closed side menu', ['btn-toggle-menu'], false, true, [null, '#btn-toggle-menu', null, '#btn-toggle-menu']],
+    ['the menu button on a page without a side menu', ['btn-toggle-menu'], false, false, [null, null, null, null]],
+  ])('addresses with %s', (_caso, presentes, busca, comMenu, esperados) => {
+    const ids = new Set(presentes);
+    expect(LINKS_RAPIDOS.map((link) => enderecoDoLink(link, ids, { busca, comMenu }))).toEqual(esperados);
+  });
+
   it('"Ir para o rodapé" with the menu closed opens the menu and focuses its footer', () => {
     vi.useFakeTimers();
+    adicionar('<button id="btn-toggle-menu">Menu</button>');
     const abrirMenu = vi.fn(() => {
       adicionar('<footer id="footer"><button>Sair do Meu VELT</button></footer>');
       visivel(document.getElementById('footer') as HTMLElement);

@@ -1,5 +1,8 @@
 // The skip links at the top of every page: keyboard users jump to the content,
-// the menu, the search field or the footer.
+// the menu, the search field or the footer. A link is drawn only while the
+// page has its target (or, on the logged pages, the menu button that opens the
+// side menu where the target lives), and its address names the element it
+// reaches: a link to nothing helps no one and misleads assistive technology.
 import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import type { PropsSkipLinks } from '../layout/encaixesLayout';
@@ -60,28 +63,50 @@ export function irParaAlvo(link: Pick<LinkRapido, 'alvo' | 'alvoPreferido'>): bo
   return true;
 }
 
-/** Whether the page holds the search field, followed on every change of the page's elements. */
-function usePaginaTemBusca(ativo: boolean): boolean {
-  const [temBusca, setTemBusca] = useState(false);
+/** The ids a skip link may lead to, the side menu's button and the main region's. */
+export const ID_BOTAO_MENU = 'btn-toggle-menu';
+export const ID_REGIAO_PRINCIPAL = 'regiao-principal';
+const IDS_OBSERVADOS = [...LINKS_RAPIDOS.flatMap((link) => [link.alvo, link.alvoPreferido ?? link.alvo]), ID_CONTAINER_BUSCA, ID_BOTAO_MENU, ID_REGIAO_PRINCIPAL];
+
+/** Which of the watched ids the page holds, followed on every change of the page's elements. */
+function useIdsNaPagina(): ReadonlySet<string> {
+  const [chave, setChave] = useState('');
   useEffect(() => {
-    if (!ativo) return undefined;
-    const verificar = () => setTemBusca(document.getElementById(ID_CONTAINER_BUSCA) !== null);
+    const verificar = () => setChave(IDS_OBSERVADOS.filter((id) => document.getElementById(id) !== null).join(' '));
     verificar();
     const observador = new MutationObserver(verificar);
-    observador.observe(document.body, { childList: true, subtree: true });
+    observador.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['id'] });
     return () => observador.disconnect();
-  }, [ativo]);
-  return ativo && temBusca;
+  }, []);
+  return new Set(chave.split(' ').filter(Boolean));
 }
 
-/** Targets that live in the side menu while it is open (the footer links). */
-const ALVOS_NO_MENU = new Set(['footer']);
+/**
+ * The address a link shows, after the element it reaches; null when the page
+ * offers no way to its target (the link is then not drawn).
+ */
+export function enderecoDoLink(link: LinkRapido, ids: ReadonlySet<string>, { busca, comMenu }: { busca: boolean; comMenu: boolean }): string | null {
+  if (link.alvo === 'busca') {
+    if (!busca || !ids.has(ID_CONTAINER_BUSCA)) return null;
+    return `#${link.alvoPreferido && ids.has(link.alvoPreferido) ? link.alvoPreferido : ID_CONTAINER_BUSCA}`;
+  }
+  if (ids.has(link.alvo)) return `#${link.alvo}`;
+  if (link.alvo === 'main-content' && ids.has(ID_REGIAO_PRINCIPAL)) return `#${ID_REGIAO_PRINCIPAL}`;
+  // In the closed side menu: the menu's button opens it, and the link goes on from there.
+  if (comMenu && ALVOS_NO_MENU.has(link.alvo) && ids.has(ID_BOTAO_MENU)) return `#${ID_BOTAO_MENU}`;
+  return null;
+}
+
+/** Targets that live in the side menu while it is open (the footer links, the menu itself). */
+const ALVOS_NO_MENU = new Set(['footer', 'menu']);
 const ESPERA_MENU_MS = 50;
 
 export function SkipLinks({ busca = false, abrirMenu }: PropsSkipLinks) {
-  const temBusca = usePaginaTemBusca(busca);
+  const ids = useIdsNaPagina();
   const listaRef = useRef<HTMLUListElement>(null);
-  const links = LINKS_RAPIDOS.filter((link) => link.alvo !== 'busca' || temBusca);
+  const links = LINKS_RAPIDOS.map((link) => ({ ...link, href: enderecoDoLink(link, ids, { busca, comMenu: Boolean(abrirMenu) }) })).filter(
+    (link): link is LinkRapido & { href: string } => link.href !== null,
+  );
 
   const ativar = (link: LinkRapido) => {
     window.setTimeout(() => {
@@ -129,13 +154,14 @@ export function SkipLinks({ busca = false, abrirMenu }: PropsSkipLinks) {
   };
 
   return (
-    <header className="mv-skip-links" aria-label="cabeçalho dos links de navegação rápida">
+    // A region, not a second banner (as a header would be): the page's own header is its one banner.
+    <section className="mv-skip-links" aria-label="cabeçalho dos links de navegação rápida">
       <nav aria-label="links de navegação rápida">
         <ul ref={listaRef}>
           {links.map((link, indice) => (
             <li key={link.alvo}>
               <a
-                href={`#${link.alvo}`}
+                href={link.href}
                 accessKey={link.tecla}
                 onClick={(evento) => aoClicar(evento, link)}
                 onKeyDown={(evento) => aoTeclar(evento, indice)}
@@ -146,7 +172,7 @@ export function SkipLinks({ busca = false, abrirMenu }: PropsSkipLinks) {
           ))}
         </ul>
       </nav>
-    </header>
+    </section>
   );
 }
 

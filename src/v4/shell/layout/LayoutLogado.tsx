@@ -79,7 +79,7 @@ export function LayoutLogado() {
           <Toolbar />
         </div>
         <OcultarChatSemCadastro />
-        <main className="mv-layout__principal">
+        <main id="regiao-principal" className="mv-layout__principal">
           <div className="mv-layout__conteudo" style={{ maxWidth: LARGURA_MAXIMA_CONTEUDO, margin: '0 auto' }}>
             <BannerProcurador />
             <Breadcrumb />

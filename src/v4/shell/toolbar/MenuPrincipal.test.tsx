@@ -152,6 +152,28 @@ describe('MenuPrincipal', () => {
     await waitFor(() => expect(document.activeElement?.textContent).toBe('Meus Benefícios'));
   });
 
+  it.each([
+    ['on the home page, from an entry', '/', 'Ir para a página de Simular Aposentadoria', 'Menu', 'btn-toggle-menu'],
+    ['off the home page, from a footer link', '/meus-beneficios', 'Sair do Meu VELT', 'Menu', 'btn-abrir-menu'],
+  ])('Escape closes it %s and gives the focus back to the button that opens it', async (_caso, em, origem, _nome, idBotao) => {
+    const { store } = montarMenu({ em });
+    screen.getByRole('button', { name: origem }).focus();
+    await userEvent.keyboard('{Escape}');
+    expect(store.getState().app.isMenuActive).toBe(false);
+    await waitFor(() => expect(document.activeElement?.id).toBe(idBotao));
+  });
+
+  it('"Fechar o menu" gives the focus back to the menu button; Escape on a submenu entry only returns to its folder', async () => {
+    const { store } = montarMenu();
+    await userEvent.click(screen.getByRole('button', { name: 'Benefícios' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Ir para a página de Meus Benefícios' })).toHaveFocus());
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: 'Benefícios' })).toHaveFocus();
+    expect(store.getState().app.isMenuActive).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar o menu' }));
+    await waitFor(() => expect(document.activeElement?.id).toBe('btn-toggle-menu'));
+  });
+
   it('an entry launches its item from the menu and closes it', async () => {
     const { store } = montarMenu();
     await userEvent.click(screen.getByRole('button', { name: 'Ir para a página de Simular Aposentadoria' }));

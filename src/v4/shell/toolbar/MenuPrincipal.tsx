@@ -99,6 +99,8 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
   const [pastasAbertas, setPastasAbertas] = useState<Record<string, boolean>>({});
   const arvoreRef = useRef<HTMLUListElement>(null);
   const rodapeRef = useRef<HTMLUListElement>(null);
+  const botaoAlternarRef = useRef<HTMLButtonElement>(null);
+  const botaoAbrirRef = useRef<HTMLButtonElement>(null);
 
   const naInicio = pathname === '/' || pathname === '';
   const autorizado = useEstadoApp(lerAutorizado);
@@ -132,6 +134,18 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
   };
 
   const fechar = () => despachar(setIsMenuActive(false));
+  // Closed from inside (its close button, Escape), the menu hands the focus back to the button
+  // that opens it: its own buttons leave the page with it, and the focus would fall to the page.
+  const fecharDevolvendoFoco = () => {
+    fechar();
+    focarDepois(() => (comoMenu ? botaoAlternarRef.current : botaoAbrirRef.current));
+  };
+  const aoTeclarGaveta = (evento: KeyboardEvent<HTMLDivElement>) => {
+    // A level-1 entry's Escape goes to its folder (handled there); anywhere else it closes the menu.
+    if (evento.key !== 'Escape' || evento.defaultPrevented) return;
+    evento.preventDefault();
+    fecharDevolvendoFoco();
+  };
 
   const elementoPasta = (chave: string) => document.getElementById(`menu-item-${chave}`);
   const primeiraEntradaDe = (chave: string) =>
@@ -255,6 +269,7 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
       aria-label="Menu principal"
     >
       <button
+        ref={botaoAlternarRef}
         id="btn-toggle-menu"
         type="button"
         className="mv-botao-redondo"
@@ -265,14 +280,14 @@ export function MenuPrincipal({ id, somenteSaida = false }: PropsMenuPrincipal) 
         <i className={iconeAlternar} aria-hidden="true" />
       </button>
       {!comoMenu && (
-        <button id="btn-abrir-menu" type="button" className="mv-botao-redondo" aria-label="Menu" aria-expanded={aberto} onClick={abrirOuFechar}>
+        <button ref={botaoAbrirRef} id="btn-abrir-menu" type="button" className="mv-botao-redondo" aria-label="Menu" aria-expanded={aberto} onClick={abrirOuFechar}>
           <i className="fas fa-bars" aria-hidden="true" />
         </button>
       )}
       {aberto && (
-        <div className="mv-menu-principal__gaveta">
+        <div className="mv-menu-principal__gaveta" onKeyDown={aoTeclarGaveta}>
           <div className="mv-menu-principal__topo">
-            <button type="button" className="mv-botao-redondo" aria-label="Fechar o menu" onClick={fechar}>
+            <button type="button" className="mv-botao-redondo" aria-label="Fechar o menu" onClick={fecharDevolvendoFoco}>
               <i className="fas fa-times" aria-hidden="true" />
             </button>
           </div>
