@@ -39,14 +39,15 @@ export const rotas = [
     metodo: 'GET',
     base: 'arq',
     caminho: '/KruService/uf',
-    tratar: (ctx) => (ctx.claims ? json(ufsCtc) : erro(401, SEM_SESSAO)),
+    // The unit search of a service without login reads them too (the requester's token).
+    tratar: (ctx) => (ctx.claims || ctx.requerente ? json(ufsCtc) : erro(401, SEM_SESSAO)),
   },
   {
     metodo: 'GET',
     base: 'arq',
     caminho: '/KruService/uf/:id/municipio',
     tratar: (ctx) => {
-      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      if (!ctx.claims && !ctx.requerente) return erro(401, SEM_SESSAO);
       const municipios = municipiosCtc(ctx.params.id);
       return municipios ? json(municipios) : erro(404, 'Unidade da federação não encontrada.');
     },

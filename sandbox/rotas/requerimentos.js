@@ -15,6 +15,7 @@ import {
   tarefaCriada,
 } from '../fixtures/requerimentos.js';
 import { servicosCtc } from '../fixtures/ctc.js';
+import { agendamentosPericiaBPC, servicosAvaliacaoSocial } from '../fixtures/disponibilidade.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { comAlteracoesDoTeste, registrarProcuradorRemovido } from './detalhar.js';
 import { ctcDoCpf } from './ctc.js';
@@ -144,7 +145,7 @@ export const rotas = [
     caminho: '/KruService/servico/sigla',
     tratar: (ctx) => {
       const sigla = String(ctx.consulta.sigla ?? '');
-      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla];
+      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla] ?? servicosAvaliacaoSocial[sigla];
       return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
     },
   },
@@ -184,6 +185,8 @@ export const rotas = [
       const lista = periciasDe(ctx.estado, dados.pericias).filter(
         (p) => (protocolo === undefined || String(p.protocoloVELT) === String(protocolo)) && (siglaServico === undefined || p.siglaServico === siglaServico),
       );
+      // By acronym, also the examinations of an assistance-benefit task being booked (V35's social evaluation).
+      if (siglaServico !== undefined && protocolo === undefined) lista.push(...agendamentosPericiaBPC(String(cpf), String(siglaServico)));
       return lista.length ? json(lista) : vazio(204);
     },
   },

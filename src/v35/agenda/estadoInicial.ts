@@ -5,6 +5,15 @@
 // A member without its screens yet starts as an empty record: its owner writes
 // the record here, in place.
 import { ESTADO_INICIAL_BPC } from '../core/bpc/estadoInicialBpc';
+import type {
+  AgendamentoPericiaBPCV35,
+  DisponibilidadeTOV35,
+  MunicipioV35,
+  OrgaoPagadorV35,
+  UnidadeFederacaoV35,
+  UnidadeMunicipioTOV35,
+  VagaTOV35,
+} from '../core/pedidos/registrosDisponibilidadeV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
@@ -93,6 +102,51 @@ export interface EstadoAssinadorAgenda {
   codeAssinar: string | null;
 }
 
+/** The unit and slot search: form values, federation units and municipalities, units, the chosen unit, slots. */
+export interface EstadoDisponibilidadeAgenda {
+  cep: string;
+  /** Tab of the unit search: 0 postcode, 1 municipality, 2 my location. */
+  page: number;
+  redirectUrl: string;
+  esperandoSolicitacao: boolean;
+  /** Units with dates, or a municipality's units while `consultaPorMunicipio`. */
+  disponibilidades: (DisponibilidadeTOV35 | UnidadeMunicipioTOV35)[] | null | '';
+  municipios: MunicipioV35[];
+  listaUOReaberturaPI: unknown[];
+  municipio: string | null;
+  /** An answer without content stays that empty value. */
+  vagas: VagaTOV35[] | null | '';
+  disponibilidadeSelecionada: DisponibilidadeTOV35 | null;
+  consultaPorMunicipio: boolean;
+  agendamentosBPCAvaliacaoSocial: unknown[];
+  agendamentosBPCPMF: AgendamentoPericiaBPCV35[];
+  servicoPMFBPC: unknown;
+  showBtnAgendamentoPresencial: boolean;
+  // Absent until an action sets them.
+  /** The banner: a text, or the draft's warnings as they came (a list shows joined). */
+  erro?: string | string[] | null;
+  uf?: string;
+  ufs?: UnidadeFederacaoV35[];
+  idMunicipio?: number | string | null;
+  avancar?: boolean;
+  idProcesso?: unknown;
+  exibirBotaoUnidadesMunicipio?: boolean;
+}
+
+/** The paying agencies of the chosen unit and the choices that narrow them. */
+export interface EstadoOrgaoPagadorAgenda {
+  orgaosPagadores: OrgaoPagadorV35[];
+  comboList: string[];
+  listBairro: string[];
+  /** The empty option sets "". */
+  municipioSelecionado: string | null;
+  bairroSelecionado: string | null;
+  esperandoSolicitacao: boolean;
+  // Absent until an action sets them.
+  municipios?: MunicipioV35[];
+  erro?: string;
+}
+
 export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem: null, abaSelecionada: null };
 
 export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperandoSolicitacao: false, codeAssinar: null };
@@ -152,6 +206,33 @@ export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
   acidenteTrabalho: true,
 };
 
+export const ESTADO_INICIAL_DISPONIBILIDADE: EstadoDisponibilidadeAgenda = {
+  cep: '',
+  page: 0,
+  redirectUrl: 'agenda/confirmar',
+  esperandoSolicitacao: false,
+  disponibilidades: null,
+  municipios: [],
+  listaUOReaberturaPI: [],
+  municipio: null,
+  vagas: null,
+  disponibilidadeSelecionada: null,
+  consultaPorMunicipio: false,
+  agendamentosBPCAvaliacaoSocial: [],
+  agendamentosBPCPMF: [],
+  servicoPMFBPC: null,
+  showBtnAgendamentoPresencial: false,
+};
+
+export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
+  orgaosPagadores: [],
+  comboList: [],
+  listBairro: [],
+  municipioSelecionado: null,
+  bairroSelecionado: null,
+  esperandoSolicitacao: false,
+};
+
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
@@ -166,8 +247,8 @@ export const ESTADO_INICIAL_AGENDA = {
   vinculos: ESTADO_INICIAL_VINCULOS,
   selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO,
   assinador: ESTADO_INICIAL_ASSINADOR_AGENDA,
-  disponibilidade: {} as Registro,
-  orgaopagador: {} as Registro,
+  disponibilidade: ESTADO_INICIAL_DISPONIBILIDADE,
+  orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR,
   contribuicoes: {} as Registro,
   concluir: {} as Registro,
   bpc: ESTADO_INICIAL_BPC,

@@ -4,7 +4,7 @@ import type { OperacoesAgendaV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { AGENDA_ACTION_VAZIA } from '../core/pedidos/tiposAcaoPedidoV35';
 import { CHAVE_TOKEN_REQUERENTE } from '../core/sessao/chavesSessaoV35';
-import type { DespacharV35 } from '../core/store/tipos';
+import type { DespachavelV35, DespacharV35 } from '../core/store/tipos';
 import { escolherServico } from './servicos';
 import { ACESSO_KRU_NAOAUTENTICADO_SUCESSO } from './tiposAcaoAgenda';
 
@@ -27,5 +27,9 @@ export const operacoes: OperacoesAgendaV35 = {
       }
       return despachar([{ type: ACESSO_KRU_NAOAUTENTICADO_SUCESSO, payload: requerente }, rota ? hashHistory.push(rota) : { type: AGENDA_ACTION_VAZIA }]);
     };
+  },
+  buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade: (sigla, idUO) => async (despachar: DespacharV35) => {
+    const { buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade } = await import('./disponibilidade/acoesDisponibilidade');
+    return despachar(buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade(sigla, idUO) as DespachavelV35);
   },
 };

@@ -88,7 +88,7 @@ describe('creators and readers', () => {
     ['the paying agencies found', { orgaosPagadores: [{ nomeOrgaoPagador: 'AGÊNCIA CENTRO' }] }, [{ nomeOrgaoPagador: 'AGÊNCIA CENTRO' }]],
     ['null while the scheduling member has none', {}, null],
   ])('getOrgaosPagadores: %s', (_caso, orgaopagador, esperado) => {
-    montar({ orgaopagador });
+    montar({ orgaopagador: orgaopagador as never });
     expect(getOrgaosPagadores()).toEqual(esperado);
   });
 });

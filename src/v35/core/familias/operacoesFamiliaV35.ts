@@ -23,6 +23,8 @@ export interface OperacoesAgendaV35 {
   iniciarDadosRequerente(contatos?: { email?: string | null; telCelular?: string | null; telFixo?: string | null } | null): DespachavelV35;
   /** The requester identified without login kept for the request wizard too (its `tkn` in `kruTkn`), then the route when given. */
   buscarCidadaoSucesso(requerente: RequerenteAnonimoV35, rota?: string | null): DespachavelV35;
+  /** The examination flow's fixed unit: its first availability goes into the draft and is selected. */
+  buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade(sigla: string, idUO: unknown): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */

@@ -9,9 +9,11 @@ export function ufLegado(entrada: unknown): unknown {
   return { unidadeFederacaoTO: lista };
 }
 
+/** A bare answer goes under `municipioTO`; a single municipality record lists as one (it used to list as none). */
 export function ufMunicipioLegado(entrada: unknown): unknown {
   if (ehRegistro(entrada) && 'municipioTO' in entrada) return entrada;
-  return { municipioTO: Array.isArray(entrada) ? entrada : [] };
+  if (Array.isArray(entrada)) return { municipioTO: entrada };
+  return { municipioTO: ehRegistro(entrada) ? [entrada] : [] };
 }
 
 export function buscaCepLegado(entrada: unknown): unknown {

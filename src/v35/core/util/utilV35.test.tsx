@@ -23,6 +23,9 @@ describe('lookup adapters', () => {
 
   it.each([
     [ufMunicipioLegado, [{ id: 1 }], { municipioTO: [{ id: 1 }] }],
+    // A single municipality comes bare: a list of one, not of none.
+    [ufMunicipioLegado, { codigo: 5300108, nome: 'BRASÍLIA' }, { municipioTO: [{ codigo: 5300108, nome: 'BRASÍLIA' }] }],
+    [ufMunicipioLegado, '', { municipioTO: [] }],
     [buscaCepLegado, [{ id: 1 }, { id: 2 }], { apsTO: { id: 1 } }],
     [buscaApsLegado, [{ id: 3 }], { apsTO: { id: 3 } }],
     [buscaMunicipioLegado, { listaAps: [{ nuCEP: 1310100 }], listaCeps: [{ nuCEP: 2 }] }, { listaAps: [{ nuCEP: '1310100' }], listaCeps: [{ nuCEP: 2 }] }],

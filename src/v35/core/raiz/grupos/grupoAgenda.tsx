@@ -44,7 +44,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('avisoRdbi', 'AgendaAvisoRdbiScreen'),
     tela('disponibilidade', 'AgendaBuscaUnidadeScreen'),
     tela('unidadeSemPericia', 'AgendaUnidadeSemPericiaScreen'),
-    tela('orgaoPagador', 'AgendaOrgaoPagadorScreen'),
+    telaSobDemanda('orgaoPagador', () => import('../../../agenda/orgaoPagador/AgendaOrgaoPagadorScreen')),
     tela('confirmar', 'AgendaConfirmarScreen'),
     tela('finalizar', 'AgendaFinalizarScreen'),
     tela('finalizarAposAut', 'AgendaFinalizarAposAutScreen'),
