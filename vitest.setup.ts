@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { instalarNucleoDeTeste } from './src/v4/kit/nucleoDeTeste';
 import { definirMontagemDoShell } from './src/v4/shared/montagemDeTeste.apoio';
 import { montagemDoShell } from './src/v4/shell/rotas/montagemDoShell.apoio';
 
@@ -15,6 +16,12 @@ if (typeof window !== 'undefined') {
   const { precarregarSanitizador } = await import('./src/v4/shared/marcacao/MarcacaoSegura');
   await precarregarSanitizador();
 }
+
+// The page's design-system core is a platform script the tests do not load: every
+// file starts with an inert core, so a kit control builds its (empty) behaviour
+// instead of logging its "initialization failed" line, and a real error stands
+// out. A test of the kit's failure path removes the core itself.
+instalarNucleoDeTeste();
 
 // Service tests mount screens through the shell without importing it; each part
 // loads only in the files that ask for it.

@@ -13,6 +13,7 @@ import { criarStore } from '../../core/store/store';
 import { registrarPassoFunil, registrarSelecaoServico } from '../../core/tracker/tracker';
 import type * as Tracker from '../../core/tracker/tracker';
 import { definirNucleoDesignSystem } from '../../kit/nucleoDesignSystem';
+import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { definirServicosShared, redefinirServicosShared } from '../../shared/servicosShared';
 import type { ItemServico } from '../../shared/servicosShared';
 import { montar } from '../rotas/montagemDeTeste';
@@ -79,7 +80,8 @@ beforeEach(() => {
 
 afterEach(() => {
   redefinirServicosShared();
-  definirNucleoDesignSystem({});
+  // Back to the inert core every file starts with.
+  instalarNucleoDeTeste();
   Object.assign(platformImpl.platform, { isDevice: false, isWeb: true });
   window.innerWidth = 1024;
 });
