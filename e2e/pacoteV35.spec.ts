@@ -58,4 +58,15 @@ test.describe('pacote da primeira tela do V35', () => {
     await conferir('v35-rota-logada');
     expect(await fatiasDasFamilias(page)).toEqual([]);
   });
+
+  test('nos dados cadastrais, com o registro na tela, cabe em 120 KiB gzip', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
+    await expect(page.getByText('MARIA APARECIDA DOS SANTOS', { exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await verificarAcessibilidade(page, 'V35 dados cadastrais');
+    await conferir('v35-dados-cadastrais');
+    // Only the view's own slices came with it.
+    expect((await fatiasDasFamilias(page)).sort()).toEqual(['dadosCadastrais', 'extratoPelva']);
+  });
 });

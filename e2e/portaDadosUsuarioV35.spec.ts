@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
-const aviso = 'Este serviço está sendo preparado.';
+// What the registration view shows once the gate lets it through.
+const vista = (page: Page) => page.getByRole('button', { name: 'Editar' });
 const leiturasInfo = async (sandbox: { chamadas(): Promise<{ caminho: string }[]> }, cpf: string) =>
   (await sandbox.chamadas()).filter((c) => c.caminho === `/usuarioservices/info/${cpf}`).length;
 
@@ -17,7 +19,7 @@ test.describe('portão dos dados do usuário no V35', () => {
       await abrirV35(page, '/dados-cadastrais-dozer', cidadao);
       await expect(page.getByText(texto)).toBeVisible();
       if (detalhe) await expect(page.getByText(detalhe)).toBeVisible();
-      await expect(page.getByText(aviso)).toHaveCount(0);
+      await expect(vista(page)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Tentar Novamente' })).toHaveCount(0);
       await verificarAcessibilidade(page, `portão dos dados do usuário: ${cidadao}`);
     });
@@ -37,7 +39,7 @@ test.describe('portão dos dados do usuário no V35', () => {
     // The back end still fails: the same screen, and the way to try again.
     await expect(page.getByText('Ocorreu um erro ao buscar seus dados.')).toBeVisible();
     await expect(tentar).toBeEnabled();
-    await expect(page.getByText(aviso)).toHaveCount(0);
+    await expect(vista(page)).toHaveCount(0);
   });
 
   test('uma leitura que falhou uma vez: "Tentar Novamente" traz a página guardada', async ({ page, sandbox }) => {
@@ -45,7 +47,7 @@ test.describe('portão dos dados do usuário no V35', () => {
     await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
     await expect(page.getByText('Ocorreu um erro ao buscar seus dados.')).toBeVisible();
     await page.getByRole('button', { name: 'Tentar Novamente' }).click();
-    await expect(page.getByText(aviso)).toBeVisible();
+    await expect(vista(page)).toBeVisible();
     await expect(page.getByText('Ocorreu um erro ao buscar seus dados.')).toHaveCount(0);
     await verificarAcessibilidade(page, 'dados cadastrais depois de tentar de novo');
   });
@@ -53,7 +55,7 @@ test.describe('portão dos dados do usuário no V35', () => {
   for (const rota of ['/dados-cadastrais-dozer', '/agenda/dados-cadastrais-dozer']) {
     test(`quem tem cadastro passa pelo portão em ${rota}`, async ({ page }) => {
       await abrirV35(page, rota, 'beneficiaria');
-      await expect(page.getByText(aviso)).toBeVisible();
+      await expect(vista(page)).toBeVisible();
       await expect(page.getByText('Ocorreu um erro ao buscar seus dados.')).toHaveCount(0);
       await verificarAcessibilidade(page, `dados cadastrais em ${rota}`);
     });

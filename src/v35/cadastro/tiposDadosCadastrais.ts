@@ -45,6 +45,10 @@ export interface DocumentoCivilTO {
   dataPrimeiraHabilitacao?: string;
   dataValidade?: string;
   codigoPais?: CodigoCadastral;
+  // What the registration view reads beside the codes the form edits.
+  orgaoEmissorIdentidade?: string | null;
+  siglaUF?: string | null;
+  pais?: string | null;
   /** The entry's position in the list, written by the form while it is open. */
   dozer?: number;
   [campo: string]: unknown;
@@ -63,6 +67,8 @@ export interface CertidaoCivilTO {
   codigoMunicipio?: CodigoCadastral;
   /** The registry office chosen from the domain table, or "" when cleared. */
   cartorio?: CartorioTO | '';
+  /** The office as the register names it (the registration view). */
+  cartorioRegistro?: { nome?: string | null } | null;
   numeroLivro?: string;
   numeroFolha?: string;
   numeroTermo?: string;

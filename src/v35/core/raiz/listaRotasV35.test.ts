@@ -19,12 +19,12 @@ describe('listarRotasV35', () => {
         { caminho: '/autenticidade' },
         { caminho: '/agenda', emPreparo: 'AgendaSelecionarServicoScreen' },
         { caminho: '/agenda/dados-contato', emPreparo: 'DadosContatoScreen' },
-        { caminho: '/agenda/dados-cadastrais-dozer', emPreparo: 'DadosCadastraisDozer' },
+        { caminho: '/agenda/dados-cadastrais-dozer' },
         { caminho: '/agenda/detalharTarefa/:protocolo/adicionarAnexo' },
         { caminho: '/aposcontrib/atualizacao', emPreparo: 'AposcontribAtualizacaoScreen' },
         { caminho: '/penesp', emPreparo: 'PenespScreen' },
         { caminho: '/simulacao/por-idade/calculo', emPreparo: 'SimulacaoCalculoScreen' },
-        { caminho: '/dados-cadastrais-dozer', emPreparo: 'DadosCadastraisDozer' },
+        { caminho: '/dados-cadastrais-dozer' },
       ]),
     );
     // A route with children is listed through them only: no frame or gate of its own.

@@ -56,6 +56,34 @@ export const layoutDadosUsuario = (path: string, children: RouteObject[]): Route
   ),
   children,
 });
+// The registration view: the page with the register-person gate, and its index
+// with the summaries, fetched together with the first address.
+const carregarDadosCadastraisDozer = () => import('../../cadastro/DadosCadastraisDozer');
+const DadosCadastraisScreen = lazy(() => {
+  void carregarDadosCadastraisDozer();
+  return import('../../cadastro/DadosCadastraisScreen');
+});
+const DadosCadastraisDozer = lazy(carregarDadosCadastraisDozer);
+
+/** `dados-cadastrais-dozer` (at the top and under `agenda/`): the view inside its page. */
+export const rotaDadosCadastrais = (path: string): RouteObject => ({
+  path,
+  element: (
+    <Suspense fallback={<CarregandoV35 />}>
+      <DadosCadastraisScreen />
+    </Suspense>
+  ),
+  children: [
+    {
+      index: true,
+      element: (
+        <Suspense fallback={<CarregandoV35 />}>
+          <DadosCadastraisDozer />
+        </Suspense>
+      ),
+    },
+  ],
+});
 /** Pages of a flow that need a verified session of the user's own. */
 export const logado = (children: RouteObject[]): RouteObject => ({ element: <LoginGateV35 />, children });
 export const acessoNegado = (path: string, titulo: string): RouteObject => ({

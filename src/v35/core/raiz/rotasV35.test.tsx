@@ -85,7 +85,6 @@ describe('rotasV35', () => {
     ['/agenda/selecionarServico', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/detalharTarefa/123/exigencia', 'logado', 'AgendaDetalharTarefaScreen'],
     ['/agenda/dados-contato', 'logado', 'DadosContatoScreen'],
-    ['/agenda/dados-cadastrais-dozer', 'logado', 'DadosCadastraisDozer'],
     ['/agenda/dados-complementares-index', 'logado', 'DadosComplementaresScreen'],
     // Examinations and the special pension.
     ['/pericia', 'logado', 'PericiaDozerRedirect'],
@@ -93,11 +92,17 @@ describe('rotasV35', () => {
     ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
     ['/cumprimento-exigencia', 'logado', 'CumprimentoExigenciaScreen'],
-    ['/dados-cadastrais-dozer', 'logado', 'DadosCadastraisDozer'],
     ['/dados-complementares-index', 'logado', 'DadosComplementaresScreen'],
   ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
     abrir(caminho, sessao);
     expect(await telaMostrada()).toBe(tela);
+  });
+
+  it.each(['/dados-cadastrais-dozer', '/agenda/dados-cadastrais-dozer'])('%s (logado) shows the registration view past the person gate', async (caminho) => {
+    abrir(caminho, 'logado');
+    expect(await screen.findByRole('heading', { level: 2, name: /^Dados cadastrais$/i })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Editar' })).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { AppV35 } from '../shell/quadro/AppV35';
 import * as grupoAgendaV35 from './grupos/grupoAgenda';
 import { SEGMENTOS_ABERTOS } from './grupos/segmentosAbertos';
 import { ManutencaoGateV35 } from './ManutencaoGateV35';
-import { indice, layoutDadosUsuario, segmento, tela } from './rotasTelas';
+import { rotaDadosCadastrais, segmento, tela } from './rotasTelas';
 
 const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
 const RedirecionamentoDozer = lazy(() => import('./RedirecionamentoDozer').then((m) => ({ default: m.RedirecionamentoDozer })));
@@ -63,7 +63,7 @@ const grupoPenesp: RouteObject[] = [segmento('penesp', carregarPenesp)];
 const grupoLogado: RouteObject[] = [
   tela('cumprimento-exigencia', 'CumprimentoExigenciaScreen'),
   tela('dados-contato', 'DadosContatoScreen'),
-  layoutDadosUsuario('dados-cadastrais-dozer', [indice('DadosCadastraisDozer')]),
+  rotaDadosCadastrais('dados-cadastrais-dozer'),
   tela('dados-complementares-dozer', 'DadosComplementaresScreen'),
   tela('dados-complementares-index', 'DadosComplementaresScreen'),
 ];

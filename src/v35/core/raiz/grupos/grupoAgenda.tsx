@@ -2,7 +2,7 @@
 // them in the route table). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { acessoNegado, indice, layoutDadosUsuario, logado, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { acessoNegado, indice, logado, rotaDadosCadastrais, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
@@ -11,7 +11,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
       tela('dados-complementares-dozer', 'DadosComplementaresScreen'),
       // Other flows push the short name for the same screen.
       tela('dados-complementares-index', 'DadosComplementaresScreen'),
-      layoutDadosUsuario('dados-cadastrais-dozer', [indice('DadosCadastraisDozer')]),
+      rotaDadosCadastrais('dados-cadastrais-dozer'),
     ]),
     indice('AgendaSelecionarServicoScreen'),
     tela('pensao', 'AgendaPensaoScreen'),
