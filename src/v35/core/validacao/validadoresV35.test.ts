@@ -6,7 +6,10 @@ beforeEach(() => vi.stubEnv('TZ', 'America/Sao_Paulo'));
 afterEach(() => vi.unstubAllEnvs());
 
 const DATA_INVALIDA = 'Data Inválida';
-const hojeMais = (dias: number, formato: 'br' | 'us') => {
+// Worked out when the test runs, under the São Paulo zone that beforeEach sets:
+// a table built at collection time would read the day in the machine's zone,
+// which from 21:00 in São Paulo is already tomorrow in UTC.
+const hojeMais = (dias: number, formato: 'br' | 'us') => () => {
   const d = new Date();
   d.setDate(d.getDate() + dias);
   const [dia, mes, ano] = [String(d.getDate()).padStart(2, '0'), String(d.getMonth() + 1).padStart(2, '0'), String(d.getFullYear())];
@@ -67,7 +70,8 @@ describe('validadoresV35', () => {
     ['telefone fixo vazio', v.validarTelefoneFixo, '', false],
     ['telefone fixo bom', v.validarTelefoneFixo, '(61) 3333-4444', false],
     ['telefone fixo de celular', v.validarTelefoneFixo, '(61) 98765-4321', 'Telefone Fixo Inválido'],
-  ])('%s', (_nome, validar, valor, esperado) => expect(validar(valor as never)).toBe(esperado));
+  ])('%s', (_nome, validar, valor, esperado) =>
+    expect(validar((typeof valor === 'function' ? (valor as () => unknown)() : valor) as never)).toBe(esperado));
 
   it.each([
     ['', true], ['12345678', true], ['1234567', false], ['123456789', false], ['1234 5678', false], [' 12345678 ', true],
