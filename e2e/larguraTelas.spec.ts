@@ -40,6 +40,10 @@ const EXEMPLOS_V35: Record<string, Exemplo> = {
   '/agenda/detalharTarefa/:protocolo/adicionarProcurador': { endereco: '/agenda/detalharTarefa/410000006/adicionarProcurador' },
   '/agenda/detalharTarefa/:protocolo/excluirProcurador': { endereco: '/agenda/detalharTarefa/410000006/excluirProcurador' },
   '/agenda/detalharTarefa/:protocolo/adicionarAnexo': { endereco: '/agenda/detalharTarefa/410000006/adicionarAnexo' },
+  '/localizador-aps/agencia/:codigoAps': { endereco: '/localizador-aps/agencia/21003010' },
+  '/localizador-aps/gerencia/:codigoGerencia': { endereco: '/localizador-aps/gerencia/21004' },
+  '/localizador-aps/municipio/:codigoMunicipio': { endereco: '/localizador-aps/municipio/3509502' },
+  '/localizador-aps/municipio/:codigoMunicipio/:endereco': { endereco: '/localizador-aps/municipio/3509502/treze' },
 };
 
 /** Routes left out, each with its reason. */

@@ -17,6 +17,14 @@ import type {
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
+import type {
+  ConsultaAgenciasV35,
+  GerenciaApsV35,
+  MunicipioLocalizadorV35,
+  RespostaAgenciaApsV35,
+  RespostaEnderecoApsV35,
+  UfLocalizadorV35,
+} from './localizadorAps/registrosLocalizadorAps';
 
 type Registro = Record<string, unknown>;
 
@@ -258,4 +266,36 @@ export const ESTADO_INICIAL_AGENDA = {
 
 export type EstadoAgenda = typeof ESTADO_INICIAL_AGENDA;
 
-export const ESTADO_INICIAL_LOCALIZADOR_APS: Registro = {};
+/** The agency locator: the search form, the UFs and municipalities, and the answers kept for the detail pages. */
+export interface EstadoLocalizadorAps {
+  cep: string;
+  endereco: string;
+  esperandoSolicitacao: boolean;
+  /** Tab of the search: 0 CEP, 1 address. */
+  currentPage: number;
+  /** Agency answers by agency code. */
+  agencia: Record<string, RespostaAgenciaApsV35>;
+  municipios: MunicipioLocalizadorV35[];
+  municipio: string | null;
+  /** Managing offices by their `idUO`. */
+  gerencias: Record<string, GerenciaApsV35>;
+  // Absent until an action sets them.
+  uf?: string;
+  ufs?: UfLocalizadorV35[];
+  /** The last address search's answer, and the search it answers. */
+  agencias?: RespostaEnderecoApsV35;
+  consultaAgencias?: ConsultaAgenciasV35;
+  redirectUrl?: string;
+  mensagem?: string;
+}
+
+export const ESTADO_INICIAL_LOCALIZADOR_APS: EstadoLocalizadorAps = {
+  cep: '',
+  endereco: '',
+  esperandoSolicitacao: false,
+  currentPage: 0,
+  agencia: {},
+  municipios: [],
+  municipio: null,
+  gerencias: {},
+};

@@ -86,7 +86,7 @@ describe('ComponenteTabV35', () => {
   it('shows the error banner as sanitised text and closes it by its button', async () => {
     const limpar = vi.fn();
     montar({ erro: 'CEP <b>não</b> encontrado.<script>x()</script>', limparErro: limpar });
-    const alerta = screen.getByRole('alert');
+    const alerta = await screen.findByRole('alert');
     expect(alerta.querySelector('.texto')?.innerHTML).toBe('CEP <b>não</b> encontrado.x()');
     expect(alerta.querySelector('script')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Fechar mensagem' }));

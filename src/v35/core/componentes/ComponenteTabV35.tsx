@@ -3,9 +3,11 @@
 // to the ends, Enter, Space or a click choose). A screen that passes
 // `selectedTab` keeps control of the shown tab; `notifyWarning` marks a tab
 // whose form group failed, until it is shown.
-import { Children, Component, createRef, isValidElement } from 'react';
+import { Children, Component, createRef, isValidElement, lazy, Suspense } from 'react';
 import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
-import { AppMensagem } from './AppMensagem';
+
+// The banner and its sanitiser come with the first error: a tab set that never shows one (an open page) loads neither.
+const AppMensagem = lazy(() => import('./AppMensagem').then((m) => ({ default: m.AppMensagem })));
 
 export interface AbaV35 {
   title: string;
@@ -135,7 +137,11 @@ export class ComponenteTabV35 extends Component<PropsComponenteTabV35, EstadoTab
           <div className="app-nav-tab-topo-indicador" style={{ width: `${largura - 3}%`, left: `${currentPage * largura}%` }} />
         </div>
         {cabecalhos}
-        <AppMensagem show={erro} message={erro} onClose={limparErro} />
+        {erro && (
+          <Suspense fallback={null}>
+            <AppMensagem show={erro} message={erro} onClose={limparErro} />
+          </Suspense>
+        )}
         {tabs.map((aba, i) => (
           <div key={`painel${i}`} id={`${this.prefixo}-painel${i}`} role="tabpanel" aria-labelledby={`${this.prefixo}-tab${i}`} hidden={i !== currentPage} tabIndex={0}>
             {aba.content()}

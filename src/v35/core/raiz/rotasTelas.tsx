@@ -1,7 +1,7 @@
 // The pieces every part of the route table is written with: the named
 // stand-in screen, an index, a layout without a frame of its own, the
 // attorney page, and a route group whose table loads with its first address.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
@@ -41,6 +41,27 @@ export function telaSobDemanda(path: string, carregar: () => Promise<{ default: 
       </Suspense>
     ),
   };
+}
+const componentesSobDemanda = new Map<() => Promise<unknown>, Map<string, ComponentType>>();
+
+/**
+ * The component a module exports under `nome`, loaded with its first drawing.
+ * Several routes may name components of one module: it is fetched once, and a
+ * layout and its routed screen arrive together.
+ */
+export function sobDemanda<M>(carregar: () => Promise<M>, nome: keyof M & string): ReactElement {
+  const doModulo = componentesSobDemanda.get(carregar) ?? new Map<string, ComponentType>();
+  componentesSobDemanda.set(carregar, doModulo);
+  let Tela = doModulo.get(nome);
+  if (!Tela) {
+    Tela = lazy(() => carregar().then((modulo) => ({ default: modulo[nome] as ComponentType })));
+    doModulo.set(nome, Tela);
+  }
+  return (
+    <Suspense fallback={<CarregandoV35 />}>
+      <Tela />
+    </Suspense>
+  );
 }
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });

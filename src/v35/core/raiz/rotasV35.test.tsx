@@ -74,9 +74,6 @@ describe('rotasV35', () => {
   it.each([
     // Open pages.
     ['/simulacao/por-tempo/calculo', 'anonimo', 'SimulacaoCalculoScreen'],
-    ['/localizador-aps', 'anonimo', 'LocalizadorApsDozerScreen'],
-    ['/localizador-aps/municipio/123', 'anonimo', 'LocalizadorApsMunicipioScreen'],
-    ['/localizador-aps/municipio/123/rua-x', 'anonimo', 'LocalizadorApsMunicipioScreen'],
     ['/simulacao', 'anonimo', 'PaginaSimuladores'],
     ['/simulacao/por-idade', 'anonimo', 'SimulacaoScreen'],
     ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
@@ -185,10 +182,29 @@ describe('rotasV35', () => {
     ['/agenda/consulta', PEDIDOS, 'AgendaConsultaScreen'],
     ['/agenda/detalharAgendamento/77', PEDIDOS, 'AgendaDetalharAgendamentoScreen'],
     ['/simulacao', EXTRATOS, 'PaginaSimuladores'],
-    ['/localizador-aps', {}, 'LocalizadorApsDozerScreen'],
   ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, tela) => {
     abrir(caminho, 'procurador', usuario);
     expect(await telaMostrada()).toBe(tela);
+  });
+
+  it('an attorney reaches the agency locator, an open page', async () => {
+    abrir('/localizador-aps', 'procurador', {});
+    expect(await screen.findByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: /CEP/ })).toBeInTheDocument();
+  });
+
+  // The locator's screens: each child's own first element (nothing is asked of the back end for these addresses).
+  it.each([
+    ['/localizador-aps', () => screen.findByRole('tab', { name: /Endereço/ })],
+    ['/localizador-aps/agencia/ab', () => screen.findByText('Não foi encontrada APS com os dados informados')],
+    ['/localizador-aps/gerencia/ab', () => screen.findByText('Não foi encontrada APS com os dados informados')],
+    ['/localizador-aps/municipio/ab', () => screen.findByText('Não foi encontrada APS com os dados informados')],
+    ['/localizador-aps/municipio/ab/rua-x', () => screen.findByText('Não foi encontrada APS com os dados informados')],
+  ])('%s draws the locator screen under its title, without a session', async (caminho, achar) => {
+    abrir(caminho);
+    expect(await screen.findByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeInTheDocument();
+    expect(await achar()).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it('an attorney who is not verified sees the attorney page and the verification below it', async () => {
@@ -247,7 +263,8 @@ describe('rotasV35', () => {
     const { store } = abrir('/localizador-aps');
     act(() => void store.dispatch({ type: PAINEL_MENU_SELECIONADO, payload: item }));
     if (texto === null) {
-      expect(await screen.findByText('Este serviço está sendo preparado.')).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeInTheDocument();
+      expect(screen.queryByText('Tente novamente mais tarde')).toBeNull();
       return;
     }
     expect(await screen.findByText(texto)).toBeInTheDocument();

@@ -40,9 +40,11 @@ export interface PropsTituloHeader {
   showHeaderBar?: boolean;
   /** A dialog that opens from the information icon. */
   onboardingScreen?: ComponentType<{ ref: Ref<DialogoOnboarding> }>;
+  /** The classes of an icon drawn before the title. */
+  icon?: string;
 }
 
-export function TituloHeader({ title = '', subtitle, headerEnd, showHeaderBar, onboardingScreen: Onboarding }: PropsTituloHeader) {
+export function TituloHeader({ title = '', subtitle, headerEnd, showHeaderBar, onboardingScreen: Onboarding, icon }: PropsTituloHeader) {
   const despachar = useDispatch() as unknown as DespacharV35;
   const { pathname } = useLocation();
   const servico = useSelector(lerServicoEscolhido);
@@ -65,6 +67,7 @@ export function TituloHeader({ title = '', subtitle, headerEnd, showHeaderBar, o
   return (
     <header className={headerEnd ? 'title-bar fim-header' : 'title-bar'}>
       <h2 id="main-content" tabIndex={-1}>
+        {icon && <i className={`${icon} titulo-icone`} aria-hidden="true" />}
         {capitalizarPrimeira(titulo)}
       </h2>
       {showHeaderBar && <TitleBannerV35 title={title} />}

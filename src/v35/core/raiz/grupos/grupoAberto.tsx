@@ -3,8 +3,14 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { PAGINAS_ABERTAS_V35 } from '../../paginas/paginasAbertasV35';
-import { indice, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, sobDemanda, tela, type PropsGrupoV35 } from '../rotasTelas';
 import type { SEGMENTOS_ABERTOS } from './segmentosAbertos';
+
+const carregarLocalizador = () => import('../../../agenda/localizadorAps/telasLocalizadorAps');
+const localizador = (nome: keyof Awaited<ReturnType<typeof carregarLocalizador>>) => sobDemanda(carregarLocalizador, nome);
+const carregarAgencia = () => import('../../../agenda/localizadorAps/LocalizadorApsAgenciaScreen');
+const carregarGerencia = () => import('../../../agenda/localizadorAps/LocalizadorApsGerenciaScreen');
+const carregarMunicipio = () => import('../../../agenda/localizadorAps/LocalizadorApsMunicipioScreen');
 
 export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], RouteObject[]> = {
   'bem-vindo': [{ index: true, element: PAGINAS_ABERTAS_V35['bem-vindo'] }],
@@ -12,11 +18,16 @@ export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], Rout
   'agende-pericia': [{ index: true, element: PAGINAS_ABERTAS_V35['agende-pericia'] }],
   autenticidade: [{ index: true, element: PAGINAS_ABERTAS_V35.autenticidade }],
   'localizador-aps': [
-    indice('LocalizadorApsDozerScreen'),
-    tela('agencia/:codigoAps', 'LocalizadorApsAgenciaScreen'),
-    tela('gerencia/:codigoGerencia', 'LocalizadorApsGerenciaScreen'),
-    tela('municipio/:codigoMunicipio', 'LocalizadorApsMunicipioScreen'),
-    tela('municipio/:codigoMunicipio/:endereco', 'LocalizadorApsMunicipioScreen'),
+    {
+      element: localizador('LocalizadorApsContainer'),
+      children: [
+        { index: true, element: localizador('LocalizadorApsDozerScreen') },
+        { path: 'agencia/:codigoAps', element: sobDemanda(carregarAgencia, 'default') },
+        { path: 'gerencia/:codigoGerencia', element: sobDemanda(carregarGerencia, 'default') },
+        { path: 'municipio/:codigoMunicipio', element: sobDemanda(carregarMunicipio, 'default') },
+        { path: 'municipio/:codigoMunicipio/:endereco', element: sobDemanda(carregarMunicipio, 'default') },
+      ],
+    },
   ],
   simulacao: [
     indice('PaginaSimuladores'),

@@ -1,0 +1,240 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { definirEnvV35 } from '../../core/config/envV35';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { criarStoreV35 } from '../../core/raiz/storeV35';
+import { definirStoreV35 } from '../../core/store/acesso';
+import type { StoreV35 } from '../../core/store/tipos';
+import type { EstadoLocalizadorAps } from '../estadoInicial';
+import {
+  atualizarValorUF,
+  buscarAgenciaPorCep,
+  buscarAgenciaPorCodigo,
+  buscarAgenciaPorCodigoEndereco,
+  buscarAgenciaPorEndereco,
+  buscarGerencia,
+  buscarUFs,
+  ehDaConsulta,
+  enderecosDaBusca,
+  limparCepLocalizador,
+  MSG_APS_NAO_ENCONTRADA,
+} from './acoesLocalizadorAps';
+
+let sandbox: SandboxEmExecucao;
+let store: ReturnType<typeof criarStoreV35>;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  // Open pages: nobody is logged in.
+  window.localStorage.clear();
+  store = criarStoreV35({ irPara: () => undefined });
+  definirStoreV35(store as unknown as StoreV35);
+});
+
+const fatia = () => store.getState().localizadorAps as EstadoLocalizadorAps;
+const despachar = (acao: unknown) => store.dispatch(acao as never) as unknown;
+/** Dispatches a lookup's list and waits for its asynchronous part. */
+const buscar = async (lista: unknown) => {
+  const resultados = despachar(lista) as unknown[];
+  await resultados[0];
+};
+const caminhos = () => sandbox.estado.chamadas.map((c: { caminho: string }) => c.caminho);
+const evento = (value: string) => ({ target: { value } });
+
+describe('the CEP clean-up', () => {
+  it.each([
+    [' 13.015-002 ', '13015002'],
+    ['13015002', '13015002'],
+    ['13-0.15002', '13015002'],
+    ['', ''],
+  ])('%j is asked as %j', (cep, limpo) => expect(limparCepLocalizador(cep)).toBe(limpo));
+});
+
+describe('agency by CEP', () => {
+  it('asks for the eight digits, keeps the agency under its code and points at its page', async () => {
+    await buscar(buscarAgenciaPorCep(' 13.015-002 '));
+    expect(caminhos()).toEqual(['/localizadorApsServices/buscaCep/13015002']);
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false, redirectUrl: '/localizador-aps/agencia/21001010', mensagem: '' });
+    expect(fatia().agencia['21001010'].apsTO?.nome).toBe('APS CAMPINAS CENTRO');
+  });
+
+  it.each([
+    ['a one-item list', '13025320', { agencia: '21001020' }],
+    ['the back end text', '13099001', { mensagem: 'CEP fora da área de atendimento.' }],
+    ['an empty list', '13099000', { mensagem: MSG_ERRO_SERVIDOR }],
+    ['no content', '13099002', { mensagem: MSG_ERRO_SERVIDOR }],
+    ['a 500 with its own text (not shown)', '13099500', { mensagem: MSG_ERRO_SERVIDOR }],
+    ['unknown (404)', '99999999', { mensagem: MSG_ERRO_SERVIDOR }],
+  ])('%s', async (_caso, cep, esperado) => {
+    await buscar(buscarAgenciaPorCep(cep));
+    expect(fatia().esperandoSolicitacao).toBe(false);
+    if ('agencia' in esperado) {
+      expect(fatia().agencia[esperado.agencia]).toBeDefined();
+      expect(fatia().redirectUrl).toBe(`/localizador-aps/agencia/${esperado.agencia}`);
+    } else {
+      expect(fatia().mensagem).toBe(esperado.mensagem);
+      expect(fatia().redirectUrl).toBeUndefined();
+      expect(fatia().agencia).toEqual({});
+    }
+  });
+
+  it('a value that is not eight digits sends nothing and is not found', async () => {
+    await buscar(buscarAgenciaPorCep('1301/../x'));
+    expect(caminhos()).toEqual([]);
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false, mensagem: MSG_APS_NAO_ENCONTRADA });
+  });
+
+  it('a new lookup clears the last error text as soon as it starts', async () => {
+    await buscar(buscarAgenciaPorCep('13099500'));
+    const lista = despachar(buscarAgenciaPorCep('13015002')) as unknown[];
+    expect(fatia()).toMatchObject({ mensagem: '', esperandoSolicitacao: true });
+    await lista[0];
+  });
+});
+
+describe('agency by code and managing office', () => {
+  it.each([
+    ['its record', '21001010', 'APS CAMPINAS CENTRO'],
+    ['a one-item list', '21003010', 'AGÊNCIA DO VELT SANTOS AGÊNCIA DO VELT CENTRO'],
+  ])('keeps %s under the code, without moving anywhere', async (_caso, codigo, nome) => {
+    await buscar(buscarAgenciaPorCodigo(codigo));
+    expect(fatia().agencia[codigo].apsTO?.nome).toBe(nome);
+    expect(fatia().redirectUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['21009001', 'Agência desativada. Procure outra unidade.'],
+    ['21009002', MSG_ERRO_SERVIDOR],
+    ['21009003', MSG_ERRO_SERVIDOR],
+  ])('code %s shows %j and keeps no agency', async (codigo, mensagem) => {
+    await buscar(buscarAgenciaPorCodigo(codigo));
+    expect(fatia()).toMatchObject({ mensagem, esperandoSolicitacao: false, agencia: {} });
+  });
+
+  it.each(['../gerenciaVinculacao/21001', '21001010?x=1', '', 'abc'])('a code %j that is not digits sends nothing', async (codigo) => {
+    await buscar(buscarAgenciaPorCodigo(codigo));
+    await buscar(buscarGerencia(codigo));
+    expect(caminhos()).toEqual([]);
+    expect(fatia().mensagem).toBe(MSG_APS_NAO_ENCONTRADA);
+  });
+
+  it('keeps a managing office under its idUO; a failure shows the unavailable text', async () => {
+    await buscar(buscarGerencia(21001));
+    expect(fatia().gerencias['21001']).toMatchObject({ descricaoUO: 'GERÊNCIA EXECUTIVA CAMPINAS', email: 'gex.campinas@velt.example' });
+    sandbox.estado.falhas.push({ padrao: '/localizadorApsServices/gerenciaVinculacao/*', status: 500, vezes: 1 } as never);
+    await buscar(buscarGerencia(21002));
+    expect(fatia()).toMatchObject({ mensagem: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false });
+    expect(Object.keys(fatia().gerencias)).toEqual(['21001']);
+  });
+});
+
+describe('UFs and municipalities', () => {
+  it('a bare UF list is sorted by acronym; the record form is kept', async () => {
+    await buscar(buscarUFs());
+    expect(fatia().ufs?.map((u) => u.sigla)).toEqual(['MG', 'RJ', 'SP']);
+    sandbox.estado.falhas.push({ padrao: '/localizadorApsServices/uf', status: 200, corpo: { unidadeFederacaoTO: [{ sigla: 'SP' }, { sigla: 'BA' }] }, vezes: 1 } as never);
+    await buscar(buscarUFs());
+    expect(fatia().ufs?.map((u) => u.sigla)).toEqual(['SP', 'BA']);
+  });
+
+  it.each([
+    ['S', null, []],
+    ['SP', 'CAMPINAS', ['CAMPINAS', 'SAO PAULO', 'SAO BERNARDO DO CAMPO']],
+    ['RJ', 'RIO DE JANEIRO', ['RIO DE JANEIRO']],
+  ])('UF %j: the municipalities load only for two letters, the first one chosen', async (uf, escolhido, nomes) => {
+    const resultado = despachar(atualizarValorUF(evento(uf)));
+    if (Array.isArray(resultado)) await (resultado[1] as unknown[])[0];
+    expect(fatia()).toMatchObject({ uf, municipio: escolhido });
+    expect(fatia().municipios.map((m) => m.nome)).toEqual(nomes);
+    expect(caminhos()).toEqual(uf.length === 2 ? [`/localizadorApsServices/uf/${uf}/municipio`] : []);
+  });
+
+  it('a failed UF list shows the unavailable text and leaves no list', async () => {
+    sandbox.estado.falhas.push({ padrao: '/localizadorApsServices/uf', status: 503, vezes: 1 } as never);
+    await buscar(buscarUFs());
+    expect(fatia()).toMatchObject({ mensagem: MSG_ERRO_SERVIDOR });
+    expect(fatia().ufs).toBeUndefined();
+  });
+});
+
+describe('address search', () => {
+  const SP = [
+    { codigo: 3509502, nome: 'CAMPINAS' },
+    { codigo: 3550308, nome: 'SAO PAULO' },
+  ];
+
+  it.each([
+    ['an address', 'Rua 13 de Maio ', '/localizadorApsServices/buscaLogradouro/3509502/Rua%2013%20de%20Maio', '/localizador-aps/municipio/3509502/Rua%2013%20de%20Maio'],
+    ['accents and a slash', 'Conceição/../x', '/localizadorApsServices/buscaLogradouro/3509502/Concei%C3%A7%C3%A3o%2F..%2Fx', '/localizador-aps/municipio/3509502/Concei%C3%A7%C3%A3o%2F..%2Fx'],
+    ['no address', '   ', '/localizadorApsServices/buscaMunicipio/3509502', '/localizador-aps/municipio/3509502'],
+  ])('with %s: the encoded text is one segment of both the lookup and the route', (_caso, endereco, caminho, rota) => {
+    const esperado = enderecosDaBusca('3509502', endereco.trim());
+    expect(esperado.caminho).toBe(caminho.replace(/^\//, ''));
+    expect(esperado.rota).toBe(rota);
+  });
+
+  it('from the form: the streets with their CEPs as texts, tied to the search, and the result page next', async () => {
+    await buscar(buscarAgenciaPorEndereco('CAMPINAS', ' treze ', SP));
+    expect(caminhos()).toEqual(['/localizadorApsServices/buscaLogradouro/3509502/treze']);
+    const { agencias, consultaAgencias, redirectUrl } = fatia();
+    expect(redirectUrl).toBe('/localizador-aps/municipio/3509502/treze');
+    expect(consultaAgencias).toEqual({ codigoMunicipio: '3509502', endereco: 'treze' });
+    expect(agencias).toMatchObject({ municipio: 'CAMPINAS', uf: 'SP' });
+    expect((agencias?.listaCeps as { nuCEP: unknown }[]).map((l) => l.nuCEP)).toEqual(['13010100', '13010200', '13010300']);
+  });
+
+  it('a municipality that is not in the list requests nothing', async () => {
+    await buscar(buscarAgenciaPorEndereco('SANTOS', 'x', SP));
+    expect(caminhos()).toEqual([]);
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false });
+    expect(fatia().redirectUrl).toBeUndefined();
+  });
+
+  it('from a route: the same rows as the form road, streets included', async () => {
+    await buscar(buscarAgenciaPorEndereco('CAMPINAS', 'treze', SP));
+    const doFormulario = fatia().agencias;
+    await buscar(buscarAgenciaPorCodigoEndereco('3509502', 'treze'));
+    expect(fatia().agencias).toEqual(doFormulario);
+    expect(fatia().redirectUrl).toBe('/localizador-aps/municipio/3509502/treze');
+  });
+
+  it('from a route without an address: the municipality agencies with text CEPs', async () => {
+    await buscar(buscarAgenciaPorCodigoEndereco(3509502));
+    expect(caminhos()).toEqual(['/localizadorApsServices/buscaMunicipio/3509502']);
+    const lista = fatia().agencias?.listaAps as { nuCEP: unknown }[];
+    expect(lista.every((a) => typeof a.nuCEP === 'string')).toBe(true);
+    expect(fatia().consultaAgencias).toEqual({ codigoMunicipio: '3509502', endereco: '' });
+  });
+
+  it.each(['35/../1', '3509502x', ''])('a route municipality %j that is not digits sends nothing and is not found', async (codigo) => {
+    await buscar(buscarAgenciaPorCodigoEndereco(codigo, 'treze'));
+    expect(caminhos()).toEqual([]);
+    expect(fatia()).toMatchObject({ mensagem: MSG_APS_NAO_ENCONTRADA, esperandoSolicitacao: false });
+  });
+
+  it('a failed search shows the unavailable text and stays where it is', async () => {
+    sandbox.estado.falhas.push({ padrao: '/localizadorApsServices/buscaLogradouro/*', status: 500, vezes: 1 } as never);
+    await buscar(buscarAgenciaPorEndereco('CAMPINAS', 'treze', SP));
+    expect(fatia()).toMatchObject({ mensagem: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false });
+    expect(fatia().redirectUrl).toBeUndefined();
+  });
+
+  it.each([
+    [{ codigoMunicipio: '3509502', endereco: 'treze' }, '3509502', 'treze', true],
+    [{ codigoMunicipio: '3509502', endereco: 'treze' }, '3509502', ' treze ', true],
+    [{ codigoMunicipio: '3509502', endereco: 'treze' }, '3509502', undefined, false],
+    [{ codigoMunicipio: '3509502', endereco: '' }, '3509502', undefined, true],
+    [{ codigoMunicipio: '3509502', endereco: '' }, '3550308', undefined, false],
+    [undefined, '3509502', undefined, false],
+  ])('a stored answer of %j answers %s/%j: %s', (consulta, codigo, endereco, mesma) => {
+    expect(ehDaConsulta(consulta, codigo, endereco)).toBe(mesma);
+  });
+});

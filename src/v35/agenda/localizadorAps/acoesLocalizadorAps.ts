@@ -1,0 +1,227 @@
+// The agency locator's actions: the search form's setters and the lookups of
+// `localizadorApsServices/`. Each lookup is a list of its asynchronous part
+// and `limparMensagem`, so an old error text goes as soon as one starts.
+//
+// Route values never shape an address: a municipality, agency or office code
+// that is not digits sends nothing and ends as "not found"; the address is one
+// encoded segment. An address search's answer is kept with the municipality
+// and address it answers, so a result page can tell it is its own.
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { caminhoV35, getSeguro, getSeguroPromise } from '../../core/http/clienteHttpV35';
+import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
+import { buscaApsLegado, buscaCepLegado, buscaMunicipioLegado, ufLegado, ufMunicipioLegado } from '../../core/util/adaptadoresLegado';
+import { digitosExatos } from '../../core/util/identificadoresV35';
+import './localizadorApsReducerV35';
+import type { ConsultaAgenciasV35, MunicipioLocalizadorV35, RespostaAgenciaApsV35, RespostaEnderecoApsV35 } from './registrosLocalizadorAps';
+import * as T from './tiposAcaoLocalizadorAps';
+
+type Despachavel = DespachavelV35<never>;
+type Despachar = DespacharV35<never>;
+type EventoValor = { target?: { value?: unknown } } | null | undefined;
+
+/** What every screen shows when a route names no agency, office or municipality it can ask for. */
+export const MSG_APS_NAO_ENCONTRADA = 'Não foi encontrada APS com os dados informados';
+
+const acao = (type: string, payload?: unknown): AcaoV35 => (payload === undefined ? { type } : { type, payload });
+const valorDe = (evento: EventoValor) => {
+  const valor = evento?.target?.value;
+  return valor === undefined || valor === null ? '' : String(valor);
+};
+
+// ---- form ----
+
+export const atualizarTab = (indice: number) => acao(T.LOCALIZADOR_TAB_ATUALIZADO, indice);
+export const atualizarValorCep = (evento: EventoValor) => acao(T.LOCALIZADOR_VALOR_CEP_ATUALIZADO, valorDe(evento));
+/** A two-letter UF also loads its municipalities (the first one is chosen). */
+export function atualizarValorUF(evento: EventoValor): Despachavel {
+  const uf = valorDe(evento);
+  const atualizado = acao(T.LOCALIZADOR_VALOR_UF_ATUALIZADO, uf);
+  return uf.length === 2 ? [atualizado, buscarMunicipios(uf)] : atualizado;
+}
+export const atualizarValorMunicipio = (evento: EventoValor) => acao(T.LOCALIZADOR_VALOR_MUNICIPIO_ATUALIZADO, valorDe(evento));
+export const atualizarValorEndereco = (evento: EventoValor) => acao(T.LOCALIZADOR_VALOR_ENDERECO_ATUALIZADO, valorDe(evento));
+
+export const solicitarAgencia = () => acao(T.LOCALIZADOR_AGENCIA_SOLICITADO);
+export const solicitarGerencia = () => acao(T.LOCALIZADOR_GERENCIA_SOLICITADA);
+export const limparMensagem = () => acao(T.LOCALIZADOR_MENSAGEM_ERRO_LIMPA);
+export const resetRedirect = () => acao(T.LOCALIZADOR_RESET_REDIRECT);
+/** A text is shown as it is; anything else (a failure) shows the unavailable message. */
+export const receberErro = (erro?: unknown) => acao(T.LOCALIZADOR_ERRO_RECEBIDO, erro);
+
+// ---- answers ----
+
+/** An agency answer: no agency is the unavailable message, `msgErro` is shown instead of one. */
+function desfechoAgencia(tipo: string, normalizada: RespostaAgenciaApsV35): AcaoV35 {
+  const aps = normalizada?.apsTO;
+  if (!aps || typeof aps !== 'object') return receberErro();
+  if (aps.msgErro) return receberErro(String(aps.msgErro));
+  return acao(tipo, normalizada);
+}
+
+export const receberAgenciaPorCep = (resposta: unknown) => desfechoAgencia(T.LOCALIZADOR_AGENCIA_POR_CEP_RECEBIDO, buscaCepLegado(resposta) as RespostaAgenciaApsV35);
+export const receberAgenciaPorCodigo = (resposta: unknown) => desfechoAgencia(T.LOCALIZADOR_AGENCIA_POR_CODIGO_RECEBIDO, buscaApsLegado(resposta) as RespostaAgenciaApsV35);
+
+/** The form's address search: the result page's route and the answer, kept with the search it answers. */
+export const receberAgenciaPorEndereco = (redirectUrl: string, resposta: RespostaEnderecoApsV35, consulta?: ConsultaAgenciasV35) =>
+  acao(T.LOCALIZADOR_AGENCIAS_POR_ENDERECO_RECEBIDO, { redirectUrl, agencias: resposta, consulta });
+
+/**
+ * A result page's own search. Its streets stay: both roads list the same rows
+ * (the answer's CEPs as texts).
+ */
+export const receberAgenciaPorCodigoEndereco = (resposta: unknown, consulta?: ConsultaAgenciasV35) =>
+  acao(T.LOCALIZADOR_AGENCIAS_POR_CODIGO_ENDERECO_RECEBIDO, { agencias: buscaMunicipioLegado(resposta), consulta });
+
+export const receberGerencia = (gerencia: unknown) => acao(T.LOCALIZADOR_GERENCIA_RECEBIDA, gerencia);
+export const receberMunicipios = (resposta: unknown) => acao(T.LOCALIZADOR_MUNICIPIOS_RECEBIDOS, ufMunicipioLegado(resposta));
+export const receberUFs = (resposta: unknown) => acao(T.LOCALIZADOR_UFS_RECEBIDOS, ufLegado(resposta));
+
+// ---- lookups ----
+
+/** Trimmed, without "-" and "." (the form checks the rest). */
+export const limparCepLocalizador = (cep: unknown) => String(cep ?? '').trim().replace(/[-.]/g, '');
+
+/** A code from a route or an answer, as digits; anything else is refused (null). */
+export const codigoLocalizador = (valor: unknown): string | null => digitosExatos(valor);
+
+/** The address part of a search: trimmed, "" for none. */
+export const enderecoDaBusca = (endereco: unknown) => (typeof endereco === 'string' ? endereco.trim() : '');
+
+/** Refused on the next turn, as an answer would be: after the list's `limparMensagem`, which would clear it. */
+function recusado(despachar: Despachar, texto: string) {
+  return Promise.resolve().then(() => despachar(receberErro(texto)));
+}
+const recusadoComoNaoEncontrado = (despachar: Despachar) => recusado(despachar, MSG_APS_NAO_ENCONTRADA);
+
+export function buscarAgenciaPorCep(cep: unknown): Despachavel {
+  const digitos = limparCepLocalizador(cep);
+  return [
+    (despachar: Despachar) => {
+      despachar(solicitarAgencia());
+      // A CEP row's own value comes from the back end: it still goes in as one segment.
+      if (!/^\d{8}$/.test(digitos)) return recusadoComoNaoEncontrado(despachar);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaCep/${digitos}`, receberAgenciaPorCep, (falha) => receberErro(falha));
+    },
+    limparMensagem(),
+  ];
+}
+
+export function buscarAgenciaPorCodigo(codigo: unknown): Despachavel {
+  const digitos = codigoLocalizador(codigo);
+  return [
+    (despachar: Despachar) => {
+      despachar(solicitarAgencia());
+      if (digitos === null) return recusadoComoNaoEncontrado(despachar);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaAps/${digitos}`, receberAgenciaPorCodigo, (falha) => receberErro(falha));
+    },
+    limparMensagem(),
+  ];
+}
+
+/** The lookup path and the result page's route of an address search. */
+export function enderecosDaBusca(codigoMunicipio: string, endereco: string) {
+  return endereco
+    ? { caminho: caminhoV35`localizadorApsServices/buscaLogradouro/${codigoMunicipio}/${endereco}`, rota: `/localizador-aps/municipio/${codigoMunicipio}/${encodeURIComponent(endereco)}` }
+    : { caminho: caminhoV35`localizadorApsServices/buscaMunicipio/${codigoMunicipio}`, rota: `/localizador-aps/municipio/${codigoMunicipio}` };
+}
+
+/** The form's search by municipality (name, among `municipios`) and optional address; no match requests nothing. */
+export function buscarAgenciaPorEndereco(nomeMunicipio: unknown, endereco: unknown, municipios: readonly MunicipioLocalizadorV35[] | null | undefined): Despachavel {
+  const municipio = (municipios ?? []).find((m) => m?.nome === nomeMunicipio);
+  const codigo = codigoLocalizador(municipio?.codigo);
+  const texto = enderecoDaBusca(endereco);
+  return [
+    async (despachar: Despachar) => {
+      if (codigo === null) return undefined;
+      const { caminho, rota } = enderecosDaBusca(codigo, texto);
+      despachar(solicitarAgencia());
+      try {
+        const resposta = await getSeguroPromise<RespostaEnderecoApsV35>(caminho);
+        return despachar(receberAgenciaPorEndereco(rota, buscaMunicipioLegado(resposta.data) as RespostaEnderecoApsV35, { codigoMunicipio: codigo, endereco: texto }));
+      } catch (falha) {
+        return despachar(receberErro(falha));
+      }
+    },
+    limparMensagem(),
+  ];
+}
+
+/** A result page's own search, from its route's municipality code and address. */
+export function buscarAgenciaPorCodigoEndereco(codigoMunicipio: unknown, endereco?: unknown): Despachavel {
+  const codigo = codigoLocalizador(codigoMunicipio);
+  const texto = enderecoDaBusca(endereco);
+  return [
+    (despachar: Despachar) => {
+      despachar(solicitarAgencia());
+      if (codigo === null) return recusadoComoNaoEncontrado(despachar);
+      const consulta = { codigoMunicipio: codigo, endereco: texto };
+      return getSeguro(
+        despachar,
+        enderecosDaBusca(codigo, texto).caminho,
+        (resposta) => receberAgenciaPorCodigoEndereco(resposta, consulta),
+        (falha) => receberErro(falha),
+      );
+    },
+    limparMensagem(),
+  ];
+}
+
+export function buscarGerencia(id: unknown): Despachavel {
+  const digitos = codigoLocalizador(id);
+  return [
+    (despachar: Despachar) => {
+      despachar(solicitarGerencia());
+      if (digitos === null) return recusadoComoNaoEncontrado(despachar);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/gerenciaVinculacao/${digitos}`, receberGerencia, (falha) => receberErro(falha));
+    },
+    limparMensagem(),
+  ];
+}
+
+/** The municipalities of a UF (two letters; anything else sends nothing). */
+export function buscarMunicipios(uf: unknown): Despachavel {
+  const sigla = String(uf ?? '');
+  return [
+    (despachar: Despachar) => {
+      if (!/^[A-Za-z]{2}$/.test(sigla)) return recusado(despachar, MSG_ERRO_SERVIDOR);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/uf/${sigla}/municipio`, receberMunicipios, (falha) => receberErro(falha));
+    },
+    limparMensagem(),
+  ];
+}
+
+export function buscarUFs(): Despachavel {
+  return [(despachar: Despachar) => getSeguro(despachar, 'localizadorApsServices/uf', receberUFs, (falha) => receberErro(falha)), limparMensagem()];
+}
+
+/** Whether a stored address answer answers this municipality and address. */
+export function ehDaConsulta(consulta: ConsultaAgenciasV35 | null | undefined, codigoMunicipio: unknown, endereco: unknown): boolean {
+  return Boolean(consulta) && consulta?.codigoMunicipio === String(codigoMunicipio ?? '') && consulta?.endereco === enderecoDaBusca(endereco);
+}
+
+export const acoesLocalizadorAps = {
+  atualizarTab,
+  atualizarValorCep,
+  atualizarValorUF,
+  atualizarValorMunicipio,
+  atualizarValorEndereco,
+  solicitarAgencia,
+  solicitarGerencia,
+  receberAgenciaPorCep,
+  receberAgenciaPorCodigo,
+  receberAgenciaPorEndereco,
+  receberAgenciaPorCodigoEndereco,
+  receberGerencia,
+  receberMunicipios,
+  receberUFs,
+  limparMensagem,
+  resetRedirect,
+  receberErro,
+  buscarAgenciaPorCep,
+  buscarAgenciaPorCodigo,
+  buscarAgenciaPorEndereco,
+  buscarAgenciaPorCodigoEndereco,
+  buscarGerencia,
+  buscarMunicipios,
+  buscarUFs,
+};
