@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { entregaPacote } from './scripts/entregaPacote.ts';
 import { gruposPrimeiraTela } from './scripts/gruposPrimeiraTela.ts';
+import { preDesenho } from './scripts/preDesenho.ts';
 import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
 import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
@@ -26,6 +27,7 @@ const scripts = [
   { saida: 'scripts/barra-brasil-accessibility.js', entrada: 'src/v4/core/pagina/barraBrasilAcessibilidade.entry.ts' },
   { saida: 'scripts/pagina-movida.js', entrada: 'src/v4/core/pagina/paginaMovida.entry.ts' },
   { saida: 'scripts/trechos-configuracao.js', entrada: 'src/v4/core/pagina/trechosConfiguracao.entry.ts' },
+  { saida: 'scripts/guarda-pre-desenho.js', entrada: 'src/v4/shell/publico/guardaPreDesenho.entry.ts' },
   { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
   { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
   // Our stand-ins for outside platform scripts.
@@ -56,7 +58,10 @@ const grupos = gruposPrimeiraTela({
   aParte: [v4('shell/layout/LayoutLogado.tsx')],
 });
 
-export default defineConfig(({ command }) => ({
+// The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
+const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');
+
+export default defineConfig(({ command, isSsrBuild }) => ({
   base: './',
   // The router ships its development build by default; the production one drops
   // its warnings and checks (about 2 KiB gzip off every start page). Babel's
@@ -72,7 +77,18 @@ export default defineConfig(({ command }) => ({
         }
       : {},
   // The delivery step goes last: it compresses what the others wrote.
-  plugins: [react(), radicalPortugues(), grupos.plugin, scriptsDePagina(raiz, scripts), modulosComNovaTentativa(raiz), entregaPacote(raiz)],
+  // The server build of the first screen runs the app's modules only: none of the page steps.
+  plugins: isSsrBuild
+    ? [react(), radicalPortugues()]
+    : [
+        react(),
+        radicalPortugues(),
+        grupos.plugin,
+        scriptsDePagina(raiz, scripts),
+        modulosComNovaTentativa(raiz),
+        preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'] }),
+        entregaPacote(raiz),
+      ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -91,7 +107,7 @@ export default defineConfig(({ command }) => ({
       resolveDependencies: (arquivo, dependencias, { hostType }) =>
         hostType === 'html' ? dependencias : dependencias.filter((dependencia) => dependencia === arquivo || !CARREGADOS_COM_A_ENTRADA.test(dependencia)),
     },
-    rollupOptions: { input: paginas, output: { codeSplitting: grupos.codeSplitting } },
+    rollupOptions: isSsrBuild ? {} : { input: paginas, output: { codeSplitting: grupos.codeSplitting } },
   },
   test: {
     environment: 'jsdom',

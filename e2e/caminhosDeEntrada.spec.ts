@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 /** The built chunk of the start roads' group `grupo` (scripts/gruposPrimeiraTela.ts). */
@@ -88,4 +89,115 @@ test.describe('caminhos de entrada', () => {
     expect(infos).toHaveLength(1);
     await verificarAcessibilidade(page, 'início logado depois do retorno');
   });
+});
+
+// What the page's root went through before and after the app took it over: whether it was given the
+// screen drawn ahead (and its entry button then), and whether the app's full-page loader ever showed.
+async function observarRaiz(page: Page) {
+  await page.addInitScript(() => {
+    const janela = window as unknown as { __mvRaiz: { preDesenho: boolean; botao: Element | null; carregando: boolean } };
+    janela.__mvRaiz = { preDesenho: false, botao: null, carregando: false };
+    new MutationObserver(() => {
+      const raiz = document.getElementById('root');
+      if (raiz?.hasAttribute('data-pre-desenho') && !janela.__mvRaiz.preDesenho) {
+        janela.__mvRaiz.preDesenho = true;
+        janela.__mvRaiz.botao = raiz.querySelector('#main-content');
+      }
+      if (raiz?.querySelector('.mv-loader')) janela.__mvRaiz.carregando = true;
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-pre-desenho'] });
+  });
+  const avisos: string[] = [];
+  page.on('console', (mensagem) => {
+    if (mensagem.type() === 'error' || mensagem.type() === 'warning') avisos.push(mensagem.text());
+  });
+  return {
+    avisos,
+    estado: () =>
+      page.evaluate(() => {
+        const { preDesenho, botao, carregando } = (window as unknown as { __mvRaiz: { preDesenho: boolean; botao: Element | null; carregando: boolean } }).__mvRaiz;
+        return { preDesenho, carregando, mesmoBotao: botao !== null && botao === document.querySelector('#main-content') && botao.isConnected };
+      }),
+  };
+}
+
+test.describe('home pública desenhada no build', () => {
+  for (const endereco of ['/', '/#/login']) {
+    test(`o visitante em ${endereco} vê a home da página e o app a hidrata sem desenhá-la de novo`, async ({ page }) => {
+      const raiz = await observarRaiz(page);
+      await page.goto(endereco);
+      await expect(page).toHaveURL(/#\/login$/);
+      await expect(page.getByRole('heading', { level: 1, name: 'Meu VELT' })).toBeVisible();
+      // Hydrated: the home's own effect has asked for the services and drawn the footer.
+      await expect(page.locator('footer')).toBeVisible();
+      await expect(page.locator('.mv-home-publica__secao .loading-wrapper')).toHaveCount(0);
+      expect(await raiz.estado()).toEqual({ preDesenho: true, carregando: false, mesmoBotao: true });
+      expect(raiz.avisos.filter((texto) => /não coincidiu|hydrat|did not match/i.test(texto))).toEqual([]);
+      await verificarAcessibilidade(page, `home pública (${endereco})`);
+    });
+  }
+
+  test('um clique em "Entrar com Nuvio" antes de o código do app chegar vale quando ele chega', async ({ page }) => {
+    const entrada = pedacoDoGrupo('entrada');
+    let liberar = () => {};
+    const retido = new Promise<void>((resolver) => (liberar = resolver));
+    await page.route(`**/assets/${entrada}`, async (rota) => {
+      await retido;
+      await rota.continue();
+    });
+    const raiz = await observarRaiz(page);
+    await page.goto('/#/login', { waitUntil: 'commit' });
+    const botao = page.getByRole('button', { name: 'Entrar com Nuvio' });
+    await expect(botao).toBeVisible();
+    await botao.click();
+    // Held: nothing happens until the app is in.
+    expect(new URL(page.url()).pathname).toBe('/');
+    liberar();
+    await page.waitForURL(/\/nuvio\/authorize\?/);
+    expect(raiz.avisos.filter((texto) => /não coincidiu/.test(texto))).toEqual([]);
+  });
+
+  const semDesenhoPrevio: { caso: string; abrir: (page: Page) => Promise<void>; espera: (page: Page) => Promise<void> }[] = [
+    {
+      caso: 'com sessão',
+      abrir: (page) => entrarComo(page, 'beneficiaria', '/'),
+      espera: (page) => expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible(),
+    },
+    {
+      // A service behind the login: the home with the notice the screen drawn ahead has not.
+      caso: 'noutra rota',
+      abrir: async (page) => {
+        await page.goto('/#/buscar-servico');
+      },
+      espera: (page) => expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toBeVisible(),
+    },
+    {
+      caso: 'com uma consulta no endereço',
+      abrir: async (page) => {
+        await page.goto('/?origem=teste#/login');
+      },
+      espera: (page) => expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible(),
+    },
+    {
+      caso: 'no tema escuro',
+      abrir: async (page) => {
+        await page.goto('config/env.js');
+        await page.evaluate(() => window.localStorage.setItem('theme', 'dark'));
+        await page.goto('/#/login');
+      },
+      espera: async (page) => {
+        await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
+        await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');
+      },
+    },
+  ];
+  for (const { caso, abrir, espera } of semDesenhoPrevio) {
+    test(`${caso}, a página não mostra a home desenhada no build: o app desenha a sua primeira tela`, async ({ page }) => {
+      const raiz = await observarRaiz(page);
+      await abrir(page);
+      await espera(page);
+      expect((await raiz.estado()).preDesenho).toBe(false);
+      expect(raiz.avisos.filter((texto) => /não coincidiu/.test(texto))).toEqual([]);
+      await verificarAcessibilidade(page, `primeira tela ${caso}`);
+    });
+  }
 });

@@ -97,13 +97,15 @@ async function verificarDeslocamento(page: Page, rotulo: string) {
  * back) and then reach every icon: one icon of the page has its mask.
  */
 async function verificarGlifos(page: Page, rotulo: string) {
-  const pedido = await page.evaluate(() => {
-    // From the moment the first screen is in the page: on a busy machine its frame can come much later.
-    const naPagina = (window as unknown as { __primeiraTelaNaPagina: number }).__primeiraTelaNaPagina;
-    const folha = performance.getEntriesByType('resource').find((e) => /\/assets\/iconesGlifos-[^/]+\.css$/.test(e.name));
-    return folha ? { depoisDaPrimeiraTela: folha.startTime >= naPagina - 5 } : null;
-  });
-  expect(pedido, `folha dos glifos em ${rotulo}`).toEqual({ depoisDaPrimeiraTela: true });
+  // The sheet of the other screens' glyphs comes once the page is idle after its first screen.
+  const pedido = () =>
+    page.evaluate(() => {
+      // From the moment the first screen is in the page: on a busy machine its frame can come much later.
+      const naPagina = (window as unknown as { __primeiraTelaNaPagina: number }).__primeiraTelaNaPagina;
+      const folha = performance.getEntriesByType('resource').find((e) => /\/assets\/iconesGlifos-[^/]+\.css$/.test(e.name));
+      return folha ? { depoisDaPrimeiraTela: folha.startTime >= naPagina - 5 } : null;
+    });
+  await expect.poll(pedido, { message: `folha dos glifos em ${rotulo}`, timeout: 15_000 }).toEqual({ depoisDaPrimeiraTela: true });
   await expect
     .poll(() => page.locator('i.fas[class*="fa-"]').first().evaluate((icone) => getComputedStyle(icone).getPropertyValue('--mv-icone').trim()))
     .toMatch(/^url\(/);

@@ -9,12 +9,13 @@ const lib = (nome: string) => `/app/node_modules/${nome}/index.js`;
 const GRAFO: Record<string, string[]> = {
   [v4('main.tsx')]: [v4('App.tsx'), lib('react'), '/app/src/platform/config.ts', lib('history')],
   '/app/src/v35/entrada.tsx': [lib('react'), '/app/src/platform/config.ts', lib('axios')],
-  [v4('App.tsx')]: [v4('core/store.ts')],
+  [v4('App.tsx')]: [v4('core/store.ts'), '/app/src/styles/glifos.css?url', '/app/src/styles/tema.css?inline'],
   [v4('publico/Login.tsx')]: [v4('kit/botao.tsx'), v4('shared/ajuda.tsx'), v4('core/store.ts')],
   [v4('moldura.ts')]: [v4('kit/botao.tsx'), v4('toolbar.tsx'), '/app/src/platform/voz.ts'],
   [v4('inicio/Home.tsx')]: [v4('kit/botao.tsx'), v4('toolbar.tsx'), v4('inicio/cards.ts'), v4('shared/ajuda.tsx')],
   [v4('inicio/Slides.tsx')]: [v4('inicio/cards.ts'), v4('kit/carrossel.tsx'), lib('embla')],
   [v4('toolbar.tsx')]: [lib('react')],
+  '/app/src/styles/glifos.css?url': ['/app/src/styles/glifos.css?transform-only'],
   ['/app/src/platform/voz.ts']: [v4('core/pedidoVoz.ts')],
 };
 
@@ -45,6 +46,9 @@ describe('grupos da primeira tela', () => {
       [v4('main.tsx')]: 'entrada',
       [v4('App.tsx')]: 'entrada',
       [v4('core/store.ts')]: 'entrada',
+      // An asset's address goes with the entry that imports it; other queries stay the bundler's.
+      '/app/src/styles/glifos.css?url': 'entrada',
+      '/app/src/styles/glifos.css?transform-only': 'entrada',
       [v4('publico/Login.tsx')]: 'publico',
       [v4('kit/botao.tsx')]: 'comum',
       [v4('shared/ajuda.tsx')]: 'comum',

@@ -37,10 +37,15 @@ export interface RaizesPrimeiraTela {
 
 interface Grafo {
   estaticos: (id: string) => readonly string[];
+  /** The modules that import `id` (statically or not); none known, none. */
+  importadores?: (id: string) => readonly string[];
 }
 
 // Asset and style queries (`?url`, CSS) are not modules to place.
 const ehConsulta = (id: string) => id.includes('?');
+// An asset's address (`?url`) is a module of one line: left out, it came as a script file of its own
+// on the start road.
+const ehEndereco = (id: string) => id.endsWith('?url');
 const ehDoV4 = (id: string) => id.includes('/src/v4/') && !ehConsulta(id) && !id.startsWith('\0');
 
 /** Every module reached from `raizes` by static imports. */
@@ -56,9 +61,29 @@ function alcancados(raizes: readonly string[], grafo: Grafo, seguir: (id: string
   return vistos;
 }
 
+// A style sheet of src/styles that only V4's modules import goes with them: left to the bundler,
+// each came with a script file of its own, empty but for the sheet.
+const ehFolhaDoV4 = (id: string, grafo: Grafo) =>
+  id.includes('/src/styles/') && id.endsWith('.css') && (grafo.importadores?.(id) ?? []).every((quem) => quem.includes('/src/v4/'));
+
+/**
+ * `modulos` and the asset addresses they import, with what each address
+ * imports (a style sheet's address imports the sheet's empty module, which was
+ * otherwise a script file of its own).
+ */
+function comEnderecos(modulos: Set<string>, grafo: Grafo): Set<string> {
+  for (const id of [...modulos]) {
+    for (const endereco of grafo.estaticos(id).filter(ehEndereco)) {
+      modulos.add(endereco);
+      for (const daqui of grafo.estaticos(endereco)) modulos.add(daqui);
+    }
+  }
+  return modulos;
+}
+
 /** Every V4 module reached from `raizes` by static imports, those in `fora` left out. */
 export function fecho(raizes: readonly string[], grafo: Grafo, fora: ReadonlySet<string> = new Set()): Set<string> {
-  return alcancados(raizes, grafo, (id) => ehDoV4(id) && !fora.has(id));
+  return alcancados(raizes, grafo, (id) => (ehDoV4(id) || ehFolhaDoV4(id, grafo)) && !fora.has(id));
 }
 
 /** The chunk each module goes to (absent: the bundler's own split). */
@@ -66,8 +91,8 @@ export function distribuir(raizes: RaizesPrimeiraTela, grafo: Grafo): Map<string
   const grupos = new Map<string, string>();
   const inicial = fecho([raizes.entrada], grafo);
   // Everything each entry loads (libraries, the bundler's helpers); what both load is shared by them.
-  const daEntrada = alcancados([raizes.entrada], grafo, (id) => !ehConsulta(id));
-  const daOutra = alcancados([raizes.outraEntrada], grafo, (id) => !ehConsulta(id));
+  const daEntrada = comEnderecos(alcancados([raizes.entrada], grafo, (id) => !ehConsulta(id)), grafo);
+  const daOutra = comEnderecos(alcancados([raizes.outraEntrada], grafo, (id) => !ehConsulta(id)), grafo);
   for (const id of daEntrada) grupos.set(id, daOutra.has(id) ? 'bibliotecas' : 'entrada');
   for (const id of daOutra) if (!daEntrada.has(id)) grupos.set(id, 'v35');
   const usos = new Map<string, string[]>();
@@ -89,7 +114,13 @@ export function gruposPrimeiraTela(raizes: RaizesPrimeiraTela) {
     name: 'meuvelt-grupos-primeira-tela',
     apply: 'build',
     buildEnd() {
-      grupos = distribuir(raizes, { estaticos: (id) => this.getModuleInfo(id)?.importedIds ?? [] });
+      grupos = distribuir(raizes, {
+        estaticos: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        importadores: (id) => {
+          const info = this.getModuleInfo(id);
+          return info ? [...info.importers, ...info.dynamicImporters] : [];
+        },
+      });
     },
   };
   const codeSplitting = {

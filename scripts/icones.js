@@ -1,6 +1,8 @@
 // The icon glyphs of the "fas fa-<name>" classes, taken from Font Awesome's
-// free solid set and written as CSS masks (src/styles/iconesGlifos.css): only
-// the glyphs the app, its catalogue and the sandbox's fixtures name. Run
+// free solid set and written as CSS masks in two sheets: the start roads'
+// first screens' (src/styles/iconesPrimeiraTela.css, in the entry's sheet) and
+// the rest (src/styles/iconesGlifos.css, loaded with the screens): only the
+// glyphs the app, its catalogue and the sandbox's fixtures name. Run
 // `node scripts/icones.js` after using a new icon class; a unit test fails
 // while a class has no glyph.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +11,21 @@ import { pathToFileURL } from 'node:url';
 import * as solidos from '@fortawesome/free-solid-svg-icons';
 
 const RAIZ = join(import.meta.dirname, '..');
+/** The glyphs the screens load with them (after the first screen). */
 export const ARQUIVO_CSS = join(RAIZ, 'src/styles/iconesGlifos.css');
+/** The glyphs the start roads' first screens draw, in the entry's style sheet: they paint with the screen. */
+export const ARQUIVO_CSS_PRIMEIRA_TELA = join(RAIZ, 'src/styles/iconesPrimeiraTela.css');
+
+/**
+ * What the first screens of the start roads draw (the public home, the logged
+ * frame and home, with the sandbox catalogue's services): checked in the
+ * browser (e2e/caminhosDeEntrada.spec.ts). A back end's other icons come with
+ * the screens' sheet, into a box that keeps its size.
+ */
+export const ICONES_PRIMEIRA_TELA = [
+  'adjust', 'baby', 'bars', 'bell', 'calculator', 'check-double', 'chevron-down', 'chevron-left', 'chevron-right',
+  'ellipsis-h', 'font', 'id-card', 'map-marker-alt', 'microphone', 'receipt', 'search', 'user', 'user-clock',
+];
 
 /** Size and layout modifiers: classes, not glyphs. */
 const MODIFICADORES = new Set(['lg', 'xs', 'sm', '1x', '2x', '3x', '4x', '5x', 'fw', 'spin', 'pulse', 'border', 'inverse', 'stack']);
@@ -87,12 +103,19 @@ export function gerarCss(nomes) {
   );
 }
 
+/** The first screens' glyphs apart from the rest (each name in one sheet only). */
+export function dividirIcones(nomes) {
+  const primeira = new Set(ICONES_PRIMEIRA_TELA);
+  return { primeiraTela: [...primeira], telas: nomes.filter((nome) => !primeira.has(nome)) };
+}
+
 export function nomesDosIcones(raiz = RAIZ) {
   return [...new Set([...coletarIcones(raiz).keys(), ...ICONES_DO_CATALOGO])];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const nomes = nomesDosIcones();
-  writeFileSync(ARQUIVO_CSS, gerarCss(nomes));
-  console.log(`${nomes.length} ícones em ${relative(RAIZ, ARQUIVO_CSS)}`);
+  const { primeiraTela, telas } = dividirIcones(nomesDosIcones());
+  writeFileSync(ARQUIVO_CSS_PRIMEIRA_TELA, gerarCss(primeiraTela));
+  writeFileSync(ARQUIVO_CSS, gerarCss(telas));
+  console.log(`${primeiraTela.length} ícones em ${relative(RAIZ, ARQUIVO_CSS_PRIMEIRA_TELA)}, ${telas.length} em ${relative(RAIZ, ARQUIVO_CSS)}`);
 }

@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import * as catalogo from '../sandbox/fixtures/catalogo.js';
-import { ARQUIVO_CSS, coletarIcones, gerarCss, nomesDosIcones } from './icones.js';
+import { ARQUIVO_CSS, ARQUIVO_CSS_PRIMEIRA_TELA, coletarIcones, dividirIcones, gerarCss, nomesDosIcones } from './icones.js';
 
-const css = readFileSync(ARQUIVO_CSS, 'utf8');
+const cssTelas = readFileSync(ARQUIVO_CSS, 'utf8');
+const cssPrimeiraTela = readFileSync(ARQUIVO_CSS_PRIMEIRA_TELA, 'utf8');
+const css = cssPrimeiraTela + cssTelas;
 const temGlifo = (nome) => css.includes(`.fa-${nome}{--mv-icone:url(`);
 
 /** Every "fa-…" name in the values of a fixture record, however deep. */
@@ -28,8 +30,11 @@ describe('ícones', () => {
     expect(temGlifo('baby') && temGlifo('check-double')).toBe(true);
   });
 
-  it('a folha gerada está em dia e só traz os glifos usados', () => {
-    expect(css).toBe(gerarCss(nomesDosIcones()));
+  it('as folhas geradas estão em dia, só trazem os glifos usados e cada glifo numa só', () => {
+    const { primeiraTela, telas } = dividirIcones(nomesDosIcones());
+    expect(cssPrimeiraTela).toBe(gerarCss(primeiraTela));
+    expect(cssTelas).toBe(gerarCss(telas));
+    expect(telas.filter((nome) => primeiraTela.includes(nome))).toEqual([]);
   });
 
   it('um nome fora do conjunto é recusado na geração', () => {

@@ -6,6 +6,7 @@ import { obterAmbiente } from '../core/config/env';
 import { obterUsuarioLogado } from '../core/sessao/perfilUsuario';
 import { EVENTOS_ASSISTENTE } from '../core/tracker/tracker';
 import { ID_ABRIR_CHAT, ID_CHAT, OcultarChatSemCadastro } from './controleChat';
+import { useDaPagina } from './noNavegador';
 import { useTemaVisual } from './temaProvider';
 
 const ESPERA_FOCO_MS = 200;
@@ -36,7 +37,8 @@ export function abrirChatAssistente(): void {
 
 export function AjudaVandi() {
   const cores = useTemaVisual()?.overrides?.AjudaVandi;
-  const avatar = obterAmbiente().urlAvatarAssistente;
+  // A setting of the deployment: a screen drawn ahead keeps its place until the app draws it.
+  const avatar = useDaPagina(() => obterAmbiente().urlAvatarAssistente, null);
   const estilo: CSSProperties | undefined = cores ? { backgroundColor: cores.backgroundColor, color: cores.color } : undefined;
 
   return (
@@ -52,6 +54,7 @@ export function AjudaVandi() {
       >
         {/* Its box is square before the picture arrives, so the card does not grow under the reader. */}
         {avatar && <img className="mv-ajuda__avatar" src={avatar} width={80} height={80} alt="" aria-hidden="true" />}
+        {avatar === null && <span className="mv-ajuda__avatar mv-ajuda__avatar--lugar" aria-hidden="true" />}
         <span className="mv-ajuda__textos">
           <span id="ajuda-title-vandi" className="mv-ajuda__titulo">
             Converse com a Vandi

@@ -77,6 +77,12 @@ export interface PropsApp {
   verificarParametrosFirebase: () => void;
   /** The platform bridge (the page's own unless a test gives another). */
   plataforma?: ImplementacaoPlataforma;
+  /**
+   * The visitor's first screen is in the page, drawn ahead: the routes draw at
+   * once to hydrate it, and the remote settings keep their effect when they
+   * arrive (the maintenance screen then takes its place).
+   */
+  preDesenhada?: boolean;
 }
 
 export interface EstadoApp {
@@ -126,12 +132,21 @@ export class App extends Component<PropsApp, EstadoApp> {
 
   private montado = false;
   private configuracaoLida = false;
+  // One element for the life of the component: a re-render of App (the remote settings read, an
+  // update prompt) leaves the routes as they are. A screen drawn ahead that is still waiting for its
+  // code to hydrate would otherwise be dropped and drawn again behind the loader.
+  private readonly rotas = (
+    <Suspense fallback={<Loader />}>
+      <RotasTopo />
+    </Suspense>
+  );
   private temporizadorTroca: ReturnType<typeof setTimeout> | undefined;
   // Device listeners of this instance, withdrawn when it goes (tests mount many).
   private desfazerAoSair: (() => void)[] = [];
 
   constructor(props: PropsApp) {
     super(props);
+    if (props.preDesenhada) this.state = { ...this.state, loading: false };
     this.antesDoPrimeiroRender();
   }
 
@@ -242,13 +257,18 @@ export class App extends Component<PropsApp, EstadoApp> {
   /** Reads the maintenance switch; a failed read counts as no maintenance. */
   checkUrl = (): void => {
     const C = CHAVES_CONFIGURACAO_REMOTA;
+    let mensagem = this.state.mensagemSistemaIndisponivel;
+    let manutencao = false;
     try {
-      this.setMensagemSistemaIndisponivel(lerConfiguracaoRemota(C.MENSAGEM_SISTEMA_INDISPONIVEL));
-      this.setManutencao(lerConfiguracaoRemota(C.SISTEMA_INDISPONIVEL) === 'true');
+      mensagem = lerConfiguracaoRemota(C.MENSAGEM_SISTEMA_INDISPONIVEL);
+      manutencao = lerConfiguracaoRemota(C.SISTEMA_INDISPONIVEL) === 'true';
     } catch {
-      this.setManutencao(false);
+      manutencao = false;
     }
-    this.setState({ loading: false });
+    const { loading, manutencao: atual, mensagemSistemaIndisponivel } = this.state;
+    // Nothing changed (a screen drawn ahead already shows the routes): no new draw.
+    if (!loading && atual === manutencao && mensagemSistemaIndisponivel === mensagem) return;
+    this.setState({ mensagemSistemaIndisponivel: mensagem, manutencao, loading: false });
   };
 
   // ---- listeners ----
@@ -386,9 +406,7 @@ export class App extends Component<PropsApp, EstadoApp> {
           )}
           {/* Behind an update prompt the routes take no input. */}
           <div className="mv-app__rotas" inert={atualizacao !== null}>
-            <Suspense fallback={<Loader />}>
-              <RotasTopo />
-            </Suspense>
+            {this.rotas}
           </div>
         </div>
       </ErrorBoundary>

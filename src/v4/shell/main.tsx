@@ -1,16 +1,15 @@
 // Entry module of the V4 front end: publishes the version and platform name,
 // wires the start-up seams, and renders theme > store > router > App.
 import '../core/pagina/globaisPagina';
-import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { carregarPlataforma, platformImpl } from '../core/plataforma/platformImpl';
+import { precarregarSanitizador } from '../shared/marcacao/MarcacaoSegura';
 import { store } from '../core/store/store';
-import { TemaProvider } from '../shared/temaProvider';
-import { AppConectado } from './App';
+import { ArvoreApp } from './arvoreApp';
 import { inicializarApp } from './inicializacao';
 import { carregarGlifosIcones } from './inicio/glifosIcones';
-import { aoPrimeiraTela, precarregarDepoisDaPrimeiraTela } from './inicio/precargas';
-import { RoteadorApp } from './RoteadorApp';
+import { precarregarDepoisDaPrimeiraTela } from './inicio/precargas';
+import { ATRIBUTO_PRE_DESENHO } from './publico/preDesenhoNaPagina';
 import { VERSAO_APP } from './versao';
 
 declare global {
@@ -30,17 +29,17 @@ function desenhar(): void {
   window.mvPlatform = platformImpl.getPlatformName();
   const raiz = document.getElementById('root');
   if (!raiz) return;
-  createRoot(raiz).render(
-    <TemaProvider>
-      <Provider store={store}>
-        <RoteadorApp>
-          <div className="nuvio">
-            <AppConectado />
-          </div>
-        </RoteadorApp>
-      </Provider>
-    </TemaProvider>,
-  );
+  // The visitor's first screen written into the page (and kept by its guard) is hydrated, not drawn again.
+  if (raiz.hasAttribute(ATRIBUTO_PRE_DESENHO) && !platformImpl.platform.isDevice) {
+    hydrateRoot(raiz, <ArvoreApp preDesenhada estadoInicial={store.getState()} />, {
+      // A screen that did not match is drawn afresh by React; said, so that a test or a report sees it.
+      onRecoverableError: (erro) => console.error('O desenho prévio da página não coincidiu com o do app:', erro),
+    });
+    return;
+  }
+  raiz.removeAttribute(ATRIBUTO_PRE_DESENHO);
+  raiz.replaceChildren();
+  createRoot(raiz).render(<ArvoreApp />);
 }
 
 // In a browser the bridge is whole already; on a device the first render waits for the device's part.
@@ -54,5 +53,4 @@ if (!platformImpl.platform.isDevice) {
   });
 }
 
-aoPrimeiraTela(() => carregarGlifosIcones());
-precarregarDepoisDaPrimeiraTela();
+precarregarDepoisDaPrimeiraTela(window, [precarregarSanitizador, () => carregarGlifosIcones()]);

@@ -1,7 +1,8 @@
-// The icons' glyphs are some 16 KiB (gzip) of CSS masks that every first
-// screen would otherwise wait for. The sheet comes once the first screen is in
-// the page, and each icon takes its glyph when it lands: an icon's box is 1em
-// with or without it, so nothing moves.
+// The icons' glyphs: those of the start roads' first screens come with the
+// entry's style sheet (styles/iconesPrimeiraTela.css) and paint with them. The
+// rest, some 14 KiB (gzip) of CSS masks, come with the first routed screen's
+// code or, when the first screen is all there is, once it is in and the page is
+// idle; an icon whose glyph is not in yet keeps its 1em box, so nothing moves.
 import enderecoGlifos from '../../../styles/iconesGlifos.css?url';
 
 export { enderecoGlifos };

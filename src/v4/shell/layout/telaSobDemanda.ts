@@ -7,12 +7,14 @@ import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import type { PropsTela } from '../rotas/tipos';
 import { precarregarSanitizador } from '../../shared/marcacao/MarcacaoSegura';
 import { precarregarAvaliacao } from '../inicio/componentesSobDemanda';
+import { carregarGlifosIcones } from '../inicio/glifosIcones';
 
 export type TelaPreguicosa = ComponentType<PropsTela>;
 
 type Carregador = () => Promise<{ default: ComponentType<PropsTela> }>;
 
-// The kit's sanitiser is registered before any screen draws, and the rating
+// The kit's sanitiser is registered before any screen draws, the icons' sheet
+// comes along (see inicio/glifosIcones), and the rating
 // widget comes with the screen's code (a screen that draws it behind its data
 // waited for it once the data was in); one wrapper per loader, so that screens
 // sharing a loader still share their module. The widget's load never fails a
@@ -21,7 +23,11 @@ const comSanitizador = new WeakMap<Carregador, Carregador>();
 function carregarComSanitizador(carregar: Carregador): Carregador {
   let envolto = comSanitizador.get(carregar);
   if (!envolto) {
-    envolto = () => Promise.all([carregar(), precarregarSanitizador(), precarregarAvaliacao()]).then(([modulo]) => modulo);
+    envolto = () => {
+      // The icons the first screens do not draw come with the screens that do.
+      carregarGlifosIcones();
+      return Promise.all([carregar(), precarregarSanitizador(), precarregarAvaliacao()]).then(([modulo]) => modulo);
+    };
     comSanitizador.set(carregar, envolto);
   }
   return envolto;

@@ -14,6 +14,7 @@ import { KMRButton } from '../../kit/kmrButton';
 import { KMR_CAROUSEL_STAGE } from '../../kit/vocabulario';
 import { useLarguraJanela } from '../../shared/larguraJanela';
 import { LoadingWrapper } from '../../shared/LoadingWrapper';
+import { useNoNavegador } from '../../shared/noNavegador';
 import { PrecisaAjuda } from '../../shared/PrecisaAjuda';
 import { SecaoServicos } from '../../shared/SecaoServicos';
 import { servicosShared } from '../../shared/servicosShared';
@@ -24,6 +25,7 @@ import { AnuncioPagina } from '../layout/AnuncioPagina';
 import { encaixesLayout } from '../layout/encaixesLayout';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { pedirChamadasHomePublica } from './chamadasHomePublica';
+import { repetirCliquesAntesDoApp } from './preDesenhoNaPagina';
 import { bannersComLargura, itemDoBanner, janelaEstreita, larguraBannerEsperada, listaBanners } from './bannersPublicos';
 import type { BannerGestao } from './bannersPublicos';
 import logo from './logoMeuVelt.svg';
@@ -155,6 +157,7 @@ export function HomePublica({ login, aviso }: PropsHomePublica) {
   const estreito = janelaEstreita(useLarguraJanela());
   const [entrando, setEntrando] = useState(false);
   const { SkipLinks, GuardaLinkExterno } = encaixesLayout();
+  const noNavegador = useNoNavegador();
 
   useEffect(() => {
     // Back from the identity platform through the back-forward cache: the button works again.
@@ -174,6 +177,8 @@ export function HomePublica({ login, aviso }: PropsHomePublica) {
     const quadro = requestAnimationFrame(() => setTimeout(() => carregarCarrossel().catch(() => undefined), 0));
     window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE_ANONIMO);
     despachar(dismissLaunchExternalLink());
+    // Drawn ahead in the page, the home took clicks before its code was in: they count now.
+    repetirCliquesAntesDoApp();
 
     return () => {
       cancelAnimationFrame(quadro);
@@ -224,7 +229,8 @@ export function HomePublica({ login, aviso }: PropsHomePublica) {
         />
         <PrecisaAjuda rotaCanaisAjuda={ROTA_CANAIS_AJUDA} />
       </main>
-      <FooterDesktop />
+      {/* Its links are the deployment's: drawn once the app is in the page, below everything else. */}
+      {noNavegador && <FooterDesktop />}
       <GuardaLinkExterno />
     </div>
   );

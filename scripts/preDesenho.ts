@@ -1,0 +1,81 @@
+// The visitor's first screen in the host page. After the client build, a
+// server build of `entrada` (the app's own tree) is drawn in a process of its
+// own (scripts/preDesenhar.js: jsdom at "#/login", no session, no network),
+// and the HTML goes into the page in a template its guard puts in the root
+// element (see preDesenhoNaPagina.ts); the style sheets of that screen's chunks go into the page's
+// head, so that it paints styled as soon as the page arrives.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
+
+export interface OpcoesPreDesenho {
+  /** The server build's entry: exports `arvoreDoVisitante()`. */
+  entrada: string;
+  /** The host page, inside the build's output folder. */
+  pagina: string;
+  /** The chunks of the visitor's first screen whose style sheets the page links at once. */
+  pedacos: string[];
+}
+
+export const RAIZ_VAZIA = '<div id="root" class="root-mobile"></div>';
+export const ID_MODELO = 'mv-pre-desenho';
+
+/**
+ * The page with the screen in a template right after its root element (inert
+ * until the guard puts it in the root: nothing of it is in the page for a
+ * session or another route, not even for a moment) and the screen's sheets
+ * before the end of its head.
+ */
+export function comPreDesenho(html: string, desenho: string, folhas: readonly string[]): string {
+  if (!html.includes(RAIZ_VAZIA)) throw new Error('A página não tem o elemento raiz vazio esperado para o pré-desenho.');
+  const links = folhas
+    .filter((folha) => !html.includes(`href="./${folha}"`))
+    .map((folha) => `<link rel="stylesheet" crossorigin href="./${folha}">`)
+    .join('\n    ');
+  return html
+    .replace('</head>', `  ${links}\n  </head>`)
+    .replace(RAIZ_VAZIA, `${RAIZ_VAZIA}<template id="${ID_MODELO}">${desenho}</template>`);
+}
+
+export function preDesenho(raiz: string, opcoes: OpcoesPreDesenho): Plugin {
+  let saida = 'dist';
+  const folhas = new Set<string>();
+  return {
+    name: 'meuvelt-pre-desenho',
+    apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
+    configResolved(config) {
+      saida = resolve(raiz, config.build.outDir);
+    },
+    generateBundle(_saida, pacote) {
+      for (const parte of Object.values(pacote)) {
+        if (parte.type !== 'chunk' || !opcoes.pedacos.includes(parte.name)) continue;
+        parte.viteMetadata?.importedCss.forEach((folha) => folhas.add(folha));
+      }
+    },
+    // After the page scripts were written into the page, before the copies are compressed.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const temporaria = resolve(raiz, 'node_modules/.cache/pre-desenho');
+        await build({
+          configFile: resolve(raiz, 'vite.config.ts'),
+          logLevel: 'warn',
+          build: { ssr: opcoes.entrada, outDir: temporaria, emptyOutDir: true, copyPublicDir: false, sourcemap: false, minify: false },
+        });
+        const desenho = spawnSync(process.execPath, [resolve(raiz, 'scripts/preDesenhar.js'), join(temporaria, 'preDesenho.js')], {
+          cwd: raiz,
+          encoding: 'utf8',
+          maxBuffer: 16 * 1024 * 1024,
+        });
+        if (desenho.status !== 0 || !desenho.stdout.trim()) {
+          throw new Error(`O pré-desenho da primeira tela do visitante falhou:\n${desenho.stderr}`);
+        }
+        const pagina = join(saida, opcoes.pagina);
+        writeFileSync(pagina, comPreDesenho(readFileSync(pagina, 'utf8'), desenho.stdout, [...folhas]));
+        rmSync(temporaria, { recursive: true, force: true });
+      },
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { guardarPreDesenho } from './preDesenhoNaPagina';
+
+guardarPreDesenho(window);
