@@ -49,6 +49,7 @@ const EXEMPLOS_V35: Record<string, Exemplo> = {
 /** Routes left out, each with its reason. */
 const FORA_V35: Record<string, string> = {
   '/': 'o índice não desenha tela: leva ao serviço entregue pelo V4 ou de volta ao V4',
+  '/agenda/consulta': 'entrega na hora à lista de pedidos do V4, que as rotas do V4 medem',
 };
 
 interface RotaV4 {

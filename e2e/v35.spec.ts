@@ -42,7 +42,7 @@ test.describe('página V35', () => {
   });
 
   test('com sessão do V4 abre uma rota logada sem mexer no armazenamento', async ({ page }) => {
-    await abrirV35(page, '/agenda/consulta', 'beneficiaria');
+    await abrirV35(page, '/agenda/contribuicoes', 'beneficiaria');
     await expect(aviso(page)).toBeVisible();
     const guardado = await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')]);
     expect(guardado.every(Boolean)).toBe(true);

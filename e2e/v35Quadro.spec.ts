@@ -4,7 +4,7 @@ test.describe('quadro do V35', () => {
   test('quem entrou no V4 abre uma rota do V35: barra, menu lateral, avatar e trilha', async ({ page }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/meus-beneficios');
-    await page.goto('v35/dozer.html#/agenda/consulta');
+    await page.goto('v35/dozer.html#/agenda/contribuicoes');
     await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Olá,/ })).toBeVisible();
     const trilha = page.getByRole('navigation', { name: 'Breadcrumbs' });
@@ -29,7 +29,7 @@ test.describe('quadro do V35', () => {
   test('"Sair do Meu VELT" no V35 deixa os dois front ends deslogados', async ({ page }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/meus-beneficios');
-    await page.goto('v35/dozer.html#/agenda/consulta');
+    await page.goto('v35/dozer.html#/agenda/contribuicoes');
     await page.getByRole('button', { name: /^Olá,/ }).click();
     await page.getByRole('menuitem', { name: 'Sair do Meu VELT' }).click();
     await page.waitForURL((url) => !url.pathname.includes('v35'));
@@ -56,7 +56,7 @@ test.describe('quadro do V35', () => {
 
   test('uma procuradora vê o painel de procurador e, numa página só do titular, a página do procurador', async ({ page }) => {
     test.slow();
-    await abrirV35(page, '/agenda/consulta', 'procuradora');
+    await abrirV35(page, '/agenda/detalharAgendamento/1', 'procuradora');
     const painel = page.getByRole('region', { name: 'Painel Procurador' });
     await expect(painel).toContainText(/francisco souza/i);
     await expect(painel).toContainText(/ana lima/i);

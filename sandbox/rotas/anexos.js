@@ -8,8 +8,9 @@ import { cpfDoChamador, erro, exigirCpfDoToken, json } from '../respostas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
+/** A task of the caller's own (the session's person, or the requester identified without login). */
 function tarefaDoToken(ctx, protocolo) {
-  const tarefas = requerimentosPorCpf[String(ctx.claims.sub)]?.tarefas ?? [];
+  const tarefas = requerimentosPorCpf[cpfDoChamador(ctx)]?.tarefas ?? [];
   return tarefas.find((t) => String(t.protocolo) === String(protocolo));
 }
 
@@ -81,7 +82,7 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/tarefa/:protocolo/anexo/:id',
     tratar: (ctx) => {
-      if (!ctx.claims) return erro(401, SEM_SESSAO);
+      if (!cpfDoChamador(ctx)) return erro(401, SEM_SESSAO);
       if (!tarefaDoToken(ctx, ctx.params.protocolo)) return erro(404, 'Pedido não encontrado.');
       const anexo = anexoDaTarefa(ctx.params.protocolo, ctx.params.id);
       return anexo ? desfechoDownload(anexo) : erro(404, 'Anexo não encontrado.');

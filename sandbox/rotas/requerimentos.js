@@ -16,8 +16,22 @@ import {
 } from '../fixtures/requerimentos.js';
 import { servicosCtc } from '../fixtures/ctc.js';
 import { agendamentosPericiaBPC, servicosAvaliacaoSocial } from '../fixtures/disponibilidade.js';
+import {
+  alertasComentario,
+  anexosAgendamento,
+  comprovantesAgendamentoRecusados,
+  comprovantesTarefaRecusados,
+  MSG_ERROS_INCOMPATIVEIS,
+  MSG_REMARCACAO_INDISPONIVEL,
+  pdfAcompanhamento,
+  RECUSA_COMPROVANTE,
+  remarcacoes,
+  TEXTO_ANEXO_AGENDAMENTO_RECUSADO,
+} from '../fixtures/acompanhamentoV35.js';
+import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
-import { comAlteracoesDoTeste, registrarProcuradorRemovido } from './detalhar.js';
+import { cpfValido } from '../cpf.js';
+import { comAlteracoesDoTeste, registrarAnexosDaTarefa, registrarProcuradorRemovido } from './detalhar.js';
 import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
@@ -64,9 +78,23 @@ function criados(estado, cpf) {
   return porCpf.get(cpf);
 }
 
-function doToken(ctx) {
-  if (!ctx.claims) return { falha: erro(401, SEM_SESSAO) };
-  const cpf = String(ctx.claims.sub);
+/**
+ * Who calls: the session's person, or the requester identified without login
+ * by the `kruToken` the sandbox signed. A `cpf` in the query (V35's calls
+ * without login name the requester) must be that person's.
+ */
+export function chamador(ctx) {
+  let cpf;
+  if (ctx.claims) cpf = String(ctx.claims.sub);
+  else if (ctx.requerente) cpf = ctx.requerente.cpf;
+  else return { falha: erro(401, ctx.requerente === null ? MSG_TOKEN_REQUERENTE_INVALIDO : SEM_SESSAO) };
+  if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return { falha: erro(403, 'Acesso negado.') };
+  return { cpf };
+}
+
+export function doToken(ctx) {
+  const { falha, cpf } = chamador(ctx);
+  if (falha) return { falha };
   const fixos = requerimentosPorCpf[cpf] ?? { tarefas: [], agendamentos: [], pericias: [] };
   const novos = [...criados(ctx.estado, cpf).values()];
   const dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
@@ -77,7 +105,7 @@ function doToken(ctx) {
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
-function tarefaDoUsuario(ctx, protocolo) {
+export function tarefaDoUsuario(ctx, protocolo) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
   const tarefa = dados.tarefas.find((t) => String(t.protocolo) === String(protocolo));
@@ -138,6 +166,32 @@ function requerimentoIncapacidade(ctx, rascunho) {
   });
 }
 
+/** An appointment of the caller's own; anyone else's is unknown to them. */
+function agendamentoDoUsuario(ctx, id) {
+  const { falha, dados } = doToken(ctx);
+  if (falha) return { falha };
+  const agendamento = dados.agendamentos.find((a) => String(a.id) === String(id));
+  return agendamento ? { agendamento, cpf: chamador(ctx).cpf } : { falha: erro(404, 'Agendamento não encontrado.') };
+}
+
+/** A power of attorney sent with a new attorney, as the back end stores it (its content stays there). */
+function procuracaoGuardada(ctx, anexo) {
+  if (!anexo || typeof anexo !== 'object' || !anexo.nomeArquivo) return null;
+  const [guardado] = registrarAnexosDaTarefa(ctx.estado, ctx.params.protocolo, [
+    { nomeArquivo: anexo.nomeArquivo, descricaoArquivo: anexo.descricao ?? 'Procuração', tamanho: anexo.tamanhoAnexo ?? 0 },
+  ]);
+  return { ...guardado, autenticado: 0, numeroProtocoloTarefaOrigem: Number(ctx.params.protocolo) };
+}
+
+function lerCorpo(corpo) {
+  if (typeof corpo !== 'string') return corpo;
+  try {
+    return JSON.parse(corpo);
+  } catch {
+    return undefined;
+  }
+}
+
 export const rotas = [
   {
     metodo: 'GET',
@@ -159,7 +213,7 @@ export const rotas = [
       if (ctx.consulta.siglasServicos === undefined) return json(dados.tarefas);
       // Only the named services; the certificate requests live with the certificates.
       const siglas = String(ctx.consulta.siglasServicos).split(',');
-      const todas = [...dados.tarefas, ...ctcDoCpf(ctx.estado, String(ctx.claims.sub)).tarefas];
+      const todas = [...dados.tarefas, ...ctcDoCpf(ctx.estado, chamador(ctx).cpf).tarefas];
       return json(todas.filter((t) => siglas.includes(t.siglaServico)));
     },
   },
@@ -236,6 +290,82 @@ export const rotas = [
     },
   },
   {
+    // V35's receipts: by task protocol and by appointment id (a requester without login names its CPF).
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/tarefa/:protocolo/comprovante',
+    tratar: (ctx) => {
+      const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (falha) return falha;
+      const recusa = comprovantesTarefaRecusados[ctx.params.protocolo];
+      if (recusa === 'recusado') return json(RECUSA_COMPROVANTE, 400);
+      if (recusa === 'falha') return erro(500, 'Erro ao gerar o comprovante.');
+      return json(pdfComprovante(tarefa.protocolo));
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/agendamento/v2/:id/comprovante',
+    tratar: (ctx) => {
+      const { falha, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+      if (falha) return falha;
+      const recusa = comprovantesAgendamentoRecusados[ctx.params.id];
+      if (recusa === 'recusado') return json(RECUSA_COMPROVANTE, 400);
+      if (recusa === 'falha') return erro(500, 'Erro ao gerar o comprovante.');
+      return json(pdfComprovante(agendamento.protocolo));
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/agendamento/v2/:id',
+    tratar: (ctx) => {
+      const { falha, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+      return falha ?? json(agendamento);
+    },
+  },
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/agendamento/:id/anexo/:idAnexo',
+    tratar: (ctx) => {
+      const { falha } = agendamentoDoUsuario(ctx, ctx.params.id);
+      if (falha) return falha;
+      const anexo = (anexosAgendamento[ctx.params.id] ?? []).find((a) => String(a.id) === ctx.params.idAnexo);
+      if (!anexo) return erro(404, 'Anexo não encontrado.');
+      if (anexo.desfecho === 'recusado') return json({ message: TEXTO_ANEXO_AGENDAMENTO_RECUSADO }, 400);
+      if (anexo.desfecho === 'falha') return erro(500, 'Erro ao obter o anexo.');
+      return json(pdfAcompanhamento(anexo.nomeArquivo));
+    },
+  },
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/requerente/validarRemarcacao/:id',
+    tratar: (ctx) => {
+      const corpo = lerCorpo(ctx.corpo);
+      if (!corpo || typeof corpo !== 'object') return erro(400, 'Solicitação ilegível.');
+      const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+      if (falha) return falha;
+      if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return erro(403, 'Acesso negado.');
+      const caso = remarcacoes[ctx.params.id];
+      if (!caso || caso.tipo === 'recusado') return erro(400, caso?.mensagem ?? MSG_REMARCACAO_INDISPONIVEL);
+      const rascunho = {
+        ...corpo,
+        servicoSelecionado: { id: agendamento.idServico, sigla: agendamento.siglaServico, nome: agendamento.nomeServico, codigoTipoUnidadeBeneficio: 0 },
+        idAgendamentoAnterior: agendamento.id,
+        idTarefaOrigem: agendamento.idTarefaOrigem ?? null,
+        possuiErros: false,
+        erros: [],
+      };
+      if (caso.tipo === 'tarefaIncompativel' || caso.tipo === 'ambos') rascunho.tarefaIncompativel = { protocolo: caso.protocolo };
+      if (caso.tipo === 'agendamentoIncompativel' || caso.tipo === 'ambos') rascunho.agendamentoIncompativel = { id: caso.id };
+      if (caso.tipo !== 'livre') Object.assign(rascunho, { possuiErros: true, erros: caso.erros ?? [MSG_ERROS_INCOMPATIVEIS] });
+      return json(rascunho);
+    },
+  },
+  {
     metodo: 'GET',
     caminho: '/consolidadorservices/laudo-pericia/:protocolo',
     tratar: (ctx) => {
@@ -292,14 +422,23 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/tarefa/:protocolo/v2/procurador',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf, { requerente: true });
       if (recusa) return recusa;
+      // An attorney's own session cannot add attorneys of the represented person.
+      if (ctx.claims.agent) return erro(403, 'Procurador não pode incluir procuradores.');
       const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
       if (falha) return falha;
       const corpo = ctx.corpo ?? {};
       if (!corpo.nome) return erro(400, 'Informe o nome do procurador.');
-      ctx.estado.dados.set(`procurador:${ctx.params.protocolo}`, { consulta: ctx.consulta, corpo });
-      return json({ mensagem: 'Procurador incluído.', id: 72, ...corpo });
+      // Both kinds: a person by a valid CPF, a company by the digits of its CNPJ.
+      if (corpo.tipoPessoaRepresentante === 'PESSOA_JURIDICA' ? !/^\d+$/.test(String(corpo.cnpj ?? '')) : !cpfValido(corpo.cpf ?? '')) {
+        return erro(400, corpo.tipoPessoaRepresentante === 'PESSOA_JURIDICA' ? 'Informe um CNPJ válido para o procurador.' : 'Informe um CPF válido para o procurador.');
+      }
+      // The power of attorney is kept with the attorney and listed with the task's attachments.
+      const procuracao = procuracaoGuardada(ctx, corpo.anexoProcuracao);
+      const salvo = { ...corpo, ...(procuracao ? { anexoProcuracao: procuracao } : {}) };
+      ctx.estado.dados.set(`procurador:${ctx.params.protocolo}`, { consulta: ctx.consulta, corpo: salvo });
+      return json({ mensagem: 'Procurador incluído.', id: 72, ...salvo });
     },
   },
   {
@@ -307,7 +446,7 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/tarefa/:protocolo/v2/procurador/:id',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf, { requerente: true });
       if (recusa) return recusa;
       // An attorney's own session cannot remove attorneys of the represented person.
       if (ctx.claims.agent) return erro(403, 'Procurador não pode remover procuradores.');
@@ -322,10 +461,10 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/tarefa/v3/:protocolo/comentario',
     tratar: (ctx) => {
-      if (!ctx.claims) return erro(401, SEM_SESSAO);
-      if (ctx.claims.agent) return erro(403, 'Procurador não pode responder exigências.');
+      if (ctx.claims?.agent) return erro(403, 'Procurador não pode responder exigências.');
       const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
       if (falha) return falha;
+      const { cpf } = chamador(ctx);
       let comentario = ctx.corpo;
       if (typeof comentario === 'string') {
         try {
@@ -334,10 +473,11 @@ export const rotas = [
           return erro(400, 'Comentário ilegível.');
         }
       }
-      if (comentario?.cpfSolicitante && String(comentario.cpfSolicitante) !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
+      if (comentario?.cpfSolicitante && String(comentario.cpfSolicitante) !== cpf) return erro(403, 'Acesso negado.');
       // Kept with its fields and attachments, for the tests to read.
       ctx.estado.dados.set(`comentario:${ctx.params.protocolo}`, comentario);
-      return json({ id: 902, ...comentario, dataCriacao: new Date().toISOString() });
+      const alerta = alertasComentario[ctx.params.protocolo];
+      return json({ id: 902, ...comentario, dataCriacao: new Date().toISOString(), ...(alerta ? { alerta } : {}) });
     },
   },
   {
@@ -348,7 +488,7 @@ export const rotas = [
       const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
       if (falha) return falha;
       const corpo = ctx.corpo ?? {};
-      if (String(corpo.cpfSolicitante ?? '') !== String(ctx.claims.sub)) return erro(403, 'Acesso negado.');
+      if (String(corpo.cpfSolicitante ?? '') !== chamador(ctx).cpf) return erro(403, 'Acesso negado.');
       if (!tarefa.cancelarHabilitado) return erro(400, 'Este pedido não pode mais ser cancelado.');
       if (typeof corpo.justificativa !== 'string' || corpo.justificativa.trim().length < 30) return erro(400, 'Justificativa insuficiente para o cancelamento.');
       cancelados(ctx.estado).add(String(tarefa.protocolo));

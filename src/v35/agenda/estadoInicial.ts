@@ -14,7 +14,9 @@ import type {
   UnidadeMunicipioTOV35,
   VagaTOV35,
 } from '../core/pedidos/registrosDisponibilidadeV35';
+import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 import type {
@@ -155,6 +157,82 @@ export interface EstadoOrgaoPagadorAgenda {
   erro?: string;
 }
 
+/** A title and a content: a modal of the task page (closed while both are empty). */
+export interface ModalTarefaV35 {
+  titulo: string;
+  conteudo: unknown;
+  [campo: string]: unknown;
+}
+
+/** The task the task page shows, its message bar, the attorney form, the BPC bookings and the appeal tab. */
+export interface EstadoDetalharTarefaAgenda extends EstadoDetalheTarefaComumV35 {
+  novoProcurador: boolean;
+  anexoProcurador: unknown;
+  opcaoTipoProcurador: 'CPF' | 'CNPJ' | string;
+  cnpjProcurador: string;
+  agendamentosBPCAvaliacaoSocial: AgendamentoTOV35[] | null | undefined;
+  agendamentosBPCPMF: AgendamentoTOV35[] | null | undefined;
+  liberadoOperacaoAvaliacaoSocial: boolean;
+  liberadaOperacaoAvaliacaoPMF: boolean;
+  exibirModalCumprirExigencia: boolean;
+  modalCumprirExigencia: ModalTarefaV35;
+  alerta: string;
+  modalRecurso: ModalTarefaV35;
+  dadosRecurso: unknown;
+}
+
+/** The appointment the detail shows and its message bar. */
+export interface EstadoDetalharAgendamentoAgenda {
+  /** A text, the appointment's notices, or a failure record. */
+  erro: unknown;
+  agendamento: AgendamentoTOV35 | null;
+  esperandoSolicitacao: boolean;
+  liberadoOperacaoAvaliacaoSocial: boolean;
+}
+
+/** The user's tasks and appointments, the task chosen for a cancel, a receipt's failure text. */
+export interface EstadoConsultaAgenda {
+  tarefas: ItemListaTarefaV35[] | unknown;
+  agendamentos: AgendamentoTOV35[] | unknown;
+  tarefaSelecionada: ItemListaTarefaV35 | null;
+  mensagem: string | null;
+  // Absent until an action sets them.
+  esperandoSolicitacao?: boolean;
+  erro?: unknown;
+}
+
+export const ESTADO_INICIAL_DETALHAR_TAREFA: EstadoDetalharTarefaAgenda = {
+  erro: null,
+  tarefa: null,
+  esperandoSolicitacao: false,
+  novoProcurador: false,
+  anexoProcurador: null,
+  cpfProcurador: '',
+  nomeProcurador: '',
+  todosProcuradores: null,
+  procuradorSelecionadoExclusao: null,
+  opcaoTipoProcurador: 'CPF',
+  cnpjProcurador: '',
+  agendamentosBPCAvaliacaoSocial: [],
+  agendamentosBPCPMF: [],
+  liberadoOperacaoAvaliacaoSocial: false,
+  liberadaOperacaoAvaliacaoPMF: false,
+  exibirModalCumprirExigencia: false,
+  modalCumprirExigencia: { conteudo: '', titulo: '' },
+  alerta: '',
+  modalRecurso: { conteudo: '', titulo: '' },
+  dadosRecurso: null,
+};
+
+export const ESTADO_INICIAL_DETALHAR_AGENDAMENTO: EstadoDetalharAgendamentoAgenda = {
+  erro: null,
+  agendamento: null,
+  esperandoSolicitacao: false,
+  liberadoOperacaoAvaliacaoSocial: false,
+};
+
+export const ESTADO_INICIAL_CONSULTA_AGENDA: EstadoConsultaAgenda = { tarefas: null, agendamentos: null, tarefaSelecionada: null, mensagem: null };
+
 export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem: null, abaSelecionada: null };
 
 export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperandoSolicitacao: false, codeAssinar: null };
@@ -245,9 +323,9 @@ export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
   dados: ESTADO_INICIAL_DADOS_AGENDA,
-  consulta: {} as Registro,
-  detalharTarefa: {} as Registro,
-  detalharAgendamento: {} as Registro,
+  consulta: ESTADO_INICIAL_CONSULTA_AGENDA,
+  detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA,
+  detalharAgendamento: ESTADO_INICIAL_DETALHAR_AGENDAMENTO,
   ctc: {} as Registro,
   cancelarTarefa: {} as Registro,
   cancelarAgendamento: {} as Registro,

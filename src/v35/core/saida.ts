@@ -86,14 +86,16 @@ export function voltarSeguro(voltar?: unknown): void {
  * this folder on the device, at the web base address in a browser.
  */
 export function irFluxoV4(rota: string, janela: Window = window): void {
+  navegarPara(enderecoFluxoV4(rota, janela));
+}
+
+/** The address `irFluxoV4` loads for a V4 route (for a link to the same place). */
+export function enderecoFluxoV4(rota: string, janela: Window = window): string {
   const caminho = rota.replace(/^\/+/, '');
-  if (!emNavegadorV35(janela)) {
-    navegarPara(`../#/${caminho}`);
-    return;
-  }
+  if (!emNavegadorV35(janela)) return `../#/${caminho}`;
   const { baseUrlWeb, baseUrl } = obterEnvV35(janela);
   const base = baseUrlWeb || baseUrl;
-  navegarPara(base ? `${base.replace(/#.*$/, '')}#/${caminho}` : `../#/${caminho}`);
+  return base ? `${base.replace(/#.*$/, '')}#/${caminho}` : `../#/${caminho}`;
 }
 
 /** Opens a V4 page by the settings' base address, "#" and the route. */

@@ -3,6 +3,7 @@
 // registers with its first screen (`registrarFatiaV35('pericia.<member>', …)`)
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
+import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 
@@ -43,6 +44,9 @@ export interface EstadoOrgaoPagadorPericia {
   municipios?: unknown;
 }
 
+/** The examination task the task page shows, its message bar and the attorney form and list. */
+export type EstadoDetalharTarefaPericia = EstadoDetalheTarefaComumV35;
+
 type Registro = Record<string, unknown>;
 
 export const ESTADO_INICIAL_PRINCIPAL_PERICIA: EstadoPrincipalPericia = { mensagem: null, abaSelecionada: null };
@@ -67,12 +71,22 @@ export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = {
   esperandoSolicitacao: false,
 };
 
+export const ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA: EstadoDetalharTarefaPericia = {
+  erro: null,
+  tarefa: null,
+  esperandoSolicitacao: false,
+  cpfProcurador: '',
+  nomeProcurador: '',
+  todosProcuradores: null,
+  procuradorSelecionadoExclusao: null,
+};
+
 /** The members of `pericia`, in the order they are combined. */
 export const ESTADO_INICIAL_PERICIA = {
   principal: ESTADO_INICIAL_PRINCIPAL_PERICIA,
   dados: ESTADO_INICIAL_DADOS_PERICIA,
   consulta: {} as Registro,
-  detalharTarefa: {} as Registro,
+  detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA,
   detalharAgendamento: {} as Registro,
   cancelarTarefa: {} as Registro,
   cancelarAgendamento: {} as Registro,

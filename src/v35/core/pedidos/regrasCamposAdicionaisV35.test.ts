@@ -183,7 +183,7 @@ describe('the certificate cross-checks', () => {
     const store = criarStoreV35({
       irPara: vi.fn(),
       estadoInicial: {
-        agenda: { ...inicial.agenda, dadosRequerente: { ...inicial.agenda.dadosRequerente, parametroAtestado }, detalharTarefa: { tarefa: { protocolo: 410000001 } } },
+        agenda: { ...inicial.agenda, dadosRequerente: { ...inicial.agenda.dadosRequerente, parametroAtestado }, detalharTarefa: { ...inicial.agenda.detalharTarefa, tarefa: { protocolo: 410000001 } } },
         reqper: { pericias: [{ sigla: 'PI', nome: 'Perícia Inicial' }] },
       },
     });

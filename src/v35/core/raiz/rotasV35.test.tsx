@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useNavigate } from 'react-router';
 import type { Store } from 'redux';
@@ -10,6 +10,7 @@ import { definirCarregamentoPaginaV35 } from '../saida';
 import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
 import { definirStoreV35 } from '../store/acesso';
 import { USUARIO_LOGADO } from '../store/acoes';
+import { tabelaDoGrupo as tabelaDoGrupoAgenda } from './grupos/grupoAgenda';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import { criarStoreV35 } from './storeV35';
@@ -179,7 +180,6 @@ describe('rotasV35', () => {
   });
 
   it.each([
-    ['/agenda/consulta', PEDIDOS, 'AgendaConsultaScreen'],
     ['/agenda/detalharAgendamento/77', PEDIDOS, 'AgendaDetalharAgendamentoScreen'],
     ['/simulacao', EXTRATOS, 'PaginaSimuladores'],
   ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, tela) => {
@@ -205,6 +205,28 @@ describe('rotasV35', () => {
     expect(await screen.findByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeInTheDocument();
     expect(await achar()).toBeInTheDocument();
     expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  it.each<[string, Sessao, Record<string, unknown>]>([
+    ['a logged-in user', 'logado', {}],
+    ['an attorney with the requests profile', 'procurador', PEDIDOS],
+    ['a requester V4 identified without login', 'anonimo', {}],
+  ])('/agenda/consulta, for %s: its screen arrives with the route and hands over to V4’s request list', async (_caso, sessao, usuario) => {
+    const carregar = vi.fn();
+    definirCarregamentoPaginaV35(carregar);
+    if (sessao === 'anonimo') window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '12345678909' }));
+    abrir('/agenda/consulta', sessao, usuario);
+    expect(await screen.findByRole('link', { name: 'Ver meus pedidos' })).toHaveAttribute('href', 'https://meu.velt.example/#/requerimentos');
+    await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/requerimentos'));
+    expect(carregar).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  it('the screen of /agenda/consulta is a module of its own, loaded with the route', () => {
+    const rota = tabelaDoGrupoAgenda('agenda').find((r) => r.path === 'consulta')!;
+    const suspense = rota.element as ReactElement<{ children: ReactElement }>;
+    expect(suspense.type).toBe(Suspense);
+    expect((suspense.props.children.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
   });
 
   it('an attorney who is not verified sees the attorney page and the verification below it', async () => {

@@ -20,7 +20,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('atualizacao', 'AgendaAtualizacaoScreen'),
     tela('selecionarServico', 'AgendaSelecionarServicoScreen'),
     tela('exibirDisponibilidade', 'AgendaSelecaoUnidadeScreen'),
-    tela('consulta', 'AgendaConsultaScreen'),
+    telaSobDemanda('consulta', () => import('../../../agenda/consulta/AgendaConsultaScreen')),
     acessoNegado('detalharTarefa/:protocolo/adicionarProcurador', 'Adicionar Procurador'),
     acessoNegado('detalharTarefa/:protocolo/excluirProcurador', 'Excluir Procurador'),
     acessoNegado('detalharTarefa/:protocolo/adicionarAnexo', 'Adicionar Anexo'),

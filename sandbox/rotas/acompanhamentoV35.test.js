@@ -1,0 +1,129 @@
+// @vitest-environment node
+// The routes of the V35 task and appointment detail answer the session's
+// person, or the requester identified without login by the token the sandbox
+// signed, for their own requests only, and from any page (not only V35's).
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { assinarJwt } from '../jwt.js';
+import { iniciarSandbox } from '../server.js';
+import { tokenDoCidadao } from './identidade.js';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+
+const MARIA = '52998224725';
+const JOAO = '11144477735';
+const sessao = (id = 'beneficiaria') => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
+
+function pedir(caminho, cabecalhos = {}, metodo = 'GET', corpo) {
+  return fetch(new URL(caminho, sandbox.url), {
+    method: metodo,
+    headers: { 'Content-Type': 'application/json', ...cabecalhos },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+  });
+}
+
+async function requerente() {
+  const resposta = await pedir('/arquivos/apis/KruService/requerente/validarDadosCidadao', {}, 'POST', {
+    nome: 'Maria Aparecida dos Santos',
+    cpf: MARIA,
+    strDataNascimento: '14/03/1958',
+    recaptcha: 'simulado-abc',
+  });
+  return { kruToken: (await resposta.json()).tkn };
+}
+
+const ROTAS_DO_REQUERENTE = [
+  `/arquivos/apis/KruService/tarefa?cpf=${MARIA}`,
+  `/arquivos/apis/KruService/agendamento/v2?cpf=${MARIA}`,
+  '/arquivos/apis/KruService/tarefa/410000001?nome=MARIA',
+  `/arquivos/apis/KruService/agendamento/v2/1?cpf=${MARIA}`,
+  `/arquivos/apis/KruService/tarefa/410000001/comprovante?cpf=${MARIA}`,
+  `/arquivos/apis/KruService/agendamento/v2/1/comprovante?cpf=${MARIA}`,
+  '/arquivos/apis/KruService/tarefarecurso/sincronizandozolta/410000003',
+  '/arquivos/apis/KruService/tarefa/410000021/permitido-agendamento-avaliacao-social?operacao=1',
+  `/apis/consolidadorservices/pap/410000010?cpf=${MARIA}`,
+];
+
+describe('who may call', () => {
+  it.each(ROTAS_DO_REQUERENTE)('%s: the session and the identified requester of that CPF; nobody, or a token not signed here, 401', async (caminho) => {
+    expect((await pedir(caminho, sessao())).status).toBe(200);
+    expect((await pedir(caminho, await requerente())).status).toBe(200);
+    expect((await pedir(caminho)).status).toBe(401);
+    const forjado = assinarJwt({ sub: MARIA, requerente: 'anonimo', exp: Math.floor(Date.now() / 1000) - 1 });
+    expect((await pedir(caminho, { kruToken: forjado })).status).toBe(401);
+  });
+
+  it.each(ROTAS_DO_REQUERENTE.filter((c) => c.includes('cpf=')))('%s with another person’s CPF is refused, whatever page asks', async (caminho) => {
+    expect((await pedir(caminho.replace(MARIA, JOAO), sessao())).status).toBe(403);
+    expect((await pedir(caminho.replace(MARIA, JOAO), await requerente())).status).toBe(403);
+  });
+
+  it.each([
+    '/arquivos/apis/KruService/tarefa/410000001',
+    '/arquivos/apis/KruService/agendamento/v2/1',
+    '/arquivos/apis/KruService/tarefa/410000001/comprovante',
+    '/arquivos/apis/KruService/tarefa/zoltarecurso/410000003/historico',
+    '/apis/PericiaService/tarefa/450000001',
+  ])('%s of someone else’s request is unknown to another person', async (caminho) => {
+    expect((await pedir(caminho, sessao('segurado'))).status).toBe(404);
+  });
+});
+
+describe('what the routes answer', () => {
+  it('the appeal history is a JSON text; a stored file only by its own key', async () => {
+    const historico = await (await pedir('/arquivos/apis/KruService/tarefa/zoltarecurso/410000003/historico', sessao())).json();
+    expect(typeof historico).toBe('string');
+    expect(JSON.parse(historico).abasRecurso[0].nomeAba).toBe('Recurso');
+    expect((await pedir('/arquivos/apis/KruService/tarefa/zoltarecurso/anexo?chaveS3=recursos/410000003/parecer.pdf', sessao())).status).toBe(200);
+    expect((await pedir('/arquivos/apis/KruService/tarefa/zoltarecurso/anexo?chaveS3=recursos/410000003/parecer.pdf', sessao('segurado'))).status).toBe(404);
+  });
+
+  it('a signing code is good once; an unknown one is refused', async () => {
+    const retorno = encodeURIComponent(`${sandbox.url}v35/dozer.html#/agenda/assinador`);
+    const ida = await fetch(new URL(`/externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, sandbox.url), { redirect: 'manual' });
+    const destino = ida.headers.get('location');
+    const code = new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code');
+    const assinar = (consulta) => pedir(`/arquivos/apis/KruService/tarefa/410000001/anexo/4/assinatura?${consulta}`, sessao(), 'PUT', {});
+    expect((await assinar(`code=${code}&nome=MARIA`)).status).toBe(200);
+    expect((await assinar(`code=${code}&nome=MARIA`)).status).toBe(400);
+    expect((await assinar('nome=MARIA')).status).toBe(200);
+    const tarefa = await (await pedir('/arquivos/apis/KruService/tarefa/410000001', sessao())).json();
+    expect(tarefa.anexosTarefas.find((a) => a.id === 4)).toMatchObject({ assinado: true });
+  });
+
+  it.each([
+    [1, 200, { possuiErros: false }],
+    [2, 200, { tarefaIncompativel: { protocolo: 410000001 }, possuiErros: true }],
+    [3, 200, { agendamentoIncompativel: { id: 1 }, possuiErros: true }],
+    [4, 200, { tarefaIncompativel: { protocolo: 410000001 }, agendamentoIncompativel: { id: 1 } }],
+    [5, 200, { possuiErros: true, erros: ['Não é possível remarcar um atendimento já realizado.', 'Procure a unidade de atendimento.'] }],
+    [6, 400, { mensagem: 'O prazo para remarcar este atendimento terminou.' }],
+    [7, 400, { mensagem: 'Este agendamento não pode ser remarcado.' }],
+  ])('the reschedule check of appointment %i: %i', async (id, status, corpo) => {
+    const resposta = await pedir(`/arquivos/apis/KruService/requerente/validarRemarcacao/${id}`, sessao(), 'POST', JSON.stringify({ dadosRequerente: { cpf: MARIA }, origemSolicitacao: 'INTERNET' }));
+    expect(resposta.status).toBe(status);
+    expect(await resposta.json()).toMatchObject(corpo);
+  });
+
+  it.each([
+    ['PESSOA_FISICA', { cpf: '39053344705', nome: 'ANA', tipoPessoaRepresentante: 'PESSOA_FISICA' }, 'beneficiaria', 200],
+    ['PESSOA_JURIDICA', { cnpj: '11222333000181', nome: 'FIRMA', tipoPessoaRepresentante: 'PESSOA_JURIDICA' }, 'beneficiaria', 200],
+    ['a person without a valid CPF', { cpf: '123', nome: 'X', tipoPessoaRepresentante: 'PESSOA_FISICA' }, 'beneficiaria', 400],
+    ['an attorney’s session', { cpf: '39053344705', nome: 'ANA', tipoPessoaRepresentante: 'PESSOA_FISICA' }, 'procuradora', 403],
+  ])('an attorney inclusion (%s): %i', async (_caso, corpo, id, status) => {
+    const cpf = cidadaoPorId(id).cpf;
+    const resposta = await pedir(`/arquivos/apis/KruService/tarefa/410000001/v2/procurador?cpf=${cpf}&nome=X&codTipoCanalAtendimento=1`, sessao(id), 'POST', corpo);
+    expect(resposta.status).toBe(status);
+  });
+
+  it('an examination task’s report is a PDF, or a JSON record that is no report', async () => {
+    const pdf = await (await pedir('/apis/PericiaService/tarefa/450000001/relatoriotarefa', sessao())).json();
+    expect(Buffer.from(pdf, 'base64').toString('latin1')).toMatch(/^%PDF/);
+    expect(await (await pedir('/apis/PericiaService/tarefa/450000002/relatoriotarefa', sessao())).json()).toMatchObject({ emissaoAssincrona: true });
+  });
+});
