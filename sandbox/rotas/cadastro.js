@@ -6,6 +6,7 @@ import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { DESFECHOS_COMPLEMENTACAO, DESFECHOS_PESSOA_FISICA, PESSOAS_FISICAS, REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
 import { DESFECHOS_REGISTRO_V35, TEXTO_PELVA_INDISPONIVEL } from '../fixtures/extratoPelvaV35.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { registroComContato } from './contatoRegistro.js';
 import { desfechoDocumento, respostaDocumento } from './plataforma.js';
 import { CHAVE_CONFIGURACOES, CHAVE_NOME_SOCIAL } from './usuario.js';
 
@@ -55,7 +56,7 @@ export const rotas = [
       const recusa = exigirNitDoToken(ctx) ?? desfechoRegistro(ctx.params.nit);
       if (recusa) return recusa;
       const registro = REGISTROS_CADASTRAIS[ctx.params.nit];
-      return registro ? json(registroComNomeSocial(ctx, registro)) : erro(404, 'Cadastro não encontrado.');
+      return registro ? json(registroComContato(ctx.estado, registroComNomeSocial(ctx, registro))) : erro(404, 'Cadastro não encontrado.');
     },
   },
   rotaPdf('dadosCadastrais', '/extratopelvaservices/dadoscompletosPdf/:nit', 'Dados Cadastrais'),

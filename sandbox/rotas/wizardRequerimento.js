@@ -14,9 +14,12 @@ import {
   TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO,
   TEXTO_TELEFONE_OBRIGATORIO,
 } from '../fixtures/wizardRequerimento.js';
+import { desfechoContato } from '../fixtures/contato.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { guardarContato } from './contatoRegistro.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
+const esperar = (ms) => new Promise((pronto) => setTimeout(pronto, ms));
 
 /** The draft the app sends: a JSON text of the whole record. */
 function rascunhoDoCorpo(corpo) {
@@ -89,12 +92,20 @@ export const rotas = [
     },
   },
   {
+    // The contact screen sends the CPF as a number, which loses leading zeros.
+    // Refusals, an empty answer, a failure and a slow save by the e-mail's
+    // domain (fixtures/contato.js); a saved update reaches the register record.
     metodo: 'PUT',
     caminho: '/pelvaservicos/pessoafisica/contato',
-    tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.corpo?.cpf);
+    tratar: async (ctx) => {
+      const cpf = ctx.corpo?.cpf;
+      const recusa = exigirCpfDoToken(ctx, typeof cpf === 'number' ? String(cpf).padStart(11, '0') : cpf);
       if (recusa) return recusa;
+      const desfecho = desfechoContato(ctx.corpo?.email);
+      if (desfecho?.atrasoMs) await esperar(desfecho.atrasoMs);
+      else if (desfecho) return desfecho.corpo === undefined ? vazio(desfecho.status) : json(desfecho.corpo, desfecho.status);
       contatosAtualizados(ctx.estado).push(ctx.corpo);
+      guardarContato(ctx.estado, ctx.claims.sub, ctx.corpo);
       return json({ cpf: ctx.corpo.cpf });
     },
   },

@@ -47,6 +47,55 @@ describe('new-request wizard routes', () => {
     expect((await pedir('/apis/pelvaservicos/pessoafisica/contato', { metodo: 'PUT', corpo: { cpf: '11144477735' } })).status).toBe(403);
   });
 
+  it('the register update takes the CPF as a number too, and refuses nobody logged in', async () => {
+    const rosangela = await pedir('/apis/pelvaservicos/pessoafisica/contato', { id: 'contato-exterior', metodo: 'PUT', corpo: { cpf: 30614827507, email: 'r@correio.example' } });
+    expect(rosangela.status).toBe(200);
+    expect((await pedir('/apis/pelvaservicos/pessoafisica/contato', { id: null, metodo: 'PUT', corpo: { cpf: MARIA } })).status).toBe(401);
+  });
+
+  it.each([
+    ['maria@recusado.example', 200, { mensagens: [{ codigo: 'EMAIL_INVALIDO', descricao: 'E-mail rejeitado pelo cadastro' }] }],
+    ['maria@bloqueado.example', 422, { mensagens: [{ codigo: 'PELVA-0931', descricao: 'Endereço de e-mail em lista de bloqueio do cadastro' }] }],
+    ['maria@vazio.example', 200, ''],
+    ['maria@indisponivel.example', 500, { mensagem: 'Sistema Parceiro PELVA indisponível.' }],
+  ])('an update with the e-mail %s is answered %i with %j, and changes no record', async (email, status, corpo) => {
+    const resposta = await pedir('/apis/pelvaservicos/pessoafisica/contato', { metodo: 'PUT', corpo: { cpf: MARIA, email } });
+    expect(resposta.status).toBe(status);
+    const texto = await resposta.text();
+    expect(texto ? JSON.parse(texto) : '').toEqual(corpo);
+    const registro = await (await pedir('/apis/extratopelvaservices/dadoscompletos/12345678919')).json();
+    expect(registro.filiadoTO.email).toBe('maria.santos@correio.example');
+  });
+
+  it('a saved update reaches the register record: the e-mail, the phones as the register writes them, the codes back to names', async () => {
+    const corpo = {
+      cpf: MARIA,
+      email: 'maria.nova@correio.example',
+      telefonePrincipal: { ddi: 55, ddd: 31, numero: 33445566 },
+      telefoneSecundario: { ddi: null, ddd: null, numero: null },
+      celular: { ddi: '351', ddd: 21, numero: 912345678 },
+      enderecoContato: { logradouro: 'PAULISTA', numero: '1000', complemento: '', bairro: 'BELA VISTA', numeroCep: 1310100, municipio: 3550308, tipoLogradouro: 2 },
+      enderecoSecundario: { logradouro: 'RUA AUGUSTA', numero: '274', complemento: '', bairro: 'BAIXA', numeroCep: null, municipio: null, tipoLogradouro: null, pais: 620, uf: null },
+    };
+    expect((await pedir('/apis/pelvaservicos/pessoafisica/contato', { metodo: 'PUT', corpo })).status).toBe(200);
+    const { filiadoTO } = await (await pedir('/apis/extratopelvaservices/dadoscompletos/12345678919')).json();
+    expect(filiadoTO).toMatchObject({
+      email: 'maria.nova@correio.example',
+      telResidencial: '(31) 33445566',
+      telComercial: '',
+      celular: '351 21 912345678',
+      enderecoPrincipalTO: { cep: 1310100, tipoLogradouro: 'AVENIDA', logradouro: 'PAULISTA', municipio: 'SAO PAULO', uf: 'SP' },
+      enderecoSecundarioTO: { logradouro: 'RUA AUGUSTA', pais: 'PORTUGAL', municipio: null, uf: null, tipoLogradouro: null },
+    });
+  });
+
+  it('a slow save answers after a while', async () => {
+    const inicio = Date.now();
+    const resposta = await pedir('/apis/pelvaservicos/pessoafisica/contato', { metodo: 'PUT', corpo: { cpf: MARIA, email: 'maria@lento.example' } });
+    expect(resposta.status).toBe(200);
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(1000);
+  });
+
   it('a group check asks for the last working day in the first group only', async () => {
     const semDut = await (await pedir('/arquivos/apis/KruService/informacoesAdicionais/validarInformacoesAdicionais/grupo/51', { metodo: 'POST', corpo: rascunho({ dadosAdicionais: [] }) })).json();
     expect(semDut.possuiErros).toBe(true);

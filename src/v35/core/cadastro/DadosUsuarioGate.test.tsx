@@ -37,6 +37,14 @@ describe('decidirGate, rules in order', () => {
   ])('%s', (_caso, pessoa, carregando, tokenApp, sigla, decisao) => {
     expect(decidirGate(pessoa, carregando, tokenApp, sigla)).toBe(decisao);
   });
+
+  it.each<[string, PessoaPelvaV35 | undefined, boolean, DecisaoGate]>([
+    // A requester identified without login never gets user info: waiting for it would never end.
+    ['nobody logged in, no person, the info "loading" from the start', undefined, true, 'conteudo'],
+    ['the markers still hold for whoever has one', 'obito', true, 'obito'],
+  ])('without user info to wait for: %s', (_caso, pessoa, carregando, decisao) => {
+    expect(decidirGate(pessoa, carregando, false, undefined, true)).toBe(decisao);
+  });
 });
 
 function mostrar(painel: { pessoaPelva?: PessoaPelvaV35; loadingBasicInfo?: boolean; mvToken?: string }, opcoes: { sigla?: string; siglaNoAssistente?: string } = {}) {

@@ -22,9 +22,14 @@ export const MSG_GATE_DIVERGENCIA_DETALHE =
   'Confirme os dados cadastrais do seu CPF junto a Receita Federal e atualize caso necessário. Caso a divergência persista após a correção, ligue no 505 ou compareça a uma unidade de atendimento do VELT para regularizar o seu cadastro no PELVA.';
 
 interface EstadoGate {
-  painelUsuario: { pessoaPelva?: PessoaPelvaV35; loadingBasicInfo?: boolean; mvToken?: string | null };
-  agenda?: { selecionarServico?: { servicoSelecionado?: { sigla?: string } | null } };
+  painelUsuario: { pessoaPelva?: PessoaPelvaV35; loadingBasicInfo?: boolean; mvToken?: string | null; usuarioLogado?: boolean };
+  agenda?: { selecionarServico?: { servicoSelecionado?: { sigla?: string } | null }; dados?: { kruUser?: unknown } };
+  pericia?: { dados?: { kruUser?: unknown } };
 }
+
+/** A requester identified without login: no user info is ever read for them, so there is none to wait for. */
+const requerenteSemLogin = (estado: EstadoGate) =>
+  !estado.painelUsuario.usuarioLogado && Boolean(estado.pericia?.dados?.kruUser || estado.agenda?.dados?.kruUser);
 
 export interface PropsDadosUsuarioGate {
   children?: ReactNode;
@@ -42,9 +47,9 @@ function temTokenApp(): boolean {
 
 export type DecisaoGate = 'carregando' | 'erro' | 'obito' | 'divergencia' | 'conteudo';
 
-/** What the gate shows, first match wins. */
-export function decidirGate(pessoa: PessoaPelvaV35 | undefined, carregandoInfo: boolean, tokenApp: boolean, sigla: string | undefined): DecisaoGate {
-  if (carregandoInfo && (!tokenApp || pessoa === 'erro')) return 'carregando';
+/** What the gate shows, first match wins; `semInfo` when nobody's user info is on its way (a requester without login). */
+export function decidirGate(pessoa: PessoaPelvaV35 | undefined, carregandoInfo: boolean, tokenApp: boolean, sigla: string | undefined, semInfo = false): DecisaoGate {
+  if (carregandoInfo && !semInfo && (!tokenApp || pessoa === 'erro')) return 'carregando';
   if (pessoa === 'erro') return 'erro';
   if (pessoa === 'obito') return 'obito';
   if (pessoa === 'not found' && sigla !== SIGLA_SERVICO_ATUALIZACAO_DADOS_DIVERGENCIA_CADASTRAL) return 'divergencia';
@@ -56,6 +61,7 @@ export function DadosUsuarioGate({ children, sigla }: PropsDadosUsuarioGate) {
   const pessoa = useSelector((estado: EstadoGate) => estado.painelUsuario.pessoaPelva);
   const carregandoInfo = useSelector((estado: EstadoGate) => Boolean(estado.painelUsuario.loadingBasicInfo));
   const siglaEscolhida = useSelector((estado: EstadoGate) => estado.agenda?.selecionarServico?.servicoSelecionado?.sigla);
+  const semInfo = useSelector(requerenteSemLogin);
   // The stored app token is read while drawing; its copy in the store says when to draw again.
   useSelector((estado: EstadoGate) => estado.painelUsuario.mvToken);
   const [rotulo, setRotulo] = useState(MSG_GATE_CARREGANDO);
@@ -66,7 +72,7 @@ export function DadosUsuarioGate({ children, sigla }: PropsDadosUsuarioGate) {
     return () => window.clearTimeout(relogio);
   }, []);
 
-  switch (decidirGate(pessoa, carregandoInfo, temTokenApp(), sigla ?? siglaEscolhida)) {
+  switch (decidirGate(pessoa, carregandoInfo, temTokenApp(), sigla ?? siglaEscolhida, semInfo)) {
     case 'carregando':
       return <SpinnerPagina show bottomLabel={rotulo} />;
     case 'erro':

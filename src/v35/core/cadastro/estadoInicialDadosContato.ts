@@ -54,7 +54,13 @@ export interface EstadoPrincipalContato {
   esperandoRespostaAtualizacao?: boolean;
   formularioDirty: boolean;
   houveAlteracao: boolean;
+  /** The reference before the update now on its way: a refused or failed update goes back to it. */
+  referenciaAnterior?: FormularioContato;
+  /** Register phones that could not be split into parts, by form key, with the register's text. */
+  telefonesIlegiveis: Partial<Record<ChaveTelefoneContato, string>>;
 }
+
+export type ChaveTelefoneContato = 'telResidencial' | 'telComercial' | 'celular';
 
 // A type, not an interface: the root state combines it member by member, as a record of members.
 export type EstadoDadosContato = {
@@ -88,6 +94,7 @@ export const ESTADO_INICIAL_PRINCIPAL_CONTATO: EstadoPrincipalContato = {
   esperandoRespostaSolicitacao: false,
   formularioDirty: false,
   houveAlteracao: false,
+  telefonesIlegiveis: {},
 };
 
 export const ESTADO_INICIAL_DOMINIOS: EstadoDominios = {

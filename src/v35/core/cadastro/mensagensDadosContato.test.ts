@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mensagens } from './mensagensDadosContato';
+import { mensagens, textoDoCatalogoContato } from './mensagensDadosContato';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,6 +13,7 @@ describe('mensagensDadosContato', () => {
     ['NAO_HOUVE_ALTERACAO', 'Não houve alteração nos dados a serem atualizados'],
     ['ABA_2_DESKTOP_TITLE', 'Telefones / E-mail'],
     ['Network Error', 'Falha de comunicação com o servidor'],
+    ['RESULTADO_VAZIO', 'O cadastro não confirmou a atualização. Confira seus dados de contato e tente novamente.'],
   ])('%s reads "%s", as a field and as a call', (chave, texto) => {
     expect(mensagens[chave]).toBe(texto);
     expect(mensagens(chave)).toBe(texto);
@@ -22,6 +23,18 @@ describe('mensagensDadosContato', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(mensagens.CODIGO_QUE_NAO_EXISTE).toBe('CODIGO_QUE_NAO_EXISTE');
     expect(mensagens('CPF do requerente divergente')).toBe('CPF do requerente divergente');
-    expect(mensagens('RESULTADO_VAZIO')).toBe('RESULTADO_VAZIO');
+    expect(mensagens('OUTRO_CODIGO')).toBe('OUTRO_CODIGO');
+  });
+
+  it.each([
+    ['EMAIL_INVALIDO', 'Informe um E-mail válido'],
+    ['Network Error', 'Falha de comunicação com o servidor'],
+    ['CODIGO_QUE_NAO_EXISTE', undefined],
+    ['toString', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ])('textoDoCatalogoContato(%j) is %j: only keys the catalogue holds', (chave, texto) => {
+    expect(textoDoCatalogoContato(chave)).toBe(texto);
   });
 });

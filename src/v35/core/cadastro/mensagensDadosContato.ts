@@ -3,7 +3,7 @@
 // "Network Error" is the failure text of an unreachable server.
 import { criarFormatadorMensagensV35 } from '../mensagens/formatadorMensagensV35';
 
-export const mensagens = criarFormatadorMensagensV35({
+const CATALOGO: Record<string, string> = {
   TITLE_APLICACAO: 'Alterar dados de Contato',
   PRINT_TITLE_APLICACAO: 'Dados de Contato',
   LABEL_ACAO_PRINCIPAL: 'Atualizar Dados',
@@ -43,6 +43,15 @@ export const mensagens = criarFormatadorMensagensV35({
   LABEL_ACAO_DESFAZER: 'Desfazer',
   TITLE_ACAO_DESFAZER: 'Desfazer - Verifica se houve alteração no conteúdo dos campos da aba atual e solicita confirmação para desfazer as mudanças feitas desde a última atualização',
   'Network Error': 'Falha de comunicação com o servidor',
-});
+  // An update answered with nothing: the register neither confirmed nor refused it.
+  RESULTADO_VAZIO: 'O cadastro não confirmou a atualização. Confira seus dados de contato e tente novamente.',
+};
+
+export const mensagens = criarFormatadorMensagensV35(CATALOGO);
+
+/** The text of a key the catalogue holds; nothing for any other (names such as "toString" included). */
+export function textoDoCatalogoContato(chave: unknown): string | undefined {
+  return typeof chave === 'string' && Object.prototype.hasOwnProperty.call(CATALOGO, chave) ? CATALOGO[chave] : undefined;
+}
 
 export default mensagens;

@@ -9,12 +9,18 @@ export interface PropsAccordionV35 {
   dozer?: number;
   totalGrupos?: number;
   open?: boolean;
+  /** Opens the panel whenever it changes (a field inside failed and must be reached); the user may close it again. */
+  abrirQuando?: number;
   children?: ReactNode;
 }
 
 export class AccordionV35 extends Component<PropsAccordionV35, { open: boolean }> {
   // The property is read once: later changes neither open nor close it.
   override state = { open: Boolean(this.props.open) };
+
+  override componentDidUpdate(anteriores: PropsAccordionV35) {
+    if (this.props.abrirQuando !== anteriores.abrirQuando && !this.state.open) this.setState({ open: true });
+  }
 
   private alternar = () => this.setState(({ open }) => ({ open: !open }));
 

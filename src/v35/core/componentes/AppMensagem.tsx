@@ -6,6 +6,8 @@ export interface PropsAppMensagem {
   show?: unknown;
   message?: string | readonly unknown[] | null;
   onClose?: () => void;
+  /** Shown as plain text, never as mark-up (for texts that may come from the back end as they are). */
+  textoSimples?: boolean;
 }
 
 /** A list message shows as its texts joined by ", ", before sanitising. */
@@ -14,12 +16,12 @@ function textoDaMensagem(message: PropsAppMensagem['message']): string {
   return typeof message === 'string' ? message : '';
 }
 
-export function AppMensagem({ show, message, onClose }: PropsAppMensagem) {
+export function AppMensagem({ show, message, onClose, textoSimples }: PropsAppMensagem) {
   const texto = textoDaMensagem(message);
   if (!show || !texto) return null;
   return (
     <section className="app-mensagem" role="alert">
-      <span className="texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(texto) }} />
+      {textoSimples ? <span className="texto">{texto}</span> : <span className="texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(texto) }} />}
       {onClose && (
         <button type="button" className="fechar-mensagem" aria-label="Fechar mensagem" onClick={onClose}>
           <i className="ico-cancel" aria-hidden="true" />

@@ -72,6 +72,11 @@ export class ComponenteTabV35 extends Component<PropsComponenteTabV35, EstadoTab
     this.setState(({ tabWarning }) => ({ tabWarning: new Set([...tabWarning, indice]) }));
   }
 
+  /** Shows tab `indice`, the first one included (which `selectedTab` leaves as it is). */
+  mostrarAba(indice: number) {
+    if (indice !== this.state.currentPage && indice >= 0 && indice < this.props.tabs.length) this.escolher(indice);
+  }
+
   private semAviso(indice: number) {
     this.setState(({ tabWarning }) => {
       const sem = new Set(tabWarning);
