@@ -1,60 +1,79 @@
-// The phone field of the registration forms: area code and number in one
-// masked input, a two-place area code for Brazil (checked by the phone rule)
-// and a three-place one otherwise. The change event's target carries the
-// phone read from the field as `valueAsPhone`. The least the complementary
-// form needs; the contact update brings the whole field in its place.
-import type { ChangeEvent } from 'react';
-import { MaskedInput } from '../core/formulario/camposFormularioV35';
-import type { ValidadorV35 } from '../core/formulario/ValidationWrapper';
+// The phone field of the registration forms: DDD and number in one masked
+// input, with a two-place DDD for Brazil and a three-place one for a foreign
+// DDI. The change event (and its target) carries the phone read from the
+// field as `valueAsPhone`.
+import { useImperativeHandle, useLayoutEffect, useRef, type ChangeEvent, type Ref } from 'react';
+import type { ControleInterno, ValidadorV35 } from '../core/formulario/ValidationWrapper';
+import { LabeledFieldWrapper } from '../core/formulario/camposFormularioV35';
 import { mensagensTelefone } from '../core/mensagens/mensagensTelefone';
 import { verificaTelefone } from '../core/validacao/regrasTelefoneV35';
+import { editarLacunas, escreverLacunas, lerTelefone, mostrarTelefone, posicaoDaLacuna, type PartesTelefone } from './mascaraTelefone';
 
-export interface PartesTelefone {
-  ddd: string;
-  numero: string;
+export type { PartesTelefone };
+export { lerTelefone };
+
+export type EventoTelefone = ChangeEvent<HTMLInputElement> & { valueAsPhone: PartesTelefone; target: HTMLInputElement & { valueAsPhone?: PartesTelefone } };
+
+interface PropsControleTelefone {
+  ref?: Ref<ControleInterno>;
+  value?: Partial<PartesTelefone> | null;
+  br?: boolean;
+  onChange?: (evento: EventoTelefone) => void;
+  [atributo: string]: unknown;
 }
 
-export type EventoTelefone = ChangeEvent<HTMLInputElement> & { target: HTMLInputElement & { valueAsPhone?: PartesTelefone } };
+function ControleTelefone({ ref, value, br = true, onChange, ...resto }: PropsControleTelefone) {
+  const elemento = useRef<HTMLInputElement>(null);
+  const cursor = useRef<number | null>(null);
+  useImperativeHandle(ref, () => ({ getInput: () => elemento.current }), []);
+  const texto = mostrarTelefone(value, br);
 
-const MASCARA_BR = '(11) 11111-1111';
-const MASCARA_EXTERIOR = '(111) 11111-1111';
+  // The caret goes back where the edit left it (the text was written anew).
+  useLayoutEffect(() => {
+    const input = elemento.current;
+    if (cursor.current === null || !input || document.activeElement !== input) return;
+    input.setSelectionRange(cursor.current, cursor.current);
+    cursor.current = null;
+  });
 
-/** The phone in the field's text: the area code's places, then nine; trailing open places dropped, inner ones blanks. */
-export function lerTelefone(texto: string, br = true): PartesTelefone {
-  const lugares = texto.replace(/[^\d_]/g, '');
-  const tamanhoDdd = br ? 2 : 3;
-  const parte = (inicio: number, fim: number) => lugares.slice(inicio, fim).replace(/_+$/, '').replace(/_/g, ' ');
-  return { ddd: parte(0, tamanhoDdd), numero: parte(tamanhoDdd, tamanhoDdd + 9) };
+  const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
+    const edicao = editarLacunas(texto, evento.target.value, evento.target.selectionStart ?? evento.target.value.length, br);
+    const novo = escreverLacunas(edicao.lacunas, br);
+    cursor.current = novo ? posicaoDaLacuna(edicao.cursor, br) : 0;
+    evento.target.value = novo;
+    const telefone = lerTelefone(novo, br);
+    Object.assign(evento.target, { valueAsPhone: telefone });
+    onChange?.(Object.assign(evento, { valueAsPhone: telefone }) as EventoTelefone);
+  };
+
+  return <input {...resto} ref={elemento} type="tel" inputMode="numeric" autoComplete="off" value={texto} onChange={mudou} />;
 }
+
+const CampoTelefone = LabeledFieldWrapper(ControleTelefone as never);
 
 export interface PropsTelefoneInput {
   id: string;
   value?: Partial<PartesTelefone> | null;
   onChange?: (evento: EventoTelefone) => void;
   required?: boolean;
+  /** Brazilian mode (DDI 55): a two-place DDD and the phone rule; otherwise three places and no rule. */
   br?: boolean;
   className?: string;
   [atributo: string]: unknown;
 }
 
-export function TelefoneInput({ id, value, onChange, required = false, br = true, className, ...resto }: PropsTelefoneInput) {
-  // The field's value is its digits: the rule reads the phone record itself.
-  const regra: ValidadorV35[] = br ? [(() => verificaTelefone({ ddd: value?.ddd, numero: value?.numero }, required)) as ValidadorV35] : [];
-  const digitos = `${value?.ddd ?? ''}${value?.numero ?? ''}`.replace(/\D/g, '');
+export function TelefoneInput({ id, value, onChange, required = false, br = true, className, validators, ...resto }: PropsTelefoneInput) {
+  const regra: ValidadorV35[] = br ? [((telefone: Partial<PartesTelefone> | null | undefined) => verificaTelefone({ ddd: telefone?.ddd, numero: telefone?.numero }, required)) as ValidadorV35] : [];
   return (
-    <MaskedInput
+    <CampoTelefone
       title={mensagensTelefone.TITLE_TELEFONE_DDD_NUMERO}
       {...resto}
       id={`tel-${id}`}
-      type="tel"
       className={['campo-telefone', className].filter(Boolean).join(' ')}
-      mask={br ? MASCARA_BR : MASCARA_EXTERIOR}
-      value={digitos}
-      validators={regra}
-      onChange={(evento: EventoTelefone) => {
-        evento.target.valueAsPhone = lerTelefone(evento.target.value, br);
-        onChange?.(evento);
-      }}
+      value={value}
+      br={br}
+      onChange={onChange}
+      validators={[...regra, ...((validators as ValidadorV35[] | undefined) ?? [])] as ValidadorV35[]}
     />
   );
 }

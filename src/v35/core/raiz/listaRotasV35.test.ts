@@ -18,7 +18,9 @@ describe('listarRotasV35', () => {
         { caminho: '/bem-vindo' },
         { caminho: '/autenticidade' },
         { caminho: '/agenda', emPreparo: 'AgendaSelecionarServicoScreen' },
-        { caminho: '/agenda/dados-contato', emPreparo: 'DadosContatoScreen' },
+        // A screen that has arrived is listed without the stand-in's mark.
+        { caminho: '/agenda/dados-contato' },
+        { caminho: '/reqper/dados-contato' },
         { caminho: '/agenda/dados-cadastrais-dozer' },
         { caminho: '/agenda/detalharTarefa/:protocolo/adicionarAnexo' },
         { caminho: '/aposcontrib/atualizacao', emPreparo: 'AposcontribAtualizacaoScreen' },

@@ -63,6 +63,10 @@ export function sobDemanda<M>(carregar: () => Promise<M>, nome: keyof M & string
     </Suspense>
   );
 }
+// The contact-data update is one screen under six routes: one module, loaded with the first of them.
+const carregarDadosContato = () => import('../../cadastro/DadosContatoScreen');
+/** The contact-data update's route (its layouts come from where it stands in the table). */
+export const telaDadosContato = (): RouteObject => ({ path: 'dados-contato', element: sobDemanda(carregarDadosContato, 'DadosContatoScreen') });
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
 /** A layout that holds its routes back until the user's register person is usable (loaded with its first address). */

@@ -14,6 +14,8 @@ import { tabelaDoGrupo as tabelaDoGrupoAgenda } from './grupos/grupoAgenda';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import { criarStoreV35 } from './storeV35';
+import '../extratoPelva/reducer';
+import '../../pericia/periciaDadosReducer';
 
 vi.mock('../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
 
@@ -82,11 +84,9 @@ describe('rotasV35', () => {
     ['/agenda', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/selecionarServico', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/detalharTarefa/123/exigencia', 'logado', 'AgendaDetalharTarefaScreen'],
-    ['/agenda/dados-contato', 'logado', 'DadosContatoScreen'],
     ['/agenda/dados-complementares-index', 'logado', 'DadosComplementaresScreen'],
     // Examinations and the special pension.
     ['/pericia', 'logado', 'PericiaDozerRedirect'],
-    ['/reqper/dados-contato', 'logado', 'DadosContatoScreen'],
     ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
     ['/cumprimento-exigencia', 'logado', 'CumprimentoExigenciaScreen'],
@@ -101,6 +101,52 @@ describe('rotasV35', () => {
     expect(await screen.findByRole('heading', { level: 2, name: /^Dados cadastrais$/i })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Editar' })).toBeInTheDocument();
     expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  describe('the contact-data update under its six rows', () => {
+    const SEIS = ['/dados-contato', '/agenda/dados-contato', '/salmater/dados-contato', '/aposaut/dados-contato', '/aposcontrib/dados-contato', '/reqper/dados-contato'];
+    const REGISTRO = { filiadoTO: { email: 'maria@correio.example', telResidencial: '(31) 3344-5566' } };
+
+    it.each(SEIS)('%s shows the screen to a logged user, past the person-record and register-data gates', async (caminho) => {
+      const { store } = abrir(`${caminho}?returnUrl=agenda`, 'logado');
+      store.dispatch({ type: 'EPELVA_DADOS_CADASTRAIS_RECEBIDO', nit: '12345678919', data: REGISTRO });
+      // The title bar names the examination routes itself.
+      const titulo = caminho.startsWith('/reqper') ? /^perícia$/i : /^alterar dados de contato$/i;
+      expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Avançar' })).toBeInTheDocument();
+      expect(screen.getAllByLabelText('E-mail', { selector: 'input' })[0]).toHaveValue('maria@correio.example');
+      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+    });
+
+    it('/dados-contato holds an anonymous user at the login gate', async () => {
+      abrir('/dados-contato');
+      expect(await screen.findByText('Este serviço precisa de autenticação')).toBeInTheDocument();
+    });
+
+    it.each(SEIS.slice(1, 5))('%s sends an anonymous user to the identification page of the request guard', async (caminho) => {
+      abrir(caminho);
+      expect(await telaMostrada()).toBe('AgendaInfoDadosScreen');
+      expect(screen.queryByText('Este serviço precisa de autenticação')).toBeNull();
+    });
+
+    it('a requester identified without login passes the request guard and meets the login gate of the detour', async () => {
+      window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc' }));
+      abrir('/aposaut/dados-contato?returnUrl=aposaut');
+      expect(await screen.findByText('Este serviço precisa de autenticação')).toBeInTheDocument();
+    });
+
+    it('/reqper/dados-contato has no login gate: an examination requester without login and without NIT meets the register-data gate\'s failure', async () => {
+      const { store } = abrir('/reqper/dados-contato?returnUrl=reqper');
+      store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'token-do-requerente', cpf: '52998224725' } });
+      expect(await screen.findByText('Ocorreu um erro ao buscar seus dados.')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Tentar Novamente' })).toBeInTheDocument();
+    });
+
+    it('the person-record gate answers first: "obito" on a detour', async () => {
+      abrir('/aposaut/dados-contato?returnUrl=aposaut', 'logado', {}, 'obito');
+      expect(await screen.findByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
+    });
   });
 
   it.each([

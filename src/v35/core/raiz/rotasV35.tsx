@@ -18,7 +18,7 @@ import { AppV35 } from '../shell/quadro/AppV35';
 import * as grupoAgendaV35 from './grupos/grupoAgenda';
 import { SEGMENTOS_ABERTOS } from './grupos/segmentosAbertos';
 import { ManutencaoGateV35 } from './ManutencaoGateV35';
-import { rotaDadosCadastrais, segmento, tela } from './rotasTelas';
+import { rotaDadosCadastrais, segmento, tela, telaDadosContato } from './rotasTelas';
 
 const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
 const RedirecionamentoDozer = lazy(() => import('./RedirecionamentoDozer').then((m) => ({ default: m.RedirecionamentoDozer })));
@@ -62,7 +62,7 @@ const grupoPenesp: RouteObject[] = [segmento('penesp', carregarPenesp)];
 
 const grupoLogado: RouteObject[] = [
   tela('cumprimento-exigencia', 'CumprimentoExigenciaScreen'),
-  tela('dados-contato', 'DadosContatoScreen'),
+  telaDadosContato(),
   rotaDadosCadastrais('dados-cadastrais-dozer'),
   tela('dados-complementares-dozer', 'DadosComplementaresScreen'),
   tela('dados-complementares-index', 'DadosComplementaresScreen'),

@@ -2,12 +2,12 @@
 // them in the route table). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { acessoNegado, indice, logado, rotaDadosCadastrais, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { acessoNegado, indice, logado, rotaDadosCadastrais, tela, telaDadosContato, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
     logado([
-      tela('dados-contato', 'DadosContatoScreen'),
+      telaDadosContato(),
       tela('dados-complementares-dozer', 'DadosComplementaresScreen'),
       // Other flows push the short name for the same screen.
       tela('dados-complementares-index', 'DadosComplementaresScreen'),

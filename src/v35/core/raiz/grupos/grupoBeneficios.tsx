@@ -3,9 +3,9 @@
 // Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, logado, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, logado, tela, telaDadosContato, type PropsGrupoV35 } from '../rotasTelas';
 
-const atualizacaoEContato = (nome: string) => logado([tela('atualizacao', nome), tela('dados-contato', 'DadosContatoScreen')]);
+const atualizacaoEContato = (nome: string) => logado([tela('atualizacao', nome), telaDadosContato()]);
 
 export const ROTAS_GRUPO_BENEFICIOS: Record<string, RouteObject[]> = {
   aposcontrib: [atualizacaoEContato('AposcontribAtualizacaoScreen'), indice('AposcontribScreen'), tela('result', 'AposcontribResultScreen')],

@@ -2,14 +2,14 @@
 // route table). Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, tela, telaDadosContato, type PropsGrupoV35 } from '../rotasTelas';
 
 export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   reqper: [
     indice('ReqperScreen'),
     tela('atualizacao', 'ReqperAtualizacaoScreen'),
     tela('result', 'ReqperResultScreen'),
-    tela('dados-contato', 'DadosContatoScreen'),
+    telaDadosContato(),
   ],
   pericia: [
     indice('PericiaDozerRedirect'),

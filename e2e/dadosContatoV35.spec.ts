@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const painel = (page: Page) => page.getByRole('tabpanel');
+const dialogo = (page: Page, titulo: string) => page.getByRole('dialog', { name: titulo });
+
+/** The form is in once the register's texts show as the tables' entries. */
+async function formularioPronto(page: Page) {
+  await expect(painel(page).getByLabel('Município')).toHaveValue(/\d+/);
+}
+
+async function trocarEmail(page: Page, email: string) {
+  await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+  await painel(page).getByRole('textbox', { name: 'E-mail' }).fill(email);
+}
+
+async function confirmar(page: Page, botao: 'Avançar' | 'Atualizar Dados') {
+  await page.getByRole('button', { name: botao }).click();
+  const confirmacao = dialogo(page, 'Confirmar atualização');
+  await expect(confirmacao).toBeVisible();
+  await expect(confirmacao.getByText('Deseja atualizar seus dados de contato?')).toBeVisible();
+  await verificarAcessibilidade(page, 'dados de contato: confirmação');
+  await confirmacao.getByRole('button', { name: 'Atualizar' }).click();
+}
+
+test.describe('alteração dos dados de contato no V35', () => {
+  test('num desvio: muda o e-mail, confirma, "Sucesso", e "Continuar" volta ao fluxo com "reloadv4"', async ({ page, sandbox }) => {
+    await abrirV35(page, '/aposaut/dados-contato?returnUrl=aposaut', 'beneficiaria');
+    await expect(page.getByRole('heading', { name: /alterar dados de contato/i })).toBeVisible();
+    await formularioPronto(page);
+    await expect(page.getByText('Utilize o endereço secundário para informar endereço no exterior.')).toBeVisible();
+    await verificarAcessibilidade(page, 'dados de contato: endereço principal');
+    await trocarEmail(page, 'maria.nova@correio.example');
+    await verificarAcessibilidade(page, 'dados de contato: telefones e e-mail');
+
+    await confirmar(page, 'Avançar');
+    const sucesso = dialogo(page, 'Sucesso').filter({ hasText: 'Dados atualizados com sucesso.' });
+    await expect(sucesso).toBeVisible();
+    await verificarAcessibilidade(page, 'dados de contato: sucesso');
+    const corpo = (await sandbox.chamadas()).find((c) => c.caminho.endsWith('pessoafisica/contato'))?.corpo as Record<string, unknown>;
+    expect(corpo).toMatchObject({ email: 'maria.nova@correio.example', cpf: 52998224725, celular: { ddi: 55, ddd: 31, numero: 987654321 } });
+
+    await sucesso.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/#\/aposaut$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('reloadv4'))).toBe('true');
+    await verificarAcessibilidade(page, 'de volta ao fluxo');
+  });
+
+  test('sem rota de volta: "Atualizar Dados", o aviso de sucesso e a mesma tela; de novo sem mudar nada, o aviso de que nada mudou', async ({ page }) => {
+    await abrirV35(page, '/dados-contato', 'beneficiaria');
+    await formularioPronto(page);
+    await trocarEmail(page, 'maria.nova@correio.example');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Atualização efetuada com sucesso' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/dados-contato$/);
+    await verificarAcessibilidade(page, 'dados de contato: atualizados');
+    await page.getByRole('button', { name: 'Atualizar Dados' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Não houve alteração nos dados a serem atualizados' })).toBeVisible();
+    await expect(dialogo(page, 'Confirmar atualização')).toBeHidden();
+  });
+
+  test('uma atualização recusada marca o campo de e-mail', async ({ page }) => {
+    await abrirV35(page, '/dados-contato', 'beneficiaria');
+    await formularioPronto(page);
+    await trocarEmail(page, 'maria@recusado.example');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Ocorreu uma falha durante a atualização dos dados de contato' })).toBeVisible();
+    const email = painel(page).getByRole('textbox', { name: 'E-mail' });
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(painel(page).getByText('Informe um E-mail válido')).toBeVisible();
+    await verificarAcessibilidade(page, 'dados de contato: recusa');
+  });
+
+  test('um CEP preenche o endereço; enquanto um CEP demora, a atualização espera', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-contato', 'beneficiaria');
+    await formularioPronto(page);
+    const cep = painel(page).getByRole('textbox', { name: 'CEP' });
+    await cep.fill('01310100');
+    await expect(painel(page).getByRole('textbox', { name: 'Endereço' })).toHaveValue('PAULISTA');
+    await expect(painel(page).getByRole('textbox', { name: 'Número' })).toHaveValue('');
+    await expect(painel(page).getByLabel('UF')).toHaveText(/SP/);
+    await expect(painel(page).getByLabel('Município').locator('option:checked')).toHaveText('SAO PAULO');
+    await verificarAcessibilidade(page, 'dados de contato: endereço pelo CEP');
+
+    await painel(page).getByRole('textbox', { name: 'Número' }).fill('10');
+
+    // A lookup still on its way: nothing is sent.
+    await sandbox.falhar({ padrao: 'pvrServicos/cep/70040010', atrasoMs: 8_000, vezes: 1 });
+    await cep.fill('70040010');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Processamento em andamento. Por favor, aguarde' })).toBeVisible();
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.endsWith('pessoafisica/contato'))).toHaveLength(0);
+  });
+
+  test('uma rota de volta forjada deixa o cidadão na tela', async ({ page }) => {
+    await abrirV35(page, '/dados-contato?returnUrl=https://velt.example/%2e%2e', 'beneficiaria');
+    await formularioPronto(page);
+    await expect(page.getByRole('button', { name: 'Atualizar Dados' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
+    await trocarEmail(page, 'maria.nova@correio.example');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Atualização efetuada com sucesso' })).toBeVisible();
+    await expect(dialogo(page, 'Sucesso')).toBeHidden();
+    await expect(page).toHaveURL(/#\/dados-contato\?returnUrl=/);
+    expect(page.url()).toContain('/v35/dozer.html');
+    await verificarAcessibilidade(page, 'dados de contato: rota forjada');
+  });
+
+  test('endereço no exterior e telefone que o cadastro não deixa ler', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-contato', 'contato-exterior');
+    await expect(painel(page).getByRole('textbox', { name: 'CEP' })).toHaveValue('01310-100');
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    await expect(page.getByText('No cadastro: 55 11 3251 4400')).toBeVisible();
+    await expect(painel(page).getByRole('textbox', { name: 'Celular' })).toHaveValue('(21_) 91234-5678');
+    await page.getByRole('tab', { name: 'Endereço Secundário' }).click();
+    await painel(page).getByRole('button', { name: /Endereço Secundário/ }).click();
+    await expect(painel(page).getByLabel('País').locator('option:checked')).toHaveText('PORTUGAL');
+    await expect(painel(page).getByRole('textbox', { name: 'CEP' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'dados de contato: endereço no exterior');
+
+    await trocarEmail(page, 'rosangela.nova@correio.example');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(painel(page).getByRole('textbox', { name: 'Telefone Secundário' })).toHaveAttribute('aria-invalid', 'true');
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.endsWith('pessoafisica/contato'))).toHaveLength(0);
+    await painel(page).getByRole('textbox', { name: 'Telefone Secundário' }).pressSequentially('1132514400');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Atualização efetuada com sucesso' })).toBeVisible();
+  });
+
+  test('quem tem o cadastro inativo para no portão', async ({ page }) => {
+    await abrirV35(page, '/agenda/dados-contato?returnUrl=agenda/informacoesServico', 'obito');
+    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'dados de contato: cadastro inativo');
+  });
+});

@@ -1,0 +1,302 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import type { Store } from 'redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { tokenDoSandbox } from '../../apoioTestes/sandbox';
+import { definirEnvV35 } from '../core/config/envV35';
+import { hashHistory } from '../core/historico';
+import { paraRoteadorV35 } from '../core/historicoRoteador';
+import { criarStoreV35 } from '../core/raiz/storeV35';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
+import { definirStoreV35 } from '../core/store/acesso';
+import type { StoreV35 } from '../core/store/tipos';
+import { DadosContatoScreen } from './DadosContatoScreen';
+
+const CIDADAOS = {
+  maria: { id: 'beneficiaria', cpf: '52998224725', nit: '12345678919' },
+  rosangela: { id: 'contato-exterior', cpf: '30614827507', nit: '18273645091' },
+} as const;
+type Cidadao = keyof typeof CIDADAOS;
+
+let sandbox: SandboxEmExecucao;
+const tokens = {} as Record<Cidadao, string>;
+let store: ReturnType<typeof criarStoreV35>;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  for (const nome of Object.keys(CIDADAOS) as Cidadao[]) tokens[nome] = await tokenDoSandbox(sandbox.url, CIDADAOS[nome]);
+});
+afterAll(() => sandbox.fechar());
+beforeEach(() => {
+  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  sandbox.estado.dados.clear();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  window.localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+function abrir(rota: string, nome: Cidadao = 'maria') {
+  const { cpf, nit } = CIDADAOS[nome];
+  window.localStorage.setItem('ukt_auth', tokens[nome]);
+  window.localStorage.setItem('mvToken', 'token-do-app');
+  hashHistory.replace(rota);
+  store = criarStoreV35({
+    irPara: () => undefined,
+    estadoInicial: {
+      painelUsuario: {
+        ...ESTADO_INICIAL_PAINEL_USUARIO_V35,
+        usuario: { token: tokens[nome], cpf, nitPrincipal: nit },
+        usuarioLogado: true,
+        usuarioAutorizado: true,
+        loadingBasicInfo: false,
+        mvToken: 'token-do-app',
+        pessoaPelva: { nome: 'PESSOA', nitPrevalente: nit },
+      },
+    },
+  });
+  definirStoreV35(store as unknown as StoreV35);
+  return render(
+    <Provider store={store as unknown as Store}>
+      <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
+        <DadosContatoScreen />
+      </HistoryRouter>
+    </Provider>,
+  );
+}
+
+const principal = () => store.getState().dadosContato.principal;
+const atualizacoes = () => sandbox.estado.chamadas.filter((c) => c.caminho.includes('pessoafisica/contato'));
+const aba = (nome: RegExp) => screen.getByRole('tab', { name: nome });
+// Two dialogs are titled "Sucesso" (saved, and nothing to save): the one on show counts.
+const dialogoAberto = (titulo: string) =>
+  screen
+    .getAllByText(titulo, { selector: 'h4' })
+    .map((cabecalho) => cabecalho.closest<HTMLElement>('[role="dialog"]'))
+    .find((d) => d?.style.display === 'flex') ?? undefined;
+const aberto = (titulo: string) => dialogoAberto(titulo) !== undefined;
+const botaoDoDialogo = (titulo: string, rotulo: string) => within(dialogoAberto(titulo)!).getByRole('button', { name: rotulo });
+/** A field of the tab on show (every tab's fields are drawn; only the shown one counts). */
+const campo = (rotulo: string) => within(screen.getByRole('tabpanel')).getByLabelText(rotulo, { selector: 'input, select' });
+
+async function formularioPronto() {
+  await waitFor(() => campo('CEP'));
+  // The register texts become the tables' entries once they are in.
+  await waitFor(() => expect(campo('Município')).toHaveDisplayValue('BELO HORIZONTE'));
+}
+
+async function trocarEmail(email: string) {
+  await userEvent.click(aba(/Telefones/));
+  const caixa = campo('E-mail');
+  await userEvent.clear(caixa);
+  await userEvent.type(caixa, email);
+}
+
+describe('the contact screen', () => {
+  it('with a return route: "Avançar"; a change asks first, the update goes, "Sucesso", and "Continuar" goes back; the flag is up and "reloadv4" set', async () => {
+    abrir('/aposaut/dados-contato?returnUrl=aposaut');
+    await formularioPronto();
+    expect(screen.getByRole('heading', { name: /alterar dados de contato/i })).toBeInTheDocument();
+    expect(screen.getByText('Utilize o endereço secundário para informar endereço no exterior.')).toBeInTheDocument();
+    expect(principal().houveAlteracao).toBe(false);
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    expect(aberto('Confirmar atualização')).toBe(true);
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    await waitFor(() => expect(aberto('Sucesso')).toBe(true));
+    expect(within(dialogoAberto('Sucesso')!).getByText('Dados atualizados com sucesso.')).toBeInTheDocument();
+    expect(atualizacoes()).toHaveLength(1);
+    expect(principal().houveAlteracao).toBe(true);
+    expect(window.localStorage.getItem('reloadv4')).toBe('true');
+    await userEvent.click(botaoDoDialogo('Sucesso', 'Continuar'));
+    expect(hashHistory.location.pathname).toBe('/aposaut');
+  });
+
+  it('without a return route: "Atualizar Dados", the success banner and the citizen stays; again without edits, the no-change banner', async () => {
+    abrir('/dados-contato');
+    await formularioPronto();
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    expect(await screen.findByText('Atualização efetuada com sucesso')).toBeInTheDocument();
+    expect(hashHistory.location.pathname).toBe('/dados-contato');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    expect(await screen.findByText('Não houve alteração nos dados a serem atualizados')).toBeInTheDocument();
+    expect(atualizacoes()).toHaveLength(1);
+  });
+
+  it('a crafted return route is no return route: "Atualizar Dados", and the citizen stays after the update', async () => {
+    abrir('/dados-contato?returnUrl=//velt.example/%2e%2e');
+    await formularioPronto();
+    expect(screen.getByRole('button', { name: 'Atualizar Dados' })).toBeInTheDocument();
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    expect(await screen.findByText('Atualização efetuada com sucesso')).toBeInTheDocument();
+    expect(hashHistory.location.pathname).toBe('/dados-contato');
+  });
+
+  it('"Cancelar" leaves the flag as it was and sends nothing', async () => {
+    abrir('/agenda/dados-contato?returnUrl=agenda/informacoesServico');
+    await formularioPronto();
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Cancelar'));
+    expect(aberto('Confirmar atualização')).toBe(false);
+    expect(principal().houveAlteracao).toBe(false);
+    expect(atualizacoes()).toHaveLength(0);
+  });
+
+  it('no edits with a return route: the no-change dialog, whose "Continuar" goes back with the flag down', async () => {
+    abrir('/reqper/dados-contato?returnUrl=pericia/selecionarServico?a=1&returnUrl=reqper');
+    await formularioPronto();
+    act(() => {
+      store.dispatch({ type: 'ALTCONTATO_SET_HOUVE_ALTERACAO', payload: true });
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    const semAlteracao = dialogoAberto('Sucesso')!;
+    expect(within(semAlteracao).getByText('Nenhum dado foi atualizado. Deseja continuar?')).toBeInTheDocument();
+    await userEvent.click(within(semAlteracao).getByRole('button', { name: 'Continuar' }));
+    // The text after the last "returnUrl=".
+    expect(hashHistory.location.pathname).toBe('/reqper');
+    expect(principal().houveAlteracao).toBe(false);
+  });
+
+  it('no edits but an invalid loaded field: "Continuar" stays, the field takes the focus and its tab shows', async () => {
+    sandbox.estado.falhas.push({
+      padrao: 'dadoscompletos/12345678919',
+      status: 200,
+      corpo: { filiadoTO: { email: 'maria@correio.example', enderecoPrincipalTO: { cep: '31010120', tipoLogradouro: 'RUA', logradouro: 'AB', numero: '1', uf: 'MG', municipio: 'BELO HORIZONTE' } } },
+    });
+    abrir('/aposaut/dados-contato?returnUrl=aposaut');
+    await formularioPronto();
+    await userEvent.click(aba(/Telefones/));
+    await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    const semAlteracao = dialogoAberto('Sucesso')!;
+    await userEvent.click(within(semAlteracao).getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(campo('Endereço')).toHaveFocus());
+    expect(screen.getByText('Informe um Endereço válido')).toBeInTheDocument();
+    expect(aba(/Endereço Principal/)).toHaveAttribute('aria-selected', 'true');
+    expect(hashHistory.location.pathname).toBe('/aposaut/dados-contato');
+  });
+
+  it('Enter in a field sends a valid form at once, without the dialog; a saved update raises the flag', async () => {
+    abrir('/aposaut/dados-contato?returnUrl=aposaut');
+    await formularioPronto();
+    await trocarEmail('maria.nova@correio.example{Enter}');
+    await waitFor(() => expect(atualizacoes()).toHaveLength(1));
+    expect(aberto('Confirmar atualização')).toBe(false);
+    await waitFor(() => expect(principal().houveAlteracao).toBe(true));
+  });
+
+  it('a refused update: the banners as plain text, the e-mail field marked, and its tab warned while another shows', async () => {
+    abrir('/dados-contato');
+    await formularioPronto();
+    await trocarEmail('maria@recusado.example');
+    await userEvent.click(aba(/Endereço Principal/));
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    expect(await screen.findByText('Ocorreu uma falha durante a atualização dos dados de contato')).toBeInTheDocument();
+    await waitFor(() => expect(campo('E-mail')).toHaveAttribute('aria-invalid', 'true'));
+    expect(screen.getAllByText('Informe um E-mail válido').length).toBeGreaterThanOrEqual(2);
+    // The field took the focus, so its tab shows.
+    await waitFor(() => expect(aba(/Telefones/)).toHaveAttribute('aria-selected', 'true'));
+  });
+
+  it('a server text is never mark-up', async () => {
+    sandbox.estado.falhas.push({ padrao: 'pessoafisica/contato', status: 422, corpo: { mensagens: [{ codigo: 'X', descricao: '<img src=x onerror="alert(1)">Falhou' }] } });
+    abrir('/dados-contato');
+    await formularioPronto();
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    expect(await screen.findByText('<img src=x onerror="alert(1)">Falhou')).toBeInTheDocument();
+    expect(document.querySelector('.app-mensagem img')).toBeNull();
+  });
+
+  it('a focused phone keeps its tab on show; a field failing in another tab brings its tab', async () => {
+    abrir('/dados-contato');
+    await formularioPronto();
+    await userEvent.click(aba(/Telefones/));
+    await userEvent.click(campo('Celular'));
+    expect(principal().abaSelecionada).toBe('2');
+    const celular = campo('Celular');
+    await userEvent.clear(celular);
+    await userEvent.type(celular, '611234');
+    await userEvent.click(aba(/Endereço Principal/));
+    await userEvent.type(campo('Número'), '{Enter}');
+    await waitFor(() => expect(aba(/Telefones/)).toHaveAttribute('aria-selected', 'true'));
+    expect(screen.getByText('Número precisa ter 8 ou 9 dígitos')).toBeInTheDocument();
+    expect(atualizacoes()).toHaveLength(0);
+  });
+
+  it('a CEP fills the address', async () => {
+    abrir('/dados-contato');
+    await formularioPronto();
+    const cep = campo('CEP');
+    await userEvent.clear(cep);
+    await userEvent.type(cep, '01310100');
+    await waitFor(() => expect(campo('Endereço')).toHaveValue('PAULISTA'));
+    expect(campo('Número')).toHaveValue('');
+    await waitFor(() => expect(campo('Município')).toHaveDisplayValue('SAO PAULO'));
+    expect(campo('UF')).toHaveDisplayValue('SP');
+  });
+
+  it('the secondary address abroad: the country shown, no Brazilian fields; choosing Brazil brings them back', async () => {
+    abrir('/dados-contato', 'rosangela');
+    await waitFor(() => campo('CEP'));
+    await userEvent.click(aba(/Endereço Secundário/));
+    await userEvent.click(screen.getByRole('button', { name: /Endereço Secundário/ }));
+    const secundario = screen.getByRole('region', { name: 'Endereço Secundário' });
+    await waitFor(() => expect(within(secundario).getByLabelText('País')).toHaveDisplayValue('PORTUGAL'));
+    expect(within(secundario).queryByLabelText('CEP')).toBeNull();
+    expect(within(secundario).getByLabelText('Endereço')).toHaveValue('RUA AUGUSTA');
+    await userEvent.selectOptions(within(secundario).getByLabelText('País'), 'BRASIL');
+    expect(within(secundario).getByLabelText('CEP')).toBeInTheDocument();
+    expect(within(secundario).getByLabelText('UF')).toBeInTheDocument();
+  });
+
+  it('an unreadable register phone shows what the register holds and stops the update until it is retyped', async () => {
+    abrir('/dados-contato', 'rosangela');
+    await waitFor(() => campo('CEP'));
+    await userEvent.click(aba(/Telefones/));
+    expect(screen.getByText('No cadastro: 55 11 3251 4400')).toBeInTheDocument();
+    // The mobile's DDI 351 gives the foreign mask.
+    expect(campo('Celular')).toHaveValue('(21_) 91234-5678');
+    await trocarEmail('rosangela.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    await waitFor(() => expect(campo('Telefone Secundário')).toHaveAttribute('aria-invalid', 'true'));
+    expect(atualizacoes()).toHaveLength(0);
+    await userEvent.type(campo('Telefone Secundário'), '1132514400');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    await waitFor(() => expect(atualizacoes()).toHaveLength(1));
+    expect((atualizacoes()[0].corpo as { telefoneSecundario: unknown }).telefoneSecundario).toEqual({ ddi: 55, ddd: 11, numero: 32514400 });
+  });
+
+  it('leaving after a saved update empties the register record (read again next time); leaving without one keeps it', async () => {
+    const primeira = abrir('/dados-contato');
+    await formularioPronto();
+    primeira.unmount();
+    await act(() => Promise.resolve());
+    expect(store.getState().extratoPelva.dadosCadastrais).not.toBeNull();
+
+    const segunda = abrir('/dados-contato');
+    await formularioPronto();
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    await screen.findByText('Atualização efetuada com sucesso');
+    segunda.unmount();
+    await act(() => Promise.resolve());
+    expect(store.getState().extratoPelva.dadosCadastrais).toBeNull();
+  });
+});
