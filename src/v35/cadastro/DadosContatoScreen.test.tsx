@@ -282,6 +282,16 @@ describe('the contact screen', () => {
     expect((atualizacoes()[0].corpo as { telefoneSecundario: unknown }).telefoneSecundario).toEqual({ ddi: 55, ddd: 11, numero: 32514400 });
   });
 
+  it('a register answer with `result` is a failed read: the gate\'s failure, and "Tentar Novamente" reads again', async () => {
+    sandbox.estado.falhas.push({ padrao: 'dadoscompletos/12345678919', status: 200, corpo: { result: 'Sistema Parceiro PELVA indisponível.' }, vezes: 1 });
+    abrir('/aposaut/dados-contato?returnUrl=aposaut');
+    expect(await screen.findByText('Ocorreu um erro ao buscar seus dados.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+    await formularioPronto();
+    expect(screen.getByRole('button', { name: 'Avançar' })).toBeInTheDocument();
+  });
+
   it('leaving after a saved update empties the register record (read again next time); leaving without one keeps it', async () => {
     const primeira = abrir('/dados-contato');
     await formularioPronto();
