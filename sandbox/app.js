@@ -471,6 +471,8 @@ export function criarAplicacao(opcoes = {}) {
         const ctx = {
           params,
           consulta: Object.fromEntries(url.searchParams),
+          // Every value of a repeated key (`consulta` keeps the last one).
+          parametros: url.searchParams,
           corpo,
           cabecalhos: pedido.headers,
           claims: verificarJwt(autorizacao.replace(/^Bearer\s+/i, '')),

@@ -9,27 +9,71 @@ import {
   cepsSemLocal,
   comprovantesComErroJson,
   comprovantesRecusados,
+  desfechosCepPericia,
+  lerDiaTracejado,
   locaisPericia,
+  MSG_VALIDACAO_AUTOMATICA_PERICIA,
   municipiosPorUf,
+  municipiosSemConteudo,
   municipiosSemLocal,
   PROTOCOLO_PRORROGACAO_PADRAO,
+  PRORROGACAO_CONCLUIDA,
   protocolosProrrogacao,
   respostasAgendamento,
   respostasProrrogacaoInicial,
+  respostasUnidadeFixa,
   respostasValidacaoProrrogacao,
+  respostasValidarUnidade,
   servicosPericia,
   servicosSemVaga,
+  servicosVagasFixas,
   ufsPericia,
+  UNIDADE_PRORROGACAO_CONCLUIDA,
+  UNIDADE_VALIDACAO_AUTOMATICA_COM_ERROS,
+  unidadesPericiaPorMunicipio,
+  unidadesQueRealizamPericia,
+  unidadesSemVagaPericia,
   vagasPericia,
+  vagasPericiaDaUnidade,
 } from '../fixtures/pericia.js';
+import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
-import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { pdfExemplo } from './plataforma.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
 function exigirSessao(ctx) {
   return ctx.claims ? null : erro(401, SEM_SESSAO);
+}
+
+/** A logged-in session, or the requester identified without login (its signed `kruToken`). */
+function exigirSessaoOuRequerente(ctx) {
+  if (ctx.claims || ctx.requerente) return null;
+  return erro(401, ctx.requerente === undefined ? SEM_SESSAO : MSG_TOKEN_REQUERENTE_INVALIDO);
+}
+
+/** The query's CPF must be the caller's: the session's, or the identified requester's. */
+const cpfDoChamador = (ctx) => exigirCpfDoToken(ctx, ctx.consulta.cpf, { requerente: true });
+
+function corpoJson(corpo) {
+  if (typeof corpo !== 'string') return corpo ?? null;
+  try {
+    return JSON.parse(corpo);
+  } catch {
+    return null;
+  }
+}
+
+/** The slots of a search: the V4 services' fixed ones, the others one day from the search's start date. */
+function vagas(ctx) {
+  const sigla = String(ctx.consulta.siglaServico ?? '');
+  if (servicosSemVaga.has(sigla)) return json([]);
+  if (servicosVagasFixas.has(sigla)) return json(vagasPericia);
+  const id = Number(ctx.consulta.idEntidadeConveniada ?? ctx.consulta.idUO);
+  if (!Number.isInteger(id)) return erro(400, 'Unidade não informada.');
+  if (unidadesSemVagaPericia.has(id)) return vazio(204);
+  return json(vagasPericiaDaUnidade(id, lerDiaTracejado(ctx.consulta.dataInicialBuscaVaga)));
 }
 
 /** The booking body must be the token's own requester. */
@@ -108,10 +152,20 @@ export const rotas = [
   {
     metodo: 'GET',
     caminho: '/PericiaService/vaga',
+    tratar: (ctx) => cpfDoChamador(ctx) ?? vagas(ctx),
+  },
+  {
+    metodo: 'PUT',
+    caminho: '/PericiaService/vaga',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      const recusa = exigirSessaoOuRequerente(ctx);
       if (recusa) return recusa;
-      return json(servicosSemVaga.has(String(ctx.consulta.siglaServico)) ? [] : vagasPericia);
+      const lista = corpoJson(ctx.corpo);
+      if (!Array.isArray(lista)) return erro(400, 'Requisição inválida.');
+      const escolhida = lista.find((v) => v && v.selecionada === true);
+      if (!escolhida) return erro(400, 'Nenhuma vaga escolhida.');
+      // The chosen slot is held for this requester; the others stay free.
+      return json(lista.map((v) => (v === escolhida ? { ...v, reserva: true } : { ...v, selecionada: false })));
     },
   },
   {
@@ -147,27 +201,109 @@ export const rotas = [
   {
     metodo: 'GET',
     caminho: '/PericiaService/disponibilidade/cep',
-    tratar: (ctx) => exigirCpfDoToken(ctx, ctx.consulta.cpf) ?? locais(ctx, cepsSemLocal.has(String(ctx.consulta.cep))),
+    tratar: (ctx) => {
+      const recusa = cpfDoChamador(ctx);
+      if (recusa) return recusa;
+      const cep = String(ctx.consulta.cep);
+      return desfechosCepPericia[cep] ? json(desfechosCepPericia[cep]) : locais(ctx, cepsSemLocal.has(cep));
+    },
   },
   {
     metodo: 'GET',
     caminho: '/PericiaService/disponibilidade/municipio',
-    tratar: (ctx) => exigirCpfDoToken(ctx, ctx.consulta.cpf) ?? locais(ctx, municipiosSemLocal.has(String(ctx.consulta.idMunicipio))),
+    tratar: (ctx) => {
+      const recusa = cpfDoChamador(ctx);
+      if (recusa) return recusa;
+      const municipio = String(ctx.consulta.idMunicipio);
+      return municipiosSemConteudo.has(municipio) ? vazio(204) : locais(ctx, municipiosSemLocal.has(municipio));
+    },
   },
   {
     metodo: 'GET',
     caminho: '/PericiaService/disponibilidade/georreferenciamento',
-    tratar: (ctx) => exigirSessao(ctx) ?? (ctx.consulta.latitude && ctx.consulta.longitude ? locais(ctx, false) : erro(400, 'Posição não informada.')),
+    tratar: (ctx) => exigirSessaoOuRequerente(ctx) ?? (ctx.consulta.latitude && ctx.consulta.longitude ? locais(ctx, false) : erro(400, 'Posição não informada.')),
+  },
+  // The one unit a service is bound to (or the CEP's unit in cycles).
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/disponibilidade/unidade',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      if (servicosSemVaga.has(String(ctx.consulta.siglaServico))) return vazio(204);
+      const unidades = respostasUnidadeFixa[String(ctx.consulta.idUO)];
+      return unidades ? json(unidades) : vazio(204);
+    },
+  },
+  // Which of the units asked (`idUO` repeated) have a slot, in the order asked.
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/disponibilidade/unidades',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      const ids = ctx.parametros.getAll('idUO').map(Number);
+      const todas = [...locaisPericia, ...Object.values(desfechosCepPericia).flat()];
+      const comVaga = ids.map((id) => todas.find((u) => u.idUnidadeOrganica === id && u.possuiDataDisponivel)).filter(Boolean);
+      return json(comVaga);
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/unidade/municipio/:codigo',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      const unidades = unidadesPericiaPorMunicipio[ctx.params.codigo];
+      return unidades ? json(unidades) : vazio(204);
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: '/PericiaService/unidade/filtrar-realizam-pericia',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      const codigos = corpoJson(ctx.corpo)?.codigosUnidades;
+      if (!Array.isArray(codigos)) return erro(400, 'Informe os códigos das unidades.');
+      return json(codigos.filter((codigo) => unidadesQueRealizamPericia.has(Number(codigo))));
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: '/PericiaService/pericia/validarUnidade',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      const corpo = corpoJson(ctx.corpo);
+      if (!corpo || typeof corpo !== 'object') return erro(400, 'Requisição inválida.');
+      const resposta = respostasValidarUnidade[String(corpo.idUnidadeOrganica)] ?? { atende: true };
+      return resposta.status ? json(resposta.corpo, resposta.status) : json(resposta);
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: '/PericiaService/requerente/validarInsercaoBeneficioProrrogacao',
+    tratar: (ctx) => {
+      const rascunho = corpoJson(ctx.corpo);
+      if (!rascunho || typeof rascunho !== 'object' || Array.isArray(rascunho)) return erro(400, 'Requisição inválida.');
+      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf, { requerente: true });
+      if (recusa) return recusa;
+      const unidade = Number(rascunho.disponibilidade?.idUnidadeOrganica);
+      if (unidade === UNIDADE_VALIDACAO_AUTOMATICA_COM_ERROS) return json({ ...rascunho, possuiErros: true, erros: [MSG_VALIDACAO_AUTOMATICA_PERICIA, 'Segundo erro, não mostrado.'] });
+      if (unidade === UNIDADE_PRORROGACAO_CONCLUIDA) return json({ ...rascunho, possuiErros: false, erros: [], mensagensRequerimentoProrrogacaoTO: PRORROGACAO_CONCLUIDA });
+      return json({ ...rascunho, possuiErros: false, erros: [], avisos: null });
+    },
   },
   {
     metodo: 'GET',
     caminho: '/PericiaService/uf',
-    tratar: (ctx) => exigirSessao(ctx) ?? json(ufsPericia),
+    tratar: (ctx) => exigirSessaoOuRequerente(ctx) ?? json(ufsPericia),
   },
   {
     metodo: 'GET',
     caminho: '/PericiaService/uf/:id/municipio',
-    tratar: (ctx) => exigirSessao(ctx) ?? json(municipiosPorUf[ctx.params.id] ?? []),
+    tratar: (ctx) => exigirSessaoOuRequerente(ctx) ?? json(municipiosPorUf[ctx.params.id] ?? []),
   },
   {
     metodo: 'POST',

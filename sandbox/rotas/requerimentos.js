@@ -29,6 +29,7 @@ import {
   TEXTO_ANEXO_AGENDAMENTO_RECUSADO,
 } from '../fixtures/acompanhamentoV35.js';
 import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
+import { agendamentosAvaliacaoSocialBPC } from '../fixtures/pericia.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { cpfValido } from '../cpf.js';
 import { comAlteracoesDoTeste, registrarAnexosDaTarefa, registrarProcuradorRemovido } from './detalhar.js';
@@ -223,7 +224,9 @@ export const rotas = [
     caminho: '/KruService/agendamento/v2',
     tratar: (ctx) => {
       const { falha, dados } = doToken(ctx);
-      return falha ?? json(dados.agendamentos);
+      if (falha) return falha;
+      // Beside them, the social evaluations of an assistance-benefit task (V35's BPC examination keeps clear of them).
+      return json([...dados.agendamentos, ...agendamentosAvaliacaoSocialBPC(chamador(ctx).cpf)]);
     },
   },
   {

@@ -32,4 +32,7 @@ export const operacoes: OperacoesAgendaV35 = {
     const { buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade } = await import('./disponibilidade/acoesDisponibilidade');
     return despachar(buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade(sigla, idUO) as DespachavelV35);
   },
+  registrarDisponibilidade: () => async () => {
+    await import('./disponibilidade/agendaDisponibilidadeReducer');
+  },
 };

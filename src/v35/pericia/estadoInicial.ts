@@ -4,6 +4,7 @@
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
+import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 
@@ -46,6 +47,60 @@ export interface EstadoOrgaoPagadorPericia {
 
 /** The examination task the task page shows, its message bar and the attorney form and list. */
 export type EstadoDetalharTarefaPericia = EstadoDetalheTarefaComumV35;
+/** The unit search, the unit and slot choice, and the selection screen's flags. */
+export interface EstadoDisponibilidadePericia {
+  cep: string;
+  /** Tab of the search: 0 CEP, 1 municipality, 2 position. */
+  page: number;
+  endereco: string;
+  redirectUrl: string;
+  esperandoSolicitacao: boolean;
+  esperandoTrocaVaga: boolean;
+  /** Units by their code (`apsTO.codigo`). */
+  agencia: Record<string, unknown>;
+  /** Null: no search yet, cleared, or an empty answer. */
+  disponibilidades: DisponibilidadeTOV35[] | null;
+  /** Records by `idUO`. */
+  gerencias: Record<string, unknown>;
+  municipios: MunicipioV35[];
+  /** The chosen municipality's name. */
+  municipio: string | null;
+  vagas: VagaTOV35[] | null;
+  vagaSelecionada: VagaTOV35 | null;
+  consultandoDisponibilidade: boolean;
+  disponibilidadeSelecionada: DisponibilidadeTOV35 | null;
+  atendePericia: boolean | null;
+  ocultarMsgSemUnidade: boolean | null;
+  consultaPorMunicipio: boolean;
+  // Absent until an action sets them.
+  /** Notice or error text; after the start, the draft's notices (a list the message box joins). */
+  erro?: string | readonly string[] | null;
+  idMunicipio?: unknown;
+  ufs?: UnidadeFederacaoV35[];
+  /** The chosen state's `id`, as the select gives it. */
+  uf?: unknown;
+  avancar?: boolean;
+  exibirBotaoUnidadesMunicipio?: boolean;
+  agencias?: unknown;
+  idTimerVaga?: unknown;
+  verificandoPericia?: boolean;
+}
+
+/** The confirmation, its slot hold and the save; the finish screens read it too. */
+export interface EstadoConcluirPericia {
+  confirma: boolean;
+  esperandoSolicitacao: boolean;
+  mensagem: string | null;
+  /** Benefit number and end date of an extension the back end concluded by itself. */
+  nb: unknown;
+  dcb: unknown;
+  tarefaBPC: unknown;
+  vagaExpirada: boolean;
+  possuiDivergencia: boolean;
+  possuiAvaliacaoAtiva: boolean;
+  mensagemModalAlertaSequenciamento: string | null;
+  idTimerVaga?: unknown;
+}
 
 type Registro = Record<string, unknown>;
 
@@ -81,6 +136,40 @@ export const ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA: EstadoDetalharTarefaPericia
   procuradorSelecionadoExclusao: null,
 };
 
+export const ESTADO_INICIAL_DISPONIBILIDADE_PERICIA: EstadoDisponibilidadePericia = {
+  cep: '',
+  page: 0,
+  endereco: '',
+  redirectUrl: 'pericia/confirmar',
+  esperandoSolicitacao: false,
+  esperandoTrocaVaga: false,
+  agencia: {},
+  disponibilidades: null,
+  gerencias: {},
+  municipios: [],
+  municipio: null,
+  vagas: null,
+  vagaSelecionada: null,
+  consultandoDisponibilidade: false,
+  disponibilidadeSelecionada: null,
+  atendePericia: null,
+  ocultarMsgSemUnidade: null,
+  consultaPorMunicipio: false,
+};
+
+export const ESTADO_INICIAL_CONCLUIR_PERICIA: EstadoConcluirPericia = {
+  confirma: false,
+  esperandoSolicitacao: false,
+  mensagem: null,
+  nb: null,
+  dcb: null,
+  tarefaBPC: null,
+  vagaExpirada: false,
+  possuiDivergencia: false,
+  possuiAvaliacaoAtiva: false,
+  mensagemModalAlertaSequenciamento: null,
+};
+
 /** The members of `pericia`, in the order they are combined. */
 export const ESTADO_INICIAL_PERICIA = {
   principal: ESTADO_INICIAL_PRINCIPAL_PERICIA,
@@ -93,9 +182,9 @@ export const ESTADO_INICIAL_PERICIA = {
   dadosRequerente: {} as Registro,
   vinculos: {} as Registro,
   selecionarServico: {} as Registro,
-  disponibilidade: {} as Registro,
+  disponibilidade: ESTADO_INICIAL_DISPONIBILIDADE_PERICIA,
   orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA,
-  concluir: {} as Registro,
+  concluir: ESTADO_INICIAL_CONCLUIR_PERICIA,
 };
 
 export type EstadoPericia = typeof ESTADO_INICIAL_PERICIA;

@@ -26,9 +26,19 @@ const CASOS: Record<string, Caso> = {
   [PAINEL_ESTADO_PAINEL_ALTERADO]: (e) => ({ ...e, kruUser: null, error: null }),
 };
 
+// The draft as this member last left it, for the members after it in the same
+// dispatch (the unit search starts from the draft's notices): a reducer cannot
+// read the store, and `dados` is combined before them.
+let rascunhoReduzido: RequerimentoTOV35 | null = ESTADO_INICIAL_PERICIA.dados.requerimentoTO;
+
+/** The examination draft the store holds, as seen from another member's reducer. */
+export const rascunhoPericiaNoStore = (): RequerimentoTOV35 | null => rascunhoReduzido;
+
 export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = ESTADO_INICIAL_PERICIA.dados, acao) => {
   const caso = Object.prototype.hasOwnProperty.call(CASOS, acao.type) ? CASOS[acao.type] : undefined;
-  return caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
+  const novo = caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
+  rascunhoReduzido = novo.requerimentoTO;
+  return novo;
 };
 
 registrarFatiaV35('pericia.dados', periciaDadosReducer);

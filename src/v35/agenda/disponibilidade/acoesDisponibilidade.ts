@@ -11,6 +11,7 @@
 // latest slot search land: an answer that a newer one superseded is dropped.
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { decideIrOrgaoPagador } from '../../core/pedidos/classificacaoServicos';
+import { MAXIMO_REPETICOES_BUSCA_VAGA } from '../../core/pedidos/regrasDisponibilidadeV35';
 import { getProtocoloTarefaVELT, informarInsucessoVagaBPC } from '../../core/bpc/acoesGrupoFamiliar';
 import { hashHistory } from '../../core/historico';
 import { caminhoV35, getSeguro, getSeguroPromise, postSeguro, putSeguro, resumoFalha, type FalhaHttpV35 } from '../../core/http/clienteHttpV35';
@@ -46,6 +47,7 @@ import {
 import * as T from './tiposAcaoDisponibilidade';
 
 export { filtrarVagasPermitidasBPC, montarMensagemSemVagaUnidade } from './regrasDisponibilidade';
+export { MAXIMO_REPETICOES_BUSCA_VAGA };
 
 type Unidade = DisponibilidadeTOV35 & UnidadeMunicipioTOV35;
 type Despachavel = DespachavelV35<never>;
@@ -53,8 +55,6 @@ type Despachar = DespacharV35<never>;
 
 export const MSG_CEP_NAO_ENCONTRADO = 'O CEP informado não foi encontrado. Favor preencher novamente o CEP.';
 export const MSG_UNIDADE_INDISPONIVEL_505 = ' No momento esta unidade não está disponível para seleção. Para mais informações, por favor ligue 505.';
-/** How many times a social-evaluation slot search is repeated a day later before it gives up with no slots. */
-export const MAXIMO_REPETICOES_BUSCA_VAGA = 12;
 
 const ROTA_EXIBIR_DISPONIBILIDADE = 'agenda/exibirDisponibilidade';
 const ROTA_ORGAO_PAGADOR = 'agenda/orgaoPagador';

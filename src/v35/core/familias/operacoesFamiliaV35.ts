@@ -25,6 +25,8 @@ export interface OperacoesAgendaV35 {
   buscarCidadaoSucesso(requerente: RequerenteAnonimoV35, rota?: string | null): DespachavelV35;
   /** The examination flow's fixed unit: its first availability goes into the draft and is selected. */
   buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade(sigla: string, idUO: unknown): DespachavelV35;
+  /** Registers the scheduling member (`agenda.disponibilidade`), which keeps the social-evaluation bookings the examination flow loads. */
+  registrarDisponibilidade(): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */

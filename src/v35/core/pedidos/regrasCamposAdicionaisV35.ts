@@ -105,7 +105,8 @@ export function isCampoAdicionalVisivelB21(campo: Campo): boolean | undefined {
   return campo.visivelSegurado;
 }
 
-export function limparValorCampoAdicional(campo: Campo): void {
+/** Empties a field's value; the examination flow's fields use the same rule. */
+export function limparValorCampoAdicional(campo: Pick<Campo, 'valor' | 'valorComMascara'>): void {
   campo.valor = '';
   campo.valorComMascara = '';
 }

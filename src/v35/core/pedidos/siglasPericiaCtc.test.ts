@@ -14,10 +14,11 @@ describe('examination acronyms', () => {
       TREVCTC: siglas.SIGLA_SERVICO_REVISAO_CTC,
       APMBPC: siglas.SIGLA_SERVICO_PMF_BPC,
       VPRL: siglas.SIGLA_CAMPO_IDENTIFICACAO_REQUERENTE,
-    }).toEqual({ PI: 'PI', PMPP: 'PMPP', ADDMTAR: 'ADDMTAR', TCANCTC: 'TCANCTC', TCTC: 'TCTC', TREVCTC: 'TREVCTC', APMBPC: 'APMBPC', VPRL: 'VPRL' });
+      ACONFDOC: siglas.SIGLA_SERVICO_AGENDA_PERICIA_RETORNO_ADM,
+    }).toEqual({ PI: 'PI', PMPP: 'PMPP', ADDMTAR: 'ADDMTAR', TCANCTC: 'TCANCTC', TCTC: 'TCTC', TREVCTC: 'TREVCTC', APMBPC: 'APMBPC', VPRL: 'VPRL', ACONFDOC: 'ACONFDOC' });
   });
 
-  const ACRONIMOS = ['PI', 'PMPP', 'ADDMTAR', 'TCANCTC', 'TCTC', 'TREVCTC', 'APMBPC', 'AREAVBPC', 'pi', '', undefined];
+  const ACRONIMOS = ['PI', 'PMPP', 'ADDMTAR', 'TCANCTC', 'TCTC', 'TREVCTC', 'APMBPC', 'AREAVBPC', 'ACONFDOC', 'pi', 'aconfdoc', '', undefined];
   it.each([
     ['isServicoPericiaInicial', ['PI']],
     ['isServicoPericiaInicialComAtestado', ['ADDMTAR']],
@@ -27,6 +28,7 @@ describe('examination acronyms', () => {
     ['isServicoRevisarCTC', ['TREVCTC']],
     ['isServicoRevisarOuIncluirCTC', ['TCTC', 'TREVCTC']],
     ['isServicoRevisarOuCancelarCTC', ['TCANCTC', 'TREVCTC']],
+    ['isServicoPericiaRetornoADM', ['ACONFDOC']],
   ] as const)('%s holds for %j only', (nome, verdadeiros) => {
     const predicado = siglas[nome] as (sigla: unknown) => boolean;
     expect(ACRONIMOS.filter((sigla) => predicado(sigla))).toEqual(verdadeiros);

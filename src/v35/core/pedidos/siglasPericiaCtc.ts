@@ -30,3 +30,13 @@ export const isServicoPericiaInicialComAtestado = (sigla: unknown): boolean => s
 
 /** The BPC medical examination ("APMBPC" only). */
 export const isServicoPMFBPC = (servico: Pick<ServicoKruV35, 'sigla'> | null | undefined): boolean => Boolean(servico) && servico?.sigla === SIGLA_SERVICO_PMF_BPC;
+
+/**
+ * The in-person examination on medical indication ("PERÍCIA PRESENCIAL POR
+ * INDICAÇÃO MÉDICA"): the acronym the current front end hands over as
+ * `reqper?sigla=ACONFDOC`, so the examination entry's row and its unit search
+ * both know it by the same code.
+ */
+export const SIGLA_SERVICO_AGENDA_PERICIA_RETORNO_ADM = 'ACONFDOC';
+
+export const isServicoPericiaRetornoADM = (sigla: unknown): boolean => sigla === SIGLA_SERVICO_AGENDA_PERICIA_RETORNO_ADM;

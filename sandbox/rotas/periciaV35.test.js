@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { CPF_BPC_PERICIA } from '../fixtures/pericia.js';
+import { iniciarSandbox } from '../server.js';
+import { tokenDoCidadao } from './identidade.js';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+
+const MARIA = '52998224725';
+const JOAO = '11144477735';
+const sessao = (id = 'beneficiaria') => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
+
+function pedir(caminho, { metodo = 'GET', corpo, cabecalhos = {} } = {}) {
+  return fetch(new URL(caminho, sandbox.url), {
+    method: metodo,
+    headers: { 'Content-Type': 'application/json', ...cabecalhos },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+  });
+}
+
+const PESSOAS = {
+  [MARIA]: { nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958' },
+  [CPF_BPC_PERICIA]: { nome: 'Luzia Ferreira Campos', strDataNascimento: '09/10/1979' },
+};
+
+async function requerente(cpf = MARIA) {
+  const identificacao = { ...PESSOAS[cpf], cpf, recaptcha: 'simulado-abc' };
+  const resposta = await pedir('/apis/PericiaService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: JSON.stringify(identificacao) });
+  return { kruToken: (await resposta.json()).tkn };
+}
+
+describe('the examination flow’s unit and slot routes', () => {
+  it.each([
+    ['units by CEP', `/apis/PericiaService/disponibilidade/cep?cep=13012100&siglaServico=PI&cpf=${JOAO}&verificarUnidadesProximas=0`],
+    ['units of a municipality', `/apis/PericiaService/disponibilidade/municipio?idMunicipio=3509502&siglaServico=PI&cpf=${JOAO}`],
+    ['slots', `/apis/PericiaService/vaga?siglaServico=PI&idUO=21001&cpf=${JOAO}`],
+  ])('%s answer only for the caller’s own CPF', async (_caso, caminho) => {
+    expect((await pedir(caminho, { cabecalhos: sessao() })).status).toBe(403);
+    expect((await pedir(caminho.replace(JOAO, MARIA), { cabecalhos: sessao() })).status).toBe(200);
+    expect((await pedir(caminho.replace(JOAO, MARIA), { cabecalhos: await requerente() })).status).toBe(200);
+    expect((await pedir(caminho.replace(JOAO, MARIA))).status).toBe(401);
+  });
+
+  it.each([
+    ['GET', '/apis/PericiaService/disponibilidade/unidade?siglaServico=PI&idUO=21001&verificarUnidadesProximas=1', undefined],
+    ['GET', '/apis/PericiaService/disponibilidade/unidades?siglaServico=PI&idUO=21001', undefined],
+    ['GET', '/apis/PericiaService/unidade/municipio/3509502?codigoTipoServico=1', undefined],
+    ['GET', '/apis/PericiaService/disponibilidade/georreferenciamento?latitude=-22.9&longitude=-47.06&siglaServico=PI', undefined],
+    ['POST', '/apis/PericiaService/unidade/filtrar-realizam-pericia', { codigosUnidades: [21001] }],
+    ['POST', '/apis/PericiaService/pericia/validarUnidade', { idUnidadeOrganica: 21001 }],
+    ['PUT', '/apis/PericiaService/vaga', [{ selecionada: true }]],
+    ['GET', '/apis/PericiaService/uf', undefined],
+  ])('%s %s needs a session or an identified requester', async (metodo, caminho, corpo) => {
+    const opcoes = { metodo, corpo: corpo === undefined ? undefined : JSON.stringify(corpo) };
+    expect((await pedir(caminho, opcoes)).status).toBe(401);
+    expect((await pedir(caminho, { ...opcoes, cabecalhos: { kruToken: 'forjado' } })).status).toBe(401);
+    expect((await pedir(caminho, { ...opcoes, cabecalhos: await requerente() })).status).toBe(200);
+  });
+
+  it('the automatic check answers only for the draft of the caller', async () => {
+    const rascunho = (cpf) => JSON.stringify({ dadosRequerente: { cpf }, disponibilidade: { idUnidadeOrganica: 21001 } });
+    const caminho = '/apis/PericiaService/requerente/validarInsercaoBeneficioProrrogacao';
+    expect((await pedir(caminho, { metodo: 'POST', corpo: rascunho(JOAO), cabecalhos: sessao() })).status).toBe(403);
+    expect(await (await pedir(caminho, { metodo: 'POST', corpo: rascunho(MARIA), cabecalhos: sessao() })).json()).toMatchObject({ possuiErros: false });
+  });
+
+  it('the request back end’s appointments hold the BPC task’s social evaluations for their requester only, also without login', async () => {
+    const ids = async (cabecalhos) => (await (await pedir('/arquivos/apis/KruService/agendamento/v2/', { cabecalhos })).json()).map((a) => a.id);
+    expect(await ids(sessao('assistida'))).toEqual([901, 902, 903, 904]);
+    expect(await ids(await requerente(CPF_BPC_PERICIA))).toEqual([901, 902, 903, 904]);
+    expect(await ids(sessao('beneficiaria'))).not.toContain(901);
+  });
+});
