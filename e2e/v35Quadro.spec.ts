@@ -19,7 +19,7 @@ test.describe('quadro do V35', () => {
 
   test('a volta do carrossel fecha o V35; o aviso de saída tem "Cancelar" e "Avançar"', async ({ page }) => {
     await abrirV35(page, '/localizador-aps?returnOrigin=home-carousel');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeVisible();
     await verificarAcessibilidade(page, 'V35 quadro deslogado');
     await page.evaluate(() => (window as unknown as { __historicoV35: { push(r: string): void } }).__historicoV35.push('/simulacao'));
     await page.getByRole('button', { name: 'Voltar à página anterior' }).click();
