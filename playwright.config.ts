@@ -7,7 +7,9 @@ const executavel = acharChromium() ?? undefined;
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  // E2E_WORKERS lets the clean-clone run use the whole machine while CI=1 keeps
+  // shared development machines at two.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 2 : 4),
   retries: 0,
   timeout: 45_000,
   outputDir: 'test-results',
