@@ -38,6 +38,27 @@ describe('CarrosselHome', () => {
   });
 
   it.each([
+    [1024, 1],
+    [1280, 2],
+  ])('before the carousel’s code, its first slide (%i px wide: %i cards) stands in its place, seen but out of reach', async (largura, cards) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(largura);
+    const BENEFICIOS_DOIS = [...BENEFICIOS, { nb: '9876543210', especie: 'PENSÃO POR MORTE', situacao: 'ATIVO' }];
+    montarCarrossel({ beneficios: BENEFICIOS_DOIS, mvToken: assinarJwt({ pedidos: JSON.stringify(PEDIDOS) }) }, { parametros: { x: 1 } });
+    const reserva = regiao()!.querySelector('.mv-carrossel-home__reserva')!;
+    expect(reserva.querySelectorAll('.mv-card-home')).toHaveLength(cards);
+    expect(reserva.textContent).toContain('Faltam documentos ou informações em seu pedido.');
+    expect(reserva.getAttribute('aria-hidden')).toBe('true');
+    expect(reserva.hasAttribute('inert')).toBe(true);
+    expect(regiao()!.getAttribute('aria-busy')).toBe('true');
+    expect(screen.queryByRole('button')).toBeNull();
+    // The carousel takes the place with the same cards, now in reach.
+    expect(await screen.findByRole('region', { name: 'Carrossel de informações principais' }, { timeout: 10_000 })).toBeTruthy();
+    expect(regiao()!.querySelector('.mv-carrossel-home__reserva')).toBeNull();
+    expect(within(regiao()!).getAllByRole('button', { name: 'Cumprir Exigência' }).length).toBeGreaterThan(0);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
     ['no benefits and no requests', { mvToken: assinarJwt({}) }, { parametros: { x: 1 } }, false],
     ['parameters on their way: the place is kept', { beneficios: BENEFICIOS }, {}, true],
     ['parameters failed', { beneficios: BENEFICIOS }, { parametros: null }, false],

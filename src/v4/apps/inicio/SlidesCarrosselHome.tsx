@@ -9,7 +9,7 @@ import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import type { TarefaTO } from '../../core/requerimentos/tipos';
 import { MVCarousel } from '../../kit/carrossel/kmrCarousel';
 import { CardCarrosselHome } from './CardCarrosselHome';
-import { MAXIMO_CARDS_HOME } from './cardsHome';
+import { LARGURA_DOIS_CARDS_HOME, MAXIMO_CARDS_HOME } from './cardsHome';
 import type { CardHome } from './cardsHome';
 import { ROTULO_CARROSSEL } from './rotulosHome';
 
@@ -55,7 +55,7 @@ export default function SlidesCarrosselHome({ cards }: PropsSlidesCarrosselHome)
       <MVCarousel
         ariaLabel={ROTULO_CARROSSEL}
         maxItems={MAXIMO_CARDS_HOME}
-        desktopBreakpoint={1120}
+        desktopBreakpoint={LARGURA_DOIS_CARDS_HOME}
         items={cards.map((registro, posicao) => (
           <CardCarrosselHome
             key={`${registro.tipoEntidade}-${posicao}`}

@@ -19,6 +19,8 @@ export type TipoEntidade = 'BENEFICIO' | 'PEDIDO';
 
 /** How many cards the carousel shows at most. */
 export const MAXIMO_CARDS_HOME = 4;
+/** From this window width the carousel shows two cards a slide (one below it). */
+export const LARGURA_DOIS_CARDS_HOME = 1120;
 
 const KIND_PEDIDO: Readonly<Record<string, TipoCardHome>> = {
   CUMPRIMENTO_DE_EXIGENCIA: 'PEDIDO_EXIGENCIA',
