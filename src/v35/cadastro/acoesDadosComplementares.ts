@@ -40,6 +40,10 @@ export const associarDadosCadastrais = (registro: DadosCadastraisPessoaFisicaTO)
 export const exibirMensagem = (texto: string): AcaoV35 => ({ type: T.DADOS_COMPLEMENTARES_MENSAGEM, payload: texto });
 const carregando = (ligado: boolean): AcaoV35 => ({ type: T.DADOS_COMPLEMENTARES_LOADING, payload: ligado });
 
+/** The place of every document (or certificate) written into it, for the set-actions that match on it. */
+export const numerarDocumentos = (): AcaoV35 => ({ type: T.DADOS_COMPLEMENTARES_NUMERAR_DOCUMENTOS });
+export const numerarCertidoes = (): AcaoV35 => ({ type: T.DADOS_COMPLEMENTARES_NUMERAR_CERTIDOES });
+
 /** The refused fields' texts; an empty list dispatches nothing. */
 export const highlightValidacao = (textos: readonly string[]): DespachavelV35 =>
   textos.length ? { type: T.DADOS_COMPLEMENTARES_VALIDACAO_NEGOCIO, payload: [...textos] } : [];
@@ -231,6 +235,8 @@ export const acoesDadosComplementares = {
   exibirMensagem,
   highlightValidacao,
   inicializarDadosCadastraisComplementacao,
+  numerarDocumentos,
+  numerarCertidoes,
   atualizar,
   setCepEnderecoPrincipal,
   setCepEnderecoSecundario,

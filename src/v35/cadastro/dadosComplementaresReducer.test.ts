@@ -332,6 +332,20 @@ describe('dadosComplementaresReducer, e-mails, documents and certificates', () =
     const depois = editado(editando({ cpf: '52998224725' }), acao(nome, payload));
     expect(depois[lista]).toEqual(nome.endsWith('MINUS') ? [] : [payload]);
   });
+
+  it.each([
+    ['NUMERAR_DOCUMENTOS', 'documentos'],
+    ['NUMERAR_CERTIDOES', 'certidoes'],
+  ])('%s writes each entry\'s place, keeping the entries already in place', (nome, lista) => {
+    const emLugar = { codigoTipoDocumentoCivil: 6, codigoTipoCertidao: 2, dozer: 0 };
+    const deslocado = { codigoTipoDocumentoCivil: 5, codigoTipoCertidao: 1, dozer: 4 };
+    const semLugar = { codigoTipoDocumentoCivil: 7, codigoTipoCertidao: 2 };
+    const antes = editando({ cpf: '52998224725', [lista]: [emLugar, deslocado, semLugar] });
+    const depois = editado(antes, acao(nome)) as Record<string, unknown[]>;
+    expect(depois[lista]).toEqual([emLugar, { ...deslocado, dozer: 1 }, { ...semLugar, dozer: 2 }]);
+    expect(depois[lista][0]).toBe((antes.dadosCadastraisEmAlteracao as Record<string, unknown[]>)[lista][0]);
+    expect(editado(editando({ cpf: '52998224725' }), acao(nome))[lista]).toEqual([]);
+  });
 });
 
 describe('dadosComplementaresReducer, a whole edit', () => {

@@ -238,7 +238,18 @@ const efeitosListas: Record<string, Efeito> = {
   }),
 };
 
-const EFEITOS_CAMPOS: Readonly<Record<string, Efeito>> = Object.freeze({ ...efeitosBasicos, ...efeitosEnderecos, ...efeitosTelefones, ...efeitosListas });
+/** Each entry with its place in the list as `dozer`; entries already in place stay the same records. */
+function numerar<E extends Entrada>(lista: readonly E[] | E | null | undefined): E[] {
+  const atual = Array.isArray(lista) ? lista : ehRegistro(lista) ? [lista as E] : [];
+  return atual.map((item, posicao) => (item.dozer === posicao ? item : { ...item, dozer: posicao }));
+}
+
+const efeitosNumeracao: Record<string, Efeito> = {
+  [T.DADOS_COMPLEMENTARES_NUMERAR_DOCUMENTOS]: (estado) => editar(estado, { documentos: numerar(estado.dadosCadastraisEmAlteracao.documentos) }),
+  [T.DADOS_COMPLEMENTARES_NUMERAR_CERTIDOES]: (estado) => editar(estado, { certidoes: numerar(estado.dadosCadastraisEmAlteracao.certidoes) }),
+};
+
+const EFEITOS_CAMPOS: Readonly<Record<string, Efeito>> = Object.freeze({ ...efeitosBasicos, ...efeitosEnderecos, ...efeitosTelefones, ...efeitosListas, ...efeitosNumeracao });
 
 export function dadosComplementaresReducer(
   estado: EstadoDadosComplementares = ESTADO_INICIAL_DADOS_COMPLEMENTARES,
