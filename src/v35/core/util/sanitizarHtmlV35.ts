@@ -4,6 +4,7 @@
 import DOMPurify from 'dompurify';
 import type { DOMPurify as InstanciaPurificador } from 'dompurify';
 import { enderecoAceitoV35 } from './saidaDoAppV35';
+import { CLASSE_CELULA_INFORMATIVA } from './textoInformativoV35';
 
 const ELEMENTOS_PERMITIDOS = ['p', 'br', 'strong', 'em', 'b', 'i', 'a', 'span'] as const;
 const CONJUNTO_ELEMENTOS: ReadonlySet<string> = new Set(ELEMENTOS_PERMITIDOS);
@@ -17,15 +18,21 @@ const URI_PERMITIDA = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z][a-z0-9+.-]*(?:[^a
 const isElemento = (no: Node): no is Element => no.nodeType === 1;
 const isRaizDoDocumento = (no: Element) => no.parentNode !== null && no.parentNode === no.ownerDocument?.documentElement;
 
-function criarPurificador(): InstanciaPurificador {
+function criarPurificador(elementos: ReadonlySet<string> = CONJUNTO_ELEMENTOS): InstanciaPurificador {
   const purificador = DOMPurify(window);
   // An element outside the list becomes its whole text content.
   purificador.addHook('uponSanitizeElement', (no, dados) => {
-    if (!isElemento(no) || CONJUNTO_ELEMENTOS.has(dados.tagName) || isRaizDoDocumento(no)) return;
+    if (!isElemento(no) || elementos.has(dados.tagName) || isRaizDoDocumento(no)) return;
     no.parentNode?.replaceChild(no.ownerDocument.createTextNode(no.textContent ?? ''), no);
   });
   purificador.addHook('uponSanitizeAttribute', (no, dados) => {
-    if (no.nodeName.toLowerCase() !== 'a') {
+    const nome = no.nodeName.toLowerCase();
+    // A block of the informative text keeps only its cell class.
+    if (nome === 'div' && dados.attrName === 'class' && elementos.has('div')) {
+      if (dados.attrValue.trim() !== CLASSE_CELULA_INFORMATIVA) dados.keepAttr = false;
+      return;
+    }
+    if (nome !== 'a') {
       dados.keepAttr = false;
       return;
     }
@@ -45,12 +52,36 @@ function criarPurificador(): InstanciaPurificador {
 }
 
 let purificador: InstanciaPurificador | null = null;
+let purificadorInformativo: InstanciaPurificador | null = null;
+
+// Service information keeps the blocks `formatarTextoInformativo` makes, and its lists, headings and quotes.
+const ELEMENTOS_INFORMATIVOS = [...ELEMENTOS_PERMITIDOS, 'div', 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote'];
 
 export function sanitizarHtmlV35(html: string | null | undefined): string {
   if (!html) return '';
   purificador ??= criarPurificador();
   return purificador.sanitize(html, {
     ALLOWED_TAGS: [...ELEMENTOS_PERMITIDOS],
+    ALLOWED_ATTR: [...ATRIBUTOS_DE_LINK],
+    ALLOWED_URI_REGEXP: URI_PERMITIDA,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+    FORCE_BODY: true,
+  });
+}
+
+/**
+ * A service's information text after `formatarTextoInformativo`: as
+ * `sanitizarHtmlV35`, also keeping its blocks (the cells with their class only),
+ * lists, headings and quotes. A table's own element goes: its converted rows
+ * and cells stay.
+ */
+export function sanitizarTextoInformativoV35(html: string | null | undefined): string {
+  if (!html) return '';
+  purificadorInformativo ??= criarPurificador(new Set(ELEMENTOS_INFORMATIVOS));
+  return purificadorInformativo.sanitize(html, {
+    ALLOWED_TAGS: ELEMENTOS_INFORMATIVOS,
     ALLOWED_ATTR: [...ATRIBUTOS_DE_LINK],
     ALLOWED_URI_REGEXP: URI_PERMITIDA,
     ALLOW_DATA_ATTR: false,
