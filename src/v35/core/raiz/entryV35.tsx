@@ -25,7 +25,14 @@ import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
 
-type JanelaGlobais = { mvVersion?: string; mvPlatform?: string; __historicoV35?: unknown; __fatiasV35?: () => string[]; __rotasV35?: () => Promise<unknown> };
+type JanelaGlobais = {
+  mvVersion?: string;
+  mvPlatform?: string;
+  __historicoV35?: unknown;
+  __fatiasV35?: () => string[];
+  __rotasV35?: () => Promise<unknown>;
+  __rascunhoV35?: (rascunho: Record<string, unknown>) => Promise<void>;
+};
 
 function AoPrimeiroDesenho({ children, acao }: { children: ReactNode; acao: () => void }) {
   useEffect(acao, [acao]);
@@ -59,11 +66,12 @@ export function iniciarV35(): void {
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);
   // Sandbox only: browser tests drive in-app navigation as the screens will, see which
-  // slices' reducers a page has loaded, and read the route table.
+  // slices' reducers a page has loaded, read the route table and start a step with a draft.
   if (obterEnvV35().sandbox) {
     globais.__historicoV35 = hashHistory;
     globais.__fatiasV35 = fatiasRegistradasV35;
     globais.__rotasV35 = () => import('./listaRotasV35').then((m) => m.listarRotasV35());
+    globais.__rascunhoV35 = (rascunho) => import('../../agenda/rascunhoDoSandbox').then((m) => m.guardarRascunhoDoSandbox(rascunho));
   }
 }
 

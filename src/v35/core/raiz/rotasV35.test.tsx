@@ -10,6 +10,7 @@ import { definirCarregamentoPaginaV35 } from '../saida';
 import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
 import { definirStoreV35 } from '../store/acesso';
 import { USUARIO_LOGADO } from '../store/acoes';
+import { setRequerimentoTO } from '../../agenda/estado/acoesAgendaDados';
 import { tabelaDoGrupo as tabelaDoGrupoAgenda } from './grupos/grupoAgenda';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
@@ -38,9 +39,11 @@ function abrir(
   sessao: Sessao = 'anonimo',
   usuario: Record<string, unknown> = {},
   pessoaPelva: unknown = { nome: 'MARIA DA SILVA', nitPrevalente: '12345678919' },
+  antes: (store: ReturnType<typeof criarStoreV35>) => void = () => undefined,
 ) {
   const store = criarStoreV35({ irPara: vi.fn() });
   definirStoreV35(store as never);
+  antes(store);
   if (sessao !== 'anonimo') {
     window.localStorage.setItem('ukt_auth', tokenDeTeste({ sub: '12345678909', exp: Math.floor(Date.now() / 1000) + 3600 }));
     store.dispatch({
@@ -237,6 +240,20 @@ describe('rotasV35', () => {
     abrir('/localizador-aps', 'procurador', {});
     expect(await screen.findByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeInTheDocument();
     expect(await screen.findByRole('tab', { name: /CEP/ })).toBeInTheDocument();
+  });
+
+  // The scheduling steps, with a request under way.
+  it.each([
+    ['/agenda/disponibilidade', /^Busca de unidade$/i, () => screen.findByRole('tab', { name: /minha localização/ })],
+    ['/agenda/exibirDisponibilidade', /^Seleção de unidade$/i, () => screen.findByText('Nenhuma unidade disponível para este tipo de atendimento.')],
+    ['/agenda/unidadeSemPericia', /^Seleção de unidade$/i, () => screen.findByText('No momento a unidade selecionada não atende este serviço')],
+  ])('%s draws its step for a session with a draft', async (caminho, titulo, achar) => {
+    abrir(caminho, 'logado', {}, undefined, (store) =>
+      store.dispatch(setRequerimentoTO({ servicoSelecionado: { sigla: 'PI', nome: 'Perícia Inicial', codigoTipoServico: 1 } }) as never),
+    );
+    expect(await achar()).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: titulo })).toBeInTheDocument();
+    expect(screen.getByText('Perícia Inicial - Atendimento Presencial')).toBeInTheDocument();
   });
 
   // The locator's screens: each child's own first element (nothing is asked of the back end for these addresses).
