@@ -71,7 +71,7 @@ export function iniciarV35(): void {
     globais.__historicoV35 = hashHistory;
     globais.__fatiasV35 = fatiasRegistradasV35;
     globais.__rotasV35 = () => import('./listaRotasV35').then((m) => m.listarRotasV35());
-    globais.__rascunhoV35 = (rascunho) => import('../../agenda/rascunhoDoSandbox').then((m) => m.guardarRascunhoDoSandbox(rascunho));
+    globais.__rascunhoV35 = (rascunho) => import('../../agenda/telasUnidadeVaga').then((m) => m.guardarRascunhoDoSandbox(rascunho));
   }
 }
 

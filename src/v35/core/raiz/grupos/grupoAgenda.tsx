@@ -3,6 +3,9 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { acessoNegado, indice, logado, rotaDadosCadastrais, tela, telaDadosContato, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
+
+const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
@@ -19,7 +22,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('remarcarCancelar/:acao/:tipo/:identificador', 'AgendaRemarcarCancelar'),
     tela('atualizacao', 'AgendaAtualizacaoScreen'),
     tela('selecionarServico', 'AgendaSelecionarServicoScreen'),
-    telaSobDemanda('exibirDisponibilidade', () => import('../../../agenda/disponibilidade/AgendaSelecaoUnidadeScreen')),
+    telaSobDemanda('exibirDisponibilidade', telaUnidadeVaga('AgendaSelecaoUnidadeScreen')),
     telaSobDemanda('consulta', () => import('../../../agenda/consulta/AgendaConsultaScreen')),
     acessoNegado('detalharTarefa/:protocolo/adicionarProcurador', 'Adicionar Procurador'),
     acessoNegado('detalharTarefa/:protocolo/excluirProcurador', 'Excluir Procurador'),
@@ -42,9 +45,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('vinculos/novo', 'AgendaVinculoEditarScreen'),
     tela('vinculos/calculo', 'AgendaVinculosCalculoScreen'),
     tela('avisoRdbi', 'AgendaAvisoRdbiScreen'),
-    telaSobDemanda('disponibilidade', () => import('../../../agenda/disponibilidade/AgendaBuscaUnidadeScreen')),
-    telaSobDemanda('unidadeSemPericia', () => import('../../../agenda/unidadeSemPericia/AgendaUnidadeSemPericiaScreen')),
-    telaSobDemanda('orgaoPagador', () => import('../../../agenda/orgaoPagador/AgendaOrgaoPagadorScreen')),
+    telaSobDemanda('disponibilidade', telaUnidadeVaga('AgendaBuscaUnidadeScreen')),
+    telaSobDemanda('unidadeSemPericia', telaUnidadeVaga('AgendaUnidadeSemPericiaScreen')),
+    telaSobDemanda('orgaoPagador', telaUnidadeVaga('AgendaOrgaoPagadorScreen')),
     tela('confirmar', 'AgendaConfirmarScreen'),
     tela('finalizar', 'AgendaFinalizarScreen'),
     tela('finalizarAposAut', 'AgendaFinalizarAposAutScreen'),
