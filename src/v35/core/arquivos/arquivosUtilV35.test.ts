@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
 import type { ShellSimulado } from '../../../platform/shell/shellSimulado';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
@@ -102,6 +102,9 @@ describe('received documents', () => {
 });
 
 describe('saving on the device', () => {
+  // The device's file layer loads with the first save; fetched here once, each save's short wait holds on a busy machine.
+  beforeAll(() => import('../plataforma/arquivosDispositivoV35'));
+
   it('three DOWNLOADs of extrato.pdf get free numbered names in the public download folder, each announced', async () => {
     noAparelho();
     for (let i = 0; i < 3; i++) {

@@ -1,14 +1,14 @@
 // Received documents: on the device they go to the PDF drawer, which asks
 // what to do with them; in a browser (no drawer there) they are saved as a
 // browser download at once.
-import { AcaoArquivo, extensaoDe } from '../plataforma/arquivosDispositivoV35';
+import { AcaoArquivo, extensaoDe } from '../plataforma/acoesArquivoV35';
 import { emNavegadorV35 } from '../ambienteV35';
 import { criarDownloadPdfImpl, downloadArquivosImpl, nomeArquivoSalvoV35, salvarArquivoImpl, salvarArquivoPDFImpl } from '../plataforma/arquivosPlataformaV35';
 import { setDrawerFile } from '../slices/drawerPDF';
 import { obterStoreV35 } from '../store/acesso';
 import type { BytesRecebidos } from './conversoes';
 
-export { AcaoArquivo, cdvMimeType } from '../plataforma/arquivosDispositivoV35';
+export { AcaoArquivo, cdvMimeType } from '../plataforma/acoesArquivoV35';
 export { Utf8ArrayToStr, dataURIToBlob } from './conversoes';
 
 // Some browsers read the blob's address after the click returns: it is revoked only later.

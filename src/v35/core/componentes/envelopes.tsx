@@ -1,6 +1,5 @@
 // Page envelopes and layout containers of V35 pages.
 import { useEffect, type ReactNode } from 'react';
-import { carregarMapasV35 } from '../plataforma/mapasV35';
 
 export const ID_INVOLUCRO = 'involucro-pagina';
 
@@ -12,10 +11,16 @@ export function InvolucroLogado({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Adds the maps script when first shown; the pages work on without it, so a failure stays quiet. */
+/**
+ * Adds the maps script when first shown; the pages work on without it, so a
+ * failure stays quiet. Its loader comes with it: every other page draws these
+ * envelopes too.
+ */
 function CarregadorMapas() {
   useEffect(() => {
-    carregarMapasV35().catch(() => undefined);
+    import('../plataforma/mapasV35')
+      .then(({ carregarMapasV35 }) => carregarMapasV35())
+      .catch(() => undefined);
   }, []);
   return null;
 }

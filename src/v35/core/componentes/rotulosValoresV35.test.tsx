@@ -69,20 +69,25 @@ describe('InvolucroMapas', () => {
     document.getElementById(ID_SCRIPT_MAPAS)?.remove();
   });
 
-  it('wraps the page like the plain envelope and adds the maps script from the settings, once', () => {
+  // The loader comes on demand: the script is added once its module is in.
+  const loaderCarregado = () => import('../plataforma/mapasV35').then(() => new Promise((pronto) => setTimeout(pronto, 0)));
+
+  it('wraps the page like the plain envelope and adds the maps script from the settings, once', async () => {
     definirEnvV35({ mapas: { urlBase: 'https://mapas.example/', chave: 'k'.repeat(39) } });
     const { rerender } = render(<InvolucroMapas>página</InvolucroMapas>);
     rerender(<InvolucroMapas>outra</InvolucroMapas>);
     expect(screen.getByText('outra').closest('section')).toHaveClass('involucro-pagina');
+    await loaderCarregado();
     const scripts = document.querySelectorAll(`#${ID_SCRIPT_MAPAS}`);
     expect(scripts).toHaveLength(1);
     expect((scripts[0] as HTMLScriptElement).src).toBe(`https://mapas.example/maps/api/js?key=${'k'.repeat(39)}`);
   });
 
-  it('without settings adds no script and still draws the page', () => {
+  it('without settings adds no script and still draws the page', async () => {
     definirEnvV35({});
     render(<InvolucroMapas>página</InvolucroMapas>);
     expect(screen.getByText('página')).toBeInTheDocument();
+    await loaderCarregado();
     expect(document.getElementById(ID_SCRIPT_MAPAS)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The panel's action creators and the thunks that read the managed menu and
 // the notifications. The frame loads them with the side menu; the unread
-// count it draws at once is `naoLidasV35`.
+// count it draws at once is `naoLidasV35`, and the plain creators, which
+// screens use too, are `acoesPainelV35`.
 import { getSeguro } from '../http/clienteHttpV35';
 import { getSeguroCache } from '../http/getSeguroCacheV35';
 import { platform } from '../plataforma/platformImplV35';
@@ -16,6 +17,16 @@ import {
   quantidadeNotificacaoNaoLidaSucesso,
 } from './naoLidasV35';
 import { convertServicosToItemMenuList, removeServicoIndisponiveisDoMenu, type ServicoItemMenuV35 } from './menuConverterV35';
+import {
+  abrirCard,
+  addToDicionarioPaths,
+  alterarEstadoPainel,
+  alternarEstadoCaixaPesquisaMobile,
+  itensMenuRecebido,
+  menuSelecionado,
+  setSolicitandoMenu,
+  tratarBuscaAplicativos,
+} from './acoesPainelV35';
 
 export { CAMINHO_NAO_LIDAS, CHAVE_NAO_LIDAS, MSG_FALHA_NAO_LIDAS, consultarQuantasNotificacoesNaoLidas, quantidadeNotificacaoNaoLidaSucesso };
 
@@ -24,16 +35,17 @@ export const CAMINHO_NOTIFICACOES = 'notificacoesServices/notificacoes/consultar
 
 const painel = () => (obterStoreV35().getState() as unknown as { painel: EstadoPainelV35 }).painel;
 
-export const menuSelecionado = (item: unknown): AcaoV35 => ({ type: P.PAINEL_MENU_SELECIONADO, payload: item });
+export {
+  abrirCard,
+  addToDicionarioPaths,
+  alterarEstadoPainel,
+  alternarEstadoCaixaPesquisaMobile,
+  itensMenuRecebido,
+  menuSelecionado,
+  setSolicitandoMenu,
+  tratarBuscaAplicativos,
+};
 export const getListServicos = (): unknown[] => painel().listaServicos;
-export const tratarBuscaAplicativos = (evento: { target: { value: string } }): AcaoV35 => ({ type: P.PAINEL_PESQUISA_ALTERADA, payload: evento.target.value });
-export const alternarEstadoCaixaPesquisaMobile = (aberta: boolean): AcaoV35 => ({ type: P.PAINEL_ESTADO_CAIXA_PESQUISA_MOBILE_ALTERNADO, payload: aberta });
-export const abrirCard = (indice: number): AcaoV35 => ({ type: P.PAINEL_CARD_ABERTO, payload: indice });
-export const alterarEstadoPainel = (estado: unknown): AcaoV35 => ({ type: P.PAINEL_ESTADO_PAINEL_ALTERADO, payload: estado });
-export const itensMenuRecebido = (itens: unknown[]): AcaoV35 => ({ type: P.PAINEL_MENU_RECEBIDOS, payload: itens });
-export const setSolicitandoMenu = (solicitando: boolean) => (despachar: DespacharV35) => despachar({ type: 'APP_SET_SOLICITANDO_MENU', payload: solicitando });
-export const addToDicionarioPaths = (pathname: string, title: string) => (despachar: DespacharV35) =>
-  despachar({ type: P.APP_ADD_TO_DICIONARIO_PATH, payload: { pathname, title } });
 
 /** Personal notifications not yet read (both flags exactly false). */
 export function contarNaoLidas(lista: readonly NotificacaoV35[] | null | undefined): number {

@@ -3,7 +3,7 @@
 // handed on or saved under is its base name (nomeArquivoV35).
 import { comoBytes, dataURIToBlob, mensagemDeErroEmBytes } from '../arquivos/conversoes';
 import type { BytesRecebidos } from '../arquivos/conversoes';
-import { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
+import type { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
 import { nomeArquivoSalvoV35 } from './nomeArquivoV35';
 
 export { nomeArquivoSalvoV35 };
@@ -29,8 +29,31 @@ export function downloadArquivosImpl(base64: string, nomeArquivo: string, salvar
   salvar(blob, nomeArquivoSalvoV35(nomeArquivo));
 }
 
-const arquivosDispositivo = criarArquivosDispositivoV35();
-export const salvarArquivoPDFImpl: typeof arquivosDispositivo.salvarArquivoPDFImpl = (dados, nome, acao) =>
-  arquivosDispositivo.salvarArquivoPDFImpl(dados, nomeArquivoSalvoV35(nome), acao);
-export const salvarArquivoImpl: typeof arquivosDispositivo.salvarArquivoImpl = (dados, nome, acao) =>
-  arquivosDispositivo.salvarArquivoImpl(dados, nomeArquivoSalvoV35(nome), acao);
+type ArquivosDispositivo = ReturnType<typeof criarArquivosDispositivoV35>;
+type Salvar = (dados: Blob | ArrayBuffer | Uint8Array, nomeArquivo: string, acao: unknown) => void;
+
+// The device's file layer comes with the first save on the device (only the
+// PDF drawer saves): every screen that hands a document over stays without it.
+let arquivosDispositivo: Promise<ArquivosDispositivo> | undefined;
+function noDispositivo(salvar: (arquivos: ArquivosDispositivo) => void, aoFalhar: () => void): void {
+  arquivosDispositivo ??= import('./arquivosDispositivoV35').then((m) => m.criarArquivosDispositivoV35());
+  arquivosDispositivo.then(salvar, () => {
+    // A layer that did not arrive is fetched again by the next save.
+    arquivosDispositivo = undefined;
+    aoFalhar();
+  });
+}
+
+// A PDF reports every failure by an alert, the layer's absence too; other files fail silently.
+export const salvarArquivoPDFImpl: Salvar = (dados, nome, acao) => {
+  const base = nomeArquivoSalvoV35(nome);
+  noDispositivo(
+    (a) => a.salvarArquivoPDFImpl(dados, base, acao),
+    () => window.alert(`Erro ao gravar arquivo ${base}.`),
+  );
+};
+export const salvarArquivoImpl: Salvar = (dados, nome, acao) =>
+  noDispositivo(
+    (a) => a.salvarArquivoImpl(dados, nomeArquivoSalvoV35(nome), acao),
+    () => undefined,
+  );

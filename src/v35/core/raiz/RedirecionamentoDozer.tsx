@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { chamarFamiliaV35 } from '../familias/operacoesFamiliaV35';
 import type { ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import { isServicoCTC } from '../pedidos/siglasServicosV35';
-import { alterarEstadoPainel } from '../painel/painelActionsV35';
+import { alterarEstadoPainel } from '../painel/acoesPainelV35';
 import { closeOldVersion } from '../saida';
 import type { DespacharV35 } from '../store/tipos';
 

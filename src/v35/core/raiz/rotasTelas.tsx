@@ -1,6 +1,7 @@
 // The pieces every part of the route table is written with: the named
 // stand-in screen, an index, a layout without a frame of its own, the
-// attorney page, and a route group whose table loads with its first address.
+// attorney page, a route group whose table loads with its first address, and
+// a group's tables under its family's gate.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
@@ -63,10 +64,6 @@ export function sobDemanda<M>(carregar: () => Promise<M>, nome: keyof M & string
     </Suspense>
   );
 }
-// The contact-data update is one screen under six routes: one module, loaded with the first of them.
-const carregarDadosContato = () => import('../../cadastro/DadosContatoScreen');
-/** The contact-data update's route (its layouts come from where it stands in the table). */
-export const telaDadosContato = (): RouteObject => ({ path: 'dados-contato', element: sobDemanda(carregarDadosContato, 'DadosContatoScreen') });
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
 /** A layout that holds its routes back until the user's register person is usable (loaded with its first address). */
@@ -81,34 +78,6 @@ export const layoutDadosUsuario = (path: string, children: RouteObject[]): Route
   ),
   children,
 });
-// The registration view: the page with the register-person gate, and its index
-// with the summaries, fetched together with the first address.
-const carregarDadosCadastraisDozer = () => import('../../cadastro/DadosCadastraisDozer');
-const DadosCadastraisScreen = lazy(() => {
-  void carregarDadosCadastraisDozer();
-  return import('../../cadastro/DadosCadastraisScreen');
-});
-const DadosCadastraisDozer = lazy(carregarDadosCadastraisDozer);
-
-/** `dados-cadastrais-dozer` (at the top and under `agenda/`): the view inside its page. */
-export const rotaDadosCadastrais = (path: string): RouteObject => ({
-  path,
-  element: (
-    <Suspense fallback={<CarregandoV35 />}>
-      <DadosCadastraisScreen />
-    </Suspense>
-  ),
-  children: [
-    {
-      index: true,
-      element: (
-        <Suspense fallback={<CarregandoV35 />}>
-          <DadosCadastraisDozer />
-        </Suspense>
-      ),
-    },
-  ],
-});
 /** Pages of a flow that need a verified session of the user's own. */
 export const logado = (children: RouteObject[]): RouteObject => ({ element: <LoginGateV35 />, children });
 export const acessoNegado = (path: string, titulo: string): RouteObject => ({
@@ -119,6 +88,21 @@ export const acessoNegado = (path: string, titulo: string): RouteObject => ({
     </Suspense>
   ),
 });
+
+/**
+ * A group's tables by first segment, each under one gate (a family's guard,
+ * which thus comes with the group's module, never with the entry): the
+ * module's `tabelaDoGrupo`. Each segment's guarded table is made once.
+ */
+export function tabelasSobPorta(tabelas: Record<string, RouteObject[]>, porta: ReactElement): (segmento: string) => RouteObject[] {
+  const feitas = new Map<string, RouteObject[]>();
+  return (segmento) => {
+    if (!Object.hasOwn(tabelas, segmento)) return [];
+    let feita = feitas.get(segmento);
+    if (!feita) feitas.set(segmento, (feita = [{ element: porta, children: tabelas[segmento] }]));
+    return feita;
+  };
+}
 
 export interface PropsGrupoV35 {
   /** The first segment of the address, whose own table the group draws. */

@@ -11,7 +11,7 @@ import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
 import { definirStoreV35 } from '../store/acesso';
 import { USUARIO_LOGADO } from '../store/acoes';
 import { setRequerimentoTO } from '../../agenda/estado/acoesAgendaDados';
-import { tabelaDoGrupo as tabelaDoGrupoAgenda } from './grupos/grupoAgenda';
+import { ROTAS_GRUPO_AGENDA } from './grupos/grupoAgenda';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import { criarStoreV35 } from './storeV35';
@@ -286,7 +286,7 @@ describe('rotasV35', () => {
   });
 
   it('the screen of /agenda/consulta is a module of its own, loaded with the route', () => {
-    const rota = tabelaDoGrupoAgenda('agenda').find((r) => r.path === 'consulta')!;
+    const rota = ROTAS_GRUPO_AGENDA.agenda.find((r) => r.path === 'consulta')!;
     const suspense = rota.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);
     expect((suspense.props.children.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));

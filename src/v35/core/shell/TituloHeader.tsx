@@ -4,7 +4,7 @@
 import { useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { addToDicionarioPaths } from '../painel/painelActionsV35';
+import { addToDicionarioPaths } from '../painel/acoesPainelV35';
 import { PAINEL_ATUALIZAR_TITULO } from '../slices/painel';
 import type { DespacharV35 } from '../store/tipos';
 import { capitalizarPrimeira, lerPainelUsuario, lerServicoEscolhido, type ServicoEscolhidoV35 } from './seletores';

@@ -3,7 +3,28 @@
 // (the agenda family's estadoInicial re-exports it). The request's rule
 // simulation reads and writes the same slice.
 import type { ItemOpcao, RemuneracaoTO, TipoVinculo, VinculoTO } from './tipos';
-import { itensTipoRegimeEspecialRelacaoTrabalhistaBase, itensTipoVinculoRelacaoTrabalhistaBase } from './tiposVinculo';
+
+const congelar = (itens: ItemOpcao[]): readonly ItemOpcao[] => Object.freeze(itens.map((item) => Object.freeze(item)));
+
+/** The ten link types, in display order (tiposVinculo names their values). */
+export const itensTipoVinculoRelacaoTrabalhistaBase = congelar([
+  { itemValue: 'EMPREGADO', itemLabel: 'Empregado' },
+  { itemValue: 'EMPREGADO_DOMESTICO', itemLabel: 'Empregado Doméstico' },
+  { itemValue: 'CONTRIBUINTE_INDIVIDUAL_AUTONOMO', itemLabel: 'Contribuinte Individual / Autônomo' },
+  { itemValue: 'FACULTATIVO', itemLabel: 'Facultativo' },
+  { itemValue: 'TRABALHADOR_AVULSO', itemLabel: 'Trabalhador Avulso' },
+  { itemValue: 'TRABALHADOR_RURAL', itemLabel: 'Trabalhador Rural' },
+  { itemValue: 'SERVIDOR_PUBLICO_EFETIVO_RPPS', itemLabel: 'Servidor Público Efetivo (RPPS)' },
+  { itemValue: 'SERVIDOR_PUBLICO_CONTRATADO_COMISSIONADO', itemLabel: 'Servidor Público Contratado / Comissionado' },
+  { itemValue: 'SERVICO_MILITAR', itemLabel: 'Serviço Militar' },
+  { itemValue: 'OUTROS', itemLabel: 'Outros' },
+]);
+
+/** The two special regimes, in display order. */
+export const itensTipoRegimeEspecialRelacaoTrabalhistaBase = congelar([
+  { itemValue: 'PERIODO_ATIVIDADE_ESPECIAL', itemLabel: 'Período de Atividade Especial' },
+  { itemValue: 'PERIODO_PROFESSOR', itemLabel: 'Período como Professor' },
+]);
 
 /** The person's register extract (`extratoSimulacao`) as the links step loads it. */
 export interface ExtratoSimulacaoV35 {

@@ -1,9 +1,6 @@
 // The link types a user may choose or confirm for a link, the two special
 // regimes, which types admit a special regime, and the affiliation a link
-// added by hand receives for its type. The links-step slice takes its two
-// option lists (`itensTipoVinculoRelacaoTrabalhistaBase`,
-// `itensTipoRegimeEspecialRelacaoTrabalhistaBase`) from here.
-import type { ItemOpcao } from './tipos';
+// added by hand receives for its type.
 
 export const TIPO_VINCULO_EMPREGADO = 'EMPREGADO';
 export const TIPO_VINCULO_EMPREGADO_DOMESTICO = 'EMPREGADO_DOMESTICO';
@@ -22,25 +19,9 @@ export const REGIME_ESPECIAL_PERIODO_PROFESSOR = 'PERIODO_PROFESSOR';
 /** The empty choice of the special-regime selects (its value is the empty text). */
 export const ROTULO_PERIODO_COMUM = 'Período Comum';
 
-/** The ten link types, in display order. */
-export const itensTipoVinculoRelacaoTrabalhistaBase: readonly ItemOpcao[] = Object.freeze([
-  { itemValue: TIPO_VINCULO_EMPREGADO, itemLabel: 'Empregado' },
-  { itemValue: TIPO_VINCULO_EMPREGADO_DOMESTICO, itemLabel: 'Empregado Doméstico' },
-  { itemValue: TIPO_VINCULO_CONTRIBUINTE_INDIVIDUAL_AUTONOMO, itemLabel: 'Contribuinte Individual / Autônomo' },
-  { itemValue: TIPO_VINCULO_FACULTATIVO, itemLabel: 'Facultativo' },
-  { itemValue: TIPO_VINCULO_TRABALHADOR_AVULSO, itemLabel: 'Trabalhador Avulso' },
-  { itemValue: TIPO_VINCULO_TRABALHADOR_RURAL, itemLabel: 'Trabalhador Rural' },
-  { itemValue: TIPO_VINCULO_SERVIDOR_PUBLICO_EFETIVO_RPPS, itemLabel: 'Servidor Público Efetivo (RPPS)' },
-  { itemValue: TIPO_VINCULO_SERVIDOR_PUBLICO_CONTRATADO_COMISSIONADO, itemLabel: 'Servidor Público Contratado / Comissionado' },
-  { itemValue: TIPO_VINCULO_SERVICO_MILITAR, itemLabel: 'Serviço Militar' },
-  { itemValue: TIPO_VINCULO_OUTROS, itemLabel: 'Outros' },
-].map((item) => Object.freeze(item)));
-
-/** The two special regimes, in display order. */
-export const itensTipoRegimeEspecialRelacaoTrabalhistaBase: readonly ItemOpcao[] = Object.freeze([
-  { itemValue: REGIME_ESPECIAL_PERIODO_ATIVIDADE_ESPECIAL, itemLabel: 'Período de Atividade Especial' },
-  { itemValue: REGIME_ESPECIAL_PERIODO_PROFESSOR, itemLabel: 'Período como Professor' },
-].map((item) => Object.freeze(item)));
+// The two option lists live in the slice's initial record, which the page's
+// first screen carries: there they are data only, without this module's tables.
+export { itensTipoRegimeEspecialRelacaoTrabalhistaBase, itensTipoVinculoRelacaoTrabalhistaBase } from './estadoInicialVinculos';
 
 /** The five types for which a special regime may be declared. */
 export const TIPOS_VINCULO_COM_REGIME_ESPECIAL: ReadonlySet<string> = new Set([

@@ -1,8 +1,10 @@
-// The request wizard's routes (the guard that takes the requester over wraps
-// them in the route table). The family replaces its names in place.
+// The request wizard's routes, under the guard that takes the requester over
+// (it comes with this module). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { acessoNegado, indice, logado, rotaDadosCadastrais, tela, telaDadosContato, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { acessoNegado, indice, logado, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { rotaDadosCadastrais, telaDadosContato } from './telasCadastro';
+import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
@@ -73,10 +75,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   ],
 };
 
-/** The group's own routes under the first segment `segmento` (none for another segment). */
-export function tabelaDoGrupo(segmento: string): RouteObject[] {
-  return ROTAS_GRUPO_AGENDA[segmento as keyof typeof ROTAS_GRUPO_AGENDA] ?? [];
-}
+/** The group's own routes under the first segment `segmento` (none for another segment), behind its guard. */
+export const tabelaDoGrupo = tabelasSobPorta(ROTAS_GRUPO_AGENDA, <AgendaRouteGuard />);
 
 export default function GrupoAgendaV35({ segmento }: PropsGrupoV35) {
   return useRoutes(tabelaDoGrupo(segmento));

@@ -1,9 +1,11 @@
 // The benefit-specific flows' routes (maternity pay, retirement by age and by
-// contribution), by first segment, under the request guard of the route table.
+// contribution), by first segment, under the request guard (it comes with this module).
 // Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, logado, tela, telaDadosContato, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, logado, tabelasSobPorta, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { telaDadosContato } from './telasCadastro';
+import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 
 const atualizacaoEContato = (nome: string) => logado([tela('atualizacao', nome), telaDadosContato()]);
 
@@ -20,10 +22,8 @@ export const ROTAS_GRUPO_BENEFICIOS: Record<string, RouteObject[]> = {
   ],
 };
 
-/** The group's own routes under the first segment `segmento` (none for another segment). */
-export function tabelaDoGrupo(segmento: string): RouteObject[] {
-  return ROTAS_GRUPO_BENEFICIOS[segmento as keyof typeof ROTAS_GRUPO_BENEFICIOS] ?? [];
-}
+/** The group's own routes under the first segment `segmento` (none for another segment), behind its guard. */
+export const tabelaDoGrupo = tabelasSobPorta(ROTAS_GRUPO_BENEFICIOS, <AgendaRouteGuard />);
 
 export default function GrupoBeneficiosV35({ segmento }: PropsGrupoV35) {
   return useRoutes(tabelaDoGrupo(segmento));

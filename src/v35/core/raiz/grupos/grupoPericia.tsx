@@ -1,8 +1,10 @@
-// The examination routes, by first segment (their guard wraps them in the
-// route table). Each family replaces its names in place.
+// The examination routes, by first segment, under their guard (it comes with
+// this module). Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, tela, telaDadosContato, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, tabelasSobPorta, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { telaDadosContato } from './telasCadastro';
+import { PericiaGate } from '../../../pericia/PericiaGate';
 
 export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   reqper: [
@@ -36,10 +38,8 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   ],
 };
 
-/** The group's own routes under the first segment `segmento` (none for another segment). */
-export function tabelaDoGrupo(segmento: string): RouteObject[] {
-  return ROTAS_GRUPO_PERICIA[segmento as keyof typeof ROTAS_GRUPO_PERICIA] ?? [];
-}
+/** The group's own routes under the first segment `segmento` (none for another segment), behind its guard. */
+export const tabelaDoGrupo = tabelasSobPorta(ROTAS_GRUPO_PERICIA, <PericiaGate />);
 
 export default function GrupoPericiaV35({ segmento }: PropsGrupoV35) {
   return useRoutes(tabelaDoGrupo(segmento));

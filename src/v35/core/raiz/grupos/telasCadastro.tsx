@@ -1,0 +1,42 @@
+// The register family's screens that several groups route to: the contact-data
+// update under six routes and the registration view at the top and under
+// agenda/. Only group modules import this, so the screens' lists of modules
+// to fetch stay out of the entry.
+import { lazy, Suspense } from 'react';
+import type { RouteObject } from 'react-router';
+import { CarregandoV35 } from '../../shell/CarregandoV35';
+import { sobDemanda } from '../rotasTelas';
+
+// The contact-data update is one screen under six routes: one module, loaded with the first of them.
+const carregarDadosContato = () => import('../../../cadastro/DadosContatoScreen');
+/** The contact-data update's route (its layouts come from where it stands in the table; '' at its own segment). */
+export const telaDadosContato = (path = 'dados-contato'): RouteObject => ({ path, element: sobDemanda(carregarDadosContato, 'DadosContatoScreen') });
+
+// The registration view: the page with the register-person gate, and its index
+// with the summaries, fetched together with the first address.
+const carregarDadosCadastraisDozer = () => import('../../../cadastro/DadosCadastraisDozer');
+const DadosCadastraisScreen = lazy(() => {
+  void carregarDadosCadastraisDozer();
+  return import('../../../cadastro/DadosCadastraisScreen');
+});
+const DadosCadastraisDozer = lazy(carregarDadosCadastraisDozer);
+
+/** `dados-cadastrais-dozer` (at its own segment, path '', and under `agenda/`): the view inside its page. */
+export const rotaDadosCadastrais = (path: string): RouteObject => ({
+  path,
+  element: (
+    <Suspense fallback={<CarregandoV35 />}>
+      <DadosCadastraisScreen />
+    </Suspense>
+  ),
+  children: [
+    {
+      index: true,
+      element: (
+        <Suspense fallback={<CarregandoV35 />}>
+          <DadosCadastraisDozer />
+        </Suspense>
+      ),
+    },
+  ],
+});
