@@ -15,8 +15,16 @@ test.describe('pedidos', () => {
 
   test('"Pedidos" → "Consultar Pedidos": anos, filtros e o comprovante em PDF', async ({ page }) => {
     test.slow();
+    const scripts: string[] = [];
+    page.on('request', (pedido) => {
+      if (pedido.resourceType() === 'script') scripts.push(new URL(pedido.url()).pathname);
+    });
     await abrirPedidosPeloMenu(page);
     await expect(page.getByRole('heading', { level: 2, name: 'Consultar Pedidos' })).toBeVisible();
+    await expect(page.locator('.mv-card-requerimento').first()).toBeVisible();
+    // The list does not bring the code of the area's other screens along.
+    const outrasTelas = /\/(?:IniciarRoutes|OnboardingRequerimento|ContatoRoutes|DadosRoutes|VinculosRoutes|CancelarRoutes|BaixarPedido|ExigenciaConfirmacao)-[\w-]+\.js$/;
+    expect(scripts.filter((endereco) => outrasTelas.test(endereco))).toEqual([]);
     // The default year is the current one; "Todos" shows every year's heading.
     await expect(page.getByRole('heading', { level: 3, name: '2026' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 3, name: '2025' })).toHaveCount(0);
@@ -86,7 +94,11 @@ test.describe('pedidos', () => {
   test('"Cancelar" de um pedido CONCBI: justificativa, ciência, confirmação e a lista recarregada', async ({ page, sandbox }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await expect(page.locator('.mv-card-requerimento').first()).toBeVisible();
+    // The cancelling screen's code comes with its first visit, not with the list.
+    const codigoCancelar = page.waitForRequest((pedido) => /\/CancelarRoutes-[\w-]+\.js$/.test(new URL(pedido.url()).pathname));
     await page.getByRole('button', { name: /^Cancelar benefício por incapacidade temporária Número do Pedido 4 1 0 0 0 0 0 0 1$/ }).click();
+    await codigoCancelar;
     await expect(page).toHaveURL(/#\/requerimentos\/cancelar\/tarefa\/410000001$/);
     await expect(page.getByRole('heading', { name: 'Cancelar Pedido' })).toBeVisible();
     await expect(page.getByText('2000 caracteres restantes')).toBeVisible();

@@ -10,19 +10,23 @@ import { componentesShared } from '../../shared/componentesShared';
 import { InfoScreenErro } from '../../shared/infoScreens';
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { PageTitle } from '../../shared/PageTitle';
-import type { EntradaRota } from '../../shared/rotas/tipos';
-import { BaixarPedido } from './BaixarPedido';
-import { CancelarRoutes } from './cancelar/CancelarRoutes';
+import { lazyComNovaTentativa } from '../../shared/rotas/cargaSobDemanda';
+import type { EntradaRota, PropsTela } from '../../shared/rotas/tipos';
 import { ConsultarPedidos } from './consultar/ConsultarPedidos';
-import { ContatoRoutes } from './contato/ContatoRoutes';
-import { DadosRoutes } from './dados/DadosRoutes';
-import { ExigenciaConfirmacao } from './ExigenciaConfirmacao';
-import { IniciarRoutes } from './iniciar/IniciarRoutes';
-import { OnboardingRequerimento } from './iniciar/OnboardingRequerimento';
-import { VinculosRoutes } from './vinculos/VinculosRoutes';
 
 const P = 'protegida' as const;
-// Their own code comes with the first visit.
+// Their own code comes with the first visit: the list, the area's usual way in, came with
+// every screen of the area (some forty files, arriving in waves over HTTP/1.1).
+const BaixarPedido = lazyComNovaTentativa<PropsTela>(() => import('./BaixarPedido').then((m) => ({ default: m.BaixarPedido })));
+const CancelarRoutes = lazyComNovaTentativa<PropsTela>(() => import('./cancelar/CancelarRoutes').then((m) => ({ default: m.CancelarRoutes })));
+const ContatoRoutes = lazyComNovaTentativa<PropsTela>(() => import('./contato/ContatoRoutes').then((m) => ({ default: m.ContatoRoutes })));
+const DadosRoutes = lazyComNovaTentativa<PropsTela>(() => import('./dados/DadosRoutes').then((m) => ({ default: m.DadosRoutes })));
+const ExigenciaConfirmacao = lazyComNovaTentativa<PropsTela>(() => import('./ExigenciaConfirmacao').then((m) => ({ default: m.ExigenciaConfirmacao })));
+const IniciarRoutes = lazyComNovaTentativa<PropsTela>(() => import('./iniciar/IniciarRoutes').then((m) => ({ default: m.IniciarRoutes })));
+const OnboardingRequerimento = lazyComNovaTentativa<PropsTela>(() =>
+  import('./iniciar/OnboardingRequerimento').then((m) => ({ default: m.OnboardingRequerimento })),
+);
+const VinculosRoutes = lazyComNovaTentativa<PropsTela>(() => import('./vinculos/VinculosRoutes').then((m) => ({ default: m.VinculosRoutes })));
 const CumprirExigencia = lazy(() => import('./exigencia/CumprirExigencia'));
 const CienciaExigencia = lazy(() => import('./exigencia/CienciaExigencia'));
 const ConverterRoutes = lazy(() => import('./converter/ConverterRoutes'));
