@@ -15,7 +15,7 @@ import { Dropdown, Input } from '../core/formulario/camposFormularioV35';
 import type { ValidadorV35 } from '../core/formulario/ValidationWrapper';
 import type { DespachavelV35, DespacharV35 } from '../core/store/tipos';
 import { validarDataAmerican, validarObrigatoriedadeAlfaNumerico } from '../core/validacao/validadoresV35';
-import { acoesDadosComplementares as acoes } from './acoesDadosComplementares';
+import { acoesDadosComplementares as acoes, numerarCertidoes } from './acoesDadosComplementares';
 import { CampoDataCadastro } from './CampoDataCadastro';
 import type { EstadoComDadosComplementares, PropsSecaoComplementar } from './DadosBasicosSection';
 import { mensagens } from './mensagensDadosComplementares';
@@ -241,7 +241,7 @@ export function CertidoesSection({ grupoValidacao }: PropsSecaoComplementar) {
   const necessidade = `${faltaCasamento(vista)}|${foraDoLugar(d.certidoes)}`;
   useEffect(() => {
     if (faltaCasamento(percorrerCertidoes(emAlteracao(store.getState()).certidoes))) despacharStore(acoes.setCertidaoCasamentoPlus() as never);
-    if (foraDoLugar(emAlteracao(store.getState()).certidoes)) despacharStore(acoes.numerarCertidoes() as never);
+    if (foraDoLugar(emAlteracao(store.getState()).certidoes)) despacharStore(numerarCertidoes() as never);
   }, [necessidade, store, despacharStore]);
 
   // The lists of a state or municipality already chosen (a record shown again) are asked for too.

@@ -15,7 +15,7 @@ import { Dropdown, Input } from '../core/formulario/camposFormularioV35';
 import type { ValidadorV35 } from '../core/formulario/ValidationWrapper';
 import type { DespachavelV35, DespacharV35 } from '../core/store/tipos';
 import { validarDataAmerican, validarObrigatoriedadeAlfaNumerico } from '../core/validacao/validadoresV35';
-import { acoesDadosComplementares as acoes } from './acoesDadosComplementares';
+import { acoesDadosComplementares as acoes, numerarDocumentos } from './acoesDadosComplementares';
 import { CampoDataCadastro } from './CampoDataCadastro';
 import type { EstadoComDadosComplementares, PropsSecaoComplementar } from './DadosBasicosSection';
 import { CNH_CATEGORIAS } from './dominiosDadosCadastrais';
@@ -333,7 +333,7 @@ export function DocumentosSection({ grupoValidacao }: PropsSecaoComplementar) {
     if (falta.identidade) despacharStore(acoes.setRGPlus() as never);
     if (falta.ctps) despacharStore(acoes.setCTPSPlus() as never);
     if (falta.maritimo) despacharStore(acoes.setCarteiraMaritmoPlus() as never);
-    if (foraDoLugar(emAlteracao(store.getState()).documentos)) despacharStore(acoes.numerarDocumentos() as never);
+    if (foraDoLugar(emAlteracao(store.getState()).documentos)) despacharStore(numerarDocumentos() as never);
   }, [necessidade, store, despacharStore]);
 
   const nascimento = d.dataNascimento;

@@ -235,8 +235,6 @@ export const acoesDadosComplementares = {
   exibirMensagem,
   highlightValidacao,
   inicializarDadosCadastraisComplementacao,
-  numerarDocumentos,
-  numerarCertidoes,
   atualizar,
   setCepEnderecoPrincipal,
   setCepEnderecoSecundario,
