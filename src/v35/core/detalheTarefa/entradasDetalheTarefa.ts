@@ -24,6 +24,8 @@ export interface EntradasDetalheTarefaDistancia {
   nomeServico?: string;
   siglaServico?: string;
   codigoEspecieBeneficio?: number;
+  /** The service's id (the examination answer names it). */
+  idServico?: number | string;
   /** The detail tab hands "CONCLUIDA" as "CONCLUIDO" and "CANCELADA" as "CANCELADO". */
   status?: string | null;
   nomeUnidade?: string;

@@ -86,7 +86,7 @@ describe('rotasV35', () => {
     // Request flows: a session passes the guard.
     ['/agenda', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/selecionarServico', 'logado', 'AgendaSelecionarServicoScreen'],
-    ['/agenda/detalharTarefa/123/exigencia', 'logado', 'AgendaDetalharTarefaScreen'],
+    ['/agenda/detalharAgendamento/123', 'logado', 'AgendaDetalharAgendamentoScreen'],
     ['/agenda/dados-complementares-index', 'logado', 'DadosComplementaresScreen'],
     // Examinations and the special pension.
     ['/pericia', 'logado', 'PericiaDozerRedirect'],
@@ -290,6 +290,19 @@ describe('rotasV35', () => {
     const suspense = rota.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);
     expect((suspense.props.children.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
+  });
+
+  it("the task detail's three routes load one screen on demand, after the three access-denied routes", () => {
+    const tabela = tabelaDoGrupoAgenda('agenda');
+    const caminhos = tabela.map((r) => r.path);
+    const tarefa = ['detalharTarefa/:protocolo', 'detalharTarefa/:protocolo/:cumprimentoExigencia', 'detalharTarefa/:protocolo/redirect/:incompativel'];
+    const negados = ['adicionarProcurador', 'excluirProcurador', 'adicionarAnexo'].map((p) => caminhos.indexOf(`detalharTarefa/:protocolo/${p}`));
+    for (const caminho of tarefa) {
+      const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
+      expect((suspense.props.children.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
+      expect(Math.max(...negados)).toBeLessThan(caminhos.indexOf(caminho));
+    }
+    expect(negados.every((i) => i >= 0)).toBe(true);
   });
 
   it('an attorney who is not verified sees the attorney page and the verification below it', async () => {

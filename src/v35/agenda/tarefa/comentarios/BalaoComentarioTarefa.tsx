@@ -12,8 +12,8 @@ import { bytesToSize } from '../../../core/util/tamanhoUtilV35';
 export interface PropsBalaoComentarioTarefa {
   comentario: ComentarioTOV35;
   protocolo?: ProtocoloV35;
-  downloadAnexo?: (anexo: AnexoTarefaTOV35, protocolo?: ProtocoloV35) => unknown;
-  assinar?: (anexo: AnexoTarefaTOV35, protocolo?: ProtocoloV35) => unknown;
+  downloadAnexo?: (anexo: AnexoTarefaTOV35, protocolo: ProtocoloV35) => unknown;
+  assinar?: (anexo: AnexoTarefaTOV35, protocolo: ProtocoloV35) => unknown;
 }
 
 /** The user's own comment: the CPFs compared as digits (one of them may be a number). */
@@ -51,8 +51,8 @@ export function BalaoComentarioTarefa({ comentario, protocolo, downloadAnexo, as
           sizeFile={bytesToSize(Number(anexo.tamanho) || 0)}
           tipoAutenticacao={anexo.tipoAutenticacaoDocumentoExterna}
           assinado={anexo.assinado === true}
-          download={downloadAnexo ? () => downloadAnexo(anexo, protocolo) : undefined}
-          assinar={comAssinatura && assinar ? () => assinar(anexo, protocolo) : undefined}
+          download={downloadAnexo ? () => downloadAnexo(anexo, protocolo as ProtocoloV35) : undefined}
+          assinar={comAssinatura && assinar ? () => assinar(anexo, protocolo as ProtocoloV35) : undefined}
         />
       ))}
     </article>

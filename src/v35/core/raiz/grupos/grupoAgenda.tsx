@@ -9,6 +9,9 @@ import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 
+// One lazy screen for the task's three routes: one chunk, fetched on first use.
+const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
+
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
     logado([
@@ -29,9 +32,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     acessoNegado('detalharTarefa/:protocolo/adicionarProcurador', 'Adicionar Procurador'),
     acessoNegado('detalharTarefa/:protocolo/excluirProcurador', 'Excluir Procurador'),
     acessoNegado('detalharTarefa/:protocolo/adicionarAnexo', 'Adicionar Anexo'),
-    tela('detalharTarefa/:protocolo', 'AgendaDetalharTarefaScreen'),
-    tela('detalharTarefa/:protocolo/:cumprimentoExigencia', 'AgendaDetalharTarefaScreen'),
-    tela('detalharTarefa/:protocolo/redirect/:incompativel', 'AgendaDetalharTarefaScreen'),
+    ...['detalharTarefa/:protocolo', 'detalharTarefa/:protocolo/:cumprimentoExigencia', 'detalharTarefa/:protocolo/redirect/:incompativel'].map((caminho) =>
+      telaSobDemanda(caminho, carregarDetalharTarefa),
+    ),
     tela('tarefa/:protocolo/fluxoAgendamentos', 'AgendaFluxoAgendamentosScreen'),
     tela('detalharAgendamento/:id', 'AgendaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'AgendaCancelarTarefaScreen'),

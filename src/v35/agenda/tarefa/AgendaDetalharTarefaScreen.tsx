@@ -1,0 +1,208 @@
+// `agenda/detalharTarefa/:protocolo` (with a free second segment, and
+// `/redirect/:incompativel`): the frame of one request task's tabs. It shows no
+// task data itself; the details tab fetches the task into the slice. The page
+// owns the message bar, the overlay, the footer, the add-attorney dialog, the
+// body's information dialog and the appeal system's synchronisation check.
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { LoadingOverlayV35 } from '../../core/componentes/carregando';
+import { ComponenteTabV35 } from '../../core/componentes/ComponenteTabV35';
+import type { AbaV35 } from '../../core/componentes/ComponenteTabV35';
+import { AreaConteudo, InvolucroMapas } from '../../core/componentes/envelopes';
+import { ModalV35 } from '../../core/componentes/ModalV35';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { hashHistory } from '../../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import type { ProtocoloV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
+import { voltarSeguro } from '../../core/saida';
+import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import type { DespacharV35 } from '../../core/store/tipos';
+import { setExibirModalCumprirExigencia } from '../agendamento/acoesDetalharAgendamento';
+import { obterCodeAssinar } from '../assinador/assinatura';
+import type { EstadoConsultaAgenda, EstadoDetalharTarefaAgenda } from '../estadoInicial';
+import { AnexosTab } from './abas/AnexosTab';
+import { ProcuradoresTab } from './abas/ProcuradoresTab';
+import { RecursoTab } from './abas/RecursoTab';
+import {
+  cancelarIncluirProcurador,
+  downloadAnexo,
+  exibirMensagem,
+  incluirProcurador,
+  inicializarNovoProcurador,
+  limparMensagemTarefa,
+  salvaConteudoAnexoAvulso,
+  tarefasRecursoSincronizando,
+} from './acoesDetalharTarefa';
+import { DetalhamentoTab } from './DetalhamentoTab';
+import { formularioProcuradorCompleto, NovoProcuradorForm } from './procuradores/NovoProcuradorForm';
+import { ABA_DETALHAMENTO, ABA_PROCURADORES, exibeAbaRecurso, exibeAdicionar, MSG_SINCRONIZACAO_ZOLTA, titulosAbas } from './regrasPaginaTarefa';
+import { VERIFICANDO_SINCRONIZACAO_ERRO } from './tiposAcaoDetalharTarefa';
+
+interface EstadoPagina {
+  agenda: { detalharTarefa: EstadoDetalharTarefaAgenda; consulta: EstadoConsultaAgenda };
+}
+const lerSlice = (estado: EstadoPagina) => estado.agenda.detalharTarefa;
+const lerEsperaConsulta = (estado: EstadoPagina) => estado.agenda.consulta.esperandoSolicitacao === true;
+
+const abrir = (el: HTMLDivElement | null) => {
+  if (el) el.style.display = 'flex';
+};
+const fechar = (el: HTMLDivElement | null) => {
+  if (el) el.style.display = 'none';
+};
+
+/** The message bar's text: a failure record that carries none shows the unavailable text. */
+export function textoDaBarra(erro: unknown): string | null {
+  if (erro === null || erro === undefined || erro === '') return null;
+  if (typeof erro === 'string') return erro;
+  if (Array.isArray(erro)) return erro.filter((m) => typeof m === 'string' && m).join(', ') || null;
+  return MSG_ERRO_SERVIDOR;
+}
+
+/** A check that failed counts as synchronising, like a true answer. */
+export function sincronizandoDoResultado(resultado: unknown): boolean {
+  const acao = resultado as { type?: string; payload?: unknown } | null | undefined;
+  if (acao?.type === VERIFICANDO_SINCRONIZACAO_ERRO) return true;
+  return acao?.payload === true || acao?.payload === 'true';
+}
+
+export default function AgendaDetalharTarefaScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const { protocolo = '', cumprimentoExigencia, incompativel } = useParams();
+  const slice = useSelector(lerSlice);
+  const esperaConsulta = useSelector(lerEsperaConsulta);
+  const { tarefa, erro, esperandoSolicitacao, exibirModalCumprirExigencia, modalCumprirExigencia } = slice;
+  const logado = isLoggedIn();
+
+  const [abaSelecionada, setAbaSelecionada] = useState(ABA_DETALHAMENTO);
+  // Appended once, when the task is known; it stays for the page's life.
+  const [comRecurso, setComRecurso] = useState(() => exibeAbaRecurso(logado, tarefa));
+  if (!comRecurso && exibeAbaRecurso(logado, tarefa)) setComRecurso(true);
+  const [sincronizandoZolta, setSincronizandoZolta] = useState(false);
+  const jaExibiuSincronizando = useRef(false);
+  const verificou = useRef(false);
+  const modalProcurador = useRef<HTMLDivElement | null>(null);
+  const modalInformacao = useRef<HTMLDivElement | null>(null);
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  // As soon as the task is known (already in the slice, or on its arrival): the appeal tab and the check, once.
+  useEffect(() => {
+    if (!tarefa) return;
+    if (verificou.current) return;
+    verificou.current = true;
+    void Promise.resolve(despachar(tarefasRecursoSincronizando(tarefa.numeroProtocolo as ProtocoloV35))).then((resultado) => {
+      if (!montada.current) return;
+      const sincronizando = sincronizandoDoResultado(resultado);
+      setSincronizandoZolta(sincronizando);
+      if (sincronizando && !jaExibiuSincronizando.current) {
+        jaExibiuSincronizando.current = true;
+        despachar(exibirMensagem(MSG_SINCRONIZACAO_ZOLTA));
+      }
+    });
+  }, [tarefa, logado, despachar]);
+
+  // The body's information dialog opens on the change to shown, not on every redraw while shown.
+  const exibiaModal = useRef(exibirModalCumprirExigencia);
+  useEffect(() => {
+    if (exibirModalCumprirExigencia && !exibiaModal.current) abrir(modalInformacao.current);
+    if (!exibirModalCumprirExigencia) fechar(modalInformacao.current);
+    exibiaModal.current = exibirModalCumprirExigencia;
+  }, [exibirModalCumprirExigencia]);
+
+  const titulos = titulosAbas(logado, comRecurso);
+  const conteudos: Record<string, () => React.ReactNode> = {
+    Detalhamento: () =>
+      logado ? <DetalhamentoTab protocolo={protocolo} scrollToCumprimentoExigencia={cumprimentoExigencia} incompativel={incompativel} /> : <DetalhamentoTab protocolo={protocolo} />,
+    Anexos: () => (
+      <AnexosTab
+        protocolo={protocolo}
+        anexos={(tarefa as TarefaTOV35 | null)?.anexosTarefas ?? null}
+        salvaConteudoAnexoAvulso={(...args: unknown[]) => despachar((salvaConteudoAnexoAvulso as (...a: unknown[]) => never)(...args))}
+        downloadAnexo={logado ? (anexo, p) => despachar(downloadAnexo(anexo, p)) : undefined}
+      />
+    ),
+    Procuradores: () => <ProcuradoresTab protocolo={protocolo} todosProcuradores={slice.todosProcuradores} />,
+    Recurso: () => <RecursoTab numeroProtocolo={protocolo} />,
+  };
+  const abas: AbaV35[] = titulos.map((title) => ({ title, content: conteudos[title] }));
+
+  const mostraAdicionar = exibeAdicionar({ abaSelecionada, logado, tarefa, sincronizandoZolta });
+  const adicionar = () => {
+    if (abaSelecionada !== ABA_PROCURADORES || sincronizandoZolta) return;
+    if (getUsuario()?.isProcurador) {
+      hashHistory.push(`agenda/detalharTarefa/${encodeURIComponent(protocolo)}/adicionarProcurador`);
+      return;
+    }
+    despachar(inicializarNovoProcurador());
+    abrir(modalProcurador.current);
+  };
+
+  const formularioCompleto = formularioProcuradorCompleto(slice);
+  const confirmarProcurador = () => {
+    const escolhido = slice.anexoProcurador as { deveAssinar?: boolean; codeAssinar?: string | null } | null;
+    // A file marked for signing goes with the code the signing road holds now.
+    const anexo = escolhido?.deveAssinar === true && !escolhido.codeAssinar ? { ...escolhido, codeAssinar: obterCodeAssinar() } : escolhido;
+    despachar(incluirProcurador(slice.cpfProcurador, slice.nomeProcurador, protocolo, slice.opcaoTipoProcurador, slice.cnpjProcurador, anexo));
+  };
+
+  const informacao = modalCumprirExigencia ?? { titulo: '', conteudo: '' };
+  const fecharInformacao = () => despachar(setExibirModalCumprirExigencia(false));
+
+  return (
+    <InvolucroMapas>
+      <TituloHeader title="Detalhar Pedido" />
+      <LoadingOverlayV35 show={esperandoSolicitacao || esperaConsulta} />
+      <AreaConteudo className="detalhar-tarefa">
+        <ComponenteTabV35
+          tabs={abas}
+          namespace="detalhar-tarefa"
+          onTabClick={(indice) => setAbaSelecionada(titulos[indice] ?? ABA_DETALHAMENTO)}
+          erro={textoDaBarra(erro)}
+          limparErro={() => despachar(limparMensagemTarefa())}
+        />
+      </AreaConteudo>
+      <AppFooterV35
+        showBack
+        backName="Voltar"
+        onBackClick={() => voltarSeguro(() => hashHistory.back())}
+        actionName={abaSelecionada === ABA_PROCURADORES ? 'Adicionar' : ''}
+        showAction={mostraAdicionar}
+        onActionClick={adicionar}
+      />
+      <ModalV35
+        refModal={(el) => {
+          modalProcurador.current = el;
+        }}
+        header="Incluir Procurador"
+        principal={formularioCompleto ? 'Confirmar' : undefined}
+        mainAction={confirmarProcurador}
+        closable={() => despachar(cancelarIncluirProcurador())}
+      >
+        <div>
+          <NovoProcuradorForm />
+        </div>
+      </ModalV35>
+      <ModalV35
+        refModal={(el) => {
+          modalInformacao.current = el;
+        }}
+        header={(informacao.titulo as string) || ''}
+        classHeader={(informacao.classHeader as string | undefined) || 'modal-header'}
+        size={(informacao.size as string | undefined) || 'small'}
+        principal="Confirmar"
+        mainAction={fecharInformacao}
+        closable={fecharInformacao}
+      >
+        <div>{informacao.conteudo as React.ReactNode}</div>
+      </ModalV35>
+    </InvolucroMapas>
+  );
+}
