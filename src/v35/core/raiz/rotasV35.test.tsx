@@ -293,7 +293,7 @@ describe('rotasV35', () => {
   });
 
   it("the task detail's three routes load one screen on demand, after the three access-denied routes", () => {
-    const tabela = tabelaDoGrupoAgenda('agenda');
+    const tabela = ROTAS_GRUPO_AGENDA.agenda;
     const caminhos = tabela.map((r) => r.path);
     const tarefa = ['detalharTarefa/:protocolo', 'detalharTarefa/:protocolo/:cumprimentoExigencia', 'detalharTarefa/:protocolo/redirect/:incompativel'];
     const negados = ['adicionarProcurador', 'excluirProcurador', 'adicionarAnexo'].map((p) => caminhos.indexOf(`detalharTarefa/:protocolo/${p}`));
