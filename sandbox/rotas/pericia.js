@@ -36,16 +36,13 @@ import {
   vagasPericia,
   vagasPericiaDaUnidade,
 } from '../fixtures/pericia.js';
+import { SERVICOS_ENTRADA_PERICIA } from '../fixtures/entradaPericiaV35.js';
 import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { pdfExemplo } from './plataforma.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
-
-function exigirSessao(ctx) {
-  return ctx.claims ? null : erro(401, SEM_SESSAO);
-}
 
 /** A logged-in session, or the requester identified without login (its signed `kruToken`). */
 function exigirSessaoOuRequerente(ctx) {
@@ -171,15 +168,22 @@ export const rotas = [
   {
     metodo: 'GET',
     caminho: '/PericiaService/servico/sigla',
-    tratar: (ctx) => exigirSessao(ctx) ?? (servicosPericia[String(ctx.consulta.sigla)] ? json(servicosPericia[String(ctx.consulta.sigla)]) : erro(404, 'Serviço não encontrado.')),
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      const sigla = String(ctx.consulta.sigla);
+      const servico = Object.hasOwn(servicosPericia, sigla) ? servicosPericia[sigla] : Object.hasOwn(SERVICOS_ENTRADA_PERICIA, sigla) ? SERVICOS_ENTRADA_PERICIA[sigla] : undefined;
+      return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
+    },
   },
   {
     metodo: 'GET',
     caminho: '/PericiaService/servico/:id/camposadicionais',
     tratar: (ctx) => {
-      const recusa = exigirSessao(ctx);
+      const recusa = exigirSessaoOuRequerente(ctx);
       if (recusa) return recusa;
-      if (String(ctx.consulta.codSistema) !== '6') return erro(400, 'Sistema de origem não informado.');
+      // V4 names its origin system; V35's examination flow asks without one.
+      if (ctx.consulta.codSistema !== undefined && String(ctx.consulta.codSistema) !== '6') return erro(400, 'Sistema de origem não informado.');
       const campos = camposPorServico[ctx.params.id];
       return campos ? json(campos) : erro(404, 'Serviço não encontrado.');
     },

@@ -5,7 +5,7 @@
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
-import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
+import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 
 /** The message a finished cancellation leaves, and the tab chosen last. */
@@ -102,7 +102,61 @@ export interface EstadoConcluirPericia {
   idTimerVaga?: unknown;
 }
 
+/** The service list, its search, the chosen service and its similar services. */
+export interface EstadoSelecionarServicoPericia {
+  grupos: GrupoServicosV35[] | null;
+  /** The search text; null when empty (absent until the list first loads). */
+  filtro?: string | null;
+  servicoSelecionado: ServicoKruV35 | null;
+  servicosSugeridos: ServicoKruV35[] | null;
+  grupoSelecionado: GrupoServicosV35 | null;
+  erro: string | null;
+  esperandoSolicitacao: boolean;
+}
+
+/** The requester-data step: contacts as typed, the file window and the validation's wait. */
+export interface EstadoDadosRequerentePericia {
+  camposAdicionais: CampoAdicionalTOV35[];
+  /** A text, or the notices list of the last reply. */
+  erro: string | readonly string[] | null;
+  esperandoSolicitacao: boolean;
+  email: string;
+  telCelular: string;
+  telFixo?: string;
+  requiredAnexoErro: boolean;
+  listaArquivosAnexos: unknown[];
+  trocaServico: boolean;
+  definicaoSelecionada: unknown;
+  fileUpload: boolean;
+  acompanharAndamentoProcesso: boolean | null;
+  avancar: boolean;
+}
+
 type Registro = Record<string, unknown>;
+
+export const ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA: EstadoSelecionarServicoPericia = {
+  grupos: null,
+  servicoSelecionado: null,
+  servicosSugeridos: null,
+  grupoSelecionado: null,
+  erro: null,
+  esperandoSolicitacao: false,
+};
+
+export const ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA: EstadoDadosRequerentePericia = {
+  camposAdicionais: [],
+  erro: null,
+  esperandoSolicitacao: false,
+  email: '',
+  telCelular: '',
+  requiredAnexoErro: false,
+  listaArquivosAnexos: [],
+  trocaServico: false,
+  definicaoSelecionada: null,
+  fileUpload: false,
+  acompanharAndamentoProcesso: null,
+  avancar: false,
+};
 
 export const ESTADO_INICIAL_PRINCIPAL_PERICIA: EstadoPrincipalPericia = { mensagem: null, abaSelecionada: null };
 
@@ -179,9 +233,9 @@ export const ESTADO_INICIAL_PERICIA = {
   detalharAgendamento: {} as Registro,
   cancelarTarefa: {} as Registro,
   cancelarAgendamento: {} as Registro,
-  dadosRequerente: {} as Registro,
+  dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA,
   vinculos: {} as Registro,
-  selecionarServico: {} as Registro,
+  selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA,
   disponibilidade: ESTADO_INICIAL_DISPONIBILIDADE_PERICIA,
   orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA,
   concluir: ESTADO_INICIAL_CONCLUIR_PERICIA,

@@ -1,30 +1,28 @@
 // What the examination flow offers the other families, through the core's one
 // seam (core/familias/operacoesFamiliaV35). Loaded with the first call.
-// The identified requester is the flow's own (periciaHelper). The rest are
-// stand-ins until their screens arrive: the least their Parts describe (the
-// flow's validation and the members they write come with them), each replaced
-// in place.
+// The identified requester is the flow's own (periciaHelper), the service
+// choice, the request entry's operations and the requester-data setters are
+// the flow's modules; the consultation and cancel entries are stand-ins until
+// their screens arrive, each replaced in place.
 import type { OperacoesPericiaV35 } from '../core/familias/operacoesFamiliaV35';
-import { hashHistory } from '../core/historico';
 import { getSeguro, putSeguro } from '../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../core/http/clienteHttpV35';
 import { caminhoV35 } from '../core/http/caminho';
 import { isLoggedIn } from '../core/sessao/usuarioAtualV35';
-import { obterStoreV35 } from '../core/store/acesso';
 import type { DespacharV35 } from '../core/store/tipos';
 import { mostrarMsg } from './acoesPrincipalPericia';
 import { buscarCidadaoSucesso, getUser } from './periciaHelper';
 
-const marcarServicoSelecionado: OperacoesPericiaV35['marcarServicoSelecionado'] = (servico) => ({ type: 'PERICIA_SELECIONAR_SERVICO_ESCOLHER_SERVICO', payload: servico });
+// Each entry loads its module with its first call, so a neighbour's first screen carries none of them
+// (and the member its actions feed registers before they are dispatched).
+const selecao = () => import('./selecionarServico/acoesSelecionarServicoPericia');
+const entrada = () => import('./entrada/acoesReqper');
+const dadosRequerente = () => import('./dadosRequerente/acoesDadosRequerentePericia');
+const comModulo =
+  <M>(carregar: () => Promise<M>, acao: (modulo: M) => unknown) =>
+  async (despachar: DespacharV35) =>
+    despachar((await carregar().then(acao)) as never);
 
-// The examination's requester data, with the units given (or none) and the first one chosen.
-const irDadosRequerente = (disponibilidades?: readonly unknown[] | null) => [
-  { type: 'PERICIA_DADOS_REQUERENTE_INICIAR' },
-  { type: 'PERICIA_DISPONIBILIDADE_KRU', payload: disponibilidades ?? null },
-  hashHistory.push('/pericia/dadosRequerente'),
-];
-
-const semMascara = (texto: string) => String(texto ?? '').replace(/[()._-]/g, '');
 const comoTexto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
 
 /** Without login the query names the identified requester (values encoded, never pasted into the address). */
@@ -42,38 +40,16 @@ const mensagemDaResposta = (corpo: unknown) => (corpo !== null && typeof corpo =
 
 export const operacoes: OperacoesPericiaV35 = {
   buscarCidadaoSucesso,
-  escolherServico(servico) {
-    return [marcarServicoSelecionado(servico), hashHistory.push('/pericia/informacoesServico')];
+  escolherServico: (servico, visto, permitirVoltar) => comModulo(selecao, (m) => m.escolherServico(servico, visto, permitirVoltar)),
+  marcarServicoSelecionado: (servico) => comModulo(selecao, (m) => m.marcarServicoSelecionado(servico)),
+  buscarServicoPorSigla: (sigla) => comModulo(entrada, (m) => m.buscarServicoPorSigla(sigla)),
+  selecionarPericiaInicial: (dadosRequerente, disponibilidades) => comModulo(entrada, (m) => m.selecionarPericiaInicial(dadosRequerente, disponibilidades)),
+  validarServicoPericia(sigla, tarefa, servicos) {
+    void entrada().then((m) => m.validarServicoPericia(sigla, tarefa, servicos));
   },
-  marcarServicoSelecionado,
-  buscarServicoPorSigla(sigla) {
-    return (despachar: DespacharV35) => {
-      despachar([{ type: 'REQPER_INICIAR_SERVICO_POR_SIGLA' }, { type: 'REQPER_LIMPAR_ERRO' }]);
-      return getSeguro(
-        despachar,
-        { path: 'PericiaService/servico/sigla', params: { sigla } },
-        (servico) => ({ type: 'REQPER_SERVICO_POR_SIGLA_SUCESSO', payload: servico }),
-        (falha: FalhaHttpV35) => ({ type: 'REQPER_SERVICO_POR_SIGLA_ERRO', payload: falha }),
-      );
-    };
-  },
-  selecionarPericiaInicial(_dadosRequerente, disponibilidades) {
-    return async (despachar: DespacharV35) => {
-      despachar([{ type: 'REQPER_INICIAR' }, { type: 'REQPER_SELECIONAR_SERVICO', payload: 'PI' }, ...irDadosRequerente(disponibilidades)]);
-    };
-  },
-  validarServicoPericia(sigla, tarefa) {
-    const despachar = obterStoreV35().dispatch;
-    if (tarefa) {
-      hashHistory.push('/reqper');
-      despachar({ type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' });
-      return;
-    }
-    despachar([{ type: 'REQPER_INICIAR' }, { type: 'REQPER_SELECIONAR_SERVICO', payload: sigla }, ...irDadosRequerente()]);
-  },
-  atualizarValorTelFixo: (texto) => ({ type: 'PERICIA_DADOS_REQUERENTE_HANDLE_TELFIXO', payload: semMascara(texto).replace(' ', '') }),
-  atualizarValorTelCelular: (texto) => ({ type: 'PERICIA_DADOS_REQUERENTE_HANDLE_TELCELULAR', payload: semMascara(texto).replace(/ /g, '') }),
-  atualizarValorEmail: (texto) => ({ type: 'PERICIA_DADOS_REQUERENTE_HANDLE_EMAIL', payload: texto }),
+  atualizarValorTelFixo: (texto) => comModulo(dadosRequerente, (m) => m.atualizarValorTelFixo(texto)),
+  atualizarValorTelCelular: (texto) => comModulo(dadosRequerente, (m) => m.atualizarValorTelCelular(texto)),
+  atualizarValorEmail: (texto) => comModulo(dadosRequerente, (m) => m.atualizarValorEmail(texto)),
   // The examination consultation's fetch, as the BPC panel and the request consultation call it.
   buscarAgendamentoPorCpf(siglaServico) {
     return (despachar: DespacharV35) => {

@@ -6,6 +6,7 @@ import { PAINEL_ESTADO_PAINEL_ALTERADO } from '../core/slices/painel';
 import { registrarFatiaV35 } from '../core/store/fatiasV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
+import { mudarRascunhoDadosRequerente } from './dadosRequerente/rascunhoDadosRequerentePericia';
 import { ESTADO_INICIAL_PERICIA, type EstadoDadosPericia } from './estadoInicial';
 import * as T from './tiposAcaoHelperPericia';
 
@@ -36,7 +37,11 @@ export const rascunhoPericiaNoStore = (): RequerimentoTOV35 | null => rascunhoRe
 
 export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = ESTADO_INICIAL_PERICIA.dados, acao) => {
   const caso = Object.prototype.hasOwnProperty.call(CASOS, acao.type) ? CASOS[acao.type] : undefined;
-  const novo = caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
+  const payload = (acao as { payload?: unknown }).payload;
+  let novo = caso ? caso(estado, payload) : estado;
+  // The requester-data step's edits reach the draft here, as a new draft.
+  const rascunho = mudarRascunhoDadosRequerente(novo.requerimentoTO, acao.type, payload);
+  if (rascunho !== novo.requerimentoTO) novo = { ...novo, requerimentoTO: rascunho };
   rascunhoReduzido = novo.requerimentoTO;
   return novo;
 };
