@@ -5,9 +5,12 @@ import type { EstadoRaiz } from '../../../core/store/raiz';
 import { componentesShared } from '../../../shared/componentesShared';
 import { NitContainer } from '../../../shared/nit/NitContainer';
 import { PageTitle } from '../../../shared/PageTitle';
+import { lazyComNovaTentativa } from '../../../shared/rotas/cargaSobDemanda';
 import type { EntradaRota } from '../../../shared/rotas/tipos';
 import { ListaMeusBeneficios } from './ListaMeusBeneficios';
-import { PaginaBeneficio } from './PaginaBeneficio';
+
+// A benefit's page (with its services' grid) comes with its first visit: the list, the way in, did not need it.
+const PaginaBeneficio = lazyComNovaTentativa(() => import('./PaginaBeneficio').then((m) => ({ default: m.PaginaBeneficio })));
 import '../extrato/roskaReducer';
 import '../reducer';
 import '../../../../styles/apps/beneficios.css';
