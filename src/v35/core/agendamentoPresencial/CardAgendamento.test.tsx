@@ -1,0 +1,113 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { hashHistory } from '../historico';
+import { definirStoreV35 } from '../store/acesso';
+import { CardAgendamento, remarcarAtivo, type PropsCardAgendamento } from './CardAgendamento';
+
+const estado = { painelUsuario: { usuario: {}, usuarioLogado: true } };
+const logar = (logado: boolean) => {
+  estado.painelUsuario = { usuario: logado ? { cpf: '52998224725' } : {}, usuarioLogado: logado };
+};
+
+beforeEach(() => {
+  logar(true);
+  definirStoreV35({ getState: () => estado, dispatch: vi.fn(), subscribe: vi.fn() } as never);
+  hashHistory.replace('/agenda/consulta');
+});
+
+const CARD: PropsCardAgendamento = {
+  rotulo: 'Atendimento presencial',
+  dia: '05',
+  mes: 0,
+  ano: 2027,
+  descricaoUnidade: 'APS CAMPINAS CENTRO',
+  nomeServico: 'ATENDIMENTO AGENDADO',
+  protocolo: 520000001,
+  status: 'PENDENTE',
+  urlDetalhar: '/agenda/detalharAgendamento/1',
+  linkCancelar: '/agenda/cancelarAgendamento',
+  isAgendamento: true,
+  codigoSituacaoAgendamento: 20,
+  remarcarHabilitado: true,
+};
+
+const link = (nome: string) => screen.queryByRole('button', { name: nome });
+
+describe('CardAgendamento', () => {
+  it.each([
+    [0, 'jan'],
+    [11, 'dez'],
+  ])('month %s is "%s"', (mes, abreviado) => {
+    render(<CardAgendamento {...CARD} mes={mes} />);
+    expect(screen.getByText(abreviado)).toBeTruthy();
+  });
+
+  it.each([
+    ['PENDENTE', 'EM ANÁLISE'],
+    ['CUMPRIMENTO_DE_EXIGENCIA', 'EXIGÊNCIA'],
+    ['AGENDADO', 'AGENDADO'],
+  ])('situation %s shows "%s"', (status, rotulo) => {
+    render(<CardAgendamento {...CARD} status={status} />);
+    expect(screen.getByText('Situação').nextElementSibling?.textContent).toBe(rotulo);
+  });
+
+  it('a cancelled card hides the receipt and still opens the detail', async () => {
+    const { container } = render(<CardAgendamento {...CARD} status="CANCELADA" />);
+    expect(link('Baixar Comprovante')).toBeNull();
+    await userEvent.click(link('Detalhar Pedido') as HTMLElement);
+    expect(hashHistory.location.pathname).toBe('/agenda/detalharAgendamento/1');
+    expect(await violacoesGraves(container)).toEqual([]);
+  });
+
+  it.each([
+    // logged in, code, remarcarHabilitado → active
+    [true, 20, true, true],
+    [false, 20, true, false],
+    [true, 41, true, false],
+    [true, 30, true, false],
+    [true, 51, true, false],
+    [true, 20, false, false],
+    [true, null, true, true],
+  ])('remarcar: logged %s, code %s, habilitado %s → %s', async (logado, codigo, habilitado, ativo) => {
+    logar(logado);
+    expect(remarcarAtivo(logado, codigo, habilitado)).toBe(ativo);
+    const actionRemarcar = vi.fn();
+    render(<CardAgendamento {...CARD} codigoSituacaoAgendamento={codigo} remarcarHabilitado={habilitado} actionRemarcar={actionRemarcar} />);
+    const botao = link('remarcar') as HTMLElement;
+    expect(botao.getAttribute('aria-disabled')).toBe(String(!ativo));
+    await userEvent.click(botao);
+    expect(actionRemarcar).toHaveBeenCalledTimes(ativo ? 1 : 0);
+  });
+
+  it.each([
+    // logged in, showCancelar → drawn active, acts
+    [true, true, true, true],
+    [false, true, true, false],
+    [true, false, false, false],
+  ])('cancelar: logged %s, show %s → active %s, acts %s', async (logado, show, ativo, age) => {
+    logar(logado);
+    const actionCancelar = vi.fn();
+    render(<CardAgendamento {...CARD} showCancelar={show} actionCancelar={actionCancelar} />);
+    const botao = link('cancelar') as HTMLElement;
+    expect(botao.getAttribute('aria-disabled')).toBe(String(!ativo));
+    await userEvent.click(botao);
+    expect(actionCancelar).toHaveBeenCalledTimes(age ? 1 : 0);
+    expect(hashHistory.location.pathname).toBe(age ? '/agenda/cancelarAgendamento' : '/agenda/consulta');
+  });
+
+  it('a remote-task card has no "remarcar"', () => {
+    render(<CardAgendamento {...CARD} isAgendamento={false} rotulo="Atendimento à distância" />);
+    expect(link('remarcar')).toBeNull();
+    expect(link('cancelar')).toBeTruthy();
+  });
+
+  it('the rule is read at each drawing', () => {
+    const { rerender } = render(<CardAgendamento {...CARD} />);
+    expect(link('remarcar')?.getAttribute('aria-disabled')).toBe('false');
+    logar(false);
+    rerender(<CardAgendamento {...CARD} />);
+    expect(link('remarcar')?.getAttribute('aria-disabled')).toBe('true');
+  });
+});

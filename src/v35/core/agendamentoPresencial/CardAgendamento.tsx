@@ -1,0 +1,98 @@
+// One request of the V35 request lists: an in-person appointment or a remote
+// task, with its receipt and detail icons and the "cancelar" and "remarcar"
+// links. The caller fills it and passes the actions; the link rules are read
+// at each drawing.
+import { hashHistory } from '../historico';
+import { trataStatusTarefa } from '../pedidos/regrasTarefa';
+import { isLoggedIn } from '../sessao/usuarioAtualV35';
+
+export const MESES_ABREVIADOS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'] as const;
+
+/** Situation codes of an appointment that no longer takes a reschedule. */
+export const SITUACOES_SEM_REMARCACAO: readonly number[] = [30, 31, 40, 41, 50, 51];
+
+export interface PropsCardAgendamento {
+  rotulo?: string;
+  dia?: string | number;
+  mes?: number;
+  ano?: number;
+  descricaoUnidade?: string | null;
+  nomeServico?: string | null;
+  protocolo?: string | number | null;
+  status?: string | null;
+  urlDetalhar?: string;
+  actionComprovante?: () => void;
+  showCancelar?: boolean;
+  actionCancelar?: () => void;
+  linkCancelar?: string;
+  isAgendamento?: boolean;
+  codigoSituacaoAgendamento?: number | null;
+  remarcarHabilitado?: boolean;
+  actionRemarcar?: () => void;
+}
+
+export function remarcarAtivo(logado: boolean, codigoSituacao: number | null | undefined, remarcarHabilitado: boolean | undefined): boolean {
+  return logado && !SITUACOES_SEM_REMARCACAO.includes(Number(codigoSituacao)) && remarcarHabilitado === true;
+}
+
+function LinkRodape({ ativo, rotulo, onClick }: { ativo: boolean; rotulo: string; onClick: () => void }) {
+  return (
+    <button type="button" className={`card-agendamento-link${ativo ? '' : ' inativo'}`} aria-disabled={!ativo} onClick={ativo ? onClick : undefined}>
+      {rotulo}
+    </button>
+  );
+}
+
+export function CardAgendamento(props: PropsCardAgendamento) {
+  const logado = isLoggedIn();
+  const cancelado = props.status === 'CANCELADO' || props.status === 'CANCELADA';
+  const cancelar = () => {
+    if (!logado || !props.showCancelar) return;
+    props.actionCancelar?.();
+    if (props.linkCancelar) hashHistory.push(props.linkCancelar);
+  };
+  const mes = typeof props.mes === 'number' ? (MESES_ABREVIADOS[props.mes] ?? '') : '';
+  return (
+    <article className="card-agendamento" aria-label={`${props.rotulo ?? ''} ${props.protocolo ?? ''}`.trim()}>
+      <header className="card-agendamento-topo">
+        <h3>{props.rotulo}</h3>
+        <span className="card-agendamento-icones">
+          {!cancelado && (
+            <button type="button" className="card-agendamento-icone" title="Baixar Comprovante" aria-label="Baixar Comprovante" onClick={() => props.actionComprovante?.()}>
+              <i className="fa fa-file-pdf" aria-hidden="true" />
+            </button>
+          )}
+          <button type="button" className="card-agendamento-icone" title="Detalhar Pedido" aria-label="Detalhar Pedido" onClick={() => props.urlDetalhar && hashHistory.push(props.urlDetalhar)}>
+            <i className="fa fa-search" aria-hidden="true" />
+          </button>
+        </span>
+      </header>
+      <div className="card-agendamento-data">
+        <span className="dia">{props.dia}</span>
+        <span className="mes">{mes}</span>
+        <span className="ano">{props.ano}</span>
+      </div>
+      <p className="card-agendamento-unidade">{props.descricaoUnidade}</p>
+      <dl>
+        <div>
+          <dt>Descrição</dt>
+          <dd>{props.nomeServico}</dd>
+        </div>
+        <div>
+          <dt>Protocolo</dt>
+          <dd>{props.protocolo}</dd>
+        </div>
+        <div>
+          <dt>Situação</dt>
+          <dd>{trataStatusTarefa(props.status)}</dd>
+        </div>
+      </dl>
+      <footer className="card-agendamento-rodape">
+        <LinkRodape ativo={props.showCancelar === true} rotulo="cancelar" onClick={cancelar} />
+        {props.isAgendamento && (
+          <LinkRodape ativo={remarcarAtivo(logado, props.codigoSituacaoAgendamento, props.remarcarHabilitado)} rotulo="remarcar" onClick={() => props.actionRemarcar?.()} />
+        )}
+      </footer>
+    </article>
+  );
+}
