@@ -70,7 +70,6 @@ export function DetalheTarefaDistanciaPericia(entradas: EntradasDetalheTarefaDis
   const fio = useRef<HTMLDivElement>(null);
   const corpo = useRef<HTMLDivElement>(null);
   const modal = useRef<HTMLDivElement | null>(null);
-  const picker = useRef<FileUploadPericia>(null);
   const ultimoErro = useRef(erro);
   useEffect(() => {
     ultimoErro.current = erro;
@@ -170,9 +169,10 @@ export function DetalheTarefaDistanciaPericia(entradas: EntradasDetalheTarefaDis
           header="Anexar Documento"
           size="small"
           principal="Confirmar"
-          mainAction={() => setAnexos(picker.current?.getValue() ?? [])}
+          // The dialog hands over the picker's files (its `getValue`).
+          mainAction={(escolhidos) => setAnexos(Array.isArray(escolhidos) ? (escolhidos as AnexoPericiaV35[]) : [])}
         >
-          <FileUploadPericia ref={picker} maxFileSize={5000000} maxSizeAllFiles={50000000} />
+          <FileUploadPericia maxFileSize={5000000} maxSizeAllFiles={50000000} />
         </ModalV35>
       )}
 
