@@ -66,7 +66,37 @@ test.describe('pacote da primeira tela do V35', () => {
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 dados cadastrais');
     await conferir('v35-dados-cadastrais');
-    // Only the view's own slices came with it.
-    expect((await fatiasDasFamilias(page)).sort()).toEqual(['dadosCadastrais', 'extratoPelva']);
+    // Only the view's own slice came with it: the print's comes with the first press.
+    expect(await fatiasDasFamilias(page)).toEqual(['dadosCadastrais']);
+  });
+
+  test('no formulário de dados complementares, a primeira tela (a página à espera do registro) cabe em 120 KiB gzip; o formulário vem depois', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    const scripts = { pedidos: 0, terminados: 0 };
+    page.on('request', (pedido) => void (ehScriptDoPacote(pedido.url()) && (scripts.pedidos += 1)));
+    const terminar = (pedido: { url(): string }) => void (ehScriptDoPacote(pedido.url()) && (scripts.terminados += 1));
+    page.on('requestfinished', terminar);
+    page.on('requestfailed', terminar);
+    // The person record waits until the first screen is measured.
+    let liberarRegistro = () => undefined as void;
+    const registroLiberado = new Promise<void>((resolver) => (liberarRegistro = resolver));
+    await page.route('**/pelvaservicos/pessoafisica/detalhe**', async (rota) => {
+      await registroLiberado;
+      await rota.continue();
+    });
+
+    await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
+    await expect(page.getByRole('heading', { level: 2, name: 'Atualizar Dados Cadastrais' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Carregando...' })).toBeVisible();
+    await expect.poll(() => scripts.pedidos > 0 && scripts.terminados === scripts.pedidos).toBe(true);
+    await verificarAcessibilidade(page, 'V35 dados complementares, à espera do registro');
+    await conferir('v35-dados-complementares');
+    expect(await fatiasDasFamilias(page)).toEqual(['dadosCadastrais']);
+
+    liberarRegistro();
+    await expect(page.getByRole('button', { name: 'Atualizar' })).toBeEnabled();
+    await expect(page.getByRole('textbox', { name: 'Logradouro' }).first()).toHaveValue('DAS ACACIAS');
+    // The form's own slices came with it: its record and copy under edit, and the domain tables.
+    expect((await fatiasDasFamilias(page)).sort()).toEqual(['dadosCadastrais', 'dadosComplementares', 'dadosContato.dominios']);
   });
 });

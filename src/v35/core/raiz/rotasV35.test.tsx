@@ -87,13 +87,11 @@ describe('rotasV35', () => {
     ['/agenda', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/selecionarServico', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/detalharAgendamento/123', 'logado', 'AgendaDetalharAgendamentoScreen'],
-    ['/agenda/dados-complementares-index', 'logado', 'DadosComplementaresScreen'],
     // Examinations and the special pension.
     ['/pericia', 'logado', 'PericiaDozerRedirect'],
     ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
     ['/cumprimento-exigencia', 'logado', 'CumprimentoExigenciaScreen'],
-    ['/dados-complementares-index', 'logado', 'DadosComplementaresScreen'],
   ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
     abrir(caminho, sessao);
     expect(await telaMostrada()).toBe(tela);
@@ -105,6 +103,15 @@ describe('rotasV35', () => {
     expect(await screen.findByRole('button', { name: 'Editar' })).toBeInTheDocument();
     expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
+
+  it.each(['/dados-complementares-dozer', '/dados-complementares-index', '/agenda/dados-complementares-dozer', '/agenda/dados-complementares-index'])(
+    '%s (logado) shows the complementary form\'s page',
+    async (caminho) => {
+      abrir(caminho, 'logado');
+      expect(await screen.findByRole('heading', { level: 2, name: /^Atualizar Dados Cadastrais$/i })).toBeInTheDocument();
+      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+    },
+  );
 
   describe('the contact-data update under its six rows', () => {
     const SEIS = ['/dados-contato', '/agenda/dados-contato', '/salmater/dados-contato', '/aposaut/dados-contato', '/aposcontrib/dados-contato', '/reqper/dados-contato'];

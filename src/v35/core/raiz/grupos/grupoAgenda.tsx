@@ -3,7 +3,7 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { acessoNegado, indice, logado, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
-import { rotaDadosCadastrais, telaDadosContato } from './telasCadastro';
+import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from './telasCadastro';
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 
@@ -16,9 +16,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
     logado([
       telaDadosContato(),
-      tela('dados-complementares-dozer', 'DadosComplementaresScreen'),
+      rotaDadosComplementares('dados-complementares-dozer'),
       // Other flows push the short name for the same screen.
-      tela('dados-complementares-index', 'DadosComplementaresScreen'),
+      rotaDadosComplementares('dados-complementares-index'),
       rotaDadosCadastrais('dados-cadastrais-dozer'),
     ]),
     indice('AgendaSelecionarServicoScreen'),

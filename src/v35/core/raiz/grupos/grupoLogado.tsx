@@ -5,7 +5,7 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { tela, type PropsGrupoV35 } from '../rotasTelas';
-import { rotaDadosCadastrais, telaDadosContato } from './telasCadastro';
+import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from './telasCadastro';
 import type { SEGMENTOS_LOGADOS } from './segmentosLogados';
 
 // Each page sits at its segment itself (path '').
@@ -13,8 +13,8 @@ export const ROTAS_GRUPO_LOGADO: Record<(typeof SEGMENTOS_LOGADOS)[number], Rout
   'cumprimento-exigencia': [tela('', 'CumprimentoExigenciaScreen')],
   'dados-contato': [telaDadosContato('')],
   'dados-cadastrais-dozer': [rotaDadosCadastrais('')],
-  'dados-complementares-dozer': [tela('', 'DadosComplementaresScreen')],
-  'dados-complementares-index': [tela('', 'DadosComplementaresScreen')],
+  'dados-complementares-dozer': [rotaDadosComplementares('')],
+  'dados-complementares-index': [rotaDadosComplementares('')],
 };
 
 /** The group's own routes under the first segment `segmento` (none for another segment). */

@@ -1,6 +1,6 @@
 // The register family's screens that several groups route to: the contact-data
-// update under six routes and the registration view at the top and under
-// agenda/. Only group modules import this, so the screens' lists of modules
+// update under six routes, and the registration view and the complementary form
+// at the top and under agenda/. Only group modules import this, so the screens' lists of modules
 // to fetch stay out of the entry.
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
@@ -40,3 +40,8 @@ export const rotaDadosCadastrais = (path: string): RouteObject => ({
     },
   ],
 });
+
+// The complementary form: one page under both names (other flows push the short one).
+const carregarDadosComplementares = () => import('../../../cadastro/DadosComplementaresScreen');
+/** `dados-complementares-dozer` and `dados-complementares-index` (at their own segment, path '', and under `agenda/`). */
+export const rotaDadosComplementares = (path: string): RouteObject => ({ path, element: sobDemanda(carregarDadosComplementares, 'DadosComplementaresScreen') });

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const SEM_ALTERACAO = 'Não houve alteração nos dados a serem atualizados';
+const PUT = '/pelvaservicos/pessoafisica/complementacao';
+
+const cabecalho = (page: Page, titulo: string) => page.getByRole('button', { name: `${titulo}. Aperte enter para expandir` });
+const aviso = (page: Page) => page.getByRole('alert');
+const campo = (page: Page, id: string) => page.locator(`[id="${id}"]`);
+
+async function abrirSecao(page: Page, titulo: string) {
+  const botao = cabecalho(page, titulo);
+  if ((await botao.getAttribute('aria-expanded')) !== 'true') await botao.click();
+  await expect(botao).toHaveAttribute('aria-expanded', 'true');
+}
+
+/** The form drawn over the loaded record (Maria's street in the main address). */
+async function formularioPronto(page: Page) {
+  await expect(page.getByRole('heading', { level: 2, name: 'Atualizar Dados Cadastrais' })).toBeVisible();
+  await expect(campo(page, 'enderecos-principal-logradouro')).toHaveValue('DAS ACACIAS');
+}
+
+const envios = async (sandbox: { chamadas(): Promise<{ metodo: string; caminho: string; corpo?: unknown }[]> }) =>
+  (await sandbox.chamadas()).filter((c) => c.metodo === 'PUT' && c.caminho === PUT).map((c) => c.corpo as Record<string, unknown>);
+
+/** A new marriage certificate in the empty row: UF, municipality and office, then its numbers and dates. */
+async function preencherCasamento(page: Page) {
+  await abrirSecao(page, 'Certidões Civis');
+  await campo(page, 'certidoes-casamento-0-uf').selectOption('MG');
+  await expect(campo(page, 'certidoes-casamento-0-municipio').locator('option', { hasText: 'BELO HORIZONTE' })).toHaveCount(1);
+  await campo(page, 'certidoes-casamento-0-municipio').selectOption({ label: 'BELO HORIZONTE' });
+  await expect(campo(page, 'certidoes-casamento-0-cartorio').locator('option')).toHaveCount(4);
+  await campo(page, 'certidoes-casamento-0-cartorio').selectOption('310620003');
+  await campo(page, 'certidoes-casamento-0-livro').fill('B-40');
+  await campo(page, 'certidoes-casamento-0-folha').fill('77');
+  await campo(page, 'certidoes-casamento-0-termo').fill('20451');
+  await campo(page, 'certidoes-casamento-0-data-evento').fill('1990-11-03');
+  await campo(page, 'certidoes-casamento-0-data-registro').fill('1990-11-05');
+}
+
+test.describe('formulário de dados complementares do V35', () => {
+  test('da vista, "Editar": sem mudança nada vai; um título e uma certidão novos vão no corpo, e o registro volta com eles', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await expect(page).toHaveURL(/#\/dados-complementares-dozer$/);
+    await formularioPronto(page);
+    await expect(cabecalho(page, 'Endereços')).toHaveAttribute('aria-expanded', 'true');
+    await verificarAcessibilidade(page, 'dados complementares: o formulário');
+
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText(SEM_ALTERACAO);
+    expect(await envios(sandbox)).toEqual([]);
+    await aviso(page).getByRole('button', { name: 'Fechar mensagem' }).click();
+    await expect(aviso(page)).toHaveCount(0);
+
+    await abrirSecao(page, 'Documentos');
+    await campo(page, 'documentos-titulo-numero').fill('123');
+    await campo(page, 'documentos-titulo-data-emissao').fill('1976-08-02');
+    await preencherCasamento(page);
+    await verificarAcessibilidade(page, 'dados complementares: documentos e certidões abertos');
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+
+    await expect(aviso(page)).toHaveText(/^Atualização efetuada com sucesso\./);
+    const [corpo] = await envios(sandbox);
+    expect(corpo).toMatchObject({
+      cpf: '52998224725',
+      documentoTituloEleitor: { codigoTipoDocumentoCivil: 2, numero: '000000000123', dataEmissao: '02/08/1976' },
+      certidoesCasamento: [
+        { cartorio: 310620003, tipoCartorio: 1, numeroLivro: 'B-40', numeroFolha: '77', numeroTermo: '20451', dataEvento: '03/11/1990', dataRegistro: '05/11/1990', dataDivorcio: '' },
+      ],
+      enderecoPrincipal: { numeroCep: '31010120', tipoLogradouro: { codigo: 8 }, municipio: { codigo: 3106200 } },
+      emails: ['maria.santos@correio.example', 'maria.aparecida@trabalho.example'],
+    });
+    expect(corpo).not.toHaveProperty('certidaoNascimento');
+    expect((corpo.documentosRg as unknown[]).length).toBe(2);
+    expect(await page.evaluate(() => window.localStorage.getItem('reloadv4'))).toBe('true');
+
+    // The record came back: the voter card is the register's now, so its block is gone.
+    await formularioPronto(page);
+    await abrirSecao(page, 'Documentos');
+    await expect(campo(page, 'documentos-cnh-numero')).toBeVisible();
+    await expect(campo(page, 'documentos-titulo-numero')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'dados complementares: depois do sucesso');
+  });
+
+  test('uma recusa com códigos de campo marca os campos que os declaram e nomeia as seções; a falha do serviço tem seu texto', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
+    await formularioPronto(page);
+    await abrirSecao(page, 'Documentos');
+    await page.getByRole('button', { name: 'Adicionar CTPS' }).click();
+    await campo(page, 'documentos-ctps-1-numero').fill('4455667');
+    await campo(page, 'documentos-ctps-1-serie').fill('0021');
+    await campo(page, 'documentos-ctps-1-uf').selectOption({ label: 'MINAS GERAIS' });
+    await campo(page, 'documentos-ctps-1-data-emissao').fill('2001-06-30');
+    await preencherCasamento(page);
+
+    const recusa = { mensagens: [{ codigo: 'NUMERO_CTPS_INVALIDO' }, { codigo: 'NUMERO_FOLHA_CERTIDAO_CIVIL_INVALIDO' }, { codigo: 'PELVA-0931' }] };
+    await sandbox.falhar({ padrao: PUT, metodo: 'PUT', status: 400, corpo: recusa, vezes: 1 });
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText('Existem informações a preencher em: Documentos, Certidões Civis');
+    await expect(page.getByText('número ctps inválido')).toBeVisible();
+    await expect(page.getByText('campo folha inválido')).toBeVisible();
+    // The registered work card does not claim the text.
+    await expect(campo(page, 'documentos-ctps-0-numero')).not.toHaveAttribute('aria-invalid', 'true');
+    await verificarAcessibilidade(page, 'dados complementares: recusa do cadastro');
+
+    await sandbox.falhar({ padrao: PUT, metodo: 'PUT', status: 500, corpo: { mensagem: 'Erro interno.' }, vezes: 1 });
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText('Serviço não disponível no momento. Por favor, tente mais tarde.');
+    // Nothing typed was lost.
+    await expect(campo(page, 'documentos-ctps-1-numero')).toHaveValue('4455667');
+    expect(await envios(sandbox)).toHaveLength(2);
+  });
+
+  test('como etapa de um pedido: "Avançar" leva à rota de volta, sem pedido quando nada mudou e depois de salvar quando mudou', async ({ page, sandbox }) => {
+    await abrirV35(page, '/agenda/dados-complementares-index?returnUrl=agenda/informacoesServico', 'beneficiaria');
+    await formularioPronto(page);
+    await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'dados complementares: etapa de um pedido');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    expect(await envios(sandbox)).toEqual([]);
+    await verificarAcessibilidade(page, 'dados complementares: a rota de volta');
+
+    await page.goto('v35/dozer.html#/agenda/dados-complementares-index?returnUrl=agenda/informacoesServico');
+    await formularioPronto(page);
+    await campo(page, 'dados-basicos-nome-social').fill('MARIA APARECIDA');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    expect(await envios(sandbox)).toEqual([expect.objectContaining({ nomeSocial: 'MARIA APARECIDA' })]);
+    expect(await page.evaluate(() => window.localStorage.getItem('reloadv4'))).toBe('true');
+  });
+
+  test('uma rota de volta forjada não é seguida: o formulário fica como sem rota', async ({ page, sandbox }) => {
+    await abrirV35(page, '/agenda/dados-complementares-index?returnUrl=//mal.example/agenda', 'beneficiaria');
+    await formularioPronto(page);
+    await expect(page.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText(SEM_ALTERACAO);
+    await expect(page).toHaveURL(/returnUrl=\/\/mal\.example\/agenda$/);
+    expect(await envios(sandbox)).toEqual([]);
+    await verificarAcessibilidade(page, 'dados complementares: rota de volta forjada');
+  });
+});
