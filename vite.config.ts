@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { entregaPacote } from './scripts/entregaPacote.ts';
 import { gruposPrimeiraTela } from './scripts/gruposPrimeiraTela.ts';
+import { gruposPrimeiraTelaV35 } from './scripts/gruposPrimeiraTelaV35.ts';
 import { preDesenho } from './scripts/preDesenho.ts';
 import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
@@ -58,6 +59,16 @@ const grupos = gruposPrimeiraTela({
   aParte: [v4('shell/layout/LayoutLogado.tsx')],
 });
 
+const v35 = (caminho: string) => resolve(raiz, 'src/v35', caminho);
+const GRUPO_ABERTO_V35 = [v35('core/raiz/grupos/grupoAberto.tsx'), v35('core/shell/quadro/BarraDeslogadaV35.tsx')];
+// V35's start roads, by what their first screens load through import() (e2e/pacoteV35.spec.ts measures them).
+const gruposV35 = gruposPrimeiraTelaV35(resolve(raiz, 'src/v35/core/raiz/entryV35.tsx'), [
+  { nome: 'autenticidade', raizes: [...GRUPO_ABERTO_V35, v35('core/autenticidade/AutenticidadeDocumentoV35.tsx')] },
+  { nome: 'localizador', raizes: [...GRUPO_ABERTO_V35, v35('agenda/localizadorAps/telasLocalizadorAps.ts')] },
+  { nome: 'cadastro', raizes: [v35('core/raiz/grupos/grupoLogado.tsx'), v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')] },
+  // The register's route pieces: the request groups' tables import them too.
+], [v35('core/raiz/grupos/telasCadastro.tsx')]);
+
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
 const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');
 
@@ -84,6 +95,7 @@ export default defineConfig(({ command, isSsrBuild }) => ({
         react(),
         radicalPortugues(),
         grupos.plugin,
+        gruposV35.plugin,
         scriptsDePagina(raiz, scripts),
         modulosComNovaTentativa(raiz),
         preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'] }),
@@ -107,7 +119,7 @@ export default defineConfig(({ command, isSsrBuild }) => ({
       resolveDependencies: (arquivo, dependencias, { hostType }) =>
         hostType === 'html' ? dependencias : dependencias.filter((dependencia) => dependencia === arquivo || !CARREGADOS_COM_A_ENTRADA.test(dependencia)),
     },
-    rollupOptions: isSsrBuild ? {} : { input: paginas, output: { codeSplitting: grupos.codeSplitting } },
+    rollupOptions: isSsrBuild ? {} : { input: paginas, output: { codeSplitting: { groups: [...grupos.codeSplitting.groups, gruposV35.grupo] } } },
   },
   test: {
     environment: 'jsdom',

@@ -19,7 +19,7 @@ export function InvolucroLogado({ children }: { children?: ReactNode }) {
 function CarregadorMapas() {
   useEffect(() => {
     import('../plataforma/mapasV35')
-      .then(({ carregarMapasV35 }) => carregarMapasV35())
+      .then((mapas) => mapas.carregarMapasV35())
       .catch(() => undefined);
   }, []);
   return null;
