@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
 const aviso = (page: Page) => page.getByText('Este serviço está sendo preparado.');
+// A request route without login asks the visitor to identify first.
+const identificacao = (page: Page) => page.getByRole('heading', { name: 'Informe os dados abaixo:' });
 
 type JanelaTeste = Window & {
   __analyticsRegistros?: { relatorio: string; data: Record<string, unknown> }[];
@@ -15,7 +17,7 @@ type JanelaTeste = Window & {
 
 test.describe('página V35', () => {
   test('abre numa rota com o aparência padrão, os globais da página e o caminho de volta ao V4', async ({ page }) => {
-    await abrirV35(page, '/agenda/consulta');
+    await abrirV35(page, '/simulacao');
     await expect(aviso(page)).toBeVisible();
     await expect(page).toHaveTitle('Meu VELT');
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
@@ -25,7 +27,7 @@ test.describe('página V35', () => {
     await expect(page.locator('#barra-brasil')).toContainText('Portal do Governo Brasileiro');
     // In a browser the page keeps the browser's own window opening.
     expect(await page.evaluate(() => window.open.toString())).toContain('[native code]');
-    await verificarAcessibilidade(page, 'V35 /agenda/consulta');
+    await verificarAcessibilidade(page, 'V35 /simulacao');
   });
 
   test('aplica o tema e o tamanho de letra guardados pelo V4, também ao voltar à página', async ({ page }) => {
@@ -57,7 +59,7 @@ test.describe('página V35', () => {
 
   test('no aparelho, window.open vai ao navegador do app com as opções, a sobreposição e os alvos', async ({ page }) => {
     await abrirV35(page, '/agenda/consulta', undefined, { dispositivo: 'Android' });
-    await expect(aviso(page)).toBeVisible();
+    await expect(identificacao(page)).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as JanelaTeste)._deviceName)).toBe('Android');
     expect(await page.evaluate(() => (window as JanelaTeste).env?.baseUrl)).toBe(new URL(page.url()).origin + '/');
 
@@ -87,7 +89,7 @@ test.describe('página V35', () => {
 
   test('voltar registra uma visualização de página; ir adiante pelo app, nenhuma', async ({ page }) => {
     await abrirV35(page, '/agenda/consulta');
-    await expect(aviso(page)).toBeVisible();
+    await expect(identificacao(page)).toBeVisible();
     await page.waitForFunction(() => Array.isArray((window as JanelaTeste).__analyticsRegistros));
     const visualizacoes = () => page.evaluate(() => ((window as JanelaTeste).__analyticsRegistros ?? []).filter((r) => r.relatorio === 'view').map((r) => r.data));
 
@@ -97,14 +99,14 @@ test.describe('página V35', () => {
     expect(await visualizacoes()).toEqual([]);
 
     await page.evaluate(() => (window as JanelaTeste).__historicoV35!.back());
-    // The panel's title as it stands: "Meu VELT" until a page sets its own.
-    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta', 'wt.ti': 'Meu VELT' }]);
+    // The panel's title as it stands: the identification page's own (the visitor has no login).
+    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta', 'wt.ti': 'INFORME SEUS DADOS' }]);
     await verificarAcessibilidade(page, 'V35 depois de voltar');
   });
 
   test('um erro não tratado na página V35 chega ao registro uma vez', async ({ page, sandbox }) => {
     await abrirV35(page, '/agenda/consulta');
-    await expect(aviso(page)).toBeVisible();
+    await expect(identificacao(page)).toBeVisible();
     const lancar = () =>
       page.evaluate(() =>
         setTimeout(() => {

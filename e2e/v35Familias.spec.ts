@@ -40,10 +40,15 @@ test.describe('famílias do V35', () => {
     });
     await page.waitForURL(/#\/agenda\/informacoesServico$/);
     await page.waitForLoadState('networkidle');
-    // Only the callee's code came: its operations with the member they write, and no other family's.
-    expect(await codigoDasFamilias(page, pedidos.slice(antes.length))).toEqual(['agenda/operacoes.ts', 'agenda/selecionarServico/agendaSelecionarServicoReducer.ts']);
+    // Only the callee's code came: its operations with the members they write (the choice and the
+    // draft it clears, then the information step's), and no other family's.
+    expect(await codigoDasFamilias(page, pedidos.slice(antes.length))).toEqual([
+      'agenda/estado/agendaDadosReducer.ts',
+      'agenda/operacoes.ts',
+      'agenda/selecionarServico/agendaSelecionarServicoReducer.ts',
+    ]);
     expect(await page.evaluate(() => (window as unknown as { __fatiasV35: () => string[] }).__fatiasV35())).toContain('agenda.selecionarServico');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 3, name: 'Aposentadoria por Idade - Atendimento presencial' })).toBeVisible();
     await verificarAcessibilidade(page, 'V35 depois da chamada');
   });
 });

@@ -43,7 +43,7 @@ test.describe('quadro do V35', () => {
     const servico = { sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE' };
     await abrirV35(page, '/', 'beneficiaria', { armazenamento: { 'kru-service': JSON.stringify(servico) } });
     await page.waitForURL((url) => url.hash === '#/agenda/informacoesServico');
-    await expect(page.locator('[data-tela="AgendaInformacoesServicoScreen"]')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 3, name: 'SALÁRIO-MATERNIDADE - Atendimento presencial' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Breadcrumbs' })).toContainText('Salário-maternidade');
     expect(await page.evaluate(() => window.localStorage.getItem('kru-service'))).toBeNull();
     await verificarAcessibilidade(page, 'V35 serviço entregue pelo lançador');

@@ -1,6 +1,7 @@
 // The new-request menus of the content back end, and the validation of a
 // citizen who asks without login, by the request back end and by the
 // examination back end alike.
+import { CPF_IDENTIFICACAO_FALHA_SEM_CORPO, CPF_IDENTIFICACAO_SEM_REQUERENTE } from '../fixtures/assistenteV35.js';
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { gruposBeneficios, pedidosRecomendadosPorPerfil, servicosAtualizacaoBeneficio } from '../fixtures/novoPedido.js';
 import {
@@ -11,7 +12,7 @@ import {
   VIDA_TOKEN_REQUERENTE_S,
 } from '../fixtures/requerenteAnonimo.js';
 import { assinarJwt } from '../jwt.js';
-import { erro, json } from '../respostas.js';
+import { erro, json, vazio } from '../respostas.js';
 
 const PLATAFORMAS = ['mobile', 'web'];
 // The captcha stand-in's tokens (src/platform/captcha).
@@ -47,6 +48,9 @@ export function validarDadosCidadao(ctx) {
     return erro(403, MSG_CAPTCHA_RECUSADO);
   }
   if (String(dados.cpf ?? '') === CPF_REQUERENTE_FALHA_SERVIDOR) return erro(500, MSG_REQUERENTE_FALHA);
+  // A success that names nobody, and a failure with no body.
+  if (String(dados.cpf ?? '') === CPF_IDENTIFICACAO_SEM_REQUERENTE) return vazio(204);
+  if (String(dados.cpf ?? '') === CPF_IDENTIFICACAO_FALHA_SEM_CORPO) return vazio(502);
   const pessoa = cidadaoPorCpf(String(dados.cpf ?? ''))?.pessoa;
   const confere =
     pessoa &&
@@ -55,7 +59,7 @@ export function validarDadosCidadao(ctx) {
     pessoa.dataNascimento === dados.strDataNascimento;
   if (!confere) return erro(400, MSG_REQUERENTE_RECUSADO);
   const tkn = assinarJwt({ sub: pessoa.cpf, requerente: 'anonimo', exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_REQUERENTE_S });
-  return json({ tkn, cpf: pessoa.cpf, nome: pessoa.nome, dataNascimento: pessoa.dataNascimento });
+  return json({ tkn, cpf: pessoa.cpf, nome: pessoa.nome, dataNascimento: pessoa.dataNascimento, strDataNascimento: pessoa.dataNascimento });
 }
 
 export const rotas = [

@@ -3,6 +3,8 @@
 // checks of the additional fields, the certificate switch (task parameter 91)
 // and the electronic medical certificate. Only the token's own person (for
 // the last two, also a requester identified without login).
+import { SERVICOS_V35, desfechosValidacaoV35, idadeEmAnos } from '../fixtures/assistenteV35.js';
+import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { servicosPorSigla } from '../fixtures/requerimentos.js';
 import {
   atestadosPorCpf,
@@ -47,6 +49,35 @@ export function contatosAtualizados(estado) {
   return lista;
 }
 
+// The minimum-age divergence of the elderly assistance benefit (name and code).
+const DIVERGENCIA_IDADE_MINIMA = 'CPF_IDADE_MINIMA_INCOMPATIVEL';
+const IDADE_BENEFICIO_IDOSO = 65;
+
+/**
+ * The V35 wizard's services (assistenteV35.js): the requester from the
+ * register (with the age), then each service's own outcome; the elderly
+ * assistance benefit of someone under 65 carries the minimum-age divergence.
+ */
+function validarServicoV35(ctx, rascunho, servico) {
+  const { falha, ...extras } = desfechosValidacaoV35[servico.sigla] ?? {};
+  if (falha) return erro(falha, 'Serviço indisponível no momento.');
+  const pessoa = cidadaoPorCpf(String(ctx.claims.sub))?.pessoa ?? {};
+  const idade = idadeEmAnos(pessoa.dataNascimento);
+  const divergente = servico.codigoEspecieBeneficio === 88 && idade !== null && idade < IDADE_BENEFICIO_IDOSO;
+  return json({
+    ...rascunho,
+    servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado },
+    dadosRequerente: { ...rascunho.dadosRequerente, nome: pessoa.nome, strDataNascimento: pessoa.dataNascimento, idade },
+    dadosAdicionais: [],
+    anexos: [],
+    configuracaoArquivosTO: { tamanhoMaxPorArquivo: 5, tamanhoMaxAnexosPorRequerimento: 20 },
+    possuiErros: false,
+    erros: null,
+    ...(divergente ? { divergencias: [DIVERGENCIA_IDADE_MINIMA], codigosDivergencias: [2] } : {}),
+    ...extras,
+  });
+}
+
 function valorDoCampo(rascunho, sigla) {
   return (rascunho.dadosAdicionais ?? []).find((campo) => campo?.sigla === sigla)?.valor;
 }
@@ -64,6 +95,7 @@ export const rotas = [
       if (recusa) return recusa;
       if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...respostasValidacaoRequerente.incompativelIncapacidade });
       const sigla = rascunho.servicoSelecionado?.sigla;
+      if (Object.hasOwn(SERVICOS_V35, sigla)) return validarServicoV35(ctx, rascunho, SERVICOS_V35[sigla]);
       const servico = servicosPorSigla[sigla];
       if (!servico) return erro(404, 'Serviço não encontrado.');
       return json({

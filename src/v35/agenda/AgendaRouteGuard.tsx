@@ -1,61 +1,89 @@
-// The request routes' guard: takes over the anonymous requester and the
-// service V4 left in storage (each key removed once read), then shows the
-// route to a session or an identified requester, else the identification page.
-// The take-over (and the wizard's members it writes) loads only when V4 left
-// something: the first screen of every request route stays without them.
-import { Suspense, useEffect, useState } from 'react';
+// The request routes' guard (agenda, aposaut, aposcontrib, salmater): it
+// applies V4's appearance, takes over the service and the requester V4's
+// password-free list left in storage, shows the maintenance page while the
+// chosen service is under maintenance here, and asks a visitor who is neither
+// logged in nor identified to identify. It is part of the first screen of
+// every request route, so what it shows besides the route, and the take-over,
+// load only when needed.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Outlet, useLocation } from 'react-router';
 import { aplicarAparenciaV35 } from '../core/aparencia';
-import { CarregandoV35 } from '../core/shell/CarregandoV35';
-import TelaEmPreparo from '../core/shell/TelaEmPreparo';
+import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import { platform } from '../core/plataforma/platformImplV35';
 import { estaLogado } from '../core/sessao/tokenUtilV35';
+import { CarregandoV35 } from '../core/shell/CarregandoV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../core/store/tipos';
 
-// The stand-in until the family's identification page arrives (then loaded on demand).
-export const AgendaInfoDadosScreen = TelaEmPreparo;
+const AgendaInfoDadosScreen = lazy(() => import('./identificacao/AgendaInfoDadosScreen'));
+const ServicoManutencaoScreen = lazy(() => import('./ServicoManutencaoScreen'));
 
-function entregaDoV4Pendente(local: Storage = window.localStorage): boolean {
+interface EstadoGuarda {
+  agenda: { dados: { kruUser: RequerenteAnonimoV35 | null }; selecionarServico: { servicoSelecionado: ServicoKruV35 | null } };
+}
+
+/** V4 left both a service and its requester, and no service is chosen yet. */
+function entregaDoV4Pendente(servicoEscolhido: ServicoKruV35 | null, local: Storage = window.localStorage): boolean {
+  if (servicoEscolhido) return false;
   try {
-    return local.getItem('kruUserV35') !== null || local.getItem('servicoSelecionadoV35') !== null;
+    return local.getItem('kruUserV35') !== null && local.getItem('servicoSelecionadoV35') !== null;
   } catch {
     return false;
   }
 }
 
-/** Where the identification page returns to, by the current address. */
+/**
+ * Where the identification page sends the requester it identified, by the
+ * current address. The maternity-pay flow starts at its first screen: the
+ * route table has no bare "/salmater".
+ */
 export function retornoIdentificacao(caminho: string): string {
-  if (caminho.includes('salmater')) return '/salmater';
+  if (caminho.includes('salmater')) return '/salmater/principal/false';
   if (caminho.includes('aposcontrib')) return '/aposcontrib';
   if (caminho.includes('reqper')) return '/reqper';
   return '/agenda/selecionarServico';
 }
 
+/** Under maintenance here: on the device for its own flag, everywhere for the web's. */
+export function emManutencao(servico: ServicoKruV35 | null | undefined, dispositivo: boolean): boolean {
+  if (!servico) return false;
+  return (dispositivo && servico.manutencaoMobile === true) || servico.manutencaoWeb === true;
+}
+
 export function AgendaRouteGuard() {
   const despachar = useDispatch() as unknown as DespacharV35;
+  const requerente = useSelector((e: EstadoGuarda) => e.agenda.dados.kruUser);
+  const servico = useSelector((e: EstadoGuarda) => e.agenda.selecionarServico.servicoSelecionado);
+  const { pathname } = useLocation();
   const [restaurando, setRestaurando] = useState(() => {
     aplicarAparenciaV35();
-    return entregaDoV4Pendente();
+    return entregaDoV4Pendente(servico);
   });
   useEffect(() => {
     if (!restaurando) return;
     let vivo = true;
     // A take-over that cannot load leaves the keys for the next visit.
     import('./restaurarDoV4')
-      .then(({ restaurarDoV4 }) => restaurarDoV4(despachar))
+      .then(({ restaurarDoV4 }) => void restaurarDoV4(despachar))
       .catch(() => undefined)
       .finally(() => vivo && setRestaurando(false));
     return () => {
       vivo = false;
     };
   }, [restaurando, despachar]);
-  const requerente = useSelector((e: { agenda: { dados: { kruUser: RequerenteAnonimoV35 | null } } }) => e.agenda.dados.kruUser);
-  useLocation();
+
   if (restaurando) return <CarregandoV35 />;
-  if (estaLogado() || requerente) return <Outlet />;
+  if (estaLogado() || requerente) {
+    if (!emManutencao(servico, platform.isDevice)) return <Outlet />;
+    return (
+      <Suspense fallback={<CarregandoV35 />}>
+        <ServicoManutencaoScreen servico={servico} />
+      </Suspense>
+    );
+  }
   return (
     <Suspense fallback={<CarregandoV35 />}>
-      <AgendaInfoDadosScreen tela="AgendaInfoDadosScreen" />
+      <AgendaInfoDadosScreen showAutenticacaoFraca pathRedirectSemLogin={retornoIdentificacao(pathname)} />
     </Suspense>
   );
 }

@@ -1,29 +1,38 @@
 // The anonymous requester and the service that V4 left in storage for the
-// request routes, taken over once (each key removed when read). It loads only
-// when one of the keys is there, with the members it writes.
+// request routes (its password-free list), taken over once: the requester is
+// identified here as if it had identified itself, then the service is chosen,
+// which later opens its first step. Loaded only when both keys are there.
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../core/store/tipos';
-import './estado/agendaDadosReducer';
-import { registrarServicoEscolhido } from './servicos';
-import { KRU_USER_RESTAURADO } from './tiposAcaoAgenda';
+import { buscarCidadaoSucesso } from './estado/acoesAgendaDados';
+import { escolherServico } from './selecionarServico/acoesSelecionarServico';
 
-export const CHAVES_ENTREGA_V4 = ['kruUserV35', 'servicoSelecionadoV35'] as const;
+export const CHAVE_SERVICO_V4 = 'servicoSelecionadoV35';
+export const CHAVE_REQUERENTE_V4 = 'kruUserV35';
 
-function retirar<T>(chave: string, local: Storage): T | undefined {
-  const texto = local.getItem(chave);
+function lerRegistro<T>(texto: string | null): T | undefined {
   if (texto === null) return undefined;
-  local.removeItem(chave);
   try {
     const valor: unknown = JSON.parse(texto);
-    return valor !== null && typeof valor === 'object' ? (valor as T) : undefined;
+    return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as T) : undefined;
   } catch {
     return undefined;
   }
 }
 
-export function restaurarDoV4(despachar: DespacharV35, local: Storage = window.localStorage): void {
-  const requerente = retirar<RequerenteAnonimoV35>('kruUserV35', local);
-  const servico = retirar<ServicoKruV35>('servicoSelecionadoV35', local);
-  if (requerente) despachar({ type: KRU_USER_RESTAURADO, payload: requerente });
-  if (servico) despachar(registrarServicoEscolhido(servico));
+/**
+ * Both keys are removed once read. The requester's record carries its token:
+ * it stays in the store and in `kruTkn` only, not in local storage, where it
+ * would outlive the session (and the logout removes it too).
+ */
+export function restaurarDoV4(despachar: DespacharV35, local: Storage = window.localStorage): Promise<unknown> | undefined {
+  const textoRequerente = local.getItem(CHAVE_REQUERENTE_V4);
+  const textoServico = local.getItem(CHAVE_SERVICO_V4);
+  if (textoRequerente === null || textoServico === null) return undefined;
+  local.removeItem(CHAVE_SERVICO_V4);
+  local.removeItem(CHAVE_REQUERENTE_V4);
+  const requerente = lerRegistro<RequerenteAnonimoV35>(textoRequerente);
+  const servico = lerRegistro<ServicoKruV35>(textoServico);
+  if (requerente) despachar(buscarCidadaoSucesso(requerente));
+  return servico ? (despachar(escolherServico(servico)) as Promise<unknown>) : undefined;
 }

@@ -7,15 +7,11 @@ import type { ItemMenuV35 } from '../painel/menuConverterV35';
 import { platform } from '../plataforma/platformImplV35';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 import { lerPainel } from '../shell/seletores';
+import { MSG_SERVICO_INDISPONIVEL, semMarcacao } from '../util/textoManutencaoV35';
+
+export { MSG_SERVICO_INDISPONIVEL, semMarcacao };
 
 const TelaManutencaoV35 = lazy(() => import('./TelaManutencaoV35'));
-
-export const MSG_SERVICO_INDISPONIVEL = 'Serviço temporariamente indisponível.';
-
-/** The description as plain text: every "<…>" on one line removed. */
-export function semMarcacao(texto: string): string {
-  return texto.replace(/<[^>\n]*>/g, '');
-}
 
 /** The maintenance text for the item on this platform, or null when it is not under maintenance. */
 export function manutencaoDoItem(item: ItemMenuV35 | null | undefined, dispositivo: boolean): string | null {

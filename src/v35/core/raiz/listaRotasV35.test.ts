@@ -17,8 +17,9 @@ describe('listarRotasV35', () => {
         { caminho: '/galeria' },
         { caminho: '/bem-vindo' },
         { caminho: '/autenticidade' },
-        { caminho: '/agenda', emPreparo: 'AgendaSelecionarServicoScreen' },
         // A screen that has arrived is listed without the stand-in's mark.
+        { caminho: '/agenda' },
+        { caminho: '/agenda/informacoesServico' },
         { caminho: '/agenda/dados-contato' },
         { caminho: '/reqper/dados-contato' },
         { caminho: '/agenda/dados-cadastrais-dozer' },

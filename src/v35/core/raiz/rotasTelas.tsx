@@ -64,6 +64,8 @@ export function sobDemanda<M>(carregar: () => Promise<M>, nome: keyof M & string
     </Suspense>
   );
 }
+/** The index of a group, once its screen has arrived (loaded with its first visit). */
+export const indiceSobDemanda = (carregar: () => Promise<{ default: ComponentType }>): RouteObject => ({ index: true, element: telaSobDemanda('', carregar).element });
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
 /** A layout that holds its routes back until the user's register person is usable (loaded with its first address). */

@@ -3,8 +3,11 @@ import { Suspense, useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useNavigate } from 'react-router';
 import type { Store } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { definirEnvV35 } from '../config/envV35';
+import { hashHistory } from '../historico';
 import { tokenDeTeste } from '../http/tokensDeTeste.apoio';
 import { definirCarregamentoPaginaV35 } from '../saida';
 import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
@@ -66,8 +69,15 @@ function abrir(
 
 const telaMostrada = async () => (await screen.findByText('Este serviço está sendo preparado.')).closest('[data-tela]')?.getAttribute('data-tela');
 
+// The request wizard's screens call the back end as they open.
+let sandbox: SandboxEmExecucao;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
 beforeEach(() => {
-  definirEnvV35({ baseUrl: 'https://meu.velt.example/' });
+  definirEnvV35({ baseUrl: 'https://meu.velt.example/', urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   definirCarregamentoPaginaV35(vi.fn());
 });
 afterEach(() => {
@@ -84,8 +94,6 @@ describe('rotasV35', () => {
     ['/simulacao/por-idade', 'anonimo', 'SimulacaoScreen'],
     ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
     // Request flows: a session passes the guard.
-    ['/agenda', 'logado', 'AgendaSelecionarServicoScreen'],
-    ['/agenda/selecionarServico', 'logado', 'AgendaSelecionarServicoScreen'],
     ['/agenda/detalharAgendamento/123', 'logado', 'AgendaDetalharAgendamentoScreen'],
     // Examinations and the special pension.
     ['/pericia', 'logado', 'PericiaDozerRedirect'],
@@ -135,13 +143,13 @@ describe('rotasV35', () => {
 
     it.each(SEIS.slice(1, 5))('%s sends an anonymous user to the identification page of the request guard', async (caminho) => {
       abrir(caminho);
-      expect(await telaMostrada()).toBe('AgendaInfoDadosScreen');
+      expect(await screen.findByRole('heading', { name: 'Informe os dados abaixo:' })).toBeInTheDocument();
       expect(screen.queryByText('Este serviço precisa de autenticação')).toBeNull();
     });
 
     it('a requester identified without login passes the request guard and meets the login gate of the detour', async () => {
-      window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc' }));
-      abrir('/aposaut/dados-contato?returnUrl=aposaut');
+      const { store } = abrir('/aposaut/dados-contato?returnUrl=aposaut');
+      act(() => void store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'abc', cpf: '52998224725' } }));
       expect(await screen.findByText('Este serviço precisa de autenticação')).toBeInTheDocument();
     });
 
@@ -181,20 +189,41 @@ describe('rotasV35', () => {
     expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
-  it.each([
-    ['/agenda/consulta', 'AgendaInfoDadosScreen'],
-    ['/pericia/consulta', 'PericiaInfoDadosScreen'],
-  ])('without a session or requester %s shows %s', async (caminho, tela) => {
+  it.each([['/pericia/consulta', 'PericiaInfoDadosScreen']])('without a session or requester %s shows %s', async (caminho, tela) => {
     abrir(caminho);
     expect(await telaMostrada()).toBe(tela);
   });
 
+  // The request wizard's entry screens, each loaded with its route, under the request guard.
+  const PENSAO = { id: 6101, sigla: 'TPU', nome: 'Pensão por Morte Urbana', descricao: '<p>Para os dependentes.</p>', sugestaoDesistenciaRequerimento: '<p>Veja antes os seus pedidos.</p>' };
+  it.each([
+    ['/agenda', 'logado', null, 'Escolha um serviço da lista para pedir.'],
+    ['/agenda/selecionarServico', 'logado', null, 'Escolha um serviço da lista para pedir.'],
+    ['/agenda/selecionarServico', 'anonimo', null, 'Informe os dados abaixo:'],
+    ['/agenda/consulta', 'anonimo', null, 'Informe os dados abaixo:'],
+    ['/aposaut', 'anonimo', null, 'Informe os dados abaixo:'],
+    ['/agenda/infoDados', 'logado', null, 'Este serviço precisa de autenticação'],
+    ['/agenda/informacoesServico', 'logado', PENSAO, 'Para os dependentes.'],
+    ['/agenda/sugestaoDesistencia/noback', 'logado', PENSAO, 'Veja antes os seus pedidos.'],
+  ] as const)('%s (%s, service %j) shows its screen: %j', async (caminho, sessao, servico, texto) => {
+    const { store } = abrir(caminho, sessao);
+    if (servico) act(() => void store.dispatch({ type: 'ESCOLHER_SERVICO', payload: servico }));
+    expect(await screen.findByText(texto, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  it('the information step without a chosen service gives way to the list', async () => {
+    hashHistory.replace('/agenda/informacoesServico');
+    abrir('/agenda/informacoesServico', 'logado');
+    await vi.waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda'));
+  });
+
   it('an anonymous requester V4 identified passes the request guard, and both keys go once read', async () => {
-    window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc' }));
-    window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify({ sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE' }));
+    window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '52998224725' }));
+    window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify({ id: 201, sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE', descricao: 'Para quem teve filho.' }));
     const { store } = abrir('/agenda/informacoesServico');
-    expect(await telaMostrada()).toBe('AgendaInformacoesServicoScreen');
-    expect(store.getState().agenda.dados.kruUser).toEqual({ tkn: 'abc' });
+    expect(await screen.findByText('Para quem teve filho.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(store.getState().agenda.dados.kruUser).toEqual({ tkn: 'abc', cpf: '52998224725' });
     expect(store.getState().agenda.selecionarServico.servicoSelecionado?.nome).toBe('SALÁRIO-MATERNIDADE');
     expect(window.localStorage.getItem('kruUserV35')).toBeNull();
     expect(window.localStorage.getItem('servicoSelecionadoV35')).toBeNull();
@@ -284,7 +313,11 @@ describe('rotasV35', () => {
   ])('/agenda/consulta, for %s: its screen arrives with the route and hands over to V4’s request list', async (_caso, sessao, usuario) => {
     const carregar = vi.fn();
     definirCarregamentoPaginaV35(carregar);
-    if (sessao === 'anonimo') window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '12345678909' }));
+    // V4 hands over the requester with the service it chose.
+    if (sessao === 'anonimo') {
+      window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '12345678909' }));
+      window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify({ id: 102, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de Contribuição' }));
+    }
     abrir('/agenda/consulta', sessao, usuario);
     expect(await screen.findByRole('link', { name: 'Ver meus pedidos' })).toHaveAttribute('href', 'https://meu.velt.example/#/requerimentos');
     await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/requerimentos'));

@@ -14,6 +14,13 @@ describe('logout keys shared with V4', () => {
   });
 
   it.each([
+    ['local storage', 'kruUserV35', CHAVES_LOCAIS_DO_USUARIO, CHAVES_LOCAIS_SAIDA_V35],
+    ['session storage', 'kruTkn', CHAVES_SESSAO_DO_USUARIO, CHAVES_SESSAO_SAIDA_V35],
+  ])('%s: the requester identified without login (%s) goes at either logout', (_nome, chave, v4, v35) => {
+    expect([v4.includes(chave), v35.includes(chave)]).toEqual([true, true]);
+  });
+
+  it.each([
     'tfData52998224725', 'agBIDataExp52998224725', 'dtTfData_52998224725', 'dtAgDataDetalhe_11144477735', 'agData11144477735',
     'requerimentoTO52998224725', 'theme', 'tfData', 'smlData52998224725',
   ])('a key ending in a CPF (%s) goes on both sides alike, or V35 removes more', (chave) => {

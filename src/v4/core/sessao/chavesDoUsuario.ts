@@ -27,6 +27,8 @@ export const CHAVES_SESSAO_DO_USUARIO: readonly string[] = [
   'initTrack',
   // The proxy access log's last path: the next login logs its first page again.
   'acessoProcurador-lastPath',
+  // The token of the requester identified without login (V35 writes it; both logouts remove it).
+  'kruTkn',
 ];
 
 /**

@@ -2,12 +2,13 @@
 // (it comes with this module). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { acessoNegado, indice, logado, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { acessoNegado, indiceSobDemanda, logado, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from './telasCadastro';
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
+const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -21,12 +22,12 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
       rotaDadosComplementares('dados-complementares-index'),
       rotaDadosCadastrais('dados-cadastrais-dozer'),
     ]),
-    indice('AgendaSelecionarServicoScreen'),
+    indiceSobDemanda(listaServicos),
     tela('pensao', 'AgendaPensaoScreen'),
     tela('incluirDependente', 'AgendaIncluirDependenteScreen'),
     tela('remarcarCancelar/:acao/:tipo/:identificador', 'AgendaRemarcarCancelar'),
     tela('atualizacao', 'AgendaAtualizacaoScreen'),
-    tela('selecionarServico', 'AgendaSelecionarServicoScreen'),
+    telaSobDemanda('selecionarServico', listaServicos),
     telaSobDemanda('exibirDisponibilidade', telaUnidadeVaga('AgendaSelecaoUnidadeScreen')),
     telaSobDemanda('consulta', () => import('../../../agenda/consulta/AgendaConsultaScreen')),
     acessoNegado('detalharTarefa/:protocolo/adicionarProcurador', 'Adicionar Procurador'),
@@ -39,8 +40,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('detalharAgendamento/:id', 'AgendaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'AgendaCancelarTarefaScreen'),
     tela('cancelarAgendamento', 'AgendaCancelarAgendamentoScreen'),
-    tela('informacoesServico', 'AgendaInformacoesServicoScreen'),
-    tela('sugestaoDesistencia/:backSugestao', 'AgendaSugestaoDesistenciaScreen'),
+    telaSobDemanda('informacoesServico', () => import('../../../agenda/informacoesServico/AgendaInformacoesServicoScreen')),
+    telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../agenda/selecionarServico/AgendaSugestaoDesistenciaScreen')),
     tela('dadosRequerente', 'AgendaDadosRequerenteScreen'),
     tela('dadosRequerenteRdbi', 'AgendaDadosRequerenteRdbiScreen'),
     tela('detalharRdbi', 'AgendaDetalharRdbiScreen'),
@@ -56,7 +57,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('confirmar', 'AgendaConfirmarScreen'),
     tela('finalizar', 'AgendaFinalizarScreen'),
     tela('finalizarAposAut', 'AgendaFinalizarAposAutScreen'),
-    tela('infoDados', 'AgendaInfoDadosScreen'),
+    // Opened by someone already logged in or identified: the login invitation only.
+    telaSobDemanda('infoDados', () => import('../../../agenda/identificacao/AgendaInfoDadosScreen')),
     tela('extrato', 'AgendaExtratoScreen'),
     telaSobDemanda('assinador', () => import('../../../agenda/assinador/AgendaAssinadorScreen')),
     tela('grupoFamiliar', 'AgendaGrupoFamiliarScreen'),
