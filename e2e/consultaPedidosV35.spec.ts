@@ -40,12 +40,18 @@ test.describe('"Consultar Pedidos" do V35', () => {
   }
 
   test('um requerente identificado sem login chega ao V4, que pede o login para a lista', async ({ page }) => {
-    const identificacao = await page.request.post('arquivos/apis/KruService/requerente/validarDadosCidadao', {
-      data: { nome: 'Maria Aparecida dos Santos', cpf: '52998224725', strDataNascimento: '14/03/1958', recaptcha: 'simulado-ok' },
-    });
-    const requerente = await identificacao.json();
     const paradas = await pararPrimeiraIdaAoV4(page);
-    await abrirV35(page, '/agenda/consulta', undefined, { armazenamento: { kruUserV35: JSON.stringify(requerente) } });
+    // The request guard asks the visitor to identify first; the requester lives in the page's store.
+    await abrirV35(page, '/agenda/consulta');
+    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+    await page.getByLabel('CPF').pressSequentially('52998224725');
+    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await page.getByRole('button', { name: 'Continuar sem login' }).click();
+    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '#/agenda/consulta';
+    });
     await expect(paginaV35Aberta(page)).toBeVisible();
     await expect.poll(paradas).toBe(1);
     await verificarAcessibilidade(page, 'V35 consulta de pedidos sem login');
