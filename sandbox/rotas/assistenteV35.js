@@ -1,11 +1,11 @@
 // The first calls of the V35 request wizard besides the catalogue and the
 // requester check: similar services, the register-links update of a
 // requester without login (recorded), the agreement countries, the previous
-// incapacity benefits and the initial-examination booking check. Each one
-// answers the logged-in citizen or the requester identified without login
-// (the signed `kruToken`), for their own CPF only.
+// incapacity benefits (the initial-examination booking check is the
+// examination entry's route). Each one answers the logged-in citizen or the
+// requester identified without login (the signed `kruToken`), for their own
+// CPF only.
 import {
-  agendamentoPiPorCpf,
   beneficiosAnterioresPorCpf,
   cpfsFalhaEntradaV35,
   paisesAcordoPorServico,
@@ -72,16 +72,6 @@ export const rotas = [
       if (recusa) return recusa;
       if (cpfsFalhaEntradaV35.has(ctx.params.cpf)) return erro(500, FALHA);
       return json(beneficiosAnterioresPorCpf[ctx.params.cpf] ?? { haBeneficioAnteriorComMenosDeNoventaDias: false, haBeneficioAnteriorAtivo: false });
-    },
-  },
-  {
-    metodo: 'POST',
-    caminho: '/PericiaService/requerente/validarSolicitacaoAgendamentoPI',
-    tratar: (ctx) => {
-      const cpf = cpfDoChamador(ctx);
-      if (!cpf) return erro(401, SEM_SESSAO);
-      if (cpfsFalhaEntradaV35.has(cpf)) return erro(500, FALHA);
-      return json(agendamentoPiPorCpf[cpf] ?? { valido: true, erros: [] });
     },
   },
 ];

@@ -132,9 +132,9 @@ describe('the first calls of the wizard', () => {
 
   it.each([
     ['beneficiaria', 200, { valido: true }],
-    ['segurado', 200, { valido: false, erros: ['Já existe uma perícia inicial agendada para o seu CPF.', 'Segundo motivo.'] }],
-    ['erro-servidor', 500, {}],
-  ])('the initial-examination booking check for %s', async (id, status, corpo) => {
+    ['segurado', 200, { valido: false, erros: ['Você já possui perícia inicial agendada.', 'Segundo erro.'] }],
+    ['divergente', 500, {}],
+  ])('the initial-examination booking check (the examination entry\'s route) for %s', async (id, status, corpo) => {
     const resposta = await pedir('/apis/PericiaService/requerente/validarSolicitacaoAgendamentoPI', { metodo: 'POST', corpo: {}, cabecalhos: sessao(id) });
     expect(resposta.status).toBe(status);
     expect(await resposta.json()).toMatchObject(corpo);

@@ -242,7 +242,7 @@ describe('decidirAvancarServico', () => {
   it.each([
     ['an active incapacity benefit stops with its text', 'luzia', MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO, []],
     ['a failed check stops with the server message', 'helena', 'Serviço não disponível no momento. Por favor, tente mais tarde.', []],
-    ['one within ninety days whose booking is refused stops with the reason', 'joao', 'Já existe uma perícia inicial agendada para o seu CPF.', ['/PericiaService/requerente/validarSolicitacaoAgendamentoPI']],
+    ['one within ninety days whose booking is refused stops with the reason', 'joao', 'Você já possui perícia inicial agendada.', ['/PericiaService/requerente/validarSolicitacaoAgendamentoPI']],
   ] as const)('the initial examination: %s', async (_caso, nome, erro, depois) => {
     await entrar(nome, DOCMTAR2);
     const p = passo();

@@ -333,12 +333,13 @@ describe('the lookups', () => {
     expect(sandbox.estado.chamadas).toEqual([]);
   });
 
-  it.each<[Pessoa, string, unknown]>([
-    ['maria', 'REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO', null],
-    ['joao', 'REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO', 'Já existe uma perícia inicial agendada para o seu CPF.'],
-    ['helena', 'REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO', MSG_ERRO_SERVIDOR],
-  ])('the initial-examination booking check for %s', async (nome, tipo, erro) => {
+  it.each<[string, Pessoa, boolean, string, unknown]>([
+    ['may book', 'maria', false, 'REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO', null],
+    ['refused: the first reason', 'joao', false, 'REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO', 'Você já possui perícia inicial agendada.'],
+    ['failing', 'maria', true, 'REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO', MSG_ERRO_SERVIDOR],
+  ])('the initial-examination booking check, %s', async (_caso, nome, falha, tipo, erro) => {
     await entrar(nome);
+    if (falha) sandbox.estado.falhas.push({ padrao: 'validarSolicitacaoAgendamentoPI', status: 500 } as never);
     const resultado = (await despachar(validarSolicAgendamentoPI())) as UnknownAction;
     expect(resultado.type).toBe(tipo);
     expect(tipos()[0]).toBe('REQPER_VALIDAR_SOLIC_AGEND_PI_INICIAR');
