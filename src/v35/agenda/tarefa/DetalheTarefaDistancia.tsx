@@ -2,6 +2,7 @@
 // while the task waits for a requirement, the answer. The details tab, and the
 // wizard's confirmation and finish screens (read-only), draw it.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import '../../../styles/v35/detalheTarefa.css';
 import { useDispatch, useSelector } from 'react-redux';
 import { SpinnerPagina } from '../../core/componentes/carregando';
 import type { EntradasDetalheTarefaDistancia } from '../../core/detalheTarefa/entradasDetalheTarefa';
@@ -115,7 +116,7 @@ export function DetalheTarefaDistancia(entradas: EntradasDetalheTarefaDistancia)
         <section className="detalhe-tarefa-secao detalhe-tarefa-comentarios">
           <hr className="detalhe-tarefa-divisor" />
           <h3 className="detalhe-tarefa-titulo">Comentários</h3>
-          <div className="detalhe-tarefa-fio" ref={fio} role="log" aria-label="Comentários do pedido">
+          <div className="detalhe-tarefa-fio" ref={fio} role="log" aria-label="Comentários do pedido" tabIndex={0}>
             {comentariosVisiveis(comentarios).map((c, i) => (
               <BalaoComentarioTarefa key={(c.id as number | undefined) ?? i} comentario={c} protocolo={numeroProtocolo} downloadAnexo={entradas.downloadAnexo} />
             ))}

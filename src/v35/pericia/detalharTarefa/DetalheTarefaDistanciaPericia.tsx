@@ -2,6 +2,7 @@
 // rows, the thread under the requirement notice, and a plain answer (comment
 // and files, sent at once) over the examination service.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import '../../../styles/v35/detalheTarefa.css';
 import { useDispatch, useSelector } from 'react-redux';
 import { CampoComentario } from '../../core/comentarios/CampoComentario';
 import { BalaoComentario } from '../../core/comentarios/BalaoComentario';
@@ -136,7 +137,7 @@ export function DetalheTarefaDistanciaPericia(entradas: EntradasDetalheTarefaDis
           <hr className="detalhe-tarefa-divisor" />
           <h3 className="detalhe-tarefa-titulo">Cumprir exigência</h3>
           <TextoAvisoCumprirExigencia />
-          <div className="detalhe-tarefa-fio" ref={fio} role="log" aria-label="Comentários do pedido">
+          <div className="detalhe-tarefa-fio" ref={fio} role="log" aria-label="Comentários do pedido" tabIndex={0}>
             {(comentarios ?? [])
               .filter((c) => c.visivel === true)
               .map((c, i) => (

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { abrirV35, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+
+const abas = (page: Page) => page.getByRole('tablist').getByRole('tab');
+const barra = (page: Page) => page.locator('.app-mensagem');
+
+async function tituloDasAbas(page: Page) {
+  return (await abas(page).locator('.label').allTextContents()).map((t) => t.trim());
+}
+
+test.describe('detalhe da tarefa do V35', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('da lista de pedidos do V4 ao detalhe: abas, o comentário mais novo à vista, nada do texto marcado roda, comprovante e processo', async ({ page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await expect(page.getByRole('heading', { level: 2, name: 'Consultar Pedidos' })).toBeVisible({ timeout: 20_000 });
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('textbox', { name: 'Número do Pedido' }).fill('410000030');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.locator('.mv-card-requerimento')).toHaveCount(1);
+    // A task in requirement opens in V35 for the answer.
+    await page.getByRole('button', { name: /^Cumprir Exigência aposentadoria por idade urbana/ }).click();
+
+    await page.waitForURL(/\/v35\/dozer\.html#\/agenda\/detalharTarefa\/410000030(\/\w+)?$/, { timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+    expect(await tituloDasAbas(page)).toEqual(['Detalhamento', 'Anexos', 'Procuradores']);
+    await expect(page.getByRole('heading', { level: 2, name: /^Detalhar pedido$/i })).toBeVisible();
+
+    // The thread: every author line, no hidden comment, the newest scrolled into its box.
+    const fio = page.getByRole('log', { name: 'Comentários do pedido' });
+    await expect(fio.locator('.balao-comentario')).toHaveCount(5);
+    await expect(fio.getByText(/, por CPF \(529\.982\.247-25\)$/)).toBeVisible();
+    await expect(fio.getByText(/, por Ente Conveniado CPF\(390\.533\.447-05\)$/)).toHaveCount(1);
+    await expect(fio.getByText('Anotação interna da análise.')).toHaveCount(0);
+    await fio.scrollIntoViewIfNeeded();
+    await expect(fio.getByText('Todas as páginas, inclusive as em branco.')).toBeInViewport();
+    await expect
+      .poll(() => fio.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 2))
+      .toBe(true);
+    expect(await page.evaluate(() => [(window as { __xssComentario?: boolean }).__xssComentario, (window as { __xssTexto?: boolean }).__xssTexto])).toEqual([undefined, undefined]);
+    await expect(page.locator('.detalhe-tarefa-informativo')).toContainText('Carteira de trabalho');
+    await verificarAcessibilidade(page, 'detalhe da tarefa 410000030');
+
+    for (const aba of ['Anexos', 'Procuradores']) {
+      await abas(page).filter({ hasText: aba }).click();
+      await expect(abas(page).filter({ hasText: aba })).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(page.getByRole('button', { name: 'Adicionar' })).toBeVisible();
+    await verificarAcessibilidade(page, 'aba Procuradores');
+    await abas(page).filter({ hasText: 'Detalhamento' }).click();
+
+    const comprovante = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Comprovante' }).click());
+    expect(comprovante.inicio).toBe('%PDF');
+
+    // A finished task offers its process as a PDF (a fresh page: a hash change alone keeps the store).
+    await page.goto('about:blank');
+    await abrirV35(page, '/agenda/detalharTarefa/410000010');
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+    const processo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Processo' }).click());
+    expect(processo).toEqual({ nome: 'relatorio.pdf', inicio: '%PDF' });
+    await verificarAcessibilidade(page, 'detalhe de uma tarefa concluída');
+  });
+
+  test('a tarefa em recurso que o sistema de recursos ainda sincroniza mostra o aviso uma vez e esconde "Adicionar"', async ({ page }) => {
+    await abrirV35(page, '/agenda/detalharTarefa/410000003', 'beneficiaria');
+    await expect(barra(page)).toHaveText('Sincronização ZOLTA Recurso em andamento. Por favor, atualize a página.', { timeout: 20_000 });
+    expect(await tituloDasAbas(page)).toEqual(['Detalhamento', 'Anexos', 'Procuradores', 'Recurso']);
+    await abas(page).filter({ hasText: 'Procuradores' }).click();
+    await expect(page.getByRole('button', { name: 'Adicionar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'tarefa em sincronização');
+  });
+
+  test('/redirect/incompativel mostra o aviso do serviço incompatível', async ({ page }) => {
+    await abrirV35(page, '/agenda/detalharTarefa/410000030/redirect/incompativel', 'beneficiaria');
+    await expect(barra(page)).toContainText('O serviço selecionado para este requerente é incompatível com o pedido apresentado em tela.', { timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible();
+    await verificarAcessibilidade(page, 'tarefa incompatível');
+    await page.getByRole('button', { name: 'Fechar mensagem' }).click();
+    await expect(barra(page)).toHaveCount(0);
+  });
+
+  test('o requerente identificado sem login vê só o detalhamento, sem contatos nem comentários', async ({ page }) => {
+    const identificacao = await page.request.post('arquivos/apis/KruService/requerente/validarDadosCidadao', {
+      data: { nome: 'Maria Aparecida dos Santos', cpf: '52998224725', strDataNascimento: '14/03/1958', recaptcha: 'simulado-ok' },
+    });
+    const requerente = await identificacao.json();
+    await abrirV35(page, '/agenda/detalharTarefa/410000030', undefined, { armazenamento: { kruUserV35: JSON.stringify(requerente) } });
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+    expect(await tituloDasAbas(page)).toEqual(['Detalhamento']);
+    await expect(page.getByText('Profissão')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Comentários' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Baixar Comprovante' })).toBeVisible();
+    await verificarAcessibilidade(page, 'tarefa sem login');
+  });
+});
