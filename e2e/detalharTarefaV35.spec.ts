@@ -98,3 +98,19 @@ test.describe('detalhe da tarefa do V35', () => {
     await verificarAcessibilidade(page, 'tarefa sem login');
   });
 });
+
+test.describe('detalhe da tarefa do V35 para uma procuradora', () => {
+  test('a procuradora com o perfil de pedidos abre a tarefa da representada; "Adicionar" leva à página de acesso negado', async ({ page, sandbox }) => {
+    await sandbox.reset();
+    await abrirV35(page, '/agenda/detalharTarefa/410000401', 'procurador-pedidos');
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Nome Completo Helena Martins Rocha')).toBeVisible();
+    expect(await tituloDasAbas(page)).toEqual(['Detalhamento', 'Anexos', 'Procuradores']);
+    await verificarAcessibilidade(page, 'tarefa da representada');
+    await abas(page).filter({ hasText: 'Procuradores' }).click();
+    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await page.waitForURL(/#\/agenda\/detalharTarefa\/410000401\/adicionarProcurador$/);
+    await expect(page.getByText('Serviço não disponível para o perfil de procurador.')).toBeVisible();
+    await verificarAcessibilidade(page, 'acesso negado ao incluir procurador');
+  });
+});
