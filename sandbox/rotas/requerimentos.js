@@ -17,6 +17,14 @@ import {
 import { servicosCtc } from '../fixtures/ctc.js';
 import { agendamentosPericiaBPC, servicosAvaliacaoSocial } from '../fixtures/disponibilidade.js';
 import {
+  agendamentosDetalheV35,
+  cancelamentosAgendamentoComFalha,
+  cancelamentosPericiaRecusados,
+  MSG_AGENDAMENTO_CANCELADO,
+  MSG_AGENDAMENTO_NAO_CANCELAVEL,
+  periciasDetalheV35,
+  remarcacoesDetalheV35,
+  tarefasDetalheV35,
   alertasComentario,
   anexosAgendamento,
   comprovantesAgendamentoRecusados,
@@ -40,6 +48,16 @@ import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
+
+/** Appointment protocols this test's sandbox state has cancelled. */
+function agendamentosCancelados(estado) {
+  let conjunto = estado.dados.get('agendamentosCancelados');
+  if (!conjunto) {
+    conjunto = new Set();
+    estado.dados.set('agendamentosCancelados', conjunto);
+  }
+  return conjunto;
+}
 
 /** Protocols this test's sandbox state has cancelled. */
 function cancelados(estado) {
@@ -110,7 +128,8 @@ export function doToken(ctx) {
 export function tarefaDoUsuario(ctx, protocolo) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
-  const tarefa = dados.tarefas.find((t) => String(t.protocolo) === String(protocolo));
+  const extras = (tarefasDetalheV35[chamador(ctx).cpf] ?? []).map((t) => (cancelados(ctx.estado).has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
+  const tarefa = [...dados.tarefas, ...extras].find((t) => String(t.protocolo) === String(protocolo));
   return tarefa ? { tarefa } : { falha: erro(404, 'Pedido não encontrado.') };
 }
 
@@ -172,8 +191,12 @@ function requerimentoIncapacidade(ctx, rascunho) {
 function agendamentoDoUsuario(ctx, id) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
-  const agendamento = dados.agendamentos.find((a) => String(a.id) === String(id));
-  return agendamento ? { agendamento, cpf: chamador(ctx).cpf } : { falha: erro(404, 'Agendamento não encontrado.') };
+  const { cpf } = chamador(ctx);
+  const achado = [...dados.agendamentos, ...(agendamentosDetalheV35[cpf] ?? [])].find((a) => String(a.id) === String(id));
+  if (!achado) return { falha: erro(404, 'Agendamento não encontrado.') };
+  const cancelado = agendamentosCancelados(ctx.estado).has(String(achado.protocolo));
+  const agendamento = cancelado ? { ...achado, situacaoAgendamento: 'CANCELADO', situacaoAgendamentoPublico: 'CANCELADO', codigoSituacaoAgendamento: 51, cancelarHabilitado: false, remarcarHabilitado: false } : achado;
+  return { agendamento, cpf };
 }
 
 /** A power of attorney sent with a new attorney, as the back end stores it (its content stays there). */
@@ -256,8 +279,11 @@ export const rotas = [
       const recusa = exigirCpfDoToken(ctx, corpo.cpf, { requerente: true });
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
-      const pericia = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
+      const todas = [...dados.pericias, ...(periciasDetalheV35[chamador(ctx).cpf] ?? [])];
+      const pericia = periciasDe(ctx.estado, todas).find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
       if (!pericia) return erro(404, 'Agendamento não encontrado.');
+      const recusada = cancelamentosPericiaRecusados[ctx.params.protocolo];
+      if (recusada) return json({ mensagem: recusada }, 400);
       if (!pericia.cancelarHabilitado || pericia.situacaoAgendamentoPublico !== 'AGENDADO') return erro(400, 'Este agendamento não pode mais ser cancelado.');
       if (typeof corpo.justificativa !== 'string') return erro(400, 'Informe a justificativa do cancelamento.');
       periciasCanceladas(ctx.estado).add(String(pericia.id));
@@ -330,6 +356,26 @@ export const rotas = [
     },
   },
   {
+    // The request back end's appointment cancel, by protocol; the body names the appointment and the caller.
+    metodo: 'PUT',
+    base: 'arq',
+    caminho: '/KruService/agendamento/v2/:protocolo/cancelamento',
+    tratar: (ctx) => {
+      const corpo = lerCorpo(ctx.corpo);
+      if (!corpo || typeof corpo !== 'object') return erro(400, 'Solicitação ilegível.');
+      const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, corpo.idAgendamento);
+      if (falha) return falha;
+      if (String(corpo.cpf ?? '') !== cpf) return erro(403, 'Acesso negado.');
+      if (String(agendamento.protocolo) !== ctx.params.protocolo) return erro(404, 'Agendamento não encontrado.');
+      if (cancelamentosAgendamentoComFalha.has(agendamento.protocolo)) return erro(500, 'Erro ao cancelar o agendamento.');
+      if (!agendamento.cancelarHabilitado) return json({ mensagem: MSG_AGENDAMENTO_NAO_CANCELAVEL }, 400);
+      if (typeof corpo.justificativa !== 'string') return json({ mensagem: 'Informe a justificativa do cancelamento.' }, 400);
+      agendamentosCancelados(ctx.estado).add(String(agendamento.protocolo));
+      ctx.estado.dados.set(`cancelamentoAgendamento:${agendamento.protocolo}`, corpo);
+      return json({ mensagem: MSG_AGENDAMENTO_CANCELADO });
+    },
+  },
+  {
     metodo: 'GET',
     base: 'arq',
     caminho: '/KruService/agendamento/:id/anexo/:idAnexo',
@@ -353,11 +399,17 @@ export const rotas = [
       const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
       if (falha) return falha;
       if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return erro(403, 'Acesso negado.');
-      const caso = remarcacoes[ctx.params.id];
+      const caso = remarcacoes[ctx.params.id] ?? remarcacoesDetalheV35[ctx.params.id];
       if (!caso || caso.tipo === 'recusado') return erro(400, caso?.mensagem ?? MSG_REMARCACAO_INDISPONIVEL);
       const rascunho = {
         ...corpo,
-        servicoSelecionado: { id: agendamento.idServico, sigla: agendamento.siglaServico, nome: agendamento.nomeServico, codigoTipoUnidadeBeneficio: 0 },
+        servicoSelecionado: {
+          id: agendamento.idServico,
+          sigla: agendamento.siglaServico,
+          nome: agendamento.nomeServico,
+          codigoTipoUnidadeBeneficio: caso?.codigoTipoUnidadeBeneficio ?? 0,
+          ...(caso?.idUOConcessoraMantenedora ? { idUOConcessoraMantenedora: caso.idUOConcessoraMantenedora, nomeUOConcessoraMantenedora: caso.nomeUOConcessoraMantenedora } : {}),
+        },
         idAgendamentoAnterior: agendamento.id,
         idTarefaOrigem: agendamento.idTarefaOrigem ?? null,
         possuiErros: false,

@@ -5,13 +5,12 @@
 // the flow's modules; the consultation and cancel entries are stand-ins until
 // their screens arrive, each replaced in place.
 import type { OperacoesPericiaV35 } from '../core/familias/operacoesFamiliaV35';
-import { getSeguro, putSeguro } from '../core/http/clienteHttpV35';
+import { getSeguro } from '../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../core/http/clienteHttpV35';
-import { caminhoV35 } from '../core/http/caminho';
 import { isLoggedIn } from '../core/sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../core/store/tipos';
-import { mostrarMsg } from './acoesPrincipalPericia';
 import { buscarCidadaoSucesso, getUser } from './periciaHelper';
+import { obterDadosCancelamento } from '../core/pedidos/cancelarAgendamentoV35';
 
 // Each entry loads its module with its first call, so a neighbour's first screen carries none of them
 // (and the member its actions feed registers before they are dispatched).
@@ -36,7 +35,6 @@ function consultaSemLogin(): Record<string, string> {
   };
 }
 
-const mensagemDaResposta = (corpo: unknown) => (corpo !== null && typeof corpo === 'object' ? (corpo as { mensagem?: unknown }).mensagem : undefined);
 
 export const operacoes: OperacoesPericiaV35 = {
   buscarCidadaoSucesso,
@@ -67,28 +65,12 @@ export const operacoes: OperacoesPericiaV35 = {
       );
     };
   },
-  // The examination appointment cancel, as the request side's task cancel calls it.
+  // The examination appointment cancel, as the request side's task cancel calls it (its actions come with the call).
   cancelarAgendamento(protocolo, corpo) {
-    return (despachar: DespacharV35) => {
-      despachar({ type: 'PERICIA_CANCELAR_AGENDAMENTO_POR_PROTOCOLO' });
-      return putSeguro(
-        despachar,
-        caminhoV35`PericiaService/agendamento/v2/${protocolo}/cancelamento`,
-        corpo,
-        (resposta) => {
-          const mensagem = mensagemDaResposta(resposta);
-          return [{ type: 'PERICIA_CANCELAR_AGENDAMENTO_SUCESSO', payload: mensagem }, mostrarMsg(mensagem)];
-        },
-        (falha: FalhaHttpV35) => {
-          const mensagem = falha.response?.status === 400 ? mensagemDaResposta(falha.response.data) : undefined;
-          return mensagem === undefined ? { type: 'PERICIA_CANCELAR_AGENDAMENTO_ERRO' } : { type: 'PERICIA_CANCELAR_AGENDAMENTO_ERRO', payload: mensagem };
-        },
-      );
+    return async (despachar: DespacharV35) => {
+      const { cancelarAgendamento } = await import('./cancelarAgendamento/acoesCancelarAgendamentoPericia');
+      return despachar(cancelarAgendamento(protocolo, corpo));
     };
   },
-  obterDadosCancelamento: (cpf, idAgendamento, justificativa) => ({
-    cpf: comoTexto(cpf),
-    idAgendamento: comoTexto(idAgendamento),
-    justificativa: comoTexto(justificativa),
-  }),
+  obterDadosCancelamento,
 };

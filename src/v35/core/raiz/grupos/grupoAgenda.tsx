@@ -6,9 +6,11 @@ import { acessoNegado, indiceSobDemanda, logado, tabelasSobPorta, tela, telaSobD
 import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from './telasCadastro';
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
+import type { TelaAcompanhamento } from '../../../agenda/telasAcompanhamento';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
+const telaAcompanhamento = (nome: TelaAcompanhamento) => () => import('../../../agenda/telasAcompanhamento').then((m) => m.carregarTelaAcompanhamento(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -39,7 +41,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('tarefa/:protocolo/fluxoAgendamentos', 'AgendaFluxoAgendamentosScreen'),
     tela('detalharAgendamento/:id', 'AgendaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'AgendaCancelarTarefaScreen'),
-    tela('cancelarAgendamento', 'AgendaCancelarAgendamentoScreen'),
+    telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../agenda/informacoesServico/AgendaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../agenda/selecionarServico/AgendaSugestaoDesistenciaScreen')),
     tela('dadosRequerente', 'AgendaDadosRequerenteScreen'),

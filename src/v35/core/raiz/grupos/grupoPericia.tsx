@@ -2,7 +2,7 @@
 // this module). Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, tabelasSobPorta, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { telaDadosContato } from './telasCadastro';
 import { PericiaGate } from '../../../pericia/PericiaGate';
 
@@ -22,7 +22,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     tela('detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
     tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),
-    tela('cancelarAgendamento', 'PericiaCancelarAgendamentoScreen'),
+    telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
     tela('informacoesServico', 'PericiaInformacoesServicoScreen'),
     tela('sugestaoDesistencia/:backSugestao', 'PericiaSugestaoDesistenciaScreen'),
     tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),

@@ -1,0 +1,90 @@
+// The body of the cancel screens (an in-person appointment on either side, a
+// remote task): title, wait, message, what is being cancelled, the
+// justification (a field, or the text once done) and the footer.
+import type { ChangeEvent, ReactNode } from 'react';
+import { AppMensagem } from '../componentes/AppMensagem';
+import { LoadingAnimacaoV35 } from '../componentes/carregando';
+import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
+import { AppFooterV35 } from '../componentes/rodapes';
+import { TituloHeader } from '../shell/TituloHeader';
+
+export const LIMITE_JUSTIFICATIVA = 500;
+
+/** DD/MM/YYYY in local time; a bare "YYYY-MM-DD" is that local day. */
+export function dataDDMMAAAA(valor: unknown): string {
+  if (valor === null || valor === undefined || valor === '') return '';
+  const texto = String(valor);
+  const soDia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  const data = soDia ? new Date(Number(soDia[1]), Number(soDia[2]) - 1, Number(soDia[3])) : new Date(typeof valor === 'number' ? valor : texto);
+  if (Number.isNaN(data.getTime())) return '';
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${dois(data.getDate())}/${dois(data.getMonth() + 1)}/${data.getFullYear()}`;
+}
+
+export interface PropsTelaCancelamentoV35 {
+  titulo: string;
+  esperando: boolean;
+  mensagem: string | null | undefined;
+  /** What is being cancelled, as label and value; none when nothing was chosen. */
+  linhas: readonly { rotulo: string; valor: ReactNode }[] | null;
+  justificativa: string | null | undefined;
+  /** The justification shows as text and the footer offers only "OK". */
+  concluido: boolean;
+  onChangeJustificativa(evento: ChangeEvent<HTMLTextAreaElement>): void;
+  onConfirmar(): void;
+  confirmarDesabilitado?: boolean;
+  onOk?(): void;
+  /** Shown under the message (the appointments whose cancel failed). */
+  aviso?: ReactNode;
+}
+
+export function TelaCancelamentoV35(props: PropsTelaCancelamentoV35) {
+  const { linhas, concluido } = props;
+  return (
+    <InvolucroLogado>
+      <TituloHeader title={props.titulo} />
+      <LoadingAnimacaoV35 show={props.esperando} />
+      <AppMensagem show={!!props.mensagem} message={props.mensagem} />
+      {props.aviso}
+      <AreaConteudo>
+        {linhas && (
+          <div className="cancelamento">
+            <dl>
+              {linhas.map((l) => (
+                <div key={l.rotulo} className="cancelamento-linha">
+                  <dt>{l.rotulo}</dt>
+                  <dd>{l.valor}</dd>
+                </div>
+              ))}
+            </dl>
+            {concluido ? (
+              <p>
+                <span className="rotulo">Justificativa: </span>
+                {props.justificativa ?? ''}
+              </p>
+            ) : (
+              <>
+                <label htmlFor="justificativa-cancelamento">Justificativa: </label>
+                <textarea
+                  id="justificativa-cancelamento"
+                  cols={60}
+                  rows={10}
+                  maxLength={LIMITE_JUSTIFICATIVA}
+                  wrap="hard"
+                  placeholder="Insira aqui o motivo do cancelamento."
+                  value={props.justificativa ?? ''}
+                  onChange={props.onChangeJustificativa}
+                />
+              </>
+            )}
+          </div>
+        )}
+      </AreaConteudo>
+      {concluido ? (
+        <AppFooterV35 actionName="OK" onActionClick={props.onOk} />
+      ) : (
+        <AppFooterV35 showBack actionName="Confirmar" onActionClick={props.onConfirmar} actionDisabled={props.confirmarDesabilitado} />
+      )}
+    </InvolucroLogado>
+  );
+}

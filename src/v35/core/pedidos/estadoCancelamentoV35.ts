@@ -1,0 +1,18 @@
+// The cancel slices' records (data only: the root state holds them from the start).
+import type { AgendamentoTOV35 } from './registrosTarefaV35';
+
+export interface EstadoCancelarAgendamentoV35 {
+  agendamento: AgendamentoTOV35 | null;
+  mensagem: string | null;
+  esperandoSolicitacao: boolean;
+  justificativa: string | null;
+  sucesso: boolean | null;
+}
+
+export const ESTADO_INICIAL_CANCELAR_AGENDAMENTO: EstadoCancelarAgendamentoV35 = {
+  agendamento: null,
+  mensagem: null,
+  esperandoSolicitacao: false,
+  justificativa: null,
+  sucesso: null,
+};
