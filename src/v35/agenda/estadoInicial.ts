@@ -5,7 +5,7 @@
 // A member without its screens yet starts as an empty record: its owner writes
 // the record here, in place.
 import { ESTADO_INICIAL_BPC } from '../core/bpc/estadoInicialBpc';
-import { ESTADO_INICIAL_CANCELAR_AGENDAMENTO } from '../core/pedidos/estadoCancelamentoV35';
+import type { EstadoCancelarAgendamentoV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type {
   AgendamentoPericiaBPCV35,
   DisponibilidadeTOV35,
@@ -329,7 +329,7 @@ export const ESTADO_INICIAL_AGENDA = {
   detalharAgendamento: ESTADO_INICIAL_DETALHAR_AGENDAMENTO,
   ctc: {} as Registro,
   cancelarTarefa: {} as Registro,
-  cancelarAgendamento: ESTADO_INICIAL_CANCELAR_AGENDAMENTO,
+  cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE,
   vinculos: ESTADO_INICIAL_VINCULOS,
   selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO,

@@ -4,7 +4,7 @@
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
-import { ESTADO_INICIAL_CANCELAR_AGENDAMENTO } from '../core/pedidos/estadoCancelamentoV35';
+import type { EstadoCancelarAgendamentoV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
@@ -233,7 +233,7 @@ export const ESTADO_INICIAL_PERICIA = {
   detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA,
   detalharAgendamento: {} as Registro,
   cancelarTarefa: {} as Registro,
-  cancelarAgendamento: ESTADO_INICIAL_CANCELAR_AGENDAMENTO,
+  cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA,
   vinculos: {} as Registro,
   selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA,
