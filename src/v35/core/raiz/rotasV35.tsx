@@ -20,7 +20,7 @@ import { SEGMENTOS_LOGADOS } from './grupos/segmentosLogados';
 import { ManutencaoGateV35 } from './ManutencaoGateV35';
 import { segmento } from './rotasTelas';
 
-const GaleriaV35 = lazy(() => import('../galeria/GaleriaV35'));
+const GaleriaV35 = lazy(() => import('../galeria/carregarGaleriaV35').then((m) => m.carregarGaleriaV35()));
 const RedirecionamentoDozer = lazy(() => import('./RedirecionamentoDozer').then((m) => ({ default: m.RedirecionamentoDozer })));
 const carregarAberto = () => import('./grupos/grupoAberto');
 const carregarAgenda = () => import('./grupos/grupoAgenda');
