@@ -19,6 +19,7 @@ import {
 import { desfechoContato } from '../fixtures/contato.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { guardarContato } from './contatoRegistro.js';
+import { validarBeneficioAutomatico } from './beneficiosAutomaticos.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 const esperar = (ms) => new Promise((pronto) => setTimeout(pronto, ms));
@@ -93,6 +94,8 @@ export const rotas = [
       // A requester identified without login may ask too, with its own token.
       const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf, { requerente: true });
       if (recusa) return recusa;
+      const automatico = validarBeneficioAutomatico(ctx, rascunho);
+      if (automatico) return automatico;
       if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...respostasValidacaoRequerente.incompativelIncapacidade });
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (Object.hasOwn(SERVICOS_V35, sigla)) return validarServicoV35(ctx, rascunho, SERVICOS_V35[sigla]);

@@ -26,4 +26,13 @@ export const operacoes: OperacoesAgendaV35 = {
   registrarDisponibilidade: () => async () => {
     await import('./disponibilidade/agendaDisponibilidadeReducer');
   },
+  registrarDados: () => async () => {
+    await import('./estado/agendaDadosReducer');
+  },
+  // The benefit flows' first check; the wizard's validation takes the draft as its JSON text.
+  validarDadosCidadaoServico: (requerimento, irDadosRequerente, redirecionarIncompativel) => async (despachar: DespacharV35) => {
+    // The reply becomes the draft, which the member keeps.
+    const [{ validarDadosCidadaoServico }] = await Promise.all([import('./selecionarServico/acoesSelecionarServico'), import('./estado/agendaDadosReducer')]);
+    return despachar(validarDadosCidadaoServico(JSON.stringify(requerimento), irDadosRequerente, redirecionarIncompativel));
+  },
 };

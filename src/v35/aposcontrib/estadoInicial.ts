@@ -1,5 +1,5 @@
-// The initial record of the slice `aposcontrib` (retirement by contribution time). The root state
-// holds it from the page's start; the slice's reducer registers with its first
-// screen (`registrarFatiaV35('aposcontrib', …)`) and goes on from it. Until then it
-// is an empty record: the owner writes the record here, in place.
-export const ESTADO_INICIAL_APOSCONTRIB: Record<string, unknown> = {};
+// The initial record of the slice `aposcontrib` (the retirement kinds and the
+// contribution-time check). Its record and reducer live in core/aposentadoria,
+// where the retirement-by-age flow reaches them too; the root state holds the
+// record from the page's start and the reducer registers with the first screen.
+export { ESTADO_INICIAL_APOSCONTRIB_V35 as ESTADO_INICIAL_APOSCONTRIB } from '../core/aposentadoria/estadoInicialAposcontrib';

@@ -1,12 +1,14 @@
 // Action types of the request side's task detail (`agenda.detalharTarefa`).
 import type { TiposDetalheTarefaV35 } from '../../core/pedidos/detalheTarefaV35';
+import { LIMPAR_TAREFA } from '../../core/pedidos/tiposAcaoPedidoV35';
 
 export const DETALHAR_TAREFA_POR_PROTOCOLO = 'DETALHAR_TAREFA_POR_PROTOCOLO';
 export const DETALHAR_TAREFA_SUCESSO = 'DETALHAR_TAREFA_SUCESSO';
 export const DETALHAR_TAREFA_ERRO = 'DETALHAR_TAREFA_ERRO';
 export const DETALHAR_TAREFA_INCOMPATIVEL = 'DETALHAR_TAREFA_INCOMPATIVEL';
 export const AGENDA_DETALHAR_TAREFA_EXIBIR_MENSAGEM = 'AGENDA_DETALHAR_TAREFA_EXIBIR_MENSAGEM';
-export const LIMPAR_TAREFA = 'LIMPAR_TAREFA';
+// The benefit flows clear the task too: the type lives in the core.
+export { LIMPAR_TAREFA };
 export const AGENDA_LIMPAR_MENSAGEM_TAREFA = 'AGENDA_LIMPAR_MENSAGEM_TAREFA';
 export const ALTERAR_ALERTA_DETALHAR_TAREFA = 'ALTERAR_ALERTA_DETALHAR_TAREFA';
 /** No slice takes these two: the callers read the promise's result. */

@@ -10,7 +10,7 @@
 // family that has not built it yet exports the least stand-in its neighbours'
 // Parts describe; the owner replaces the stand-in in place, in that module.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { DadosRequerenteV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
+import type { DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import type { CancelamentoAgendamentoTOV35, ProtocoloV35 } from '../pedidos/registrosTarefaV35';
 import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
 import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
@@ -27,6 +27,13 @@ export interface OperacoesAgendaV35 {
   buscarDisponibilidadeEmUnidadeSelecionandoPrimeiraDisponibilidade(sigla: string, idUO: unknown): DespachavelV35;
   /** Registers the scheduling member (`agenda.disponibilidade`), which keeps the social-evaluation bookings the examination flow loads. */
   registrarDisponibilidade(): DespachavelV35;
+  /** Registers the wizard's draft member (`agenda.dados`): a benefit flow opened by its address writes the draft before any wizard step has loaded. */
+  registrarDados(): DespachavelV35;
+  /**
+   * The wizard's first check of a draft (POST KruService/requerente/validar): resolves with the list of
+   * the actions it dispatched (the first being the draft update with the reply), or its single failure action.
+   */
+  validarDadosCidadaoServico(requerimento: RequerimentoTOV35, irDadosRequerente?: boolean, redirecionarIncompativel?: boolean): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */

@@ -13,6 +13,10 @@ describe('aplicarMascara', () => {
     [MaskedInputMasks.BENEFICIO, '', ''],
     [['(', /\d/, /\d/, ')'], '6', '(6_)'],
     [false, 'livre 1', 'livre 1'],
+    // A letter slot takes letters; a digit slot skips them.
+    [[/\d/, /\d/, '-', /[0-9A-Za-z]/, /[0-9A-Za-z]/], '1a2bX', '12-bX'],
+    [[/\d/, '-', /[0-9A-Za-z]/], '1-_', '1-_'],
+    [[/\d/, /\d/], '12ab', '12'],
   ] as const)('%s over %s gives %s', (mascara, texto, esperado) => {
     expect(aplicarMascara(mascara as never, texto)).toBe(esperado);
   });

@@ -16,18 +16,41 @@ function slots(mascara: MascaraV35): SlotMascara[] | null {
   return [...mascara];
 }
 
-/** Writes the digits of `texto` into the pattern; empty slots show "_". */
+const ALFANUMERICO = /[0-9A-Za-z]/;
+
+/**
+ * The characters of `texto` the mask's slots take, in order: each slot takes
+ * the next typed letter or digit that fits it (a digit slot skips letters).
+ */
+function caracteresAceitos(lista: SlotMascara[], texto: string): string[] {
+  const digitados = [...texto].filter((c) => ALFANUMERICO.test(c));
+  const aceitos: string[] = [];
+  for (const slot of lista) {
+    if (typeof slot === 'string') continue;
+    let proximo = digitados.shift();
+    while (proximo !== undefined && !slot.test(proximo)) proximo = digitados.shift();
+    if (proximo === undefined) break;
+    aceitos.push(proximo);
+  }
+  return aceitos;
+}
+
+/** Writes the characters of `texto` into the pattern; empty slots show "_". */
 export function aplicarMascara(mascara: MascaraV35, texto: string): string {
   const lista = slots(mascara);
   if (!lista) return texto;
-  const digitos = texto.replace(/\D/g, '').split('');
-  if (digitos.length === 0) return '';
-  return lista.map((s) => (typeof s === 'string' ? s : (digitos.shift() ?? '_'))).join('');
+  const aceitos = caracteresAceitos(lista, texto);
+  if (aceitos.length === 0) return '';
+  return lista.map((s) => (typeof s === 'string' ? s : (aceitos.shift() ?? '_'))).join('');
 }
 
-/** Digits slots the mask holds. */
-function totalSlots(mascara: MascaraV35) {
-  return slots(mascara)?.filter((s) => typeof s !== 'string').length ?? Infinity;
+/** A mask whose every slot is a digit (the phone keyboard fits it). */
+const soDigitos = (mascara: MascaraV35) => (slots(mascara) ?? []).every((s) => typeof s === 'string' || s.source === '\\d');
+
+/** What the slots hold, without the pattern's own characters. */
+function conteudo(mascara: MascaraV35, texto: string): string {
+  const lista = slots(mascara);
+  return lista ? caracteresAceitos(lista, texto).join('') : texto;
 }
 
 type PropsEntradaMascarada = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
@@ -41,10 +64,10 @@ export function EntradaMascarada({ mask, value, onChange, ref, ...resto }: Props
   const elemento = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({ get input() { return elemento.current; } }), []);
   const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
-    let digitos = evento.target.value.replace(/\D/g, '').slice(0, totalSlots(mask));
-    // A delete that only hit a literal takes the digit before it.
+    let digitos = conteudo(mask, evento.target.value);
+    // A delete that only hit a literal takes the character before it.
     const antes = aplicarMascara(mask, value ?? '');
-    if (mask && evento.target.value.length < antes.length && digitos === antes.replace(/\D/g, '')) digitos = digitos.slice(0, -1);
+    if (mask && evento.target.value.length < antes.length && digitos === conteudo(mask, antes)) digitos = digitos.slice(0, -1);
     evento.target.value = mask ? aplicarMascara(mask, digitos) : evento.target.value;
     onChange?.(evento);
   };
@@ -52,7 +75,7 @@ export function EntradaMascarada({ mask, value, onChange, ref, ...resto }: Props
     <input
       {...resto}
       ref={elemento}
-      inputMode={mask ? 'numeric' : resto.inputMode}
+      inputMode={mask && soDigitos(mask) ? 'numeric' : resto.inputMode}
       value={mask ? aplicarMascara(mask, value ?? '') : (value ?? '')}
       onChange={mudou}
     />

@@ -29,3 +29,10 @@ export const REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO = 'REQPER_VALIDAR_SOLIC_AGEND_PI
 export const ACESSO_KRU_NAOAUTENTICADO_SUCESSO = 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO';
 /** Clears the availability message; both availability members (the wizard's and the examination flow's) take it. */
 export const DISPONIBILIDADE_MENSAGEM_ERRO_LIMPA = 'DISPONIBILIDADE_MENSAGEM_ERRO_LIMPA';
+
+/** The first validation of a draft failed (no answer, or an error status); the benefit flows read it from the validation's result. */
+export const VALIDAR_SERVICOS_ERRO = 'VALIDAR_SERVICOS_ERRO';
+/** The first validation answered with errors (`possuiErros`); its payload is the answer's `erros`. */
+export const RETORNO_VALIDACAO_COM_ERROS = 'RETORNO_VALIDACAO_COM_ERROS';
+/** The task detail drops its task (a benefit flow coming back from an incompatible task clears it). */
+export const LIMPAR_TAREFA = 'LIMPAR_TAREFA';
