@@ -24,7 +24,7 @@ describe('listarRotasV35', () => {
         { caminho: '/reqper/dados-contato' },
         { caminho: '/agenda/dados-cadastrais-dozer' },
         { caminho: '/agenda/detalharTarefa/:protocolo/adicionarAnexo' },
-        { caminho: '/aposcontrib/atualizacao', emPreparo: 'AposcontribAtualizacaoScreen' },
+        { caminho: '/aposcontrib/atualizacao' },
         { caminho: '/penesp', emPreparo: 'PenespScreen' },
         { caminho: '/simulacao/por-idade/calculo', emPreparo: 'SimulacaoCalculoScreen' },
         { caminho: '/dados-cadastrais-dozer' },

@@ -1,24 +1,35 @@
 // The benefit-specific flows' routes (maternity pay, retirement by age and by
 // contribution), by first segment, under the request guard (it comes with this module).
-// Each family replaces its names in place.
+// Each family's screens load with its first route.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, logado, tabelasSobPorta, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { logado, sobDemanda, tabelasSobPorta, type PropsGrupoV35 } from '../rotasTelas';
 import { telaDadosContato } from './telasCadastro';
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 
-const atualizacaoEContato = (nome: string) => logado([tela('atualizacao', nome), telaDadosContato()]);
+const carregarAposaut = () => import('../../../aposaut/telasAposaut');
+const carregarAposcontrib = () => import('../../../aposcontrib/telasAposcontrib');
+const carregarSalmater = () => import('../../../salmater/telasSalmater');
+
+type Carregador<M> = () => Promise<M>;
+const rota = <M,>(path: string, carregar: Carregador<M>, nome: keyof M & string): RouteObject => ({ path, element: sobDemanda(carregar, nome) });
+const inicio = <M,>(carregar: Carregador<M>, nome: keyof M & string): RouteObject => ({ index: true, element: sobDemanda(carregar, nome) });
+const atualizacaoEContato = <M,>(carregar: Carregador<M>, nome: keyof M & string) => logado([rota('atualizacao', carregar, nome), telaDadosContato()]);
 
 export const ROTAS_GRUPO_BENEFICIOS: Record<string, RouteObject[]> = {
-  aposcontrib: [atualizacaoEContato('AposcontribAtualizacaoScreen'), indice('AposcontribScreen'), tela('result', 'AposcontribResultScreen')],
-  aposaut: [atualizacaoEContato('AposautAtualizacaoScreen'), indice('AposautScreen')],
+  aposcontrib: [
+    atualizacaoEContato(carregarAposcontrib, 'AposcontribAtualizacaoScreen'),
+    inicio(carregarAposcontrib, 'AposcontribScreen'),
+    rota('result', carregarAposcontrib, 'AposcontribResultScreen'),
+  ],
+  aposaut: [atualizacaoEContato(carregarAposaut, 'AposautAtualizacaoScreen'), inicio(carregarAposaut, 'AposautScreen')],
   salmater: [
-    atualizacaoEContato('SalmaterAtualizacaoScreen'),
-    tela('principal/:houveSugestaoDesistencia', 'SalmaterPrincipalScreen'),
-    tela('certidao', 'SalmaterCertidaoScreen'),
-    tela('presencial', 'SalmaterPresencialScreen'),
-    tela('distancia', 'SalmaterDistanciaScreen'),
-    tela('inconsistencia', 'SalmaterInconsistenciaScreen'),
+    atualizacaoEContato(carregarSalmater, 'SalmaterAtualizacaoScreen'),
+    rota('principal/:houveSugestaoDesistencia', carregarSalmater, 'SalmaterPrincipalScreen'),
+    rota('certidao', carregarSalmater, 'SalmaterCertidaoScreen'),
+    rota('presencial', carregarSalmater, 'SalmaterPresencialScreen'),
+    rota('distancia', carregarSalmater, 'SalmaterDistanciaScreen'),
+    rota('inconsistencia', carregarSalmater, 'SalmaterInconsistenciaScreen'),
   ],
 };
 

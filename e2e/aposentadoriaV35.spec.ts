@@ -1,0 +1,131 @@
+// The automatic retirement requests of V35: the choice of kind, the check for
+// retirement by age and by contribution time with each outcome, and the
+// contact-update invitation, against the sandbox's fixture citizens.
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const MSG_ERRO_SERVIDOR = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
+const titulo = (page: Page) => page.locator('#main-content');
+
+async function avancarAoRequerente(page: Page) {
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+}
+
+test.describe('aposentadoria automática no V35', () => {
+  test('a escolha mostra as duas aposentadorias; "Selecionar" por idade leva ao resultado e "Avançar" ao requerente', async ({ page }) => {
+    await abrirV35(page, '/aposcontrib', 'beneficiaria');
+    await expect(titulo(page)).toHaveText(/^selecionar aposentadoria$/i);
+    const porIdade = page.getByRole('button', { name: /Aposentadoria por Idade Urbana/ });
+    const porTempo = page.getByRole('button', { name: /Aposentadoria por Tempo de Contribuição/ });
+    await expect(porIdade).toBeVisible();
+    await expect(porTempo).toBeVisible();
+    await verificarAcessibilidade(page, 'escolha da aposentadoria');
+
+    await porTempo.click();
+    await expect(page.locator('#info-body-42')).toContainText('tempo de contribuição');
+    await porIdade.click();
+    await expect(page.locator('#info-body-41')).toContainText('idade mínima');
+    // The back end's mark-up never runs.
+    expect(await page.evaluate(() => (window as { __descricaoExecutada?: boolean }).__descricaoExecutada)).toBeUndefined();
+    await verificarAcessibilidade(page, 'escolha da aposentadoria, descrições abertas');
+
+    await page.locator('#info-body-41').locator('..').getByRole('button', { name: 'Selecionar' }).click();
+    await expect(page).toHaveURL(/#\/aposaut$/);
+    await expect(page.getByText('Você pode pedir a sua aposentadoria por idade sem sair de casa.')).toBeVisible();
+    await expect(titulo(page)).toHaveText(/^aposentadoria por idade urbana$/i);
+    await verificarAcessibilidade(page, 'aposentadoria por idade: sucesso');
+    await avancarAoRequerente(page);
+  });
+
+  test('por idade, cada desfecho do cidadão', async ({ page }) => {
+    await abrirV35(page, '/aposaut', 'consignado');
+    await expect(page.getByText(/Você já possui um benefício de aposentadoria/)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'LIGAR 505' })).toHaveAttribute('href', 'tel:505');
+    await verificarAcessibilidade(page, 'aposentadoria por idade: já aposentado');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/#\/aposcontrib$/);
+
+    await abrirV35(page, '/aposaut', 'carteira-validade');
+    await expect(page.getByText('Idade Mínima')).toBeVisible();
+    await expect(page.locator('.caixa-idade')).toHaveText(['Sua Idade60Anos', 'Idade Mínima62Anos']);
+    await expect(page.getByRole('button', { name: 'AGENDAR ATENDIMENTO' })).toBeVisible();
+    await verificarAcessibilidade(page, 'aposentadoria por idade: idade insuficiente');
+
+    await abrirV35(page, '/aposaut', 'beneficios-erro');
+    await expect(page.getByText(/Não foi possível processar o pedido a distância da sua aposentadoria/)).toBeVisible();
+    await verificarAcessibilidade(page, 'aposentadoria por idade: atendimento presencial');
+    await avancarAoRequerente(page);
+  });
+
+  test('por idade, um erro do servidor e um código com texto de erro vão à Central 505', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: 'KruService/requerente/validar', metodo: 'POST', status: 200, vezes: 1, corpo: { codErroAposAutomatica: 2, erros: ['Procure a Central 505 para concluir o seu pedido.'] } });
+    await abrirV35(page, '/aposaut', 'beneficiaria');
+    await expect(page.getByText('Procure a Central 505 para concluir o seu pedido.')).toBeVisible();
+    await expect(page.getByText('Idade Mínima')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'aposentadoria por idade: central 505');
+
+    await sandbox.falhar({ padrao: 'KruService/requerente/validar', metodo: 'POST', status: 500, vezes: 1, corpo: { mensagem: 'java.lang.NullPointerException' } });
+    await abrirV35(page, '/aposaut', 'beneficiaria');
+    await expect(page.getByText(MSG_ERRO_SERVIDOR)).toBeVisible();
+    await expect(page.getByText('NullPointerException')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/#\/aposcontrib$/);
+  });
+
+  test('por tempo de contribuição: a distância, pela Central 505 e sem requisitos', async ({ page }) => {
+    await abrirV35(page, '/aposcontrib/result', 'beneficiaria');
+    await expect(page.getByText('Você pode requerer a sua aposentadoria sem sair de casa. Clique em AVANÇAR para prosseguir.')).toBeVisible();
+    await expect(titulo(page)).toHaveText(/^aposentadoria por tempo de contribuição$/i);
+    await verificarAcessibilidade(page, 'tempo de contribuição: a distância');
+    await avancarAoRequerente(page);
+
+    await abrirV35(page, '/aposcontrib/result', 'carteira-validade');
+    await expect(page.getByText('Não foi possível consultar o seu tempo de contribuição. Procure uma Agência do VELT.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'LIGAR 505' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'tempo de contribuição: central 505');
+
+    // A check that yields no remote road says so and offers the way back.
+    await abrirV35(page, '/aposcontrib/result', 'beneficios-erro');
+    await expect(page.getByText(/o pedido não pode prosseguir pelo Meu VELT/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await verificarAcessibilidade(page, 'tempo de contribuição: sem requisitos');
+
+    await abrirV35(page, '/aposcontrib/result', 'consignado');
+    await expect(page.getByText(/Você pode requerer a sua aposentadoria sem sair de casa/)).toBeVisible();
+  });
+
+  test('convite para atualizar o contato: pulado com cadastro recente, mostrado com antigo e "Atualizar" volta ao pedido', async ({ page }) => {
+    await abrirV35(page, '/aposaut/atualizacao', 'consignado');
+    await expect(page).toHaveURL(/#\/aposaut$/);
+    await expect(page.getByText(/Você já possui um benefício de aposentadoria/)).toBeVisible();
+
+    await abrirV35(page, '/aposaut/atualizacao', 'carteira-validade');
+    await expect(page.getByText('Para prosseguir com seu pedido, por favor atualize seus dados de contato.')).toBeVisible();
+    await verificarAcessibilidade(page, 'convite: cadastro de 40 dias');
+
+    await abrirV35(page, '/aposaut/atualizacao', 'beneficiaria');
+    await expect(titulo(page)).toHaveText(/^solicitar aposentadoria$/i);
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page).toHaveURL(/#\/aposaut\/dados-contato\?returnUrl=aposaut$/);
+    await expect(page.getByRole('tabpanel').getByLabel('Município')).toHaveValue(/\d+/);
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    await page.getByRole('tabpanel').getByRole('textbox', { name: 'E-mail' }).fill('maria.aposentadoria@correio.example');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await page.getByRole('dialog', { name: 'Confirmar atualização' }).getByRole('button', { name: 'Atualizar' }).click();
+    await page.getByRole('dialog', { name: 'Sucesso' }).getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/#\/aposaut$/);
+    await expect(page.getByText('Você pode pedir a sua aposentadoria por idade sem sair de casa.')).toBeVisible();
+    await verificarAcessibilidade(page, 'de volta à aposentadoria');
+  });
+
+  test('convite da aposentadoria por tempo: sempre mostrado', async ({ page }) => {
+    await abrirV35(page, '/aposcontrib/atualizacao', 'consignado');
+    await expect(page.getByText('Para prosseguir com seu pedido, por favor atualize seus dados de contato.')).toBeVisible();
+    await verificarAcessibilidade(page, 'convite por tempo');
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page).toHaveURL(/#\/aposcontrib\/dados-contato\?returnUrl=aposcontrib$/);
+  });
+});
