@@ -117,16 +117,20 @@ test.describe('formulário de dados complementares do V35', () => {
     await formularioPronto(page);
     await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'dados complementares: etapa de um pedido');
+    // The information step, with no service chosen in this test, goes on to the service list.
+    let volta = page.waitForURL(/#\/agenda\/informacoesServico$/);
     await page.getByRole('button', { name: 'Avançar' }).click();
-    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    await volta;
+    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
     expect(await envios(sandbox)).toEqual([]);
     await verificarAcessibilidade(page, 'dados complementares: a rota de volta');
 
     await page.goto('v35/dozer.html#/agenda/dados-complementares-index?returnUrl=agenda/informacoesServico');
     await formularioPronto(page);
     await campo(page, 'dados-basicos-nome-social').fill('MARIA APARECIDA');
+    volta = page.waitForURL(/#\/agenda\/informacoesServico$/);
     await page.getByRole('button', { name: 'Avançar' }).click();
-    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    await volta;
     expect(await envios(sandbox)).toEqual([expect.objectContaining({ nomeSocial: 'MARIA APARECIDA' })]);
     expect(await page.evaluate(() => window.localStorage.getItem('reloadv4'))).toBe('true');
   });

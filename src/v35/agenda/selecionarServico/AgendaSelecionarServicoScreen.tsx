@@ -3,13 +3,12 @@
 // that ignores accents and case. A service chosen here goes through
 // `escolherServico`, which opens its first step. With `?sigla=` in the
 // address the service of that acronym is chosen at once.
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { trackV35ServiceSelectORA, TK_TIPOS_ACAO_SELECAO_SERVICO } from '../../core/analytics/trackerV35';
 import { setDERTarefaVELT, setProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
 import { AccordionV35 } from '../../core/componentes/AccordionV35';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ClickableList, type ItemListaV35 } from '../../core/componentes/listasV35';
@@ -31,6 +30,9 @@ import { BuscaServicoInput } from './BuscaServicoInput';
 import { buscarServicos, montaItens } from './regrasListaServicos';
 import { AGENDA_SERVICO_POR_SIGLA_SUCESSO } from './tiposAcaoSelecionarServico';
 import '../../../styles/v35/assistente.css';
+
+// The banner (with the sanitiser) comes with the first message only.
+const AppMensagem = lazy(() => import('../../core/componentes/AppMensagem').then((m) => ({ default: m.AppMensagem })));
 
 export { buscarServicos, montaItens, retiraAcentos } from './regrasListaServicos';
 
@@ -79,7 +81,11 @@ export default function AgendaSelecionarServicoScreen() {
     <InvolucroLogado>
       <TituloHeader title="Novo Pedido" subtitle="Escolha um serviço da lista para pedir." />
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
-      <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
+      {!!erro && (
+        <Suspense fallback={null}>
+          <AppMensagem show message={erro} onClose={() => despachar(limparMensagem())} />
+        </Suspense>
+      )}
       <AreaConteudo className="lista-servicos">
         <BuscaServicoInput value={texto} keyHandler={digitar} />
         {grupos && !filtro && (
