@@ -14,6 +14,7 @@ import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
 import { definirStoreV35 } from '../store/acesso';
 import { USUARIO_LOGADO } from '../store/acoes';
 import { setRequerimentoTO } from '../../agenda/estado/acoesAgendaDados';
+import { marcarServicoSelecionado } from '../../pericia/selecionarServico/acoesSelecionarServicoPericia';
 import { ROTAS_GRUPO_AGENDA } from './grupos/grupoAgenda';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
@@ -95,8 +96,7 @@ describe('rotasV35', () => {
     ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
     // Request flows: a session passes the guard.
     ['/agenda/detalharAgendamento/123', 'logado', 'AgendaDetalharAgendamentoScreen'],
-    // Examinations and the special pension.
-    ['/pericia', 'logado', 'PericiaDozerRedirect'],
+    // The special pension.
     ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
     ['/cumprimento-exigencia', 'logado', 'CumprimentoExigenciaScreen'],
@@ -189,11 +189,6 @@ describe('rotasV35', () => {
     expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
-  it.each([['/pericia/consulta', 'PericiaInfoDadosScreen']])('without a session or requester %s shows %s', async (caminho, tela) => {
-    abrir(caminho);
-    expect(await telaMostrada()).toBe(tela);
-  });
-
   // The request wizard's entry screens, each loaded with its route, under the request guard.
   const PENSAO = { id: 6101, sigla: 'TPU', nome: 'Pensão por Morte Urbana', descricao: '<p>Para os dependentes.</p>', sugestaoDesistenciaRequerimento: '<p>Veja antes os seus pedidos.</p>' };
   it.each([
@@ -216,6 +211,50 @@ describe('rotasV35', () => {
     hashHistory.replace('/agenda/informacoesServico');
     abrir('/agenda/informacoesServico', 'logado');
     await vi.waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda'));
+  });
+
+  describe('the examination entry, loaded on demand under its gate', () => {
+    const SERVICO = { id: 7200, sigla: 'PI', nome: 'Perícia Médica Inicial', descricao: '<p>Agende a perícia inicial.</p>', sugestaoDesistenciaRequerimento: '<p>Talvez não precise.</p>' };
+    const comServico = (store: ReturnType<typeof criarStoreV35>) => store.dispatch(marcarServicoSelecionado(SERVICO) as never);
+    // The title bar names every examination page "Perícia": each screen is told by its own content.
+    const achar = (texto: string) => screen.findByText(texto, {}, { timeout: 4000 });
+
+    it.each([
+      ['/pericia/consulta', 'Informe os dados abaixo:'],
+      ['/pericia/selecionarServico', 'Informe os dados abaixo:'],
+      ['/reqper', 'Informe os dados abaixo:'],
+    ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
+      abrir(caminho);
+      expect(await achar(texto)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Continuar' })).toBeInTheDocument();
+    });
+
+    it.each<[string, string, ((store: ReturnType<typeof criarStoreV35>) => void) | undefined]>([
+      ['/pericia/selecionarServico', 'Do que você precisa?', undefined],
+      ['/pericia/informacoesServico', 'Agende a perícia inicial.', comServico],
+      ['/pericia/sugestaoDesistencia/true', 'Talvez não precise.', comServico],
+      ['/pericia/infoDados', 'Informe os dados abaixo:', undefined],
+    ])('with a session %s shows its screen (%s)', async (caminho, texto, antes) => {
+      abrir(caminho, 'logado', {}, undefined, antes);
+      if (caminho.endsWith('selecionarServico')) expect(await screen.findByRole('searchbox', { name: texto }, { timeout: 4000 })).toBeInTheDocument();
+      else expect(await achar(texto)).toBeInTheDocument();
+      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+    });
+
+    it('an identified requester passes the gate', async () => {
+      abrir('/pericia/informacoesServico', 'anonimo', {}, undefined, (store) => {
+        store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 't', cpf: '52998224725' } });
+        comServico(store);
+      });
+      expect(await achar('Agende a perícia inicial.')).toBeInTheDocument();
+    });
+
+    it('/pericia hands over to V4’s incapacity-benefit page', async () => {
+      const carregar = vi.fn();
+      definirCarregamentoPaginaV35(carregar);
+      abrir('/pericia', 'logado');
+      await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/beneficio-incapacidade'), { timeout: 4000 });
+    });
   });
 
   it('an anonymous requester V4 identified passes the request guard, and both keys go once read', async () => {

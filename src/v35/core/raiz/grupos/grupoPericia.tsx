@@ -2,9 +2,11 @@
 // this module). Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { indice, sobDemanda, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { telaDadosContato } from './telasCadastro';
 import { PericiaGate } from '../../../pericia/PericiaGate';
+
+const carregarDozerRedirect = () => import('../../../pericia/identificacao/PericiaDozerRedirect');
 
 export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   reqper: [
@@ -14,17 +16,17 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaDadosContato(),
   ],
   pericia: [
-    indice('PericiaDozerRedirect'),
+    { index: true, element: sobDemanda(carregarDozerRedirect, 'default') },
     tela('atualizacao', 'PericiaAtualizacaoScreen'),
-    tela('selecionarServico', 'PericiaSelecionarServicoScreen'),
+    telaSobDemanda('selecionarServico', () => import('../../../pericia/selecionarServico/PericiaSelecionarServicoScreen')),
     tela('exibirDisponibilidade', 'PericiaExibirDisponibilidadeScreen'),
     tela('consulta', 'PericiaConsultaScreen'),
     tela('detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
     tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),
-    telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
-    tela('informacoesServico', 'PericiaInformacoesServicoScreen'),
-    tela('sugestaoDesistencia/:backSugestao', 'PericiaSugestaoDesistenciaScreen'),
+    tela('cancelarAgendamento', 'PericiaCancelarAgendamentoScreen'),
+    telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),
+    telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
     tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),
     tela('vinculos', 'PericiaVinculosScreen'),
     tela('disponibilidade', 'PericiaDisponibilidadeScreen'),
@@ -34,7 +36,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     tela('finalizar', 'PericiaFinalizarScreen'),
     tela('finalizarAposAut', 'PericiaFinalizarAposAutScreen'),
     tela('finalizarPPAut', 'PericiaFinalizarPPAutScreen'),
-    tela('infoDados', 'PericiaInfoDadosScreen'),
+    telaSobDemanda('infoDados', () => import('../../../pericia/identificacao/PericiaInfoDadosScreen')),
   ],
 };
 
