@@ -75,7 +75,7 @@ describe('the list and the choice', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<EstadoSelecionarServicoPericia>]>([
-    ['a list', S.PI, { servicosSugeridos: [S.PMDIST, S.ISENCAOIR], erro: null }],
+    ['a list', S.PI, { servicosSugeridos: [S.PMDIST, S.AUXACID], erro: null }],
     ['an empty list', S.AUXACID, { servicosSugeridos: [], erro: null }],
     ['a failure', S.ISENCAOIR, { servicosSugeridos: null, erro: MSG_ERRO_SERVIDOR }],
   ])('similar services: %s', async (_caso, servico, esperado) => {
