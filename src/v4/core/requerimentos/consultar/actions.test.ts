@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requerimentosPorCpf } from '../../../../../sandbox/fixtures/requerimentos.js';
 import { iniciarSandbox } from '../../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../config/env';
@@ -111,7 +112,7 @@ const CACHE_ANTIGO = [{ protocolo: 1, dataPrazo: '2020-01-01', status: 'PENDENTE
 const HORA = 3_600_000;
 
 describe.each([
-  ['tasks', consultarTarefas, 'tfData', 'KruService/tarefa', T.INICIAR_TAREFAS, T.TAREFA_SUCESSO, T.TAREFA_ERRO, 'tarefas', 21],
+  ['tasks', consultarTarefas, 'tfData', 'KruService/tarefa', T.INICIAR_TAREFAS, T.TAREFA_SUCESSO, T.TAREFA_ERRO, 'tarefas', requerimentosPorCpf[CIDADAOS.maria.cpf].tarefas.length],
   ['appointments', consultarAgendamentos, 'agData', 'KruService/agendamento/v2', T.INICIAR_AGENDAMENTO, T.AGENDAMENTO_SUCESSO, T.AGENDAMENTO_ERRO, 'agendamentos', 9],
 ] as const)('%s list', (_nome, carregar, prefixo, caminho, inicio, sucesso, erro, membro, quantos) => {
   const exp = prefixo.replace('Data', 'DataExp');
