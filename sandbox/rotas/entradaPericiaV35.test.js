@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { iniciarSandbox } from '../server.js';
+import { tokenDoCidadao } from './identidade.js';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+
+const MARIA = '52998224725';
+const JOAO = '11144477735';
+const sessao = (id = 'beneficiaria') => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
+
+function pedir(caminho, { metodo = 'GET', corpo, cabecalhos = {} } = {}) {
+  return fetch(new URL(caminho, sandbox.url), {
+    method: metodo,
+    headers: { 'Content-Type': 'application/json', ...cabecalhos },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+  });
+}
+
+async function requerente() {
+  const identificacao = { nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', cpf: MARIA, recaptcha: 'simulado-abc' };
+  const resposta = await pedir('/apis/PericiaService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: identificacao });
+  return { kruToken: (await resposta.json()).tkn };
+}
+
+const rascunho = (cpf, extra = {}) => ({ dadosRequerente: { cpf }, servicoSelecionado: { id: 7200, sigla: 'PI' }, ...extra });
+
+describe('the examination entry’s routes', () => {
+  it.each([
+    ['the services', '/apis/PericiaService/servico/disponiveis/internet', {}],
+    ['similar services', '/apis/PericiaService/servico/7200/sugeridos', {}],
+    ['a service by acronym', '/apis/PericiaService/servico/sigla?sigla=PI', {}],
+    ['fields without the origin system', '/apis/PericiaService/servico/7101/camposadicionais', {}],
+    ['the extension check', '/arquivos/apis/KruService/pericia/pp/6120004571', {}],
+  ])('%s answer a session or the identified requester, nobody else', async (_caso, caminho) => {
+    expect((await pedir(caminho, { cabecalhos: sessao() })).status).toBe(200);
+    expect((await pedir(caminho, { cabecalhos: await requerente() })).status).toBe(200);
+    expect((await pedir(caminho)).status).toBe(401);
+    expect((await pedir(caminho, { cabecalhos: { kruToken: 'forjado' } })).status).toBe(401);
+  });
+
+  it.each([
+    ['the requester check', '/apis/PericiaService/requerente/validar'],
+    ['the additional-information check', '/apis/PericiaService/requerente/validarInformacoesAdicionais'],
+    ['the upload', '/arquivos/apis/PericiaService/anexo'],
+  ])('%s takes only the caller’s own draft', async (_caso, caminho) => {
+    expect((await pedir(caminho, { metodo: 'POST', corpo: rascunho(JOAO), cabecalhos: sessao() })).status).toBe(403);
+    expect((await pedir(caminho, { metodo: 'POST', corpo: rascunho(JOAO), cabecalhos: await requerente() })).status).toBe(403);
+    expect((await pedir(caminho, { metodo: 'POST', corpo: rascunho(MARIA), cabecalhos: await requerente() })).status).toBe(200);
+  });
+
+  it('the extension of another person’s benefit is not found', async () => {
+    const resposta = await pedir('/arquivos/apis/KruService/pericia/pp/6120004571', { cabecalhos: sessao('segurado') });
+    expect(resposta.status).toBe(400);
+    expect((await resposta.json()).mensagem).toBe('Benefício não encontrado para este CPF.');
+  });
+
+  it('a file whose creator is someone else is refused; a logged upload must name its creator', async () => {
+    const caminho = '/arquivos/apis/PericiaService/anexo';
+    const alheio = rascunho(MARIA, { anexos: [{ nomeArquivo: 'a.pdf', conteudoAnexo: 'eA==', cpfCriador: JOAO }] });
+    expect((await pedir(caminho, { metodo: 'POST', corpo: alheio, cabecalhos: sessao() })).status).toBe(403);
+    const semCriador = rascunho(MARIA, { anexos: [{ nomeArquivo: 'a.pdf', conteudoAnexo: 'eA==' }] });
+    expect((await pedir(caminho, { metodo: 'POST', corpo: semCriador, cabecalhos: sessao() })).status).toBe(400);
+    expect((await pedir(caminho, { metodo: 'POST', corpo: semCriador, cabecalhos: await requerente() })).status).toBe(200);
+  });
+
+  it('the PI booking check answers by the caller', async () => {
+    const valido = await pedir('/apis/PericiaService/requerente/validarSolicitacaoAgendamentoPI', { metodo: 'POST', corpo: {}, cabecalhos: sessao() });
+    expect(await valido.json()).toEqual({ valido: true, erros: [] });
+    const recusado = await pedir('/apis/PericiaService/requerente/validarSolicitacaoAgendamentoPI', { metodo: 'POST', corpo: {}, cabecalhos: sessao('segurado') });
+    expect((await recusado.json()).valido).toBe(false);
+    const falha = await pedir('/apis/PericiaService/requerente/validarSolicitacaoAgendamentoPI', { metodo: 'POST', corpo: {}, cabecalhos: sessao('divergente') });
+    expect(falha.status).toBe(500);
+  });
+});
