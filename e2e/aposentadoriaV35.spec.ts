@@ -65,6 +65,10 @@ test.describe('aposentadoria automática no V35', () => {
     await expect(page.getByText('Idade Mínima')).toHaveCount(0);
     await verificarAcessibilidade(page, 'aposentadoria por idade: central 505');
 
+    await abrirV35(page, '/aposaut', 'assistida');
+    await expect(page.getByText('Seu pedido de aposentadoria por idade precisa ser concluído pela Central 505.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+
     await sandbox.falhar({ padrao: 'KruService/requerente/validar', metodo: 'POST', status: 500, vezes: 1, corpo: { mensagem: 'java.lang.NullPointerException' } });
     await abrirV35(page, '/aposaut', 'beneficiaria');
     await expect(page.getByText(MSG_ERRO_SERVIDOR)).toBeVisible();

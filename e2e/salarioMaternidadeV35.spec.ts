@@ -98,4 +98,20 @@ test.describe('salário-maternidade no V35', () => {
     await expect(page.getByRole('button', { name: 'Iniciar sem certidão' })).toBeEnabled();
     await verificarAcessibilidade(page, 'salário-maternidade: falha do serviço');
   });
+
+  test('uma tarefa incompatível abre o seu detalhe; de volta aos dados, o pedido recomeça do início', async ({ page }) => {
+    await principal(page, 'segurado');
+    await page.getByRole('button', { name: 'Iniciar sem certidão' }).click();
+    await page.getByLabel('Data do atestado / guarda judicial:').pressSequentially('10022025');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/detalharTarefa\/410000101$/);
+    await expect(page.getByText('410000101').first()).toBeVisible({ timeout: 15_000 });
+    // Back inside the page (the store keeps the task the detail holds).
+    await page.evaluate(() => {
+      window.location.hash = '#/salmater/certidao';
+    });
+    await expect(page).toHaveURL(/#\/salmater\/principal\/false$/);
+    await expect(page.getByRole('button', { name: 'Iniciar com certidão' })).toBeVisible();
+    await verificarAcessibilidade(page, 'salário-maternidade: recomeço após a tarefa');
+  });
 });

@@ -114,9 +114,10 @@ describe('validarSamarioMaternidade', () => {
     expect(salmater()).toMatchObject({ mensagem, esperandoSolicitacao: false });
   });
 
-  it('an incompatible task: nothing more (the validation has opened it)', async () => {
+  it('an incompatible task: no route of its own (the validation has opened it), and no endless wait', async () => {
     resultadoValidacao = () => [{ type: SET_REQUERIMENTO_TO_KRU, payload: {} }, { type: 'DETALHAR_TAREFA_INCOMPATIVEL' }];
     expect(await despachar(validarSamarioMaternidade())).toBe('incompativel');
     expect(hashHistory.location.pathname).toBe('/salmater/certidao');
+    expect(salmater().esperandoSolicitacao).toBe(false);
   });
 });

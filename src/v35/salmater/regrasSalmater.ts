@@ -90,6 +90,9 @@ export function validarSamarioMaternidade() {
     } else if (desfecho === 'erros') {
       despachar(receberSalarioMaternidadeErro({ response: { status: 400, data: { mensagem: primeiroErroDaValidacao(resultado) } } }));
       hashHistory.push(ROTA_INCONSISTENCIA);
+    } else if (desfecho === 'incompativel') {
+      // The validation has opened the task; the page must not stay waiting for a way back to it.
+      despachar(validouSalMaterAutomaticoComSucesso());
     } else if (desfecho === 'valido') {
       despachar(validouSalMaterAutomaticoComSucesso());
       await despachar(irDadosRequerente());
