@@ -33,7 +33,7 @@ test.describe('guardas do núcleo do V35', () => {
 
   test('uma procuradora com o perfil de pedidos consulta os pedidos, mas não abre um novo', async ({ page }) => {
     await abrirV35(page, '/agenda/detalharAgendamento/1', 'procurador-pedidos');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Detalhar Pedido/i })).toBeVisible();
     await verificarAcessibilidade(page, 'V35 procuradora em consulta');
     await empurrar(page, '/agenda/selecionarServico');
     await expect(page.getByText('Serviço não disponível para o perfil de procurador.')).toBeVisible();

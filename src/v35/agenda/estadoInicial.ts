@@ -320,6 +320,16 @@ export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
   esperandoSolicitacao: false,
 };
 
+/** `agenda.cancelarTarefa`: the remote task cancel (`tarefa` is held, never set). */
+export interface EstadoCancelarTarefaAgenda {
+  tarefa: null;
+  mensagem: string | null;
+  esperandoSolicitacao: boolean;
+  esperandoCancelarAgendamentosZika: boolean;
+  justificativa: string | null;
+  sucesso: boolean | null;
+}
+
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
@@ -328,7 +338,7 @@ export const ESTADO_INICIAL_AGENDA = {
   detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA,
   detalharAgendamento: ESTADO_INICIAL_DETALHAR_AGENDAMENTO,
   ctc: {} as Registro,
-  cancelarTarefa: {} as Registro,
+  cancelarTarefa: { tarefa: null, mensagem: null, esperandoSolicitacao: false, esperandoCancelarAgendamentosZika: false, justificativa: null, sucesso: null } as EstadoCancelarTarefaAgenda,
   cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE,
   vinculos: ESTADO_INICIAL_VINCULOS,

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 const TELAS = {
+  AgendaDetalharAgendamentoScreen: () => import('./agendamento/AgendaDetalharAgendamentoScreen'),
   AgendaCancelarAgendamentoScreen: () => import('./cancelarAgendamento/AgendaCancelarAgendamentoScreen'),
 };
 

@@ -15,6 +15,7 @@ import { definirStoreV35 } from '../store/acesso';
 import { USUARIO_LOGADO } from '../store/acoes';
 import { setRequerimentoTO } from '../../agenda/estado/acoesAgendaDados';
 import { marcarServicoSelecionado } from '../../pericia/selecionarServico/acoesSelecionarServicoPericia';
+import { ROTAS_GRUPO_PERICIA } from './grupos/grupoPericia';
 import { ROTAS_GRUPO_AGENDA } from './grupos/grupoAgenda';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
@@ -95,7 +96,6 @@ describe('rotasV35', () => {
     ['/simulacao/por-idade', 'anonimo', 'SimulacaoScreen'],
     ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
     // Request flows: a session passes the guard.
-    ['/agenda/detalharAgendamento/123', 'logado', 'AgendaDetalharAgendamentoScreen'],
     // The special pension.
     ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
@@ -304,11 +304,33 @@ describe('rotasV35', () => {
   });
 
   it.each([
-    ['/agenda/detalharAgendamento/77', PEDIDOS, 'AgendaDetalharAgendamentoScreen'],
     ['/simulacao', EXTRATOS, 'PaginaSimuladores'],
   ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, tela) => {
     abrir(caminho, 'procurador', usuario);
     expect(await telaMostrada()).toBe(tela);
+  });
+
+  it.each([
+    // Route, session, the screen's title bar.
+    ['/agenda/detalharAgendamento/123', 'logado', {}, 'Detalhar Pedido'],
+    ['/agenda/detalharAgendamento/77', 'procurador', PEDIDOS, 'Detalhar Pedido'],
+    ['/agenda/cancelarAgendamento', 'logado', {}, 'Cancelar Atendimento Presencial'],
+    // The title bar names every examination route alike.
+    ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],
+  ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {
+    abrir(caminho, sessao, usuario);
+    expect(await screen.findByRole('heading', { name: new RegExp(titulo, 'i') }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
+  });
+
+  it.each([
+    [ROTAS_GRUPO_AGENDA.agenda, 'detalharAgendamento/:id'],
+    [ROTAS_GRUPO_AGENDA.agenda, 'cancelarAgendamento'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento'],
+  ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
+    const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
+    expect(suspense.type).toBe(Suspense);
+    expect((suspense.props.children.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
   });
 
   it('an attorney reaches the agency locator, an open page', async () => {

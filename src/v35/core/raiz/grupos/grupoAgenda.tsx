@@ -39,7 +39,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
       telaSobDemanda(caminho, carregarDetalharTarefa),
     ),
     tela('tarefa/:protocolo/fluxoAgendamentos', 'AgendaFluxoAgendamentosScreen'),
-    tela('detalharAgendamento/:id', 'AgendaDetalharAgendamentoScreen'),
+    telaSobDemanda('detalharAgendamento/:id', telaAcompanhamento('AgendaDetalharAgendamentoScreen')),
     tela('cancelarTarefa', 'AgendaCancelarTarefaScreen'),
     telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../agenda/informacoesServico/AgendaInformacoesServicoScreen')),

@@ -24,7 +24,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     tela('detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
     tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),
-    tela('cancelarAgendamento', 'PericiaCancelarAgendamentoScreen'),
+    telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
     tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),
