@@ -56,6 +56,13 @@ describe('grupos da primeira tela do V35', () => {
     const grupos = distribuirV35(v35('entrada.tsx'), CAMINHOS, grafo);
     expect(grupos.has(v35('cadastro/reducer.ts'))).toBe(false);
     expect(grupos.has(v35('cadastro/tipos.ts'))).toBe(false);
+    // The family's own later screen (off the roads) may import it: it loads a little more of its family.
+    GRAFO[v35('cadastro/Formulario.tsx')] = [v35('cadastro/Resumos.tsx')];
+    try {
+      expect(distribuirV35(v35('entrada.tsx'), CAMINHOS, grafo).get(v35('cadastro/Resumos.tsx'))).toBe('cadastroV35-cadastro');
+    } finally {
+      delete GRAFO[v35('cadastro/Formulario.tsx')];
+    }
     // The loader is the core's: a screen off the roads that imports it loads its chunk, never a family's code.
     GRAFO[v35('OutraTela.tsx')] = [v35('carregando.tsx')];
     try {

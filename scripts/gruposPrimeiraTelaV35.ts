@@ -9,7 +9,7 @@
 // of roads that load it, so a road fetches a few chunks and none of them holds
 // code of a road it is not on. A screen off these roads that uses one of the
 // core's pieces loads that piece's chunk whole, a few KiB at most; a family's
-// code is grouped only where nothing off the road imports it.
+// code is grouped only where nothing off the roads but its own family imports it.
 import type { Plugin } from 'vite';
 
 /** One start road, by the modules its first screen loads through `import()` (the route group, the screen, the frame's lazy bar…). */
@@ -50,9 +50,11 @@ const familiaDe = (id: string) => /\/src\/v35\/(?!core\/)([^/]+)\//.exec(id)?.[1
  * core's modules (a name apart from the entry's `v35`, which the preload lists
  * leave out), "cadastroV35-cadastro" for a family's, which never share a chunk
  * with the core's nor with another family's. A family's module that code off
- * the roads imports (another screen, the index route, another family through
- * the seam) is left out, with what it alone brought in: there it would bring
- * its road's chunk along, and a family's code loads only where it is used. Only
+ * the roads imports (a core screen, the index route, another family) is left
+ * out, with what it alone brought in: there it would bring its road's chunk
+ * along, and a family's code loads only where it is used. The family's own
+ * later screens may import it, when only the roads and the family bring them
+ * in (they load a little more of their family). Only
  * the entry, the grouped modules and those in `aParte` (which stay chunks of
  * their own, like a route table that other tables import too) count as on the
  * road. Absent from the result: the bundler's own split.
@@ -66,10 +68,20 @@ export function distribuirV35(entrada: string, caminhos: readonly CaminhoV35[], 
   }
   // Leaving a module out can leave out what it imports: until nothing changes.
   const naEstrada = (quem: string) => usos.has(quem) || daEntrada.has(quem) || fora.has(quem);
+  // On a road, or a module of the family that only the road and the family's own modules bring in.
+  const soDaFamilia = (id: string, familia: string, vendo: Set<string>): boolean => {
+    if (naEstrada(id)) return true;
+    if (familiaDe(id) !== familia) return false;
+    // A cycle within the family brings no importer from outside.
+    if (vendo.has(id)) return true;
+    vendo.add(id);
+    return (grafo.importadores?.(id) ?? []).every((quem) => soDaFamilia(quem, familia, vendo));
+  };
   for (let mudou = true; mudou; ) {
     mudou = false;
     for (const id of usos.keys()) {
-      if (familiaDe(id) && !(grafo.importadores?.(id) ?? []).every(naEstrada)) mudou = usos.delete(id);
+      const familia = familiaDe(id);
+      if (familia && !(grafo.importadores?.(id) ?? []).every((quem) => soDaFamilia(quem, familia, new Set()))) mudou = usos.delete(id);
     }
   }
   return new Map([...usos].map(([id, nomes]) => [id, [`${familiaDe(id) ?? 'telas'}V35`, ...nomes].join('-')]));
