@@ -9,7 +9,7 @@ import { caminhoV35 } from '../../core/http/caminho';
 import { getSeguro, postSeguro } from '../../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import { hashHistory } from '../../core/historico';
-import { ehRegistro, FALHA_IDENTIFICADOR_RECUSADO, textoDe400 } from '../../core/pedidos/detalheTarefaV35';
+import { ehRegistro, FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO, textoDe400 } from '../../core/pedidos/detalheTarefaV35';
 import { getUser, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
@@ -113,7 +113,7 @@ export const remarcar = (idAgendamento: unknown, corpo: string, idTarefaOrigem?:
 
 /** The file goes to the platform first (its name reduced to a base name there), then the wait ends. */
 export function receberAnexoSucesso(conteudo: unknown, nomeArquivo: unknown): AcaoV35 {
-  downloadArquivos(String(conteudo ?? ''), String(nomeArquivo ?? ''));
+  if (!downloadArquivos(String(conteudo ?? ''), String(nomeArquivo ?? ''))) return receberAnexoErro(FALHA_ARQUIVO_ILEGIVEL);
   return { type: T.ANEXO_AGENDAMENTO_SUCESSO };
 }
 

@@ -127,6 +127,12 @@ describe('the lists', () => {
   });
 });
 
+/** The receipt's route answers 200 with a text that holds no file. */
+function ilegivel(padrao: string, corpo: string, acao: () => unknown) {
+  sandbox.estado.falhas.push({ padrao, status: 200, corpo });
+  return acao();
+}
+
 describe('the receipts (lists holding the thunk)', () => {
   it.each<[string, () => unknown, string, string]>([
     ['a task’s', () => A.gerarComprovanteTarefa('410000001'), 'GET /KruService/tarefa/410000001/comprovante', T.COMPROVANTE_TAREFA_SUCESSO],
@@ -147,6 +153,8 @@ describe('the receipts (lists holding the thunk)', () => {
     ['a task receipt that fails with 500', () => A.gerarComprovanteTarefa('410000011'), MSG_ERRO_SERVIDOR],
     ['an appointment receipt that fails with 500', () => A.gerarComprovanteAgendamento(8), MSG_ERRO_SERVIDOR],
     ['an id that is not digits sends nothing', () => A.gerarComprovanteAgendamento('8?cpf=1'), MSG_ERRO_SERVIDOR],
+    ['a task receipt answered with an empty text saves nothing', () => ilegivel('tarefa/410000001/comprovante', '', () => A.gerarComprovanteTarefa('410000001')), MSG_ERRO_SERVIDOR],
+    ['an appointment receipt that is not base64 saves nothing', () => ilegivel('agendamento/v2/1/comprovante', '%%%', () => A.gerarComprovanteAgendamento(1)), MSG_ERRO_SERVIDOR],
   ])('%s', async (_caso, acao, mensagem) => {
     const arquivos = capturarArquivos();
     const [resultado] = (await despachar(acao())) as unknown as [Promise<AcaoV35>];

@@ -9,7 +9,7 @@ import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { caminhoV35 } from '../../core/http/caminho';
 import { getSeguro } from '../../core/http/clienteHttpV35';
 import type { DescritorV35, FalhaHttpV35 } from '../../core/http/clienteHttpV35';
-import { FALHA_IDENTIFICADOR_RECUSADO, textoDe400 } from '../../core/pedidos/detalheTarefaV35';
+import { FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO, textoDe400 } from '../../core/pedidos/detalheTarefaV35';
 import { actionVazia, getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { ItemListaTarefaV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
 import { SIGLA_SERVICO_BENEFICIO_ASSISTENCIAL_PESSOAL_DEFICIENCIA, SIGLA_SERVICO_PMF_BPC, SIGLA_SERVICO_PMF_REAVALIACAO_B87, SIGLA_SERVICO_REVISAO_BPC } from '../../core/pedidos/siglasServicosV35';
@@ -96,7 +96,7 @@ export const buscarAgendamentoPorCpf = () => (despachar: DespacharV35) =>
 
 export const solicitarComprovanteAgendamento = (): AcaoV35 => ({ type: T.COMPROVANTE_AGENDAMENTO_SOLICITADO });
 export function receberComprovanteAgendamento(conteudo: unknown): AcaoV35 {
-  downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE);
+  if (!downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE)) return receberErroComprovanteAgendamento(FALHA_ARQUIVO_ILEGIVEL);
   return { type: T.COMPROVANTE_AGENDAMENTO_SUCESSO };
 }
 /** A 400's `message`; otherwise the failure (shown as the server-unavailable text). */
@@ -107,7 +107,7 @@ export const receberErroComprovanteAgendamento = (falha: FalhaHttpV35 | null | u
 
 export const solicitarComprovanteTarefa = (): AcaoV35 => ({ type: T.COMPROVANTE_TAREFA_SOLICITADO });
 export function receberComprovanteTarefa(conteudo: unknown): AcaoV35 {
-  downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE);
+  if (!downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE)) return receberErroComprovanteTarefa(FALHA_ARQUIVO_ILEGIVEL);
   return { type: T.COMPROVANTE_TAREFA_SUCESSO, payload: conteudo };
 }
 /** A 400's `mensagem`, else its `message`; otherwise the failure. */

@@ -16,6 +16,7 @@ import {
   criarCriadoresDetalheTarefaV35,
   ehPdfBase64,
   ehRegistro,
+  FALHA_ARQUIVO_ILEGIVEL,
   FALHA_IDENTIFICADOR_RECUSADO,
   registroDoBase64,
   valorDoEvento,
@@ -351,10 +352,8 @@ export const obterDadosAbaRecurso = (protocolo: ProtocoloV35) => (despachar: Des
 };
 
 function salvoComo(nomeArquivo: string) {
-  return (conteudo: unknown): AcaoV35 => {
-    downloadArquivos(String(conteudo ?? ''), nomeArquivo);
-    return { type: T.DOWNLOAD_ANEXO_SUCESSO };
-  };
+  return (conteudo: unknown): AcaoV35 =>
+    downloadArquivos(String(conteudo ?? ''), nomeArquivo) ? { type: T.DOWNLOAD_ANEXO_SUCESSO } : receberAnexoErro(FALHA_ARQUIVO_ILEGIVEL);
 }
 
 export const obterPdfConsolidadoRecurso = (protocolo: ProtocoloV35) => (despachar: DespacharV35) => {

@@ -91,13 +91,15 @@ describe('received documents', () => {
     expect(store.getState().drawerPDF.file?.fileName).toBe(esperado);
   });
 
-  it('a base64 text becomes a blob for the drawer; one that does not decode is dropped', async () => {
+  it('a base64 text becomes a blob for the drawer; one that is empty or does not decode is dropped and says so', async () => {
     noAparelho();
-    downloadArquivos('JVBERi0x', 'relatorio.pdf');
+    expect(downloadArquivos('JVBERi0x', 'relatorio.pdf')).toBe(true);
     expect(await store.getState().drawerPDF.file!.data!.text()).toBe('%PDF-1');
     store.dispatch(closeDrawer());
-    downloadArquivos('%%%não é base64', 'relatorio.pdf');
-    expect(store.getState().drawerPDF.open).toBe(false);
+    for (const ilegivel of ['%%%não é base64', '']) {
+      expect(downloadArquivos(ilegivel, 'relatorio.pdf')).toBe(false);
+      expect(store.getState().drawerPDF.open).toBe(false);
+    }
   });
 });
 

@@ -37,8 +37,9 @@ export function criarDownloadPdf(dados: BytesRecebidos, nomeArquivo: string): st
   return criarDownloadPdfImpl(dados, nomeArquivo, paraOUsuario);
 }
 
-export function downloadArquivos(base64: string, nomeArquivo: string): void {
-  downloadArquivosImpl(base64, nomeArquivo, paraOUsuario);
+/** False when the text held no file: nothing reached the user. */
+export function downloadArquivos(base64: string, nomeArquivo: string): boolean {
+  return downloadArquivosImpl(base64, nomeArquivo, paraOUsuario);
 }
 
 export function downloadArquivosBlob(dados: Blob, nomeArquivo: string): void {

@@ -60,6 +60,8 @@ export const MSG_PROCURADOR_INCLUIDO = 'Inclusão do procurador efetuada com suc
 
 /** What a call refused on the client carries: nothing went out. */
 export const FALHA_IDENTIFICADOR_RECUSADO: FalhaHttpV35 = Object.freeze({ message: 'Identificador recusado; nada foi enviado.' });
+/** A download whose answer held no file: nothing was saved, and the screen says it failed. */
+export const FALHA_ARQUIVO_ILEGIVEL: FalhaHttpV35 = Object.freeze({ message: 'Arquivo recebido ilegível; nada foi salvo.' });
 
 /** A payload as the message bar shows it: a text as it is, anything else the server-unavailable text. */
 export const textoDoErro = (payload: unknown): string => (typeof payload === 'string' ? payload : MSG_ERRO_SERVIDOR);
@@ -104,10 +106,8 @@ export function criarCriadoresDetalheTarefaV35(t: TiposDetalheTarefaV35, { antes
     iniciaEnvioComentario: (): AcaoV35 => ({ type: t.inicioComentario }),
     solicitarDownloadAnexo: (): AcaoV35 => ({ type: t.solicitarAnexo }),
     /** The file goes to the platform first (its name reduced to a base name there), then the wait ends. */
-    receberAnexoSucesso: (conteudo: unknown, nomeArquivo: unknown): AcaoV35 => {
-      downloadArquivos(String(conteudo ?? ''), texto(nomeArquivo));
-      return { type: t.downloadSucesso };
-    },
+    receberAnexoSucesso: (conteudo: unknown, nomeArquivo: unknown): AcaoV35 =>
+      downloadArquivos(String(conteudo ?? ''), texto(nomeArquivo)) ? { type: t.downloadSucesso } : { type: t.downloadErro, payload: FALHA_ARQUIVO_ILEGIVEL },
     receberAnexoErro: (falha: unknown): AcaoV35 => ({ type: t.downloadErro, payload: falha }),
     solicitarRelatorioTarefa: (): AcaoV35 => ({ type: t.relatorioSolicitado }),
     inicializarProcuradoresIniciais: (procuradores: ProcuradorTOV35[] | null | undefined): AcaoV35 => ({ type: t.procuradoresIniciais, payload: procuradores }),

@@ -18,15 +18,21 @@ export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string,
   return undefined;
 }
 
-/** A base64 text becomes a blob for `salvar`; one that does not decode is dropped. */
-export function downloadArquivosImpl(base64: string, nomeArquivo: string, salvar: SalvarRecebido): void {
+/**
+ * A base64 text becomes a blob for `salvar`. One that is empty or does not
+ * decode saves nothing and answers false, so the caller reports a failure
+ * instead of a download that never happened.
+ */
+export function downloadArquivosImpl(base64: string, nomeArquivo: string, salvar: SalvarRecebido): boolean {
   let blob: Blob;
   try {
     blob = dataURIToBlob(`data:application/json;base64,${base64}`);
   } catch {
-    return;
+    return false;
   }
+  if (blob.size === 0) return false;
   salvar(blob, nomeArquivoSalvoV35(nomeArquivo));
+  return true;
 }
 
 type ArquivosDispositivo = ReturnType<typeof criarArquivosDispositivoV35>;
