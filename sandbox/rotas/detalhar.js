@@ -55,7 +55,7 @@ export function comAlteracoesDoTeste(estado, tarefa) {
       tipo: 'PROCURADOR',
       id: 72,
       tipoPessoaRepresentante: incluido.tipoPessoaRepresentante,
-      ...(juridica ? { nomeRazaoSocial: incluido.nome, cnpj: incluido.cnpj } : { nome: incluido.nome, cpf: incluido.cpf }),
+      ...(juridica ? { nomeRazaoSocial: incluido.nomeRazaoSocial ?? incluido.nome, cnpj: incluido.cnpj, cpf: '' } : { nome: incluido.nome, cpf: incluido.cpf }),
     });
   }
   const assinados = estado.dados.get(chaveAssinados(protocolo)) ?? new Map();

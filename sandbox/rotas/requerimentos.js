@@ -125,6 +125,9 @@ export function doToken(ctx) {
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
+/** Companies the sandbox names from their CNPJ, as the register would. */
+const razoesSociais = { 11222333000181: 'LIMA E COSTA ADVOGADOS ASSOCIADOS', 19131243000197: 'SANTOS & FILHOS CONSULTORIA PREVIDENCIÁRIA' };
+
 export function tarefaDoUsuario(ctx, protocolo) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
@@ -485,14 +488,17 @@ export const rotas = [
       const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
       if (falha) return falha;
       const corpo = ctx.corpo ?? {};
-      if (!corpo.nome) return erro(400, 'Informe o nome do procurador.');
+      const juridica = corpo.tipoPessoaRepresentante === 'PESSOA_JURIDICA';
+      // A company is named by the back end from its CNPJ; only a person needs a name.
+      if (!juridica && !corpo.nome) return erro(400, 'Informe o nome do procurador.');
       // Both kinds: a person by a valid CPF, a company by the digits of its CNPJ.
       if (corpo.tipoPessoaRepresentante === 'PESSOA_JURIDICA' ? !/^\d+$/.test(String(corpo.cnpj ?? '')) : !cpfValido(corpo.cpf ?? '')) {
         return erro(400, corpo.tipoPessoaRepresentante === 'PESSOA_JURIDICA' ? 'Informe um CNPJ válido para o procurador.' : 'Informe um CPF válido para o procurador.');
       }
       // The power of attorney is kept with the attorney and listed with the task's attachments.
       const procuracao = procuracaoGuardada(ctx, corpo.anexoProcuracao);
-      const salvo = { ...corpo, ...(procuracao ? { anexoProcuracao: procuracao } : {}) };
+      const razaoSocial = juridica ? { nomeRazaoSocial: razoesSociais[corpo.cnpj] || corpo.nome || 'RAZÃO SOCIAL NÃO INFORMADA' } : {};
+      const salvo = { ...corpo, ...razaoSocial, ...(procuracao ? { anexoProcuracao: procuracao } : {}) };
       ctx.estado.dados.set(`procurador:${ctx.params.protocolo}`, { consulta: ctx.consulta, corpo: salvo });
       return json({ mensagem: 'Procurador incluído.', id: 72, ...salvo });
     },

@@ -36,9 +36,10 @@ import {
   tarefasRecursoSincronizando,
 } from './acoesDetalharTarefa';
 import { DetalhamentoTab } from './DetalhamentoTab';
-import { formularioProcuradorCompleto, NovoProcuradorForm } from './procuradores/NovoProcuradorForm';
+import { NovoProcuradorForm } from './procuradores/NovoProcuradorForm';
+import { formularioProcuradorCompleto } from './procuradores/regrasProcuradores';
 import { ABA_DETALHAMENTO, ABA_PROCURADORES, exibeAbaRecurso, exibeAdicionar, MSG_SINCRONIZACAO_ZOLTA, titulosAbas } from './regrasPaginaTarefa';
-import { VERIFICANDO_SINCRONIZACAO_ERRO } from './tiposAcaoDetalharTarefa';
+import { sincronizandoDoResultado } from './sincronizacaoZolta';
 
 interface EstadoPagina {
   agenda: { detalharTarefa: EstadoDetalharTarefaAgenda; consulta: EstadoConsultaAgenda };
@@ -61,12 +62,7 @@ export function textoDaBarra(erro: unknown): string | null {
   return MSG_ERRO_SERVIDOR;
 }
 
-/** A check that failed counts as synchronising, like a true answer. */
-export function sincronizandoDoResultado(resultado: unknown): boolean {
-  const acao = resultado as { type?: string; payload?: unknown } | null | undefined;
-  if (acao?.type === VERIFICANDO_SINCRONIZACAO_ERRO) return true;
-  return acao?.payload === true || acao?.payload === 'true';
-}
+export { sincronizandoDoResultado };
 
 export default function AgendaDetalharTarefaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;

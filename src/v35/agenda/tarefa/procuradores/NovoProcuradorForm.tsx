@@ -1,18 +1,68 @@
-// Stand-in of the attorney form of the add-attorney dialog and its
-// completeness rule: the form replaces both in place. Until then the dialog
-// never offers "Confirmar".
-export interface EstadoFormularioProcurador {
-  opcaoTipoProcurador?: string;
-  cpfProcurador?: string;
-  cnpjProcurador?: string;
-  nomeProcurador?: string;
-  anexoProcurador?: unknown;
-}
+// The form of the add-attorney dialog: a natural person (CPF and name) or a
+// legal person (CNPJ), always with the power of attorney. Every value lives in
+// the task slice; changing the kind keeps what was typed for the other one.
+import type { ChangeEvent } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Input, MaskedInput } from '../../../core/formulario/camposFormularioV35';
+import type { EstadoDetalharTarefaAgenda } from '../../estadoInicial';
+import { atualizarTipoProcurador, atualizarValorCNPJProcurador, atualizarValorCPFProcurador, atualizarValorNomeProcurador } from '../acoesDetalharTarefa';
+import { CampoProcuracao } from './CampoProcuracao';
+import { TIPO_PROCURADOR_CNPJ, TIPO_PROCURADOR_CPF } from './regrasProcuradores';
 
-export function formularioProcuradorCompleto(_formulario: EstadoFormularioProcurador): boolean {
-  return false;
-}
+export { formularioProcuradorCompleto } from './regrasProcuradores';
+export type { EstadoFormularioProcurador } from './regrasProcuradores';
+
+const lerSlice = (estado: { agenda: { detalharTarefa: EstadoDetalharTarefaAgenda } }) => estado.agenda.detalharTarefa;
 
 export function NovoProcuradorForm() {
-  return <p className="detalhe-tarefa-aba-preparo">Este serviço está sendo preparado.</p>;
+  const despachar = useDispatch();
+  const { opcaoTipoProcurador, cpfProcurador, nomeProcurador, cnpjProcurador } = useSelector(lerSlice);
+  return (
+    <div className="novo-procurador-form">
+      <div className="novo-procurador-tipo" role="group" aria-label="Tipo de procurador">
+        {[TIPO_PROCURADOR_CPF, TIPO_PROCURADOR_CNPJ].map((tipo) => (
+          <button
+            key={tipo}
+            type="button"
+            className={`br-button ${opcaoTipoProcurador === tipo ? 'primary' : 'secondary'}`}
+            aria-pressed={opcaoTipoProcurador === tipo}
+            onClick={() => despachar(atualizarTipoProcurador(tipo))}
+          >
+            {tipo}
+          </button>
+        ))}
+      </div>
+      {opcaoTipoProcurador === TIPO_PROCURADOR_CPF && (
+        <>
+          <MaskedInput
+            id="procurador-cpf"
+            label="CPF*"
+            mask="CPF"
+            inputMode="numeric"
+            value={cpfProcurador}
+            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorCPFProcurador(evento))}
+          />
+          <Input
+            id="procurador-nome"
+            label="Nome*"
+            placeholder="Nome Completo"
+            autoComplete="off"
+            value={nomeProcurador}
+            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorNomeProcurador(evento))}
+          />
+        </>
+      )}
+      {opcaoTipoProcurador === TIPO_PROCURADOR_CNPJ && (
+        <MaskedInput
+          id="procurador-cnpj"
+          label="CNPJ*"
+          mask="CNPJ"
+          inputMode="numeric"
+          value={cnpjProcurador}
+          onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorCNPJProcurador(evento))}
+        />
+      )}
+      <CampoProcuracao />
+    </div>
+  );
 }
