@@ -93,7 +93,8 @@ test.describe('página V35', () => {
     await page.waitForFunction(() => Array.isArray((window as JanelaTeste).__analyticsRegistros));
     const visualizacoes = () => page.evaluate(() => ((window as JanelaTeste).__analyticsRegistros ?? []).filter((r) => r.relatorio === 'view').map((r) => r.data));
 
-    await page.evaluate(() => (window as JanelaTeste).__historicoV35!.push('/pericia/consulta?origem=teste'));
+    // A stand-in screen, which leaves the panel's title as it is (the examination list now has a gate of its own).
+    await page.evaluate(() => (window as JanelaTeste).__historicoV35!.push('/simulacao?origem=teste'));
     await expect(aviso(page)).toBeVisible();
     await page.waitForTimeout(200);
     expect(await visualizacoes()).toEqual([]);
