@@ -80,10 +80,15 @@ describe('ListaMeusBeneficios', () => {
     expect(screen.getAllByText('Disponível para consignado:')).toHaveLength(1);
   });
 
-  it('uma busca sem créditos avisa que não foi possível buscá-los', () => {
+  it('uma busca sem créditos avisa que não foi possível buscá-los; antes de ela terminar, a seção espera', async () => {
     const { loja } = montar(<ListaMeusBeneficios />, { beneficios: [APOSENTADORIA] });
+    // Opened without credits, the search is on its way (the invisible check first): no failure yet.
+    const secao = screen.getByRole('region', { name: 'Créditos de benefício' });
+    expect(secao).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('Não foi possível buscar seus créditos.')).toBeNull();
     loja.dispatch({ type: 'ROSKA_ERRO_RECEBIDO', payload: 'Serviço não disponível no momento.' });
-    expect(screen.getByText('Não foi possível buscar seus créditos.')).toBeInTheDocument();
+    expect(await screen.findByText('Não foi possível buscar seus créditos.')).toBeInTheDocument();
+    expect(secao).toHaveAttribute('aria-busy', 'false');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The credits of the latest payment period of the active benefits, with the
 // margin still free for payroll loans: cards on narrow screens, a table from
 // the medium breakpoint up.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { irParaRota } from '../../../core/navegacao';
@@ -107,15 +107,25 @@ function TabelaCreditos({ creditos, margens, carregando }: { creditos: CreditoTO
 export function SecaoCreditos() {
   const entradas = useStatusEmprestimo(['ATIVO'], true);
   const creditos = useSelector(seletoresRoska.creditos);
-  const carregando = useSelector(seletoresRoska.loadingCreditos);
+  const buscando = useSelector(seletoresRoska.loadingCreditos);
+  const erro = useSelector(seletoresRoska.error);
   const largo = useLarguraJanela() >= PONTO_MEDIO;
-  const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio } = useBuscaCreditos();
+  const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha } = useBuscaCreditos();
+  // Opened without credits, the section waits for the search it is about to start (and for the
+  // invisible check before it): its first frames are not a failed search.
+  const [aBuscar, setABuscar] = useState(() => comoListaDeCreditos(creditos).length === 0 && !buscando);
+  const carregando = buscando || loadingCaptcha || (aBuscar && !erro && !deveSolicitarCaptchaDesafio);
 
   useEffect(() => {
-    if (comoListaDeCreditos(creditos).length === 0 && !carregando) buscar();
+    if (comoListaDeCreditos(creditos).length === 0 && !buscando) buscar();
     // Once, when the section opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the search has begun: from here its own flags say
+    if (buscando || loadingCaptcha) setABuscar(false);
+  }, [buscando, loadingCaptcha]);
 
   if (captchaAtivo && deveSolicitarCaptchaDesafio && !carregando) {
     return <CaixaCaptchaDesafio automatico onSuccess={executarCaptchaDesafio} />;
