@@ -54,6 +54,9 @@ test.describe('formulário de dados complementares do V35', () => {
     await expect(aviso(page)).toHaveCount(0);
 
     await abrirSecao(page, 'Documentos');
+    // The register's cards name their UF by the register's code, which the list shows by name.
+    await expect(campo(page, 'documentos-rg-0-uf').locator('option:checked')).toHaveText('MINAS GERAIS');
+    await expect(campo(page, 'documentos-rg-1-uf').locator('option:checked')).toHaveText('SAO PAULO');
     await campo(page, 'documentos-titulo-numero').fill('123');
     await campo(page, 'documentos-titulo-data-emissao').fill('1976-08-02');
     await preencherCasamento(page);
@@ -72,7 +75,7 @@ test.describe('formulário de dados complementares do V35', () => {
       emails: ['maria.santos@correio.example', 'maria.aparecida@trabalho.example'],
     });
     expect(corpo).not.toHaveProperty('certidaoNascimento');
-    expect((corpo.documentosRg as unknown[]).length).toBe(2);
+    expect(corpo.documentosRg).toMatchObject([{ unidadeFederacao: 11 }, { unidadeFederacao: 26 }]);
     expect(await page.evaluate(() => window.localStorage.getItem('reloadv4'))).toBe('true');
 
     // The record came back: the voter card is the register's now, so its block is gone.
