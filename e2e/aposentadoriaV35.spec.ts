@@ -132,4 +132,16 @@ test.describe('aposentadoria automática no V35', () => {
     await page.getByRole('button', { name: 'Atualizar' }).click();
     await expect(page).toHaveURL(/#\/aposcontrib\/dados-contato\?returnUrl=aposcontrib$/);
   });
+
+  test('por tempo, "Selecionar" passa pela sugestão de desistência do assistente e chega ao resultado', async ({ page }) => {
+    await abrirV35(page, '/aposcontrib', 'beneficiaria');
+    await page.getByRole('button', { name: /Aposentadoria por Tempo de Contribuição/ }).click();
+    await page.locator('#info-body-42').locator('..').getByRole('button', { name: 'Selecionar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/sugestaoDesistencia\//);
+    await verificarAcessibilidade(page, 'sugestão de desistência');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/aposcontrib\/result$/);
+    await expect(page.getByText(/Você pode requerer a sua aposentadoria sem sair de casa/)).toBeVisible();
+    await avancarAoRequerente(page);
+  });
 });
