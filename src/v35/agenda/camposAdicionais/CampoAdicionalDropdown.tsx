@@ -1,7 +1,10 @@
-// The combobox of an additional field: the least the requirement editor needs
-// until the wizard's widget set brings its own in this place.
+// The select of a "COMBOBOX" field: each option text is both value and label.
 import { Dropdown } from '../../core/formulario/camposFormularioV35';
 import type { CampoAdicionalTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { idCampoAdicional, notaCampoCustomizado, rotuloCampoAdicional, valorMostrado } from './apresentacaoCampo';
+import { NotaCampo, idNota } from './NotaCampo';
+
+export { isCustomizado, rotuloCampoAdicional } from './apresentacaoCampo';
 
 export interface PropsCampoAdicionalDropdown {
   campoAdicional: CampoAdicionalTOV35;
@@ -9,23 +12,23 @@ export interface PropsCampoAdicionalDropdown {
   setValorCamposAdicionaisCombobox?: (campo: CampoAdicionalTOV35, valor: string) => void;
 }
 
-export const rotuloCampoAdicional = (campo: CampoAdicionalTOV35) => (campo.tipoExigenciaDocumento === 'OBRIGATORIO' ? `* ${campo.nome ?? ''}` : (campo.nome ?? ''));
-export const isCustomizado = (campo: CampoAdicionalTOV35) => campo.tipoCampoAdicional === 'CUSTOMIZADO';
-
 export function CampoAdicionalDropdown({ campoAdicional, disabled, setValorCamposAdicionaisCombobox }: PropsCampoAdicionalDropdown) {
-  const id = `campo-adicional-${campoAdicional.id ?? campoAdicional.sigla ?? ''}`;
+  const id = idCampoAdicional(campoAdicional);
+  const nota = notaCampoCustomizado(campoAdicional);
   return (
     <div className="campo-adicional">
       <Dropdown
         id={id}
         label={rotuloCampoAdicional(campoAdicional)}
+        title={campoAdicional.nome}
         items={campoAdicional.valoresCombobox ?? []}
         emptyOption="Selecione uma opção"
-        value={campoAdicional.valorComMascara ?? ''}
+        value={valorMostrado(campoAdicional)}
         disabled={disabled}
+        aria-describedby={idNota(id, nota)}
         onChange={(evento: { target: { value: string } }) => setValorCamposAdicionaisCombobox?.(campoAdicional, evento.target.value)}
       />
-      {isCustomizado(campoAdicional) && campoAdicional.descricao && <p className="campo-adicional-descricao">{campoAdicional.descricao}</p>}
+      {nota && <NotaCampo id={`${id}-nota`}>{nota}</NotaCampo>}
     </div>
   );
 }

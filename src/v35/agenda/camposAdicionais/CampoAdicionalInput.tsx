@@ -1,9 +1,10 @@
-// The text box of an additional field: the least the requirement editor needs
-// until the wizard's widget set brings its own in this place.
+// The one-line text input of the "ALFANUMERICO", "APENAS_TEXTO" and
+// "APENAS_NUMERO" fields; the host's key filter sees every key first.
 import type { KeyboardEvent } from 'react';
 import { Input } from '../../core/formulario/camposFormularioV35';
 import type { CampoAdicionalTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { isCustomizado, rotuloCampoAdicional } from './CampoAdicionalDropdown';
+import { idCampoAdicional, notaCampoTexto, placeholderCampoAdicional, rotuloCampoAdicional, valorMostrado } from './apresentacaoCampo';
+import { NotaCampo, idNota } from './NotaCampo';
 
 export interface PropsCampoAdicionalInput {
   campoAdicional: CampoAdicionalTOV35;
@@ -13,29 +14,23 @@ export interface PropsCampoAdicionalInput {
 }
 
 export function CampoAdicionalInput({ campoAdicional, disabled, setValorCamposAdicionais, validarApenasTeclas }: PropsCampoAdicionalInput) {
-  const id = `campo-adicional-${campoAdicional.id ?? campoAdicional.sigla ?? ''}`;
-  const customizado = isCustomizado(campoAdicional);
-  const nota = customizado ? campoAdicional.descricao : campoAdicional.descricaoPersonalizada;
-  const idNota = nota ? `${id}-nota` : undefined;
+  const id = idCampoAdicional(campoAdicional);
+  const nota = notaCampoTexto(campoAdicional);
   return (
     <div className="campo-adicional">
       <Input
         id={id}
         type="text"
         label={rotuloCampoAdicional(campoAdicional)}
-        placeholder={customizado ? campoAdicional.nome : campoAdicional.descricao}
-        maxLength={campoAdicional.limiteTamanho}
-        value={campoAdicional.valorComMascara ?? ''}
+        placeholder={placeholderCampoAdicional(campoAdicional)}
+        maxLength={campoAdicional.limiteTamanho || undefined}
+        value={valorMostrado(campoAdicional)}
         disabled={disabled}
-        aria-describedby={idNota}
+        aria-describedby={idNota(id, nota)}
         onKeyDown={(evento: KeyboardEvent<HTMLInputElement>) => validarApenasTeclas?.(evento, campoAdicional.tipoMascara)}
         onChange={(evento: { target: { value: string } }) => setValorCamposAdicionais?.(campoAdicional, evento.target.value)}
       />
-      {nota && (
-        <p className="campo-adicional-descricao" id={idNota}>
-          {nota}
-        </p>
-      )}
+      {nota && <NotaCampo id={`${id}-nota`}>{nota}</NotaCampo>}
     </div>
   );
 }

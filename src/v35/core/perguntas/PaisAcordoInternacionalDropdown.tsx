@@ -21,7 +21,8 @@ export function PaisAcordoInternacionalDropdown() {
   const aoEscolher = (evento: ChangeEvent<HTMLSelectElement>) => {
     const id = Number(evento.target.value);
     const pais = evento.target.value ? paises.find((p) => p.id === id) : undefined;
-    if (pais) dispatch(setPaisAcordoInternacional(pais) as never);
+    // The empty option clears the country.
+    dispatch(setPaisAcordoInternacional(pais) as never);
   };
   return (
     <DropdownFixo
