@@ -62,8 +62,8 @@ describe('tab list and synchronisation', () => {
     abrir(`agenda/detalharTarefa/${protocolo}`);
     await screen.findByText('Atendimento à Distância');
     await waitFor(() => expect(abas()).toEqual(esperadas));
-    // The attorney table of a task with attorneys asks once on its own.
-    const verificacoes = protocolo === '410000001' ? 2 : 1;
+    // The attachments tab asks once on its own, and so does the attorney table of a task with attorneys.
+    const verificacoes = protocolo === '410000001' ? 3 : 2;
     await waitFor(() => expect(chamadas(sandbox).filter((c) => c.includes('sincronizandozolta'))).toHaveLength(verificacoes));
     if (banner) await waitFor(() => expect(barra()).toBe(MSG_SINCRONIZACAO_ZOLTA));
     const usuario = userEvent.setup();
@@ -80,7 +80,8 @@ describe('tab list and synchronisation', () => {
     amb.store.dispatch(receberDadosCache({ id: 1001, numeroProtocolo: 410000001, status: 'PENDENTE', tarefaRecurso: true, integracaoZoltaRecursoHabilitada: true } as TarefaTOV35) as never);
     abrir('agenda/detalharTarefa/410000001');
     expect(abas()).toEqual(['Detalhamento', 'Anexos', 'Procuradores', 'Recurso']);
-    await waitFor(() => expect(chamadas(sandbox)).toEqual(['GET /KruService/tarefarecurso/sincronizandozolta/410000001']));
+    // The page's check and the attachments tab's own, and no fetch of the task.
+    await waitFor(() => expect(chamadas(sandbox)).toEqual(['GET /KruService/tarefarecurso/sincronizandozolta/410000001', 'GET /KruService/tarefarecurso/sincronizandozolta/410000001']));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { EntradaArquivoV35 } from '../../../core/anexos/FileUploadV35';
 import { limitesArquivosTarefa } from '../../../core/pedidos/registrosTarefaV35';
 import type { EstadoAssinadorAgenda, EstadoDetalharTarefaAgenda } from '../../estadoInicial';
 import { handleAssinar } from '../../assinador/assinatura';
+import '../../assinador/agendaAssinadorReducer';
 import { atualizarAnexoProcurador } from '../acoesDetalharTarefa';
 
 interface EstadoCampo {

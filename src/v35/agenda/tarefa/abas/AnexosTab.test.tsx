@@ -1,0 +1,195 @@
+// The attachments tab on the task page, over the sandbox: the cards, when
+// "Novo" is offered, sequential loose uploads with one refused, the
+// attorney's detour and signing a stored attachment.
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../../sandbox/server.js';
+import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
+import { definirEnvV35 } from '../../../core/config/envV35';
+import { hashHistory } from '../../../core/historico';
+import { montarPaginaV35 } from '../../../core/paginas/paginaEmTeste.apoio';
+import { chamadas, entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import '../../estado/agendaDadosReducer';
+import AgendaDetalharTarefaScreen from '../AgendaDetalharTarefaScreen';
+import { MSG_ANEXOS_INCLUIDOS } from './AnexosTab';
+
+let sandbox: SandboxEmExecucao;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+let amb: AmbienteAcompanhamento;
+beforeEach(async () => {
+  await prepararSandbox(sandbox);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function abaAnexos(protocolo: string) {
+  const pagina = montarPaginaV35(<AgendaDetalharTarefaScreen />, { store: amb.store as never, caminho: `/agenda/detalharTarefa/${protocolo}`, rota: '/agenda/detalharTarefa/:protocolo' });
+  await screen.findByText('Atendimento à Distância');
+  await waitFor(() => expect(chamadas(sandbox).filter((c) => c.includes('sincronizandozolta')).length).toBeGreaterThanOrEqual(2));
+  const usuario = userEvent.setup();
+  await usuario.click(screen.getByRole('tab', { name: /Anexos/ }));
+  const painel = screen.getByRole('tabpanel', { name: /Anexos/ });
+  return { usuario, painel, ...pagina };
+}
+
+const barra = () => document.querySelector('.app-mensagem')?.textContent ?? '';
+const pdf = (nome: string) => new File([`%PDF-1.4\n% ${nome}\n%%EOF\n`], nome, { type: 'application/pdf' });
+const envios = () => (sandbox.estado.chamadas as { metodo: string; caminho: string; corpo: { anexos: Record<string, unknown>[] } }[]).filter((c) => c.metodo === 'POST' && c.caminho.startsWith('/KruService/anexo/tarefa/'));
+
+describe('AnexosTab', () => {
+  it('cards with description or "-", the size only when known and the authentication tag; "Novo" with the total limit; axe', async () => {
+    amb = await entrar(sandbox);
+    const { painel, container } = await abaAnexos('410000030');
+    const cartoes = [...painel.querySelectorAll('.card-arquivo')].map((c) => [
+      c.querySelector('.card-arquivo-nome')?.textContent,
+      c.querySelector('.card-arquivo-titulo')?.textContent,
+      c.querySelector('.card-arquivo-tamanho')?.textContent,
+      c.querySelector('.tag')?.textContent,
+    ]);
+    expect(cartoes).toEqual([
+      ['rg-frente-verso.pdf', 'Documento de identificação', '240 KB', 'autenticado'],
+      ['ctps.pdf', '-', '', 'autenticado'],
+      ['resposta.pdf', 'Enviado depois', '1 KB', 'autenticado'],
+    ]);
+    // No signer in these settings: no signature tags, no sign button.
+    expect(within(painel).queryByText('não assinado')).toBeNull();
+    expect(within(painel).getByText('O total de arquivos não pode ultrapassar 30MB.')).toBeInTheDocument();
+    expect(within(painel).getByRole('button', { name: 'Novo' })).toBeInTheDocument();
+    expect(await violacoesGraves(container)).toEqual([]);
+  });
+
+  it.each([
+    ['pending', '410000001', true],
+    ['in requirement, service locking uploads then', '410000041', false],
+    ['initial examination with certificate in analysis', '410000042', false],
+    ['initial examination with certificate in requirement', '410000043', true],
+    ['entity-discount analysis', '410000013', false],
+    ['concluded', '410000010', false],
+  ])('%s: "Novo" %s', async (_caso, protocolo, novo) => {
+    amb = await entrar(sandbox);
+    const { painel } = await abaAnexos(protocolo);
+    await waitFor(() => expect(!!within(painel).queryByRole('button', { name: 'Novo' })).toBe(novo));
+  });
+
+  it('without attachments: the notice', async () => {
+    amb = await entrar(sandbox);
+    const { painel } = await abaAnexos('410000040');
+    expect(within(painel).getByText('Nenhum documento anexado.')).toBeInTheDocument();
+    expect(within(painel).getByText('Este pedido não possui anexos.')).toBeInTheDocument();
+  });
+
+  it('three files sent one after the other, the second refused: its text, no success text, the others listed at once; the key for V4 set', async () => {
+    amb = await entrar(sandbox);
+    const { usuario, painel } = await abaAnexos('410000030');
+    await usuario.click(within(painel).getByRole('button', { name: 'Novo' }));
+    const dialogo = screen.getByRole('dialog', { name: 'Anexar Documento' });
+    expect(dialogo).toHaveStyle({ display: 'flex' });
+    await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, [pdf('laudo.pdf'), pdf('exame-recusado.pdf'), pdf('receita.pdf')]);
+    await waitFor(() => expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(3));
+    await usuario.type(within(dialogo).getAllByLabelText(/Descrição do arquivo/)[0], 'Laudo do ortopedista');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
+    expect(envios().map((e) => e.corpo.anexos.map((a) => a.nomeArquivo))).toEqual([['laudo.pdf'], ['exame-recusado.pdf'], ['receita.pdf']]);
+    expect(envios()[0].corpo.anexos[0]).toMatchObject({ descricao: 'Laudo do ortopedista', enviado: true, codeAssinar: null });
+    expect(barra()).toBe('O arquivo exame-recusado.pdf não pôde ser recebido. Envie outro arquivo.');
+    const nomes = [...painel.querySelectorAll('.card-arquivo-nome')].map((n) => n.textContent);
+    expect(nomes).toEqual(['rg-frente-verso.pdf', 'ctps.pdf', 'resposta.pdf', 'laudo.pdf', 'receita.pdf']);
+    expect(within(painel).getByText('Laudo do ortopedista')).toBeInTheDocument();
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
+    // Opened again, the picker is empty and the bar back at zero.
+    await usuario.click(within(painel).getByRole('button', { name: 'Novo' }));
+    expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(0);
+    expect(dialogo.querySelector<HTMLElement>('#progressTime')!.style.width).toBe('0%');
+  });
+
+  it('all files accepted: the success text; closing without "Confirmar" sends nothing', async () => {
+    amb = await entrar(sandbox);
+    const { usuario, painel } = await abaAnexos('410000001');
+    await usuario.click(await within(painel).findByRole('button', { name: 'Novo' }));
+    const dialogo = screen.getByRole('dialog', { name: 'Anexar Documento' });
+    await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, pdf('descartado.pdf'));
+    await waitFor(() => expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(1));
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Cancelar' }));
+    expect(envios()).toHaveLength(0);
+    await usuario.click(within(painel).getByRole('button', { name: 'Novo' }));
+    expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(0);
+    await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, pdf('laudo.pdf'));
+    await waitFor(() => expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(1));
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(barra()).toBe(MSG_ANEXOS_INCLUIDOS));
+    expect(envios()).toHaveLength(1);
+  });
+
+  it('an attorney pressing "Novo" goes to the access-denied page; no dialog', async () => {
+    amb = await entrar(sandbox);
+    amb.store.dispatch({ type: 'USUARIO_LOGADO', payload: { ...amb.estado().painelUsuario.usuario, isProcurador: true }, usuarioAutorizado: true } as never);
+    const ir = vi.spyOn(hashHistory, 'push').mockImplementation(() => undefined);
+    const { usuario, painel } = await abaAnexos('410000030');
+    await usuario.click(within(painel).getByRole('button', { name: 'Novo' }));
+    expect(ir).toHaveBeenCalledWith('agenda/detalharTarefa/410000030/adicionarAnexo');
+    expect(screen.getByRole('dialog', { name: 'Anexar Documento', hidden: true })).not.toHaveStyle({ display: 'flex' });
+  });
+});
+
+describe('signing', () => {
+  async function codigoDoAssinador(): Promise<string> {
+    const retorno = encodeURIComponent(`${sandbox.url}v35/dozer.html#/agenda/assinador`);
+    const resposta = await fetch(`${sandbox.url}externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, { redirect: 'manual' });
+    const destino = resposta.headers.get('location')!;
+    return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code')!;
+  }
+
+  beforeEach(() => {
+    definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, assinador: { ativo: true, urlAuthorize: `${sandbox.url}externo/assinador/authorize?response_type=code&scope=sign` } } as never);
+  });
+
+  it('a stored PDF: without a code the authority opens and nothing is signed; with the code it returned, signed and the task fetched again', async () => {
+    amb = await entrar(sandbox);
+    const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { usuario, painel } = await abaAnexos('410000030');
+    expect(within(painel).getAllByText('não assinado')).toHaveLength(3);
+    await usuario.click(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' }));
+    expect(abrir).toHaveBeenCalledWith(expect.any(String), 'assinador', expect.stringContaining('width=775,height=885'));
+    expect(chamadas(sandbox).some((c) => c.includes('/assinatura'))).toBe(false);
+    window.localStorage.setItem('assinadorCode', JSON.stringify(await codigoDoAssinador()));
+    await usuario.click(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' }));
+    await waitFor(() => expect(barra()).toBe('Documento assinado com sucesso'));
+    expect(chamadas(sandbox).filter((c) => c.startsWith('PUT /KruService/tarefa/410000030/anexo/3002/assinatura?code='))).toHaveLength(1);
+    expect(window.localStorage.getItem('assinadorCode')).toBeNull();
+    await waitFor(() => expect(within(painel).getAllByText('não assinado')).toHaveLength(2));
+    expect(within(painel).queryByRole('button', { name: 'Assinar ctps.pdf' })).toBeNull();
+  });
+
+  it('a refused code: the failure text, the attachment stays unsigned and can be signed again', async () => {
+    amb = await entrar(sandbox);
+    const { usuario, painel } = await abaAnexos('410000030');
+    window.localStorage.setItem('assinadorCode', JSON.stringify('forjado'));
+    await usuario.click(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' }));
+    await waitFor(() => expect(barra()).toBe('Autorização de assinatura inválida ou expirada.'));
+    expect(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' })).toBeInTheDocument();
+  });
+
+  it('a new file marked "Assinar" before any code: the window opens, and "Confirmar" sends it with the code that arrived since', async () => {
+    amb = await entrar(sandbox);
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { usuario, painel } = await abaAnexos('410000001');
+    await usuario.click(await within(painel).findByRole('button', { name: 'Novo' }));
+    const dialogo = screen.getByRole('dialog', { name: 'Anexar Documento' });
+    await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, pdf('laudo.pdf'));
+    await usuario.click(await within(dialogo).findByRole('button', { name: 'Assinar' }));
+    expect(window.open).toHaveBeenCalledTimes(1);
+    expect(within(dialogo).getByText(/Uma nova janela será aberta para autorizar a assinatura\./)).toBeInTheDocument();
+    const code = await codigoDoAssinador();
+    window.localStorage.setItem('assinadorCode', JSON.stringify(code));
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(barra()).toBe(MSG_ANEXOS_INCLUIDOS));
+    expect(envios()[0].corpo.anexos[0]).toMatchObject({ nomeArquivo: 'laudo.pdf', deveAssinar: true, codeAssinar: code });
+    const card = [...painel.querySelectorAll('.card-arquivo')].find((c) => c.textContent?.includes('laudo.pdf'))!;
+    expect(card).toHaveTextContent('assinado');
+    expect(card).not.toHaveTextContent('não assinado');
+  });
+});
