@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 const TELAS = {
+  AgendaCancelarTarefaScreen: () => import('./cancelarTarefa/AgendaCancelarTarefaScreen'),
   AgendaDetalharAgendamentoScreen: () => import('./agendamento/AgendaDetalharAgendamentoScreen'),
   AgendaCancelarAgendamentoScreen: () => import('./cancelarAgendamento/AgendaCancelarAgendamentoScreen'),
 };

@@ -32,6 +32,8 @@ type JanelaGlobais = {
   __fatiasV35?: () => string[];
   __rotasV35?: () => Promise<unknown>;
   __rascunhoV35?: (rascunho: Record<string, unknown>) => Promise<void>;
+  __despacharV35?: (acao: unknown) => unknown;
+  __zikaV35?: (agendamentos: unknown[]) => Promise<void>;
 };
 
 function AoPrimeiroDesenho({ children, acao }: { children: ReactNode; acao: () => void }) {
@@ -66,12 +68,16 @@ export function iniciarV35(): void {
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);
   // Sandbox only: browser tests drive in-app navigation as the screens will, see which
-  // slices' reducers a page has loaded, read the route table and start a step with a draft.
+  // slices' reducers a page has loaded, read the route table, start a step with a draft,
+  // make a choice an earlier screen would have made, and set the special pension's appointments.
   if (obterEnvV35().sandbox) {
     globais.__historicoV35 = hashHistory;
     globais.__fatiasV35 = fatiasRegistradasV35;
     globais.__rotasV35 = () => import('./listaRotasV35').then((m) => m.listarRotasV35());
     globais.__rascunhoV35 = (rascunho) => import('../../agenda/telasUnidadeVaga').then((m) => m.guardarRascunhoDoSandbox(rascunho));
+    // What a screen not yet built would have chosen before opening the next one (a task, an appointment to cancel).
+    globais.__despacharV35 = (acao) => store.dispatch(acao as never);
+    globais.__zikaV35 = (agendamentos) => import('../../penesp/zikaDoSandbox').then((m) => m.guardarAgendamentosZikaDoSandbox(agendamentos));
   }
 }
 

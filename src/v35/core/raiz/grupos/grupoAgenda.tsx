@@ -40,7 +40,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     ),
     tela('tarefa/:protocolo/fluxoAgendamentos', 'AgendaFluxoAgendamentosScreen'),
     telaSobDemanda('detalharAgendamento/:id', telaAcompanhamento('AgendaDetalharAgendamentoScreen')),
-    tela('cancelarTarefa', 'AgendaCancelarTarefaScreen'),
+    telaSobDemanda('cancelarTarefa', telaAcompanhamento('AgendaCancelarTarefaScreen')),
     telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../agenda/informacoesServico/AgendaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../agenda/selecionarServico/AgendaSugestaoDesistenciaScreen')),
