@@ -17,6 +17,7 @@ import { setRequerimentoTO } from '../../agenda/estado/acoesAgendaDados';
 import { marcarServicoSelecionado } from '../../pericia/selecionarServico/acoesSelecionarServicoPericia';
 import { ROTAS_GRUPO_PERICIA } from './grupos/grupoPericia';
 import { ROTAS_GRUPO_AGENDA } from './grupos/grupoAgenda';
+import { ROTAS_GRUPO_LOGADO } from './grupos/grupoLogado';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import { criarStoreV35 } from './storeV35';
@@ -99,7 +100,6 @@ describe('rotasV35', () => {
     // The special pension.
     ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
-    ['/cumprimento-exigencia', 'logado', 'CumprimentoExigenciaScreen'],
   ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
     abrir(caminho, sessao);
     expect(await telaMostrada()).toBe(tela);
@@ -315,6 +315,8 @@ describe('rotasV35', () => {
     ['/agenda/detalharAgendamento/123', 'logado', {}, 'Detalhar Pedido'],
     ['/agenda/detalharAgendamento/77', 'procurador', PEDIDOS, 'Detalhar Pedido'],
     ['/agenda/cancelarAgendamento', 'logado', {}, 'Cancelar Atendimento Presencial'],
+    ['/agenda/cancelarTarefa', 'logado', {}, 'Cancelar Atendimento à distância'],
+    ['/cumprimento-exigencia', 'logado', {}, 'Cumprimento de Exigência'],
     // The title bar names every examination route alike.
     ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {
@@ -326,6 +328,8 @@ describe('rotasV35', () => {
   it.each([
     [ROTAS_GRUPO_AGENDA.agenda, 'detalharAgendamento/:id'],
     [ROTAS_GRUPO_AGENDA.agenda, 'cancelarAgendamento'],
+    [ROTAS_GRUPO_AGENDA.agenda, 'cancelarTarefa'],
+    [ROTAS_GRUPO_LOGADO['cumprimento-exigencia'], ''],
     [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;

@@ -4,13 +4,13 @@
 // replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { tela, type PropsGrupoV35 } from '../rotasTelas';
+import { telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from './telasCadastro';
 import type { SEGMENTOS_LOGADOS } from './segmentosLogados';
 
 // Each page sits at its segment itself (path '').
 export const ROTAS_GRUPO_LOGADO: Record<(typeof SEGMENTOS_LOGADOS)[number], RouteObject[]> = {
-  'cumprimento-exigencia': [tela('', 'CumprimentoExigenciaScreen')],
+  'cumprimento-exigencia': [telaSobDemanda('', () => import('../../../agenda/cumprimentoExigencia/CumprimentoExigenciaScreen'))],
   'dados-contato': [telaDadosContato('')],
   'dados-cadastrais-dozer': [rotaDadosCadastrais('')],
   'dados-complementares-dozer': [rotaDadosComplementares('')],
