@@ -42,7 +42,7 @@ import {
 } from './acoesDisponibilidade';
 import { ehRemoto, subtituloAtendimento, useDisponibilidade } from './estadoTelaDisponibilidade';
 import { BuscaUnidadeCepForm, BuscaUnidadeLocalizacaoForm, BuscaUnidadeMunicipioForm } from './formulariosBuscaUnidade';
-import { errors, getLocation } from './geolocalizacaoV35';
+import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
 import '../../../styles/v35/agendamento.css';
 
 const TIPO_SERVICO_POR_SIGLA_SUCESSO = 'REQPER_SERVICO_POR_SIGLA_SUCESSO';

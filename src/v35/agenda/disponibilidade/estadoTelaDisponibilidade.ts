@@ -2,7 +2,7 @@
 // they share.
 import { useDispatch, useSelector } from 'react-redux';
 import type { EstadoBpc } from '../../core/bpc/estadoInicialBpc';
-import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { DespacharV35 } from '../../core/store/tipos';
 import type { EstadoDisponibilidadeAgenda } from '../estadoInicial';
 
@@ -23,10 +23,4 @@ export function useDisponibilidade() {
   };
 }
 
-/** 5 is a remote service ("Atendimento à distância"); anything else is in person. */
-export const ehRemoto = (servico: ServicoKruV35 | null | undefined) => servico?.codigoTipoServico === 5;
-
-/** "<nome> - Atendimento à distância" or "<nome> - Atendimento Presencial". */
-export function subtituloAtendimento(servico: ServicoKruV35 | null | undefined): string {
-  return `${servico?.nome ?? ''}${ehRemoto(servico) ? ' - Atendimento à distância' : ' - Atendimento Presencial'}`;
-}
+export { ehRemoto, subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';

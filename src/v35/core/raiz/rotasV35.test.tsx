@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -23,6 +24,7 @@ import { rotasV35 } from './rotasV35';
 import { criarStoreV35 } from './storeV35';
 import '../extratoPelva/reducer';
 import '../../pericia/periciaDadosReducer';
+import { setRequerimentoTO as setRequerimentoTOPericia } from '../../pericia/periciaHelper';
 
 vi.mock('../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
 
@@ -160,6 +162,31 @@ describe('rotasV35', () => {
       expect(screen.getByRole('button', { name: 'Tentar Novamente' })).toBeInTheDocument();
     });
 
+    it('/pericia/atualizacao shows the contact prompt past both gates; "Atualizar" pushes the form with the way back to the service list', async () => {
+      const { store } = abrir('/pericia/atualizacao', 'logado');
+      store.dispatch({ type: 'EPELVA_DADOS_CADASTRAIS_RECEBIDO', nit: '12345678919', data: REGISTRO });
+      expect(await screen.findByText('Para prosseguir com seu pedido, por favor atualize seus dados de contato.', {}, { timeout: 4000 })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
+      expect(`${hashHistory.location.pathname}${hashHistory.location.search}`).toBe('/reqper/dados-contato?returnUrl=pericia/selecionarServico');
+    });
+
+    it.each([
+      ['a register person marked "obito"', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
+      ['a register person not found', 'not found', 'Foram encontradas divergências cadastrais.'],
+    ] as const)('/pericia/atualizacao never shows the prompt to %s', async (_caso, pessoa, texto) => {
+      abrir('/pericia/atualizacao', 'logado', {}, pessoa);
+      expect(await screen.findByText(texto, {}, { timeout: 4000 })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
+    });
+
+    it('/pericia/atualizacao for a requester without login meets the register-data failure, whose retry reads again', async () => {
+      const { store } = abrir('/pericia/atualizacao');
+      store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'token-do-requerente', cpf: '52998224725' } });
+      expect(await screen.findByText('Ocorreu um erro ao buscar seus dados.', {}, { timeout: 4000 })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Tentar Novamente' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
+    });
+
     it('the person-record gate answers first: "obito" on a detour', async () => {
       abrir('/aposaut/dados-contato?returnUrl=aposaut', 'logado', {}, 'obito');
       expect(await screen.findByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeInTheDocument();
@@ -216,6 +243,7 @@ describe('rotasV35', () => {
   describe('the examination entry, loaded on demand under its gate', () => {
     const SERVICO = { id: 7200, sigla: 'PI', nome: 'Perícia Médica Inicial', descricao: '<p>Agende a perícia inicial.</p>', sugestaoDesistenciaRequerimento: '<p>Talvez não precise.</p>' };
     const comServico = (store: ReturnType<typeof criarStoreV35>) => store.dispatch(marcarServicoSelecionado(SERVICO) as never);
+    const comRascunho = (store: ReturnType<typeof criarStoreV35>) => store.dispatch(setRequerimentoTOPericia({ servicoSelecionado: SERVICO }));
     // The title bar names every examination page "Perícia": each screen is told by its own content.
     const achar = (texto: string) => screen.findByText(texto, {}, { timeout: 4000 });
 
@@ -234,6 +262,7 @@ describe('rotasV35', () => {
       ['/pericia/informacoesServico', 'Agende a perícia inicial.', comServico],
       ['/pericia/sugestaoDesistencia/true', 'Talvez não precise.', comServico],
       ['/pericia/infoDados', 'Informe os dados abaixo:', undefined],
+      ['/pericia/unidadeSemPericia', 'No momento a unidade selecionada não atende este serviço', comRascunho],
     ])('with a session %s shows its screen (%s)', async (caminho, texto, antes) => {
       abrir(caminho, 'logado', {}, undefined, antes);
       if (caminho.endsWith('selecionarServico')) expect(await screen.findByRole('searchbox', { name: texto }, { timeout: 4000 })).toBeInTheDocument();
@@ -331,6 +360,8 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_AGENDA.agenda, 'cancelarTarefa'],
     [ROTAS_GRUPO_LOGADO['cumprimento-exigencia'], ''],
     [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'atualizacao'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'unidadeSemPericia'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);

@@ -17,7 +17,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   ],
   pericia: [
     { index: true, element: sobDemanda(carregarDozerRedirect, 'default') },
-    tela('atualizacao', 'PericiaAtualizacaoScreen'),
+    telaSobDemanda('atualizacao', () => import('../../../pericia/atualizacao/PericiaAtualizacaoScreen')),
     telaSobDemanda('selecionarServico', () => import('../../../pericia/selecionarServico/PericiaSelecionarServicoScreen')),
     tela('exibirDisponibilidade', 'PericiaExibirDisponibilidadeScreen'),
     tela('consulta', 'PericiaConsultaScreen'),
@@ -30,7 +30,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),
     tela('vinculos', 'PericiaVinculosScreen'),
     tela('disponibilidade', 'PericiaDisponibilidadeScreen'),
-    tela('unidadeSemPericia', 'PericiaUnidadeSemPericiaScreen'),
+    telaSobDemanda('unidadeSemPericia', () => import('../../../pericia/unidadeSemPericia/PericiaUnidadeSemPericiaScreen')),
     tela('orgaoPagador', 'PericiaOrgaoPagadorScreen'),
     tela('confirmar', 'PericiaConfirmarScreen'),
     tela('finalizar', 'PericiaFinalizarScreen'),

@@ -1,5 +1,5 @@
-// The device's position for the unit search by location: one fresh reading
-// (no cached position), with high accuracy and a 10-second limit.
+// The device's position for the unit searches by location (request and
+// examination): one fresh reading, with high accuracy and a 10-second limit.
 
 export const MSG_SEM_GEOLOCALIZACAO = 'Seu Navegador não suporta Mapas e/ou Geolocalização';
 

@@ -1,0 +1,70 @@
+// The V35 examination booking after the service choice: the contact-update
+// prompt and its way to the contact form, and the page of a unit that does not
+// perform the examination.
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const rodape = (page: Page) => page.locator('#app-footer');
+const busca = (page: Page) => page.getByRole('searchbox', { name: 'Do que você precisa?' });
+const rotaV35 = (rota: string) => new RegExp(`/v35/dozer\\.html#${rota.replace(/[/?]/g, '\\$&')}$`);
+const servico = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^${nome} \\d+ de \\d+$`) });
+/** A route of the same page (the store and its draft stay). */
+const irPara = (page: Page, rota: string) => page.evaluate((r) => void (window.location.hash = `#${r}`), rota);
+
+/** Logged in, chooses the service and goes on to the requester data, where the draft is made. */
+async function escolherServico(page: Page, nome: string, busca_: string) {
+  await abrirV35(page, '/pericia/selecionarServico', 'beneficiaria');
+  await busca(page).fill(busca_);
+  await servico(page, nome).click();
+  await expect(page).toHaveURL(rotaV35('/pericia/informacoesServico'));
+  await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+  await expect(page).toHaveURL(rotaV35('/pericia/dadosRequerente'));
+}
+
+test.describe('V35: dados do requerente e unidades da perícia', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('o pedido de atualização do contato leva ao formulário, com a volta à lista de serviços', async ({ page }) => {
+    await abrirV35(page, '/pericia/atualizacao', 'beneficiaria');
+    await expect(page.getByText('Para prosseguir com seu pedido, por favor atualize seus dados de contato.')).toBeVisible();
+    await verificarAcessibilidade(page, 'perícia: atualizar contato');
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page).toHaveURL(rotaV35('/reqper/dados-contato?returnUrl=pericia/selecionarServico'));
+    await expect(page.getByRole('tabpanel').getByLabel('Município')).toHaveValue(/\d+/);
+    await verificarAcessibilidade(page, 'perícia: formulário de contato');
+  });
+
+  test('quem tem o cadastro inativo não vê o pedido de atualização', async ({ page }) => {
+    await abrirV35(page, '/pericia/atualizacao', 'obito');
+    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'perícia: cadastro inativo');
+  });
+
+  test('unidade sem perícia: o botão da perícia inicial sai para a página de agendamento; Voltar volta', async ({ page }) => {
+    await escolherServico(page, 'Perícia Médica Inicial', 'pericia medica inicial');
+    await irPara(page, '/pericia/unidadeSemPericia');
+    await expect(page.getByText('No momento a unidade selecionada não atende este serviço')).toBeVisible();
+    await expect(page.getByText('Perícia Médica Inicial - Atendimento Presencial')).toBeVisible();
+    await expect(page.getByRole('button', { name: /AGENDAR PRORROGAÇÃO/ })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'perícia: unidade sem perícia');
+    await rodape(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/dadosRequerente'));
+
+    await irPara(page, '/pericia/unidadeSemPericia');
+    await page.getByRole('button', { name: 'AGENDAR NOVO' }).click();
+    await expect(page).toHaveURL(/\/externo\/agendar-pericia/);
+  });
+
+  test('unidade sem perícia: a prorrogação tem só o seu botão', async ({ page }) => {
+    await escolherServico(page, 'Perícia de Prorrogação', 'pericia de prorrogacao');
+    await irPara(page, '/pericia/unidadeSemPericia');
+    await expect(page.getByRole('button', { name: 'AGENDAR PRORROGAÇÃO' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /AGENDAR NOVO/ })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'perícia: unidade sem perícia, prorrogação');
+    await page.getByRole('button', { name: 'AGENDAR PRORROGAÇÃO' }).click();
+    await expect(page).toHaveURL(/\/externo\/prorrogar-pericia/);
+  });
+});
