@@ -69,13 +69,16 @@ export function ListaMeusBeneficios() {
               <InlineInfo>Você não possui benefícios ativos.</InlineInfo>
             </>
           )}
-          <Subtitulo>Todos os benefícios</Subtitulo>
-          <ListaBeneficios
-            description=""
-            exibirIndeferidos
-            secondaryDescription="Escolha o benefício para mais detalhes."
-            action={(nb) => irParaRota(`/meus-beneficios/${nb ?? ''}`)}
-          />
+          {/* Kept from view while the credits above are on their way (styles/apps/beneficios.css). */}
+          <div className="mv-todos-beneficios">
+            <Subtitulo>Todos os benefícios</Subtitulo>
+            <ListaBeneficios
+              description=""
+              exibirIndeferidos
+              secondaryDescription="Escolha o benefício para mais detalhes."
+              action={(nb) => irParaRota(`/meus-beneficios/${nb ?? ''}`)}
+            />
+          </div>
         </>
       ) : (
         <OfertaNadaConsta />
