@@ -184,7 +184,7 @@ describe('the certificate cross-checks', () => {
       irPara: vi.fn(),
       estadoInicial: {
         agenda: { ...inicial.agenda, dadosRequerente: { ...inicial.agenda.dadosRequerente, parametroAtestado }, detalharTarefa: { ...inicial.agenda.detalharTarefa, tarefa: { protocolo: 410000001 } } },
-        reqper: { pericias: [{ sigla: 'PI', nome: 'Perícia Inicial' }] },
+        reqper: { ...inicial.reqper, pericias: [{ sigla: 'PI', nome: 'Perícia Inicial' }] },
       },
     });
     definirStoreV35(store as unknown as StoreV35);
