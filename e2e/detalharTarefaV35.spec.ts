@@ -85,11 +85,17 @@ test.describe('detalhe da tarefa do V35', () => {
   });
 
   test('o requerente identificado sem login vê só o detalhamento, sem contatos nem comentários', async ({ page }) => {
-    const identificacao = await page.request.post('arquivos/apis/KruService/requerente/validarDadosCidadao', {
-      data: { nome: 'Maria Aparecida dos Santos', cpf: '52998224725', strDataNascimento: '14/03/1958', recaptcha: 'simulado-ok' },
+    // The request guard asks the visitor to identify first; the requester lives in the page's store.
+    await abrirV35(page, '/agenda/detalharTarefa/410000030');
+    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+    await page.getByLabel('CPF').pressSequentially('52998224725');
+    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await page.getByRole('button', { name: 'Continuar sem login' }).click();
+    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '#/agenda/detalharTarefa/410000030';
     });
-    const requerente = await identificacao.json();
-    await abrirV35(page, '/agenda/detalharTarefa/410000030', undefined, { armazenamento: { kruUserV35: JSON.stringify(requerente) } });
     await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
     expect(await tituloDasAbas(page)).toEqual(['Detalhamento']);
     await expect(page.getByText('Profissão')).toHaveCount(0);
