@@ -17,6 +17,7 @@ import {
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
 import { cpfDoChamador, erro, json } from '../respostas.js';
+import { validarZikaPericia } from './penesp.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 const FALHA = 'Serviço indisponível no momento.';
@@ -57,6 +58,8 @@ function requerenteDoChamador(ctx, dados) {
 function validarRequerente(ctx) {
   const { rascunho, recusa } = rascunhoDoChamador(ctx);
   if (recusa) return recusa;
+  const zika = validarZikaPericia(rascunho);
+  if (zika) return zika;
   const sigla = String(rascunho.servicoSelecionado?.sigla ?? '');
   const { falha, ...desfecho } = Object.hasOwn(desfechosValidacaoPericia, sigla) ? desfechosValidacaoPericia[sigla] : {};
   if (falha) return erro(falha, FALHA);

@@ -40,6 +40,7 @@ import { SERVICOS_ENTRADA_PERICIA } from '../fixtures/entradaPericiaV35.js';
 import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { servicosZikaPericia } from './penesp.js';
 import { pdfExemplo } from './plataforma.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -172,7 +173,7 @@ export const rotas = [
       const recusa = exigirSessaoOuRequerente(ctx);
       if (recusa) return recusa;
       const sigla = String(ctx.consulta.sigla);
-      const servico = Object.hasOwn(servicosPericia, sigla) ? servicosPericia[sigla] : Object.hasOwn(SERVICOS_ENTRADA_PERICIA, sigla) ? SERVICOS_ENTRADA_PERICIA[sigla] : undefined;
+      const servico = Object.hasOwn(servicosPericia, sigla) ? servicosPericia[sigla] : Object.hasOwn(SERVICOS_ENTRADA_PERICIA, sigla) ? SERVICOS_ENTRADA_PERICIA[sigla] : Object.hasOwn(servicosZikaPericia, sigla) ? servicosZikaPericia[sigla] : undefined;
       return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
     },
   },

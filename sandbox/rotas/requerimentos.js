@@ -40,6 +40,7 @@ import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js'
 import { agendamentosAvaliacaoSocialBPC } from '../fixtures/pericia.js';
 import { SERVICOS_V35 } from '../fixtures/assistenteV35.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { servicosZikaKru } from './penesp.js';
 import { cpfValido } from '../cpf.js';
 import { comAlteracoesDoTeste, registrarAnexosDaTarefa, registrarProcuradorRemovido } from './detalhar.js';
 import { ctcDoCpf } from './ctc.js';
@@ -227,7 +228,7 @@ export const rotas = [
     caminho: '/KruService/servico/sigla',
     tratar: (ctx) => {
       const sigla = String(ctx.consulta.sigla ?? '');
-      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla] ?? servicosAvaliacaoSocial[sigla] ?? (Object.hasOwn(SERVICOS_V35, sigla) ? SERVICOS_V35[sigla] : undefined);
+      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla] ?? servicosAvaliacaoSocial[sigla] ?? (Object.hasOwn(SERVICOS_V35, sigla) ? SERVICOS_V35[sigla] : undefined) ?? (Object.hasOwn(servicosZikaKru, sigla) ? servicosZikaKru[sigla] : undefined);
       return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
     },
   },

@@ -20,6 +20,7 @@ import { desfechoContato } from '../fixtures/contato.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { guardarContato } from './contatoRegistro.js';
 import { validarBeneficioAutomatico } from './beneficiosAutomaticos.js';
+import { validarZikaKru } from './penesp.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 const esperar = (ms) => new Promise((pronto) => setTimeout(pronto, ms));
@@ -96,6 +97,8 @@ export const rotas = [
       if (recusa) return recusa;
       const automatico = validarBeneficioAutomatico(ctx, rascunho);
       if (automatico) return automatico;
+      const zika = validarZikaKru(rascunho);
+      if (zika) return zika;
       if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...respostasValidacaoRequerente.incompativelIncapacidade });
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (Object.hasOwn(SERVICOS_V35, sigla)) return validarServicoV35(ctx, rascunho, SERVICOS_V35[sigla]);

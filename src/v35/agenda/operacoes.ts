@@ -35,4 +35,8 @@ export const operacoes: OperacoesAgendaV35 = {
     const [{ validarDadosCidadaoServico }] = await Promise.all([import('./selecionarServico/acoesSelecionarServico'), import('./estado/agendaDadosReducer')]);
     return despachar(validarDadosCidadaoServico(JSON.stringify(requerimento), irDadosRequerente, redirecionarIncompativel));
   },
+  atualizarCampoAdicional: (campo) => async (despachar: DespacharV35) => {
+    const [{ atualizarCampoAdicional }] = await Promise.all([import('./dadosRequerente/acoesDadosRequerente'), import('./estado/agendaDadosReducer')]);
+    return despachar(atualizarCampoAdicional(campo));
+  },
 };

@@ -73,4 +73,14 @@ export const operacoes: OperacoesPericiaV35 = {
     };
   },
   obterDadosCancelamento,
+  // The benefit flows' check of an examination draft; the reply becomes the draft, which the member keeps.
+  validarDadosCidadaoServico: (requerimento, continuar, redirecionar) => async (despachar: DespacharV35) => {
+    const [{ validarDadosCidadaoServico }] = await Promise.all([selecao(), import('./periciaDadosReducer')]);
+    return despachar(validarDadosCidadaoServico(requerimento, continuar, redirecionar));
+  },
+  iniciarDadosRequerente: (contatos) => comModulo(dadosRequerente, (m) => m.iniciarDadosRequerente(contatos as never)),
+  atualizarCampoAdicional: (campo) => async (despachar: DespacharV35) => {
+    const [m] = await Promise.all([dadosRequerente(), import('./periciaDadosReducer')]);
+    return despachar(m.atualizarCampoAdicional(campo));
+  },
 };

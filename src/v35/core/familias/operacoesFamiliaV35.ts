@@ -10,7 +10,7 @@
 // family that has not built it yet exports the least stand-in its neighbours'
 // Parts describe; the owner replaces the stand-in in place, in that module.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import type { DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
+import type { CampoAdicionalTOV35, DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import type { CancelamentoAgendamentoTOV35, ProtocoloV35 } from '../pedidos/registrosTarefaV35';
 import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
 import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
@@ -34,6 +34,8 @@ export interface OperacoesAgendaV35 {
    * the actions it dispatched (the first being the draft update with the reply), or its single failure action.
    */
   validarDadosCidadaoServico(requerimento: RequerimentoTOV35, irDadosRequerente?: boolean, redirecionarIncompativel?: boolean): DespachavelV35;
+  /** A copy of the field in place of the request draft's field with its id. */
+  atualizarCampoAdicional(campo: CampoAdicionalTOV35): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */
@@ -60,6 +62,15 @@ export interface OperacoesPericiaV35 {
   cancelarAgendamento(protocolo: ProtocoloV35, corpo: CancelamentoAgendamentoTOV35): DespachavelV35;
   /** Called directly, not dispatched: the cancel body, every value as text. */
   obterDadosCancelamento(cpf: unknown, idAgendamento: unknown, justificativa?: unknown): CancelamentoAgendamentoTOV35;
+  /**
+   * The examination flow's check of a draft (POST PericiaService/requerente/validar): resolves with the list of
+   * the actions it dispatched, or its single failure action.
+   */
+  validarDadosCidadaoServico(requerimento: RequerimentoTOV35, continuar?: boolean, redirecionar?: boolean): DespachavelV35;
+  /** Opens the examination flow's requester-data step with the requester's contacts, or none. */
+  iniciarDadosRequerente(contatos?: { email?: string | null; telCelular?: string | null; telFixo?: string | null } | null): DespachavelV35;
+  /** A copy of the field in place of the examination draft's field with its id. */
+  atualizarCampoAdicional(campo: CampoAdicionalTOV35): DespachavelV35;
 }
 
 /** The registration data (`cadastro`). */

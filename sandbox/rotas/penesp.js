@@ -1,0 +1,57 @@
+// The special pension's own route (the child check) and the answers of the two
+// validations for its services, which the request and examination routes ask here.
+import {
+  camposAperZika,
+  camposPZika,
+  desfechosAperZika,
+  desfechosPZika,
+  permissoesPericiaZika,
+  servicoAperZika,
+  servicoPZika,
+} from '../fixtures/penesp.js';
+import { erro, exigirCpfDoToken, json } from '../respostas.js';
+
+export const servicosZikaKru = { PZIKA: servicoPZika };
+export const servicosZikaPericia = { APERZIKA: servicoAperZika };
+
+function responderValidacao(rascunho, servico, campos, desfechos) {
+  const cpf = String(rascunho.dadosRequerente?.cpf ?? '');
+  return json({
+    ...rascunho,
+    servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado },
+    dadosAdicionais: campos(),
+    anexos: [],
+    configuracaoArquivosTO: { tamanhoMaxPorArquivo: 5, tamanhoMaxAnexosPorRequerimento: 20 },
+    possuiErros: false,
+    erros: [],
+    ...(Object.hasOwn(desfechos, cpf) ? desfechos[cpf] : {}),
+  });
+}
+
+/** The request back end's answer for PZIKA, or nothing for another service. */
+export function validarZikaKru(rascunho) {
+  if (rascunho?.servicoSelecionado?.sigla !== 'PZIKA') return undefined;
+  return responderValidacao(rascunho, servicoPZika, camposPZika, desfechosPZika);
+}
+
+/** The examination back end's answer for APERZIKA, or nothing for another service. */
+export function validarZikaPericia(rascunho) {
+  if (rascunho?.servicoSelecionado?.sigla !== 'APERZIKA') return undefined;
+  return responderValidacao(rascunho, servicoAperZika, camposAperZika, desfechosAperZika);
+}
+
+export const rotas = [
+  {
+    metodo: 'GET',
+    base: 'arq',
+    caminho: '/KruService/requerente/zika',
+    tratar: (ctx) => {
+      const cpf = String(ctx.consulta.cpfCrianca ?? '');
+      // Only the child's own account asks.
+      const recusa = exigirCpfDoToken(ctx, cpf);
+      if (recusa) return recusa;
+      if (!/^\d{11}$/.test(cpf)) return erro(400, 'CPF da criança inválido.');
+      return json({ cpfCrianca: cpf, permitePericia: permissoesPericiaZika[cpf] === true });
+    },
+  },
+];
