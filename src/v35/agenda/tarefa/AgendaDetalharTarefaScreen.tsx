@@ -3,7 +3,7 @@
 // task data itself; the details tab fetches the task into the slice. The page
 // owns the message bar, the overlay, the footer, the add-attorney dialog, the
 // body's information dialog and the appeal system's synchronisation check.
-import { useEffect, useRef, useState } from 'react';
+import { isValidElement, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { LoadingOverlayV35 } from '../../core/componentes/carregando';
@@ -63,6 +63,13 @@ export function textoDaBarra(erro: unknown): string | null {
 }
 
 export { sincronizandoDoResultado };
+
+/** A content that brings its own confirm (the body's answer dialogs) has "Confirmar" run it first. */
+export function confirmarDoConteudo(conteudo: unknown): (() => unknown) | undefined {
+  if (!isValidElement(conteudo)) return undefined;
+  const confirmar = (conteudo.props as Record<string, unknown>)['data-confirmarModal'];
+  return typeof confirmar === 'function' ? (confirmar as () => unknown) : undefined;
+}
 
 export default function AgendaDetalharTarefaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
@@ -197,7 +204,7 @@ export default function AgendaDetalharTarefaScreen() {
         mainAction={fecharInformacao}
         closable={fecharInformacao}
       >
-        <div>{informacao.conteudo as React.ReactNode}</div>
+        <div data-confirmarModal={confirmarDoConteudo(informacao.conteudo)}>{informacao.conteudo as React.ReactNode}</div>
       </ModalV35>
     </InvolucroMapas>
   );

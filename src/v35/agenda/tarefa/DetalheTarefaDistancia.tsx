@@ -16,7 +16,7 @@ import type { EstadoDetalharTarefaAgenda } from '../estadoInicial';
 import { exibirMensagem, inicializarProcuradoresIniciais } from './acoesDetalharTarefa';
 import { BaixarProcessoBox } from './BaixarProcessoBox';
 import { BalaoComentarioTarefa } from './comentarios/BalaoComentarioTarefa';
-import { SecoesExigenciaTarefa } from './exigencia/SecoesExigenciaTarefa';
+import { assinarAnexoExistente, SecoesExigenciaTarefa } from './exigencia/SecoesExigenciaTarefa';
 import { AgendamentosBpcPanel, PeriodosCtcPanel, TabelaDarf } from './paineis/PaineisDetalheTarefa';
 
 export const TIPO_EXIGENCIA_AGENDAMENTO_AVS_PERICIA = 'FALTA_AGENDAMENTO_AVS_PERICIA';
@@ -118,7 +118,13 @@ export function DetalheTarefaDistancia(entradas: EntradasDetalheTarefaDistancia)
           <h3 className="detalhe-tarefa-titulo">Comentários</h3>
           <div className="detalhe-tarefa-fio" ref={fio} role="log" aria-label="Comentários do pedido" tabIndex={0}>
             {comentariosVisiveis(comentarios).map((c, i) => (
-              <BalaoComentarioTarefa key={(c.id as number | undefined) ?? i} comentario={c} protocolo={numeroProtocolo} downloadAnexo={entradas.downloadAnexo} />
+              <BalaoComentarioTarefa
+                key={(c.id as number | undefined) ?? i}
+                comentario={c}
+                protocolo={numeroProtocolo}
+                downloadAnexo={entradas.downloadAnexo}
+                assinar={(anexo, protocolo) => assinarAnexoExistente(despachar, anexo, protocolo)}
+              />
             ))}
           </div>
           {comentarios === undefined && <p>Nenhum comentário cadastrado.</p>}
