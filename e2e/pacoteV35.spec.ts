@@ -49,6 +49,16 @@ test.describe('pacote da primeira tela do V35', () => {
     expect(await fatiasDasFamilias(page)).toEqual([]);
   });
 
+  test('no simulador de aposentadoria, aberto, cabe em 120 KiB gzip', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    await abrirV35(page, '/simulacao');
+    await expect(page.getByRole('link', { name: 'Aposentadoria por Idade' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await verificarAcessibilidade(page, 'V35 simulador');
+    await conferir('v35-simulador');
+    expect(await fatiasDasFamilias(page)).toEqual([]);
+  });
+
   test('numa rota logada cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
     await abrirV35(page, '/agenda/contribuicoes', 'beneficiaria');

@@ -95,8 +95,6 @@ describe('rotasV35', () => {
   it.each([
     // Open pages.
     ['/simulacao/por-tempo/calculo', 'anonimo', 'SimulacaoCalculoScreen'],
-    ['/simulacao', 'anonimo', 'PaginaSimuladores'],
-    ['/simulacao/por-idade', 'anonimo', 'SimulacaoScreen'],
     ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
     // Request flows: a session passes the guard.
     // The special pension.
@@ -333,10 +331,11 @@ describe('rotasV35', () => {
   });
 
   it.each([
-    ['/simulacao', EXTRATOS, 'PaginaSimuladores'],
-  ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, tela) => {
+    ['/simulacao', EXTRATOS, 'Simulação de aposentadoria'],
+  ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, titulo) => {
     abrir(caminho, 'procurador', usuario);
-    expect(await telaMostrada()).toBe(tela);
+    expect(await screen.findByRole('heading', { level: 2, name: titulo }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([
@@ -346,6 +345,9 @@ describe('rotasV35', () => {
     ['/agenda/cancelarAgendamento', 'logado', {}, 'Cancelar Atendimento Presencial'],
     ['/agenda/cancelarTarefa', 'logado', {}, 'Cancelar Atendimento à distância'],
     ['/cumprimento-exigencia', 'logado', {}, 'Cumprimento de Exigência'],
+    // The simulator is open to anyone.
+    ['/simulacao', 'anonimo', {}, 'Simulação de Aposentadoria'],
+    ['/simulacao/por-idade', 'anonimo', {}, 'Simulação de Aposentadoria Por Idade'],
     // The title bar names every examination route alike.
     ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {

@@ -112,7 +112,18 @@ describe('simulacaoReducerV35: the extract', () => {
     expect(semVinculos.data.consultaFiliado.listaEloTO).toEqual([]);
     const umSo = reduzir(T.SIMULACAO_DADOS_RECEBIDOS, { extrato: { listaVinculosTO: vinculo(4) }, consultaFiliado: {} });
     expect(nomes(umSo)).toEqual(['V4']);
-    expect(umSo.data.consultaFiliado.filiadoTO).toEqual({});
+    expect(umSo.data.consultaFiliado.filiadoTO).toEqual({ dataNascimento: '', sexo: '' });
+  });
+
+  it.each([
+    ['without extrato', { consultaFiliado: { filiadoTO: { dataNascimento: '1980-07-02', sexo: 'MASCULINO' } } }, { dataNascimento: '1980-07-02', sexo: 'MASCULINO' }],
+    ['without consultaFiliado', { extrato: { listaVinculosTO: [] } }, { dataNascimento: '', sexo: '' }],
+    ['with a filiadoTO lacking the sex', { extrato: {}, consultaFiliado: { filiadoTO: { dataNascimento: '1975-01-09T00:00:00-03:00', nome: 'ANA' } } }, { dataNascimento: '1975-01-09', sexo: '', nome: 'ANA' }],
+    ['an empty record', {}, { dataNascimento: '', sexo: '' }],
+  ])('an answer %s takes the missing parts from the empty record', (_, recebido, filiado) => {
+    const depois = reduzir(T.SIMULACAO_DADOS_RECEBIDOS, recebido);
+    expect(depois.data.extrato).toMatchObject({ listaVinculosTO: [], listaAtividadesTO: [], listaMicroFichasTO: [], listaIndicadoresTO: [] });
+    expect(depois.data.consultaFiliado).toEqual({ filiadoTO: filiado, listaEloTO: [] });
   });
 
   it('a payload that is not a record ends the wait and leaves data', () => {

@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { registrarFatiaV35 } from '../store/fatiasV35';
 import { comoLista } from '../vinculos/listas';
 import type { RemuneracaoTO, VinculoTO } from '../vinculos/tipos';
-import { ESTADO_INICIAL_SIMULACAO_V35 } from './estadoInicialSimulacao';
+import { dadosSimulacaoVazios, ESTADO_INICIAL_SIMULACAO_V35 } from './estadoInicialSimulacao';
 import type { DadosSimulacaoV35, EdicaoSimulacaoV35, EstadoSimulacaoV35 } from './estadoInicialSimulacao';
 import * as T from './tiposAcaoSimulacao';
 
@@ -30,7 +30,8 @@ function dadosDoExtrato(recebido: Registro): DadosSimulacaoV35 {
   const extrato: Registro = ehRegistro(recebido.extrato) ? { ...recebido.extrato } : {};
   for (const nome of LISTAS_EXTRATO) extrato[nome] = comoLista(extrato[nome] as unknown[] | null | undefined);
   const consulta: Registro = ehRegistro(recebido.consultaFiliado) ? { ...recebido.consultaFiliado } : {};
-  const filiado: Registro = ehRegistro(consulta.filiadoTO) ? { ...consulta.filiadoTO } : {};
+  // Parts the answer lacks come from the empty record, so the form still shows and takes links.
+  const filiado: Registro = { ...dadosSimulacaoVazios().consultaFiliado.filiadoTO, ...(ehRegistro(consulta.filiadoTO) ? consulta.filiadoTO : {}) };
   if (typeof filiado.dataNascimento === 'string') filiado.dataNascimento = parteData(filiado.dataNascimento);
   consulta.filiadoTO = filiado;
   consulta.listaEloTO = comoLista(consulta.listaEloTO as unknown[] | null | undefined);

@@ -3,7 +3,7 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { PAGINAS_ABERTAS_V35 } from '../../paginas/paginasAbertasV35';
-import { indice, sobDemanda, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { sobDemanda, tela, type PropsGrupoV35 } from '../rotasTelas';
 import type { SEGMENTOS_ABERTOS } from './segmentosAbertos';
 
 const carregarLocalizador = () => import('../../../agenda/localizadorAps/telasLocalizadorAps');
@@ -11,6 +11,9 @@ const localizador = (nome: keyof Awaited<ReturnType<typeof carregarLocalizador>>
 const carregarAgencia = () => import('../../../agenda/localizadorAps/LocalizadorApsAgenciaScreen');
 const carregarGerencia = () => import('../../../agenda/localizadorAps/LocalizadorApsGerenciaScreen');
 const carregarMunicipio = () => import('../../../agenda/localizadorAps/LocalizadorApsMunicipioScreen');
+const carregarSimulacao = () => import('../../../simulacao/telasSimulacao');
+const simulacao = (nome: keyof Awaited<ReturnType<typeof carregarSimulacao>>) => sobDemanda(carregarSimulacao, nome);
+const carregarFormularioSimulacao = () => import('../../../simulacao/SimulacaoScreen');
 
 export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], RouteObject[]> = {
   'bem-vindo': [{ index: true, element: PAGINAS_ABERTAS_V35['bem-vindo'] }],
@@ -30,13 +33,18 @@ export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], Rout
     },
   ],
   simulacao: [
-    indice('PaginaSimuladores'),
-    tela('por-tempo', 'SimulacaoScreen'),
-    tela('por-tempo/calculo', 'SimulacaoCalculoScreen'),
-    tela('por-idade', 'SimulacaoScreen'),
-    tela('por-idade/editar', 'SimulacaoVinculoEditarScreen'),
-    tela('novo', 'SimulacaoVinculoEditarScreen'),
-    tela('por-idade/calculo', 'SimulacaoCalculoScreen'),
+    {
+      element: simulacao('SimulacaoContainer'),
+      children: [
+        { index: true, element: simulacao('PaginaSimuladores') },
+        { path: 'por-tempo', element: sobDemanda(carregarFormularioSimulacao, 'default') },
+        tela('por-tempo/calculo', 'SimulacaoCalculoScreen'),
+        { path: 'por-idade', element: sobDemanda(carregarFormularioSimulacao, 'default') },
+        tela('por-idade/editar', 'SimulacaoVinculoEditarScreen'),
+        tela('novo', 'SimulacaoVinculoEditarScreen'),
+        tela('por-idade/calculo', 'SimulacaoCalculoScreen'),
+      ],
+    },
   ],
 };
 
