@@ -1,6 +1,7 @@
-// The V35 examination booking after the service choice: the contact-update
-// prompt and its way to the contact form, and the page of a unit that does not
-// perform the examination.
+// The V35 examination booking after the service choice: the unit search by
+// CEP, by state and municipality and by the device's position, the
+// contact-update prompt and its way to the contact form, and the page of a
+// unit that does not perform the examination.
 import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
@@ -24,6 +25,51 @@ async function escolherServico(page: Page, nome: string, busca_: string) {
 test.describe('V35: dados do requerente e unidades da perícia', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.reset();
+  });
+
+  test('busca de unidade pelo CEP, com Enter, até a escolha da unidade', async ({ page, sandbox }) => {
+    await escolherServico(page, 'Perícia Médica Inicial', 'pericia medica inicial');
+    await irPara(page, '/pericia/disponibilidade');
+    await expect(page.getByText('Perícia Médica Inicial - Atendimento Presencial')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
+    await expect(page.getByText('Campo obrigatório')).toBeVisible();
+    await verificarAcessibilidade(page, 'perícia: busca pelo CEP vazio');
+    await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
+    await page.getByRole('textbox', { name: 'CEP' }).press('Enter');
+    await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));
+    const pedido = (await sandbox.chamadas()).find((c) => c.caminho.endsWith('PericiaService/disponibilidade/cep'));
+    const consulta = Object.fromEntries(new URLSearchParams(pedido?.consulta));
+    expect(consulta).toMatchObject({ cep: '13015001', siglaServico: 'PI', verificarUnidadesProximas: '0' });
+    expect(consulta).not.toHaveProperty('encaminharParaPresencial');
+  });
+
+  test('busca de unidade pelo município e pela localização, permitida e negada', async ({ page, context, sandbox }) => {
+    await escolherServico(page, 'Perícia Médica Inicial', 'pericia medica inicial');
+    await irPara(page, '/pericia/disponibilidade');
+    await page.getByRole('tab', { name: /município/i }).click();
+    await page.getByLabel('UF').selectOption({ label: 'SP' });
+    await expect(page.getByLabel('Municipio')).not.toHaveValue('');
+    await verificarAcessibilidade(page, 'perícia: busca pelo município');
+    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));
+    expect((await sandbox.chamadas()).some((c) => c.caminho.endsWith('PericiaService/disponibilidade/municipio'))).toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(rotaV35('/pericia/disponibilidade'));
+    // The tab last used opens again.
+    await expect(page.getByRole('tab', { selected: true })).toContainText(/município/i);
+    await page.getByRole('tab', { name: /minha localização/i }).click();
+    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Você não tem permissão para usar este serviço');
+    await verificarAcessibilidade(page, 'perícia: localização negada');
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -22.9056, longitude: -47.0608 });
+    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));
+    const pedido = (await sandbox.chamadas()).find((c) => c.caminho.endsWith('PericiaService/disponibilidade/georreferenciamento'));
+    expect(Object.fromEntries(new URLSearchParams(pedido?.consulta))).toMatchObject({ latitude: '-22.9056', longitude: '-47.0608', siglaServico: 'PI' });
   });
 
   test('o pedido de atualização do contato leva ao formulário, com a volta à lista de serviços', async ({ page }) => {

@@ -20,7 +20,7 @@ import { setRequerimentoTO } from '../estado/acoesAgendaDados';
 import type { EstadoDisponibilidadeAgenda } from '../estadoInicial';
 import { disponibilidadeClickAba } from './acoesDisponibilidade';
 import AgendaBuscaUnidadeScreen from './AgendaBuscaUnidadeScreen';
-import { MSG_BUSCA_POR_LOCALIZACAO, MSG_DICA_AVALIACAO_SOCIAL } from './formulariosBuscaUnidade';
+import { MSG_BUSCA_POR_LOCALIZACAO, MSG_DICA_AVALIACAO_SOCIAL } from '../../core/pedidos/formulariosBuscaUnidadeV35';
 
 let sandbox: SandboxEmExecucao;
 const tokens: Record<string, string> = {};

@@ -41,7 +41,7 @@ import {
   setServicoPMFBPC,
 } from './acoesDisponibilidade';
 import { ehRemoto, subtituloAtendimento, useDisponibilidade } from './estadoTelaDisponibilidade';
-import { BuscaUnidadeCepForm, BuscaUnidadeLocalizacaoForm, BuscaUnidadeMunicipioForm } from './formulariosBuscaUnidade';
+import { BuscaUnidadeCepForm, BuscaUnidadeLocalizacaoForm, BuscaUnidadeMunicipioForm } from '../../core/pedidos/formulariosBuscaUnidadeV35';
 import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
 import '../../../styles/v35/agendamento.css';
 

@@ -261,6 +261,7 @@ describe('rotasV35', () => {
       ['/pericia/sugestaoDesistencia/true', 'Talvez não precise.', comServico],
       ['/pericia/infoDados', 'Informe os dados abaixo:', undefined],
       ['/pericia/unidadeSemPericia', 'No momento a unidade selecionada não atende este serviço', comRascunho],
+      ['/pericia/disponibilidade', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
     ])('with a session %s shows its screen (%s)', async (caminho, texto, antes) => {
       abrir(caminho, 'logado', {}, undefined, antes);
       if (caminho.endsWith('selecionarServico')) expect(await screen.findByRole('searchbox', { name: texto }, { timeout: 4000 })).toBeInTheDocument();
@@ -364,6 +365,7 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento'],
     [ROTAS_GRUPO_PERICIA.pericia, 'atualizacao'],
     [ROTAS_GRUPO_PERICIA.pericia, 'unidadeSemPericia'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'disponibilidade'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);

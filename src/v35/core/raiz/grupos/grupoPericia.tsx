@@ -29,7 +29,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
     tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),
     tela('vinculos', 'PericiaVinculosScreen'),
-    tela('disponibilidade', 'PericiaDisponibilidadeScreen'),
+    telaSobDemanda('disponibilidade', () => import('../../../pericia/disponibilidade/PericiaDisponibilidadeScreen')),
     telaSobDemanda('unidadeSemPericia', () => import('../../../pericia/unidadeSemPericia/PericiaUnidadeSemPericiaScreen')),
     tela('orgaoPagador', 'PericiaOrgaoPagadorScreen'),
     tela('confirmar', 'PericiaConfirmarScreen'),

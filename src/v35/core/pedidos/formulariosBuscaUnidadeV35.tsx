@@ -1,13 +1,13 @@
-// The three forms of the unit search: by postcode, by federation unit and
-// municipality, and by the device's position. Each shows the loader, the
-// banner and, for a B87 social evaluation started in the wizard, the hint.
+// The three forms of the unit searches (request and examination): by postcode,
+// by federation unit and municipality, and by the device's position. Each shows
+// the loader, the banner and, for a B87 social evaluation started in the wizard, the hint.
 import type { KeyboardEvent } from 'react';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { Dropdown, Input } from '../../core/formulario/camposFormularioV35';
-import type { MunicipioV35, UnidadeFederacaoV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
-import type { GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarCep, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { AppMensagem } from '../componentes/AppMensagem';
+import { LoadingAnimacaoV35 } from '../componentes/carregando';
+import { Dropdown, Input } from '../formulario/camposFormularioV35';
+import type { MunicipioV35, UnidadeFederacaoV35 } from './registrosDisponibilidadeV35';
+import type { GrupoValidacao } from '../validacao/grupoV35';
+import { validarCep, validarObrigatoriedade } from '../validacao/validadoresV35';
 
 export const MSG_DICA_AVALIACAO_SOCIAL = 'Escolha o local mais próximo para agendar a avaliação social.';
 export const MSG_BUSCA_POR_LOCALIZACAO =
@@ -17,7 +17,7 @@ type Mudanca = (evento: { target: { value: string } }) => void;
 
 interface PropsComuns {
   esperandoSolicitacao: boolean;
-  erro?: string | string[] | null;
+  erro?: string | readonly string[] | null;
   limparMensagem: () => void;
   exibirDica: boolean;
 }

@@ -1,0 +1,160 @@
+// `pericia/disponibilidade`: the unit search of the examination booking, by
+// CEP, by state and municipality, or by the device's position (the in-person
+// examination by medical indication searches by CEP only, nearby units too).
+// A search's answer opens the unit choice; a failure stays here with its
+// message. A reschedule of an appointment sent to in-person attendance asks
+// every search for in-person units.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getIdTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
+import { ComponenteTabV35, type AbaV35 } from '../../core/componentes/ComponenteTabV35';
+import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { hashHistory } from '../../core/historico';
+import { ehRemoto, subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
+import { BuscaUnidadeCepForm, BuscaUnidadeLocalizacaoForm, BuscaUnidadeMunicipioForm } from '../../core/pedidos/formulariosBuscaUnidadeV35';
+import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { isServicoPericiaRetornoADM, isServicoPMFBPC } from '../../core/pedidos/siglasPericiaCtc';
+import { SIGLAS_SERVICOS_AGENDAMENTO_B87 } from '../../core/pedidos/siglasServicosV35';
+import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import type { DespacharV35 } from '../../core/store/tipos';
+import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
+import { ENCAMINHAR_PRESENCIAL } from '../detalharAgendamento/tiposDetalharAgendamentoPericia';
+import type { EstadoDisponibilidadePericia } from '../estadoInicial';
+import { getUser } from '../periciaHelper';
+import {
+  atualizarValorCep,
+  atualizarValorMunicipio,
+  atualizarValorUF,
+  buscarDisponibilidadePorCep,
+  buscarDisponibilidadePorGeolocalizacao,
+  buscarDisponibilidadePorMunicipio,
+  buscarUFs,
+  consultarAgendamentosAgendaFiltrandoServico,
+  disponibilidadeClickAba,
+  limparMensagem,
+  receberErro,
+  resetRedirect,
+} from './acoesDisponibilidadePericia';
+import '../../../styles/v35/agendamento.css';
+
+interface AgendamentoRemarcado {
+  motivoOperacaoAgendamento?: unknown;
+}
+
+interface EstadoTela {
+  pericia: {
+    disponibilidade: EstadoDisponibilidadePericia;
+    dados: { requerimentoTO: RequerimentoTOV35 | null };
+    detalharAgendamento: { agendamento?: AgendamentoRemarcado | null };
+  };
+}
+
+const lerDisponibilidade = (e: EstadoTela) => e.pericia.disponibilidade;
+const lerRascunho = (e: EstadoTela) => e.pericia.dados.requerimentoTO;
+const lerAgendamento = (e: EstadoTela) => e.pericia.detalharAgendamento?.agendamento ?? null;
+
+/** Whether the appointment being rescheduled was sent to in-person attendance. */
+export const isEncaminharParaPresencial = (agendamento: AgendamentoRemarcado | null | undefined) => agendamento?.motivoOperacaoAgendamento === ENCAMINHAR_PRESENCIAL;
+
+export default function PericiaDisponibilidadeScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const { cep, page, erro, uf, ufs, municipio, municipios, esperandoSolicitacao } = useSelector(lerDisponibilidade);
+  const rascunho = useSelector(lerRascunho);
+  const agendamento = useSelector(lerAgendamento);
+  // Read once: the reschedule's appointment does not change while the search is open.
+  const [encaminharParaPresencial] = useState(() => isEncaminharParaPresencial(agendamento));
+  const [grupoCep] = useState<GrupoValidacao>(() => []);
+  const [grupoMunicipio] = useState<GrupoValidacao>(() => []);
+  const servico = rascunho?.servicoSelecionado;
+  const soCep = isServicoPericiaRetornoADM(servico?.sigla);
+  const abertura = useRef({ rascunho, page });
+
+  // Before the first drawing: without a draft the booking starts over; the states load on every visit.
+  useLayoutEffect(() => {
+    if (!abertura.current.rascunho) hashHistory.push('/pericia/selecionarServico');
+    despachar(buscarUFs());
+  }, [despachar]);
+
+  useEffect(() => {
+    if (rascunho && !servico) hashHistory.push('/pericia');
+  }, [rascunho, servico]);
+
+  // After the first drawing: the last tab used comes back (one that is not offered gives way to the CEP tab);
+  // a BPC examination loads the requester's social-evaluation bookings, which its slots must keep clear of.
+  useEffect(() => {
+    const { page: ultima, rascunho: inicial } = abertura.current;
+    const servicoInicial = inicial?.servicoSelecionado;
+    if (servicoInicial) {
+      const oferecida = isServicoPericiaRetornoADM(servicoInicial.sigla) ? ultima === 0 : ultima >= 0 && ultima <= 2;
+      if (!oferecida) despachar(disponibilidadeClickAba(0));
+      else if (ultima !== 0) despachar(disponibilidadeClickAba(ultima));
+      if (isServicoPMFBPC(servicoInicial)) {
+        void despachar(consultarAgendamentosAgendaFiltrandoServico(inicial?.dadosRequerente?.cpf, getIdTarefaVELT(), SIGLAS_SERVICOS_AGENDAMENTO_B87));
+      }
+    }
+    return () => void despachar(resetRedirect());
+  }, [despachar]);
+
+  if (!rascunho || !servico) return null;
+
+  const sigla = servico.sigla ?? '';
+  const presencial = !ehRemoto(servico);
+  const consultar = () => {
+    if (page === 0 || soCep) {
+      validarGrupoV35(grupoCep, () => despachar(buscarDisponibilidadePorCep(cep, sigla, getUser()?.cpf, presencial, soCep, encaminharParaPresencial)));
+    } else if (page === 1) {
+      // A service at a distance raises no waiting state for this search.
+      validarGrupoV35(grupoMunicipio, () => despachar(buscarDisponibilidadePorMunicipio(undefined, municipio, municipios, sigla, null, presencial, encaminharParaPresencial)));
+    } else {
+      getLocation(
+        ({ coords }) => despachar(buscarDisponibilidadePorGeolocalizacao(coords.latitude, coords.longitude, sigla, encaminharParaPresencial)),
+        (falha) => despachar(receberErro(errors[falha?.code])),
+      );
+    }
+  };
+
+  const comuns = { esperandoSolicitacao, erro, limparMensagem: () => despachar(limparMensagem()), exibirDica: false };
+  const abas: AbaV35[] = [
+    {
+      title: 'CEP',
+      desktopTitle: 'Consultar por CEP',
+      content: () => (
+        <BuscaUnidadeCepForm {...comuns} cep={cep} rotulo="CEP" atualizarValorCep={(evento) => despachar(atualizarValorCep(evento))} validateGroup={grupoCep} consultar={consultar} />
+      ),
+    },
+  ];
+  if (!soCep) {
+    abas.push(
+      {
+        title: 'Município',
+        desktopTitle: 'Consultar por município',
+        content: () => (
+          <BuscaUnidadeMunicipioForm
+            {...comuns}
+            uf={uf === undefined || uf === null ? undefined : String(uf)}
+            ufs={ufs}
+            municipio={municipio}
+            municipios={municipios}
+            atualizarValorUF={(evento) => despachar(atualizarValorUF(evento))}
+            atualizarValorMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
+            validateGroup={grupoMunicipio}
+          />
+        ),
+      },
+      { title: 'Minha localização', desktopTitle: 'Consultar por minha localização', content: () => <BuscaUnidadeLocalizacaoForm {...comuns} /> },
+    );
+  }
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Busca de Unidade" />
+      <AppSubtitle label={subtituloAtendimento(servico)} />
+      <AreaConteudo className="busca-unidade">
+        <ComponenteTabV35 namespace="busca-unidade" tabs={abas} selectedTab={soCep ? 0 : page} onTabClick={(indice) => despachar(disponibilidadeClickAba(indice))} />
+      </AreaConteudo>
+      <AppFooterV35 showBack actionName="Consultar" actionDisabled={esperandoSolicitacao} onActionClick={consultar} />
+    </InvolucroLogado>
+  );
+}
