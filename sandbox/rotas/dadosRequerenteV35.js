@@ -12,6 +12,7 @@ import {
   TEXTO_SERVICO_NAO_INFORMADO,
   defesosPorPortaria,
   desfechosPorServico,
+  errosRdbiPorNb,
   errosRedirectPorNb,
   obitosPorCpf,
   portariasPorUf,
@@ -104,13 +105,16 @@ function validarInformacoesAdicionais(ctx) {
   return json(validado(rascunho, { ...desfecho, servicoSelecionado: { ...rascunho.servicoSelecionado, ...servico } }));
 }
 
+/** The re-evaluation's first check looks at the benefit number only: the justification comes after it. */
 function validarRdbi(ctx) {
   const { rascunho, recusa } = entrada(ctx);
   if (recusa) return recusa;
-  const redirecionar = errosRedirectPorNb[nbDoPedido(rascunho)];
-  if (redirecionar) return json(validado(rascunho, { errosRedirect: redirecionar }));
-  const erros = errosObrigatorios(rascunho);
-  return json(validado(rascunho, erros.length ? { possuiErros: true, erros } : {}));
+  const nb = nbDoPedido(rascunho);
+  const campoNb = campos(rascunho).find((c) => c.tipoDocumento === 'NB');
+  const erros = campoNb && !nb ? [textoCampoObrigatorio(campoNb.nome)] : (errosRdbiPorNb[nb] ?? []);
+  const comErros = erros.length ? { possuiErros: true, erros } : {};
+  const redirecionar = errosRedirectPorNb[nb];
+  return json(validado(rascunho, redirecionar ? { errosRedirect: redirecionar, ...comErros } : comErros));
 }
 
 function validarRecurso(ctx) {
