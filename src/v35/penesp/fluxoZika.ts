@@ -149,11 +149,14 @@ export function campoComValor(rascunho: RequerimentoTOV35 | null | undefined, no
   return campo ? { ...campo, valor } : null;
 }
 
-type LerEstado = () => EstadoFluxoZika;
+// The store's reader, typed by what this flow reads of it.
+type LerEstado = () => unknown;
+const comoFluxo = (lerEstado: LerEstado) => () => lerEstado() as EstadoFluxoZika;
 
 /** "Avançar": every step waits for the one before it. */
 export function validarServicoZika() {
-  return async (despachar: DespacharV35, lerEstado: LerEstado) => {
+  return async (despachar: DespacharV35, ler: LerEstado) => {
+    const lerEstado = comoFluxo(ler);
     const cpf = String(getUsuario()?.cpf ?? '');
     await despachar(validarCpfCriancaPodePericiaZika(cpf));
     const permitida = periciaPermitida(lerEstado());
@@ -208,8 +211,8 @@ export function desfechoPerguntasZika(passos: readonly PassoPerguntaV35[], rascu
 
 /** After the last question. */
 export function concluir(passos: readonly PassoPerguntaV35[]) {
-  return async (despachar: DespacharV35, lerEstado: LerEstado) => {
-    const estado = lerEstado();
+  return async (despachar: DespacharV35, ler: LerEstado) => {
+    const estado = comoFluxo(ler)();
     const { campos, pericia } = desfechoPerguntasZika(passos, rascunhoKRU(estado), periciaPermitida(estado));
     // One after the other: each update reads the draft the one before it left.
     for (const campo of campos) await despachar(chamarFamiliaV35('agenda', 'atualizarCampoAdicional', campo));

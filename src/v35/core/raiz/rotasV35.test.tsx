@@ -97,12 +97,15 @@ describe('rotasV35', () => {
     ['/simulacao/por-tempo/calculo', 'anonimo', 'SimulacaoCalculoScreen'],
     ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
     // Request flows: a session passes the guard.
-    // The special pension.
-    ['/penesp/novo', 'logado', 'PenespNovoScreen'],
     // Logged-in pages.
   ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
     abrir(caminho, sessao);
     expect(await telaMostrada()).toBe(tela);
+  });
+
+  it('/penesp/novo (logado) shows the special pension\'s new request', async () => {
+    abrir('/penesp/novo', 'logado');
+    expect(await screen.findByLabelText(/CPF do Representante Legal/)).toBeInTheDocument();
   });
 
   it.each(['/dados-cadastrais-dozer', '/agenda/dados-cadastrais-dozer'])('%s (logado) shows the registration view past the person gate', async (caminho) => {

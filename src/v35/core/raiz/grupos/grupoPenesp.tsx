@@ -1,14 +1,21 @@
-// The special pension's routes under its login gate. The family replaces its
-// names in place.
+// The special pension's routes under its login gate; its screens load with
+// its first route.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { PenespLoginGate } from '../../../penesp/PenespLoginGate';
-import { indice, tela } from '../rotasTelas';
+import { indice, sobDemanda } from '../rotasTelas';
+
+const carregarPenesp = () => import('../../../penesp/telasPenesp');
 
 export const ROTAS_GRUPO_PENESP: RouteObject[] = [
   {
     element: <PenespLoginGate />,
-    children: [indice('PenespScreen'), tela('novo', 'PenespNovoScreen'), tela('perguntas', 'PenespPerguntasScreen'), tela('result', 'PenespResultScreen')],
+    children: [
+      indice('PenespScreen'),
+      { path: 'novo', element: sobDemanda(carregarPenesp, 'PenespNovoScreen') },
+      { path: 'perguntas', element: sobDemanda(carregarPenesp, 'PenespPerguntasScreen') },
+      { path: 'result', element: sobDemanda(carregarPenesp, 'PenespResultScreen') },
+    ],
   },
 ];
 

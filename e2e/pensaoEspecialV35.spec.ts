@@ -1,0 +1,106 @@
+// The special pension of V35 through the child's account: the legal
+// representative's CPF, both back ends' checks, the two questions and the way
+// on, against the sandbox's child accounts.
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const MSG_ERRO_SERVIDOR = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
+const campoCpf = (page: Page) => page.getByLabel('CPF do Representante Legal');
+
+async function pedirComRepresentante(page: Page, crianca: string) {
+  await abrirV35(page, '/penesp/novo', crianca);
+  await expect(campoCpf(page)).toBeVisible();
+  await campoCpf(page).fill('52998224725');
+  await page.getByRole('button', { name: 'Avançar' }).click();
+}
+
+async function responder(page: Page, primeira: 'Sim' | 'Não', segunda: 'Sim' | 'Não') {
+  await expect(page.getByText('Possui ação judicial que tenha o mesmo objeto deste pedido?')).toBeVisible();
+  await page.getByRole('button', { name: primeira, exact: true }).click();
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText(/Aceita a cessação do Benefício de Prestação Continuada/)).toBeVisible();
+  await page.getByRole('button', { name: segunda, exact: true }).click();
+  await page.getByRole('button', { name: 'Próximo' }).click();
+}
+
+test.describe('pensão especial no V35', () => {
+  test('perícia permitida: o CPF do representante, as duas perguntas e a perícia com "Sim" na segunda', async ({ page }) => {
+    const corpos: unknown[] = [];
+    page.on('request', (pedido) => {
+      if (pedido.method() === 'POST' && /requerente\/validar$/.test(pedido.url())) corpos.push(pedido.postDataJSON());
+    });
+    await abrirV35(page, '/penesp/novo', 'crianca-zika');
+    await expect(campoCpf(page)).toBeVisible();
+    await expect(page.getByText(/nascidas entre 1º de janeiro de 2015 e 31 de dezembro de 2018/)).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: novo pedido');
+
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('Campo obrigatório')).toBeVisible();
+    await campoCpf(page).fill('11111111111');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('CPF Inválido')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: CPF inválido');
+
+    await campoCpf(page).fill('52998224725');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/penesp\/perguntas$/);
+    // Both back ends were asked for the child, the examination first.
+    expect(corpos).toEqual([
+      expect.objectContaining({ dadosRequerente: { cpf: '31622745833' }, servicoSelecionado: expect.objectContaining({ sigla: 'APERZIKA', id: 2291 }) }),
+      expect.objectContaining({ dadosRequerente: { cpf: '31622745833' }, servicoSelecionado: expect.objectContaining({ sigla: 'PZIKA', id: 6104 }) }),
+    ]);
+    await verificarAcessibilidade(page, 'pensão especial: perguntas');
+
+    // Back from the first question: the CPF is still there.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/#\/penesp\/novo$/);
+    await expect(campoCpf(page)).toHaveValue('529.982.247-25');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/penesp\/perguntas$/);
+
+    await responder(page, 'Não', 'Sim');
+    await expect(page).toHaveURL(/#\/pericia\/dadosRequerente$/);
+  });
+
+  test('sem perícia permitida: as perguntas levam ao pedido', async ({ page }) => {
+    await pedirComRepresentante(page, 'crianca-zika-sem-pericia');
+    await expect(page).toHaveURL(/#\/penesp\/perguntas$/);
+    await responder(page, 'Sim', 'Sim');
+    await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+  });
+
+  test('perícia permitida, "Não" na segunda: o pedido', async ({ page }) => {
+    await pedirComRepresentante(page, 'crianca-zika');
+    await responder(page, 'Sim', 'Não');
+    await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+  });
+
+  test('erros dos dois serviços: o resultado com o da perícia e o LIGAR 505', async ({ page }) => {
+    await pedirComRepresentante(page, 'crianca-zika-erros');
+    await expect(page).toHaveURL(/#\/penesp\/result$/);
+    await expect(page.getByText('A criança não possui Benefício de Prestação Continuada ativo.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'LIGAR 505' })).toHaveAttribute('href', 'tel:505');
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: resultado com erros');
+  });
+
+  test('a validação do pedido que falha vai ao resultado, não às perguntas', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: 'KruService/requerente/validar', metodo: 'POST', status: 500, vezes: 1 });
+    await pedirComRepresentante(page, 'crianca-zika');
+    await expect(page).toHaveURL(/#\/penesp\/result$/);
+    await expect(page.getByText(MSG_ERRO_SERVIDOR)).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: falha da validação');
+  });
+
+  test('uma tarefa aberta abre o seu detalhe', async ({ page }) => {
+    await pedirComRepresentante(page, 'crianca-zika-incompativel');
+    await expect(page).toHaveURL(/#\/agenda\/detalharTarefa\/1291000771$/);
+  });
+
+  test('um visitante sem login encontra a entrada com o CPF da criança', async ({ page }) => {
+    await abrirV35(page, '/penesp/novo');
+    await expect(page.getByText('Entre com o CPF da criança para realizar a solicitação')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: entrada sem login');
+  });
+});
