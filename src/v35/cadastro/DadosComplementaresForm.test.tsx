@@ -145,7 +145,7 @@ describe('DadosComplementaresForm', () => {
     await aviso('Existem informações a preencher em: Endereços');
 
     // A new text clears the field's message; the same refusal again marks it again.
-    fireEvent.change(porId('enderecos-email-0'), { target: { value: 'maria@correio.exampl' } });
+    fireEvent.change(porId('enderecos-email-0'), { target: { value: 'maria@correio.example' } });
     await waitFor(() => expect(erro('enderecos-email-0')).toBe(''));
     fireEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
     await waitFor(() => expect(erro('enderecos-email-0')).toBe('E-mail inválido'));
