@@ -54,6 +54,30 @@ const grupos = gruposPrimeiraTela({
     // The kit's carousel, which the public home's banners and the logged home's slides both load after their first frame.
     { nome: 'kmrCarousel', raizes: [v4('kit/carrossel/kmrCarousel.tsx')] },
     { nome: 'carrossel', raizes: [v4('apps/inicio/SlidesCarrosselHome.tsx')] },
+    // The home's scheduling notices, after its slides: what they share with the service screens stays
+    // with them, so that the home loads nothing of the group below.
+    { nome: 'avisosInicio', raizes: [v4('shared/requerimentos/AvisoAgendamentosExigencia.tsx')] },
+    // What most service screens draw or use besides their own (the rating widget comes with every one):
+    // left to the bundler, a dozen small files that arrived in waves behind the screen's own.
+    {
+      nome: 'servicos',
+      raizes: [
+        v4('shared/avaliacao/AvaliacaoWrapper.tsx'),
+        v4('shared/avaliacao/ComponenteAvaliacao.tsx'),
+        v4('shared/beneficios/index.ts'),
+        v4('shared/captcha/AvisoCaptcha.tsx'),
+        v4('shared/captcha/CaixaCaptchaDesafio.tsx'),
+        v4('kit/kmrRegiaoRolavel.tsx'),
+        v4('core/util/formatadores.ts'),
+        v4('core/util/utilData.ts'),
+        v4('core/util/especiesBeneficio.ts'),
+        v4('shared/blocos/avisos.tsx'),
+        v4('shared/blocos/caixas.tsx'),
+        v4('shared/RizAZERDescricao.tsx'),
+        v4('shared/documentos/index.ts'),
+        v4('kit/kmrCardInfo.tsx'),
+      ],
+    },
   ],
   // The logged branch's own module: when it does not arrive, the next navigation fetches it alone.
   aParte: [v4('shell/layout/LayoutLogado.tsx')],

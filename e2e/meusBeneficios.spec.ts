@@ -82,3 +82,23 @@ test.describe('meus benefícios', () => {
     await expect(page.getByRole('button', { name: 'Baixar Carta de Concessão' })).toHaveCount(2);
   });
 });
+
+test('aberta pelo menu do início, a tela vem em poucos arquivos, que o início não trouxe', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  const scripts: string[] = [];
+  page.on('request', (pedido) => {
+    if (/\/assets\/[^/?#]+\.js(?:[?#]|$)/.test(pedido.url())) scripts.push(new URL(pedido.url()).pathname.split('/').pop() ?? '');
+  });
+  await entrarComo(page, 'beneficiaria', '/');
+  await expect(page.locator('.mv-card-home__texto').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The service screens' shared group is theirs: the home, its slides and notices load none of it.
+  expect(scripts.filter((s) => s.startsWith('servicos-'))).toEqual([]);
+  const doInicio = scripts.length;
+  await abrirPeloMenuLateral(page, 'Benefícios', 'Ir para a página de Meus Benefícios');
+  await expect(page.getByRole('region', { name: 'Créditos de benefício' })).toHaveAttribute('aria-busy', 'false');
+  const daTela = scripts.slice(doInicio);
+  // Some thirty files before the group, arriving over six connections in five or six waves.
+  expect(daTela.length, daTela.join('\n')).toBeLessThanOrEqual(12);
+  expect(daTela.some((s) => s.startsWith('servicos-'))).toBe(true);
+});
