@@ -80,8 +80,14 @@ describe('tab list and synchronisation', () => {
     amb.store.dispatch(receberDadosCache({ id: 1001, numeroProtocolo: 410000001, status: 'PENDENTE', tarefaRecurso: true, integracaoZoltaRecursoHabilitada: true } as TarefaTOV35) as never);
     abrir('agenda/detalharTarefa/410000001');
     expect(abas()).toEqual(['Detalhamento', 'Anexos', 'Procuradores', 'Recurso']);
-    // The page's check and the attachments tab's own, and no fetch of the task.
-    await waitFor(() => expect(chamadas(sandbox)).toEqual(['GET /KruService/tarefarecurso/sincronizandozolta/410000001', 'GET /KruService/tarefarecurso/sincronizandozolta/410000001']));
+    // The page's check and the attachments tab's own, the appeal tab's data, and no fetch of the task.
+    await waitFor(() =>
+      expect([...chamadas(sandbox)].sort()).toEqual([
+        'GET /KruService/tarefa/zoltarecurso/410000001/historico',
+        'GET /KruService/tarefarecurso/sincronizandozolta/410000001',
+        'GET /KruService/tarefarecurso/sincronizandozolta/410000001',
+      ]),
+    );
   });
 
   it.each([

@@ -485,7 +485,7 @@ describe('the appeal tab and the synchronisation check', () => {
     ['a text that is not JSON', () => sandbox.estado.falhas.push({ padrao: 'historico', status: 200, corpo: '{ não é json' })],
   ])('%s: the error text in the bar, no data', async (caso, preparar) => {
     preparar();
-    await despachar(A.obterDadosAbaRecurso(caso.startsWith('no') ? '410000001' : '410000003'));
+    await despachar(A.obterDadosAbaRecurso(caso.startsWith('no') ? '410000030' : '410000003'));
     expect(slice()).toMatchObject({ dadosRecurso: null, erro: caso.startsWith('no') ? 'Recurso não encontrado.' : MSG_ERRO_SERVIDOR, esperandoSolicitacao: false });
   });
 
