@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { RESPOSTAS_SIMULACAO_PUBLICA } from '../../../sandbox/fixtures/simulador.js';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
 import { definirEnvV35 } from '../core/config/envV35';
 import { hashHistory } from '../core/historico';
@@ -89,5 +90,28 @@ describe('SimulacaoCalculoScreen', () => {
 
     await pessoa.click(document.querySelector('#app-voltar') as HTMLElement);
     await vi.waitFor(() => expect(hashHistory.location.pathname).toBe('/simulacao/por-idade'));
+  });
+
+  it.each<[keyof typeof RESPOSTAS_SIMULACAO_PUBLICA, string, string[]]>([
+    ['comDireitoComRenda', 'idade', ['SIMULAÇÃO DO VALOR INICIAL DA APOSENTADORIA', 'R$ 4.120,50']],
+    ['comDireitoSemCalculo', 'idade', ['SIMULAÇÃO DO VALOR INICIAL DA APOSENTADORIA', 'R$ 0,00']],
+    ['semDireitoComRenda', 'idade', ['Valor inicial da aposentadoria caso o', 'R$ 2.345,60']],
+    ['semDireitoSemRenda', 'idade', ['Você ainda não possui direito à aposentadoria']],
+    ['pontosPorTempo', 'tempo', ['Faltam 10 pontos (você possui 86 pontos)']],
+    ['carenciaExata', 'idade', ['Você possui 180 MESES DE CARÊNCIA']],
+    ['carenciaUmMesAMenos', 'idade', ['Você possui 179 MESES DE CARÊNCIA']],
+    ['semIdadeSegurado', 'idade', ['Erro ao exibir simulação']],
+    ['semIdadeMinima', 'idade', ['IDADE MÍNIMA - ANOS']],
+  ])('from the form, the sandbox answer "%s" (by %s) is drawn', async (nome, tipo, textos) => {
+    const pessoa = userEvent.setup();
+    sandbox.estado.falhas.push({ padrao: 'simuladorservices/consultarAposentadoria', status: 200, corpo: RESPOSTAS_SIMULACAO_PUBLICA[nome] });
+    store.dispatch(adicionarVinculo({ dataInicio: '1990-01-01T03:00:00Z', dataFim: '2015-12-31T03:00:00Z', relacaoTrabalhistaTO: { empregadorTO: { nomeEmpregador: 'PADARIA' }, listaRemuneracoesTO: [] } }) as never);
+    store.dispatch({ type: T.SIMULACAO_ATUALIZAR_DATA_NASCIMENTO, payload: '1958-03-14' });
+    hashHistory.replace('/simulacao');
+    const { container } = abrir(`/simulacao/${tipo === 'idade' ? 'por-idade' : 'por-tempo'}`);
+    await pessoa.click(await screen.findByRole('button', { name: 'Calcular' }));
+    await vi.waitFor(() => expect(hashHistory.location.pathname).toMatch(/\/calculo$/));
+    for (const texto of textos) await vi.waitFor(() => expect(container.textContent).toContain(texto));
+    expect(await violacoesGraves(container)).toEqual([]);
   });
 });

@@ -171,10 +171,26 @@ describe('SimulacaoVinculoEditarScreen, editing', () => {
 
   it('narrowing the period drops the months outside it; widening adds months of zero and keeps the rest', async () => {
     editar(relacao(meses2001(900)), 'relacao');
-    await userEvent.setup().click(await screen.findByRole('button', { name: /PERÍODO/ }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: /^PERÍODO/ }));
     await confirmarDialogo(await datas('2001-02-01', '2001-04-30'));
     expect(fatia().edicao.remuneracoes.map((r) => [r.competencia, r.valor])).toEqual([['02/2001', 900], ['03/2001', 900], ['04/2001', 0]]);
     expect(screen.getByText('01/02/2001 a 30/04/2001')).toBeInTheDocument();
+  });
+
+  it.each<[string, VinculoTO, string | null, string, string]>([
+    ['a contribution period', { dataInicio: '2001-01-01', periodoContribuicaoConsolidadoTO: { listaContribuicoesConsolidadas: meses2001(800, 'salarioContribuicao') } }, 'recolhimento', 'X', 'Recolhimento editado.'],
+    ['a link added by hand', relacao(meses2001(1)), 'relacao', 'Vinculo Trabalhista Adicionado Manualmente', 'Vínculo Trabalhista Adicionado Manualmente editado.'],
+    ['a casual-work link, without earnings', { dataInicio: '2001-01-01', periodoTrabalhadorAvulsoTO: { empregadorTO: { nomeEmpregador: 'OPERADORA' } } }, null, 'OPERADORA', 'Vínculo editado'],
+  ])('a changed period of %s is written, and the form says so', async (_, vinculo, tipoVinculo, nome, texto) => {
+    store.dispatch(adicionarVinculo(vinculo) as never);
+    const linhas = tipoVinculo === null ? [] : meses2001(800, tipoVinculo === 'relacao' ? 'valor' : 'salarioContribuicao');
+    abrir('/simulacao/por-idade/editar', { cardId: 0, dataInicio: '2001-01-01', dataFim: '2001-03-31', remuneracoes: linhas, nomeVinculo: nome, tipoVinculo });
+    await userEvent.setup().click(await screen.findByRole('button', { name: /^PERÍODO/ }));
+    await confirmarDialogo(await datas('2001-01-01', '2001-02-28'));
+    await confirmarTela();
+    await esperarRota('/simulacao/por-idade');
+    expect(lista()[0]).toMatchObject({ dataInicio: '2001-01-01T03:00:00Z', dataFim: '2001-02-28T03:00:00Z' });
+    expect(fatia().mensagem).toBe(texto);
   });
 
   it('opened after a reload, with nothing prepared, lands on the entry page', async () => {
