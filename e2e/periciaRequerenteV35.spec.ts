@@ -27,6 +27,22 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
     await sandbox.reset();
   });
 
+  test('dados do requerente: os campos do serviço, "Avançar" com o e-mail inválido fica no campo; corrigido e com a data, segue à busca de unidade', async ({ page }) => {
+    await escolherServico(page, 'Perícia Médica Inicial', 'pericia medica inicial');
+    await expect(page.getByRole('heading', { name: 'Informações do Requerente' })).toBeVisible();
+    await expect(page.getByText('CPF: 52998224725')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dados Adicionais' })).toBeVisible();
+    await verificarAcessibilidade(page, 'perícia: dados do requerente');
+    await page.getByRole('textbox', { name: 'Email' }).fill('maria@');
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('E-mail Inválido')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email' }).fill('maria@correio.example');
+    await page.getByLabel(/Data do último dia de trabalho/).pressSequentially('10122026');
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/disponibilidade'));
+    await expect(page.getByRole('textbox', { name: 'CEP' })).toBeVisible();
+  });
+
   test('busca de unidade pelo CEP, com Enter, até a escolha da unidade', async ({ page, sandbox }) => {
     await escolherServico(page, 'Perícia Médica Inicial', 'pericia medica inicial');
     await irPara(page, '/pericia/disponibilidade');

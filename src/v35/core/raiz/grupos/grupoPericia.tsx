@@ -27,7 +27,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
-    tela('dadosRequerente', 'PericiaDadosRequerenteScreen'),
+    telaSobDemanda('dadosRequerente', () => import('../../../pericia/dadosRequerente/PericiaDadosRequerenteScreen')),
     tela('vinculos', 'PericiaVinculosScreen'),
     telaSobDemanda('disponibilidade', () => import('../../../pericia/disponibilidade/PericiaDisponibilidadeScreen')),
     telaSobDemanda('unidadeSemPericia', () => import('../../../pericia/unidadeSemPericia/PericiaUnidadeSemPericiaScreen')),

@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { definirEnvV35 } from '../../core/config/envV35';
+import { hashHistory } from '../../core/historico';
+import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
+import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { criarStoreV35 } from '../../core/raiz/storeV35';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
+import { definirStoreV35 } from '../../core/store/acesso';
+import type { StoreV35 } from '../../core/store/tipos';
+import { setRequerimentoTO } from '../periciaHelper';
+import PericiaDadosRequerenteScreen, { MSG_REDIRECIONAMENTO, PERGUNTA_ACOMPANHAR } from './PericiaDadosRequerenteScreen';
+
+let sandbox: SandboxEmExecucao;
+let token: string;
+let store: ReturnType<typeof criarStoreV35>;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+});
+afterAll(() => sandbox.fechar());
+
+const { cpf } = CIDADAOS.maria;
+const PAI = { id: 10, nome: 'Tipo de segurado', tipoMascara: 'COMBOBOX', valoresCombobox: ['Empregado', 'Contribuinte individual'], paiCombobox: true, comboboxAssociados: { Empregado: [11] }, visivel: true, valorComMascara: '' };
+const FILHO = { id: 11, nome: 'CNPJ do empregador', tipoMascara: 'APENAS_NUMERO', filhoCombobox: true, visivel: false, limiteTamanho: 14, tipoCampoAdicional: 'PADRAO', descricao: 'Somente números' };
+const NIT = { id: 12, nome: 'NIT', tipoDocumento: 'NIT', tipoMascara: 'NIT', mascara: '999.99999.99-9', filhoCombobox: true, visivel: false, valorComMascara: '' };
+const UM_DELES = { id: 13, nome: 'Matrícula', tipoMascara: 'ALFANUMERICO', tipoExigenciaDocumento: 'PELO_MENOS_UM', limiteTamanho: 3, visivel: true, tipoCampoAdicional: 'PADRAO', descricao: 'Matrícula' };
+
+function rascunho(servico: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): RequerimentoTOV35 {
+  return {
+    servicoSelecionado: { id: 7200, sigla: 'PI', nome: 'Perícia Médica Inicial', codigoTipoServico: 1, tipoOperacaoAnexo: 'NAO', ...servico },
+    dadosRequerente: { cpf, nome: 'MARIA APARECIDA DOS SANTOS', strDataNascimento: '14/03/1958' },
+    dadosAdicionais: [PAI, FILHO, NIT, UM_DELES].map((c) => ({ ...c })),
+    ...extra,
+  } as RequerimentoTOV35;
+}
+
+beforeEach(() => {
+  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  window.localStorage.setItem('ukt_auth', token);
+  store = criarStoreV35({
+    irPara: () => undefined,
+    estadoInicial: {
+      painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf, nitPrincipal: '12345678919' }, mvToken: 'app-token', usuarioLogado: true },
+    } as never,
+  });
+  definirStoreV35(store as unknown as StoreV35);
+  hashHistory.replace('/pericia/informacoesServico');
+  hashHistory.push('/pericia/dadosRequerente');
+});
+
+function abrir(r: RequerimentoTOV35 = rascunho()) {
+  store.dispatch(setRequerimentoTO(r));
+  return montarPaginaV35(<PericiaDadosRequerenteScreen />, { store, caminho: '/pericia/dadosRequerente' });
+}
+const campos = () => (store.getState().pericia.dados.requerimentoTO?.dadosAdicionais ?? []) as Record<string, unknown>[];
+const avancar = () => userEvent.click(within(document.getElementById('app-footer')!).getByRole('button', { name: 'Avançar' }));
+const rota = () => hashHistory.location.pathname;
+/** The validation answers the draft sent, with `extra` over it. */
+const validacaoResponde = (extra: Record<string, unknown>) => {
+  const original = rascunho();
+  sandbox.estado.falhas.push({ padrao: 'PericiaService/requerente/validarInformacoesAdicionais', status: 200, corpo: { ...original, possuiErros: false, erros: [], ...extra } } as never);
+};
+
+describe('PericiaDadosRequerenteScreen', () => {
+  it('shows the identity, locks the logged-in NIT even while hidden, and draws the two field groups', async () => {
+    abrir();
+    expect(screen.getByText(`CPF: ${cpf}`)).toBeInTheDocument();
+    expect(screen.getByText('Nome: MARIA APARECIDA DOS SANTOS')).toBeInTheDocument();
+    expect(screen.getByText('Data Nascimento: 14/03/1958')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Dados Adicionais' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: /Informe pelo menos um dos campos abaixo:/ })).toBeInTheDocument();
+    expect(screen.queryByLabelText('CNPJ do empregador')).toBeNull();
+    expect(screen.queryByLabelText('NIT')).toBeNull();
+    // The hidden NIT field carries the logged-in user's NIT into the draft.
+    await waitFor(() => expect(campos().find((c) => c.id === 12)).toMatchObject({ valor: '12345678919', valorComMascara: '123.45678.91-9' }));
+    // The second group's text field has no length limit.
+    expect(screen.getByLabelText('Matrícula')).not.toHaveAttribute('maxLength');
+    expect(screen.queryByText(PERGUNTA_ACOMPANHAR)).toBeNull();
+    expect(await violacoesGraves()).toEqual([]);
+  });
+
+  it('a combobox option reveals its child at once; another option hides it and empties it', async () => {
+    const usuario = userEvent.setup();
+    abrir();
+    await usuario.selectOptions(screen.getByLabelText('Tipo de segurado'), 'Empregado');
+    const filho = await screen.findByLabelText('CNPJ do empregador');
+    expect(filho).toHaveAttribute('maxLength', '14');
+    // Digits only: a letter key is refused, a digit key passes.
+    expect(fireEvent.keyDown(filho, { keyCode: 65 })).toBe(false);
+    expect(fireEvent.keyDown(filho, { keyCode: 50 })).toBe(true);
+    await usuario.type(filho, '123');
+    expect(campos().find((c) => c.id === 11)).toMatchObject({ valor: '123', valorComMascara: '123' });
+    await usuario.selectOptions(screen.getByLabelText('Tipo de segurado'), 'Contribuinte individual');
+    await waitFor(() => expect(screen.queryByLabelText('CNPJ do empregador')).toBeNull());
+    expect(campos().find((c) => c.id === 11)?.valor).toBeFalsy();
+  });
+
+  it('with the consent answered "Sim" and no e-mail, "Avançar" asks first; its "Avançar" validates', async () => {
+    const usuario = userEvent.setup();
+    abrir(rascunho({ acompanharAndamentoProcesso: true }));
+    expect(screen.getByText(PERGUNTA_ACOMPANHAR)).toBeInTheDocument();
+    await usuario.click(screen.getByRole('button', { name: 'Sim' }));
+    await avancar();
+    const aviso = screen.getByRole('dialog', { name: 'Aviso' });
+    expect(aviso).toBeVisible();
+    expect(within(aviso).getByText('Deseja avançar sem informar o seu email?')).toBeInTheDocument();
+    expect(sandbox.estado.chamadas.some((c: { caminho: string }) => c.caminho.includes('validarInformacoesAdicionais'))).toBe(false);
+    await usuario.click(within(aviso).getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(rota()).toBe('/pericia/disponibilidade'));
+  });
+
+  it('an invalid e-mail stays in its field and nothing is sent', async () => {
+    const usuario = userEvent.setup();
+    abrir();
+    await usuario.type(screen.getByLabelText('Email'), 'maria@');
+    await avancar();
+    expect(screen.getByText('E-mail Inválido')).toBeInTheDocument();
+    expect(sandbox.estado.chamadas.some((c: { caminho: string }) => c.caminho.includes('validarInformacoesAdicionais'))).toBe(false);
+  });
+
+  it('a reply that swaps the service opens its dialog and goes nowhere until its "Avançar"', async () => {
+    const usuario = userEvent.setup();
+    validacaoResponde({ servicoTrocado: { id: 7201, sigla: 'PMPP', nome: 'Perícia de Prorrogação' } });
+    abrir();
+    await avancar();
+    const dialogo = await screen.findByRole('dialog', { name: 'Redirecionamento automático de Serviço' });
+    await waitFor(() => expect(dialogo).toBeVisible());
+    expect(within(dialogo).getByText(`${MSG_REDIRECIONAMENTO}Perícia de Prorrogação`)).toBeInTheDocument();
+    expect(rota()).toBe('/pericia/dadosRequerente');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(rota()).not.toBe('/pericia/dadosRequerente'));
+    expect(store.getState().pericia.dados.requerimentoTO?.servicoSelecionado?.sigla ?? store.getState().pericia.selecionarServico.servicoSelecionado?.sigla).toBe('PMPP');
+  });
+
+  it.each([
+    ['links, logged in', { incluiVinculos: true }, {}, '/pericia/vinculos'],
+    ['a granting unit', { codigoTipoUnidadeBeneficio: 1 }, { idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'APS CAMPINAS' }, '/pericia/exibirDisponibilidade'],
+    ['the unit search', {}, {}, '/pericia/disponibilidade'],
+  ])('"Avançar" with a clean reply: %s', async (_caso, servico, extra, destino) => {
+    validacaoResponde({ servicoSelecionado: { ...rascunho().servicoSelecionado, ...servico }, ...extra });
+    abrir(rascunho(servico));
+    await avancar();
+    await waitFor(() => expect(rota()).toBe(destino));
+  });
+});

@@ -1,0 +1,366 @@
+// `pericia/dadosRequerente`: the requester checks identity data, gives the
+// contacts and the follow-up consent, fills the service's fields and attaches
+// documents; "Avançar" has the back end validate it all, and the reply leads
+// to the links step, a fixed unit, the units held or the unit search.
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppMensagem } from '../../core/componentes/AppMensagem';
+import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
+import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { ModalV35 } from '../../core/componentes/ModalV35';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { Dropdown, Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
+import { hashHistory } from '../../core/historico';
+import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
+import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import { getMascara } from '../../core/util/mascarasV35';
+import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
+import { validarEmail } from '../../core/validacao/validadoresV35';
+import { FileUploadPericia, MAX_FILE_SIZE_PERICIA, MAX_SIZE_ALL_FILES_PERICIA, type DefinicaoAnexoPericiaV35 } from '../anexos/FileUploadPericia';
+import { PainelAnexosPericia } from '../anexos/PainelAnexosPericia';
+import { atualizarCamposAdicionaisVisiveis, isCampoAdicionalVisivel, type CampoAdicionalTOPericia } from '../campos/regrasCamposAdicionaisPericia';
+import { buscarConcessoraMantenedora, iniciarDisponibilidade } from '../disponibilidade/acoesDisponibilidadePericia';
+import type { EstadoDadosRequerentePericia } from '../estadoInicial';
+import { getRequerimento, getUser, isLogado, setRequerimentoTO } from '../periciaHelper';
+import { receberTrocaServico } from '../selecionarServico/acoesSelecionarServicoPericia';
+import {
+  ativaFileUpload,
+  atualizarAcompanharProcesso,
+  atualizarCampoAdicional,
+  atualizarListaCamposAdicionais,
+  atualizarValorEmail,
+  atualizarValorTelCelular,
+  atualizarValorTelFixo,
+  enviarArquivoState,
+  uploadAnexoSelecionado,
+  validarInformacoesAdicionais,
+} from './acoesDadosRequerentePericia';
+import {
+  anexosAposCancelar,
+  bytesToSize,
+  contatosDoCadastro,
+  decidirBloqueio,
+  passoAposValidacao,
+  precisaAvisoEmail,
+  presetReavaliacao,
+  teclaPermitida,
+  valorDigitado,
+  type ContatoCadastro,
+} from './regrasTelaDadosRequerente';
+import { SimNaoButtonGroupPericia } from './SimNaoButtonGroupPericia';
+import { PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO_ERRO } from './tiposAcaoDadosRequerentePericia';
+import '../../../styles/v35/pericia.css';
+
+export { removeMask } from './regrasTelaDadosRequerente';
+
+export const PERGUNTA_ACOMPANHAR = 'Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?';
+export const MSG_REDIRECIONAMENTO = 'Esta solicitação não pode ser atendida para este serviço. O seu pedido será redirecionado para o serviço de ';
+
+type Servico = ServicoKruV35 & {
+  acompanharAndamentoProcesso?: boolean;
+  incluiVinculos?: boolean;
+  tipoOperacaoAnexo?: string;
+  listaDefinicaoAnexoServicos?: DefinicaoAnexoPericiaV35[];
+};
+type Rascunho = RequerimentoTOV35 & { servicoTrocado?: ServicoKruV35; possuiPossiveisPericias?: boolean };
+type Dados = { nome?: string; strDataNascimento?: string; telCelular?: string; telFixo?: string; email?: string };
+
+interface EstadoTela {
+  pericia: { dados: { requerimentoTO: Rascunho | null }; dadosRequerente: EstadoDadosRequerentePericia; disponibilidade: { disponibilidades?: unknown[] | null } };
+  dadosContato?: { principal?: { formulario?: ContatoCadastro } };
+  agenda?: { selecionarServico?: { numeroBeneficio?: string | null }; detalharTarefa?: { tarefa?: { camposAdicionais?: { nome?: string; conteudo?: string }[]; servico?: { sigla?: string } } | null } };
+  painelUsuario?: { usuario?: { nitPrincipal?: string } | null };
+}
+
+const TIPOS_TEXTO = ['ALFANUMERICO', 'APENAS_TEXTO', 'APENAS_NUMERO'];
+
+const abrirDialogo = (el: HTMLDivElement | null, aberto: boolean) => {
+  if (el) el.style.display = aberto ? 'flex' : 'none';
+};
+
+export default function PericiaDadosRequerenteScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const rascunho = useSelector((e: EstadoTela) => e.pericia.dados.requerimentoTO);
+  const { erro, esperandoSolicitacao, requiredAnexoErro, avancar, definicaoSelecionada } = useSelector((e: EstadoTela) => e.pericia.dadosRequerente) as EstadoDadosRequerentePericia & Record<string, unknown>;
+  const disponibilidades = useSelector((e: EstadoTela) => e.pericia.disponibilidade.disponibilidades ?? []);
+  const formularioContato = useSelector((e: EstadoTela) => e.dadosContato?.principal?.formulario);
+  const numeroBeneficio = useSelector((e: EstadoTela) => e.agenda?.selecionarServico?.numeroBeneficio ?? '');
+  const tarefaOrigem = useSelector((e: EstadoTela) => e.agenda?.detalharTarefa?.tarefa);
+  const nitPrincipal = useSelector((e: EstadoTela) => (isLogado() ? e.painelUsuario?.usuario?.nitPrincipal : undefined));
+  const [grupo] = useState<GrupoValidacao>(() => []);
+  const [progresso, setProgresso] = useState(0);
+  const janelaArquivo = useRef<HTMLDivElement>(null);
+  const avisoEmail = useRef<HTMLDivElement>(null);
+  const redirecionamento = useRef<HTMLDivElement>(null);
+  const picker = useRef<FileUploadPericia>(null);
+
+  // Before the first drawing: the fields' visibility, then the register's contacts over the draft's.
+  useLayoutEffect(() => {
+    const inicial = rascunho;
+    if (!inicial) return;
+    if (Array.isArray(inicial.dadosAdicionais)) {
+      const campos = inicial.dadosAdicionais as CampoAdicionalTOPericia[];
+      atualizarCamposAdicionaisVisiveis(campos);
+      despachar(atualizarListaCamposAdicionais([...campos] as never));
+    }
+    if (inicial.dadosRequerente) {
+      const contatos = contatosDoCadastro(formularioContato);
+      if (contatos.telFixo) despachar(atualizarValorTelFixo(contatos.telFixo));
+      if (contatos.telCelular) despachar(atualizarValorTelCelular(contatos.telCelular));
+      if (contatos.email) despachar(atualizarValorEmail(contatos.email));
+    }
+    // Only on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After every update: a reassessment's NB comes from its origin task, locked.
+  const campos = (rascunho?.dadosAdicionais ?? []) as CampoAdicionalTOPericia[];
+  // The values a lock presets (the NIT, the chosen benefit) go into the draft too, hidden fields included.
+  useLayoutEffect(() => {
+    const preset = presetReavaliacao(campos, tarefaOrigem?.servico?.sigla, tarefaOrigem?.camposAdicionais);
+    if (preset) despachar(atualizarCampoAdicional(preset as never));
+    for (const campo of campos) {
+      const { campo: decidido } = decidirBloqueio(campo, { nitPrincipal, numeroBeneficio });
+      if (decidido.valor !== campo.valor || decidido.valorComMascara !== campo.valorComMascara) despachar(atualizarCampoAdicional(decidido as never));
+    }
+  });
+
+  if (!rascunho) return null;
+  const servico = rascunho.servicoSelecionado as Servico | undefined;
+  const dados = (rascunho.dadosRequerente ?? {}) as Dados;
+
+  const entrar = (campo: CampoAdicionalTOPericia, texto: string) => despachar(atualizarCampoAdicional(valorDigitado(campo, texto) as never));
+  const trocarOpcao = (campo: CampoAdicionalTOPericia, texto: string) => {
+    const lista = campos.map((c) => (c === campo ? valorDigitado(campo, texto) : c));
+    atualizarCamposAdicionaisVisiveis(lista);
+    despachar(atualizarListaCamposAdicionais(lista as never));
+  };
+
+  const desenharCampo = (campoOriginal: CampoAdicionalTOPericia, segundoGrupo: boolean) => {
+    const { campo, bloqueado } = decidirBloqueio(campoOriginal, { nitPrincipal, numeroBeneficio });
+    const id = `campo-adicional-${campo.id ?? campo.nome}`;
+    const obrigatorio = campo.tipoExigenciaDocumento === 'OBRIGATORIO';
+    const rotulo = `${obrigatorio && (!segundoGrupo || campo.tipoMascara === 'COMBOBOX') ? '* ' : ''}${campo.nome ?? ''}`;
+    const customizado = campo.tipoCampoAdicional === 'CUSTOMIZADO';
+    const ajuda = customizado ? campo.descricao : '';
+    const valor = campo.valorComMascara ?? '';
+    let controle;
+    if (campo.tipoMascara === 'COMBOBOX') {
+      controle = (
+        <Dropdown
+          id={id}
+          label={rotulo}
+          title={campo.nome}
+          items={(campo.valoresCombobox ?? []).map((opcao) => ({ opcao }))}
+          itemValue="opcao"
+          itemLabel="opcao"
+          emptyOption="Selecione uma opção"
+          value={valor}
+          disabled={bloqueado}
+          onChange={(evento: { target: { value: string } }) => trocarOpcao(campoOriginal, evento.target.value)}
+        />
+      );
+    } else {
+      const comum = {
+        id,
+        label: rotulo,
+        placeholder: customizado ? campo.nome : campo.descricao,
+        value: valor,
+        disabled: bloqueado,
+        onChange: (evento: { target: { value: string } }) => entrar(campoOriginal, evento.target.value),
+      };
+      const texto = TIPOS_TEXTO.includes(campo.tipoMascara ?? '');
+      const mascara = texto ? false : getMascara(campo.mascara);
+      if (mascara) controle = <MaskedInput {...comum} mask={mascara} />;
+      else if (!texto) controle = <Input {...comum} />;
+      else {
+        controle = (
+          <Input
+            {...comum}
+            maxLength={!segundoGrupo && campo.limiteTamanho ? campo.limiteTamanho : undefined}
+            onKeyDown={(evento: KeyboardEvent) => {
+              if (!teclaPermitida(campo.tipoMascara, evento.keyCode, evento.shiftKey)) evento.preventDefault();
+            }}
+          />
+        );
+      }
+    }
+    return (
+      <div key={id} className="pericia-campo-adicional">
+        {controle}
+        <p className="pericia-campo-ajuda">{ajuda}</p>
+      </div>
+    );
+  };
+
+  const visiveis = campos.filter((c) => isCampoAdicionalVisivel(c));
+  const primeiro = visiveis.filter((c) => c.tipoExigenciaDocumento !== 'PELO_MENOS_UM');
+  const segundo = visiveis.filter((c) => c.tipoExigenciaDocumento === 'PELO_MENOS_UM');
+
+  const abrirJanelaArquivo = (definicao?: unknown) => {
+    setProgresso(0);
+    despachar(ativaFileUpload(definicao ?? null));
+    abrirDialogo(janelaArquivo.current, true);
+  };
+  const cancelarJanela = () => {
+    // The draft as dispatch left it: a failed upload has just added its records.
+    const atual = (getRequerimento() ?? rascunho) as Rascunho;
+    despachar(setRequerimentoTO({ ...atual, anexos: anexosAposCancelar(atual.anexos, definicaoSelecionada as { nome?: string } | null) }));
+    picker.current?.resetValue();
+  };
+  const enviar = async () => {
+    const arquivos = picker.current?.getValue() ?? [];
+    if (arquivos.length === 0) return cancelarJanela();
+    const resultado = (await despachar(enviarArquivoState(arquivos as never, setProgresso))) as AcaoV35 | undefined;
+    if (resultado?.type === PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO_ERRO) {
+      cancelarJanela();
+      return;
+    }
+    if (resultado?.payload) despachar(setRequerimentoTO({ ...(resultado.payload as Rascunho) }));
+    picker.current?.resetValue();
+    abrirDialogo(janelaArquivo.current, false);
+  };
+  const remover = (anexo: unknown) => despachar(setRequerimentoTO({ ...rascunho, anexos: (rascunho.anexos ?? []).filter((a) => a !== anexo) }));
+
+  const validar = async () => {
+    validarGrupoV35(grupo, async () => {
+      const resultado = (await despachar(validarInformacoesAdicionais())) as AcaoV35[] | AcaoV35 | undefined;
+      const primeiraAcao = Array.isArray(resultado) ? resultado[0] : resultado;
+      const resposta = primeiraAcao?.payload as Rascunho | undefined;
+      if (!resposta || typeof resposta !== 'object') return;
+      const passo = passoAposValidacao(resposta, isLogado(), disponibilidades);
+      if (passo.tipo === 'trocaServico') abrirDialogo(redirecionamento.current, true);
+      else if (passo.tipo === 'vinculos') hashHistory.push('/pericia/vinculos');
+      else if (passo.tipo === 'concessoraMantenedora') void despachar(buscarConcessoraMantenedora(servico?.sigla ?? '', passo.idUO, passo.nomeUnidade));
+      else if (passo.tipo === 'exibirDisponibilidade') hashHistory.push('/pericia/exibirDisponibilidade');
+      else if (passo.tipo === 'disponibilidade') {
+        despachar(iniciarDisponibilidade());
+        hashHistory.push('/pericia/disponibilidade');
+      }
+    });
+  };
+  const avancarPasso = () => {
+    if (precisaAvisoEmail(rascunho)) abrirDialogo(avisoEmail.current, true);
+    else void validar();
+  };
+  const trocarServico = () => {
+    const novo = rascunho.servicoTrocado;
+    if (!novo) return;
+    despachar(setRequerimentoTO({ ...rascunho, servicoSelecionado: novo }));
+    despachar(receberTrocaServico(novo) as never);
+  };
+
+  const comAnexos = servico?.tipoOperacaoAnexo !== undefined && servico.tipoOperacaoAnexo !== 'NAO';
+  const definicoes = servico?.listaDefinicaoAnexoServicos ?? [];
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Dados do Requerente" />
+      <AppSubtitle label={subtituloAtendimento(servico)} />
+      <LoadingAnimacaoV35 show={esperandoSolicitacao} />
+      <AppMensagem show={!!erro} message={Array.isArray(erro) ? erro.join(', ') : (erro as string | null)} />
+      <AreaConteudo className="pericia-dados-requerente">
+        <h3>Informações do Requerente</h3>
+        <p>CPF: {getUser()?.cpf}</p>
+        <p>Nome: {dados.nome}</p>
+        <p>Data Nascimento: {dados.strDataNascimento}</p>
+
+        <h3>Informações de Contato</h3>
+        <p>Informe o seu telefone fixo ou celular para realizar o pedido</p>
+        <MaskedInput id="pericia-celular" label="Celular" mask="DDD_TELEFONE" value={dados.telCelular ?? ''} onChange={(e: { target: { value: string } }) => despachar(atualizarValorTelCelular(e.target.value))} />
+        <MaskedInput
+          id="pericia-telefone-fixo"
+          label="Telefone Fixo"
+          mask={getMascara('(99) 9999-9999') || undefined}
+          value={dados.telFixo ?? ''}
+          validateGroup={grupo}
+          onChange={(e: { target: { value: string } }) => despachar(atualizarValorTelFixo(e.target.value))}
+        />
+        {servico?.acompanharAndamentoProcesso === true && (
+          <div className="pericia-acompanhar">
+            <p id="pericia-acompanhar-pergunta">{PERGUNTA_ACOMPANHAR}</p>
+            <SimNaoButtonGroupPericia aria-label={PERGUNTA_ACOMPANHAR} onChange={(resposta) => despachar(atualizarAcompanharProcesso(resposta))} />
+          </div>
+        )}
+        <Input
+          id="pericia-email"
+          label="Email"
+          type="email"
+          autoComplete="email"
+          value={dados.email ?? ''}
+          validators={validarEmail}
+          validateGroup={grupo}
+          onChange={(e: { target: { value: string } }) => despachar(atualizarValorEmail(e.target.value))}
+        />
+
+        {campos.length > 0 && (
+          <>
+            <h3>Dados Adicionais</h3>
+            {primeiro.map((c) => desenharCampo(c, false))}
+            {segundo.length > 0 && (
+              <>
+                <h4>Informe pelo menos um dos campos abaixo: </h4>
+                {segundo.map((c) => desenharCampo(c, true))}
+              </>
+            )}
+          </>
+        )}
+
+        {comAnexos && (
+          <PainelAnexosPericia
+            isObrigatorio={servico?.tipoOperacaoAnexo === 'SIM_CAMPO_OBRIGATORIO'}
+            isPredefinido={definicoes.length > 0 && Array.isArray(rascunho.anexos)}
+            definicaoAnexos={definicoes as never}
+            anexos={(rascunho.anexos ?? []) as never}
+            addArquivo={abrirJanelaArquivo as never}
+            remove={remover as never}
+            sizeFile={bytesToSize}
+          />
+        )}
+      </AreaConteudo>
+
+      <ModalV35
+        header="Anexar Documento"
+        size="medium"
+        refModal={janelaArquivo}
+        closable={cancelarJanela}
+        backAction={cancelarJanela}
+        principal={avancar ? 'Enviar' : undefined}
+        mainAction={enviar}
+        closeAfterMainAction={false}
+      >
+        <div data-confirmarModal={enviar}>
+          <div className="pericia-progresso" role="progressbar" aria-label="Envio do documento" aria-valuenow={progresso} aria-valuemin={0} aria-valuemax={100}>
+            <div className="pericia-progresso__barra" style={{ width: `${progresso}%` }}>{`${progresso}%`}</div>
+          </div>
+          <FileUploadPericia
+            ref={picker}
+            maxFileSize={MAX_FILE_SIZE_PERICIA}
+            maxSizeAllFiles={MAX_SIZE_ALL_FILES_PERICIA}
+            definicaoSelecionada={definicaoSelecionada as DefinicaoAnexoPericiaV35 | null}
+            requiredClass={Boolean(requiredAnexoErro)}
+            anexoSelecionado={() => despachar(uploadAnexoSelecionado())}
+          />
+        </div>
+      </ModalV35>
+      {servico?.acompanharAndamentoProcesso === true && (
+        <ModalV35 header="Aviso" refModal={avisoEmail} principal="Avançar" mainAction={() => void validar()} closable={() => abrirDialogo(avisoEmail.current, false)}>
+          <div data-confirmarModal={() => void validar()}>
+            <p>Deseja avançar sem informar o seu email?</p>
+            <p>O email é importante para receber notificações sobre o andamento do seu pedido</p>
+          </div>
+        </ModalV35>
+      )}
+      {servico && rascunho.servicoTrocado && (
+        <ModalV35 header="Redirecionamento automático de Serviço" refModal={redirecionamento} principal="Avançar" mainAction={trocarServico} closable={() => abrirDialogo(redirecionamento.current, false)}>
+          <div data-confirmarModal={trocarServico}>
+            <p>{`${MSG_REDIRECIONAMENTO}${rascunho.servicoTrocado.nome ?? ''}`}</p>
+          </div>
+        </ModalV35>
+      )}
+      <AppFooterV35 showBack={rascunho.possuiPossiveisPericias !== true} actionName="Avançar" actionDisabled={esperandoSolicitacao} onActionClick={avancarPasso} />
+    </InvolucroLogado>
+  );
+}
