@@ -12,8 +12,10 @@ import { hashHistory } from '../../../core/historico';
 import { montarPaginaV35 } from '../../../core/paginas/paginaEmTeste.apoio';
 import { chamadas, entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
 import '../../estado/agendaDadosReducer';
+import type { TarefaTOV35 } from '../../../core/pedidos/registrosTarefaV35';
+import { receberDadosCache } from '../acoesDetalharTarefa';
 import AgendaDetalharTarefaScreen from '../AgendaDetalharTarefaScreen';
-import { MSG_ANEXOS_INCLUIDOS } from './AnexosTab';
+import { AnexosTab, MSG_ANEXOS_INCLUIDOS } from './AnexosTab';
 
 let sandbox: SandboxEmExecucao;
 beforeAll(async () => {
@@ -33,6 +35,8 @@ async function abaAnexos(protocolo: string) {
   const usuario = userEvent.setup();
   await usuario.click(screen.getByRole('tab', { name: /Anexos/ }));
   const painel = screen.getByRole('tabpanel', { name: /Anexos/ });
+  // A late answer to the last test's page can be counted above: wait for this task's list itself.
+  await waitFor(() => expect(painel.querySelector('.card-arquivo, .info-screen-wrapper')).not.toBeNull());
   return { usuario, painel, ...pagina };
 }
 
@@ -135,6 +139,38 @@ describe('AnexosTab', () => {
   });
 });
 
+describe('the upload dialog while it sends', () => {
+  it('the bar shows each reported percent; the dialog stays open until the last answer; an answer without attachments counts as failed', async () => {
+    amb = await entrar(sandbox);
+    amb.store.dispatch(receberDadosCache({ id: 1, numeroProtocolo: 410000001, status: 'PENDENTE', servico: { sigla: 'APIDUR' }, anexosTarefas: [] } as TarefaTOV35) as never);
+    const respostas: ((valor: unknown) => void)[] = [];
+    const progressos: ((p: number) => void)[] = [];
+    const salvar = vi.fn((_anexo: unknown, _p: unknown, _nome: unknown, progresso: (p: number) => void) => {
+      progressos.push(progresso);
+      return new Promise((resolver) => respostas.push(resolver));
+    });
+    montarPaginaV35(<AnexosTab protocolo="410000001" anexos={[]} salvaConteudoAnexoAvulso={salvar} />, { store: amb.store as never, caminho: '/x', rota: '/x' });
+    const usuario = userEvent.setup();
+    await usuario.click(await screen.findByRole('button', { name: 'Novo' }));
+    const dialogo = screen.getByRole('dialog', { name: 'Anexar Documento' });
+    await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, [pdf('a.pdf'), pdf('b.pdf')]);
+    await waitFor(() => expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(2));
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(salvar).toHaveBeenCalledTimes(1));
+    progressos[0](37);
+    const barraProgresso = dialogo.querySelector<HTMLElement>('#progressTime')!;
+    expect([barraProgresso.style.width, barraProgresso.textContent]).toEqual(['37%', '37%']);
+    respostas[0]({ type: 'AGENDA_ENVIAR_ANEXO_AVULSO_SUCESSO', payload: { anexos: [{ id: 91, idConteudoAnexo: 910, tamanho: 30, nomeArquivo: 'a.pdf', assinado: false }] } });
+    // Strictly one after the other: the second goes only after the first answered.
+    await waitFor(() => expect(salvar).toHaveBeenCalledTimes(2));
+    expect(dialogo).toHaveStyle({ display: 'flex' });
+    respostas[1]({ type: 'ENVIAR_ANEXO_ERRO', payload: 'Falhou.' });
+    await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
+    expect(amb.estado().agenda.detalharTarefa.erro).not.toBe(MSG_ANEXOS_INCLUIDOS);
+    expect(amb.estado().agenda.detalharTarefa.tarefa?.anexosTarefas).toMatchObject([{ id: 91, nomeArquivo: 'a.pdf', autenticado: 0, numeroProtocoloTarefaOrigem: '410000001' }]);
+  });
+});
+
 describe('signing', () => {
   async function codigoDoAssinador(): Promise<string> {
     const retorno = encodeURIComponent(`${sandbox.url}v35/dozer.html#/agenda/assinador`);
@@ -162,6 +198,8 @@ describe('signing', () => {
     expect(window.localStorage.getItem('assinadorCode')).toBeNull();
     await waitFor(() => expect(within(painel).getAllByText('não assinado')).toHaveLength(2));
     expect(within(painel).queryByRole('button', { name: 'Assinar ctps.pdf' })).toBeNull();
+    // The task read again (past its copy) says so too.
+    await waitFor(() => expect(amb.estado().agenda.detalharTarefa.tarefa?.anexosTarefas?.find((a) => a.id === 3002)?.assinado).toBe(true));
   });
 
   it('a refused code: the failure text, the attachment stays unsigned and can be signed again', async () => {
