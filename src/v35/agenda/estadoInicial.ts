@@ -90,6 +90,8 @@ export interface EstadoDadosRequerenteAgenda {
   loadingPortaria: boolean;
   defesos: unknown[];
   loadingDefeso: boolean;
+  /** The closed-season list whose last load failed (the three lists are empty then), or null. */
+  falhaDefeso: 'ufs' | 'portarias' | 'defesos' | null;
   valueButtonAcompanhar: string;
   possuiTempoExterior: boolean;
   /** The chosen agreement country; the empty text until one is chosen. */
@@ -283,6 +285,7 @@ export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
   loadingPortaria: false,
   defesos: [],
   loadingDefeso: false,
+  falhaDefeso: null,
   valueButtonAcompanhar: '',
   possuiTempoExterior: false,
   paisAcordoInternacional: '',
