@@ -24,6 +24,46 @@ async function responder(page: Page, primeira: 'Sim' | 'Não', segunda: 'Sim' | 
 }
 
 test.describe('pensão especial no V35', () => {
+  test('as solicitações da criança: só as da pensão especial, o comprovante da tarefa e a nova solicitação', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    await expect(page.getByRole('heading', { level: 2, name: 'Atendimento presencial (agendamentos)' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: 'Atendimento à distância' })).toBeVisible();
+    const presencial = page.locator('section[aria-labelledby="penesp-presencial"] article');
+    const distancia = page.locator('section[aria-labelledby="penesp-distancia"] article');
+    // Three examinations of the pension; the other service's items are left out.
+    await expect(presencial).toHaveCount(3);
+    await expect(distancia).toHaveCount(1);
+    await expect(page.getByText('PERÍCIA INICIAL')).toHaveCount(0);
+    await expect(distancia.first().locator('.dia')).toHaveText('05');
+    await expect(distancia.first().locator('.mes')).toHaveText('mar');
+    await expect(presencial.first().locator('.card-agendamento-unidade')).toHaveText('CAMPINAS - CENTRO');
+    // The cancelled one: no receipt, no cancel.
+    const cancelado = presencial.nth(1);
+    await expect(cancelado.getByRole('button', { name: 'Baixar Comprovante' })).toHaveCount(0);
+    await expect(cancelado.getByRole('button', { name: 'cancelar' })).toHaveAttribute('aria-disabled', 'true');
+    // Situation 40: never rescheduled.
+    await expect(presencial.nth(2).getByRole('button', { name: 'remarcar' })).toHaveAttribute('aria-disabled', 'true');
+    await verificarAcessibilidade(page, 'pensão especial: minhas solicitações');
+
+    const download = page.waitForEvent('download');
+    await distancia.first().getByRole('button', { name: 'Baixar Comprovante' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+
+    await page.getByRole('button', { name: 'Nova Solicitação' }).click();
+    await expect(page).toHaveURL(/#\/penesp\/novo$/);
+    await expect(campoCpf(page)).toBeVisible();
+  });
+
+  test('sem solicitações: só o aviso e a nova solicitação', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika-sem-pericia');
+    await expect(page.getByText('Nenhuma solicitação de atendimento foi encontrada.')).toBeVisible();
+    await expect(page.getByText('Ligue 505 para mais informações.')).toBeVisible();
+    await expect(page.locator('article.card-agendamento')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Nova Solicitação' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'pensão especial: sem solicitações');
+  });
+
   test('perícia permitida: o CPF do representante, as duas perguntas e a perícia com "Sim" na segunda', async ({ page }) => {
     const corpos: unknown[] = [];
     page.on('request', (pedido) => {
@@ -98,7 +138,7 @@ test.describe('pensão especial no V35', () => {
   });
 
   test('um visitante sem login encontra a entrada com o CPF da criança', async ({ page }) => {
-    await abrirV35(page, '/penesp/novo');
+    await abrirV35(page, '/penesp');
     await expect(page.getByText('Entre com o CPF da criança para realizar a solicitação')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
     await verificarAcessibilidade(page, 'pensão especial: entrada sem login');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, baixarAoClicar, expect, test, verificarAcessibilidade } from './fixtures';
 
 const titulo = (page: Page, texto: RegExp) => page.getByRole('heading', { level: 2, name: texto });
 
@@ -43,5 +43,60 @@ test.describe('V35: simulador de aposentadoria', () => {
     await page.getByRole('button', { name: 'Remover COMERCIAL SANTOS LTDA' }).click();
     await expect(page.getByRole('alert')).toContainText('Vínculo COMERCIAL SANTOS LTDA removido.');
     await expect(page.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' })).toHaveCount(0);
+  });
+
+  test('sem login: um vínculo novo através de 07/1994, preenchido em lote e confirmado, entra na lista', async ({ page }) => {
+    await abrirV35(page, '/simulacao/por-idade');
+    await page.getByLabel('DATA DE NASCIMENTO:').fill('1958-03-14');
+    await page.getByRole('combobox', { name: 'Sexo' }).selectOption('FEMININO');
+    await page.getByRole('button', { name: 'Adicionar Vínculo' }).click();
+    await expect(page).toHaveURL(/#\/simulacao\/novo$/);
+    await expect(titulo(page, /^Novo vínculo$/i)).toBeVisible();
+    const periodo = page.getByRole('dialog', { name: 'Adicionar' });
+    await expect(periodo).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 simulador, período do vínculo novo');
+    await periodo.getByLabel('Data Início:').fill('1994-03-15');
+    await periodo.getByLabel('Data Fim:').fill('1995-02-10');
+    await periodo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(periodo).toBeHidden();
+
+    await expect(page.getByText('15/03/1994 a 10/02/1995')).toBeVisible();
+    // The latest year is open; 1994 opens on its header, its months before July read only.
+    await page.getByRole('button', { name: '1994', exact: true }).click();
+    await expect(page.getByText('*Valores anteriores a Julho/1994 não são considerados para o cálculo da renda (Lei 9.876/1999).')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'R$ em 06/1994' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'R$ em 07/1994' })).toHaveValue('0,00');
+    await verificarAcessibilidade(page, 'V35 simulador, meses do vínculo novo');
+
+    await page.getByRole('button', { name: 'Preencher valores em lote' }).click();
+    const lote = page.getByRole('dialog', { name: 'Preencher em lote' });
+    await expect(lote.getByLabel('Início')).toHaveValue('07/1994');
+    await lote.getByLabel('Remuneração (R$)').fill('2.500,00');
+    await verificarAcessibilidade(page, 'V35 simulador, preenchimento em lote');
+    await lote.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(lote).toBeHidden();
+    await expect(page.getByRole('textbox', { name: 'R$ em 02/1995' })).toHaveValue('2.500,00');
+    await expect(page.getByRole('textbox', { name: 'R$ em 07/1994' })).toHaveValue('2.500,00');
+
+    await page.locator('#app-imprimir').click();
+    await expect(page).toHaveURL(/#\/simulacao\/por-idade$/);
+    await expect(page.getByRole('button', { name: 'Editar Vinculo Trabalhista Adicionado Manualmente' })).toBeVisible();
+    await expect(page.getByText('15/03/1994 a 10/02/1995')).toBeVisible();
+
+    // Calcular → the result → DETALHAR delivers the PDF → Voltar returns to the form and stays there.
+    await page.locator('#app-imprimir').click();
+    await expect(page).toHaveURL(/#\/simulacao\/por-idade\/calculo$/);
+    await expect(page.getByRole('heading', { name: 'Requisitos para aposentadoria' })).toBeVisible();
+    await expect(page.getByText('SEXO')).toBeVisible();
+    await expect(page.getByText('FEMININO')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 simulador, resultado');
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'DETALHAR' }).click());
+    expect(arquivo).toEqual({ nome: 'simulacao.pdf', inicio: '%PDF' });
+
+    await page.locator('#app-voltar').click();
+    await expect(page).toHaveURL(/#\/simulacao\/por-idade$/);
+    await expect(page.getByRole('button', { name: 'Calcular' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/#\/simulacao\/por-idade$/);
   });
 });

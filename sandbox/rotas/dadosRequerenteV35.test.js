@@ -98,3 +98,26 @@ describe('V35 requester-data routes', () => {
     expect((await (await pedir(arq('servico/7300/camposadicionais'), { requerente: JOAO })).json()).map((c) => c.nome)).toEqual(['UF', 'Portaria', 'Defeso', 'Registro Geral da Pesca']);
   });
 });
+
+describe('the re-evaluation check looks at the benefit number only', () => {
+  const rdbi = (valor) => ({
+    servicoSelecionado: { sigla: 'RDBI' },
+    dadosRequerente: { cpf: MARIA },
+    dadosAdicionais: [
+      { id: 1, nome: 'Número do Benefício', tipoDocumento: 'NB', tipoExigenciaDocumento: 'OBRIGATORIO', valor },
+      // The justification comes on the next screen: empty here, and no error for it.
+      { id: 2, nome: 'Justificativa', tipoExigenciaDocumento: 'OBRIGATORIO', visivel: true },
+    ],
+  });
+  const checar = async (valor) => (await pedir(arq('requerente/validarInformacoesAdicionaisRdbi'), { id: 'beneficiaria', metodo: 'POST', corpo: rdbi(valor) })).json();
+  it.each([
+    ['6345678912', { possuiErros: false, erros: null }],
+    ['', { possuiErros: true, erros: ['O campo Número do Benefício é obrigatório.'] }],
+    ['6678912345', { possuiErros: false, errosRedirect: [{ codigo: 32, siglaServicoToRedirect: 'RECORD', idServicoToRedirect: 6501 }] }],
+    ['6789123456', { possuiErros: true, erros: ['O benefício foi cessado há mais de 5 anos.'], errosRedirect: [{ codigo: 33 }] }],
+    ['6891234567', { errosRedirect: [{ codigo: 30 }] }],
+    ['6912345678', { possuiErros: true, erros: ['O benefício informado não é por incapacidade.'] }],
+  ])('benefit %j', async (nb, esperado) => {
+    expect(await checar(nb)).toMatchObject(esperado);
+  });
+});

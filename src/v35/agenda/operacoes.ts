@@ -39,4 +39,12 @@ export const operacoes: OperacoesAgendaV35 = {
     const [{ atualizarCampoAdicional }] = await Promise.all([import('./dadosRequerente/acoesDadosRequerente'), import('./estado/agendaDadosReducer')]);
     return despachar(atualizarCampoAdicional(campo));
   },
+  selecionarTarefa: (tarefa) => async (despachar: DespacharV35) => {
+    const { selecionarTarefa } = await import('./consulta/acoesConsulta');
+    return despachar(selecionarTarefa(tarefa));
+  },
+  gerarComprovanteTarefa: (protocolo) => async (despachar: DespacharV35) => {
+    const { gerarComprovanteTarefa } = await import('./consulta/acoesConsulta');
+    return despachar(gerarComprovanteTarefa(protocolo));
+  },
 };

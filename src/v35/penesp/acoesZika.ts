@@ -6,7 +6,7 @@ import { chamarFamiliaV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { getSeguro, type FalhaHttpV35 } from '../core/http/clienteHttpV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
-import { irDadosRequerenteV35 } from '../core/pedidos/resultadoValidacaoV35';
+import { irDadosRequerenteV35, limparTarefa } from '../core/pedidos/resultadoValidacaoV35';
 import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
 import type { ZikaPericiaV35 } from './estadoInicial';
 import * as T from './tiposAcaoZika';
@@ -73,3 +73,29 @@ export function irDadosRequerentePMF() {
 }
 
 export const irResultadoPericia = () => () => hashHistory.push(ROTA_RESULTADO_ZIKA);
+
+// ---- the list of appointments and tasks ----
+
+const daSigla = <I extends { siglaServico?: unknown }>(lista: unknown, sigla: string): I[] =>
+  Array.isArray(lista) ? (lista as I[]).filter((item) => item?.siglaServico === sigla) : [];
+
+export const receberDadosAgendamento = (lista: unknown, sigla: string) => acao(T.ZIKA_CONSULTAR_AGENDAMENTOS_SUCESSO, daSigla(lista, sigla));
+export const receberErroAgendamento = (falha: FalhaHttpV35 | unknown) => acao(T.ZIKA_CONSULTAR_AGENDA_ERRO, falha);
+export const receberDadosTarefas = (lista: unknown, sigla: string) => [acao(T.ZIKA_CONSULTAR_TAREFAS_SUCESSO, daSigla(lista, sigla)), finalizaConsulta()];
+export const receberErroTarefas = (falha: FalhaHttpV35 | unknown) => acao(T.ZIKA_CONSULTAR_TAREFAS_ERRO, falha);
+/** The list's start also drops the examination flow's appointment detail and the request side's task detail. */
+export const consultarTarefasPorCpf = () => [acao(T.ZIKA_CONSULTAR_TAREFAS_POR_CPF), { type: 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO' }, limparTarefa()];
+
+/** The user's examination appointments of the acronym, in the answer's order. */
+export function buscarAgendamentosPorCpfPMFFiltrandoServico(sigla: string) {
+  return (despachar: DespacharV35) =>
+    getSeguro(despachar, 'PericiaService/agendamento/v2', (lista: unknown) => receberDadosAgendamento(lista, sigla), receberErroAgendamento);
+}
+
+/** The user's tasks of the acronym; their answer ends the waiting. */
+export function buscarTarefasPorCpfKRUFiltrandoServico(sigla: string) {
+  return (despachar: DespacharV35) => {
+    despachar(consultarTarefasPorCpf());
+    return getSeguro(despachar, 'KruService/tarefa', (lista: unknown) => receberDadosTarefas(lista, sigla), receberErroTarefas);
+  };
+}

@@ -83,4 +83,12 @@ export const operacoes: OperacoesPericiaV35 = {
     const [m] = await Promise.all([dadosRequerente(), import('./periciaDadosReducer')]);
     return despachar(m.atualizarCampoAdicional(campo));
   },
+  selecionarAgendamento: (agendamento) => async (despachar: DespacharV35) => {
+    const { selecionarAgendamento } = await import('./cancelarAgendamento/acoesCancelarAgendamentoPericia');
+    return despachar(selecionarAgendamento(agendamento));
+  },
+  mostrarMsg: (mensagem) => async (despachar: DespacharV35) => {
+    const { mostrarMsg } = await import('./acoesPrincipalPericia');
+    return despachar(mostrarMsg(mensagem));
+  },
 };

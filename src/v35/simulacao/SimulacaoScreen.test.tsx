@@ -185,7 +185,7 @@ describe('SimulacaoScreen', () => {
     await formulario();
     await pessoa.click(screen.getByRole('button', { name: 'Calcular' }));
     await vi.waitFor(() => expect(rota()).toBe('/simulacao/por-idade/calculo'), { timeout: 5000 });
-    expect(fatia().redirectUrl).toBeFalsy();
+    await vi.waitFor(() => expect(fatia().redirectUrl).toBeFalsy());
     act(() => hashHistory.back());
     await formulario();
     expect(rota()).toBe('/simulacao/por-idade');

@@ -46,6 +46,21 @@ describe('the signer return page', () => {
     expect(await violacoesGraves()).toEqual([]);
   });
 
+  it.each([
+    ['no opener', null],
+    ['an opener', { open: vi.fn(), postMessage: vi.fn() }],
+  ])('with %s the page closes itself and hands the opener nothing directly', async (_caso, opener) => {
+    Object.defineProperty(window, 'opener', { value: opener, configurable: true, writable: true });
+    abrir(`?code=abc&state=${tentativa()}`);
+    await waitFor(() => expect(fechar).toHaveBeenCalledOnce());
+    expect(window.localStorage.getItem('assinadorCode')).toBe('"abc"');
+    if (opener) {
+      expect(opener.open).not.toHaveBeenCalled();
+      expect(opener.postMessage).not.toHaveBeenCalled();
+    }
+    Object.defineProperty(window, 'opener', { value: null, configurable: true, writable: true });
+  });
+
   it('a code with JSON characters is stored escaped', async () => {
     const state = tentativa();
     abrir(`?code=${encodeURIComponent('a"b\\c')}&state=${state}`);

@@ -11,7 +11,7 @@
 // Parts describe; the owner replaces the stand-in in place, in that module.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { CampoAdicionalTOV35, DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
-import type { CancelamentoAgendamentoTOV35, ProtocoloV35 } from '../pedidos/registrosTarefaV35';
+import type { AgendamentoTOV35, CancelamentoAgendamentoTOV35, ItemListaTarefaV35, ProtocoloV35 } from '../pedidos/registrosTarefaV35';
 import type { DespachavelV35, DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
 import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
 
@@ -36,6 +36,10 @@ export interface OperacoesAgendaV35 {
   validarDadosCidadaoServico(requerimento: RequerimentoTOV35, irDadosRequerente?: boolean, redirecionarIncompativel?: boolean): DespachavelV35;
   /** A copy of the field in place of the request draft's field with its id. */
   atualizarCampoAdicional(campo: CampoAdicionalTOV35): DespachavelV35;
+  /** The task the request consultation's cancel and detail take. */
+  selecionarTarefa(tarefa: ItemListaTarefaV35 | null): DespachavelV35;
+  /** Downloads a task's receipt; the consultation's waiting and message show it. */
+  gerarComprovanteTarefa(protocolo: ProtocoloV35): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */
@@ -71,6 +75,10 @@ export interface OperacoesPericiaV35 {
   iniciarDadosRequerente(contatos?: { email?: string | null; telCelular?: string | null; telFixo?: string | null } | null): DespachavelV35;
   /** A copy of the field in place of the examination draft's field with its id. */
   atualizarCampoAdicional(campo: CampoAdicionalTOV35): DespachavelV35;
+  /** The appointment the examination cancel takes. */
+  selecionarAgendamento(agendamento: AgendamentoTOV35 | null): DespachavelV35;
+  /** The examination flow's main message (none clears it). */
+  mostrarMsg(mensagem?: unknown): DespachavelV35;
 }
 
 /** The registration data (`cadastro`). */

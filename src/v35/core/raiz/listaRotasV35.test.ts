@@ -26,7 +26,7 @@ describe('listarRotasV35', () => {
         { caminho: '/agenda/detalharTarefa/:protocolo/adicionarAnexo' },
         { caminho: '/aposcontrib/atualizacao' },
         { caminho: '/penesp', emPreparo: 'PenespScreen' },
-        { caminho: '/simulacao/por-idade/calculo', emPreparo: 'SimulacaoCalculoScreen' },
+        { caminho: '/simulacao/por-idade/calculo' },
         { caminho: '/dados-cadastrais-dozer' },
       ]),
     );

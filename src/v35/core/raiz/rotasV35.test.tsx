@@ -94,8 +94,6 @@ afterEach(() => {
 describe('rotasV35', () => {
   it.each([
     // Open pages.
-    ['/simulacao/por-tempo/calculo', 'anonimo', 'SimulacaoCalculoScreen'],
-    ['/simulacao/novo', 'anonimo', 'SimulacaoVinculoEditarScreen'],
     // Request flows: a session passes the guard.
     // Logged-in pages.
   ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
@@ -350,8 +348,13 @@ describe('rotasV35', () => {
     ['/agenda/cancelarTarefa', 'logado', {}, 'Cancelar Atendimento à distância'],
     ['/cumprimento-exigencia', 'logado', {}, 'Cumprimento de Exigência'],
     // The simulator is open to anyone.
-    ['/simulacao', 'anonimo', {}, 'Simulação de Aposentadoria'],
+    ['/simulacao', 'anonimo', {}, 'Simulação de Aposentadoria$'],
     ['/simulacao/por-idade', 'anonimo', {}, 'Simulação de Aposentadoria Por Idade'],
+    ['/simulacao/por-tempo', 'anonimo', {}, 'Simulação de Aposentadoria por Tempo de Contribuição'],
+    ['/simulacao/por-idade/editar', 'anonimo', {}, 'Editar Vínculo'],
+    ['/simulacao/novo', 'anonimo', {}, 'Novo Vínculo'],
+    ['/simulacao/por-idade/calculo', 'anonimo', {}, 'Simulação de Aposentadoria Por Idade'],
+    ['/simulacao/por-tempo/calculo', 'anonimo', {}, 'Simulação de Aposentadoria por Tempo de Contribuição'],
     // The title bar names every examination route alike.
     ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {

@@ -3,7 +3,7 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { PAGINAS_ABERTAS_V35 } from '../../paginas/paginasAbertasV35';
-import { sobDemanda, tela, type PropsGrupoV35 } from '../rotasTelas';
+import { sobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import type { SEGMENTOS_ABERTOS } from './segmentosAbertos';
 
 const carregarLocalizador = () => import('../../../agenda/localizadorAps/telasLocalizadorAps');
@@ -14,6 +14,8 @@ const carregarMunicipio = () => import('../../../agenda/localizadorAps/Localizad
 const carregarSimulacao = () => import('../../../simulacao/telasSimulacao');
 const simulacao = (nome: keyof Awaited<ReturnType<typeof carregarSimulacao>>) => sobDemanda(carregarSimulacao, nome);
 const carregarFormularioSimulacao = () => import('../../../simulacao/SimulacaoScreen');
+const carregarEditorSimulacao = () => import('../../../simulacao/SimulacaoVinculoEditarScreen');
+const carregarResultadoSimulacao = () => import('../../../simulacao/SimulacaoCalculoScreen');
 
 export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], RouteObject[]> = {
   'bem-vindo': [{ index: true, element: PAGINAS_ABERTAS_V35['bem-vindo'] }],
@@ -38,11 +40,11 @@ export const ROTAS_GRUPO_ABERTO: Record<(typeof SEGMENTOS_ABERTOS)[number], Rout
       children: [
         { index: true, element: simulacao('PaginaSimuladores') },
         { path: 'por-tempo', element: sobDemanda(carregarFormularioSimulacao, 'default') },
-        tela('por-tempo/calculo', 'SimulacaoCalculoScreen'),
+        { path: 'por-tempo/calculo', element: sobDemanda(carregarResultadoSimulacao, 'default') },
         { path: 'por-idade', element: sobDemanda(carregarFormularioSimulacao, 'default') },
-        tela('por-idade/editar', 'SimulacaoVinculoEditarScreen'),
-        tela('novo', 'SimulacaoVinculoEditarScreen'),
-        tela('por-idade/calculo', 'SimulacaoCalculoScreen'),
+        { path: 'por-idade/editar', element: sobDemanda(carregarEditorSimulacao, 'default') },
+        { path: 'novo', element: sobDemanda(carregarEditorSimulacao, 'default') },
+        { path: 'por-idade/calculo', element: sobDemanda(carregarResultadoSimulacao, 'default') },
       ],
     },
   ],

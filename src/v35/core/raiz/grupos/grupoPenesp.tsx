@@ -3,7 +3,7 @@
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
 import { PenespLoginGate } from '../../../penesp/PenespLoginGate';
-import { indice, sobDemanda } from '../rotasTelas';
+import { sobDemanda } from '../rotasTelas';
 
 const carregarPenesp = () => import('../../../penesp/telasPenesp');
 
@@ -11,7 +11,7 @@ export const ROTAS_GRUPO_PENESP: RouteObject[] = [
   {
     element: <PenespLoginGate />,
     children: [
-      indice('PenespScreen'),
+      { index: true, element: sobDemanda(carregarPenesp, 'PenespScreen') },
       { path: 'novo', element: sobDemanda(carregarPenesp, 'PenespNovoScreen') },
       { path: 'perguntas', element: sobDemanda(carregarPenesp, 'PenespPerguntasScreen') },
       { path: 'result', element: sobDemanda(carregarPenesp, 'PenespResultScreen') },

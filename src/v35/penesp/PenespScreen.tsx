@@ -1,0 +1,88 @@
+// "penesp": the special pension's home, "Minhas Solicitações": the child's
+// examination appointments and remote tasks of the pension, and "Nova Solicitação".
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { CardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
+import { AppMensagem } from '../core/componentes/AppMensagem';
+import { LoadingAnimacaoV35 } from '../core/componentes/carregando';
+import { SIGLA_SERVICO_KRU_TAREFA_ZIKA, SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../core/componentes/codigosDocumentosV35';
+import { AreaConteudo, InvolucroLogado } from '../core/componentes/envelopes';
+import { NoContent } from '../core/componentes/infoScreens';
+import { BaseAppFooter } from '../core/componentes/rodapes';
+import { chamarFamiliaV35 } from '../core/familias/operacoesFamiliaV35';
+import { hashHistory } from '../core/historico';
+import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
+import { TituloHeader } from '../core/shell/TituloHeader';
+import type { DespacharV35 } from '../core/store/tipos';
+import { buscarAgendamentosPorCpfPMFFiltrandoServico, buscarTarefasPorCpfKRUFiltrandoServico } from './acoesZika';
+import { cartaoDeAgendamento, cartaoDeTarefa } from './cartoesZika';
+import type { EstadoZikaV35 } from './estadoInicial';
+
+interface EstadoLista {
+  zika: EstadoZikaV35;
+  painelUsuario: { usuarioLogado?: boolean };
+  agenda?: { consulta?: { esperandoSolicitacao?: boolean } };
+  pericia?: { consulta?: { esperandoSolicitacao?: boolean }; principal?: { mensagem?: string | null } };
+}
+
+export function PenespScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35;
+  const { agendamentos, tarefas, esperandoSolicitacao } = useSelector((e: EstadoLista) => e.zika);
+  const logado = useSelector((e: EstadoLista) => e.painelUsuario.usuarioLogado === true);
+  const esperandoConsulta = useSelector((e: EstadoLista) => e.agenda?.consulta?.esperandoSolicitacao === true || e.pericia?.consulta?.esperandoSolicitacao === true);
+  const mensagem = useSelector((e: EstadoLista) => e.pericia?.principal?.mensagem ?? null);
+
+  useEffect(() => {
+    void despachar(buscarAgendamentosPorCpfPMFFiltrandoServico(SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA));
+    void despachar(buscarTarefasPorCpfKRUFiltrandoServico(SIGLA_SERVICO_KRU_TAREFA_ZIKA));
+    // A reschedule error must not follow the user to the other examination screens.
+    return () => void despachar(chamarFamiliaV35('pericia', 'mostrarMsg'));
+  }, [despachar]);
+
+  const vazio = esperandoSolicitacao === false && agendamentos.length === 0 && tarefas.length === 0;
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Minhas Solicitações" />
+      <AreaConteudo>
+        <LoadingAnimacaoV35 show={esperandoSolicitacao === true || esperandoConsulta} />
+        <AppMensagem show={!!mensagem} message={mensagem} textoSimples />
+        {agendamentos.length > 0 && (
+          <section aria-labelledby="penesp-presencial">
+            <h2 id="penesp-presencial">Atendimento presencial (agendamentos)</h2>
+            <p>
+              O <strong>atendimento presencial</strong> é realizado na unidade do VELT selecionada, sendo indispensável o comparecimento do requerente ou seu procurador na data e hora
+              agendada.
+            </p>
+            {agendamentos.map((a) => (
+              <CardAgendamento
+                key={`a-${String(a.id)}`}
+                {...cartaoDeAgendamento(a, logado)}
+                actionCancelar={() => void despachar(chamarFamiliaV35('pericia', 'selecionarAgendamento', a as unknown as AgendamentoTOV35))}
+              />
+            ))}
+          </section>
+        )}
+        {tarefas.length > 0 && (
+          <section aria-labelledby="penesp-distancia">
+            <h2 id="penesp-distancia">Atendimento à distância</h2>
+            <p>
+              O <strong>atendimento</strong> é realizado <strong>à distância</strong>, não sendo necessário o comparecimento presencial nas unidades do VELT, a não ser quando solicitado
+              para eventual comprovação. Para acompanhar o andamento do requerimento, clique no ícone <i className="fa fa-search" aria-label="Detalhar Pedido" role="img" /> abaixo.
+            </p>
+            {tarefas.map((t) => (
+              <CardAgendamento
+                key={`t-${String(t.protocolo)}`}
+                {...cartaoDeTarefa(t, logado)}
+                actionComprovante={() => void despachar(chamarFamiliaV35('agenda', 'gerarComprovanteTarefa', t.protocolo))}
+                actionCancelar={() => void despachar(chamarFamiliaV35('agenda', 'selecionarTarefa', t as unknown as ItemListaTarefaV35))}
+              />
+            ))}
+          </section>
+        )}
+        {vazio && <NoContent show primaryText="Nenhuma solicitação de atendimento foi encontrada." secondaryText="Ligue 505 para mais informações." />}
+      </AreaConteudo>
+      <BaseAppFooter showBack={false} actionName="Nova Solicitação" onActionClick={() => hashHistory.push('/penesp/novo')} />
+    </InvolucroLogado>
+  );
+}

@@ -1,0 +1,53 @@
+// What each card of the special pension's list shows, from an appointment of
+// the examination back end or a task of the request back end.
+import type { PropsCardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
+import type { AgendamentoZikaV35, TarefaZikaV35 } from './estadoInicial';
+
+/** The unit's name without the first "AGÊNCIA DO VELT". */
+export const descricaoUnidade = (nome: string | null | undefined) => (nome ?? '').replace('AGÊNCIA DO VELT', '').trim();
+
+export const cancelarAgendamentoPermitido = (a: AgendamentoZikaV35, logado: boolean) => logado && a.situacaoAgendamentoPublico === 'AGENDADO' && a.cancelarHabilitado === true;
+export const cancelarTarefaPermitido = (t: TarefaZikaV35, logado: boolean) => logado && t.status === 'PENDENTE' && t.cancelarHabilitado === true;
+
+/** Day (two digits), month (0 for January) and year of the task's creation, in the device's time. */
+export function dataDaTarefa(dataCriacao: unknown): { dia: string; mes: number | undefined; ano: number | undefined } {
+  const data = typeof dataCriacao === 'string' || typeof dataCriacao === 'number' ? new Date(dataCriacao) : null;
+  if (!data || Number.isNaN(data.getTime())) return { dia: '', mes: undefined, ano: undefined };
+  return { dia: String(data.getDate()).padStart(2, '0'), mes: data.getMonth(), ano: data.getFullYear() };
+}
+
+type Cartao = Omit<PropsCardAgendamento, 'actionComprovante' | 'actionCancelar' | 'actionRemarcar'>;
+
+export function cartaoDeAgendamento(a: AgendamentoZikaV35, logado: boolean): Cartao {
+  return {
+    rotulo: 'Atendimento presencial',
+    dia: a.dia,
+    mes: a.numeroMes,
+    ano: a.ano === undefined ? undefined : Number(a.ano),
+    descricaoUnidade: descricaoUnidade(a.nomeUnidade),
+    nomeServico: a.nomeServico,
+    protocolo: a.protocolo,
+    status: a.situacaoAgendamentoPublico,
+    urlDetalhar: `pericia/detalharAgendamento/${encodeURIComponent(String(a.id))}`,
+    showCancelar: cancelarAgendamentoPermitido(a, logado),
+    linkCancelar: 'pericia/cancelarAgendamento',
+    isAgendamento: true,
+    codigoSituacaoAgendamento: a.codigoSituacaoAgendamento,
+    remarcarHabilitado: a.remarcarHabilitado,
+  };
+}
+
+export function cartaoDeTarefa(t: TarefaZikaV35, logado: boolean): Cartao {
+  return {
+    rotulo: 'Atendimento à distância',
+    ...dataDaTarefa(t.dataCriacao),
+    descricaoUnidade: descricaoUnidade(t.nomeUnidade),
+    nomeServico: t.nomeServico,
+    protocolo: t.protocolo,
+    status: t.status,
+    urlDetalhar: `agenda/detalharTarefa/${encodeURIComponent(String(t.protocolo))}`,
+    showCancelar: cancelarTarefaPermitido(t, logado),
+    linkCancelar: 'agenda/cancelarTarefa',
+    isAgendamento: false,
+  };
+}
