@@ -79,3 +79,29 @@ describe('the examination entry’s routes', () => {
     expect(falha.status).toBe(500);
   });
 });
+
+describe('what the examination request entry reads', () => {
+  it('the medical-document services of the wizard are open on every platform', async () => {
+    for (const sigla of ['DOCMTAR2', 'PPDOCMED']) {
+      const servico = await (await pedir(`/arquivos/apis/KruService/servico/sigla?sigla=${sigla}`)).json();
+      expect(servico).toMatchObject({ sigla, ativo: true, manutencaoWeb: false, manutencaoMobile: false });
+    }
+  });
+
+  it('the presential examination by medical indication has its description and is refused for the sandbox’s citizens', async () => {
+    const servico = await (await pedir('/apis/PericiaService/servico/sigla?sigla=ACONFDOC', { cabecalhos: sessao() })).json();
+    expect(servico).toMatchObject({ sigla: 'ACONFDOC', descricao: expect.stringContaining('perícia presencial') });
+    const resposta = await pedir('/apis/PericiaService/requerente/validar', { metodo: 'POST', corpo: rascunho(MARIA, { servicoSelecionado: servico }), cabecalhos: sessao() });
+    expect(await resposta.json()).toMatchObject({ possuiErros: true, erros: [expect.stringMatching(/^Não encontramos indicação/)] });
+  });
+
+  it.each([
+    ['a unit that performs examinations', [21002], 200, '[21002]'],
+    ['a unit that does not', [21099], 200, '[]'],
+    ['a unit answered with no body', [21098], 204, ''],
+  ])('the unit filter for %s', async (_caso, codigosUnidades, status, texto) => {
+    const resposta = await pedir('/apis/PericiaService/unidade/filtrar-realizam-pericia', { metodo: 'POST', corpo: { codigosUnidades }, cabecalhos: sessao() });
+    expect(resposta.status).toBe(status);
+    expect(await resposta.text()).toBe(texto);
+  });
+});

@@ -32,6 +32,7 @@ import {
   UNIDADE_VALIDACAO_AUTOMATICA_COM_ERROS,
   unidadesPericiaPorMunicipio,
   unidadesQueRealizamPericia,
+  unidadesFiltroSemCorpo,
   unidadesSemVagaPericia,
   vagasPericia,
   vagasPericiaDaUnidade,
@@ -271,6 +272,7 @@ export const rotas = [
       if (recusa) return recusa;
       const codigos = corpoJson(ctx.corpo)?.codigosUnidades;
       if (!Array.isArray(codigos)) return erro(400, 'Informe os códigos das unidades.');
+      if (codigos.some((codigo) => unidadesFiltroSemCorpo.has(Number(codigo)))) return vazio(204);
       return json(codigos.filter((codigo) => unidadesQueRealizamPericia.has(Number(codigo))));
     },
   },

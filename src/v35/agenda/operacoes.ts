@@ -47,4 +47,17 @@ export const operacoes: OperacoesAgendaV35 = {
     const { gerarComprovanteTarefa } = await import('./consulta/acoesConsulta');
     return despachar(gerarComprovanteTarefa(protocolo));
   },
+  // The examination entry's lookups and choices in the wizard's service choice (its member comes with them).
+  buscarServicoAgendaPorSigla: (sigla) => async (despachar: DespacharV35) => {
+    const { buscarServicoAgendaPorSigla } = await import('./selecionarServico/acoesSelecionarServico');
+    return despachar(buscarServicoAgendaPorSigla(sigla));
+  },
+  servicoPericiaSelecionado: (sigla) => async (despachar: DespacharV35) => {
+    const { servicoPericiaSelecionado } = await import('./selecionarServico/acoesSelecionarServico');
+    return despachar(servicoPericiaSelecionado(sigla));
+  },
+  handleNumeroBeneficio: (numero) => async (despachar: DespacharV35) => {
+    const { handleNumeroBeneficio } = await import('./selecionarServico/acoesSelecionarServico');
+    return despachar(handleNumeroBeneficio(numero));
+  },
 };

@@ -262,7 +262,8 @@ describe('decidirAvancarServico', () => {
     await entrar('maria', DOCMTAR2);
     const p = passo();
     await decidirAvancarServico(DOCMTAR2, p);
-    expect(p.validarServicoPericia).toHaveBeenCalledWith('PI', store.getState().agenda.detalharTarefa.tarefa, undefined);
+    expect(p.validarServicoPericia).toHaveBeenCalledWith('PI', store.getState().agenda.detalharTarefa.tarefa, store.getState().reqper.pericias);
+    expect(store.getState().reqper.pericias.map((linha) => linha.sigla)).toContain('PI');
   });
 
   it('any other service: the validation into the requester data', async () => {

@@ -40,6 +40,12 @@ export interface OperacoesAgendaV35 {
   selecionarTarefa(tarefa: ItemListaTarefaV35 | null): DespachavelV35;
   /** Downloads a task's receipt; the consultation's waiting and message show it. */
   gerarComprovanteTarefa(protocolo: ProtocoloV35): DespachavelV35;
+  /** Fetches a wizard service by acronym into the service choice ("DOCMTAR2" is kept as `servicoPericia`, any other as `servicoPericiaProrrogacao`); resolves with the outcome action. */
+  buscarServicoAgendaPorSigla(sigla: string): DespachavelV35;
+  /** Starts the wizard with the examination service of the acronym ("PI": the medical-document one, else the extension one), when it was fetched. */
+  servicoPericiaSelecionado(sigla: string): DespachavelV35;
+  /** Keeps the benefit number typed in the extension road (`numeroBeneficio` of the service choice). */
+  handleNumeroBeneficio(numero: string | null): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */

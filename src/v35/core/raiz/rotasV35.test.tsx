@@ -250,6 +250,8 @@ describe('rotasV35', () => {
       ['/pericia/consulta', 'Informe os dados abaixo:'],
       ['/pericia/selecionarServico', 'Informe os dados abaixo:'],
       ['/reqper', 'Informe os dados abaixo:'],
+      ['/reqper/result', 'Informe os dados abaixo:'],
+      ['/reqper/atualizacao', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -263,6 +265,9 @@ describe('rotasV35', () => {
       ['/pericia/infoDados', 'Informe os dados abaixo:', undefined],
       ['/pericia/unidadeSemPericia', 'No momento a unidade selecionada não atende este serviço', comRascunho],
       ['/pericia/disponibilidade', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
+      // Its lookups have no back end here: the screen is told by its footer.
+      ['/reqper', 'Voltar', undefined],
+      ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
     ])('with a session %s shows its screen (%s)', async (caminho, texto, antes) => {
       abrir(caminho, 'logado', {}, undefined, antes);
       if (caminho.endsWith('selecionarServico')) expect(await screen.findByRole('searchbox', { name: texto }, { timeout: 4000 })).toBeInTheDocument();

@@ -2,17 +2,18 @@
 // this module). Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { indice, sobDemanda, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { sobDemanda, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { telaDadosContato } from './telasCadastro';
 import { PericiaGate } from '../../../pericia/PericiaGate';
 
 const carregarDozerRedirect = () => import('../../../pericia/identificacao/PericiaDozerRedirect');
+const carregarReqper = () => import('../../../reqper/telasReqper');
 
 export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   reqper: [
-    indice('ReqperScreen'),
-    tela('atualizacao', 'ReqperAtualizacaoScreen'),
-    tela('result', 'ReqperResultScreen'),
+    { index: true, element: sobDemanda(carregarReqper, 'ReqperScreen') },
+    { path: 'atualizacao', element: sobDemanda(carregarReqper, 'ReqperAtualizacaoScreen') },
+    { path: 'result', element: sobDemanda(carregarReqper, 'ReqperResultScreen') },
     telaDadosContato(),
   ],
   pericia: [

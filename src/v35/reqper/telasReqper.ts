@@ -1,0 +1,4 @@
+// The family's screens, loaded with its first route.
+export { ReqperScreen } from './ReqperScreen';
+export { ReqperResultScreen } from './ReqperResultScreen';
+export { ReqperAtualizacaoScreen } from './ReqperAtualizacaoScreen';
