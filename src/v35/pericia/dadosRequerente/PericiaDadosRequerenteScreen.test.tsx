@@ -152,3 +152,36 @@ describe('PericiaDadosRequerenteScreen', () => {
     await waitFor(() => expect(rota()).toBe(destino));
   });
 });
+
+describe('the file window', () => {
+  const PDF = () => new File(['%PDF-1.4 laudo'], 'laudo.pdf', { type: 'application/pdf' });
+  const ANTIGO = { nomeAnexo: 'antigo.pdf', descricao: 'Laudo', idConteudoAnexo: 9600 };
+  const janela = () => screen.getByRole('dialog', { name: 'Anexar Documento' });
+
+  it('"Novo" opens it; a PDF sent with progress joins the draft stored, and the window closes', async () => {
+    const usuario = userEvent.setup();
+    abrir(rascunho({ tipoOperacaoAnexo: 'SIM' }, { anexos: [ANTIGO] }));
+    await usuario.click(screen.getByRole('button', { name: /Novo/ }));
+    await waitFor(() => expect(janela()).toBeVisible());
+    await usuario.upload(within(janela()).getByLabelText('Anexar'), PDF());
+    await within(janela()).findByText('laudo.pdf');
+    await usuario.click(await within(janela()).findByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Anexar Documento' })).toBeNull());
+    const anexos = store.getState().pericia.dados.requerimentoTO?.anexos as Record<string, unknown>[];
+    expect(anexos.map((a) => a.idConteudoAnexo)).toEqual([9600, 9700]);
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '100');
+  });
+
+  it('a refused upload keeps the window open with the message, and its records leave the draft; the stored one stays', async () => {
+    const usuario = userEvent.setup();
+    sandbox.estado.falhas.push({ padrao: 'PericiaService/anexo', status: 400, corpo: { mensagem: 'Arquivo recusado.' } } as never);
+    abrir(rascunho({ tipoOperacaoAnexo: 'SIM' }, { anexos: [ANTIGO] }));
+    await usuario.click(screen.getByRole('button', { name: /Novo/ }));
+    await usuario.upload(within(janela()).getByLabelText('Anexar'), PDF());
+    await within(janela()).findByText('laudo.pdf');
+    await usuario.click(await within(janela()).findByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('Arquivo recusado.')).toBeInTheDocument();
+    expect(janela()).toBeVisible();
+    expect(store.getState().pericia.dados.requerimentoTO?.anexos).toEqual([ANTIGO]);
+  });
+});

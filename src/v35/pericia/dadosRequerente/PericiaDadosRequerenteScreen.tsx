@@ -74,6 +74,8 @@ interface EstadoTela {
   painelUsuario?: { usuario?: { nitPrincipal?: string } | null };
 }
 
+// One empty list, so the selector answers the same value while nothing is held.
+const NENHUMA: unknown[] = [];
 const TIPOS_TEXTO = ['ALFANUMERICO', 'APENAS_TEXTO', 'APENAS_NUMERO'];
 
 const abrirDialogo = (el: HTMLDivElement | null, aberto: boolean) => {
@@ -84,7 +86,7 @@ export default function PericiaDadosRequerenteScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const rascunho = useSelector((e: EstadoTela) => e.pericia.dados.requerimentoTO);
   const { erro, esperandoSolicitacao, requiredAnexoErro, avancar, definicaoSelecionada } = useSelector((e: EstadoTela) => e.pericia.dadosRequerente) as EstadoDadosRequerentePericia & Record<string, unknown>;
-  const disponibilidades = useSelector((e: EstadoTela) => e.pericia.disponibilidade.disponibilidades ?? []);
+  const disponibilidades = useSelector((e: EstadoTela) => e.pericia.disponibilidade.disponibilidades ?? NENHUMA);
   const formularioContato = useSelector((e: EstadoTela) => e.dadosContato?.principal?.formulario);
   const numeroBeneficio = useSelector((e: EstadoTela) => e.agenda?.selecionarServico?.numeroBeneficio ?? '');
   const tarefaOrigem = useSelector((e: EstadoTela) => e.agenda?.detalharTarefa?.tarefa);
