@@ -54,6 +54,15 @@ test.describe('pensão especial no V35', () => {
     await expect(campoCpf(page)).toBeVisible();
   });
 
+  test('remarcar um agendamento leva à busca de unidades', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const primeiro = page.locator('section[aria-labelledby="penesp-presencial"] article').first();
+    await primeiro.getByRole('button', { name: 'remarcar' }).click();
+    await expect(page).toHaveURL(/#\/pericia\/disponibilidade$/);
+    await expect(page.locator('#main-content')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: remarcação, busca de unidades');
+  });
+
   test('sem solicitações: só o aviso e a nova solicitação', async ({ page }) => {
     await abrirV35(page, '/penesp', 'crianca-zika-sem-pericia');
     await expect(page.getByText('Nenhuma solicitação de atendimento foi encontrada.')).toBeVisible();
@@ -100,6 +109,8 @@ test.describe('pensão especial no V35', () => {
 
     await responder(page, 'Não', 'Sim');
     await expect(page).toHaveURL(/#\/pericia\/dadosRequerente$/);
+    await expect(page.locator('#main-content')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: dados do requerente da perícia');
   });
 
   test('sem perícia permitida: as perguntas levam ao pedido', async ({ page }) => {
@@ -107,6 +118,8 @@ test.describe('pensão especial no V35', () => {
     await expect(page).toHaveURL(/#\/penesp\/perguntas$/);
     await responder(page, 'Sim', 'Sim');
     await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+    await expect(page.locator('#main-content')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: dados do requerente do pedido');
   });
 
   test('perícia permitida, "Não" na segunda: o pedido', async ({ page }) => {

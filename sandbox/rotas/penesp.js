@@ -55,3 +55,38 @@ export const rotas = [
     },
   },
 ];
+
+// The examination back end's reschedule check of the first child's appointments.
+const remarcacoesZika = {
+  301: { codigoTipoUnidadeBeneficio: 3 },
+  // Bound to its granting unit: the slot search goes there.
+  305: { codigoTipoUnidadeBeneficio: 1, idUOConcessoraMantenedora: 21001050, nomeUOConcessoraMantenedora: 'AGÊNCIA DO VELT CAMPINAS - CENTRO' },
+};
+
+rotas.push({
+  metodo: 'POST',
+  caminho: '/PericiaService/requerente/validarRemarcacao/:id',
+  tratar: (ctx) => {
+    if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
+    let corpo = ctx.corpo;
+    try {
+      if (typeof corpo === 'string') corpo = JSON.parse(corpo);
+    } catch {
+      return erro(400, 'Requisição inválida.');
+    }
+    const recusa = exigirCpfDoToken(ctx, corpo?.dadosRequerente?.cpf);
+    if (recusa) return recusa;
+    const caso = Object.hasOwn(remarcacoesZika, ctx.params.id) ? remarcacoesZika[ctx.params.id] : null;
+    if (!caso) return json({ possuiErros: true, erros: ['Este agendamento não pode ser remarcado.'], servicoSelecionado: servicoAperZika });
+    const { codigoTipoUnidadeBeneficio, ...uo } = caso;
+    return json({
+      dadosRequerente: { cpf: corpo.dadosRequerente.cpf },
+      servicoSelecionado: { ...servicoAperZika, codigoTipoUnidadeBeneficio },
+      ...uo,
+      dadosAdicionais: camposAperZika(),
+      anexos: [],
+      possuiErros: false,
+      erros: [],
+    });
+  },
+});

@@ -17,6 +17,7 @@ import type { DespacharV35 } from '../core/store/tipos';
 import { buscarAgendamentosPorCpfPMFFiltrandoServico, buscarTarefasPorCpfKRUFiltrandoServico } from './acoesZika';
 import { cartaoDeAgendamento, cartaoDeTarefa } from './cartoesZika';
 import type { EstadoZikaV35 } from './estadoInicial';
+import { remarcarAgendamento } from './remarcacaoZika';
 
 interface EstadoLista {
   zika: EstadoZikaV35;
@@ -59,6 +60,7 @@ export function PenespScreen() {
                 key={`a-${String(a.id)}`}
                 {...cartaoDeAgendamento(a, logado)}
                 actionCancelar={() => void despachar(chamarFamiliaV35('pericia', 'selecionarAgendamento', a as unknown as AgendamentoTOV35))}
+                actionRemarcar={() => void despachar(remarcarAgendamento(a.id))}
               />
             ))}
           </section>

@@ -91,4 +91,16 @@ export const operacoes: OperacoesPericiaV35 = {
     const { mostrarMsg } = await import('./acoesPrincipalPericia');
     return despachar(mostrarMsg(mensagem));
   },
+  remarcar: (idAgendamento, corpo) => async (despachar: DespacharV35) => {
+    const { remarcar } = await import('./remarcar/acoesRemarcarPericia');
+    return despachar(remarcar(idAgendamento, corpo));
+  },
+  buscarConcessoraMantenedora: (sigla, idUO, nomeUnidade) => async (despachar: DespacharV35) => {
+    const { buscarConcessoraMantenedora } = await import('./disponibilidade/acoesUnidadesPericia');
+    return despachar(buscarConcessoraMantenedora(sigla, idUO, nomeUnidade) as never);
+  },
+  iniciarDisponibilidade: () => async (despachar: DespacharV35) => {
+    const { iniciarDisponibilidade } = await import('./disponibilidade/criadoresDisponibilidadePericia');
+    return despachar(iniciarDisponibilidade());
+  },
 };

@@ -85,6 +85,12 @@ export interface OperacoesPericiaV35 {
   selecionarAgendamento(agendamento: AgendamentoTOV35 | null): DespachavelV35;
   /** The examination flow's main message (none clears it). */
   mostrarMsg(mensagem?: unknown): DespachavelV35;
+  /** The reschedule check of an appointment (the body as JSON text); resolves with the outcome list, its first action telling which, or the failure action. */
+  remarcar(idAgendamento: unknown, corpo: string): DespachavelV35;
+  /** The slot search at the service's granting or maintaining unit. */
+  buscarConcessoraMantenedora(sigla: string, idUO: unknown, nomeUnidade: unknown): DespachavelV35;
+  /** A fresh unit search. */
+  iniciarDisponibilidade(): DespachavelV35;
 }
 
 /** The registration data (`cadastro`). */
