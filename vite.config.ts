@@ -67,7 +67,6 @@ const grupos = gruposPrimeiraTela({
         v4('shared/beneficios/index.ts'),
         v4('shared/captcha/AvisoCaptcha.tsx'),
         v4('shared/captcha/CaixaCaptchaDesafio.tsx'),
-        v4('shared/captcha/CaptchaInvisivel.tsx'),
         v4('kit/kmrRegiaoRolavel.tsx'),
         v4('core/util/formatadores.ts'),
         v4('core/util/utilData.ts'),

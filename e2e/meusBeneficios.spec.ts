@@ -97,8 +97,7 @@ test('aberta pelo menu do início, a tela vem em poucos arquivos, que o início 
   const doInicio = scripts.length;
   await abrirPeloMenuLateral(page, 'Benefícios', 'Ir para a página de Meus Benefícios');
   await expect(page.getByRole('region', { name: 'Créditos de benefício' })).toHaveAttribute('aria-busy', 'false');
-  // The sanitiser, which the home fetches once idle, may come on either side of the click.
-  const daTela = scripts.slice(doInicio).filter((s) => !/^(sanitizarHtml|purify)/.test(s));
+  const daTela = scripts.slice(doInicio);
   // Some thirty files before the group, arriving over six connections in five or six waves.
   expect(daTela.length, daTela.join('\n')).toBeLessThanOrEqual(12);
   expect(daTela.some((s) => s.startsWith('servicos-'))).toBe(true);

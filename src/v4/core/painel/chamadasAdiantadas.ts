@@ -5,7 +5,6 @@ export const CHAMADAS_ADIANTADAS = {
   PARAMETROS: 'parametros',
   SERVICOS_HOME: 'servicosHome',
   NAO_LIDAS: 'naoLidas',
-  CREDITOS: 'creditos',
 } as const;
 
 export type ChamadaAdiantada = (typeof CHAMADAS_ADIANTADAS)[keyof typeof CHAMADAS_ADIANTADAS];

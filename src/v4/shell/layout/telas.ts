@@ -6,7 +6,6 @@ import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import type { ComponenteSobDemanda } from '../inicio/cargaSobDemanda';
 import type { PropsTela } from '../rotas/tipos';
 import { podeSerPrimeiroAcesso, reterSessao } from '../../core/sessao/sessaoRetida';
-import { store } from '../../core/store/store';
 import { tela } from './telaSobDemanda';
 import type { TelaPreguicosa } from './telaSobDemanda';
 
@@ -35,15 +34,7 @@ export const TelaNadaConsta: TelaPreguicosa = tela(() => import('../../apps/bene
 export const TelaDeclaracaoAtividade: TelaPreguicosa = tela(() => import('../../apps/declaracaoAtividade/DeclaracaoAtividadeScreen'));
 export const TelaCertificadoDeficiencia: TelaPreguicosa = tela(() => import('../../apps/certificadoDeficiencia/CertificadoDeficiencia'));
 export const TelaCertidaoContribuicao: TelaPreguicosa = tela(() => import('../../apps/ctc/RotasCertidaoCtc'));
-// The list's credits search leaves ahead of the screen's code, asked for first (a connection serves its queue in order).
-export const TelaMeusBeneficios: TelaPreguicosa = tela(() => {
-  void import('../../apps/beneficios/meusBeneficios/creditosAdiantados').then(
-    ({ adiantarCreditos }) => adiantarCreditos(store),
-    // Not arrived: the section searches as it opens.
-    () => undefined,
-  );
-  return import('../../apps/beneficios/meusBeneficios/MeusBeneficiosRotas');
-});
+export const TelaMeusBeneficios: TelaPreguicosa = tela(() => import('../../apps/beneficios/meusBeneficios/MeusBeneficiosRotas'));
 export const TelaLaudosMedicos: TelaPreguicosa = tela(() => import('../../apps/laudosMedicos/RotasLaudosMedicos'));
 export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGrupo'));
 export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSobre'));

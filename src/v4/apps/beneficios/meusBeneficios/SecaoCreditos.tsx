@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { irParaRota } from '../../../core/navegacao';
-import { CHAMADAS_ADIANTADAS, tomarAdiantada } from '../../../core/painel/chamadasAdiantadas';
 import type { EntradaBloqueio } from '../../../core/consignado/tipos';
 import { registrarEventoComportamento } from '../../../core/tracker/tracker';
 import { mascararNb, valorEmReais } from '../../../core/util/formatadores';
@@ -118,12 +117,6 @@ export function SecaoCreditos() {
   const carregando = buscando || loadingCaptcha || (aBuscar && !erro && !deveSolicitarCaptchaDesafio);
 
   useEffect(() => {
-    // The search that left with the screen's code is this one; ended already, its outcome shows.
-    if (tomarAdiantada(CHAMADAS_ADIANTADAS.CREDITOS)) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- no search of its own is coming
-      if (!buscando && !loadingCaptcha) setABuscar(false);
-      return;
-    }
     if (comoListaDeCreditos(creditos).length === 0 && !buscando) buscar();
     // Once, when the section opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
