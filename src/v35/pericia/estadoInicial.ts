@@ -225,6 +225,29 @@ export const ESTADO_INICIAL_CONCLUIR_PERICIA: EstadoConcluirPericia = {
   mensagemModalAlertaSequenciamento: null,
 };
 
+/** The examination's links declaration (`pericia.vinculos`); dates of the dialogs are YYYY-MM-DD texts. */
+export interface EstadoVinculosPericiaV35 {
+  mensagem: string | null;
+  loading: boolean | null;
+  listaVinculosTO: Registro[];
+  dataVinculosTO: Registro[];
+  keySelected: number | null;
+  dataNascimento: string | null;
+  vinculoCriacao: { nomeVinculo: string; dataInicio: string; dataFim: string };
+  vinculoEdicao: { editKey: number | string; nomeVinculo: string; dataInicio: string; dataFim: string };
+}
+
+export const ESTADO_INICIAL_VINCULOS_PERICIA: EstadoVinculosPericiaV35 = {
+  mensagem: null,
+  loading: null,
+  listaVinculosTO: [],
+  dataVinculosTO: [],
+  keySelected: null,
+  dataNascimento: null,
+  vinculoCriacao: { nomeVinculo: '', dataInicio: '', dataFim: '' },
+  vinculoEdicao: { editKey: '', nomeVinculo: '', dataInicio: '', dataFim: '' },
+};
+
 /** The members of `pericia`, in the order they are combined. */
 export const ESTADO_INICIAL_PERICIA = {
   principal: ESTADO_INICIAL_PRINCIPAL_PERICIA,
@@ -235,7 +258,7 @@ export const ESTADO_INICIAL_PERICIA = {
   cancelarTarefa: {} as Registro,
   cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA,
-  vinculos: {} as Registro,
+  vinculos: ESTADO_INICIAL_VINCULOS_PERICIA,
   selecionarServico: ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA,
   disponibilidade: ESTADO_INICIAL_DISPONIBILIDADE_PERICIA,
   orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA,
