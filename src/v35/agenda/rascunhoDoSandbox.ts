@@ -7,7 +7,11 @@ import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import { setRequerimentoTO } from './estado/acoesAgendaDados';
 import './selecionarServico/agendaSelecionarServicoReducer';
 import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
+import { consultaDadosVinculos } from '../core/vinculos/acoesVinculos';
 
-export function guardarRascunhoDoSandbox(rascunho: RequerimentoTOV35): void {
-  obterStoreV35().dispatch([{ type: ESCOLHER_SERVICO, payload: rascunho.servicoSelecionado ?? null }, setRequerimentoTO(rascunho)]);
+export async function guardarRascunhoDoSandbox(rascunho: RequerimentoTOV35): Promise<void> {
+  const store = obterStoreV35();
+  store.dispatch([{ type: ESCOLHER_SERVICO, payload: rascunho.servicoSelecionado ?? null }, setRequerimentoTO(rascunho)]);
+  // A service with links: the extract loads as the requester-data step loads it.
+  if (rascunho.servicoSelecionado?.incluiVinculos) await Promise.all([store.dispatch(consultaDadosVinculos(rascunho) as never)].flat());
 }

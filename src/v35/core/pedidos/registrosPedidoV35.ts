@@ -17,6 +17,10 @@ export interface ServicoKruV35 {
   tipoUnidadeBeneficio?: string;
   codigoEspecieBeneficio?: number;
   concessaoAutomaticaBeneficio?: boolean;
+  /** Absent counts as true: the links step goes on to the rule calculation. */
+  exibirCalculoBeneficio?: boolean;
+  /** The links step's notice, mark-up from the back end. */
+  textoInformativoRelacoesPrevidenciarias?: string;
   tipoRequerimentoAutomatico?: string;
   exibirDadosContato?: boolean;
   exibirComplementacao?: boolean;

@@ -7,10 +7,12 @@ import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from '
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 import type { TelaAcompanhamento } from '../../../agenda/telasAcompanhamento';
+import type { TelaVinculos } from '../../../agenda/telasVinculos';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
 const telaAcompanhamento = (nome: TelaAcompanhamento) => () => import('../../../agenda/telasAcompanhamento').then((m) => m.carregarTelaAcompanhamento(nome));
+const telaVinculos = (nome: TelaVinculos) => () => import('../../../agenda/telasVinculos').then((m) => m.carregarTelaVinculos(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -47,8 +49,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('dadosRequerente', 'AgendaDadosRequerenteScreen'),
     telaSobDemanda('dadosRequerenteRdbi', () => import('../../../agenda/rdbi/AgendaDadosRequerenteRdbiScreen')),
     telaSobDemanda('detalharRdbi', () => import('../../../agenda/rdbi/AgendaDetalharRdbiScreen')),
-    tela('vinculos', 'AgendaVinculosAvisoScreen'),
-    tela('vinculos/lista', 'AgendaVinculosListaScreen'),
+    telaSobDemanda('vinculos', telaVinculos('AgendaVinculosAvisoScreen')),
+    telaSobDemanda('vinculos/lista', telaVinculos('AgendaVinculosListaScreen')),
     tela('vinculos/editar', 'AgendaVinculoEditarScreen'),
     tela('vinculos/novo', 'AgendaVinculoEditarScreen'),
     tela('vinculos/calculo', 'AgendaVinculosCalculoScreen'),

@@ -1,0 +1,313 @@
+// `agenda/vinculos/lista`: the register's links of the request as cards, the
+// quick update, add and removal dialogs, the certificate services' documents
+// and the declaration that sends the request on.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppMensagem } from '../../core/componentes/AppMensagem';
+import { SpinnerPagina } from '../../core/componentes/carregando';
+import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { ModalV35 } from '../../core/componentes/ModalV35';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { Checkbox, DateInput } from '../../core/formulario/camposFormularioV35';
+import { hashHistory } from '../../core/historico';
+import { getRequerimento } from '../../core/pedidos/rascunhoPedidoV35';
+import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import type { DespacharV35 } from '../../core/store/tipos';
+import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
+import { validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import {
+  acaoSolicitarRegimeEspecial,
+  adicionarVinculo,
+  atualizarDataFim,
+  atualizarDataFimEdicao,
+  atualizarDataInicio,
+  atualizarDataInicioEdicao,
+  atualizarEditKey,
+  atualizarVinculoEditavel,
+  avancarVinculos,
+  editarVinculo,
+  exibirMensagem,
+  iniciarVinculoParaEdicao,
+  limparMensagem,
+  reiniciarVinculos,
+  removerVinculo,
+  setKeySelected,
+} from '../../core/vinculos/acoesVinculos';
+import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
+import { EditorTipoVinculo } from '../../core/vinculos/EditorTipoVinculo';
+import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
+import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
+import { ListaCardsVinculo } from '../../core/vinculos/ListaCardsVinculo';
+import { comoLista } from '../../core/vinculos/listas';
+import { montarJsonNovoVinculo } from '../../core/vinculos/remuneracaoRequerimentoUtil';
+import type { VinculoTO } from '../../core/vinculos/tipos';
+import { validateDataInicialCriacao, validateDataInicialEdicao } from '../../core/vinculos/validacoesDataVinculo';
+import {
+  extrairListaRemuneracoes,
+  formatToBrDate,
+  getDataFim,
+  getDataInicio,
+  getRemovalMsg,
+  getTipoVinculo,
+  hideEdit,
+  isoDateStringToDate,
+} from '../../core/vinculos/vinculoRequerimentoUtil';
+import { irDisponibilidade, segueParaCalculo, usaEditorCompleto } from './regrasVinculosPedido';
+import { textosDaLista } from './textosVinculos';
+
+export const MSG_SEM_VINCULOS = 'Você precisa inserir pelo menos um vínculo';
+export const NOME_NOVO_VINCULO = 'Vínculo Trabalhista Adicionado Manualmente';
+export const ROTA_EDITAR = 'agenda/vinculos/editar';
+export const ROTA_NOVO = 'agenda/vinculos/novo';
+
+const lerVinculos = (estado: { agenda: { vinculos: EstadoVinculos } }) => estado.agenda.vinculos;
+const lerRascunho = (estado: { agenda?: { dados?: { requerimentoTO?: RequerimentoTOV35 | null } } }) => estado.agenda?.dados?.requerimentoTO;
+
+const mostrar = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'flex');
+const esconder = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'none');
+const diaDe = (texto: string | null | undefined) => (texto ? String(texto).split('T')[0] : '');
+const dataLocal = (texto: string | null | undefined) => (texto ? (isoDateStringToDate(diaDe(texto)) ?? undefined) : undefined);
+
+export function subtituloVinculos(servico: ServicoKruV35 | null | undefined): string {
+  return `${servico?.nome ?? ''}${servico?.codigoTipoServico === 5 ? ' - Atendimento à distância' : ' - Atendimento Presencial'}`;
+}
+
+/** What the full editor starts from for one card. */
+export function edicaoDoCartao(indice: number, vinculo: VinculoTO) {
+  return {
+    cardId: indice,
+    dataInicio: dataLocal(vinculo.dataInicio),
+    dataFim: dataLocal(vinculo.dataFim),
+    // A deep copy: the editor's rows are its own until saved.
+    remuneracoes: JSON.parse(JSON.stringify(extrairListaRemuneracoes(vinculo))),
+    nomeVinculo: extrairCabecalhoDoVinculo(vinculo).nomeEmpregador ?? '',
+    tipoVinculo: getTipoVinculo(vinculo),
+    tipoVinculoRelacaoTrabalhista: vinculo.tipoVinculoRelacaoTrabalhista ?? null,
+    tipoRegimeEspecialRelacaoTrabalhista: vinculo.tipoRegimeEspecialRelacaoTrabalhista ?? null,
+    permitidoEditarRemuneracoes: vinculo.csTipoFiliado !== 'SEGURADO_ESPECIAL',
+  };
+}
+
+export default function AgendaVinculosListaScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const fatia = useSelector(lerVinculos);
+  const rascunho = useSelector(lerRascunho);
+  const servico = rascunho?.servicoSelecionado;
+  const { mensagem, loading, listaVinculosTO, dataVinculosTO, vinculoEdicao, vinculoCriacao, dataNascimento, edicao } = fatia;
+  const lista = comoLista(listaVinculosTO);
+  const textos = textosDaLista(servico);
+  const [grupoEdicao] = useState<GrupoValidacao>(() => []);
+  const [grupoCriacao] = useState<GrupoValidacao>(() => []);
+  const [removido, setRemovido] = useState<number | null>(null);
+  const dialogoEdicao = useRef<HTMLDivElement>(null);
+  const dialogoRemocao = useRef<HTMLDivElement>(null);
+  const dialogoAdicao = useRef<HTMLDivElement>(null);
+  const dialogoDeclaracao = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    for (const dialogo of [dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao]) if (dialogo.current && !dialogo.current.style.display) esconder(dialogo.current);
+  }, []);
+
+  useEffect(() => {
+    if (!getRequerimento()?.servicoSelecionado) hashHistory.push('agenda/selecionarServico');
+  }, []);
+
+  const redirectToEditIdade = (indice: number, vinculo: VinculoTO) => {
+    despachar(atualizarVinculoEditavel(edicaoDoCartao(indice, vinculo)));
+    hashHistory.push(ROTA_EDITAR);
+  };
+
+  const handlerSelecionarVinculo = (indice: number, vinculo: VinculoTO) => {
+    if (usaEditorCompleto(servico)) return redirectToEditIdade(indice, vinculo);
+    despachar(atualizarEditKey(indice));
+    despachar(atualizarDataInicioEdicao(diaDe(vinculo.dataInicio)));
+    despachar(atualizarDataFimEdicao(diaDe(vinculo.dataFim)));
+    mostrar(dialogoEdicao.current);
+    return undefined;
+  };
+
+  const handlerEditarVinculo = () =>
+    validarGrupoV35(grupoEdicao, () => {
+      despachar(editarVinculo(lista, dataVinculosTO, Number(vinculoEdicao.editKey), vinculoEdicao));
+      esconder(dialogoEdicao.current);
+    });
+
+  const redirectToAdd = () => {
+    despachar(
+      atualizarVinculoEditavel({
+        cardId: -1,
+        dataInicio: undefined,
+        dataFim: undefined,
+        remuneracoes: [],
+        nomeVinculo: NOME_NOVO_VINCULO,
+        tipoVinculo: 'relacao',
+        tipoVinculoRelacaoTrabalhista: 'EMPREGADO',
+        tipoRegimeEspecialRelacaoTrabalhista: null,
+      }),
+    );
+    hashHistory.push(ROTA_NOVO);
+  };
+
+  const decidirBotaoAdicionarVinculo = () => {
+    if (usaEditorCompleto(servico)) return redirectToAdd();
+    despachar(iniciarVinculoParaEdicao());
+    mostrar(dialogoAdicao.current);
+    return undefined;
+  };
+
+  const adicionarVinculoLista = () => {
+    const novo = montarJsonNovoVinculo(vinculoCriacao.dataInicio, vinculoCriacao.dataFim) as VinculoTO;
+    novo.tipoVinculoRelacaoTrabalhista = edicao.tipoVinculoRelacaoTrabalhista ?? null;
+    novo.tipoRegimeEspecialRelacaoTrabalhista = edicao.tipoRegimeEspecialRelacaoTrabalhista ?? null;
+    novo.itensTipoRegimeEspecialRelacaoTrabalhista = edicao.itensTipoRegimeEspecialRelacaoTrabalhista ?? undefined;
+    despachar(adicionarVinculo(novo));
+    esconder(dialogoAdicao.current);
+  };
+
+  const confirmarAdicao = () => validarGrupoV35(grupoCriacao, adicionarVinculoLista);
+
+  const handlerRemoverVinculo = (indice: number) => {
+    despachar(setKeySelected(indice));
+    setRemovido(indice);
+    mostrar(dialogoRemocao.current);
+  };
+
+  const handlerCloseConfirm = () => {
+    if (removido === null) return;
+    const vinculo = lista[removido];
+    despachar(removerVinculo(lista, removido));
+    despachar(exibirMensagem(getRemovalMsg(getTipoVinculo(vinculo), extrairCabecalhoDoVinculo(vinculo).nomeEmpregador)));
+    despachar(setKeySelected(null));
+    setRemovido(null);
+    esconder(dialogoRemocao.current);
+  };
+
+  const ativaWarningConfirmarAutenticidade = () => {
+    if (!lista.length) return despachar(exibirMensagem(MSG_SEM_VINCULOS));
+    return mostrar(dialogoDeclaracao.current);
+  };
+
+  const handlerConfirmarAutenticidade = () => {
+    esconder(dialogoDeclaracao.current);
+    const atual = getRequerimento();
+    if (!atual) return;
+    if (segueParaCalculo(atual.servicoSelecionado)) despachar(avancarVinculos() as never);
+    else despachar(irDisponibilidade(atual, fatia) as never);
+  };
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Declaração de Relações Previdenciárias" subtitle={subtituloVinculos(servico)} showHeaderBar />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem())} textoSimples />
+      <SpinnerPagina show={loading} bottomLabel="Carregando..." />
+      <AreaConteudo className="vinculos-lista">
+        {!loading && <p>{textos.explicacao}</p>}
+        <Checkbox
+          id="checkbox-solicitar-tipo-vinculo"
+          role="switch"
+          label={textos.rotuloRegimeEspecial}
+          checked={fatia.solicitarTipoRegimeEspecialRelacaoTrabalhista}
+          onChange={(evento: { target: { checked: boolean } }) => despachar(acaoSolicitarRegimeEspecial(evento))}
+        />
+        {!loading && (
+          <>
+            <button type="button" className="br-button secondary" onClick={() => despachar(reiniciarVinculos())}>
+              Limpar
+            </button>
+            <CardAdicionarVinculo onClick={decidirBotaoAdicionarVinculo} />
+            <ul className="vinculos-lista__cartoes">
+              {lista.map((vinculo, indice) =>
+                vinculo.statusManipulacao === 'EXCLUIDO' ? null : (
+                  <li key={`${vinculo.sequencia ?? ''}-${indice}`}>
+                    <ListaCardsVinculo
+                      kru
+                      cardId={indice}
+                      vinculos={lista}
+                      nomeVinculo={extrairCabecalhoDoVinculo(vinculo).nomeEmpregador}
+                      dataInicio={dataLocal(vinculo.dataInicio)}
+                      dataFim={dataLocal(vinculo.dataFim)}
+                      dataInicioText={formatToBrDate(vinculo.dataInicio)}
+                      dataFimText={formatToBrDate(vinculo.dataFim)}
+                      hideEdit={hideEdit(vinculo)}
+                      remuneracoes={extrairListaRemuneracoes(vinculo)}
+                      onEditClick={() => handlerSelecionarVinculo(indice, vinculo)}
+                      onDeleteClick={() => handlerRemoverVinculo(indice)}
+                    />
+                  </li>
+                ),
+              )}
+            </ul>
+          </>
+        )}
+      </AreaConteudo>
+
+      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={handlerEditarVinculo} refModal={dialogoEdicao}>
+        <div>
+          <DateInput
+            id="vinculo-edicao-inicio"
+            label="Data Início:"
+            value={vinculoEdicao.dataInicio}
+            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataInicioEdicao(evento))}
+            validators={[validarObrigatoriedade, (valor: string) => validateDataInicialEdicao({ dataInicio: valor, dataFim: vinculoEdicao.dataFim }, dataNascimento)]}
+            revalidate={`${vinculoEdicao.dataFim}|${dataNascimento ?? ''}`}
+            validateGroup={grupoEdicao}
+          />
+          <DateInput
+            id="vinculo-edicao-fim"
+            label="Data Fim:"
+            value={vinculoEdicao.dataFim}
+            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataFimEdicao(evento))}
+            validators={[validarObrigatoriedade]}
+            validateGroup={grupoEdicao}
+          />
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={handlerCloseConfirm} refModal={dialogoRemocao}>
+        <div>
+          <p>Tem certeza que deseja remover este vínculo?</p>
+          <p>Data Início: {removido === null ? '' : getDataInicio(lista, removido)}</p>
+          <p>Data Fim: {removido === null ? '' : getDataFim(lista, removido)}</p>
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarAdicao} refModal={dialogoAdicao}>
+        <div>
+          <DateInput
+            id="vinculo-criacao-inicio"
+            label="Data Início:"
+            value={vinculoCriacao.dataInicio}
+            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataInicio(evento))}
+            validators={[validarObrigatoriedade, (valor: string) => validateDataInicialCriacao({ dataInicio: valor, dataFim: vinculoCriacao.dataFim }, dataNascimento)]}
+            revalidate={`${vinculoCriacao.dataFim}|${dataNascimento ?? ''}`}
+            validateGroup={grupoCriacao}
+          />
+          <DateInput
+            id="vinculo-criacao-fim"
+            label="Data Fim:"
+            value={vinculoCriacao.dataFim}
+            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataFim(evento))}
+            validators={[validarObrigatoriedade]}
+            validateGroup={grupoCriacao}
+          />
+          <EditorTipoVinculo vinculo={edicao} tipoModal="lote" />
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Declaração de relações previdenciárias" principal="Confirmar" backname="Voltar" mainAction={handlerConfirmarAutenticidade} refModal={dialogoDeclaracao}>
+        <div>
+          <p>
+            Declaro que conferi todos os vínculos do PELVA apresentados durante o pedido e ajustei o que foi preciso. Ciente que o VELT vai usar essas informações para
+            analisar o benefício e pode pedir documentos.
+          </p>
+          <p>
+            <em>Obs.: Caso deseje anexar documentos neste pedido, volte à tela anterior.</em>
+          </p>
+        </div>
+      </ModalV35>
+
+      <AppFooterV35 showBack actionName="Avançar" actionDisabled={loading} onActionClick={ativaWarningConfirmarAutenticidade} />
+    </InvolucroLogado>
+  );
+}
