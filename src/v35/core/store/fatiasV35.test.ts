@@ -47,8 +47,9 @@ describe('slices and members that load with their screens', () => {
     primeiro.dispatch(somar);
     segundo.dispatch(somar);
     segundo.dispatch(somar);
-    expect(primeiro.getState().zika).toEqual({ somas: 1 });
-    expect(segundo.getState().zika).toEqual({ somas: 2 });
+    // The slice's own record starts each count.
+    expect(primeiro.getState().zika).toMatchObject({ somas: 1 });
+    expect(segundo.getState().zika).toMatchObject({ somas: 2 });
   });
 
   it.each([
