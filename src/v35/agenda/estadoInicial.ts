@@ -4,6 +4,8 @@
 // (`registrarFatiaV35('agenda.<member>', …)`) and goes on from the record here.
 // A member without its screens yet starts as an empty record: its owner writes
 // the record here, in place.
+import type { EstabelecimentoCtc } from './ctc/acoesCtc';
+import type { EstadoCtc } from './ctc/estadoInicialCtc';
 import { ESTADO_INICIAL_BPC } from '../core/bpc/estadoInicialBpc';
 import type { EstadoCancelarAgendamentoV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type {
@@ -333,6 +335,43 @@ export interface EstadoCancelarTarefaAgenda {
   sucesso: boolean | null;
 }
 
+const estabelecimentoVazioCtc = (): EstabelecimentoCtc => ({ estabelecimentoTO: { enderecoTO: {}, empresaTO: {} } });
+
+/** The certificate slice's first value, a fresh record each time: the reset must not hand back lists a screen may still hold. */
+export function criarEstadoInicialCtc(): EstadoCtc {
+  return {
+    esperandoSolicitacao: false,
+    mensagem: null,
+    erro: null,
+    protocoloCTC: '',
+    ctcTO: null,
+    impressaoSucesso: false,
+    servicoKRUIncluir: null,
+    servicoKRURevisar: null,
+    servicoKRUCancelar: null,
+    cnpjOrgao: '',
+    cnpjOrgao2: '',
+    matriculaOrgao: '',
+    matriculaOrgao2: '',
+    cargoOrgao: '',
+    cargoOrgao2: '',
+    estabelecimento: estabelecimentoVazioCtc(),
+    estabelecimento2: estabelecimentoVazioCtc(),
+    ufs: [],
+    ufs2: [],
+    uf: null,
+    municipios: [],
+    municipio: null,
+    municipio2: null,
+    orgao01: {},
+    orgao02: {},
+    periodosVinculos: [],
+    periodosVinculos2: [],
+    keyPeriodo: 0,
+    keyPeriodo2: 0,
+  };
+}
+
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
@@ -340,7 +379,7 @@ export const ESTADO_INICIAL_AGENDA = {
   consulta: ESTADO_INICIAL_CONSULTA_AGENDA,
   detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA,
   detalharAgendamento: ESTADO_INICIAL_DETALHAR_AGENDAMENTO,
-  ctc: {} as Registro,
+  ctc: criarEstadoInicialCtc(),
   cancelarTarefa: { tarefa: null, mensagem: null, esperandoSolicitacao: false, esperandoCancelarAgendamentosZika: false, justificativa: null, sucesso: null } as EstadoCancelarTarefaAgenda,
   cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE,

@@ -17,6 +17,8 @@ import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tip
 import { cpfDoProprio, digitosCnpj, digitosExatos } from '../../core/util/identificadoresV35';
 import { obterMensagemErroResponse } from '../../core/util/textoInformativoV35';
 import * as T from './tiposAcaoCtc';
+// The slice comes with its actions, whichever screen loads them first.
+import './agendaCtcReducer';
 
 export { T as TIPOS_CTC };
 

@@ -8,11 +8,13 @@ import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 import type { TelaAcompanhamento } from '../../../agenda/telasAcompanhamento';
 import type { TelaVinculos } from '../../../agenda/telasVinculos';
+import type { TelaCtc } from '../../../agenda/telasCtc';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
 const telaAcompanhamento = (nome: TelaAcompanhamento) => () => import('../../../agenda/telasAcompanhamento').then((m) => m.carregarTelaAcompanhamento(nome));
 const telaVinculos = (nome: TelaVinculos) => () => import('../../../agenda/telasVinculos').then((m) => m.carregarTelaVinculos(nome));
+const telaCtc = (nome: TelaCtc) => () => import('../../../agenda/telasCtc').then((m) => m.carregarTelaCtc(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -69,8 +71,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('grupoFamiliar/pergunta', 'AgendaGrupoFamiliarPerguntaScreen'),
     tela('grupoFamiliar/comprometimento', 'AgendaComprometimentoRendaScreen'),
     tela('grupoFamiliar/comprometimentoSuas', 'AgendaComprometimentoSuasScreen'),
-    tela('ctc', 'AgendaCtcScreen'),
-    tela('ctc/reemissao', 'AgendaCtcReemissaoScreen'),
+    telaSobDemanda('ctc', telaCtc('AgendaCtcScreen')),
+    telaSobDemanda('ctc/reemissao', telaCtc('AgendaCtcReemissaoScreen')),
     tela('ctc/orgaoDestino', 'AgendaCtcOrgaoDestinoScreen'),
     tela('ctc/orgaoDestinoPeriodo', 'AgendaCtcOrgaoDestinoPeriodoScreen'),
     tela('contribuicoes', 'AgendaContribuicoesScreen'),
