@@ -14,6 +14,7 @@ const SERVICOS = {
     incluiVinculos: true,
     textoInformativoRelacoesPrevidenciarias: '<p>Confira seus <strong>vínculos</strong> antes de seguir.</p><img src="x" onerror="window.__atacado = true">',
   },
+  revisaoCtc: { id: 7103, sigla: 'TREVCTC', nome: 'Revisão de Certidão de Tempo de Contribuição', codigoTipoServico: 5, incluiVinculos: true },
   presencial: { id: 7102, sigla: 'APESP', nome: 'Aposentadoria Especial', codigoTipoServico: 1, codigoEspecieBeneficio: 46, incluiVinculos: true },
 };
 
@@ -33,6 +34,7 @@ async function noAviso(page: Page, servico: Record<string, unknown>) {
 }
 
 const avancar = (page: Page) => page.locator('#app-imprimir');
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
 
 test.describe('V35: vínculos do pedido', () => {
   test('idade automática: aviso, cartões, tipo trocado, períodos especiais, remoção, lápis ao editor e declaração até o cálculo', async ({ page }) => {
@@ -121,5 +123,34 @@ test.describe('V35: vínculos do pedido', () => {
     await avancar(page).click();
     await page.getByRole('dialog', { name: 'Declaração de relações previdenciárias' }).getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/#\/agenda\/disponibilidade$/);
+  });
+
+  test('revisão de certidão: o documento enviado fica no pedido, o recusado sai, e os períodos da certidão vêm depois', async ({ page }) => {
+    test.slow();
+    await noAviso(page, SERVICOS.revisaoCtc);
+    await avancar(page).click();
+    await expect(page.getByText(/Envie a documentação comprobatória das alterações/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Novo' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Anexar Documento' });
+    await dialogo.locator('input[type=file]').setInputFiles(pdf('ctps.pdf'));
+    await verificarAcessibilidade(page, 'V35 documento dos vínculos');
+    await dialogo.getByRole('button', { name: 'Enviar' }).click();
+    await expect(dialogo).toBeHidden();
+    await expect(page.locator('.card-arquivo-nome')).toHaveText(['ctps.pdf']);
+
+    await page.getByRole('button', { name: 'Novo' }).click();
+    await dialogo.locator('input[type=file]').setInputFiles(pdf('holerite-recusado.pdf'));
+    await dialogo.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.locator('.card-arquivo-nome')).toHaveText(['ctps.pdf']);
+
+    // The full editor for this service, from the pencil and from the add card.
+    await page.getByRole('button', { name: 'Adicionar Vínculo' }).first().click();
+    await expect(page).toHaveURL(/#\/agenda\/vinculos\/novo$/);
+    await page.goBack();
+
+    await avancar(page).click();
+    await page.getByRole('dialog', { name: 'Declaração de relações previdenciárias' }).getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/ctc\/orgaoDestinoPeriodo$/);
   });
 });

@@ -11,6 +11,7 @@ import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { Checkbox, DateInput } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
 import { getRequerimento } from '../../core/pedidos/rascunhoPedidoV35';
+import { isServicoRevisarOuIncluirCTC } from '../../core/pedidos/siglasServicosV35';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
@@ -54,6 +55,7 @@ import {
   isoDateStringToDate,
 } from '../../core/vinculos/vinculoRequerimentoUtil';
 import { irDisponibilidade, segueParaCalculo, usaEditorCompleto } from './regrasVinculosPedido';
+import { PainelDocumentosVinculos } from './PainelDocumentosVinculos';
 import { textosDaLista } from './textosVinculos';
 
 export const MSG_SEM_VINCULOS = 'Você precisa inserir pelo menos um vínculo';
@@ -240,6 +242,7 @@ export default function AgendaVinculosListaScreen() {
             </ul>
           </>
         )}
+        {isServicoRevisarOuIncluirCTC(servico?.sigla) && <PainelDocumentosVinculos />}
       </AreaConteudo>
 
       <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={handlerEditarVinculo} refModal={dialogoEdicao}>
