@@ -27,8 +27,9 @@ test.describe('carregador de serviços do sistema de requerimentos', () => {
   });
 
   test('um código fora do catálogo leva à página de serviço inativo', async ({ page }) => {
-    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/RDBI');
-    await expect(page).toHaveURL(/#\/requerimentos\/naoencontrado\/RDBI$/);
+    // The examination-document service is the back end's but no catalogue group offers it.
+    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/PPDOCMED');
+    await expect(page).toHaveURL(/#\/requerimentos\/naoencontrado\/PPDOCMED$/);
     await expect(page.getByText('Serviço inativo ou com erro.')).toBeVisible();
     await verificarAcessibilidade(page, 'serviço inativo');
   });
