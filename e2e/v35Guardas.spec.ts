@@ -27,8 +27,9 @@ test.describe('guardas do núcleo do V35', () => {
       await expect(page.getByText('Este serviço está sendo preparado.')).toHaveCount(0);
       await verificarAcessibilidade(page, `V35 procurador em ${rota}`);
     }
+    // An open page is the attorney's too.
     await page.goto('v35/dozer.html#/simulacao');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByText('Aposentadoria por Tempo de Contribuição')).toBeVisible();
   });
 
   test('uma procuradora com o perfil de pedidos consulta os pedidos, mas não abre um novo', async ({ page }) => {
