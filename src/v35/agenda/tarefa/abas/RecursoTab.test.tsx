@@ -28,8 +28,11 @@ async function abaRecurso() {
   amb = await entrar(sandbox);
   const pagina = montarPaginaV35(<AgendaDetalharTarefaScreen />, { store: amb.store as never, caminho: '/agenda/detalharTarefa/410000001', rota: '/agenda/detalharTarefa/:protocolo' });
   const usuario = userEvent.setup();
-  await usuario.click(await screen.findByRole('tab', { name: /Recurso/ }));
-  const painel = screen.getByRole('tabpanel', { name: /^Recurso/ });
+  const aba = await screen.findByRole('tab', { name: /Recurso/ });
+  await usuario.click(aba);
+  // The page's tab panel by the tab's own link: once the inner tabs draw, an
+  // inner "Recurso" panel bears the same name.
+  const painel = document.getElementById(aba.getAttribute('aria-controls')!)!;
   await within(painel).findByRole('button', { name: 'PDF Consolidado' });
   return { usuario, painel, ...pagina };
 }
