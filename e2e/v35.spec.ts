@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
+// The open simulator's first page: a V35 page without login.
 const aviso = (page: Page) => page.getByText('Este serviço está sendo preparado.');
+const simulador = (page: Page) => page.getByRole('heading', { level: 2, name: /^Simulação de aposentadoria$/i });
 // A request route without login asks the visitor to identify first.
 const identificacao = (page: Page) => page.getByRole('heading', { name: 'Informe os dados abaixo:' });
 
@@ -16,25 +18,22 @@ type JanelaTeste = Window & {
 };
 
 test.describe('página V35', () => {
-  // Needs an open route still drawing the stand-in: /simulacao became the simulator.
-  test.fixme('abre numa rota com o aparência padrão, os globais da página e o caminho de volta ao V4', async ({ page }) => {
+  test('abre numa rota com o aparência padrão, os globais da página e o caminho de volta ao V4', async ({ page }) => {
     await abrirV35(page, '/simulacao');
-    await expect(aviso(page)).toBeVisible();
+    await expect(simulador(page)).toBeVisible();
     await expect(page).toHaveTitle('Meu VELT');
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
     await expect(page.locator('body')).toHaveCSS('font-size', '12px');
     expect(await page.evaluate(() => (window as JanelaTeste).mvVersion)).toBe('5.48.0');
-    await expect(page.getByRole('link', { name: 'Voltar ao Meu VELT' })).toHaveAttribute('href', '../');
     await expect(page.locator('#barra-brasil')).toContainText('Portal do Governo Brasileiro');
     // In a browser the page keeps the browser's own window opening.
     expect(await page.evaluate(() => window.open.toString())).toContain('[native code]');
     await verificarAcessibilidade(page, 'V35 /simulacao');
   });
 
-  // Needs an open route still drawing the stand-in: /simulacao became the simulator.
-  test.fixme('aplica o tema e o tamanho de letra guardados pelo V4, também ao voltar à página', async ({ page }) => {
+  test('aplica o tema e o tamanho de letra guardados pelo V4, também ao voltar à página', async ({ page }) => {
     await abrirV35(page, '/simulacao', undefined, { armazenamento: { theme: 'dark', fontSize: '16.8' } });
-    await expect(aviso(page)).toBeVisible();
+    await expect(simulador(page)).toBeVisible();
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');
     await expect(page.locator('body')).toHaveCSS('font-size', '16.8px');
     await verificarAcessibilidade(page, 'V35 /simulacao (escuro)');
@@ -46,8 +45,10 @@ test.describe('página V35', () => {
   });
 
   test('com sessão do V4 abre uma rota logada sem mexer no armazenamento', async ({ page }) => {
-    await abrirV35(page, '/agenda/contribuicoes', 'beneficiaria');
+    await abrirV35(page, '/agenda/grupoFamiliar', 'beneficiaria');
     await expect(aviso(page)).toBeVisible();
+    // A screen still in preparation leads back to V4.
+    await expect(page.getByRole('link', { name: 'Voltar ao Meu VELT' })).toHaveAttribute('href', '../');
     const guardado = await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')]);
     expect(guardado.every(Boolean)).toBe(true);
     await verificarAcessibilidade(page, 'V35 logada');
@@ -89,22 +90,20 @@ test.describe('página V35', () => {
     ]);
   });
 
-  // Needs an open route still drawing the stand-in: /simulacao became the simulator.
-  test.fixme('voltar registra uma visualização de página; ir adiante pelo app, nenhuma', async ({ page }) => {
+  test('voltar registra uma visualização de página; ir adiante pelo app, nenhuma', async ({ page }) => {
     await abrirV35(page, '/agenda/consulta');
     await expect(identificacao(page)).toBeVisible();
     await page.waitForFunction(() => Array.isArray((window as JanelaTeste).__analyticsRegistros));
     const visualizacoes = () => page.evaluate(() => ((window as JanelaTeste).__analyticsRegistros ?? []).filter((r) => r.relatorio === 'view').map((r) => r.data));
 
-    // A stand-in screen, which leaves the panel's title as it is (the examination list now has a gate of its own).
     await page.evaluate(() => (window as JanelaTeste).__historicoV35!.push('/simulacao?origem=teste'));
-    await expect(aviso(page)).toBeVisible();
+    await expect(simulador(page)).toBeVisible();
     await page.waitForTimeout(200);
     expect(await visualizacoes()).toEqual([]);
 
     await page.evaluate(() => (window as JanelaTeste).__historicoV35!.back());
-    // The panel's title as it stands: the identification page's own (the visitor has no login).
-    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta', 'wt.ti': 'INFORME SEUS DADOS' }]);
+    // The panel's title as the store holds it when the address changes: the page left.
+    await expect.poll(visualizacoes).toEqual([{ dcsuri: '/agenda/consulta', 'wt.ti': 'Simulação de Aposentadoria' }]);
     await verificarAcessibilidade(page, 'V35 depois de voltar');
   });
 
