@@ -2,8 +2,9 @@
 // internet, similar services, the requester check of a chosen service, the
 // extension check on the maintenance system, the initial-examination booking
 // check, the check of the additional information and the requester-data
-// upload. Every route answers the session or the requester identified without
-// login (`kruToken`), and only for the caller's own CPF.
+// upload; and the register extract that the links declaration loads (a
+// logged-in session only). Every route answers the session or the requester
+// identified without login (`kruToken`), and only for the caller's own CPF.
 import {
   agendamentoPiPorCpfPericia,
   camposValidacaoPericia,
@@ -14,9 +15,10 @@ import {
   SERVICOS_ENTRADA_PERICIA,
   servicosSugeridosPericia,
 } from '../fixtures/entradaPericiaV35.js';
+import { EXTRATOS_VINCULOS_PERICIA } from '../fixtures/vinculosPericiaV35.js';
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
-import { cpfDoChamador, erro, json } from '../respostas.js';
+import { cpfDoChamador, erro, exigirCpfDoToken, json } from '../respostas.js';
 import { validarZikaPericia } from './penesp.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -155,6 +157,18 @@ export const rotas = [
       const cpf = cpfDoChamador(ctx);
       if (cpfsFalhaAgendamentoPi.has(cpf)) return erro(500, FALHA);
       return json(agendamentoPiPorCpfPericia[cpf] ?? { valido: true, erros: [] });
+    },
+  },
+  {
+    // The links declaration's extract: the session's own CPF only.
+    metodo: 'GET',
+    caminho: '/simuladortempocontribuicaoservices/extrato/:cpf',
+    tratar: (ctx) => {
+      const recusa = exigirCpfDoToken(ctx, ctx.params.cpf);
+      if (recusa) return recusa;
+      const registro = EXTRATOS_VINCULOS_PERICIA[ctx.params.cpf];
+      if (!registro) return erro(404, 'Extrato não encontrado.');
+      return json(registro.corpo, registro.status ?? 200);
     },
   },
 ];

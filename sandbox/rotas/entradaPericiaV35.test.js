@@ -105,3 +105,35 @@ describe('what the examination request entry reads', () => {
     expect(await resposta.text()).toBe(texto);
   });
 });
+
+describe('the links declaration’s extract', () => {
+  const extrato = (cpf, cabecalhos) => pedir(`/apis/simuladortempocontribuicaoservices/extrato/${cpf}`, { cabecalhos });
+
+  it('answers only the session’s own CPF', async () => {
+    expect((await extrato(MARIA, sessao())).status).toBe(200);
+    expect((await extrato(JOAO, sessao())).status).toBe(403);
+    expect((await extrato(MARIA)).status).toBe(401);
+    // Without login there is no extract, not even for the identified requester.
+    expect((await extrato(MARIA, await requerente())).status).toBe(401);
+  });
+
+  it('Maria’s links: an open one, one the screen cannot edit, and the birth date', async () => {
+    const corpo = await (await extrato(MARIA, sessao())).json();
+    const lista = corpo.extrato.listaVinculosTO;
+    expect(lista.map((v) => v.sequencia)).toEqual([1, 2, 3, 4]);
+    expect(lista[3]).not.toHaveProperty('dataFim');
+    expect(lista[2]).toHaveProperty('periodoSeguroDesempregoTO');
+    expect(corpo.consultaFiliado.filiadoTO.dataNascimento).toBe('1958-03-14T00:00:00-03:00');
+  });
+
+  it.each([
+    ['an extract without its list', 'segurado', 200, (c) => expect(c.extrato).not.toHaveProperty('listaVinculosTO')],
+    ['a refusal with result', 'beneficios-erro', 200, (c) => expect(c).toHaveProperty('result')],
+    ['a server failure', 'assistida', 500, (c) => expect(c.mensagem).toMatch(/indisponível/)],
+  ])('%s', async (_caso, id, status, confere) => {
+    const cpf = cidadaoPorId(id).cpf;
+    const resposta = await extrato(cpf, sessao(id));
+    expect(resposta.status).toBe(status);
+    confere(await resposta.json());
+  });
+});

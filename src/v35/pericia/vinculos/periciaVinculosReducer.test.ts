@@ -19,6 +19,12 @@ describe('periciaVinculosReducer', () => {
     expect(estado.listaVinculosTO[0]).not.toBe(LIGACOES[0]);
   });
 
+  it('takes a single link given in place of the list as a list of one', () => {
+    const estado = reduzir(ESTADO_INICIAL_VINCULOS_PERICIA, { type: T.PERICIA_VINCULOS_DADOS_SUCESSO, payload: { ...RESPOSTA, extrato: { listaVinculosTO: LIGACOES[0] } } });
+    expect(estado.listaVinculosTO).toEqual([LIGACOES[0]]);
+    expect(estado.dataVinculosTO).toEqual([LIGACOES[0]]);
+  });
+
   it.each<[string, unknown, Partial<EstadoVinculosPericiaV35>]>([
     [T.PERICIA_VINCULOS_INICIAR, undefined, { loading: true }],
     [T.PERICIA_VINCULOS_ERRO, 'Fora do ar.', { mensagem: 'Fora do ar.', loading: false }],

@@ -2,6 +2,7 @@
 // declaration edits, with the fields of its dialogs.
 import type { UnknownAction } from 'redux';
 import { registrarFatiaV35 } from '../../core/store/fatiasV35';
+import { comoLista } from '../../core/vinculos/listas';
 import * as T from '../dadosRequerente/tiposAcaoVinculosPericia';
 import { ESTADO_INICIAL_VINCULOS_PERICIA, type EstadoVinculosPericiaV35 } from '../estadoInicial';
 
@@ -27,7 +28,8 @@ export function periciaVinculosReducer(estado: EstadoVinculosPericiaV35 = ESTADO
       return { ...estado, mensagem: payload as string, loading: false };
     case T.PERICIA_VINCULOS_DADOS_SUCESSO: {
       const resposta = ehRegistro(payload) ? payload : {};
-      const lista = ((resposta.extrato as Registro | undefined)?.listaVinculosTO ?? []) as Registro[];
+      // The register may give a single link in place of the list: a list of one, never a record the screen cannot walk.
+      const lista = comoLista((resposta.extrato as Registro | undefined)?.listaVinculosTO as Registro[] | Registro | undefined);
       const filiado = ((resposta.consultaFiliado as Registro | undefined)?.filiadoTO ?? {}) as Registro;
       return { ...estado, listaVinculosTO: copiaProfunda(lista), dataVinculosTO: copiaProfunda(lista), dataNascimento: (filiado.dataNascimento as string | undefined) ?? null, loading: false };
     }
