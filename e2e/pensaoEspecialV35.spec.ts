@@ -1,6 +1,7 @@
 // The special pension of V35 through the child's account: the legal
 // representative's CPF, both back ends' checks, the two questions and the way
 // on, against the sandbox's child accounts.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
@@ -24,14 +25,14 @@ async function responder(page: Page, primeira: 'Sim' | 'Não', segunda: 'Sim' | 
 }
 
 test.describe('pensão especial no V35', () => {
-  test('as solicitações da criança: só as da pensão especial, o comprovante da tarefa e a nova solicitação', async ({ page }) => {
+  test('as solicitações da criança: só as da pensão especial, os comprovantes e a nova solicitação', async ({ page }) => {
     await abrirV35(page, '/penesp', 'crianca-zika');
     await expect(page.getByRole('heading', { level: 2, name: 'Atendimento presencial (agendamentos)' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2, name: 'Atendimento à distância' })).toBeVisible();
     const presencial = page.locator('section[aria-labelledby="penesp-presencial"] article');
     const distancia = page.locator('section[aria-labelledby="penesp-distancia"] article');
-    // Three examinations of the pension; the other service's items are left out.
-    await expect(presencial).toHaveCount(3);
+    // Five examinations of the pension; the other service's items are left out.
+    await expect(presencial).toHaveCount(5);
     await expect(distancia).toHaveCount(1);
     await expect(page.getByText('PERÍCIA INICIAL')).toHaveCount(0);
     await expect(distancia.first().locator('.dia')).toHaveText('05');
@@ -49,6 +50,16 @@ test.describe('pensão especial no V35', () => {
     await distancia.first().getByRole('button', { name: 'Baixar Comprovante' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 
+    // The appointment's receipt comes from the examination back end.
+    const pedido = page.waitForRequest((p) => p.url().includes('/PericiaService/agendamento/v2/301/comprovante'));
+    const comprovante = page.waitForEvent('download');
+    await presencial.first().getByRole('button', { name: 'Baixar Comprovante' }).click();
+    expect(new URL((await pedido).url()).search).toBe('');
+    const baixado = await comprovante;
+    expect(baixado.suggestedFilename()).toMatch(/\.pdf$/);
+    expect(readFileSync(await baixado.path()).subarray(0, 4).toString('latin1')).toBe('%PDF');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
     await page.getByRole('button', { name: 'Nova Solicitação' }).click();
     await expect(page).toHaveURL(/#\/penesp\/novo$/);
     await expect(campoCpf(page)).toBeVisible();
@@ -61,6 +72,76 @@ test.describe('pensão especial no V35', () => {
     await expect(page).toHaveURL(/#\/pericia\/disponibilidade$/);
     await expect(page.locator('#main-content')).toBeVisible();
     await verificarAcessibilidade(page, 'pensão especial: remarcação, busca de unidades');
+  });
+
+  test('remarcar na unidade concessora leva às vagas dela', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const presencial = page.locator('section[aria-labelledby="penesp-presencial"] article');
+    const slots = page.waitForRequest((p) => p.url().includes('/PericiaService/disponibilidade/unidade?'));
+    await presencial.nth(3).getByRole('button', { name: 'remarcar' }).click();
+    await expect(page).toHaveURL(/#\/pericia\/exibirDisponibilidade$/);
+    const consulta = new URL((await slots).url()).searchParams;
+    expect(Object.fromEntries(consulta)).toEqual({ siglaServico: 'APERZIKA', idUO: '21001', verificarUnidadesProximas: '1' });
+    await expect(page.locator('#main-content')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: remarcação na unidade concessora');
+  });
+
+  test('a remarcação recusada mostra os erros na lista, e só nela', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const presencial = page.locator('section[aria-labelledby="penesp-presencial"] article');
+    await presencial.nth(4).getByRole('button', { name: 'remarcar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Este agendamento não pode ser remarcado.');
+    await expect(page).toHaveURL(/#\/penesp$/);
+    await expect(presencial).toHaveCount(5);
+    await verificarAcessibilidade(page, 'pensão especial: remarcação recusada');
+
+    // Leaving clears it: it does not come back with the list.
+    await page.getByRole('button', { name: 'Nova Solicitação' }).click();
+    await expect(campoCpf(page)).toBeVisible();
+    await page.goBack();
+    await expect(presencial).toHaveCount(5);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('cancelar um agendamento da lista: a perícia cancelada e a volta à lista com a mensagem', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const primeiro = page.locator('section[aria-labelledby="penesp-presencial"] article').first();
+    await primeiro.getByRole('button', { name: 'cancelar' }).click();
+    await expect(page).toHaveURL(/#\/pericia\/cancelarAgendamento$/);
+    await expect(page.getByLabel('Justificativa:')).toBeVisible();
+    await expect(page.getByText('2291000301')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: cancelar agendamento');
+    await page.getByLabel('Justificativa:').fill('Não poderei comparecer nesta data.');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/#\/penesp$/);
+    await expect(page.getByRole('alert')).toHaveText('Agendamento cancelado com sucesso.');
+    await expect(primeiro.getByText('CANCELADO')).toBeVisible();
+    await expect(primeiro.getByRole('button', { name: 'Baixar Comprovante' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'pensão especial: depois do cancelamento do agendamento');
+  });
+
+  test('cancelar a tarefa da lista cancela junto as perícias abertas da pensão', async ({ page }) => {
+    test.slow();
+    const cancelamentos: string[] = [];
+    page.on('request', (pedido) => {
+      if (pedido.method() === 'PUT' && pedido.url().includes('/cancelamento')) cancelamentos.push(new URL(pedido.url()).pathname.replace(/^.*\/apis\//, ''));
+    });
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const tarefa = page.locator('section[aria-labelledby="penesp-distancia"] article').first();
+    await tarefa.getByRole('button', { name: 'cancelar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/cancelarTarefa$/);
+    await expect(page.getByText('1291000101')).toBeVisible();
+    await verificarAcessibilidade(page, 'pensão especial: cancelar tarefa');
+    await page.getByLabel('Justificativa:').fill('A família decidiu não seguir com o pedido neste momento.');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/#\/penesp$/, { timeout: 20_000 });
+    await expect(tarefa.getByText('CANCELADA')).toBeVisible();
+    // The task first, then every open examination of the pension (not the cancelled one, nor the other service's).
+    expect(cancelamentos[0]).toBe('KruService/tarefa/1291000101/cancelamento');
+    expect(cancelamentos.slice(1).sort()).toEqual(['2291000301', '2291000303', '2291000305', '2291000306'].map((p) => `PericiaService/agendamento/v2/${p}/cancelamento`));
+    const presencial = page.locator('section[aria-labelledby="penesp-presencial"] article');
+    await expect(presencial.getByText('CANCELADO')).toHaveCount(5);
+    await verificarAcessibilidade(page, 'pensão especial: depois do cancelamento da tarefa');
   });
 
   test('sem solicitações: só o aviso e a nova solicitação', async ({ page }) => {

@@ -56,11 +56,11 @@ export const rotas = [
   },
 ];
 
-// The examination back end's reschedule check of the first child's appointments.
+// The examination back end's reschedule check of the first child's appointments (the others answer errors).
 const remarcacoesZika = {
   301: { codigoTipoUnidadeBeneficio: 3 },
   // Bound to its granting unit: the slot search goes there.
-  305: { codigoTipoUnidadeBeneficio: 1, idUOConcessoraMantenedora: 21001050, nomeUOConcessoraMantenedora: 'AGÊNCIA DO VELT CAMPINAS - CENTRO' },
+  305: { codigoTipoUnidadeBeneficio: 1, idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA CAMPINAS' },
 };
 
 rotas.push({

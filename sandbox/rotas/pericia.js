@@ -194,7 +194,9 @@ export const rotas = [
     metodo: 'GET',
     caminho: '/PericiaService/agendamento/v2/:id/comprovante',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      // V4 always names the CPF; V35 only without login (the session says who).
+      const cpf = ctx.consulta.cpf ?? (ctx.claims ? ctx.claims.sub : undefined);
+      const recusa = exigirCpfDoToken(ctx, cpf, { requerente: true });
       if (recusa) return recusa;
       const id = ctx.params.id;
       // The booking just made (its id is the booking answer's) and the CPF's own appointments.

@@ -61,6 +61,7 @@ export function PenespScreen() {
                 {...cartaoDeAgendamento(a, logado)}
                 actionCancelar={() => void despachar(chamarFamiliaV35('pericia', 'selecionarAgendamento', a as unknown as AgendamentoTOV35))}
                 actionRemarcar={() => void despachar(remarcarAgendamento(a.id))}
+                actionComprovante={() => void despachar(chamarFamiliaV35('pericia', 'gerarComprovanteAgendamento', a.id))}
               />
             ))}
           </section>

@@ -248,11 +248,26 @@ export const ESTADO_INICIAL_VINCULOS_PERICIA: EstadoVinculosPericiaV35 = {
   vinculoEdicao: { editKey: '', nomeVinculo: '', dataInicio: '', dataFim: '' },
 };
 
+/** The examination consultation: the user's lists, the task chosen for a cancel, its waits and a failure text. */
+export interface EstadoConsultaPericia {
+  tarefas: unknown;
+  agendamentos: unknown;
+  tarefaSelecionada: unknown;
+  mensagem: string | null;
+  /** Null before the first opening of the list. */
+  esperandoPericia: boolean | null;
+  // Absent until an action sets them.
+  esperandoSolicitacao?: boolean;
+  erro?: unknown;
+}
+
+export const ESTADO_INICIAL_CONSULTA_PERICIA: EstadoConsultaPericia = { tarefas: null, agendamentos: null, tarefaSelecionada: null, mensagem: null, esperandoPericia: null };
+
 /** The members of `pericia`, in the order they are combined. */
 export const ESTADO_INICIAL_PERICIA = {
   principal: ESTADO_INICIAL_PRINCIPAL_PERICIA,
   dados: ESTADO_INICIAL_DADOS_PERICIA,
-  consulta: {} as Registro,
+  consulta: ESTADO_INICIAL_CONSULTA_PERICIA,
   detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA,
   detalharAgendamento: {} as Registro,
   cancelarTarefa: {} as Registro,

@@ -103,4 +103,8 @@ export const operacoes: OperacoesPericiaV35 = {
     const { iniciarDisponibilidade } = await import('./disponibilidade/criadoresDisponibilidadePericia');
     return despachar(iniciarDisponibilidade());
   },
+  gerarComprovanteAgendamento: (id) => async (despachar: DespacharV35) => {
+    const { gerarComprovanteAgendamento } = await import('./consulta/acoesConsultaPericia');
+    return despachar(gerarComprovanteAgendamento(id));
+  },
 };

@@ -91,6 +91,8 @@ export interface OperacoesPericiaV35 {
   buscarConcessoraMantenedora(sigla: string, idUO: unknown, nomeUnidade: unknown): DespachavelV35;
   /** A fresh unit search. */
   iniciarDisponibilidade(): DespachavelV35;
+  /** Downloads an appointment's receipt; the examination consultation's waiting and message show it. */
+  gerarComprovanteAgendamento(id: unknown): DespachavelV35;
 }
 
 /** The registration data (`cadastro`). */

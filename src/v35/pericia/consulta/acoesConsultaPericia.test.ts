@@ -1,0 +1,102 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { comprovantesComErroJson, comprovantesRecusados } from '../../../../sandbox/fixtures/pericia.js';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { definirCarregadoresFamiliasV35 } from '../../core/familias/operacoesFamiliaV35';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { capturarArquivos, chamadas, entrar, identificar, MARIA, prepararSandbox, semLogin, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { CARREGADORES_FAMILIAS_V35 } from '../../core/raiz/familiasV35';
+import type { AcaoV35 } from '../../core/store/tipos';
+import type { EstadoConsultaPericia } from '../estadoInicial';
+import '../periciaDadosReducer';
+import { remarcar } from '../remarcar/acoesRemarcarPericia';
+import { gerarComprovanteAgendamento, NOME_COMPROVANTE } from './acoesConsultaPericia';
+import * as T from './tiposAcaoConsultaPericia';
+
+let sandbox: SandboxEmExecucao;
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+});
+afterAll(() => sandbox.fechar());
+
+let amb: AmbienteAcompanhamento;
+beforeEach(async () => {
+  await prepararSandbox(sandbox);
+  definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
+  amb = await entrar(sandbox);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const consulta = () => (amb.estado() as unknown as { pericia: { consulta: EstadoConsultaPericia } }).pericia.consulta;
+
+/** The receipt is a list holding the thunk: its settled outcome. */
+async function baixar(id: unknown) {
+  const [resultado] = (await amb.despachar(gerarComprovanteAgendamento(id))) as unknown as [Promise<AcaoV35>];
+  return resultado;
+}
+
+describe('the examination appointment receipt', () => {
+  it('logged in: asked with no query, saved as "comprovante.pdf", the wait over', async () => {
+    const arquivos = capturarArquivos();
+    const esperas: unknown[] = [];
+    amb.store.subscribe(() => esperas.push(consulta().esperandoSolicitacao));
+    expect((await baixar(1)).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO);
+    expect(chamadas(sandbox)).toEqual(['GET /PericiaService/agendamento/v2/1/comprovante']);
+    expect(arquivos.nomes()).toEqual([NOME_COMPROVANTE]);
+    expect(await arquivos.texto()).toMatch(/^%PDF/);
+    expect(esperas[0]).toBe(true);
+    expect(consulta()).toMatchObject({ esperandoSolicitacao: false, mensagem: '' });
+  });
+
+  it.each<[string, unknown, () => void, string]>([
+    ['a 400 shows its `message`, read from the bytes it came as', 2, () => undefined, comprovantesRecusados[2].message],
+    ['a JSON answer where the PDF should be shows its text and saves nothing', 3, () => undefined, comprovantesComErroJson[3].mensagem],
+    ['a 500', 1, () => sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 500 }), MSG_ERRO_SERVIDOR],
+    ['an empty answer', 1, () => sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 200, corpo: '' }), MSG_ERRO_SERVIDOR],
+    ['another CPF’s appointment (404)', 301, () => undefined, MSG_ERRO_SERVIDOR],
+  ])('%s', async (_caso, id, preparar, mensagem) => {
+    const arquivos = capturarArquivos();
+    preparar();
+    expect((await baixar(id)).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_ERRO);
+    expect(consulta()).toMatchObject({ esperandoSolicitacao: false, mensagem });
+    expect(arquivos.nomes()).toEqual([]);
+  });
+
+  it('an id that is not digits sends nothing', async () => {
+    await baixar('1/../2');
+    expect(chamadas(sandbox)).toEqual([]);
+    expect(consulta()).toMatchObject({ esperandoSolicitacao: false, mensagem: MSG_ERRO_SERVIDOR });
+  });
+
+  it('the failure text lasts until the next action of the store', async () => {
+    await baixar(2);
+    expect(consulta().mensagem).toBe(comprovantesRecusados[2].message);
+    amb.despachar({ type: 'QUALQUER_OUTRA' });
+    expect(consulta().mensagem).toBeNull();
+  });
+
+  it('without login the receipt names the identified requester’s CPF', async () => {
+    amb = semLogin(await identificar(sandbox, 'apis/PericiaService/requerente/validarDadosCidadao'), 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO');
+    capturarArquivos();
+    expect((await baixar(1)).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO);
+    expect(ultimaChamada(sandbox).consulta).toBe(`?cpf=${MARIA.cpf}`);
+  });
+});
+
+describe('the reschedule check', () => {
+  it.each<[string, () => void, string]>([
+    ['an answer', () => undefined, T.PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_COM_ERROS],
+    ['a failed call', () => sandbox.estado.falhas.push({ padrao: 'validarRemarcacao/1', status: 500 }), T.PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO],
+  ])('the consultation waits while it runs, until %s', async (_caso, preparar, tipo) => {
+    preparar();
+    const esperas: unknown[] = [];
+    amb.store.subscribe(() => esperas.push(consulta().esperandoSolicitacao));
+    const resultado = (await amb.despachar(remarcar(1, JSON.stringify({ dadosRequerente: { cpf: MARIA.cpf }, origemSolicitacao: 'INTERNET' })))) as AcaoV35 | AcaoV35[];
+    expect((Array.isArray(resultado) ? resultado[0] : resultado).type).toBe(tipo);
+    expect(esperas[0]).toBe(true);
+    expect(consulta().esperandoSolicitacao).toBe(false);
+  });
+});

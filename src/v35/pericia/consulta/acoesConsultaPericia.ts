@@ -1,0 +1,66 @@
+// The examination consultation's receipt of an appointment, on the examination
+// back end: the PDF comes as bytes and goes to the user as "comprovante.pdf".
+// The consultation waits while it runs and keeps a failure's text.
+import { criarDownloadPdf } from '../../core/arquivos/arquivosUtilV35';
+import { Utf8ArrayToStr, comoBytes, type BytesRecebidos } from '../../core/arquivos/conversoes';
+import { caminhoV35 } from '../../core/http/caminho';
+import { getSeguroPdf } from '../../core/http/clienteHttpV35';
+import type { DescritorV35, FalhaHttpV35 } from '../../core/http/clienteHttpV35';
+import { FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
+import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
+import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
+import { digitosExatos } from '../../core/util/identificadoresV35';
+import { getUser } from '../periciaHelper';
+import './periciaConsultaReducer';
+import * as T from './tiposAcaoConsultaPericia';
+
+export const NOME_COMPROVANTE = 'comprovante.pdf';
+
+const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+
+/** Without login the receipt names the identified requester's CPF. */
+function doRequerente(path: string): DescritorV35 {
+  return isLoggedIn() ? path : { path, params: { cpf: texto(getUser()?.cpf) } };
+}
+
+const ehBytes = (valor: unknown): valor is BytesRecebidos => valor instanceof ArrayBuffer || valor instanceof Uint8Array;
+
+/** A 400's `message`, read from the bytes it came as; nothing otherwise. */
+export function mensagemDe400(falha: FalhaHttpV35 | null | undefined): string | undefined {
+  if (falha?.response?.status !== 400) return undefined;
+  let corpo: unknown = falha.response.data;
+  if (ehBytes(corpo)) {
+    try {
+      corpo = JSON.parse(Utf8ArrayToStr(comoBytes(corpo)));
+    } catch {
+      return undefined;
+    }
+  }
+  const mensagem = corpo !== null && typeof corpo === 'object' ? (corpo as Record<string, unknown>).message : undefined;
+  return typeof mensagem === 'string' && mensagem !== '' ? mensagem : undefined;
+}
+
+export const solicitarComprovanteAgendamento = (): AcaoV35 => ({ type: T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SOLICITADO });
+
+/** The text becomes the message; anything else is shown as the server-unavailable text. */
+export const receberErroComprovanteAgendamento = (falha: FalhaHttpV35 | string | null | undefined): AcaoV35 => ({
+  type: T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_ERRO,
+  payload: typeof falha === 'string' ? falha : (mensagemDe400(falha) ?? falha),
+});
+
+/** Bytes that are a JSON error, or none at all, reach nobody and end as a failure. */
+export function receberComprovanteAgendamento(dados: unknown): AcaoV35 {
+  if (!ehBytes(dados) || comoBytes(dados).length === 0) return receberErroComprovanteAgendamento(undefined);
+  const erro = criarDownloadPdf(dados, NOME_COMPROVANTE);
+  return erro === undefined ? { type: T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO } : receberErroComprovanteAgendamento(erro);
+}
+
+/** Dispatched as a list holding the thunk; settles with the outcome action. */
+export const gerarComprovanteAgendamento = (id: unknown): DespachavelV35 => [
+  (despachar: DespacharV35) => {
+    despachar(solicitarComprovanteAgendamento());
+    const digitos = digitosExatos(id);
+    if (digitos === null) return Promise.resolve(despachar(receberErroComprovanteAgendamento(FALHA_IDENTIFICADOR_RECUSADO)));
+    return getSeguroPdf(despachar, doRequerente(caminhoV35`PericiaService/agendamento/v2/${digitos}/comprovante`), receberComprovanteAgendamento, receberErroComprovanteAgendamento);
+  },
+];
