@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 const TELAS = {
   AgendaCtcScreen: () => import('./ctc/AgendaCtcScreen'),
   AgendaCtcReemissaoScreen: () => import('./ctc/AgendaCtcReemissaoScreen'),
+  AgendaCtcOrgaoDestinoScreen: () => import('./ctc/AgendaCtcOrgaoDestinoScreen'),
 };
 
 export type TelaCtc = keyof typeof TELAS;

@@ -73,7 +73,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('grupoFamiliar/comprometimentoSuas', 'AgendaComprometimentoSuasScreen'),
     telaSobDemanda('ctc', telaCtc('AgendaCtcScreen')),
     telaSobDemanda('ctc/reemissao', telaCtc('AgendaCtcReemissaoScreen')),
-    tela('ctc/orgaoDestino', 'AgendaCtcOrgaoDestinoScreen'),
+    telaSobDemanda('ctc/orgaoDestino', telaCtc('AgendaCtcOrgaoDestinoScreen')),
     tela('ctc/orgaoDestinoPeriodo', 'AgendaCtcOrgaoDestinoPeriodoScreen'),
     tela('contribuicoes', 'AgendaContribuicoesScreen'),
     tela('contribuicoes/atual', 'AgendaContribuicoesAtualScreen'),
