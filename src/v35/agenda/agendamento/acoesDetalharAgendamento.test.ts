@@ -1,19 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { anexosAgendamento, TEXTO_ANEXO_AGENDAMENTO_RECUSADO } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import {
   capturarArquivos,
   chamadas,
-  entrar,
   identificar,
   MARIA,
-  prepararSandbox,
   semLogin,
   ultimaChamada,
-  type AmbienteAcompanhamento,
+  acompanhamentoPorTeste,
 } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
 import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
@@ -24,27 +20,13 @@ import * as TT from '../tarefa/tiposAcaoDetalharTarefa';
 import * as A from './acoesDetalharAgendamento';
 import * as T from './tiposAcaoDetalharAgendamento';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-
-let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  amb = await entrar(sandbox);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+const ctx = acompanhamentoPorTeste();
 
 type Agenda = { detalharAgendamento: EstadoDetalharAgendamentoAgenda; detalharTarefa: EstadoDetalharTarefaAgenda; dados: { requerimentoTO: Record<string, unknown> } };
-const agenda = () => (amb.estado() as unknown as { agenda: Agenda }).agenda;
+const agenda = () => (ctx.amb.estado() as unknown as { agenda: Agenda }).agenda;
 const slice = () => agenda().detalharAgendamento;
-const tipos = () => amb.vistas.map((a) => a.type);
-const despachar = (acao: unknown) => amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
+const tipos = () => ctx.amb.vistas.map((a) => a.type);
+const despachar = (acao: unknown) => ctx.amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
 const guardado = (id: number | string, cpf: string = MARIA.cpf) => JSON.parse(window.localStorage.getItem(`dtAgData${id}_${cpf}`) ?? 'null') as AgendamentoTOV35 | null;
 const corpoDe = (cpf: string = MARIA.cpf) => JSON.stringify({ dadosRequerente: { cpf }, origemSolicitacao: 'INTERNET' });
 const CORPO = corpoDe();
@@ -54,7 +36,7 @@ describe('the appointment fetch and its copy', () => {
     window.localStorage.setItem('dtTfData410000001_11144477735', '{}');
     const antes = Date.now();
     const resultado = (await despachar(A.buscarAgendamentoPorId('1'))) as AcaoV35;
-    expect(chamadas(sandbox)).toEqual(['GET /KruService/agendamento/v2/1']);
+    expect(chamadas(ctx.sandbox)).toEqual(['GET /KruService/agendamento/v2/1']);
     expect(resultado).toMatchObject({ type: T.DETALHAR_AGENDAMENTO_SUCESSO, payload: { id: 1, protocolo: 520000001 } });
     expect(guardado(1)).toEqual(resultado.payload);
     const expira = Number(window.localStorage.getItem(`dtAgDataExp1_${MARIA.cpf}`));
@@ -73,7 +55,7 @@ describe('the appointment fetch and its copy', () => {
     window.localStorage.setItem(`dtAgData1_${MARIA.cpf}`, JSON.stringify({ id: 1, marca: 'copia' }));
     window.localStorage.setItem(`dtAgDataExp1_${MARIA.cpf}`, String(agora + delta));
     const resultado = (await despachar(A.buscarAgendamentoPorId(1))) as AcaoV35;
-    expect(chamadas(sandbox)).toHaveLength(servida ? 0 : 1);
+    expect(chamadas(ctx.sandbox)).toHaveLength(servida ? 0 : 1);
     expect((resultado.payload as { marca?: string }).marca).toBe(servida ? 'copia' : undefined);
   });
 
@@ -86,11 +68,11 @@ describe('the appointment fetch and its copy', () => {
   });
 
   it('without login: "?cpf=" with the identified requester’s CPF, and the copy keyed by it', async () => {
-    const requerente = await identificar(sandbox);
-    amb = semLogin(requerente);
+    const requerente = await identificar(ctx.sandbox);
+    ctx.amb = semLogin(requerente);
     const resultado = (await despachar(A.buscarAgendamentoPorId('1'))) as AcaoV35;
-    expect(chamadas(sandbox)).toEqual([`GET /KruService/agendamento/v2/1?cpf=${MARIA.cpf}`]);
-    expect(ultimaChamada(sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
+    expect(chamadas(ctx.sandbox)).toEqual([`GET /KruService/agendamento/v2/1?cpf=${MARIA.cpf}`]);
+    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
     expect(resultado.type).toBe(T.DETALHAR_AGENDAMENTO_SUCESSO);
     expect(guardado(1)).toMatchObject({ id: 1 });
   });
@@ -108,7 +90,7 @@ describe('the appointment fetch and its copy', () => {
     const resultado = (await despachar(A.buscarAgendamentoPorId(id))) as AcaoV35;
     expect(resultado.type).toBe(T.DETALHAR_AGENDAMENTO_ERRO);
     expect((resultado.payload as { response?: { status: number } }).response?.status).toBe(status);
-    if (status === undefined) expect([resultado.payload, chamadas(sandbox)]).toEqual([FALHA_IDENTIFICADOR_RECUSADO, []]);
+    if (status === undefined) expect([resultado.payload, chamadas(ctx.sandbox)]).toEqual([FALHA_IDENTIFICADOR_RECUSADO, []]);
     expect(Object.keys(window.localStorage).filter((k) => k.startsWith('dtAg'))).toEqual([]);
   });
 });
@@ -117,7 +99,7 @@ describe('the reschedule check', () => {
   /** Where the route stood when each action was dispatched. */
   function rotaEmCadaAcao() {
     const vistas: [string, string][] = [];
-    amb.store.subscribe(() => vistas.push([amb.vistas.at(-1)!.type, hashHistory.location.pathname]));
+    ctx.amb.store.subscribe(() => vistas.push([ctx.amb.vistas.at(-1)!.type, hashHistory.location.pathname]));
     return vistas;
   }
 
@@ -131,7 +113,7 @@ describe('the reschedule check', () => {
     hashHistory.replace('/agenda/detalharAgendamento/9');
     const rotas = rotaEmCadaAcao();
     const resultado = (await despachar(A.remarcar(id, CORPO))) as AcaoV35[];
-    const chamada = ultimaChamada(sandbox);
+    const chamada = ultimaChamada(ctx.sandbox);
     expect(`${chamada.metodo} ${chamada.caminho}`).toBe(`POST /KruService/requerente/validarRemarcacao/${id}`);
     expect(chamada.corpo).toEqual(JSON.parse(CORPO));
     expect(resultado.map((a) => a.type)).toEqual(ordem);
@@ -158,8 +140,8 @@ describe('the reschedule check', () => {
 
   it.each<[string, number, string, () => void]>([
     ['a refusal with its text (400)', 6, 'POST', () => undefined],
-    ['a server failure', 1, 'POST', () => sandbox.estado.falhas.push({ padrao: 'validarRemarcacao', status: 500 })],
-    ['a reply that is no draft', 1, 'POST', () => sandbox.estado.falhas.push({ padrao: 'validarRemarcacao', status: 200, corpo: '' })],
+    ['a server failure', 1, 'POST', () => ctx.sandbox.estado.falhas.push({ padrao: 'validarRemarcacao', status: 500 })],
+    ['a reply that is no draft', 1, 'POST', () => ctx.sandbox.estado.falhas.push({ padrao: 'validarRemarcacao', status: 200, corpo: '' })],
   ])('%s: "REMARCACAO_ERRO" alone, shown as the server-unavailable text; the draft untouched', async (_caso, id, _m, preparar) => {
     preparar();
     const rascunho = agenda().dados.requerimentoTO;
@@ -198,7 +180,7 @@ describe('an appointment’s attachment download (a list holding the thunk)', ()
     expect(Array.isArray(lista) && typeof lista[0]).toBe('function');
     const [resultado] = (await despachar(lista)) as unknown as [Promise<AcaoV35>];
     expect((await resultado).type).toBe(nome ? T.ANEXO_AGENDAMENTO_SUCESSO : T.ANEXO_AGENDAMENTO_ERRO);
-    expect(chamadas(sandbox)).toEqual([`GET /KruService/agendamento/1/anexo/${id}`]);
+    expect(chamadas(ctx.sandbox)).toEqual([`GET /KruService/agendamento/1/anexo/${id}`]);
     expect(arquivos.nomes()).toEqual(nome ? [nome] : []);
     expect(slice()).toMatchObject({ erro: erro ?? null, esperandoSolicitacao: false });
   });
@@ -213,7 +195,7 @@ describe('the social-evaluation permission handed back through a promise', () =>
     const promessa = A.permitidoOperacaoAvaliacaoSocial(protocolo, operacao);
     expect(promessa).toBeInstanceOf(Promise);
     const resultado = (await despachar(promessa)) as AcaoV35;
-    expect(chamadas(sandbox)).toEqual([`GET /KruService/tarefa/${protocolo}/permitido-agendamento-avaliacao-social?operacao=${operacao}`]);
+    expect(chamadas(ctx.sandbox)).toEqual([`GET /KruService/tarefa/${protocolo}/permitido-agendamento-avaliacao-social?operacao=${operacao}`]);
     expect(slice()).toMatchObject({ liberadoOperacaoAvaliacaoSocial: permite, esperandoSolicitacao: false, erro });
     expect(resultado.type).toBe(permite ? T.DETALHAR_AGENDAMENTO_OPERACAO_PERMITIDA_AVALIACAO_SOCIAL_SUCESSO : T.REMARCACAO_ERRO);
     expect(tipos()[0]).toBe(T.DETALHAR_AGENDAMENTO_OPERACAO_PERMITIDA_AVALIACAO_SOCIAL_SUCESSO_INICIAR);

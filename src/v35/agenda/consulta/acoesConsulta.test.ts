@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RECUSA_COMPROVANTE } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
 import { requerimentosPorCpf } from '../../../../sandbox/fixtures/requerimentos.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { definirCarregadoresFamiliasV35 } from '../../core/familias/operacoesFamiliaV35';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
@@ -12,10 +10,9 @@ import {
   entrar,
   identificar,
   MARIA,
-  prepararSandbox,
   semLogin,
   ultimaChamada,
-  type AmbienteAcompanhamento,
+  acompanhamentoPorTeste,
 } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { CARREGADORES_FAMILIAS_V35 } from '../../core/raiz/familiasV35';
 import type { AcaoV35 } from '../../core/store/tipos';
@@ -26,43 +23,28 @@ import * as TT from '../tarefa/tiposAcaoDetalharTarefa';
 import * as A from './acoesConsulta';
 import * as T from './tiposAcaoConsulta';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const ctx = acompanhamentoPorTeste(() => definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35));
 
-let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
-  amb = await entrar(sandbox);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
-
-const consulta = () => (amb.estado() as unknown as { agenda: { consulta: EstadoConsultaAgenda } }).agenda.consulta;
-const tipos = () => amb.vistas.map((a) => a.type);
-const despachar = (acao: unknown) => amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
-const daPericia = () => chamadas(sandbox).filter((c) => c.includes('PericiaService/agendamento/v2'));
+const consulta = () => (ctx.amb.estado() as unknown as { agenda: { consulta: EstadoConsultaAgenda } }).agenda.consulta;
+const tipos = () => ctx.amb.vistas.map((a) => a.type);
+const despachar = (acao: unknown) => ctx.amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
+const daPericia = () => chamadas(ctx.sandbox).filter((c) => c.includes('PericiaService/agendamento/v2'));
 
 describe('the lists', () => {
   it('logged in: no query at all; the task and appointment details are emptied first', async () => {
     await despachar(A.buscarTarefasPorCpf());
     await despachar(A.buscarAgendamentoPorCpf());
-    expect(chamadas(sandbox)).toEqual(['GET /KruService/tarefa', 'GET /KruService/agendamento/v2']);
+    expect(chamadas(ctx.sandbox)).toEqual(['GET /KruService/tarefa', 'GET /KruService/agendamento/v2']);
     expect(tipos()).toEqual([T.CONSULTAR_TAREFAS_POR_CPF, TA.LIMPAR_AGENDAMENTO, TT.LIMPAR_TAREFA, T.CONSULTAR_TAREFAS_SUCESSO, T.FINALIZA_CONSULTA, T.CONSULTAR_AGENDA_SUCESSO]);
     expect(consulta()).toMatchObject({ tarefas: requerimentosPorCpf[MARIA.cpf].tarefas, agendamentos: requerimentosPorCpf[MARIA.cpf].agendamentos, esperandoSolicitacao: false });
   });
 
   it('without login: the requester’s CPF, name and birth date as dd-mm-yyyy, encoded, with its token', async () => {
-    const requerente = await identificar(sandbox);
-    amb = semLogin({ ...requerente, strDataNascimento: '07/03/1980' });
+    const requerente = await identificar(ctx.sandbox);
+    ctx.amb = semLogin({ ...requerente, strDataNascimento: '07/03/1980' });
     await despachar(A.buscarTarefasPorCpf());
     await despachar(A.buscarAgendamentoPorCpf());
-    const [tarefas, agendamentos] = sandbox.estado.chamadas;
+    const [tarefas, agendamentos] = ctx.sandbox.estado.chamadas;
     for (const chamada of [tarefas, agendamentos]) {
       expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toEqual({ cpf: MARIA.cpf, nome: MARIA.nome, dataNascimento: '07-03-1980' });
       expect(chamada.consulta).toBe(`?cpf=${MARIA.cpf}&nome=${encodeURIComponent(MARIA.nome)}&dataNascimento=07-03-1980`);
@@ -72,7 +54,7 @@ describe('the lists', () => {
   });
 
   it('without a birth date: nothing after its equals sign', () => {
-    amb = semLogin({ cpf: MARIA.cpf, nome: 'A&B' });
+    ctx.amb = semLogin({ cpf: MARIA.cpf, nome: 'A&B' });
     expect(A.consultaSemLogin()).toEqual({ cpf: MARIA.cpf, nome: 'A&B', dataNascimento: '' });
   });
 
@@ -80,7 +62,7 @@ describe('the lists', () => {
     ['a task of each BPC service: both examination fetches', CIDADAOS.maria, ['?siglaServico=APMBPC', '?siglaServico=AREAVBPC']],
     ['neither service: none', CIDADAOS.joao, []],
   ])('with the flag, %s, and the loading ends without waiting for them', async (_caso, cidadao, fetches) => {
-    amb = await entrar(sandbox, cidadao);
+    ctx.amb = await entrar(ctx.sandbox, cidadao);
     const resultado = (await despachar(A.buscarTarefasPorCpf(true))) as unknown[];
     expect(consulta().esperandoSolicitacao).toBe(false);
     expect(tipos()).toContain(T.FINALIZA_CONSULTA);
@@ -90,7 +72,7 @@ describe('the lists', () => {
   });
 
   it('an empty answer is stored and starts no examination fetch', async () => {
-    amb = await entrar(sandbox, CIDADAOS.sebastiao);
+    ctx.amb = await entrar(ctx.sandbox, CIDADAOS.sebastiao);
     await despachar(A.buscarTarefasPorCpf(true));
     expect(consulta().tarefas).toEqual([]);
     await new Promise((r) => setTimeout(r, 50));
@@ -115,7 +97,7 @@ describe('the lists', () => {
     await despachar(A.buscarTarefasPorCpf());
     await despachar(A.buscarAgendamentoPorCpf());
     const antes = consulta();
-    sandbox.estado.falhas.push({ padrao: 'KruService/', status: 500 });
+    ctx.sandbox.estado.falhas.push({ padrao: 'KruService/', status: 500 });
     const resultado = (await despachar(acao())) as AcaoV35;
     expect(resultado.type).toBe(tipo);
     expect(consulta()).toMatchObject({ tarefas: antes.tarefas, agendamentos: antes.agendamentos, erro: resultado.payload, esperandoSolicitacao: false });
@@ -129,7 +111,7 @@ describe('the lists', () => {
 
 /** The receipt's route answers 200 with a text that holds no file. */
 function ilegivel(padrao: string, corpo: string, acao: () => unknown) {
-  sandbox.estado.falhas.push({ padrao, status: 200, corpo });
+  ctx.sandbox.estado.falhas.push({ padrao, status: 200, corpo });
   return acao();
 }
 
@@ -141,7 +123,7 @@ describe('the receipts (lists holding the thunk)', () => {
     const arquivos = capturarArquivos();
     const [resultado] = (await despachar(acao())) as unknown as [Promise<AcaoV35>];
     expect((await resultado).type).toBe(tipo);
-    expect(chamadas(sandbox)).toEqual([chamada]);
+    expect(chamadas(ctx.sandbox)).toEqual([chamada]);
     expect(arquivos.nomes()).toEqual(['comprovante.pdf']);
     expect(await arquivos.texto()).toMatch(/^%PDF/);
     expect(consulta()).toMatchObject({ esperandoSolicitacao: false, mensagem: '' });
@@ -172,10 +154,10 @@ describe('the receipts (lists holding the thunk)', () => {
   });
 
   it('without login the receipt names the requester’s CPF', async () => {
-    amb = semLogin(await identificar(sandbox));
+    ctx.amb = semLogin(await identificar(ctx.sandbox));
     capturarArquivos();
     const [resultado] = (await despachar(A.gerarComprovanteTarefa(410000001))) as unknown as [Promise<AcaoV35>];
     expect((await resultado).type).toBe(T.COMPROVANTE_TAREFA_SUCESSO);
-    expect(ultimaChamada(sandbox).consulta).toBe(`?cpf=${MARIA.cpf}`);
+    expect(ultimaChamada(ctx.sandbox).consulta).toBe(`?cpf=${MARIA.cpf}`);
   });
 });

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { anexosRecurso, historicosRecurso } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
 import { processosPap } from '../../../../sandbox/fixtures/requerimentos.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import {
   capturarArquivos,
@@ -10,10 +8,9 @@ import {
   entrar,
   identificar,
   MARIA,
-  prepararSandbox,
   semLogin,
   ultimaChamada,
-  type AmbienteAcompanhamento,
+  acompanhamentoPorTeste,
 } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
 import type { AgendamentoTOV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
@@ -23,26 +20,12 @@ import type { EstadoDetalharTarefaAgenda } from '../estadoInicial';
 import * as A from './acoesDetalharTarefa';
 import * as T from './tiposAcaoDetalharTarefa';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const ctx = acompanhamentoPorTeste();
 
-let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  amb = await entrar(sandbox);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
-
-const slice = () => (amb.estado() as unknown as { agenda: { detalharTarefa: EstadoDetalharTarefaAgenda } }).agenda.detalharTarefa;
-const tipos = () => amb.vistas.map((a) => a.type);
-const despachar = (acao: unknown) => amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
-const consulta = () => Object.fromEntries(new URLSearchParams(ultimaChamada(sandbox).consulta));
+const slice = () => (ctx.amb.estado() as unknown as { agenda: { detalharTarefa: EstadoDetalharTarefaAgenda } }).agenda.detalharTarefa;
+const tipos = () => ctx.amb.vistas.map((a) => a.type);
+const despachar = (acao: unknown) => ctx.amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
+const consulta = () => Object.fromEntries(new URLSearchParams(ultimaChamada(ctx.sandbox).consulta));
 const tarefaGuardada = (protocolo: string | number, cpf: string = MARIA.cpf) => JSON.parse(window.localStorage.getItem(`dtTfData${protocolo}_${cpf}`) ?? 'null') as TarefaTOV35 | null;
 const validade = (protocolo: string | number, cpf: string = MARIA.cpf) => window.localStorage.getItem(`dtTfDataExp${protocolo}_${cpf}`);
 
@@ -60,7 +43,7 @@ describe('the task fetch and its 24-hour copy', () => {
     window.localStorage.setItem('dtAgData3_11144477735', '{}');
     window.localStorage.setItem('tfData11144477735', '[]');
     const resultado = (await despachar(A.buscarTarefaPorProtocolo('410000001', 'MARIA & FILHA=SIM'))) as AcaoV35;
-    expect(chamadas(sandbox)).toEqual(['GET /KruService/tarefa/410000001?nome=MARIA%20%26%20FILHA%3DSIM']);
+    expect(chamadas(ctx.sandbox)).toEqual(['GET /KruService/tarefa/410000001?nome=MARIA%20%26%20FILHA%3DSIM']);
     expect(consulta()).toEqual({ nome: 'MARIA & FILHA=SIM' });
     expect(resultado).toMatchObject({ type: T.DETALHAR_TAREFA_SUCESSO, payload: { numeroProtocolo: 410000001 } });
     expect(tipos()).toEqual([T.DETALHAR_TAREFA_POR_PROTOCOLO, T.DETALHAR_TAREFA_SUCESSO]);
@@ -82,7 +65,7 @@ describe('the task fetch and its 24-hour copy', () => {
     vi.spyOn(Date, 'now').mockReturnValue(AGORA);
     preparar();
     const resultado = (await despachar(A.buscarTarefaPorProtocolo(410000002, MARIA.nome))) as AcaoV35;
-    expect(chamadas(sandbox)).toEqual(servida ? [] : [`GET /KruService/tarefa/410000002?nome=${encodeURIComponent(MARIA.nome)}`]);
+    expect(chamadas(ctx.sandbox)).toEqual(servida ? [] : [`GET /KruService/tarefa/410000002?nome=${encodeURIComponent(MARIA.nome)}`]);
     expect((resultado.payload as { marca?: string }).marca).toBe(servida ? 'copia' : undefined);
     expect(tipos()).toEqual([T.DETALHAR_TAREFA_POR_PROTOCOLO, T.DETALHAR_TAREFA_SUCESSO]);
     if (!servida) expect(window.localStorage.getItem('dtTfData410000002_11144477735')).toBeNull();
@@ -98,15 +81,15 @@ describe('the task fetch and its 24-hour copy', () => {
     vi.spyOn(Date, 'now').mockReturnValue(AGORA);
     semear(`410000002_${MARIA.cpf}`, { numeroProtocolo: 410000002, marca: 'copia' }, AGORA + 1);
     await despachar(A.buscarTarefaPorProtocolo('410000002', MARIA.nome, true));
-    expect(chamadas(sandbox)).toHaveLength(1);
+    expect(chamadas(ctx.sandbox)).toHaveLength(1);
     expect(tarefaGuardada('410000002')).toMatchObject({ numeroProtocolo: 410000002, status: 'CUMPRIMENTO_DE_EXIGENCIA' });
     expect(validade('410000002')).toBe(String(AGORA + 86_400_000));
   });
 
   it.each<[string, () => void, number | undefined]>([
     ['another person’s task (404)', () => undefined, 404],
-    ['a server failure (500)', () => sandbox.estado.falhas.push({ padrao: 'KruService/tarefa/410000001', status: 500 }), 500],
-    ['an empty reply', () => sandbox.estado.falhas.push({ padrao: 'KruService/tarefa/410000001', status: 200, corpo: null }), undefined],
+    ['a server failure (500)', () => ctx.sandbox.estado.falhas.push({ padrao: 'KruService/tarefa/410000001', status: 500 }), 500],
+    ['an empty reply', () => ctx.sandbox.estado.falhas.push({ padrao: 'KruService/tarefa/410000001', status: 200, corpo: null }), undefined],
   ])('%s: the failure record as it came, the copy left as it was', async (caso, preparar, status) => {
     preparar();
     semear(`410000001_${MARIA.cpf}`, { numeroProtocolo: 410000001, marca: 'velha' }, Date.now() - 1);
@@ -122,16 +105,16 @@ describe('the task fetch and its 24-hour copy', () => {
   it.each(['1/../2', '41000000 1', '', null, 4.5, '410000001?nome=x'])('the protocol %j is no digit string: nothing goes out, the failure creator ends it', async (protocolo) => {
     const resultado = await despachar(A.buscarTarefaPorProtocolo(protocolo as string, MARIA.nome));
     expect(resultado).toEqual({ type: T.DETALHAR_TAREFA_ERRO, payload: FALHA_IDENTIFICADOR_RECUSADO });
-    expect(chamadas(sandbox)).toEqual([]);
+    expect(chamadas(ctx.sandbox)).toEqual([]);
     expect(slice().esperandoSolicitacao).toBe(false);
   });
 
   it('without login: the identified requester’s token and CPF; a copy keyed by that CPF', async () => {
-    const requerente = await identificar(sandbox);
-    amb = semLogin(requerente);
+    const requerente = await identificar(ctx.sandbox);
+    ctx.amb = semLogin(requerente);
     await despachar(A.buscarTarefaPorProtocolo('410000004', requerente.nome));
-    expect(ultimaChamada(sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
-    expect(ultimaChamada(sandbox).cabecalhos.authorization).toBeUndefined();
+    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
+    expect(ultimaChamada(ctx.sandbox).cabecalhos.authorization).toBeUndefined();
     expect(tarefaGuardada('410000004')).toMatchObject({ numeroProtocolo: 410000004 });
   });
 });
@@ -169,7 +152,7 @@ describe('the user’s own purge after a change', () => {
     await despachar(acao());
     await vi.waitFor(() => expect(slice().esperandoSolicitacao).toBe(false));
     expect(window.localStorage.getItem(`tfData${MARIA.cpf}`)).toBe('[]');
-    expect(chamadas(sandbox).at(-1)).toMatch(/^GET \/KruService\/tarefa\/410000\d{3}\?nome=/);
+    expect(chamadas(ctx.sandbox).at(-1)).toMatch(/^GET \/KruService\/tarefa\/410000\d{3}\?nome=/);
   });
 });
 
@@ -179,9 +162,9 @@ describe('comments, attachments and signing against the sandbox', () => {
     window.localStorage.setItem(`dtTfDataExp410000004_${MARIA.cpf}`, String(Date.now() + 60_000));
     const corpo = { conteudo: '<p>Segue o atestado.</p>', cpfSolicitante: MARIA.cpf, camposAdicionais: [] };
     const resultado = (await despachar(A.enviarComentario(410000004, corpo))) as unknown[];
-    expect(chamadas(sandbox)[0]).toBe('PUT /KruService/tarefa/v3/410000004/comentario');
-    await vi.waitFor(() => expect(ultimaChamada(sandbox)).toMatchObject({ metodo: 'GET', caminho: '/KruService/tarefa/410000004' }));
-    expect(sandbox.estado.chamadas[0].corpo).toEqual(corpo);
+    expect(chamadas(ctx.sandbox)[0]).toBe('PUT /KruService/tarefa/v3/410000004/comentario');
+    await vi.waitFor(() => expect(ultimaChamada(ctx.sandbox)).toMatchObject({ metodo: 'GET', caminho: '/KruService/tarefa/410000004' }));
+    expect(ctx.sandbox.estado.chamadas[0].corpo).toEqual(corpo);
     expect((resultado[0] as AcaoV35).type).toBe(T.ENVIAR_COMENTARIO_SUCESSO);
     await vi.waitFor(() => expect(slice().tarefa?.numeroProtocolo).toBe(410000004));
     expect(slice()).toMatchObject({ alerta: expect.stringContaining('prazo de análise'), erro: 'Cumprimento de exigência efetuado(a) com sucesso.', esperandoSolicitacao: false });
@@ -189,7 +172,7 @@ describe('comments, attachments and signing against the sandbox', () => {
   });
 
   it('a refused comment shows the back end’s text (an attorney’s session: 403)', async () => {
-    amb = await entrar(sandbox, { id: 'procuradora', cpf: '71460238001' });
+    ctx.amb = await entrar(ctx.sandbox, { id: 'procuradora', cpf: '71460238001' });
     const resultado = await despachar(A.enviarComentario('410000004', { conteudo: 'x' }));
     expect(resultado).toEqual({ type: T.ENVIAR_COMENTARIO_ERRO, payload: 'Procurador não pode responder exigências.' });
   });
@@ -197,8 +180,8 @@ describe('comments, attachments and signing against the sandbox', () => {
   it('a content upload posts the attachment as a task service, with the user’s name in the query', async () => {
     const anexo = { nomeArquivo: 'laudo.pdf', conteudoAnexo: 'JVBERi0=', cpfCriador: MARIA.cpf };
     const resultado = (await despachar(A.salvaConteudoAnexo(anexo))) as AcaoV35;
-    expect(chamadas(sandbox)).toEqual([`POST /KruService/anexo?nome=${encodeURIComponent(MARIA.nome)}`]);
-    expect(ultimaChamada(sandbox).corpo).toEqual({ servicoSelecionado: { tipoServico: 'TAREFA' }, anexos: [anexo] });
+    expect(chamadas(ctx.sandbox)).toEqual([`POST /KruService/anexo?nome=${encodeURIComponent(MARIA.nome)}`]);
+    expect(ultimaChamada(ctx.sandbox).corpo).toEqual({ servicoSelecionado: { tipoServico: 'TAREFA' }, anexos: [anexo] });
     expect(resultado.type).toBe(T.ENVIAR_ANEXO_SUCESSO);
     // The wait stays until the comment that follows ends.
     expect(slice().esperandoSolicitacao).toBe(true);
@@ -217,8 +200,8 @@ describe('comments, attachments and signing against the sandbox', () => {
     const passos: number[] = [];
     const anexo = { nomeArquivo: 'exame de sangue.pdf', conteudoAnexo: btoa('%PDF-1.4 ' + 'x'.repeat(4000)), tamanhoAnexo: 4009, descricao: 'Exame' };
     const resultado = (await despachar(A.salvaConteudoAnexoAvulso(anexo, '410000001', 'MARIA & CIA', (p) => passos.push(p)))) as AcaoV35;
-    expect(chamadas(sandbox).at(-1)).toBe('POST /KruService/anexo/tarefa/410000001?nome=MARIA%20%26%20CIA');
-    expect(ultimaChamada(sandbox).base).toBe('arq');
+    expect(chamadas(ctx.sandbox).at(-1)).toBe('POST /KruService/anexo/tarefa/410000001?nome=MARIA%20%26%20CIA');
+    expect(ultimaChamada(ctx.sandbox).base).toBe('arq');
     expect(passos.length).toBeGreaterThan(0);
     expect(passos.every((p) => Number.isInteger(p) && p >= 0 && p <= 100)).toBe(true);
     expect(passos.at(-1)).toBe(100);
@@ -244,7 +227,7 @@ describe('comments, attachments and signing against the sandbox', () => {
   ])('signing %s', async (_caso, codigo, esperado, tipo) => {
     const codeAssinar = await codigo();
     const resultado = await despachar(A.assinarAnexo({ id: 4, nomeArquivo: 'atestado-anterior.pdf', codeAssinar }, '410000001'));
-    const assinatura = sandbox.estado.chamadas.find((c) => c.caminho === '/KruService/tarefa/410000001/anexo/4/assinatura')!;
+    const assinatura = ctx.sandbox.estado.chamadas.find((c) => c.caminho === '/KruService/tarefa/410000001/anexo/4/assinatura')!;
     expect(assinatura).toMatchObject({ metodo: 'PUT', corpo: {} });
     expect(Object.fromEntries(new URLSearchParams(assinatura.consulta))).toEqual(esperado.code === '' ? { ...esperado, code: codeAssinar } : esperado);
     expect(Object.keys(Object.fromEntries(new URLSearchParams(assinatura.consulta)))).toEqual(Object.keys(esperado));
@@ -259,8 +242,8 @@ describe('comments, attachments and signing against the sandbox', () => {
   });
 
   async function codigoDoAssinador(): Promise<string> {
-    const retorno = encodeURIComponent(`${sandbox.url}v35/dozer.html#/agenda/assinador`);
-    const resposta = await fetch(`${sandbox.url}externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, { redirect: 'manual' });
+    const retorno = encodeURIComponent(`${ctx.sandbox.url}v35/dozer.html#/agenda/assinador`);
+    const resposta = await fetch(`${ctx.sandbox.url}externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, { redirect: 'manual' });
     const destino = resposta.headers.get('location')!;
     return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code')!;
   }
@@ -273,7 +256,7 @@ describe('downloads', () => {
   ])('%s', async (_caso, anexo, protocolo, chamada) => {
     const arquivos = capturarArquivos();
     const resultado = await despachar(A.downloadAnexo(anexo, protocolo));
-    expect(chamadas(sandbox)).toEqual([chamada]);
+    expect(chamadas(ctx.sandbox)).toEqual([chamada]);
     expect(resultado).toEqual({ type: T.DOWNLOAD_ANEXO_SUCESSO });
     expect(arquivos.nomes()).toEqual([anexo.nomeArquivo]);
     expect(await arquivos.texto()).toMatch(/^%PDF/);
@@ -297,7 +280,7 @@ describe('downloads', () => {
   ])('an id or protocol that is not digits sends nothing: %j', async (anexo, protocolo) => {
     const resultado = await despachar(A.downloadAnexo(anexo as never, protocolo));
     expect(resultado).toEqual({ type: T.DOWNLOAD_ANEXO_ERRO, payload: FALHA_IDENTIFICADOR_RECUSADO });
-    expect(chamadas(sandbox)).toEqual([]);
+    expect(chamadas(ctx.sandbox)).toEqual([]);
   });
 });
 
@@ -324,8 +307,8 @@ describe('the process report', () => {
     await despachar(A.buscarTarefaPorProtocolo('410000011', MARIA.nome));
     const expira = validade('410000011');
     const resultado = (await despachar(A.relatorioTarefa('410000011'))) as AcaoV35;
-    expect(chamadas(sandbox).at(-1)).toBe(`GET /consolidadorservices/pap/410000011?nome=${encodeURIComponent(MARIA.nome)}&cpf=${MARIA.cpf}`);
-    expect(ultimaChamada(sandbox).base).toBe('api');
+    expect(chamadas(ctx.sandbox).at(-1)).toBe(`GET /consolidadorservices/pap/410000011?nome=${encodeURIComponent(MARIA.nome)}&cpf=${MARIA.cpf}`);
+    expect(ultimaChamada(ctx.sandbox).base).toBe('api');
     expect(resultado).toMatchObject({ type: T.RELATORIO_TAREFA_PAP_PENDENTE, payload: { protocolo: 410000011, urlAssinada: expect.stringContaining('.example/') } });
     expect(tarefaGuardada('410000011')?.papPendente).toEqual(resultado.payload);
     expect(validade('410000011')).toBe(expira);
@@ -365,7 +348,7 @@ describe('attorneys', () => {
     await despachar(A.inicializarProcuradoresIniciais([]));
     const procuracao = { nomeArquivo: 'procuracao.pdf', conteudoAnexo: 'JVBERi0=', tamanhoAnexo: 5, descricao: 'Procuração' };
     const resultado = (await despachar(A.incluirProcurador('390.533.447-05', 'ANA BEATRIZ LIMA', '410000001', 'CPF', '', procuracao))) as AcaoV35[];
-    const chamada = ultimaChamada(sandbox);
+    const chamada = ultimaChamada(ctx.sandbox);
     expect(chamada).toMatchObject({ metodo: 'POST', caminho: '/KruService/tarefa/410000001/v2/procurador' });
     expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toEqual({ nome: MARIA.nome, cpf: MARIA.cpf, codTipoCanalAtendimento: '1' });
     expect(chamada.corpo).toEqual({ cpf: '39053344705', nome: 'ANA BEATRIZ LIMA', cnpj: '', tipoPessoaRepresentante: 'PESSOA_FISICA', anexoProcuracao: procuracao });
@@ -379,7 +362,7 @@ describe('attorneys', () => {
   it.each<[string, () => Promise<unknown>, [unknown, unknown, string, unknown], string]>([
     ['a person with an invalid CPF', async () => undefined, ['111.111.111-11', 'X', 'CPF', ''], 'Informe um CPF válido para o procurador.'],
     ['a company without its CNPJ', async () => undefined, ['', 'X', 'CNPJ', ''], 'Informe um CNPJ válido para o procurador.'],
-    ['an attorney’s own session', async () => (amb = await entrar(sandbox, { id: 'procuradora', cpf: '71460238001' })), ['39053344705', 'X', 'CPF', ''], 'Procurador não pode incluir procuradores.'],
+    ['an attorney’s own session', async () => (ctx.amb = await entrar(ctx.sandbox, { id: 'procuradora', cpf: '71460238001' })), ['39053344705', 'X', 'CPF', ''], 'Procurador não pode incluir procuradores.'],
   ])('an inclusion of %s is refused with the back end’s text', async (_caso, preparar, [cpf, nome, tipo, cnpj], texto) => {
     await preparar();
     const resultado = await despachar(A.incluirProcurador(cpf, nome, '410000001', tipo, cnpj, null));
@@ -393,7 +376,7 @@ describe('attorneys', () => {
   ])('removing %s: DELETE with the kind in the query; the list loses it and shows the back end’s text', async (_caso, id, tipo) => {
     await despachar(A.inicializarProcuradoresIniciais([{ id: 71, cpf: '39053344705' }, { id: 73, cnpj: '11222333000181' }]));
     const resultado = await despachar(A.removerProcurador(id, 410000001, tipo));
-    const chamada = ultimaChamada(sandbox);
+    const chamada = ultimaChamada(ctx.sandbox);
     expect(`${chamada.metodo} ${chamada.caminho}`).toBe(`DELETE /KruService/tarefa/410000001/v2/procurador/${id}`);
     expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toEqual({ nome: MARIA.nome, cpf: MARIA.cpf, codTipoCanalAtendimento: '1', tipoPessoaRepresentante: tipo });
     expect(resultado).toEqual({ type: T.AGENDA_REMOVER_PROCURADOR_SUCESSO, payload: ['Procurador removido com sucesso.', id] });
@@ -401,7 +384,7 @@ describe('attorneys', () => {
   });
 
   it('an attorney’s own session cannot remove attorneys (403)', async () => {
-    amb = await entrar(sandbox, { id: 'procuradora', cpf: '71460238001' });
+    ctx.amb = await entrar(ctx.sandbox, { id: 'procuradora', cpf: '71460238001' });
     const resultado = await despachar(A.removerProcurador(71, 410000001, 'CPF'));
     expect(resultado).toEqual({ type: T.AGENDA_REMOVER_PROCURADOR_ERRO, payload: 'Procurador não pode remover procuradores.' });
   });
@@ -435,7 +418,7 @@ describe('BPC bookings', () => {
   ])('%s: the flag is read once the promise settles, and the wait has ended', async (caso, acao, chamada, permite, mensagem) => {
     await despachar(A.exibirMensagem('antes'));
     await despachar(acao());
-    expect(chamadas(sandbox)).toEqual([chamada]);
+    expect(chamadas(ctx.sandbox)).toEqual([chamada]);
     const flag = caso.includes('medical') ? slice().liberadaOperacaoAvaliacaoPMF : slice().liberadoOperacaoAvaliacaoSocial;
     expect(flag).toBe(permite);
     expect(slice().esperandoSolicitacao).toBe(false);
@@ -443,8 +426,8 @@ describe('BPC bookings', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a failed call', () => sandbox.estado.falhas.push({ padrao: 'permitido-agendamento', status: 500 })],
-    ['an empty reply', () => sandbox.estado.falhas.push({ padrao: 'permitido-agendamento', status: 200, corpo: null })],
+    ['a failed call', () => ctx.sandbox.estado.falhas.push({ padrao: 'permitido-agendamento', status: 500 })],
+    ['an empty reply', () => ctx.sandbox.estado.falhas.push({ padrao: 'permitido-agendamento', status: 200, corpo: null })],
   ])('%s is the task fetch’s failure, the flag false', async (_caso, preparar) => {
     preparar();
     const resultado = (await despachar(A.permitidoOperacaoAvaliacaoSocial('410000021'))) as AcaoV35;
@@ -460,7 +443,7 @@ describe('the appeal tab and the synchronisation check', () => {
     ['done', '410000001', false],
   ])('%s: the payload says so', async (_caso, protocolo, esperado) => {
     const resultado = await despachar(A.tarefasRecursoSincronizando(protocolo));
-    expect(chamadas(sandbox)).toEqual([`GET /KruService/tarefarecurso/sincronizandozolta/${protocolo}`]);
+    expect(chamadas(ctx.sandbox)).toEqual([`GET /KruService/tarefarecurso/sincronizandozolta/${protocolo}`]);
     expect(resultado).toEqual({ type: T.VERIFICANDO_SINCRONIZACAO_OK, payload: esperado });
   });
 
@@ -475,14 +458,14 @@ describe('the appeal tab and the synchronisation check', () => {
   it('the history comes as a JSON text and is stored parsed', async () => {
     await despachar(A.abrirListBoxAbaRecurso('Lista de valores', 'x'));
     await despachar(A.obterDadosAbaRecurso('410000003'));
-    expect(chamadas(sandbox)).toEqual(['GET /KruService/tarefa/zoltarecurso/410000003/historico']);
+    expect(chamadas(ctx.sandbox)).toEqual(['GET /KruService/tarefa/zoltarecurso/410000003/historico']);
     expect(slice().dadosRecurso).toEqual(historicosRecurso[410000003]);
     expect(slice().modalRecurso).toEqual({ titulo: '', conteudo: '' });
   });
 
   it.each<[string, () => void]>([
     ['no appeal (404)', () => undefined],
-    ['a text that is not JSON', () => sandbox.estado.falhas.push({ padrao: 'historico', status: 200, corpo: '{ não é json' })],
+    ['a text that is not JSON', () => ctx.sandbox.estado.falhas.push({ padrao: 'historico', status: 200, corpo: '{ não é json' })],
   ])('%s: the error text in the bar, no data', async (caso, preparar) => {
     preparar();
     await despachar(A.obterDadosAbaRecurso(caso.startsWith('no') ? '410000030' : '410000003'));
@@ -494,7 +477,7 @@ describe('the appeal tab and the synchronisation check', () => {
     await despachar(A.obterPdfConsolidadoRecurso('410000003'));
     const [chave] = Object.keys(anexosRecurso);
     await despachar(A.obterAnexoRecurso(chave, 'parecer-junta.pdf'));
-    expect(chamadas(sandbox)).toEqual([
+    expect(chamadas(ctx.sandbox)).toEqual([
       'GET /KruService/tarefa/zoltarecurso/410000003/pdf-consolidado',
       `GET /KruService/tarefa/zoltarecurso/anexo?chaveS3=${encodeURIComponent(chave)}`,
     ]);
@@ -504,7 +487,7 @@ describe('the appeal tab and the synchronisation check', () => {
 
   it('a key that is not the user’s (or holds a query of its own) finds nothing', async () => {
     await despachar(A.obterAnexoRecurso('recursos/410000003/parecer.pdf&chaveS3=outro', 'x.pdf'));
-    expect(ultimaChamada(sandbox).consulta).toBe(`?chaveS3=${encodeURIComponent('recursos/410000003/parecer.pdf&chaveS3=outro')}`);
+    expect(ultimaChamada(ctx.sandbox).consulta).toBe(`?chaveS3=${encodeURIComponent('recursos/410000003/parecer.pdf&chaveS3=outro')}`);
     expect(slice()).toMatchObject({ erro: 'Arquivo não encontrado.', esperandoSolicitacao: false });
   });
 });

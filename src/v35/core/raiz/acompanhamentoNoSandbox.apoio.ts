@@ -3,8 +3,8 @@
 // sandbox's own identification), the calls the sandbox saw, and the files
 // handed to the browser for saving.
 import type { UnknownAction } from 'redux';
-import { vi } from 'vitest';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { tokenDoSandbox } from '../../../apoioTestes/sandbox';
 import { definirEnvV35 } from '../config/envV35';
 import { criarStoreV35 } from './storeV35';
@@ -109,4 +109,26 @@ export function capturarArquivos() {
     nomes: () => salvos.map((s) => s.nome),
     texto: async (i = 0) => new TextDecoder('latin1').decode(await salvos[i].dados.arrayBuffer()),
   };
+}
+
+/**
+ * The hooks of a test file over the tracking actions: one sandbox for the
+ * file; for each test a clean one, then `antes`, then Maria logged in.
+ */
+export function acompanhamentoPorTeste(antes?: () => void) {
+  const ctx = {} as { sandbox: SandboxEmExecucao; amb: AmbienteAcompanhamento };
+  beforeAll(async () => {
+    ctx.sandbox = await iniciarSandbox();
+  });
+  afterAll(() => ctx.sandbox.fechar());
+  beforeEach(async () => {
+    await prepararSandbox(ctx.sandbox);
+    antes?.();
+    ctx.amb = await entrar(ctx.sandbox);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+  return ctx;
 }
