@@ -7,12 +7,13 @@
 // identified without login (`kruToken`), and only for the caller's own CPF.
 import {
   agendamentoPiPorCpfPericia,
+  camposPorServicoPericia,
   camposValidacaoPericia,
   cpfsFalhaAgendamentoPi,
+  desfechosInformacoesAdicionaisPericia,
   desfechosValidacaoPericia,
   gruposServicosPericia,
   prorrogacoesMoxa,
-  SERVICOS_ENTRADA_PERICIA,
   servicosSugeridosPericia,
 } from '../fixtures/entradaPericiaV35.js';
 import { EXTRATOS_VINCULOS_PERICIA } from '../fixtures/vinculosPericiaV35.js';
@@ -68,7 +69,7 @@ function validarRequerente(ctx) {
   return json({
     ...rascunho,
     dadosRequerente: requerenteDoChamador(ctx, rascunho.dadosRequerente),
-    dadosAdicionais: camposValidacaoPericia.map((campo) => ({ ...campo })),
+    dadosAdicionais: (Object.hasOwn(camposPorServicoPericia, sigla) ? camposPorServicoPericia[sigla] : camposValidacaoPericia).map((campo) => ({ ...campo })),
     // The back end lists what was attached before: the flow starts the step without it.
     anexos: [{ nomeArquivo: 'anterior.pdf', idConteudoAnexo: 7700 }],
     configuracaoArquivosTO: { tamanhoMaxPorArquivo: 5, tamanhoMaxAnexosPorRequerimento: 20 },
@@ -80,11 +81,18 @@ function validarRequerente(ctx) {
   });
 }
 
-/** Visible, required fields left empty: one text each. */
+/** Visible, required fields left empty, then required documents not attached: one text each. */
 function errosObrigatorios(rascunho) {
-  return (Array.isArray(rascunho.dadosAdicionais) ? rascunho.dadosAdicionais : [])
+  const campos = (Array.isArray(rascunho.dadosAdicionais) ? rascunho.dadosAdicionais : [])
     .filter((c) => c && c.visivel !== false && c.obrigatorio === true && (c.valor === undefined || c.valor === null || String(c.valor).trim() === ''))
     .map((c) => `O campo ${c.nome} é obrigatório.`);
+  const servico = rascunho.servicoSelecionado ?? {};
+  const anexos = Array.isArray(rascunho.anexos) ? rascunho.anexos : [];
+  const definicoes = servico.tipoOperacaoAnexo === 'SIM_CAMPO_OBRIGATORIO' && Array.isArray(servico.listaDefinicaoAnexoServicos) ? servico.listaDefinicaoAnexoServicos : [];
+  const documentos = definicoes
+    .filter((d) => d?.obrigatorio === true && !anexos.some((a) => a?.descricao === d.nome))
+    .map((d) => `Anexe o documento ${d.nome}.`);
+  return [...campos, ...documentos];
 }
 
 function validarInformacoesAdicionais(ctx) {
@@ -95,9 +103,9 @@ function validarInformacoesAdicionais(ctx) {
   if (sigla === 'PERICIAFALHA') return erro(500, FALHA);
   const erros = errosObrigatorios(rascunho);
   if (erros.length) return json({ ...rascunho, possuiErros: true, erros });
-  // The extension is answered as another service when the back end swaps it.
-  if (sigla === 'PMPP') return json({ ...rascunho, possuiErros: false, erros: [], servicoTrocado: SERVICOS_ENTRADA_PERICIA.PI });
-  return json({ ...rascunho, possuiErros: false, erros: [], possuiAvisos: false, avisos: null });
+  // The extension is answered as another service (the back end swaps it); a service of a fixed unit names it.
+  const desfecho = Object.hasOwn(desfechosInformacoesAdicionaisPericia, sigla) ? desfechosInformacoesAdicionaisPericia[sigla] : {};
+  return json({ ...rascunho, possuiErros: false, erros: [], possuiAvisos: false, avisos: null, ...desfecho });
 }
 
 /** The whole draft with its new files: each file's creator, when named, must be the caller. */

@@ -80,6 +80,51 @@ describe('the examination entry’s routes', () => {
   });
 });
 
+describe('the requester-data step’s answers', () => {
+  const postar = async (caminho, corpo) => (await pedir(`/apis/PericiaService/requerente/${caminho}`, { metodo: 'POST', corpo, cabecalhos: sessao() })).json();
+  const servicoDoCatalogo = async (sigla) => {
+    const grupos = await (await pedir('/apis/PericiaService/servico/disponiveis/internet', { cabecalhos: sessao() })).json();
+    return grupos.flatMap((g) => g.servicos).find((s) => s.sigla === sigla);
+  };
+
+  it('the occupational-disease examination asks the consent, mandatory documents and fields of every kind', async () => {
+    const servico = await servicoDoCatalogo('DOENCAOCUP');
+    expect(servico).toMatchObject({ acompanharAndamentoProcesso: true, tipoOperacaoAnexo: 'SIM_CAMPO_OBRIGATORIO' });
+    expect(servico.listaDefinicaoAnexoServicos.map((d) => d.obrigatorio)).toEqual([true, false]);
+    const resposta = await postar('validar', rascunho(MARIA, { servicoSelecionado: servico }));
+    const campos = resposta.dadosAdicionais;
+    expect(new Set(campos.map((c) => c.tipoMascara))).toEqual(new Set(['COMBOBOX', 'CNPJ', 'DATA', 'ALFANUMERICO', 'APENAS_TEXTO', 'APENAS_NUMERO', 'NIT', 'NB']));
+    const pai = campos.find((c) => c.paiCombobox);
+    expect(pai.comboboxAssociados.Empregado.map((id) => campos.find((c) => c.id === id)).every((c) => c.filhoCombobox && c.visivel === false)).toBe(true);
+    expect(campos.filter((c) => c.tipoExigenciaDocumento === 'PELO_MENOS_UM')).toHaveLength(2);
+    expect(campos.filter((c) => c.tipoDocumento).map((c) => c.tipoDocumento)).toEqual(['NIT', 'NB']);
+  });
+
+  it('the check reports the empty diagnosis date and the missing mandatory document; filled and attached, it passes', async () => {
+    const servico = await servicoDoCatalogo('DOENCAOCUP');
+    const { dadosAdicionais } = await postar('validar', rascunho(MARIA, { servicoSelecionado: servico }));
+    const vazio = await postar('validarInformacoesAdicionais', rascunho(MARIA, { servicoSelecionado: servico, dadosAdicionais, anexos: [] }));
+    expect(vazio).toMatchObject({ possuiErros: true, erros: ['O campo Data do diagnóstico é obrigatório.', 'Anexe o documento Laudo médico.'] });
+    const preenchidos = dadosAdicionais.map((c) => (c.id === 86 ? { ...c, valor: '10/12/2026' } : c));
+    const anexos = [{ descricao: 'Laudo médico', nomeAnexo: 'laudo.pdf', idConteudoAnexo: 9700 }];
+    expect(await postar('validarInformacoesAdicionais', rascunho(MARIA, { servicoSelecionado: servico, dadosAdicionais: preenchidos, anexos }))).toMatchObject({ possuiErros: false, erros: [] });
+  });
+
+  it.each([
+    ['the links step', 'ATIVESP', { incluiVinculos: true }, {}],
+    ['a maintaining unit, named in the answer', 'REVMANT', { codigoTipoUnidadeBeneficio: 2 }, { idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA CAMPINAS' }],
+  ])('%s: the service says so and the clean answer carries it', async (_caso, sigla, doServico, daResposta) => {
+    const servico = await servicoDoCatalogo(sigla);
+    expect(servico).toMatchObject(doServico);
+    expect(await postar('validarInformacoesAdicionais', rascunho(MARIA, { servicoSelecionado: servico }))).toMatchObject({ possuiErros: false, ...daResposta });
+  });
+
+  it('the extension is swapped for the initial examination', async () => {
+    const resposta = await postar('validarInformacoesAdicionais', rascunho(MARIA, { servicoSelecionado: { id: 7201, sigla: 'PMPP' } }));
+    expect(resposta.servicoTrocado).toMatchObject({ sigla: 'PI', nome: 'Perícia Médica Inicial' });
+  });
+});
+
 describe('what the examination request entry reads', () => {
   it('the medical-document services of the wizard are open on every platform', async () => {
     for (const sigla of ['DOCMTAR2', 'PPDOCMED']) {

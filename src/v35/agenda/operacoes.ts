@@ -4,6 +4,13 @@
 // it, so that one entry does not carry the others.
 import type { OperacoesAgendaV35 } from '../core/familias/operacoesFamiliaV35';
 import type { DespachavelV35, DespacharV35 } from '../core/store/tipos';
+import type * as AcoesDadosRequerente from './dadosRequerente/acoesDadosRequerente';
+
+// The contact setters write the draft, whose member comes with them.
+const comContatos = (acao: (acoes: typeof AcoesDadosRequerente) => DespachavelV35) => async (despachar: DespacharV35) => {
+  const [acoes] = await Promise.all([import('./dadosRequerente/acoesDadosRequerente'), import('./estado/agendaDadosReducer')]);
+  return despachar(acao(acoes));
+};
 
 export const operacoes: OperacoesAgendaV35 = {
   escolherServico: (...argumentos) => async (despachar: DespacharV35) => {
@@ -39,6 +46,9 @@ export const operacoes: OperacoesAgendaV35 = {
     const [{ atualizarCampoAdicional }] = await Promise.all([import('./dadosRequerente/acoesDadosRequerente'), import('./estado/agendaDadosReducer')]);
     return despachar(atualizarCampoAdicional(campo));
   },
+  atualizarValorTelFixo: (texto) => comContatos((acoes) => acoes.atualizarValorTelFixo(texto)),
+  atualizarValorTelCelular: (texto) => comContatos((acoes) => acoes.atualizarValorTelCelular(texto)),
+  atualizarValorEmail: (texto) => comContatos((acoes) => acoes.atualizarValorEmail(texto)),
   selecionarTarefa: (tarefa) => async (despachar: DespacharV35) => {
     const { selecionarTarefa } = await import('./consulta/acoesConsulta');
     return despachar(selecionarTarefa(tarefa));

@@ -36,6 +36,10 @@ export interface OperacoesAgendaV35 {
   validarDadosCidadaoServico(requerimento: RequerimentoTOV35, irDadosRequerente?: boolean, redirecionarIncompativel?: boolean): DespachavelV35;
   /** A copy of the field in place of the request draft's field with its id. */
   atualizarCampoAdicional(campo: CampoAdicionalTOV35): DespachavelV35;
+  /** The requester's contacts in the request draft (phones as digits): the Zika-pension examination passes its own on. */
+  atualizarValorTelFixo(texto: string): DespachavelV35;
+  atualizarValorTelCelular(texto: string): DespachavelV35;
+  atualizarValorEmail(texto: string): DespachavelV35;
   /** The task the request consultation's cancel and detail take. */
   selecionarTarefa(tarefa: ItemListaTarefaV35 | null): DespachavelV35;
   /** Downloads a task's receipt; the consultation's waiting and message show it. */

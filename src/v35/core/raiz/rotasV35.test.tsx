@@ -252,6 +252,7 @@ describe('rotasV35', () => {
       ['/reqper', 'Informe os dados abaixo:'],
       ['/reqper/result', 'Informe os dados abaixo:'],
       ['/reqper/atualizacao', 'Informe os dados abaixo:'],
+      ['/pericia/dadosRequerente', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -265,6 +266,7 @@ describe('rotasV35', () => {
       ['/pericia/infoDados', 'Informe os dados abaixo:', undefined],
       ['/pericia/unidadeSemPericia', 'No momento a unidade selecionada não atende este serviço', comRascunho],
       ['/pericia/disponibilidade', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
+      ['/pericia/dadosRequerente', 'Informações do Requerente', comRascunho],
       // Its lookups have no back end here: the screen is told by its footer.
       ['/reqper', 'Voltar', undefined],
       ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
@@ -281,6 +283,14 @@ describe('rotasV35', () => {
         comServico(store);
       });
       expect(await achar('Agende a perícia inicial.')).toBeInTheDocument();
+    });
+
+    it('an identified requester reaches the requester data, under the requester’s own CPF', async () => {
+      abrir('/pericia/dadosRequerente', 'anonimo', {}, undefined, (store) => {
+        store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 't', cpf: '52998224725' } });
+        comRascunho(store);
+      });
+      expect(await achar('CPF: 52998224725')).toBeInTheDocument();
     });
 
     it('/pericia hands over to V4’s incapacity-benefit page', async () => {
@@ -377,6 +387,7 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'atualizacao'],
     [ROTAS_GRUPO_PERICIA.pericia, 'unidadeSemPericia'],
     [ROTAS_GRUPO_PERICIA.pericia, 'disponibilidade'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'dadosRequerente'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);

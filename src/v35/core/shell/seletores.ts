@@ -13,7 +13,7 @@ export interface EstadoShellV35 {
   painel: EstadoPainelV35;
   painelUsuario: EstadoPainelUsuarioV35;
   linkExterno: EstadoLinkExternoV35;
-  agenda: { selecionarServico?: { servicoSelecionado?: ServicoEscolhidoV35 | null } };
+  agenda: { selecionarServico?: { servicoSelecionado?: ServicoEscolhidoV35 | null; numeroBeneficio?: string | null } };
 }
 
 export const lerPainel = (e: EstadoShellV35) => e.painel;
@@ -21,6 +21,8 @@ export const lerTitulo = (e: EstadoShellV35) => e.painel.tituloPainel;
 export const lerNaoLidas = (e: EstadoShellV35) => e.painel.qtdNaoLida;
 export const lerPainelUsuario = (e: EstadoShellV35) => e.painelUsuario;
 export const lerServicoEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarServico?.servicoSelecionado ?? null;
+/** The benefit number chosen with the service, as shown (with its mask), or "". */
+export const lerNumeroBeneficioEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarServico?.numeroBeneficio ?? '';
 
 /** First character upper case, the rest lower case. */
 export function capitalizarPrimeira(texto: string | null | undefined): string {

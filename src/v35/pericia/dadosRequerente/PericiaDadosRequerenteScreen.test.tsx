@@ -1,13 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { camposDoencaOcupacionalPericia, SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { preencherDadosFormulario } from '../../core/cadastro/acoesDadosContato';
+import '../../core/cadastro/dadosContatoPrincipalReducer';
 import { definirEnvV35 } from '../../core/config/envV35';
+import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
+import { setRequerimentoTO as setPedidoDoAssistente } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
@@ -183,5 +188,95 @@ describe('the file window', () => {
     expect(await screen.findByText('Arquivo recusado.')).toBeInTheDocument();
     expect(janela()).toBeVisible();
     expect(store.getState().pericia.dados.requerimentoTO?.anexos).toEqual([ANTIGO]);
+  });
+});
+
+describe('the register contacts over the draft', () => {
+  const telefone = (ddd: string, numero: string, ddi = '055') => ({ ddi, ddd, numero });
+  const VAZIO = telefone('', '');
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an 8-digit residential phone is the fixed one, the mobile and the e-mail replace the draft’s',
+      { telResidencial: telefone('31', '33445566'), celular: telefone('31', '987654321'), email: 'maria.santos@correio.example' },
+      { telFixo: '3133445566', telCelular: '31987654321', email: 'maria.santos@correio.example' },
+    ],
+    ['a 9-digit residential phone and no mobile: the mobile', { telResidencial: telefone('21', '998765432'), celular: VAZIO, email: '' }, { telCelular: '21998765432', email: 'antigo@correio.example' }],
+    ['a foreign mobile is left out; a blank e-mail keeps the draft’s', { telResidencial: VAZIO, celular: telefone('21', '912345678', '351'), email: '  ' }, { telCelular: '11999990000', email: 'antigo@correio.example' }],
+  ])('%s', (_caso, formulario, esperado) => {
+    store.dispatch(preencherDadosFormulario(formulario));
+    const r = rascunho();
+    abrir({ ...r, dadosRequerente: { ...r.dadosRequerente, telCelular: '11999990000', email: 'antigo@correio.example' } } as RequerimentoTOV35);
+    expect(store.getState().pericia.dados.requerimentoTO?.dadosRequerente).toMatchObject(esperado);
+    if (!('telFixo' in esperado)) expect(store.getState().pericia.dados.requerimentoTO?.dadosRequerente).not.toHaveProperty('telFixo');
+  });
+});
+
+describe('the occupational-disease examination of the sandbox', () => {
+  const S = SERVICOS_ENTRADA_PERICIA;
+  const doSandbox = (extra: Record<string, unknown> = {}) =>
+    ({
+      servicoSelecionado: S.DOENCAOCUP,
+      dadosRequerente: { cpf, nome: 'MARIA APARECIDA DOS SANTOS' },
+      dadosAdicionais: camposDoencaOcupacionalPericia.map((c) => ({ ...c })),
+      anexos: [],
+      ...extra,
+    }) as RequerimentoTOV35;
+
+  it('draws each kind of field with its control, label, placeholder and help; the NIT and the chosen benefit come locked', async () => {
+    await store.dispatch(chamarFamiliaV35('agenda', 'handleNumeroBeneficio', '612.000.457-1') as never);
+    abrir(doSandbox());
+    expect(screen.getByText(PERGUNTA_ACOMPANHAR)).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: '* Tipo de segurado' })).toHaveDisplayValue('Selecione uma opção');
+    expect(screen.getByLabelText('* Data do diagnóstico')).toHaveAttribute('placeholder', 'Data do diagnóstico');
+    expect(screen.getByLabelText('Número da CAT')).toHaveAttribute('maxLength', '12');
+    // A custom field: its name as placeholder, its description as help.
+    expect(screen.getByLabelText('Profissão')).toHaveAttribute('placeholder', 'Profissão');
+    expect(screen.getByText('Como consta na carteira de trabalho')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText('NIT')).toHaveValue('123.45678.91-9'));
+    expect(screen.getByLabelText('NIT')).toBeDisabled();
+    await waitFor(() => expect(screen.getByLabelText('Número do benefício anterior')).toHaveValue('612.000.457-1'));
+    expect(screen.getByLabelText('Número do benefício anterior')).toBeDisabled();
+    expect(campos().find((c) => c.id === 91)).toMatchObject({ valor: '6120004571' });
+    // At least one of these: no length limit, no "* ".
+    expect(screen.getByLabelText('Registro no conselho profissional')).not.toHaveAttribute('maxLength');
+    // The mandatory documents, one entry per definition.
+    expect(screen.getByText(/Laudo médico/)).toBeInTheDocument();
+    expect(screen.getByText(/Comunicação de Acidente de Trabalho \(CAT\)/)).toBeInTheDocument();
+    expect(await violacoesGraves()).toEqual([]);
+  });
+
+  it('"Avançar" with nothing filled stays, with the back end’s first complaint in the banner', async () => {
+    abrir(doSandbox());
+    await avancar();
+    expect(await screen.findByText('O campo Data do diagnóstico é obrigatório.')).toBeInTheDocument();
+    expect(rota()).toBe('/pericia/dadosRequerente');
+  });
+});
+
+describe('the Zika-pension examination', () => {
+  const REPRESENTACAO = { id: 95, nome: 'Tipo de Representação', tipoMascara: 'COMBOBOX', valoresCombobox: ['Tutor', 'Curador'], visivel: true, valorComMascara: 'Tutor', valor: 'Tutor' };
+  const NO_PEDIDO = { id: 501, nome: 'TIPO DE REPRESENTAÇÃO', valor: null };
+  const pedidoDoAssistente = () => store.getState().agenda.dados.requerimentoTO as RequerimentoTOV35;
+
+  beforeEach(async () => {
+    await store.dispatch(chamarFamiliaV35('agenda', 'registrarDados') as never);
+    store.dispatch(setPedidoDoAssistente({ servicoSelecionado: { sigla: 'PMFZIKA' }, dadosRequerente: { cpf }, dadosAdicionais: [{ id: 500, nome: 'Possui ação judicial' }, NO_PEDIDO] } as RequerimentoTOV35));
+  });
+
+  it.each([
+    ['APERZIKA copies the representation and the contacts into the pension’s request', 'APERZIKA', { valor: 'Tutor' }, { telFixo: '3133445566', email: 'maria@correio.example' }],
+    ['another examination leaves it alone', 'PI', { valor: null }, {}],
+  ])('%s', async (_caso, sigla, campoEsperado, contatosEsperados) => {
+    const servico = { id: 7300, sigla, nome: 'Perícia da Pensão Especial', codigoTipoServico: 1, tipoOperacaoAnexo: 'NAO' };
+    const r = { ...rascunho(), servicoSelecionado: servico, dadosAdicionais: [{ ...REPRESENTACAO }], dadosRequerente: { cpf, nome: 'MARIA', telFixo: '3133445566', email: 'maria@correio.example' } };
+    sandbox.estado.falhas.push({ padrao: 'PericiaService/requerente/validarInformacoesAdicionais', status: 200, corpo: { ...r, possuiErros: false, erros: [] } } as never);
+    abrir(r as RequerimentoTOV35);
+    await avancar();
+    await waitFor(() => expect(rota()).toBe('/pericia/disponibilidade'));
+    expect(pedidoDoAssistente().dadosAdicionais?.find((c) => c.id === 501)).toMatchObject(campoEsperado);
+    expect(pedidoDoAssistente().dadosAdicionais?.find((c) => c.id === 500)).toEqual({ id: 500, nome: 'Possui ação judicial' });
+    const dados = pedidoDoAssistente().dadosRequerente ?? {};
+    expect(dados).toMatchObject(contatosEsperados);
+    if (sigla !== 'APERZIKA') expect(dados).toEqual({ cpf });
   });
 });

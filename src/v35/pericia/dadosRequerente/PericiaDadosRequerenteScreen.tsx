@@ -8,11 +8,16 @@ import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ModalV35 } from '../../core/componentes/ModalV35';
+import { SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../../core/componentes/codigosDocumentosV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { Dropdown, Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
 import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
+import { getRequerimentoTO as getPedidoDoAssistente } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { tarefaAberta } from '../../core/pedidos/resultadoValidacaoV35';
+import { lerNumeroBeneficioEscolhido, lerPainelUsuario, type EstadoShellV35 } from '../../core/shell/seletores';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { getMascara } from '../../core/util/mascarasV35';
@@ -41,6 +46,7 @@ import {
   anexosAposCancelar,
   bytesToSize,
   contatosDoCadastro,
+  copiaParaPensaoZika,
   decidirBloqueio,
   passoAposValidacao,
   precisaAvisoEmail,
@@ -70,9 +76,8 @@ type Dados = { nome?: string; strDataNascimento?: string; telCelular?: string; t
 interface EstadoTela {
   pericia: { dados: { requerimentoTO: Rascunho | null }; dadosRequerente: EstadoDadosRequerentePericia; disponibilidade: { disponibilidades?: unknown[] | null } };
   dadosContato?: { principal?: { formulario?: ContatoCadastro } };
-  agenda?: { selecionarServico?: { numeroBeneficio?: string | null }; detalharTarefa?: { tarefa?: { camposAdicionais?: { nome?: string; conteudo?: string }[]; servico?: { sigla?: string } } | null } };
-  painelUsuario?: { usuario?: { nitPrincipal?: string } | null };
 }
+type TarefaOrigem = { camposAdicionais?: { nome?: string; conteudo?: string }[]; servico?: { sigla?: string } } | null;
 
 // One empty list, so the selector answers the same value while nothing is held.
 const NENHUMA: unknown[] = [];
@@ -88,9 +93,10 @@ export default function PericiaDadosRequerenteScreen() {
   const { erro, esperandoSolicitacao, requiredAnexoErro, avancar, definicaoSelecionada } = useSelector((e: EstadoTela) => e.pericia.dadosRequerente) as EstadoDadosRequerentePericia & Record<string, unknown>;
   const disponibilidades = useSelector((e: EstadoTela) => e.pericia.disponibilidade.disponibilidades ?? NENHUMA);
   const formularioContato = useSelector((e: EstadoTela) => e.dadosContato?.principal?.formulario);
-  const numeroBeneficio = useSelector((e: EstadoTela) => e.agenda?.selecionarServico?.numeroBeneficio ?? '');
-  const tarefaOrigem = useSelector((e: EstadoTela) => e.agenda?.detalharTarefa?.tarefa);
-  const nitPrincipal = useSelector((e: EstadoTela) => (isLogado() ? e.painelUsuario?.usuario?.nitPrincipal : undefined));
+  const numeroBeneficio = useSelector(lerNumeroBeneficioEscolhido);
+  const tarefaOrigem = useSelector(tarefaAberta) as TarefaOrigem;
+  const painelUsuario = useSelector((e: EstadoShellV35) => lerPainelUsuario(e));
+  const nitPrincipal = painelUsuario.usuarioLogado ? painelUsuario.usuario?.nitPrincipal : undefined;
   const [grupo] = useState<GrupoValidacao>(() => []);
   const [progresso, setProgresso] = useState(0);
   const janelaArquivo = useRef<HTMLDivElement>(null);
@@ -233,15 +239,30 @@ export default function PericiaDadosRequerenteScreen() {
       const resposta = primeiraAcao?.payload as Rascunho | undefined;
       if (!resposta || typeof resposta !== 'object') return;
       const passo = passoAposValidacao(resposta, isLogado(), disponibilidades);
-      if (passo.tipo === 'trocaServico') abrirDialogo(redirecionamento.current, true);
-      else if (passo.tipo === 'vinculos') hashHistory.push('/pericia/vinculos');
-      else if (passo.tipo === 'concessoraMantenedora') void despachar(buscarConcessoraMantenedora(servico?.sigla ?? '', passo.idUO, passo.nomeUnidade));
+      if (passo.tipo === 'trocaServico') return abrirDialogo(redirecionamento.current, true);
+      if (passo.tipo === 'erros') return;
+      if (passo.tipo === 'vinculos') return hashHistory.push('/pericia/vinculos');
+      if (servico?.sigla === SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA) await copiarParaPensaoZika(resposta);
+      if (passo.tipo === 'concessoraMantenedora') void despachar(buscarConcessoraMantenedora(servico?.sigla ?? '', passo.idUO, passo.nomeUnidade));
       else if (passo.tipo === 'exibirDisponibilidade') hashHistory.push('/pericia/exibirDisponibilidade');
       else if (passo.tipo === 'disponibilidade') {
         despachar(iniciarDisponibilidade());
         hashHistory.push('/pericia/disponibilidade');
       }
     });
+  };
+  // The pension's request (the wizard's draft) takes the examination's answers with it.
+  const copiarParaPensaoZika = async (resposta: Rascunho) => {
+    const copia = copiaParaPensaoZika(resposta, getPedidoDoAssistente());
+    try {
+      if (copia.campo) await despachar(chamarFamiliaV35('agenda', 'atualizarCampoAdicional', copia.campo) as never);
+      if (copia.telFixo) await despachar(chamarFamiliaV35('agenda', 'atualizarValorTelFixo', copia.telFixo) as never);
+      if (copia.telCelular) await despachar(chamarFamiliaV35('agenda', 'atualizarValorTelCelular', copia.telCelular) as never);
+      if (copia.email) await despachar(chamarFamiliaV35('agenda', 'atualizarValorEmail', copia.email) as never);
+    } catch {
+      // The wizard's module did not load: the booking goes on without the copy.
+      console.warn('Não foi possível copiar os dados para o pedido da pensão.');
+    }
   };
   const avancarPasso = () => {
     if (precisaAvisoEmail(rascunho)) abrirDialogo(avisoEmail.current, true);

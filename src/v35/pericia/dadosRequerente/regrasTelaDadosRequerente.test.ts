@@ -6,6 +6,7 @@ import {
   bytesToSize,
   consentimentoAposClique,
   contatosDoCadastro,
+  copiaParaPensaoZika,
   decidirBloqueio,
   formatarNit,
   passoAposValidacao,
@@ -187,4 +188,33 @@ describe('passoAposValidacao: reply × service × login → the next step', () =
     ['units already held', { servicoSelecionado: servico() }, true, [{ idUnidadeOrganica: 21001 }], { tipo: 'exibirDisponibilidade' }],
     ['no units held', { servicoSelecionado: servico() }, true, [], { tipo: 'disponibilidade' }],
   ])('%s', (_caso, resposta, logado, disponibilidades, esperado) => expect(passoAposValidacao(resposta, logado, disponibilidades)).toEqual(esperado));
+});
+
+describe('copiaParaPensaoZika', () => {
+  const REPRESENTACAO_PEDIDO = { id: 501, nome: 'Tipo de Representação', valor: 'Anterior', valorComMascara: 'Anterior' };
+  const pedido = { dadosAdicionais: [{ id: 500, nome: 'Possui ação judicial' }, REPRESENTACAO_PEDIDO] } as RequerimentoTOV35;
+  const pericia = (valor: unknown, dados: Record<string, unknown> = {}, nome = 'TIPO DE REPRESENTAÇÃO') =>
+    ({ dadosAdicionais: [{ id: 90, nome: 'CPF representante legal', valor: '52998224725' }, { id: 91, nome, valor }], dadosRequerente: { cpf: '52998224725', ...dados } }) as RequerimentoTOV35;
+
+  it.each<[string, RequerimentoTOV35, RequerimentoTOV35 | null, ReturnType<typeof copiaParaPensaoZika>]>([
+    ['the answer goes into the pension field of the same name, case aside', pericia('Tutor'), pedido, { campo: { ...REPRESENTACAO_PEDIDO, valor: 'Tutor' } }],
+    ['an empty answer clears it', pericia(''), pedido, { campo: { ...REPRESENTACAO_PEDIDO, valor: null } }],
+    ['no field in the pension request: nothing to copy', pericia('Tutor'), { dadosAdicionais: [] } as RequerimentoTOV35, { campo: null }],
+    ['no pension request at all', pericia('Tutor'), null, { campo: null }],
+    ['no field in the examination', pericia('Tutor', {}, 'Outro campo'), pedido, { campo: null }],
+    [
+      'the contacts given go along; the empty ones do not',
+      pericia('Tutor', { telFixo: '3133445566', telCelular: '31987654321', email: '' }),
+      pedido,
+      { campo: { ...REPRESENTACAO_PEDIDO, valor: 'Tutor' }, telFixo: '3133445566', telCelular: '31987654321' },
+    ],
+    ['the e-mail alone', pericia(null, { email: 'maria@correio.example' }), pedido, { campo: { ...REPRESENTACAO_PEDIDO, valor: null }, email: 'maria@correio.example' }],
+  ])('%s', (_caso, doExame, doPedido, esperado) => expect(copiaParaPensaoZika(doExame, doPedido)).toEqual(esperado));
+
+  it('leaves both requests as they were', () => {
+    const exame = pericia('Tutor');
+    copiaParaPensaoZika(exame, pedido);
+    expect(REPRESENTACAO_PEDIDO.valor).toBe('Anterior');
+    expect(exame.dadosAdicionais?.[1]).toMatchObject({ valor: 'Tutor' });
+  });
 });

@@ -1,9 +1,12 @@
 // The pure rules of the examination requester-data step: the contact prefill
 // from the register, locking and presetting of the service's fields, value
 // entry and the key filter, the reassessment preset, the file window's cancel,
-// sizes, the e-mail warning and where "Avançar" leads with the reply.
-import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import type { CampoAdicionalTOPericia } from '../campos/regrasCamposAdicionaisPericia';
+// sizes, the e-mail warning, where "Avançar" leads with the reply and what
+// the Zika-pension examination hands to the pension's own request.
+import { obterCampoAdicionalPorNomeIgnoreCase } from '../../core/pedidos/buscaCamposAdicionaisV35';
+import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { NOME_CAMPO_ADICIONAL_TIPO_REPRESENTACAO_ZIKA_KRU } from '../../core/pedidos/regrasCamposAdicionaisV35';
+import { NOME_CAMPO_ADICIONAL_TIPO_REPRESENTACAO_ZIKA_PMF, type CampoAdicionalTOPericia } from '../campos/regrasCamposAdicionaisPericia';
 
 /** The value as text with every non-digit removed; an empty or missing value comes back unchanged. */
 export function removeMask<V>(valor: V): V | string {
@@ -190,4 +193,32 @@ export function passoAposValidacao(resposta: RequerimentoTOV35, logado: boolean,
   if (unidade === 1 || unidade === 2) return { tipo: 'concessoraMantenedora', idUO: r.idUOConcessoraMantenedora, nomeUnidade: r.nomeUOConcessoraMantenedora };
   if (Array.isArray(disponibilidades) && disponibilidades.length > 0) return { tipo: 'exibirDisponibilidade' };
   return { tipo: 'disponibilidade' };
+}
+
+// ---- the Zika pension ----
+
+export interface CopiaPensaoZika {
+  /** The pension request's representation field with the examination's answer, when both requests have it. */
+  campo: CampoAdicionalTOV35 | null;
+  telFixo?: string;
+  telCelular?: string;
+  email?: string;
+}
+
+const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
+
+/**
+ * What the Zika-pension examination copies into the pension's request: the
+ * representation answer (null when empty) into the pension's field of the same
+ * name, and each contact the requester gave.
+ */
+export function copiaParaPensaoZika(pericia: RequerimentoTOV35, pedido: RequerimentoTOV35 | null | undefined): CopiaPensaoZika {
+  const daPericia = obterCampoAdicionalPorNomeIgnoreCase(pericia.dadosAdicionais as CampoAdicionalTOV35[] | undefined, NOME_CAMPO_ADICIONAL_TIPO_REPRESENTACAO_ZIKA_PMF);
+  const doPedido = obterCampoAdicionalPorNomeIgnoreCase(pedido?.dadosAdicionais as CampoAdicionalTOV35[] | undefined, NOME_CAMPO_ADICIONAL_TIPO_REPRESENTACAO_ZIKA_KRU);
+  const copia: CopiaPensaoZika = { campo: daPericia && doPedido ? { ...doPedido, valor: vazio(daPericia.valor) ? null : daPericia.valor } : null };
+  const dados = (pericia.dadosRequerente ?? {}) as Record<string, unknown>;
+  for (const membro of ['telFixo', 'telCelular', 'email'] as const) {
+    if (!vazio(dados[membro])) copia[membro] = String(dados[membro]);
+  }
+  return copia;
 }
