@@ -160,14 +160,14 @@ describe('DefesoCampos', () => {
     if (falha === 'ufs') falhar(padrao);
     await montar(campos);
     if (falha !== 'ufs') {
+      // The rule stands before the choice, so the load it starts is the one that fails.
+      if (falha === 'portarias') falhar(padrao);
       await userEvent.selectOptions(screen.getByRole('combobox', { name: '* Estado onde pesca' }), 'AM');
       if (falha === 'defesos') {
         await waitFor(() => expect(store.getState().agenda.dadosRequerente.portarias).toHaveLength(2));
         falhar(padrao);
         await userEvent.selectOptions(screen.getByRole('combobox', { name: '* Portaria do defeso' }), PORTARIA_AM);
-      } else falhar(padrao);
-      // The ordinance load above started before this rule when the ordinances are to fail: choose again.
-      if (falha === 'portarias') await userEvent.selectOptions(screen.getByRole('combobox', { name: '* Estado onde pesca' }), 'PA');
+      }
     }
     const alerta = await screen.findByRole('alert');
     expect(alerta).toHaveTextContent(MENSAGENS_FALHA_DEFESO[falha]);
@@ -177,7 +177,7 @@ describe('DefesoCampos', () => {
     await waitFor(() =>
       expect(store.getState().agenda.dadosRequerente).toMatchObject({
         ufsDefeso: { length: 4 },
-        portarias: { length: falha === 'ufs' ? 0 : falha === 'portarias' ? 1 : 2 },
+        portarias: { length: falha === 'ufs' ? 0 : 2 },
         defesos: { length: falha === 'defesos' ? 2 : 0 },
         falhaDefeso: null,
       }),
