@@ -253,6 +253,7 @@ describe('rotasV35', () => {
       ['/reqper/result', 'Informe os dados abaixo:'],
       ['/reqper/atualizacao', 'Informe os dados abaixo:'],
       ['/pericia/dadosRequerente', 'Informe os dados abaixo:'],
+      ['/pericia/vinculos', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -267,6 +268,8 @@ describe('rotasV35', () => {
       ['/pericia/unidadeSemPericia', 'No momento a unidade selecionada não atende este serviço', comRascunho],
       ['/pericia/disponibilidade', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
       ['/pericia/dadosRequerente', 'Informações do Requerente', comRascunho],
+      // The links declaration, told by its subtitle (its extract has no back end here).
+      ['/pericia/vinculos', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
       // Its lookups have no back end here: the screen is told by its footer.
       ['/reqper', 'Voltar', undefined],
       ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],

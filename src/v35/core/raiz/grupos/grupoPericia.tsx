@@ -29,7 +29,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
     telaSobDemanda('dadosRequerente', () => import('../../../pericia/dadosRequerente/PericiaDadosRequerenteScreen')),
-    tela('vinculos', 'PericiaVinculosScreen'),
+    telaSobDemanda('vinculos', () => import('../../../pericia/vinculos/PericiaVinculosScreen')),
     telaSobDemanda('disponibilidade', () => import('../../../pericia/disponibilidade/PericiaDisponibilidadeScreen')),
     telaSobDemanda('unidadeSemPericia', () => import('../../../pericia/unidadeSemPericia/PericiaUnidadeSemPericiaScreen')),
     tela('orgaoPagador', 'PericiaOrgaoPagadorScreen'),

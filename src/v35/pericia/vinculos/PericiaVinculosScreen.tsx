@@ -1,0 +1,238 @@
+// `pericia/vinculos`: the logged-in user's register links as cards, with the
+// edit, removal and add dialogs, "Reiniciar", and the declaration that writes
+// the links into the draft and moves on to the unit step.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Navigate } from 'react-router';
+import { AppMensagem } from '../../core/componentes/AppMensagem';
+import { SpinnerPagina } from '../../core/componentes/carregando';
+import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { CustomList } from '../../core/componentes/listasV35';
+import { ModalV35 } from '../../core/componentes/ModalV35';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { DateInput } from '../../core/formulario/camposFormularioV35';
+import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
+import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import type { DespacharV35 } from '../../core/store/tipos';
+import { formatarDataDiaMesAno } from '../../core/util/formatadoresV35';
+import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
+import { validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
+import { CardVinculo } from '../../core/vinculos/CardVinculo';
+import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
+import type { EstadoPericia } from '../estadoInicial';
+import {
+  adicionarVinculo,
+  atualizarDataFim,
+  atualizarDataFimEdicao,
+  atualizarDataInicio,
+  atualizarDataInicioEdicao,
+  atualizarEditKey,
+  confirmarDeclaracaoVinculos,
+  consultaDadosVinculos,
+  editarVinculo,
+  limparMensagem,
+  reiniciarVinculos,
+  removerVinculo,
+  setKeySelected,
+} from './acoesVinculosPericia';
+import { montarVinculoManual, validarDataInicioVinculo, type VinculoPericiaTO } from './regrasVinculosPericia';
+
+export const TEXTO_LISTA_VINCULOS_PERICIA =
+  'Esta é a lista das suas Relações Previdenciárias. Caso as informações apresentadas estejam incompletas ou incorretas, por favor, edite.';
+
+type EventoData = { target: { value: string } };
+
+const lerFatia = (estado: { pericia: EstadoPericia }) => estado.pericia.vinculos;
+const lerRascunho = (estado: { pericia: EstadoPericia }) => estado.pericia.dados.requerimentoTO as RequerimentoTOV35 | null;
+
+const mostrar = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'flex');
+const esconder = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'none');
+/** A link's calendar date as DD/MM/YYYY; nothing when it has none. */
+const dataBr = (texto: unknown) => (typeof texto === 'string' && texto ? formatarDataDiaMesAno(texto.split('T')[0]) : '');
+
+export default function PericiaVinculosScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const fatia = useSelector(lerFatia);
+  const rascunho = useSelector(lerRascunho);
+  const servico = rascunho?.servicoSelecionado;
+  const { mensagem, loading, vinculoEdicao, vinculoCriacao, dataNascimento, keySelected } = fatia;
+  const lista = fatia.listaVinculosTO as VinculoPericiaTO[];
+  const carregados = fatia.dataVinculosTO as VinculoPericiaTO[];
+  const [grupoEdicao] = useState<GrupoValidacao>(() => []);
+  const [grupoCriacao] = useState<GrupoValidacao>(() => []);
+  const dialogoEdicao = useRef<HTMLDivElement>(null);
+  const dialogoRemocao = useRef<HTMLDivElement>(null);
+  const dialogoAdicao = useRef<HTMLDivElement>(null);
+  const dialogoDeclaracao = useRef<HTMLDivElement>(null);
+
+  // Hidden from the first paint, so no dialog shows before the styles arrive.
+  useLayoutEffect(() => {
+    for (const dialogo of [dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao]) if (dialogo.current && !dialogo.current.style.display) esconder(dialogo.current);
+  }, []);
+
+  // A list from an earlier visit stays as the user left it; nothing loads without a login.
+  useEffect(() => {
+    if (!servico || !isLoggedIn() || lista.length > 0) return;
+    const cpf = getUsuario()?.cpf;
+    if (cpf) despachar(consultaDadosVinculos(String(cpf)) as never);
+    // Only on opening the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!servico) return <Navigate to="/pericia/selecionarServico" replace />;
+
+  const abrirEdicao = (indice: number) => {
+    const vinculo = lista[indice];
+    despachar(atualizarEditKey(indice));
+    despachar(atualizarDataInicioEdicao(vinculo?.dataInicio ?? undefined));
+    despachar(atualizarDataFimEdicao(vinculo?.dataFim ?? undefined));
+    mostrar(dialogoEdicao.current);
+  };
+
+  const confirmarEdicao = () =>
+    validarGrupoV35(grupoEdicao, () => {
+      despachar(editarVinculo(lista, carregados, Number(vinculoEdicao.editKey), vinculoEdicao));
+      esconder(dialogoEdicao.current);
+    });
+
+  const abrirRemocao = (indice: number) => {
+    despachar(setKeySelected(indice));
+    mostrar(dialogoRemocao.current);
+  };
+
+  const confirmarRemocao = () => {
+    if (typeof keySelected === 'number') despachar(removerVinculo(keySelected));
+    despachar(setKeySelected(null));
+  };
+
+  const confirmarAdicao = () =>
+    validarGrupoV35(grupoCriacao, () => {
+      despachar(adicionarVinculo(montarVinculoManual(vinculoCriacao.dataInicio, vinculoCriacao.dataFim)));
+      esconder(dialogoAdicao.current);
+    });
+
+  const confirmarDeclaracao = () => {
+    esconder(dialogoDeclaracao.current);
+    void despachar(confirmarDeclaracaoVinculos() as never);
+  };
+
+  const selecionado = typeof keySelected === 'number' ? lista[keySelected] : undefined;
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Perícia" />
+      <AppSubtitle label={subtituloAtendimento(servico)} />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem())} textoSimples />
+      <SpinnerPagina show={Boolean(loading)} bottomLabel="Carregando..." />
+      <AreaConteudo className="vinculos-lista">
+        {!loading && (
+          <>
+            <p>{TEXTO_LISTA_VINCULOS_PERICIA}</p>
+            <button type="button" className="br-button secondary" onClick={() => despachar(reiniciarVinculos())}>
+              <i className="fas fa-undo" aria-hidden="true" /> Reiniciar
+            </button>
+            <CardAdicionarVinculo onClick={() => mostrar(dialogoAdicao.current)} />
+            {lista.length > 0 && (
+              <CustomList
+                className="vinculos-lista__cartoes"
+                items={lista as never[]}
+                adapter={(_item, indice) => {
+                  const vinculo = lista[indice];
+                  if (vinculo.statusMudanca === 'EXCLUIDO') return null;
+                  const cabecalho = extrairCabecalhoDoVinculo(vinculo);
+                  return (
+                    <CardVinculo
+                      kru
+                      cardId={indice}
+                      nomeVinculo={cabecalho.nomeEmpregador ?? ''}
+                      dataInicioText={dataBr(vinculo.dataInicio)}
+                      dataFimText={dataBr(vinculo.dataFim)}
+                      hideEdit={!cabecalho.edit}
+                      onEditClick={() => abrirEdicao(indice)}
+                      onDeleteClick={() => abrirRemocao(indice)}
+                    />
+                  );
+                }}
+              />
+            )}
+          </>
+        )}
+      </AreaConteudo>
+
+      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarEdicao} refModal={dialogoEdicao}>
+        <div>
+          <DateInput
+            id="pericia-vinculo-edicao-inicio"
+            label="Data Início:"
+            value={vinculoEdicao.dataInicio}
+            onChange={(evento: EventoData) => despachar(atualizarDataInicioEdicao(evento))}
+            validators={[validarObrigatoriedade, (valor: string) => validarDataInicioVinculo(valor, vinculoEdicao.dataFim, dataNascimento)]}
+            revalidate={`${vinculoEdicao.dataFim}|${dataNascimento ?? ''}`}
+            validateGroup={grupoEdicao}
+          />
+          <DateInput
+            id="pericia-vinculo-edicao-fim"
+            label="Data Fim:"
+            value={vinculoEdicao.dataFim}
+            onChange={(evento: EventoData) => despachar(atualizarDataFimEdicao(evento))}
+            validators={[validarObrigatoriedade]}
+            validateGroup={grupoEdicao}
+          />
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={confirmarRemocao} closable={() => despachar(setKeySelected(null))} refModal={dialogoRemocao}>
+        <div>
+          <p>Tem certeza que deseja remover este vínculo?</p>
+          {selecionado && (
+            <>
+              <p>Data Início: {dataBr(selecionado.dataInicio)}</p>
+              <p>Data Fim: {dataBr(selecionado.dataFim)}</p>
+            </>
+          )}
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarAdicao} refModal={dialogoAdicao}>
+        <div>
+          <DateInput
+            id="pericia-vinculo-criacao-inicio"
+            label="Data Início:"
+            value={vinculoCriacao.dataInicio}
+            onChange={(evento: EventoData) => despachar(atualizarDataInicio(evento))}
+            validators={[validarObrigatoriedade, (valor: string) => validarDataInicioVinculo(valor, vinculoCriacao.dataFim, dataNascimento)]}
+            revalidate={`${vinculoCriacao.dataFim}|${dataNascimento ?? ''}`}
+            validateGroup={grupoCriacao}
+          />
+          <DateInput
+            id="pericia-vinculo-criacao-fim"
+            label="Data Fim:"
+            value={vinculoCriacao.dataFim}
+            onChange={(evento: EventoData) => despachar(atualizarDataFim(evento))}
+            validators={[validarObrigatoriedade]}
+            validateGroup={grupoCriacao}
+          />
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Declaração de relações previdenciárias" principal="Confirmar" backname="Voltar" closeAfterMainAction={false} mainAction={confirmarDeclaracao} refModal={dialogoDeclaracao}>
+        <div>
+          <p>
+            Declaro que conferi todos os vínculos do PELVA apresentados durante o pedido e ajustei o que foi preciso. Ciente que o VELT vai usar essas informações para
+            analisar o benefício e pode pedir documentos.
+          </p>
+          <p>
+            <small>
+              <em>Obs.: Caso deseje anexar documentos neste pedido, volte à tela anterior.</em>
+            </small>
+          </p>
+        </div>
+      </ModalV35>
+
+      <AppFooterV35 showBack actionName="Avançar" actionDisabled={Boolean(loading)} onActionClick={() => mostrar(dialogoDeclaracao.current)} />
+    </InvolucroLogado>
+  );
+}
