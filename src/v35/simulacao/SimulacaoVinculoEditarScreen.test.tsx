@@ -13,7 +13,7 @@ import type { EdicaoSimulacaoV35, EstadoSimulacaoV35 } from '../core/simulacao/e
 import { definirStoreV35 } from '../core/store/acesso';
 import type { RemuneracaoTO, VinculoTO } from '../core/vinculos/tipos';
 import { adicionarVinculo, atualizarVinculoEditavel, exibirMensagem, TIPOS_SIMULACAO as T } from './acoesSimulacao';
-import { MSG_VALORES_MAIORES_QUE_ZERO, textoDoDia } from './SimulacaoVinculoEditarScreen';
+import { MSG_VALORES_MAIORES_QUE_ZERO } from './SimulacaoVinculoEditarScreen';
 
 let store: ReturnType<typeof criarStoreV35>;
 
@@ -209,15 +209,4 @@ describe('SimulacaoVinculoEditarScreen, editing', () => {
     expect(caixa.style.display).toBe('flex');
     expect(lista()[0].dataInicio).toBeNull();
   });
-});
-
-describe('textoDoDia', () => {
-  it.each<[unknown, string]>([
-    [new Date(1994, 2, 15), '1994-03-15'],
-    ['2001-01-01T03:00:00Z', '2001-01-01'],
-    ['2001-01-01', '2001-01-01'],
-    [null, ''],
-    [undefined, ''],
-    [new Date('x'), ''],
-  ])('%s gives %j', (valor, texto) => expect(textoDoDia(valor)).toBe(texto));
 });

@@ -7,6 +7,17 @@ import type { RemuneracaoTO, VinculoTO } from './tipos';
 import { HORA_VINCULO } from './utilRemuneracaoComum';
 
 const parteData = (texto: string) => texto.split('T')[0];
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The day an editor field shows ("aaaa-mm-dd"): a date value gives its local
+ * day (the cards hand the editors local dates), a text its date part, nothing ''.
+ */
+export function textoDoDia(valor: unknown): string {
+  if (valor instanceof Date) return Number.isNaN(valor.getTime()) ? '' : `${valor.getFullYear()}-${doisDigitos(valor.getMonth() + 1)}-${doisDigitos(valor.getDate())}`;
+  if (typeof valor === 'string') return parteData(valor);
+  return '';
+}
 
 /**
  * A day as the simulation services take it ("aaaa-mm-ddT03:00:00Z"). A
