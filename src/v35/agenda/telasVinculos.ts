@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 const TELAS = {
   AgendaVinculosAvisoScreen: () => import('./vinculos/AgendaVinculosAvisoScreen'),
   AgendaVinculosListaScreen: () => import('./vinculos/AgendaVinculosListaScreen'),
+  AgendaVinculoEditarScreen: () => import('./vinculos/AgendaVinculoEditarScreen'),
 };
 
 export type TelaVinculos = keyof typeof TELAS;
