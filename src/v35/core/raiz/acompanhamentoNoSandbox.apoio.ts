@@ -7,6 +7,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { tokenDoSandbox } from '../../../apoioTestes/sandbox';
 import { definirEnvV35 } from '../config/envV35';
+import { definirCarregadoresFamiliasV35 } from '../familias/operacoesFamiliaV35';
+import { CARREGADORES_FAMILIAS_V35 } from './familiasV35';
 import { criarStoreV35 } from './storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -28,6 +30,27 @@ export async function prepararSandbox(sandbox: SandboxEmExecucao): Promise<void>
   definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   window.localStorage.clear();
   window.sessionStorage.clear();
+}
+
+/**
+ * One sandbox for the test file: before each test it is emptied, V35 points at
+ * it and the families answer through the seam; mocks and stubs are undone after.
+ */
+export function usarSandboxComFamilias(): { readonly sandbox: SandboxEmExecucao } {
+  const uso = {} as { sandbox: SandboxEmExecucao };
+  beforeAll(async () => {
+    uso.sandbox = await iniciarSandbox();
+  });
+  afterAll(() => uso.sandbox.fechar());
+  beforeEach(async () => {
+    await prepararSandbox(uso.sandbox);
+    definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+  return uso;
 }
 
 function montar(painelUsuario: unknown): AmbienteAcompanhamento {

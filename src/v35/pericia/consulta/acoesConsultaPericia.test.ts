@@ -1,11 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { comprovantesComErroJson, comprovantesRecusados } from '../../../../sandbox/fixtures/pericia.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { definirCarregadoresFamiliasV35 } from '../../core/familias/operacoesFamiliaV35';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
-import { capturarArquivos, chamadas, entrar, identificar, MARIA, prepararSandbox, semLogin, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
-import { CARREGADORES_FAMILIAS_V35 } from '../../core/raiz/familiasV35';
+import { capturarArquivos, chamadas, entrar, identificar, MARIA, semLogin, ultimaChamada, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import type { AcaoV35 } from '../../core/store/tipos';
 import type { EstadoConsultaPericia } from '../estadoInicial';
 import '../periciaDadosReducer';
@@ -13,21 +9,10 @@ import { remarcar } from '../remarcar/acoesRemarcarPericia';
 import { gerarComprovanteAgendamento, NOME_COMPROVANTE } from './acoesConsultaPericia';
 import * as T from './tiposAcaoConsultaPericia';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-
+const uso = usarSandboxComFamilias();
 let amb: AmbienteAcompanhamento;
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
-  amb = await entrar(sandbox);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
+  amb = await entrar(uso.sandbox);
 });
 
 const consulta = () => (amb.estado() as unknown as { pericia: { consulta: EstadoConsultaPericia } }).pericia.consulta;
@@ -44,7 +29,7 @@ describe('the examination appointment receipt', () => {
     const esperas: unknown[] = [];
     amb.store.subscribe(() => esperas.push(consulta().esperandoSolicitacao));
     expect((await baixar(1)).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO);
-    expect(chamadas(sandbox)).toEqual(['GET /PericiaService/agendamento/v2/1/comprovante']);
+    expect(chamadas(uso.sandbox)).toEqual(['GET /PericiaService/agendamento/v2/1/comprovante']);
     expect(arquivos.nomes()).toEqual([NOME_COMPROVANTE]);
     expect(await arquivos.texto()).toMatch(/^%PDF/);
     expect(esperas[0]).toBe(true);
@@ -54,8 +39,8 @@ describe('the examination appointment receipt', () => {
   it.each<[string, unknown, () => void, string]>([
     ['a 400 shows its `message`, read from the bytes it came as', 2, () => undefined, comprovantesRecusados[2].message],
     ['a JSON answer where the PDF should be shows its text and saves nothing', 3, () => undefined, comprovantesComErroJson[3].mensagem],
-    ['a 500', 1, () => sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 500 }), MSG_ERRO_SERVIDOR],
-    ['an empty answer', 1, () => sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 200, corpo: '' }), MSG_ERRO_SERVIDOR],
+    ['a 500', 1, () => uso.sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 500 }), MSG_ERRO_SERVIDOR],
+    ['an empty answer', 1, () => uso.sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 200, corpo: '' }), MSG_ERRO_SERVIDOR],
     ['another CPF’s appointment (404)', 301, () => undefined, MSG_ERRO_SERVIDOR],
   ])('%s', async (_caso, id, preparar, mensagem) => {
     const arquivos = capturarArquivos();
@@ -67,7 +52,7 @@ describe('the examination appointment receipt', () => {
 
   it('an id that is not digits sends nothing', async () => {
     await baixar('1/../2');
-    expect(chamadas(sandbox)).toEqual([]);
+    expect(chamadas(uso.sandbox)).toEqual([]);
     expect(consulta()).toMatchObject({ esperandoSolicitacao: false, mensagem: MSG_ERRO_SERVIDOR });
   });
 
@@ -79,17 +64,17 @@ describe('the examination appointment receipt', () => {
   });
 
   it('without login the receipt names the identified requester’s CPF', async () => {
-    amb = semLogin(await identificar(sandbox, 'apis/PericiaService/requerente/validarDadosCidadao'), 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO');
+    amb = semLogin(await identificar(uso.sandbox, 'apis/PericiaService/requerente/validarDadosCidadao'), 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO');
     capturarArquivos();
     expect((await baixar(1)).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO);
-    expect(ultimaChamada(sandbox).consulta).toBe(`?cpf=${MARIA.cpf}`);
+    expect(ultimaChamada(uso.sandbox).consulta).toBe(`?cpf=${MARIA.cpf}`);
   });
 });
 
 describe('the reschedule check', () => {
   it.each<[string, () => void, string]>([
     ['an answer', () => undefined, T.PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_COM_ERROS],
-    ['a failed call', () => sandbox.estado.falhas.push({ padrao: 'validarRemarcacao/1', status: 500 }), T.PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO],
+    ['a failed call', () => uso.sandbox.estado.falhas.push({ padrao: 'validarRemarcacao/1', status: 500 }), T.PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO],
   ])('the consultation waits while it runs, until %s', async (_caso, preparar, tipo) => {
     preparar();
     const esperas: unknown[] = [];
