@@ -31,6 +31,8 @@ interface EstadoLido {
 export interface PropsAnexosRequerimento {
   /** The step offers signing (the requester-data step); the RDBI detail does not. */
   comAssinatura?: boolean;
+  /** The slots offered, when the step narrows the service's list. */
+  definicoes?: DefinicaoAnexoV35[];
 }
 
 /** Draws the upload's progress into the dialog's bar (addressed by id, as the bar expects). */
@@ -64,7 +66,7 @@ class DialogoAnexoRequerimento extends Component<PropsFileUploadV35 & { aoRemove
 
 const rascunhoAtual = () => (getRequerimentoTO() as RequerimentoTOV35 | null) ?? null;
 
-export function AnexosRequerimento({ comAssinatura = false }: PropsAnexosRequerimento) {
+export function AnexosRequerimento({ comAssinatura = false, definicoes: definicoesDoPasso }: PropsAnexosRequerimento) {
   const despachar = useDispatch() as unknown as DespacharV35;
   const rascunho = useSelector((e: EstadoLido) => e.agenda.dados.requerimentoTO);
   const definicaoSelecionada = useSelector((e: EstadoLido) => e.agenda.dadosRequerente.definicaoSelecionada) as DefinicaoAnexoV35 | null | undefined;
@@ -77,7 +79,7 @@ export function AnexosRequerimento({ comAssinatura = false }: PropsAnexosRequeri
   const servico = rascunho?.servicoSelecionado as { tipoOperacaoAnexo?: string; listaDefinicaoAnexoServicos?: DefinicaoAnexoV35[] | null } | undefined;
   const limites = limitesAnexosRequerimento(rascunho?.configuracaoArquivosTO);
   const anexos = (rascunho?.anexos ?? null) as AnexoTOV35[] | null;
-  const definicoes = servico?.listaDefinicaoAnexoServicos ?? [];
+  const definicoes = definicoesDoPasso ?? servico?.listaDefinicaoAnexoServicos ?? [];
   const assina = comAssinatura && deveExibirAssinador();
 
   const activeFileUpload = useCallback(

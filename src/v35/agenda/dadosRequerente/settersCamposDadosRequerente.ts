@@ -75,16 +75,23 @@ export function criarSettersCampos(despachar: DespacharV35): SettersCamposDadosR
   return { setValorCamposAdicionais, setValorCamposAdicionaisCombobox, setValorCamposAdicionaisCTPB, setValorCampoAcidenteTrabalho, setValorCampoAdicionalZaveto };
 }
 
+/** The stored face-check token (or hand-over record) of a loan or fee block service; nothing for any other. */
+export function tokenBiometriaDoServico(atual: RequerimentoTOV35 | null | undefined): TokenBiometriaDesbloqueioV35 | undefined {
+  const servico = atual?.servicoSelecionado ?? {};
+  if (isServicoBloqueioDesbloqueioEmprestimo(servico)) return getTokenBiometriaBloqueioDesbloqueioEmprestimo();
+  if (isServicoBloqueioDesbloqueioMensalidadeEntidadeAssociativa(servico)) return getTokenBiometriaBloqueioDesbloqueioMensalidade();
+  return undefined;
+}
+
 /**
  * The loan and fee block services take the benefit number and the action from the
  * face-check token or the hand-over keys. Storage can be written by anyone: these are
  * hints that lock the fields for the citizen; the back end's check of the signed token decides.
  */
 export function preencherPorTokenBiometria(atual: RequerimentoTOV35 | null | undefined, setters: Pick<SettersCamposDadosRequerente, 'setValorCamposAdicionais' | 'setValorCamposAdicionaisCombobox'>): TokenBiometriaDesbloqueioV35 | undefined {
-  const servico = atual?.servicoSelecionado;
-  const emprestimo = isServicoBloqueioDesbloqueioEmprestimo(servico ?? {});
-  if (!emprestimo && !isServicoBloqueioDesbloqueioMensalidadeEntidadeAssociativa(servico ?? {})) return undefined;
-  const token = emprestimo ? getTokenBiometriaBloqueioDesbloqueioEmprestimo() : getTokenBiometriaBloqueioDesbloqueioMensalidade();
+  const emprestimo = isServicoBloqueioDesbloqueioEmprestimo(atual?.servicoSelecionado ?? {});
+  const token = tokenBiometriaDoServico(atual);
+  if (!token) return undefined;
   const campos = atual?.dadosAdicionais ?? [];
   if (!token || campos.length === 0) return token;
   const { acao, nb } = token.payload ?? {};

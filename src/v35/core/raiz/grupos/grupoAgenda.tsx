@@ -48,7 +48,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../agenda/informacoesServico/AgendaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../agenda/selecionarServico/AgendaSugestaoDesistenciaScreen')),
-    tela('dadosRequerente', 'AgendaDadosRequerenteScreen'),
+    telaSobDemanda('dadosRequerente', () => import('../../../agenda/dadosRequerente/AgendaDadosRequerenteScreen')),
     telaSobDemanda('dadosRequerenteRdbi', () => import('../../../agenda/rdbi/AgendaDadosRequerenteRdbiScreen')),
     telaSobDemanda('detalharRdbi', () => import('../../../agenda/rdbi/AgendaDetalharRdbiScreen')),
     telaSobDemanda('vinculos', telaVinculos('AgendaVinculosAvisoScreen')),

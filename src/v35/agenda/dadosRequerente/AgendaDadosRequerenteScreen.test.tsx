@@ -1,0 +1,241 @@
+// The requester-data screen against the sandbox: entry, what it draws for a
+// draft, the dialogs "Avançar" may open first, the validation's outcomes
+// (banner, service change, appeal notice) and the way on to the unit search.
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import type { Store } from 'redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { definirEnvV35 } from '../../core/config/envV35';
+import { hashHistory } from '../../core/historico';
+import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { criarStoreV35 } from '../../core/raiz/storeV35';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
+import { definirStoreV35 } from '../../core/store/acesso';
+import { setRequerimentoTO } from '../estado/acoesAgendaDados';
+import AgendaDadosRequerenteScreen, { TEXTO_PENDENCIA_DOCUMENTOS, TEXTO_TROCA_SERVICO } from './AgendaDadosRequerenteScreen';
+import { iniciarDadosRequerente } from './acoesDadosRequerente';
+
+let sandbox: SandboxEmExecucao;
+let token: string;
+let store: ReturnType<typeof criarStoreV35>;
+const CPF = CIDADAOS.maria.cpf;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  hashHistory.replace('/agenda/dadosRequerente');
+});
+afterEach(() => {
+  definirStoreV35(undefined);
+  window.localStorage.clear();
+});
+
+const campo = (extra: Partial<CampoAdicionalTOV35>): CampoAdicionalTOV35 => ({ tipoExigenciaDocumento: 'COMPLEMENTAR', visivel: true, visivelSegurado: true, valor: null, valorComMascara: '', ...extra });
+
+const CAMPOS = () => [
+  campo({ id: 1, sigla: 'NIT', nome: 'NIT do segurado', tipoDocumento: 'NIT', tipoMascara: 'NIT', mascara: '999.99999.99-9' }),
+  campo({
+    id: 2,
+    sigla: 'GRAUPAR',
+    nome: 'Grau de parentesco',
+    tipoMascara: 'COMBOBOX',
+    valoresCombobox: ['Cônjuge', 'Filho(a)'],
+    paiCombobox: true,
+    camposFilhos: [3],
+    comboboxAssociados: { 'Filho(a)': 3 },
+  }),
+  campo({ id: 3, sigla: 'DTNASCDEP', nome: 'Data de nascimento do dependente', tipoMascara: 'DATA', mascara: '99/99/9999', filhoCombobox: true, visivel: false }),
+  campo({ id: 4, sigla: 'RENDAFAM', nome: 'Renda familiar', tipoMascara: 'MOEDA', limiteTamanho: 7 }),
+  campo({ id: 5, sigla: 'CNPJ', nome: 'CNPJ do empregador', tipoMascara: 'APENAS_NUMERO', tipoExigenciaDocumento: 'PELO_MENOS_UM' }),
+];
+
+const SERVICO: ServicoKruV35 = { id: 6503, sigla: 'APESP', nome: 'Aposentadoria Especial', codigoTipoServico: 5, tipoOperacaoAnexo: 'NAO', tipoComplementacao: 'NENHUM' };
+
+function rascunho(extra: Partial<RequerimentoTOV35> = {}, servico: Partial<ServicoKruV35> = {}): RequerimentoTOV35 {
+  return {
+    servicoSelecionado: { ...SERVICO, ...servico },
+    dadosRequerente: { cpf: CPF, nome: 'MARIA DA SILVA', strDataNascimento: '14/03/1958', telCelular: '61987654321' },
+    dadosAdicionais: CAMPOS(),
+    anexos: [],
+    ...extra,
+  };
+}
+
+function montar(draft: RequerimentoTOV35 | null, logado = true) {
+  const painelUsuario = logado
+    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF, nitPrincipal: '12345678901' }, mvToken: 'app-token', usuarioLogado: true }
+    : ESTADO_INICIAL_PAINEL_USUARIO_V35;
+  if (logado) window.localStorage.setItem('ukt_auth', token);
+  store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario } });
+  definirStoreV35(store as never);
+  if (!logado) store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'tkn-anonimo', cpf: CPF, nome: 'MARIA DA SILVA' } } as never);
+  if (draft) store.dispatch(setRequerimentoTO(draft) as never);
+  store.dispatch(iniciarDadosRequerente({ email: '', telCelular: '61987654321' }) as never);
+  return render(
+    <Provider store={store as unknown as Store}>
+      <MemoryRouter initialEntries={['/agenda/dadosRequerente']}>
+        <AgendaDadosRequerenteScreen />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+const rodape = () => within(document.getElementById('app-footer') as HTMLElement);
+const dialogo = (nome: string, texto?: string) =>
+  screen.getAllByRole('dialog', { name: nome, hidden: true }).find((d) => !texto || d.textContent?.includes(texto)) as HTMLElement;
+const aberto = (elemento: HTMLElement) => elemento.style.display === 'flex';
+const caminhos = () => sandbox.estado.chamadas.map((c) => c.caminho.replace(/^.*KruService\//, ''));
+const draftAtual = () => store.getState().agenda.dados.requerimentoTO as RequerimentoTOV35;
+
+describe('AgendaDadosRequerenteScreen', () => {
+  it('without a draft, or a draft without its service, goes to "/" and draws nothing', () => {
+    for (const draft of [null, { dadosRequerente: { cpf: CPF } }]) {
+      hashHistory.replace('/agenda/dadosRequerente');
+      const { container, unmount } = montar(draft as RequerimentoTOV35 | null);
+      expect(hashHistory.location.pathname).toBe('/');
+      expect(container).toBeEmptyDOMElement();
+      unmount();
+    }
+  });
+
+  it('draws the requester, the contacts, both passes of fields (the NIT locked with the user\'s) and is accessible', async () => {
+    const { container } = montar(rascunho());
+    expect(screen.getByRole('heading', { name: 'Informações do Requerente' })).toBeInTheDocument();
+    expect(screen.getByText('Aposentadoria Especial - Atendimento à distância')).toBeInTheDocument();
+    expect(container.textContent).toContain('CPF: 529.982.247-25');
+    expect(container.textContent).toContain('Nome: MARIA DA SILVA');
+    expect(container.textContent).toContain('Data Nascimento: 14/03/1958');
+    expect(screen.getByLabelText('Celular')).toHaveValue('(61) 98765-4321');
+    const nit = screen.getByLabelText('NIT do segurado');
+    expect(nit).toBeDisabled();
+    expect(nit).toHaveValue('123.45678.90-1');
+    expect(screen.getByRole('heading', { name: 'Dados Adicionais' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Informe pelo menos um dos campos abaixo:' })).toBeInTheDocument();
+    expect(screen.getByLabelText('CNPJ do empregador')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Data de nascimento do dependente')).not.toBeInTheDocument();
+    expect(await violacoesGraves(container)).toEqual([]);
+  });
+
+  it('a choice opens its child field; digits only in a number field; the values travel in the draft', async () => {
+    const user = userEvent.setup();
+    montar(rascunho());
+    await user.selectOptions(screen.getByLabelText('Grau de parentesco'), 'Filho(a)');
+    const filho = await screen.findByLabelText('Data de nascimento do dependente');
+    await user.type(filho, '01022010');
+    await user.type(screen.getByLabelText('CNPJ do empregador'), '12a3');
+    expect(screen.getByLabelText('CNPJ do empregador')).toHaveValue('123');
+    const porSigla = (sigla: string) => draftAtual().dadosAdicionais?.find((c) => c.sigla === sigla);
+    expect(porSigla('GRAUPAR')?.valor).toBe('Filho(a)');
+    expect(porSigla('DTNASCDEP')?.valorComMascara).toBe('01/02/2010');
+    expect(porSigla('CNPJ')?.valor).toBe('123');
+    await user.selectOptions(screen.getByLabelText('Grau de parentesco'), 'Cônjuge');
+    await waitFor(() => expect(screen.queryByLabelText('Data de nascimento do dependente')).not.toBeInTheDocument());
+  });
+
+  it('"Avançar" validates, checks the appeal and goes on to the unit search', async () => {
+    const user = userEvent.setup();
+    montar(rascunho());
+    await user.type(screen.getByLabelText('Email'), 'maria@correio.example');
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/disponibilidade'));
+    expect(caminhos().filter((c) => c.startsWith('requerente/'))).toEqual(['requerente/validarInformacoesAdicionais', 'requerente/validarInformacoesAdicionaisRecurso']);
+    const enviado = sandbox.estado.chamadas.find((c) => c.caminho.endsWith('validarInformacoesAdicionais'))?.corpo as RequerimentoTOV35;
+    expect(enviado.dadosRequerente).toMatchObject({ email: 'maria@correio.example', telCelular: '61987654321' });
+    expect(enviado.dadosAdicionais?.find((c) => c.sigla === 'NIT')?.valor).toBe('12345678901');
+    expect(store.getState().agenda.dadosRequerente.validandoDados).toBe(false);
+  });
+
+  it('an invalid e-mail stops "Avançar" with its message and sends nothing', async () => {
+    const user = userEvent.setup();
+    montar(rascunho());
+    await user.type(screen.getByLabelText('Email'), 'maria@');
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    expect(await screen.findByText('E-mail Inválido')).toBeInTheDocument();
+    expect(screen.getByLabelText('Email')).toHaveFocus();
+    expect(caminhos()).not.toContain('requerente/validarInformacoesAdicionais');
+  });
+
+  it('a failed validation shows the server text and keeps the form as typed', async () => {
+    const user = userEvent.setup();
+    montar(rascunho());
+    sandbox.estado.falhas.push({ padrao: 'validarInformacoesAdicionais', status: 500, vezes: 1 });
+    await user.type(screen.getByLabelText('Email'), 'maria@correio.example');
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Serviço não disponível no momento. Por favor, tente mais tarde.');
+    expect(screen.getByLabelText('Email')).toHaveValue('maria@correio.example');
+    expect(hashHistory.location.pathname).toBe('/agenda/dadosRequerente');
+  });
+
+  it('the consent "Sim" with no e-mail asks first; its "Avançar" validates without the loader', async () => {
+    const user = userEvent.setup();
+    montar(rascunho({}, { acompanharAndamentoProcesso: true }));
+    await user.click(within(screen.getByRole('group', { name: /acompanhar o andamento/ })).getByRole('button', { name: 'Sim' }));
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    const aviso = dialogo('Aviso', 'Deseja avançar sem informar o seu email?');
+    expect(aberto(aviso)).toBe(true);
+    expect(caminhos()).toEqual([]);
+    await user.click(within(aviso).getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/disponibilidade'));
+  });
+
+  it('an answer with another service opens the service-change dialog, whose "Avançar" swaps the service', async () => {
+    const user = userEvent.setup();
+    montar(rascunho({}, { id: 6603, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de Contribuição' }));
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    const troca = await waitFor(() => {
+      const d = dialogo('Redirecionamento automático de Serviço');
+      expect(aberto(d)).toBe(true);
+      return d;
+    });
+    expect(troca).toHaveTextContent(`${TEXTO_TROCA_SERVICO} Aposentadoria por Tempo de Contribuição do Professor`);
+    await user.click(within(troca).getByRole('button', { name: 'Avançar' }));
+    expect(draftAtual().servicoSelecionado?.sigla).toBe('APTCONPROF');
+    expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico');
+  });
+
+  it('an appeal that could be a re-evaluation shows the notice: "Voltar" returns to the form, "Avançar" goes on without posting again', async () => {
+    const user = userEvent.setup();
+    const campos = [...CAMPOS(), campo({ id: 9, sigla: 'NBRECURSO', nome: 'Benefício negado', tipoDocumento: 'NB', tipoMascara: 'NB', valor: '6345678912', valorComMascara: '634.567.891-2' })];
+    montar(rascunho({ dadosAdicionais: campos }));
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    expect(await screen.findByRole('heading', { name: 'Reavaliação disponível' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Email')).not.toBeInTheDocument();
+    await user.click(rodape().getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByLabelText('Email')).toBeInTheDocument();
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    await screen.findByRole('heading', { name: 'Reavaliação disponível' });
+    const antes = caminhos().length;
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/disponibilidade'));
+    expect(caminhos().length).toBe(antes);
+  });
+
+  it('without login on DOCMTAR2 and without the documents: the pending-documents dialog first', async () => {
+    const user = userEvent.setup();
+    montar(rascunho({ dadosAdicionais: [campo({ id: 20, sigla: 'USARATESTE', nome: 'Usar atestado eletrônico?', tipoMascara: 'COMBOBOX', valoresCombobox: ['Sim', 'Não'] })] }, { sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade' }), false);
+    await user.click(rodape().getByRole('button', { name: 'Avançar' }));
+    const pendencia = dialogo('Aviso', TEXTO_PENDENCIA_DOCUMENTOS);
+    expect(aberto(pendencia)).toBe(true);
+    expect(within(pendencia).getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+  });
+
+  it('MOVCONT keeps "Avançar" disabled while no calendar year is loaded', async () => {
+    montar(rascunho({ dadosAdicionais: [] }, { sigla: 'MOVCONT', nome: 'Movimentar Contribuições' }));
+    expect(rodape().getByRole('button', { name: 'Avançar' })).toBeDisabled();
+    // The years' lookup settles before the store goes.
+    await waitFor(() => expect(store.getState().agenda.contribuicoes?.esperandoSolicitacao).toBeFalsy());
+  });
+});
