@@ -113,6 +113,7 @@ describe('the requester-data step’s answers', () => {
   it.each([
     ['the links step', 'ATIVESP', { incluiVinculos: true }, {}],
     ['a maintaining unit, named in the answer', 'REVMANT', { codigoTipoUnidadeBeneficio: 2 }, { idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA CAMPINAS' }],
+    ['the links step, then the granting unit', 'REVINCAP', { incluiVinculos: true, codigoTipoUnidadeBeneficio: 1 }, { idUOConcessoraMantenedora: 21002, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA SUMARÉ' }],
   ])('%s: the service says so and the clean answer carries it', async (_caso, sigla, doServico, daResposta) => {
     const servico = await servicoDoCatalogo(sigla);
     expect(servico).toMatchObject(doServico);
