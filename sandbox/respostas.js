@@ -16,6 +16,16 @@ export function paginaSandbox(titulo, corpo, status = 200) {
 }
 export const redirecionar = (endereco) => ({ status: 302, cabecalhos: { Location: endereco } });
 
+/** A request body as JSON: a text is parsed (null when it is no JSON), anything else taken as it is. */
+export function corpoJson(corpo) {
+  if (typeof corpo !== 'string') return corpo ?? null;
+  try {
+    return JSON.parse(corpo);
+  } catch {
+    return null;
+  }
+}
+
 /** The back end's error shape: a message in the body. */
 export const erro = (status, mensagem) => json({ mensagem, message: mensagem }, status);
 

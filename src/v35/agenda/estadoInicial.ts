@@ -7,6 +7,7 @@
 import type { EstabelecimentoCtc } from './ctc/acoesCtc';
 import type { EstadoCtc } from './ctc/estadoInicialCtc';
 import { ESTADO_INICIAL_BPC } from '../core/bpc/estadoInicialBpc';
+import type { EstadoContribuicoesAgenda } from './contribuicoes/registrosAnoCivil';
 import type { EstadoCancelarAgendamentoV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type {
   AgendamentoPericiaBPCV35,
@@ -372,6 +373,20 @@ export function criarEstadoInicialCtc(): EstadoCtc {
   };
 }
 
+/** The calendar-year adjustment: nothing held, the slip list of a request waiting (`Fetch.WAITING`). */
+export function criarEstadoInicialContribuicoes(): EstadoContribuicoesAgenda {
+  return {
+    esperandoSolicitacao: false,
+    anosCivis: null,
+    anosCivisSemMov: null,
+    anoCivilSelecionado: null,
+    anoCivilSelecionadoSemMov: null,
+    abaAnos: null,
+    consultaDarfs: { fetching: 0, errors: [], response: null },
+    numeroProtocolo: null,
+  };
+}
+
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
@@ -388,7 +403,7 @@ export const ESTADO_INICIAL_AGENDA = {
   assinador: ESTADO_INICIAL_ASSINADOR_AGENDA,
   disponibilidade: ESTADO_INICIAL_DISPONIBILIDADE,
   orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR,
-  contribuicoes: {} as Registro,
+  contribuicoes: criarEstadoInicialContribuicoes(),
   concluir: {} as Registro,
   bpc: ESTADO_INICIAL_BPC,
   pensao: {} as Registro,

@@ -8,7 +8,8 @@ import { hashHistory } from '../../core/historico';
 import { isLogado } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { consultarAnosCivisSeNecessario, detalharContribuicao, NAO_HA_ANOS_CIVIS_DISPONIVEIS, type EstadoContribuicoesAgenda } from '../contribuicoes/acoesAnosCivis';
+import { consultarAnosCivisSeNecessario, detalharContribuicao, NAO_HA_ANOS_CIVIS_DISPONIVEIS } from '../contribuicoes/acoesAnoCivil';
+import type { EstadoContribuicoesAgenda } from '../contribuicoes/registrosAnoCivil';
 import { atualizarCampoAdicional, receberErroValidacaoCampoAdicional } from '../dadosRequerente/acoesDadosRequerente';
 import { isObrigatorio } from './apresentacaoCampo';
 
@@ -17,7 +18,7 @@ interface EstadoLido {
 }
 
 /** The empty option: waiting, a choice to make, or nothing to choose. */
-export function opcaoVaziaAnoCivil(esperando: boolean | undefined, anos: readonly string[]): string {
+export function opcaoVaziaAnoCivil(esperando: boolean | undefined, anos: readonly unknown[]): string {
   if (esperando) return 'Aguarde...';
   return anos.length > 0 ? 'Selecione uma opção' : 'Sem opção disponível';
 }
@@ -29,7 +30,8 @@ export function AnoCivilDropdown() {
   const esperando = useSelector((e: EstadoLido) => e.agenda.contribuicoes?.esperandoSolicitacao);
 
   useEffect(() => {
-    if (isLogado()) despachar(consultarAnosCivisSeNecessario() as never);
+    // A failed token is in the step's message already; the next showing asks again.
+    if (isLogado()) void Promise.resolve(despachar(consultarAnosCivisSeNecessario() as never)).catch(() => undefined);
     else hashHistory.push('/agenda');
   }, [despachar]);
 
@@ -51,7 +53,7 @@ export function AnoCivilDropdown() {
       id="anoCivil"
       label={rotulo}
       title={campo.descricao}
-      items={abaAnos}
+      items={abaAnos.map(String)}
       emptyOption={opcaoVaziaAnoCivil(esperando, abaAnos)}
       value={campo.valorCampoAdicional ?? ''}
       onChange={aoEscolher}

@@ -15,7 +15,7 @@ import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
 import type { StoreV35 } from '../../core/store/tipos';
-import { NAO_HA_ANOS_CIVIS_DISPONIVEIS } from '../contribuicoes/acoesAnosCivis';
+import { NAO_HA_ANOS_CIVIS_DISPONIVEIS } from '../contribuicoes/acoesAnoCivil';
 import { getRequerimentoTO, setRequerimentoTO } from '../estado/acoesAgendaDados';
 import '../selecionarServico/agendaSelecionarServicoReducer';
 import { KRU_SELECIONAR_SERVICO_BUSCAR_PAISES_AI_SUCESSO } from '../selecionarServico/tiposAcaoSelecionarServico';
@@ -144,7 +144,7 @@ describe('AnoCivilDropdown', () => {
     expect([...select.options].map((o) => o.textContent)).toEqual(['Selecione uma opção', '2023', '2022', '2021', '2020']);
     await userEvent.selectOptions(select, '2021');
     expect(rascunho().dadosAdicionais?.[0]).toMatchObject({ valorComMascara: '2021', valor: '2021', valorCampoAdicional: '2021' });
-    expect((store.getState().agenda.contribuicoes as Record<string, unknown>).anoSelecionado).toBe(2021);
+    expect(store.getState().agenda.contribuicoes.anoCivilSelecionado?.ano).toBe(2021);
     expect(select).toHaveValue('2021');
     await userEvent.selectOptions(select, 'Selecione uma opção');
     expect(rascunho().dadosAdicionais?.[0]).toMatchObject({ valorComMascara: '', valor: undefined });

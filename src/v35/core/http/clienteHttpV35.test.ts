@@ -212,6 +212,19 @@ describe('operations', () => {
     expect(JSON.stringify(falha.config?.headers ?? {})).not.toContain(MARIA);
   });
 
+  it('the error record keeps its request address without the query, where an access token may travel', async () => {
+    const falhas: (FalhaHttpV35 & { config?: { url?: string } })[] = [];
+    const guardar = (f: FalhaHttpV35) => {
+      falhas.push(f);
+      return { type: 'ERRO' };
+    };
+    await postSeguro(registrar().despachar, { path: 'diagnostico/status/500', params: { access_token: 'segredo&x=1' } }, {}, ok, guardar);
+    await getSeguro(registrar().despachar, 'diagnostico/status/503?access_token=segredo', ok, guardar);
+    expect(ultimaChamada().consulta).toBe('?access_token=segredo');
+    expect(falhas.map((f) => f.config?.url)).toEqual([`${urlApi}diagnostico/status/500`, `${urlApi}diagnostico/status/503`]);
+    expect(JSON.stringify(falhas)).not.toContain('segredo');
+  });
+
   it('custom, raw, bytes, POST, PUT and DELETE each reach the sandbox with their shape', async () => {
     const { despachar, despachadas } = registrar();
     await getSeguroCustom(despachar, 'diagnostico/eco/c', { responseType: 'json', headers: { Authorization: 'forjado' } }, ok, falhou);

@@ -47,10 +47,13 @@ const CABECALHOS_SECRETOS = ['Authorization', 'mvToken', 'kruToken'];
 /**
  * A failure as the error creators get it (also for the helper's cached GET).
  * The request layer's failures carry no request headers; anything else thrown
- * loses the session's tokens the same way (failures get logged).
+ * loses the session's tokens the same way (failures get logged). The address
+ * keeps no query: some back ends take an access token there.
  */
 export function comoFalha(valor: unknown): FalhaHttpV35 {
   if (valor === null || typeof valor !== 'object') return new Error(String(valor));
+  const config = (valor as { config?: { url?: unknown } }).config;
+  if (config && typeof config.url === 'string') config.url = config.url.split(/[?#]/)[0];
   const cabecalhos = (valor as { config?: { headers?: unknown } }).config?.headers;
   if (cabecalhos && typeof cabecalhos === 'object') {
     const registro = cabecalhos as Record<string, unknown> & { delete?: (nome: string) => unknown };
