@@ -39,8 +39,8 @@ export class Sandbox {
   async documentos(desfechos: Record<string, string>) {
     await this.pedido.post('/__sandbox/documentos', { data: desfechos });
   }
-  /** This test's contribution-time certificate state of one CPF (protocol, certificates, requests). */
-  async ctc(cpf: string, registro: { protocolo?: string; certidoes?: Record<string, unknown>; tarefas?: Record<string, unknown>[] }) {
+  /** This test's contribution-time certificate state of one CPF (protocol, certificates, requests, the shape of its links). */
+  async ctc(cpf: string, registro: { protocolo?: string; certidoes?: Record<string, unknown>; tarefas?: Record<string, unknown>[]; vinculos?: 'fechados' | 'parciais' | 'abertos' }) {
     await this.pedido.post('/__sandbox/ctc', { data: { cpf, ...registro } });
   }
   /** Remote-configuration values (texts by key) this test's pages will fetch. */

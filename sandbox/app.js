@@ -386,7 +386,7 @@ export function criarAplicacao(opcoes = {}) {
       return responder(resposta, pedido, { corpo: valores });
     }
     if (caminho === '/__sandbox/ctc' && metodo === 'POST') {
-      // This test's certificate state of one CPF: {cpf, protocolo?, certidoes?, tarefas?}.
+      // This test's certificate state of one CPF: {cpf, protocolo?, certidoes?, tarefas?, vinculos?}.
       const corpo = await lerCorpo(pedido);
       if (!corpo || typeof corpo !== 'object' || typeof corpo.cpf !== 'string') {
         return responder(resposta, pedido, { status: 400, texto: 'Esperado {cpf, protocolo, certidoes, tarefas}' });

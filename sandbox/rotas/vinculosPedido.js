@@ -3,7 +3,8 @@
 // proposes for each link and its warnings (the draft sent stays in the call
 // log). Only the requester's own extract answers: the logged-in citizen's, or
 // the one identified without login (its signed `kruToken`).
-import { extratosPedidoPorCpf, SEM_EXTRATO_PEDIDO } from '../fixtures/vinculosPedido.js';
+import { extratoCtc, extratosPedidoPorCpf, SEM_EXTRATO_PEDIDO } from '../fixtures/vinculosPedido.js';
+import { ctcDoCpf } from './ctc.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 
 const ehRegistro = (valor) => valor !== null && typeof valor === 'object' && !Array.isArray(valor) && !Buffer.isBuffer(valor);
@@ -26,6 +27,9 @@ export const rotas = [
       const cpf = informado === undefined || informado === null || informado === '' ? (ctx.claims?.sub ?? ctx.requerente?.cpf) : digitosCpf(informado);
       const recusa = exigirCpfDoToken(ctx, cpf ?? '', { requerente: true });
       if (recusa) return recusa;
+      // A certificate test may have chosen the shape of the record's links.
+      const certidao = extratoCtc(String(ctcDoCpf(ctx.estado, String(cpf)).vinculos ?? ''));
+      if (certidao) return json({ ...rascunho, ...certidao });
       const desfecho = extratosPedidoPorCpf[String(cpf)];
       if (!desfecho) return json({ ...rascunho, result: SEM_EXTRATO_PEDIDO });
       if (desfecho.tipo === 'result') return json({ ...rascunho, result: desfecho.texto });

@@ -6,6 +6,7 @@ const TELAS = {
   AgendaCtcScreen: () => import('./ctc/AgendaCtcScreen'),
   AgendaCtcReemissaoScreen: () => import('./ctc/AgendaCtcReemissaoScreen'),
   AgendaCtcOrgaoDestinoScreen: () => import('./ctc/AgendaCtcOrgaoDestinoScreen'),
+  AgendaCtcOrgaoDestinoPeriodoScreen: () => import('./ctc/AgendaCtcOrgaoDestinoPeriodoScreen'),
 };
 
 export type TelaCtc = keyof typeof TELAS;

@@ -74,7 +74,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('ctc', telaCtc('AgendaCtcScreen')),
     telaSobDemanda('ctc/reemissao', telaCtc('AgendaCtcReemissaoScreen')),
     telaSobDemanda('ctc/orgaoDestino', telaCtc('AgendaCtcOrgaoDestinoScreen')),
-    tela('ctc/orgaoDestinoPeriodo', 'AgendaCtcOrgaoDestinoPeriodoScreen'),
+    telaSobDemanda('ctc/orgaoDestinoPeriodo', telaCtc('AgendaCtcOrgaoDestinoPeriodoScreen')),
     tela('contribuicoes', 'AgendaContribuicoesScreen'),
     tela('contribuicoes/atual', 'AgendaContribuicoesAtualScreen'),
     tela('contribuicoes/complementacao', 'AgendaComplementacaoScreen'),
