@@ -57,14 +57,16 @@ describe('PenespScreen', () => {
     expect(await violacoesGraves(container)).toEqual([]);
   });
 
-  it('the empty notice once the task list has answered, never before', async () => {
+  it('the loader while a list is on its way; the empty notice once the task list has answered, never before', async () => {
     uso.sandbox.estado.falhas.push({ padrao: 'KruService/tarefa', atrasoMs: 600 });
     await abrir(SEM_PEDIDOS);
     // The (empty) appointment list is in; the task list is not yet.
     await waitFor(() => expect(amb.vistas.map((a) => a.type)).toContain('ZIKA_CONSULTAR_AGENDAMENTOS_SUCESSO'));
     expect(amb.vistas.map((a) => a.type)).not.toContain('ZIKA_CONSULTAR_TAREFAS_SUCESSO');
     expect(screen.queryByText(VAZIO)).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Carregando...');
     expect(await screen.findByText(VAZIO, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('');
     expect(screen.getByText('Ligue 505 para mais informações.')).toBeInTheDocument();
     expect(screen.queryByRole('article')).toBeNull();
   });

@@ -1,6 +1,6 @@
 // "penesp": the special pension's home, "Minhas Solicitações": the child's
 // examination appointments and remote tasks of the pension, and "Nova Solicitação".
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../core/componentes/AppMensagem';
@@ -33,11 +33,20 @@ export function PenespScreen() {
   const esperandoConsulta = useSelector((e: EstadoLista) => e.agenda?.consulta?.esperandoSolicitacao === true || e.pericia?.consulta?.esperandoSolicitacao === true);
   const mensagem = useSelector((e: EstadoLista) => e.pericia?.principal?.mensagem ?? null);
 
+  // The lists' start actions leave the slice as it was: the screen counts its own fetches for the loader.
+  const [buscando, setBuscando] = useState(2);
+
   useEffect(() => {
-    void despachar(buscarAgendamentosPorCpfPMFFiltrandoServico(SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA));
-    void despachar(buscarTarefasPorCpfKRUFiltrandoServico(SIGLA_SERVICO_KRU_TAREFA_ZIKA));
-    // A reschedule error must not follow the user to the other examination screens.
-    return () => void despachar(chamarFamiliaV35('pericia', 'mostrarMsg'));
+    let vivo = true;
+    // Only the last run's answers count (a run left behind by a remount counts for nothing).
+    const terminou = () => vivo && setBuscando((n) => n - 1);
+    void Promise.resolve(despachar(buscarAgendamentosPorCpfPMFFiltrandoServico(SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA))).finally(terminou);
+    void Promise.resolve(despachar(buscarTarefasPorCpfKRUFiltrandoServico(SIGLA_SERVICO_KRU_TAREFA_ZIKA))).finally(terminou);
+    return () => {
+      vivo = false;
+      // A reschedule error must not follow the user to the other examination screens.
+      void despachar(chamarFamiliaV35('pericia', 'mostrarMsg'));
+    };
   }, [despachar]);
 
   const vazio = esperandoSolicitacao === false && agendamentos.length === 0 && tarefas.length === 0;
@@ -46,7 +55,7 @@ export function PenespScreen() {
     <InvolucroLogado>
       <TituloHeader title="Minhas Solicitações" />
       <AreaConteudo>
-        <LoadingAnimacaoV35 show={esperandoSolicitacao === true || esperandoConsulta} />
+        <LoadingAnimacaoV35 show={buscando > 0 || esperandoSolicitacao === true || esperandoConsulta} />
         <AppMensagem show={!!mensagem} message={mensagem} textoSimples />
         {agendamentos.length > 0 && (
           <section aria-labelledby="penesp-presencial">
