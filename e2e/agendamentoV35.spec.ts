@@ -66,7 +66,7 @@ test.describe('V35: unidade e vaga do pedido', () => {
     await verificarAcessibilidade(page, 'V35 órgão pagador');
     await page.getByRole('button', { name: /CAIXA ECONÔMICA - AG CAMBUÍ/ }).click();
     await expect(page).toHaveURL(/#\/agenda\/confirmar$/);
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima' })).toBeVisible();
 
     const vagas = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/vaga');
     expect(vagas.map((c) => c.metodo)).toEqual(['GET', 'PUT']);

@@ -46,13 +46,13 @@ const nbDoPedido = (rascunho) => digitos(campos(rascunho).find((c) => c.tipoDocu
 const pedeDesbloqueio = (rascunho) => campos(rascunho).some((c) => c.tipoMascara === 'COMBOBOX' && typeof c.valor === 'string' && c.valor.toUpperCase().includes('DESBLOQUEIO'));
 
 /** The services that go on only after a face check: the loan and fee unblocks and the payment-place change. */
-function exigeReconhecimentoFacial(rascunho) {
+export function exigeReconhecimentoFacial(rascunho) {
   const sigla = rascunho.servicoSelecionado?.sigla;
   return sigla === 'TFORPAG' || ((sigla === 'TEMPRES' || sigla === 'BLODESB') && pedeDesbloqueio(rascunho));
 }
 
 /** A verdict this sandbox signed, confirmed, for this caller, this service, benefit and action. */
-function recusaReconhecimentoFacial(rascunho, cpf) {
+export function recusaReconhecimentoFacial(rascunho, cpf) {
   if (!rascunho.tokenBiometria) return erro(400, TEXTO_SEM_BIOMETRIA);
   const claims = verificarJwt(rascunho.tokenBiometria);
   const payload = claims && claims.payload && typeof claims.payload === 'object' ? claims.payload : {};

@@ -47,6 +47,7 @@ import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
+import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -99,6 +100,46 @@ function criados(estado, cpf) {
   return porCpf.get(cpf);
 }
 
+/** Appointments this test's citizens have booked through V35, by CPF: id -> appointment. */
+function agendamentosCriados(estado, cpf) {
+  let porCpf = estado.dados.get('agendamentosCriados');
+  if (!porCpf) {
+    porCpf = new Map();
+    estado.dados.set('agendamentosCriados', porCpf);
+  }
+  if (!porCpf.has(cpf)) porCpf.set(cpf, new Map());
+  return porCpf.get(cpf);
+}
+
+/** Keeps what a V35 save created for `cpf`, as the request list and the receipts then find it. */
+function registrarCriadoV35(estado, cpf, criado) {
+  const { servico } = criado;
+  if (criado.tipo === 'tarefa') {
+    criados(estado, cpf).set(
+      String(criado.protocolo),
+      tarefaCriada(criado.protocolo, { siglaServico: servico.sigla, nomeServico: String(servico.nome ?? '').toUpperCase(), idServico: servico.id, status: 'PENDENTE', cancelarHabilitado: true, cpfRequerente: cpf }),
+    );
+    return;
+  }
+  const vaga = criado.rascunho.vaga ?? {};
+  const unidade = criado.rascunho.disponibilidade ?? {};
+  agendamentosCriados(estado, cpf).set(String(criado.id), {
+    id: criado.id,
+    protocolo: 520000000 + criado.id,
+    siglaServico: servico.sigla,
+    nomeServico: String(servico.nome ?? '').toUpperCase(),
+    idServico: servico.id,
+    nomeUnidade: unidade.nomeUnidade ?? null,
+    enderecoUnidade: unidade.enderecoUnidade ?? null,
+    situacaoAgendamento: 'AGENDADO',
+    situacaoAgendamentoPublico: 'AGENDADO',
+    codigoSituacaoAgendamento: 20,
+    remarcarHabilitado: true,
+    cancelarHabilitado: true,
+    horaAgendamentoAsString: vaga.horario ?? null,
+  });
+}
+
 /**
  * Who calls: the session's person, or the requester identified without login
  * by the `kruToken` the sandbox signed. A `cpf` in the query (V35's calls
@@ -118,7 +159,9 @@ export function doToken(ctx) {
   if (falha) return { falha };
   const fixos = requerimentosPorCpf[cpf] ?? { tarefas: [], agendamentos: [], pericias: [] };
   const novos = [...criados(ctx.estado, cpf).values()];
-  const dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
+  const novosAgendamentos = [...agendamentosCriados(ctx.estado, cpf).values()];
+  let dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
+  if (novosAgendamentos.length) dados = { ...dados, agendamentos: [...novosAgendamentos, ...dados.agendamentos] };
   const canceladas = cancelados(ctx.estado);
   if (!canceladas.size) return { dados };
   const tarefas = dados.tarefas.map((t) => (canceladas.has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
@@ -574,11 +617,17 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/requerimento',
     tratar: (ctx) => {
-      const rascunho = ctx.corpo ?? {};
-      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf);
+      const rascunho = lerCorpo(ctx.corpo) ?? {};
+      const v35 = daPaginaV35(ctx);
+      // V35 saves for a requester identified without login too.
+      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf, { requerente: v35 });
       if (recusa) return recusa;
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (!sigla) return erro(400, 'Serviço não informado.');
+      if (v35) {
+        const cpf = String(ctx.claims.sub);
+        return salvarRequerimentoV35(ctx, rascunho, cpf, (criado) => registrarCriadoV35(ctx.estado, cpf, criado));
+      }
       if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);
       if (sigla === 'CONCBI') return requerimentoIncapacidade(ctx, rascunho);
       if (sigla === 'PPBI') return requerimentoProrrogacao(ctx, rascunho);
@@ -590,6 +639,20 @@ export const rotas = [
         idRequerimento: 9200,
         resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: sigla === 'CONCBI' },
       });
+    },
+  },
+  {
+    // V35's reschedule save: the new slot of the caller's appointment.
+    metodo: 'PUT',
+    base: 'arq',
+    caminho: '/KruService/requerimento/:id',
+    tratar: (ctx) => {
+      const corpo = lerCorpo(ctx.corpo);
+      if (!corpo || typeof corpo !== 'object') return erro(400, 'Solicitação ilegível.');
+      const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+      if (falha) return falha;
+      if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return erro(403, 'Acesso negado.');
+      return salvarRemarcacaoV35(corpo, agendamento);
     },
   },
 ];

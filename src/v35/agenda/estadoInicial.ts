@@ -112,6 +112,13 @@ export interface EstadoDadosRequerenteAgenda {
   anexosSelecionados?: unknown[];
 }
 
+/** The confirmation and save: the declaration ticked, a save pending, and the message line of the confirm and finish screens. */
+export interface EstadoConcluirAgenda {
+  confirma: boolean;
+  esperandoSolicitacao: boolean;
+  mensagem: string | null;
+}
+
 /** The signing authority's code, kept until the store is reset (a reload or a logout). */
 export interface EstadoAssinadorAgenda {
   esperandoSolicitacao: boolean;
@@ -404,7 +411,7 @@ export const ESTADO_INICIAL_AGENDA = {
   disponibilidade: ESTADO_INICIAL_DISPONIBILIDADE,
   orgaopagador: ESTADO_INICIAL_ORGAO_PAGADOR,
   contribuicoes: criarEstadoInicialContribuicoes(),
-  concluir: {} as Registro,
+  concluir: { confirma: false, esperandoSolicitacao: false, mensagem: null } as EstadoConcluirAgenda,
   bpc: ESTADO_INICIAL_BPC,
   pensao: {} as Registro,
   seguradoEspecial: {} as Registro,

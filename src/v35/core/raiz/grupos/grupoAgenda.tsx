@@ -9,12 +9,14 @@ import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
 import type { TelaAcompanhamento } from '../../../agenda/telasAcompanhamento';
 import type { TelaVinculos } from '../../../agenda/telasVinculos';
 import type { TelaCtc } from '../../../agenda/telasCtc';
+import type { TelaConcluir } from '../../../agenda/telasConcluir';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
 const telaAcompanhamento = (nome: TelaAcompanhamento) => () => import('../../../agenda/telasAcompanhamento').then((m) => m.carregarTelaAcompanhamento(nome));
 const telaVinculos = (nome: TelaVinculos) => () => import('../../../agenda/telasVinculos').then((m) => m.carregarTelaVinculos(nome));
 const telaCtc = (nome: TelaCtc) => () => import('../../../agenda/telasCtc').then((m) => m.carregarTelaCtc(nome));
+const telaConcluir = (nome: TelaConcluir) => () => import('../../../agenda/telasConcluir').then((m) => m.carregarTelaConcluir(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -60,9 +62,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('disponibilidade', telaUnidadeVaga('AgendaBuscaUnidadeScreen')),
     telaSobDemanda('unidadeSemPericia', telaUnidadeVaga('AgendaUnidadeSemPericiaScreen')),
     telaSobDemanda('orgaoPagador', telaUnidadeVaga('AgendaOrgaoPagadorScreen')),
-    tela('confirmar', 'AgendaConfirmarScreen'),
-    tela('finalizar', 'AgendaFinalizarScreen'),
-    tela('finalizarAposAut', 'AgendaFinalizarAposAutScreen'),
+    telaSobDemanda('confirmar', telaConcluir('AgendaConfirmarScreen')),
+    telaSobDemanda('finalizar', telaConcluir('AgendaFinalizarScreen')),
+    telaSobDemanda('finalizarAposAut', telaConcluir('AgendaFinalizarAposAutScreen')),
     // Opened by someone already logged in or identified: the login invitation only.
     telaSobDemanda('infoDados', () => import('../../../agenda/identificacao/AgendaInfoDadosScreen')),
     tela('extrato', 'AgendaExtratoScreen'),

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { abrirV35, baixarAoClicar, expect, test, verificarAcessibilidade } from './fixtures';
+
+const CPF_MARIA = '52998224725';
+
+// Rated services (the rating table knows their ids).
+const SERVICOS = {
+  presencial: { id: 3113, sigla: 'CONCBI', nome: 'Benefício por Incapacidade Temporária', codigoTipoServico: 1 },
+  remotoComPagamento: { id: 3114, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de Contribuição', codigoTipoServico: 5, exibirOrgaoPagador: true },
+  automatico: { id: 6604, sigla: 'APAUTID', nome: 'Aposentadoria por Idade Automática', codigoTipoServico: 5, codigoEspecieBeneficio: 41, concessaoAutomaticaBeneficio: true },
+  autodeclaracao: { id: 6602, sigla: 'TSDPA', nome: 'Seguro-Defeso - Pescador Artesanal', codigoTipoServico: 5 },
+};
+
+type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
+
+/** Logged in as the beneficiary, with a validated draft of `servico` in the store, on `rota`. */
+async function comRascunho(page: Page, servico: Record<string, unknown>, rota: string, extra: Record<string, unknown> = {}) {
+  await abrirV35(page, '/bem-vindo', 'beneficiaria');
+  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
+  const rascunho = {
+    servicoSelecionado: servico,
+    dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA', email: 'maria@correio.example', telCelular: '19991234567', dataNascimento: '1975-04-07' },
+    origemSolicitacao: 'INTERNET',
+    possuiErros: false,
+    erros: [],
+    ...extra,
+  };
+  await page.evaluate(
+    async ([r, destino]) => {
+      const janela = window as JanelaV35;
+      await janela.__rascunhoV35?.(r);
+      janela.__historicoV35?.push(destino as string);
+    },
+    [rascunho, rota] as const,
+  );
+}
+
+const declaracao = (page: Page) => page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima' });
+const avancar = (page: Page) => page.locator('#app-imprimir');
+const cartao = (page: Page, nome: RegExp) => page.getByRole('button', { name: nome }).and(page.locator('.unidade-card'));
+
+async function confirmarESalvar(page: Page) {
+  await expect(page).toHaveURL(/#\/agenda\/confirmar$/);
+  await expect(avancar(page)).toHaveCount(0);
+  await declaracao(page).check();
+  await verificarAcessibilidade(page, 'V35 confirmação');
+  await avancar(page).click();
+}
+
+test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
+  test('presencial: unidade, vaga, confirmação, comprovante em PDF e a avaliação que sai do app', async ({ page, sandbox }) => {
+    test.slow();
+    await comRascunho(page, SERVICOS.presencial, '/agenda/disponibilidade');
+    await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
+    await page.getByRole('button', { name: 'Consultar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/exibirDisponibilidade$/);
+    await expect(cartao(page, /CAMPINAS/)).toHaveAttribute('aria-pressed', 'true');
+    await avancar(page).click();
+    const vagas = page.getByRole('dialog', { name: 'Selecione data/horário disponível nesta agência.' });
+    await vagas.getByRole('button', { name: /09:00$/ }).click();
+    await vagas.getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(page.getByText('Benefício por Incapacidade Temporária - Atendimento Presencial')).toBeVisible();
+    await expect(page.getByText(/às 09:00/)).toBeVisible();
+    await confirmarESalvar(page);
+
+    await expect(page).toHaveURL(/#\/agenda\/finalizar$/);
+    await expect(page.getByText('Pedido realizado com sucesso.')).toBeVisible();
+    await expect(page.getByText('Benefício por Incapacidade Temporária - Atendimento presencial')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 comprovante presencial');
+    const salvo = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/requerimento');
+    expect(salvo.map((c) => c.metodo)).toEqual(['POST']);
+    expect(await page.evaluate(() => window.localStorage.getItem('refreshPedidos'))).toBe('true');
+
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Comprovante' }).click());
+    expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
+
+    await page.getByRole('button', { name: 'Avaliar este serviço' }).click();
+    await expect(page.getByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 aviso de saída da avaliação');
+  });
+
+  test('a distância com o órgão pagador: o protocolo no comprovante e a ida aos pedidos', async ({ page }) => {
+    test.slow();
+    await comRascunho(page, SERVICOS.remotoComPagamento, '/agenda/disponibilidade');
+    await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
+    await page.getByRole('button', { name: 'Consultar' }).click();
+    await expect(cartao(page, /CAMPINAS/)).toHaveAttribute('aria-pressed', 'true');
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/orgaoPagador$/);
+    await page.getByRole('button', { name: /CAIXA ECONÔMICA - AG CAMBUÍ/ }).click();
+
+    await expect(page.getByText('Aposentadoria por Tempo de Contribuição - Atendimento à distância')).toBeVisible();
+    await expect(page.getByText('CAIXA ECONÔMICA - AG CAMBUÍ')).toBeVisible();
+    await confirmarESalvar(page);
+
+    await expect(page).toHaveURL(/#\/agenda\/finalizar$/);
+    await expect(page.getByText('410000300')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 comprovante a distância');
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Comprovante' }).click());
+    expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
+    await page.getByRole('button', { name: 'Consultar Pedidos' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/consulta$|\/#\/requerimentos/);
+  });
+
+  test('concessão automática: a página própria do comprovante', async ({ page }) => {
+    await comRascunho(page, SERVICOS.automatico, '/agenda/confirmar');
+    await confirmarESalvar(page);
+    await expect(page).toHaveURL(/#\/agenda\/finalizarAposAut$/);
+    await expect(page.getByText('Pedido realizado com sucesso. O processamento da solicitação será automático e é possível acompanhar o andamento em "Meus Pedidos".')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 comprovante da concessão automática');
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Comprovante' }).click());
+    expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
+  });
+
+  test('autodeclaração: o pedido segue para a atividade rural', async ({ page }) => {
+    await comRascunho(page, SERVICOS.autodeclaracao, '/agenda/confirmar');
+    await confirmarESalvar(page);
+    await expect(page).toHaveURL(/#\/agenda\/seguradoEspecial\/selecaoCategoria$/);
+  });
+
+  test('sem login no DOCMTAR2: o aviso do ZAVETO antes de salvar', async ({ page, sandbox }) => {
+    await abrirV35(page, '/agenda/selecionarServico');
+    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+    await page.getByLabel('CPF').pressSequentially(CPF_MARIA);
+    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await page.getByRole('button', { name: 'Continuar sem login' }).click();
+    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
+    // The requester identified without login, as the identification leaves it.
+    await page.evaluate(async () => {
+      const janela = window as JanelaV35;
+      await janela.__rascunhoV35?.({
+        servicoSelecionado: { id: 3301, sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade com Documento Médico', codigoTipoServico: 5 },
+        dadosRequerente: { cpf: '52998224725', nome: 'MARIA DA SILVA' },
+        dadosAdicionais: [{ id: 1, sigla: 'USARATESTE', valor: 'Não' }],
+        anexos: [],
+      });
+      janela.__historicoV35?.push('/agenda/confirmar');
+    });
+    await declaracao(page).check();
+    await avancar(page).click();
+    const aviso = page.getByRole('dialog', { name: 'Aviso' });
+    await expect(aviso).toContainText('Atenção! O pedido ainda não está concluído.');
+    await verificarAcessibilidade(page, 'V35 aviso do ZAVETO');
+    await aviso.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(aviso).toBeHidden();
+    expect((await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/requerimento')).toEqual([]);
+  });
+});
