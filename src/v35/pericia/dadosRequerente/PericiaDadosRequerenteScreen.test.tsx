@@ -208,6 +208,8 @@ describe('the register contacts over the draft', () => {
     abrir({ ...r, dadosRequerente: { ...r.dadosRequerente, telCelular: '11999990000', email: 'antigo@correio.example' } } as RequerimentoTOV35);
     expect(store.getState().pericia.dados.requerimentoTO?.dadosRequerente).toMatchObject(esperado);
     if (!('telFixo' in esperado)) expect(store.getState().pericia.dados.requerimentoTO?.dadosRequerente).not.toHaveProperty('telFixo');
+    // Both phones show with their masks.
+    else expect([screen.getByLabelText('Telefone Fixo'), screen.getByLabelText('Celular')].map((e) => (e as HTMLInputElement).value)).toEqual(['(31) 3344-5566', '(31) 98765-4321']);
   });
 });
 

@@ -62,6 +62,8 @@ import '../../../styles/v35/pericia.css';
 export { removeMask } from './regrasTelaDadosRequerente';
 
 export const PERGUNTA_ACOMPANHAR = 'Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?';
+// (99) 9999-9999, with "1" for a digit as the masked input reads it.
+const MASCARA_TELEFONE_FIXO = '(11) 1111-1111';
 export const MSG_REDIRECIONAMENTO = 'Esta solicitação não pode ser atendida para este serviço. O seu pedido será redirecionado para o serviço de ';
 
 type Servico = ServicoKruV35 & {
@@ -296,7 +298,7 @@ export default function PericiaDadosRequerenteScreen() {
         <MaskedInput
           id="pericia-telefone-fixo"
           label="Telefone Fixo"
-          mask={getMascara('(99) 9999-9999') || undefined}
+          mask={MASCARA_TELEFONE_FIXO}
           value={dados.telFixo ?? ''}
           validateGroup={grupo}
           onChange={(e: { target: { value: string } }) => despachar(atualizarValorTelFixo(e.target.value))}
