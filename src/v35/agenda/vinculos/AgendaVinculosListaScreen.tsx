@@ -1,14 +1,14 @@
 // `agenda/vinculos/lista`: the register's links of the request as cards, the
 // quick update, add and removal dialogs, the certificate services' documents
 // and the declaration that sends the request on.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { SpinnerPagina } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
-import { Checkbox, DateInput } from '../../core/formulario/camposFormularioV35';
+import { Checkbox } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
 import { getRequerimento } from '../../core/pedidos/rascunhoPedidoV35';
 import { isServicoRevisarOuIncluirCTC } from '../../core/pedidos/siglasServicosV35';
@@ -16,7 +16,6 @@ import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/regist
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarObrigatoriedade } from '../../core/validacao/validadoresV35';
 import {
   acaoSolicitarRegimeEspecial,
   adicionarVinculo,
@@ -36,6 +35,7 @@ import {
   setKeySelected,
 } from '../../core/vinculos/acoesVinculos';
 import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
+import { CamposPeriodoVinculo, DeclaracaoRelacoesPrevidenciarias, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
 import { EditorTipoVinculo } from '../../core/vinculos/EditorTipoVinculo';
 import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
@@ -43,7 +43,6 @@ import { ListaCardsVinculo } from '../../core/vinculos/ListaCardsVinculo';
 import { comoLista } from '../../core/vinculos/listas';
 import { montarJsonNovoVinculo } from '../../core/vinculos/remuneracaoRequerimentoUtil';
 import type { VinculoTO } from '../../core/vinculos/tipos';
-import { validateDataInicialCriacao, validateDataInicialEdicao } from '../../core/vinculos/validacoesDataVinculo';
 import {
   extrairListaRemuneracoes,
   formatToBrDate,
@@ -66,8 +65,6 @@ export const ROTA_NOVO = 'agenda/vinculos/novo';
 const lerVinculos = (estado: { agenda: { vinculos: EstadoVinculos } }) => estado.agenda.vinculos;
 const lerRascunho = (estado: { agenda?: { dados?: { requerimentoTO?: RequerimentoTOV35 | null } } }) => estado.agenda?.dados?.requerimentoTO;
 
-const mostrar = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'flex');
-const esconder = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'none');
 const diaDe = (texto: string | null | undefined) => (texto ? String(texto).split('T')[0] : '');
 const dataLocal = (texto: string | null | undefined) => (texto ? (isoDateStringToDate(diaDe(texto)) ?? undefined) : undefined);
 
@@ -107,9 +104,7 @@ export default function AgendaVinculosListaScreen() {
   const dialogoAdicao = useRef<HTMLDivElement>(null);
   const dialogoDeclaracao = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    for (const dialogo of [dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao]) if (dialogo.current && !dialogo.current.style.display) esconder(dialogo.current);
-  }, []);
+  useDialogosOcultos(dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao);
 
   useEffect(() => {
     if (!getRequerimento()?.servicoSelecionado) hashHistory.push('agenda/selecionarServico');
@@ -247,22 +242,14 @@ export default function AgendaVinculosListaScreen() {
 
       <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={handlerEditarVinculo} refModal={dialogoEdicao}>
         <div>
-          <DateInput
-            id="vinculo-edicao-inicio"
-            label="Data Início:"
-            value={vinculoEdicao.dataInicio}
-            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataInicioEdicao(evento))}
-            validators={[validarObrigatoriedade, (valor: string) => validateDataInicialEdicao({ dataInicio: valor, dataFim: vinculoEdicao.dataFim }, dataNascimento)]}
-            revalidate={`${vinculoEdicao.dataFim}|${dataNascimento ?? ''}`}
-            validateGroup={grupoEdicao}
-          />
-          <DateInput
-            id="vinculo-edicao-fim"
-            label="Data Fim:"
-            value={vinculoEdicao.dataFim}
-            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataFimEdicao(evento))}
-            validators={[validarObrigatoriedade]}
-            validateGroup={grupoEdicao}
+          <CamposPeriodoVinculo
+            idPrefixo="vinculo-edicao"
+            dataInicio={vinculoEdicao.dataInicio}
+            dataFim={vinculoEdicao.dataFim}
+            dataNascimento={dataNascimento}
+            grupo={grupoEdicao}
+            aoMudarInicio={(evento) => despachar(atualizarDataInicioEdicao(evento))}
+            aoMudarFim={(evento) => despachar(atualizarDataFimEdicao(evento))}
           />
         </div>
       </ModalV35>
@@ -277,38 +264,20 @@ export default function AgendaVinculosListaScreen() {
 
       <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarAdicao} refModal={dialogoAdicao}>
         <div>
-          <DateInput
-            id="vinculo-criacao-inicio"
-            label="Data Início:"
-            value={vinculoCriacao.dataInicio}
-            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataInicio(evento))}
-            validators={[validarObrigatoriedade, (valor: string) => validateDataInicialCriacao({ dataInicio: valor, dataFim: vinculoCriacao.dataFim }, dataNascimento)]}
-            revalidate={`${vinculoCriacao.dataFim}|${dataNascimento ?? ''}`}
-            validateGroup={grupoCriacao}
-          />
-          <DateInput
-            id="vinculo-criacao-fim"
-            label="Data Fim:"
-            value={vinculoCriacao.dataFim}
-            onChange={(evento: { target: { value: string } }) => despachar(atualizarDataFim(evento))}
-            validators={[validarObrigatoriedade]}
-            validateGroup={grupoCriacao}
+          <CamposPeriodoVinculo
+            idPrefixo="vinculo-criacao"
+            dataInicio={vinculoCriacao.dataInicio}
+            dataFim={vinculoCriacao.dataFim}
+            dataNascimento={dataNascimento}
+            grupo={grupoCriacao}
+            aoMudarInicio={(evento) => despachar(atualizarDataInicio(evento))}
+            aoMudarFim={(evento) => despachar(atualizarDataFim(evento))}
           />
           <EditorTipoVinculo vinculo={edicao} tipoModal="lote" />
         </div>
       </ModalV35>
 
-      <ModalV35 header="Declaração de relações previdenciárias" principal="Confirmar" backname="Voltar" mainAction={handlerConfirmarAutenticidade} refModal={dialogoDeclaracao}>
-        <div>
-          <p>
-            Declaro que conferi todos os vínculos do PELVA apresentados durante o pedido e ajustei o que foi preciso. Ciente que o VELT vai usar essas informações para
-            analisar o benefício e pode pedir documentos.
-          </p>
-          <p>
-            <em>Obs.: Caso deseje anexar documentos neste pedido, volte à tela anterior.</em>
-          </p>
-        </div>
-      </ModalV35>
+      <DeclaracaoRelacoesPrevidenciarias refModal={dialogoDeclaracao} aoConfirmar={handlerConfirmarAutenticidade} />
 
       <AppFooterV35 showBack actionName="Avançar" actionDisabled={loading} onActionClick={ativaWarningConfirmarAutenticidade} />
     </InvolucroLogado>

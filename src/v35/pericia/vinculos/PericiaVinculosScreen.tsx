@@ -1,7 +1,7 @@
 // `pericia/vinculos`: the logged-in user's register links as cards, with the
 // edit, removal and add dialogs, "Reiniciar", and the declaration that writes
 // the links into the draft and moves on to the unit step.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigate } from 'react-router';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
@@ -10,7 +10,6 @@ import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/component
 import { CustomList } from '../../core/componentes/listasV35';
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
-import { DateInput } from '../../core/formulario/camposFormularioV35';
 import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
@@ -18,9 +17,9 @@ import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { formatarDataDiaMesAno } from '../../core/util/formatadoresV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarObrigatoriedade } from '../../core/validacao/validadoresV35';
 import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
 import { CardVinculo } from '../../core/vinculos/CardVinculo';
+import { CamposPeriodoVinculo, DeclaracaoRelacoesPrevidenciarias, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
 import type { EstadoPericia } from '../estadoInicial';
 import {
@@ -43,13 +42,9 @@ import { montarVinculoManual, validarDataInicioVinculo, type VinculoPericiaTO } 
 export const TEXTO_LISTA_VINCULOS_PERICIA =
   'Esta é a lista das suas Relações Previdenciárias. Caso as informações apresentadas estejam incompletas ou incorretas, por favor, edite.';
 
-type EventoData = { target: { value: string } };
-
 const lerFatia = (estado: { pericia: EstadoPericia }) => estado.pericia.vinculos;
 const lerRascunho = (estado: { pericia: EstadoPericia }) => estado.pericia.dados.requerimentoTO as RequerimentoTOV35 | null;
 
-const mostrar = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'flex');
-const esconder = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'none');
 /** A link's calendar date as DD/MM/YYYY; nothing when it has none. */
 const dataBr = (texto: unknown) => (typeof texto === 'string' && texto ? formatarDataDiaMesAno(texto.split('T')[0]) : '');
 
@@ -68,10 +63,7 @@ export default function PericiaVinculosScreen() {
   const dialogoAdicao = useRef<HTMLDivElement>(null);
   const dialogoDeclaracao = useRef<HTMLDivElement>(null);
 
-  // Hidden from the first paint, so no dialog shows before the styles arrive.
-  useLayoutEffect(() => {
-    for (const dialogo of [dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao]) if (dialogo.current && !dialogo.current.style.display) esconder(dialogo.current);
-  }, []);
+  useDialogosOcultos(dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao);
 
   // A list from an earlier visit stays as the user left it; nothing loads without a login.
   useEffect(() => {
@@ -113,11 +105,6 @@ export default function PericiaVinculosScreen() {
       despachar(adicionarVinculo(montarVinculoManual(vinculoCriacao.dataInicio, vinculoCriacao.dataFim)));
       esconder(dialogoAdicao.current);
     });
-
-  const confirmarDeclaracao = () => {
-    esconder(dialogoDeclaracao.current);
-    void despachar(confirmarDeclaracaoVinculos() as never);
-  };
 
   const selecionado = typeof keySelected === 'number' ? lista[keySelected] : undefined;
 
@@ -164,22 +151,15 @@ export default function PericiaVinculosScreen() {
 
       <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarEdicao} refModal={dialogoEdicao}>
         <div>
-          <DateInput
-            id="pericia-vinculo-edicao-inicio"
-            label="Data Início:"
-            value={vinculoEdicao.dataInicio}
-            onChange={(evento: EventoData) => despachar(atualizarDataInicioEdicao(evento))}
-            validators={[validarObrigatoriedade, (valor: string) => validarDataInicioVinculo(valor, vinculoEdicao.dataFim, dataNascimento)]}
-            revalidate={`${vinculoEdicao.dataFim}|${dataNascimento ?? ''}`}
-            validateGroup={grupoEdicao}
-          />
-          <DateInput
-            id="pericia-vinculo-edicao-fim"
-            label="Data Fim:"
-            value={vinculoEdicao.dataFim}
-            onChange={(evento: EventoData) => despachar(atualizarDataFimEdicao(evento))}
-            validators={[validarObrigatoriedade]}
-            validateGroup={grupoEdicao}
+          <CamposPeriodoVinculo
+            idPrefixo="pericia-vinculo-edicao"
+            dataInicio={vinculoEdicao.dataInicio}
+            dataFim={vinculoEdicao.dataFim}
+            dataNascimento={dataNascimento}
+            grupo={grupoEdicao}
+            aoMudarInicio={(evento) => despachar(atualizarDataInicioEdicao(evento))}
+            aoMudarFim={(evento) => despachar(atualizarDataFimEdicao(evento))}
+            regraInicio={validarDataInicioVinculo}
           />
         </div>
       </ModalV35>
@@ -198,39 +178,20 @@ export default function PericiaVinculosScreen() {
 
       <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarAdicao} refModal={dialogoAdicao}>
         <div>
-          <DateInput
-            id="pericia-vinculo-criacao-inicio"
-            label="Data Início:"
-            value={vinculoCriacao.dataInicio}
-            onChange={(evento: EventoData) => despachar(atualizarDataInicio(evento))}
-            validators={[validarObrigatoriedade, (valor: string) => validarDataInicioVinculo(valor, vinculoCriacao.dataFim, dataNascimento)]}
-            revalidate={`${vinculoCriacao.dataFim}|${dataNascimento ?? ''}`}
-            validateGroup={grupoCriacao}
-          />
-          <DateInput
-            id="pericia-vinculo-criacao-fim"
-            label="Data Fim:"
-            value={vinculoCriacao.dataFim}
-            onChange={(evento: EventoData) => despachar(atualizarDataFim(evento))}
-            validators={[validarObrigatoriedade]}
-            validateGroup={grupoCriacao}
+          <CamposPeriodoVinculo
+            idPrefixo="pericia-vinculo-criacao"
+            dataInicio={vinculoCriacao.dataInicio}
+            dataFim={vinculoCriacao.dataFim}
+            dataNascimento={dataNascimento}
+            grupo={grupoCriacao}
+            aoMudarInicio={(evento) => despachar(atualizarDataInicio(evento))}
+            aoMudarFim={(evento) => despachar(atualizarDataFim(evento))}
+            regraInicio={validarDataInicioVinculo}
           />
         </div>
       </ModalV35>
 
-      <ModalV35 header="Declaração de relações previdenciárias" principal="Confirmar" backname="Voltar" closeAfterMainAction={false} mainAction={confirmarDeclaracao} refModal={dialogoDeclaracao}>
-        <div>
-          <p>
-            Declaro que conferi todos os vínculos do PELVA apresentados durante o pedido e ajustei o que foi preciso. Ciente que o VELT vai usar essas informações para
-            analisar o benefício e pode pedir documentos.
-          </p>
-          <p>
-            <small>
-              <em>Obs.: Caso deseje anexar documentos neste pedido, volte à tela anterior.</em>
-            </small>
-          </p>
-        </div>
-      </ModalV35>
+      <DeclaracaoRelacoesPrevidenciarias refModal={dialogoDeclaracao} aoConfirmar={() => void despachar(confirmarDeclaracaoVinculos() as never)} observacaoPequena />
 
       <AppFooterV35 showBack actionName="Avançar" actionDisabled={Boolean(loading)} onActionClick={() => mostrar(dialogoDeclaracao.current)} />
     </InvolucroLogado>

@@ -4,6 +4,7 @@
 // check and the request-form entries written into the draft.
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
 import type { VinculoTO } from '../../core/vinculos/tipos';
+import { validateDataInicialEdicao } from '../../core/vinculos/validacoesDataVinculo';
 
 /** Offset -02:00, not -03:00: the examination back end reads it so. */
 export const SUFIXO_DATA_VINCULO_PERICIA = 'T00:00:00-02:00';
@@ -77,20 +78,10 @@ export function montarVinculoManual(dataInicio: string, dataFim: string): Vincul
   };
 }
 
-function comoDataCalendario(texto: string | null | undefined): string | null {
-  if (!texto) return null;
-  const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto);
-  if (br) return `${br[3]}-${br[2]}-${br[1]}`;
-  return dataCalendario(texto) || texto;
-}
-
 /** The start field's check: before the birth date first, then after the end; false when it passes. */
 export function validarDataInicioVinculo(dataInicio: string, dataFim: string, dataNascimento: string | null | undefined): string | false {
-  // Dates compare as calendar texts (YYYY-MM-DD); the register may send "DD/MM/YYYY" or a date-time.
-  const nascimento = comoDataCalendario(dataNascimento);
-  if (nascimento && dataInicio && dataInicio < nascimento) return 'data anterior ao nascimento.';
-  if (dataInicio && dataFim && dataInicio > dataFim) return 'data início posterior ao fim.';
-  return false;
+  // The link editors' own check, which reads the register's "DD/MM/YYYY" and date-times as calendar days.
+  return validateDataInicialEdicao({ dataInicio, dataFim }, dataNascimento);
 }
 
 export interface VinculoRequerimentoPericia {

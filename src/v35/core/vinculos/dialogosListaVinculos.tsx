@@ -1,0 +1,77 @@
+// What the two links lists (a request's and an examination's) share: their
+// dialogs open and hide through the element's display style, a link's period
+// is typed in the same two date fields, and both end with the same
+// declaration.
+import { useLayoutEffect } from 'react';
+import type { RefObject } from 'react';
+import { ModalV35 } from '../componentes/ModalV35';
+import { DateInput } from '../formulario/camposFormularioV35';
+import { MSG_DECLARACAO_VERACIDADE_INFORMACOES, MSG_OBS_ANEXAR_DOCUMENTOS_REQUERIMENTO } from '../mensagens/mensagensV35';
+import type { GrupoValidacao } from '../validacao/grupoV35';
+import { validarObrigatoriedade } from '../validacao/validadoresV35';
+import { validateDataInicialEdicao } from './validacoesDataVinculo';
+
+type RefDialogo = RefObject<HTMLDivElement | null>;
+type EventoData = { target: { value: string } };
+
+export const mostrarDialogo = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'flex');
+export const esconderDialogo = (dialogo: HTMLDivElement | null) => dialogo && (dialogo.style.display = 'none');
+
+/** Hidden from the first paint, so no dialog shows before the styles arrive. */
+export function useDialogosOcultos(...dialogos: RefDialogo[]) {
+  useLayoutEffect(() => {
+    for (const dialogo of dialogos) if (dialogo.current && !dialogo.current.style.display) esconderDialogo(dialogo.current);
+    // Only on the first paint: the screens open and hide them afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export interface PropsCamposPeriodoVinculo {
+  /** The fields' ids are this followed by "-inicio" and "-fim". */
+  idPrefixo: string;
+  dataInicio: string;
+  dataFim: string;
+  dataNascimento: string | null | undefined;
+  grupo: GrupoValidacao;
+  aoMudarInicio(evento: EventoData): void;
+  aoMudarFim(evento: EventoData): void;
+  /** The start field's check against the end and the birth date. */
+  regraInicio?: (dataInicio: string, dataFim: string, dataNascimento: string | null | undefined) => string | false;
+}
+
+const regraPadrao = (dataInicio: string, dataFim: string, dataNascimento: string | null | undefined) => validateDataInicialEdicao({ dataInicio, dataFim }, dataNascimento);
+
+/** "Data Início:" and "Data Fim:", both required; the start also checked by its rule, again when the end or the birth date changes. */
+export function CamposPeriodoVinculo({ idPrefixo, dataInicio, dataFim, dataNascimento, grupo, aoMudarInicio, aoMudarFim, regraInicio = regraPadrao }: PropsCamposPeriodoVinculo) {
+  return (
+    <>
+      <DateInput
+        id={`${idPrefixo}-inicio`}
+        label="Data Início:"
+        value={dataInicio}
+        onChange={aoMudarInicio}
+        validators={[validarObrigatoriedade, (valor: string) => regraInicio(valor, dataFim, dataNascimento)]}
+        revalidate={`${dataFim}|${dataNascimento ?? ''}`}
+        validateGroup={grupo}
+      />
+      <DateInput id={`${idPrefixo}-fim`} label="Data Fim:" value={dataFim} onChange={aoMudarFim} validators={[validarObrigatoriedade]} validateGroup={grupo} />
+    </>
+  );
+}
+
+/** The declaration before a links list moves on; "Voltar" only closes it. The examination's note is small as well as italic. */
+export function DeclaracaoRelacoesPrevidenciarias({ refModal, aoConfirmar, observacaoPequena = false }: { refModal: RefDialogo; aoConfirmar(): void; observacaoPequena?: boolean }) {
+  const confirmar = () => {
+    esconderDialogo(refModal.current);
+    aoConfirmar();
+  };
+  const observacao = <em>{MSG_OBS_ANEXAR_DOCUMENTOS_REQUERIMENTO}</em>;
+  return (
+    <ModalV35 header="Declaração de relações previdenciárias" principal="Confirmar" backname="Voltar" closeAfterMainAction={false} mainAction={confirmar} refModal={refModal}>
+      <div>
+        <p>{MSG_DECLARACAO_VERACIDADE_INFORMACOES}</p>
+        <p>{observacaoPequena ? <small>{observacao}</small> : observacao}</p>
+      </div>
+    </ModalV35>
+  );
+}
