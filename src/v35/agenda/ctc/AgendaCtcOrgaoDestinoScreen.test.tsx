@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CNPJ_ORGAO_RECUSADO, CNPJ_ORGAO_SEM_CADASTRO, MSG_ORGAO_RECUSADO } from '../../../../sandbox/fixtures/ctc.js';
+import { CNPJ_ORGAO_RECUSADO, CNPJ_ORGAO_SEM_CADASTRO, CNPJ_ORGAO_UF_FORA_DA_LISTA, MSG_ORGAO_RECUSADO } from '../../../../sandbox/fixtures/ctc.js';
 import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -101,9 +102,17 @@ describe('the company lookup', () => {
   });
 
   it.each([
-    ['an empty answer', CNPJ_ORGAO_SEM_CADASTRO, 'Órgão não encontrado'],
-    ['a refusal', CNPJ_ORGAO_RECUSADO, MSG_ORGAO_RECUSADO],
-  ])('%s is shown in the banner and the typed fields stay', async (_caso, cnpj, mensagem) => {
+    ['an empty answer', CNPJ_ORGAO_SEM_CADASTRO, 'Órgão não encontrado', false],
+    ['a refusal', CNPJ_ORGAO_RECUSADO, MSG_ORGAO_RECUSADO, false],
+    ['a failed call', '46384111000140', MSG_ERRO_SERVIDOR, true],
+  ])('%s is shown in the banner and the typed fields stay', async (_caso, cnpj, mensagem, falhar) => {
+    if (falhar) {
+      await fetch(`${sandbox.url}__sandbox/falhas`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ padrao: '/KruService/empresa/*', status: 500, corpo: {} }]),
+      });
+    }
     await abrir(TCTC);
     await livre();
     await userEvent.type(primeiro('Cargo do Servidor no Órgão'), 'PROCURADOR');
@@ -114,6 +123,20 @@ describe('the company lookup', () => {
     expect(primeiro('CNPJ').value.replace(/\D/g, '')).toBe(cnpj);
     await userEvent.click(screen.getByRole('button', { name: 'Fechar mensagem' }));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('an answer whose UF is in no item of the list fills name and address and leaves UF and municipality as chosen', async () => {
+    await abrir(TCTC);
+    await livre();
+    await userEvent.selectOptions(primeiro('UF'), 'MG');
+    await ate(() => ctc().municipios.length && !ctc().esperandoSolicitacao);
+    await userEvent.selectOptions(primeiro('Municipio'), 'CONTAGEM');
+    await userEvent.type(primeiro('CNPJ'), CNPJ_ORGAO_UF_FORA_DA_LISTA);
+    await ate(() => primeiro('Nome').value === 'INSTITUTO DE PREVIDÊNCIA DO MUNICÍPIO DE NITERÓI' && !ctc().esperandoSolicitacao);
+    expect(primeiro('Endereço').value).toBe('RUA VISCONDE DE SEPETIBA');
+    expect(selecionado(primeiro('UF'))).toBe('MG');
+    expect(selecionado(primeiro('Municipio'))).toBe('CONTAGEM');
+    expect(chamadas(sandbox).filter((c) => c.includes('/municipio'))).toEqual(['GET /KruService/uf/31/municipio']);
   });
 
   it('a UF chosen by hand loads its municipalities and drops the municipality of the former one', async () => {

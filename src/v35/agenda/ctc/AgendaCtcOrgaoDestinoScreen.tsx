@@ -81,6 +81,8 @@ export function alterarCnpjDoCorpo(corpo: Corpo, texto: string): DespachavelV35[
 }
 
 const preenchido = (valor: unknown): valor is string | number => valor !== null && valor !== undefined && String(valor).trim() !== '';
+/** A field's text: a lookup may answer a number (a CEP, a street number). */
+const comoTexto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
 
 /** The review's prefill from the granted certificate: each field only when the record has it. */
 export function preenchimentoDaRevisao(ctc: CtcTO): DespachavelV35[] {
@@ -146,20 +148,20 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
         validators={obrigatorio}
         onChange={(evento: ChangeEvent<HTMLInputElement>) => alterarCnpj(valorDe(evento))}
       />
-      <Input {...comum} id={id('nome')} label="Nome" maxLength={300} value={to?.empresaTO?.nomeEmpresa ?? ''} validators={obrigatorio} onChange={texto(c.nome)} />
-      <MaskedInput {...comum} id={id('cep')} label="CEP" mask="CEP" value={endereco.cep ?? ''} validators={obrigatorio} onChange={texto(c.cep)} />
-      <Input {...comum} id={id('logradouro')} label="Endereço" maxLength={100} value={endereco.logradouro ?? ''} validators={obrigatorio} onChange={texto(c.logradouro)} />
+      <Input {...comum} id={id('nome')} label="Nome" maxLength={300} value={comoTexto(to?.empresaTO?.nomeEmpresa)} validators={obrigatorio} onChange={texto(c.nome)} />
+      <MaskedInput {...comum} id={id('cep')} label="CEP" mask="CEP" value={comoTexto(endereco.cep)} validators={obrigatorio} onChange={texto(c.cep)} />
+      <Input {...comum} id={id('logradouro')} label="Endereço" maxLength={100} value={comoTexto(endereco.logradouro)} validators={obrigatorio} onChange={texto(c.logradouro)} />
       <Input
         id={id('numero')}
         label="Número"
         inputMode="numeric"
         maxLength={6}
-        value={endereco.numeroLogradouro ?? ''}
+        value={comoTexto(endereco.numeroLogradouro)}
         onKeyDown={apenasNumeros}
         onChange={texto(c.numero)}
       />
-      <Input id={id('complemento')} label="Complemento" maxLength={100} value={endereco.complemento ?? ''} onChange={texto(c.complemento)} />
-      <Input {...comum} id={id('bairro')} label="Bairro" maxLength={40} value={endereco.bairro ?? ''} validators={obrigatorio} onChange={texto(c.bairro)} />
+      <Input id={id('complemento')} label="Complemento" maxLength={100} value={comoTexto(endereco.complemento)} onChange={texto(c.complemento)} />
+      <Input {...comum} id={id('bairro')} label="Bairro" maxLength={40} value={comoTexto(endereco.bairro)} validators={obrigatorio} onChange={texto(c.bairro)} />
       <Dropdown
         id={id('uf')}
         label="UF"
