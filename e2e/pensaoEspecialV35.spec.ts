@@ -65,6 +65,15 @@ test.describe('pensão especial no V35', () => {
     await expect(campoCpf(page)).toBeVisible();
   });
 
+  test('um comprovante que falha é avisado na lista', async ({ page, sandbox }) => {
+    await sandbox.falhar({ padrao: 'PericiaService/agendamento/v2/301/comprovante', status: 500, vezes: 1 });
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const primeiro = page.locator('section[aria-labelledby="penesp-presencial"] article').first();
+    await primeiro.getByRole('button', { name: 'Baixar Comprovante' }).click();
+    await expect(page.getByRole('alert')).toHaveText(MSG_ERRO_SERVIDOR);
+    await verificarAcessibilidade(page, 'pensão especial: comprovante que falhou');
+  });
+
   test('remarcar um agendamento leva à busca de unidades', async ({ page }) => {
     await abrirV35(page, '/penesp', 'crianca-zika');
     const primeiro = page.locator('section[aria-labelledby="penesp-presencial"] article').first();

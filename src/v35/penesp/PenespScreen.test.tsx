@@ -9,6 +9,7 @@ import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
 import { hashHistory } from '../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
 import { capturarArquivos, chamadas, entrar, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../core/raiz/acompanhamentoNoSandbox.apoio';
 import { PenespScreen } from './PenespScreen';
 
@@ -92,6 +93,18 @@ describe('PenespScreen', () => {
     await userEvent.click(within(await screen.findByRole('article', { name: new RegExp(`${protocolo}$`) })).getByRole('button', { name: 'Baixar Comprovante' }));
     await waitFor(() => expect(arquivos.nomes()).toEqual(['comprovante.pdf']));
     expect(chamadas(uso.sandbox)).toContain(chamada);
+  });
+
+  it.each([
+    ['an appointment’s', 2291000301, 'agendamento/v2/301/comprovante'],
+    ['a task’s', 1291000101, 'tarefa/1291000101/comprovante'],
+  ])('a failed receipt (%s) is said in the message area, and nothing is saved', async (_caso, protocolo, padrao) => {
+    uso.sandbox.estado.falhas.push({ padrao, status: 500 });
+    await abrir();
+    const arquivos = capturarArquivos();
+    await userEvent.click(within(await screen.findByRole('article', { name: new RegExp(`${protocolo}$`) })).getByRole('button', { name: 'Baixar Comprovante' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(MSG_ERRO_SERVIDOR);
+    expect(arquivos.nomes()).toEqual([]);
   });
 
   it.each([

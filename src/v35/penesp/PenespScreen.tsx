@@ -22,8 +22,15 @@ import { remarcarAgendamento } from './remarcacaoZika';
 interface EstadoLista {
   zika: EstadoZikaV35;
   painelUsuario: { usuarioLogado?: boolean };
-  agenda?: { consulta?: { esperandoSolicitacao?: boolean } };
-  pericia?: { consulta?: { esperandoSolicitacao?: boolean }; principal?: { mensagem?: string | null } };
+  agenda?: { consulta?: { esperandoSolicitacao?: boolean; mensagem?: string | null } };
+  pericia?: { consulta?: { esperandoSolicitacao?: boolean; mensagem?: string | null }; principal?: { mensagem?: string | readonly unknown[] | null } };
+}
+
+const temTexto = (m: unknown) => (Array.isArray(m) ? m.some((t) => t !== null && t !== undefined && t !== '') : typeof m === 'string' && m !== '');
+
+/** The examination flow's message (a reschedule's errors), else a receipt's failure of either back end. */
+function mensagemDaLista(e: EstadoLista) {
+  return [e.pericia?.principal?.mensagem, e.pericia?.consulta?.mensagem, e.agenda?.consulta?.mensagem].find(temTexto) ?? null;
 }
 
 export function PenespScreen() {
@@ -31,7 +38,8 @@ export function PenespScreen() {
   const { agendamentos, tarefas, esperandoSolicitacao } = useSelector((e: EstadoLista) => e.zika);
   const logado = useSelector((e: EstadoLista) => e.painelUsuario.usuarioLogado === true);
   const esperandoConsulta = useSelector((e: EstadoLista) => e.agenda?.consulta?.esperandoSolicitacao === true || e.pericia?.consulta?.esperandoSolicitacao === true);
-  const mensagem = useSelector((e: EstadoLista) => e.pericia?.principal?.mensagem ?? null);
+  // A failed receipt is said here too, or the click would seem to do nothing.
+  const mensagem = useSelector(mensagemDaLista);
 
   // The lists' start actions leave the slice as it was: the screen counts its own fetches for the loader.
   const [buscando, setBuscando] = useState(2);
