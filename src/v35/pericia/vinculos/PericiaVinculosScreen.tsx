@@ -164,7 +164,7 @@ export default function PericiaVinculosScreen() {
         </div>
       </ModalV35>
 
-      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={confirmarRemocao} closable={() => despachar(setKeySelected(null))} refModal={dialogoRemocao}>
+      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={confirmarRemocao} refModal={dialogoRemocao}>
         <div>
           <p>Tem certeza que deseja remover este vínculo?</p>
           {selecionado && (
