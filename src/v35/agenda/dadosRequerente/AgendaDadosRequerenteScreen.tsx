@@ -3,7 +3,7 @@
 // in a browser that may sign); "Avançar" runs the step's checks, has the back
 // end validate the whole draft, asks whether an appeal could be a
 // re-evaluation, and moves on by the next-step rule.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { SpinnerCarregando } from '../../core/componentes/carregando';
@@ -11,13 +11,11 @@ import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/component
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { OneButtonGroupV35, OneButtonV35 } from '../../core/componentes/OneButtonV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
-import { Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
 import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
 import { getRequerimento, getUser, isLogado, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { MARCA_IR_PERICIA_PRESENCIAL, atualizarCamposAdicionaisVisiveis, obterCampoAdicionalPorNomeIgnoreCase, validarPreenchimentoCamposBIAtestado } from '../../core/pedidos/regrasCamposAdicionaisV35';
-import { MASCARA_CELULAR, MASCARA_TELEFONE } from '../../core/pedidos/regrasTarefa';
 import { SIGLA_SERVICO_BI_COM_DOCUMENTO_MEDICO, SIGLA_SERVICO_RDBI, isServicoRevisarOuCancelarCTC } from '../../core/pedidos/siglasServicosV35';
 import { PaisAcordoInternacionalDropdown } from '../../core/perguntas/PaisAcordoInternacionalDropdown';
 import { getUsuario } from '../../core/sessao/usuarioAtualV35';
@@ -26,22 +24,16 @@ import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { formatarCpf } from '../../core/util/formatadoresV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarEmail } from '../../core/validacao/validadoresV35';
 import { AnexosRequerimento } from '../anexos/AnexosRequerimento';
 import { AnoCivilDropdown } from '../camposAdicionais/AnoCivilDropdown';
 import { ProtocoloExigenciaDropdown } from '../camposAdicionais/ProtocoloExigenciaDropdown';
-import { SimNaoButtonGroup } from '../camposAdicionais/SimNaoButtonGroup';
 import { recuperarProtocoloCtcAtiva } from '../ctc/acoesCtc';
 import type { EstadoDadosRequerenteAgenda } from '../estadoInicial';
 import { ReavaliacaoRdbiAviso } from '../rdbi/ReavaliacaoRdbiAviso';
 import { receberTrocaServico } from '../selecionarServico/acoesSelecionarServico';
 import {
-  atualizarAcompanharProcesso,
   atualizarListaCamposAdicionais,
   atualizarPossuiTempoExterior,
-  atualizarValorEmail,
-  atualizarValorTelCelular,
-  atualizarValorTelFixo,
   buscarAtestadoPorCpf,
   buscarParametroPorId,
   consultarObito,
@@ -55,6 +47,7 @@ import {
 import { AlertaAtestado, BlocoAtestadoEletronico, CategoriaTrabalhador, ListaCamposDesenhados } from './CamposDadosRequerente';
 import { origemContatos, preencherContatosDoCadastro } from './contatosDoCadastro';
 import { DefesoCampos, exibirDefesoCampos } from './DefesoCampos';
+import { RequerenteEContatos } from './RequerenteEContatos';
 import { SIGLA_SERVICO_MOVIMENTAR_CONTRIBUICOES, tratarRetornoValidacaoInformacoesAdicionais } from './proximoPasso';
 import {
   PELO_MENOS_UM,
@@ -75,8 +68,8 @@ import '../../../styles/v35/dadosRequerente.css';
 
 export { apenasAlfanumerico, apenasNumero, removeMask } from './regrasCamposDadosRequerente';
 export { VALOR_CAMPO_ADICONAL_VPRL_PERMITE_BUSCAR_VINVULOS } from './regrasProximoPasso';
+export { PERGUNTA_ACOMPANHAR } from './RequerenteEContatos';
 
-export const PERGUNTA_ACOMPANHAR = 'Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?';
 export const PERGUNTA_TEMPO_EXTERIOR = 'Você possui tempo trabalhado em outro país (exterior)?';
 export const TEXTO_TROCA_SERVICO = 'Esta solicitação não pode ser atendida para este serviço. O seu pedido será redirecionado para o serviço de';
 export const TEXTO_PENDENCIA_DOCUMENTOS =
@@ -85,7 +78,6 @@ export const TEXTO_PENDENCIA_DOCUMENTOS =
 const SIGLA_SERVICO_CUMPRIMENTO_EXIGENCIA = 'CEXIG';
 const NOME_CAMPO_PROTOCOLO_EXIGENCIA = 'Protocolo do pedido em exigência';
 const ID_PARAMETRO_ATESTADO = 91;
-const ID_PERGUNTA_ACOMPANHAR = 'pergunta-acompanhar-processo';
 const ID_PERGUNTA_TEMPO_EXTERIOR = 'pergunta-tempo-exterior';
 
 type Dialogo = 'avisoEmail' | 'trocaServico' | 'pendenciaDocumentos';
@@ -326,55 +318,14 @@ export default function AgendaDadosRequerenteScreen() {
                   evento.preventDefault();
                 }}
               >
-                <h2>Informações do Requerente</h2>
-                <p>
-                  <strong>CPF: </strong>
-                  {formatarCpf(getUser()?.cpf)}
-                </p>
-                <p>
-                  <strong>Nome: </strong>
-                  {requerente.nome}
-                </p>
-                <p>
-                  <strong>Data Nascimento: </strong>
-                  {requerente.strDataNascimento}
-                </p>
-
-                <h2>Informações de Contato</h2>
-                <p>Informe o seu telefone fixo ou celular para realizar o requerimento</p>
-                <MaskedInput
-                  id="telCelular"
-                  label="Celular"
-                  type="tel"
-                  autoComplete="tel-national"
-                  mask={MASCARA_CELULAR}
-                  value={passo.telCelular ?? ''}
-                  onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorTelCelular(evento.target.value))}
-                />
-                <MaskedInput
-                  id="telFixo"
-                  label="Telefone Fixo"
-                  type="tel"
-                  mask={MASCARA_TELEFONE}
-                  value={requerente.telFixo ?? ''}
-                  validateGroup={grupo}
-                  onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorTelFixo(evento.target.value))}
-                />
-                {servico.acompanharAndamentoProcesso === true && (
-                  <div className="acompanhar-processo">
-                    <p id={ID_PERGUNTA_ACOMPANHAR}>{PERGUNTA_ACOMPANHAR}</p>
-                    <SimNaoButtonGroup idPergunta={ID_PERGUNTA_ACOMPANHAR} callback={(resposta) => despachar(atualizarAcompanharProcesso(resposta))} />
-                  </div>
-                )}
-                <Input
-                  id="email"
-                  label="Email"
-                  type="email"
-                  autoComplete="email"
-                  value={passo.email ?? ''}
-                  validators={[validarEmail]}
-                  validateGroup={grupo}
-                  onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorEmail(evento.target.value))}
+                <RequerenteEContatos
+                  despachar={despachar}
+                  grupo={grupo}
+                  cpf={getUser()?.cpf}
+                  requerente={requerente}
+                  telCelular={passo.telCelular}
+                  email={passo.email}
+                  acompanhar={servico.acompanharAndamentoProcesso === true}
                 />
 
                 {exibirAtestadoEletronico(rascunho, parametroAtestado, atestado) && <BlocoAtestadoEletronico rascunho={rascunho} atestado={atestado} setters={setters} />}

@@ -2,33 +2,24 @@
 // the requester, the contacts, the follow-up consent and the benefit number;
 // "Avançar" has the back end check them and follows its verdict.
 import { useEffect, useState } from 'react';
-import type { ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
-import { Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import { isCampoAdicionalVisivel } from '../../core/pedidos/regrasCamposAdicionaisV35';
-import { MASCARA_CELULAR, MASCARA_TELEFONE } from '../../core/pedidos/regrasTarefa';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
-import { formatarCpf } from '../../core/util/formatadoresV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarEmail } from '../../core/validacao/validadoresV35';
 import { CampoAdicionalMaskedInput } from '../camposAdicionais/CampoAdicionalMaskedInput';
-import { SimNaoButtonGroup } from '../camposAdicionais/SimNaoButtonGroup';
 import {
-  atualizarAcompanharProcesso,
-  atualizarValorEmail,
-  atualizarValorTelCelular,
-  atualizarValorTelFixo,
   showMessage,
   validarDados,
   validarInformacoesAdicionaisRdbi,
 } from '../dadosRequerente/acoesDadosRequerente';
+import { RequerenteEContatos } from '../dadosRequerente/RequerenteEContatos';
 import { VALIDAR_INFORMACOES_ADICIONAIS_ERRO } from '../dadosRequerente/tiposAcaoDadosRequerente';
 import { getRequerimentoTO } from '../estado/acoesAgendaDados';
 import { guardarTextoCampo } from './camposRdbi';
@@ -36,8 +27,6 @@ import { lerPasso, lerRascunho, type EstadoTelaRdbi } from './estadoRdbi';
 import { destinoValidacaoRdbi, obterCampoNB, ROTA_AVISO_RDBI, ROTA_DETALHAR_RDBI } from './regrasRdbi';
 
 export { apenasAlfanumerico, apenasNumero, obterCampoNB, removeMask } from './regrasRdbi';
-
-const ID_PERGUNTA_ACOMPANHAR = 'pergunta-acompanhar-processo';
 
 const falhou = (resultado: unknown) => (resultado as AcaoV35 | undefined)?.type === VALIDAR_INFORMACOES_ADICIONAIS_ERRO;
 
@@ -79,54 +68,14 @@ export default function AgendaDadosRequerenteRdbiScreen() {
             evento.preventDefault();
           }}
         >
-          <h2>Informações do Requerente</h2>
-          <p>
-            <strong>CPF: </strong>
-            {formatarCpf(cpf)}
-          </p>
-          <p>
-            <strong>Nome: </strong>
-            {requerente?.nome}
-          </p>
-          <p>
-            <strong>Data Nascimento: </strong>
-            {requerente?.strDataNascimento}
-          </p>
-          <h2>Informações de Contato</h2>
-          <p>Informe o seu telefone fixo ou celular para realizar o requerimento</p>
-          <MaskedInput
-            id="telCelular"
-            label="Celular"
-            type="tel"
-            autoComplete="tel-national"
-            mask={MASCARA_CELULAR}
-            value={telCelular}
-            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorTelCelular(evento.target.value))}
-          />
-          <MaskedInput
-            id="telFixo"
-            label="Telefone Fixo"
-            type="tel"
-            mask={MASCARA_TELEFONE}
-            value={requerente?.telFixo ?? ''}
-            validateGroup={grupo}
-            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorTelFixo(evento.target.value))}
-          />
-          {rascunho?.servicoSelecionado?.acompanharAndamentoProcesso && (
-            <div className="acompanhar-processo">
-              <p id={ID_PERGUNTA_ACOMPANHAR}>Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?</p>
-              <SimNaoButtonGroup idPergunta={ID_PERGUNTA_ACOMPANHAR} callback={(resposta) => despachar(atualizarAcompanharProcesso(resposta))} />
-            </div>
-          )}
-          <Input
-            id="email"
-            label="Email"
-            type="email"
-            autoComplete="email"
-            value={email}
-            validators={[validarEmail]}
-            validateGroup={grupo}
-            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorEmail(evento.target.value))}
+          <RequerenteEContatos
+            despachar={despachar}
+            grupo={grupo}
+            cpf={cpf}
+            requerente={requerente}
+            telCelular={telCelular}
+            email={email}
+            acompanhar={!!rascunho?.servicoSelecionado?.acompanharAndamentoProcesso}
           />
           <h2>Dados Adicionais</h2>
           {campoNB && isCampoAdicionalVisivel(campoNB) && (
