@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SERVICOS_VINCULOS_PEDIDO as S } from '../../../../sandbox/fixtures/vinculosPedido.js';
 import { hashHistory } from '../../core/historico';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { extratoVazio } from '../../core/vinculos/estadoInicialVinculos';
@@ -74,6 +75,26 @@ describe('next step after the declaration', () => {
     expect(push).toHaveBeenCalledWith(rota);
     expect(rascunho.vinculos).toHaveLength(1);
     push.mockRestore();
+  });
+});
+
+describe("the sandbox's services of the links step", () => {
+  // Each named service takes the road its name promises.
+  it.each<[keyof typeof S, boolean, boolean, ReturnType<typeof passoSemCalculo>]>([
+    ['especie41Automatica', true, true, 'disponibilidade'],
+    ['especie41SemCalculo', true, false, 'disponibilidade'],
+    ['especie41SemConcessao', false, true, 'disponibilidade'],
+    ['especie42Automatica', true, true, 'disponibilidade'],
+    ['especie42SemConcessao', false, true, 'disponibilidade'],
+    ['especie21Automatica', true, true, 'disponibilidade'],
+    ['especie21SemCalculo', false, false, 'disponibilidade'],
+    ['tpu21', false, true, 'disponibilidade'],
+    ['especie46Presencial', false, false, 'disponibilidade'],
+    ['tctc', true, false, 'ctc'],
+    ['trevctc', true, false, 'ctc'],
+    ['unidadeFixa', false, false, 'unidadeFixa'],
+  ])('%s: full editor %s, calculation %s, else %s', (nome, editor, calculo, passo) => {
+    expect([usaEditorCompleto(S[nome]), segueParaCalculo(S[nome]), passoSemCalculo(S[nome])]).toEqual([editor, calculo, passo]);
   });
 });
 
