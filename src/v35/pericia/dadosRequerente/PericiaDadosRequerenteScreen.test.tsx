@@ -121,6 +121,8 @@ describe('PericiaDadosRequerenteScreen', () => {
     expect(sandbox.estado.chamadas.some((c: { caminho: string }) => c.caminho.includes('validarInformacoesAdicionais'))).toBe(false);
     await usuario.click(within(aviso).getByRole('button', { name: 'Avançar' }));
     await waitFor(() => expect(rota()).toBe('/pericia/disponibilidade'));
+    // One press, one validation.
+    expect(sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.includes('validarInformacoesAdicionais'))).toHaveLength(1);
   });
 
   it('an invalid e-mail stays in its field and nothing is sent', async () => {
@@ -174,6 +176,7 @@ describe('the file window', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Anexar Documento' })).toBeNull());
     const anexos = store.getState().pericia.dados.requerimentoTO?.anexos as Record<string, unknown>[];
     expect(anexos.map((a) => a.idConteudoAnexo)).toEqual([9600, 9700]);
+    expect(sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.includes('PericiaService/anexo'))).toHaveLength(1);
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '100');
   });
 

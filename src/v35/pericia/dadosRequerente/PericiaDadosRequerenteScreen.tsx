@@ -4,6 +4,7 @@
 // to the links step, a fixed unit, the units held or the unit search.
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { lerFormularioContato } from '../../core/cadastro/leitoresDadosContato';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
@@ -53,7 +54,6 @@ import {
   presetReavaliacao,
   teclaPermitida,
   valorDigitado,
-  type ContatoCadastro,
 } from './regrasTelaDadosRequerente';
 import { SimNaoButtonGroupPericia } from './SimNaoButtonGroupPericia';
 import { PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO_ERRO } from './tiposAcaoDadosRequerentePericia';
@@ -77,7 +77,6 @@ type Dados = { nome?: string; strDataNascimento?: string; telCelular?: string; t
 
 interface EstadoTela {
   pericia: { dados: { requerimentoTO: Rascunho | null }; dadosRequerente: EstadoDadosRequerentePericia; disponibilidade: { disponibilidades?: unknown[] | null } };
-  dadosContato?: { principal?: { formulario?: ContatoCadastro } };
 }
 type TarefaOrigem = { camposAdicionais?: { nome?: string; conteudo?: string }[]; servico?: { sigla?: string } } | null;
 
@@ -94,7 +93,7 @@ export default function PericiaDadosRequerenteScreen() {
   const rascunho = useSelector((e: EstadoTela) => e.pericia.dados.requerimentoTO);
   const { erro, esperandoSolicitacao, requiredAnexoErro, avancar, definicaoSelecionada } = useSelector((e: EstadoTela) => e.pericia.dadosRequerente) as EstadoDadosRequerentePericia & Record<string, unknown>;
   const disponibilidades = useSelector((e: EstadoTela) => e.pericia.disponibilidade.disponibilidades ?? NENHUMA);
-  const formularioContato = useSelector((e: EstadoTela) => e.dadosContato?.principal?.formulario);
+  const formularioContato = useSelector(lerFormularioContato);
   const numeroBeneficio = useSelector(lerNumeroBeneficioEscolhido);
   const tarefaOrigem = useSelector(tarefaAberta) as TarefaOrigem;
   const painelUsuario = useSelector((e: EstadoShellV35) => lerPainelUsuario(e));
@@ -356,7 +355,7 @@ export default function PericiaDadosRequerenteScreen() {
         mainAction={enviar}
         closeAfterMainAction={false}
       >
-        <div data-confirmarModal={enviar}>
+        <div>
           <div className="pericia-progresso" role="progressbar" aria-label="Envio do documento" aria-valuenow={progresso} aria-valuemin={0} aria-valuemax={100}>
             <div className="pericia-progresso__barra" style={{ width: `${progresso}%` }}>{`${progresso}%`}</div>
           </div>
@@ -372,7 +371,7 @@ export default function PericiaDadosRequerenteScreen() {
       </ModalV35>
       {servico?.acompanharAndamentoProcesso === true && (
         <ModalV35 header="Aviso" refModal={avisoEmail} principal="Avançar" mainAction={() => void validar()} closable={() => abrirDialogo(avisoEmail.current, false)}>
-          <div data-confirmarModal={() => void validar()}>
+          <div>
             <p>Deseja avançar sem informar o seu email?</p>
             <p>O email é importante para receber notificações sobre o andamento do seu pedido</p>
           </div>
@@ -380,7 +379,7 @@ export default function PericiaDadosRequerenteScreen() {
       )}
       {servico && rascunho.servicoTrocado && (
         <ModalV35 header="Redirecionamento automático de Serviço" refModal={redirecionamento} principal="Avançar" mainAction={trocarServico} closable={() => abrirDialogo(redirecionamento.current, false)}>
-          <div data-confirmarModal={trocarServico}>
+          <div>
             <p>{`${MSG_REDIRECIONAMENTO}${rascunho.servicoTrocado.nome ?? ''}`}</p>
           </div>
         </ModalV35>
