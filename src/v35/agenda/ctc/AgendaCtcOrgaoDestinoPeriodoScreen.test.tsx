@@ -144,6 +144,15 @@ describe('the period screen', () => {
     expect((within(grupo(TITULO_A)).getByLabelText('Data Início:') as HTMLInputElement).value).toBe('2005-01-01');
   });
 
+  it('the same refusal twice draws a new banner, so it is announced again', async () => {
+    await abrir('fechados', { orgaoDestinoA: SECRETARIA });
+    await adicionar(TITULO_A, '', '');
+    const primeiro = screen.getByRole('alert');
+    await adicionar(TITULO_A, '', '');
+    expect(screen.getByRole('alert').textContent).toBe(R.MSG_DATAS_OBRIGATORIAS);
+    expect(screen.getByRole('alert')).not.toBe(primeiro);
+  });
+
   it('removing a period renumbers the cards after it and keeps the keys; the next one gets a new key', async () => {
     const { container } = await abrir('fechados', { orgaoDestinoA: SECRETARIA });
     await adicionar(TITULO_A, '2001-02-01', '2001-12-31');

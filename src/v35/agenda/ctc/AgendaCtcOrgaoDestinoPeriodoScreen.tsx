@@ -2,7 +2,7 @@
 // that go to each destination body. A period must lie within the person's
 // links and share no day with another period of either body.
 import '../../../styles/v35/ctc.css';
-import type { ChangeEvent, FocusEvent } from 'react';
+import { useState, type ChangeEvent, type FocusEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AccordionV35 } from '../../core/componentes/AccordionV35';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
@@ -110,11 +110,18 @@ export default function AgendaCtcOrgaoDestinoPeriodoScreen() {
   const rascunho = getRequerimento() as RascunhoComOrgaos | null | undefined;
   const orgaoA = rascunho?.orgaoDestinoA;
   const orgaoB = rascunho?.orgaoDestinoB;
+  // Each refusal draws the banner anew, so the same text twice is announced twice.
+  const [recusas, setRecusas] = useState(0);
+  const recusar = (texto: string) => {
+    setRecusas((n) => n + 1);
+    despachar(A.exibirMensagem(texto) as never);
+  };
 
   const adicionarPeriodo = (corpo: Corpo, inicio: string | undefined, fim: string | undefined, todoOPeriodo = false) => {
     despachar(A.limparMensagem() as never);
     const recusa = recusaDoPeriodo({ inicio, fim, periodos1: periodosVinculos, periodos2: periodosVinculos2, vinculos, todoOPeriodo });
-    despachar((recusa ? A.exibirMensagem(recusa) : A.adicionarPeriodo(corpo, inicio, fim)) as never);
+    if (recusa) recusar(recusa);
+    else despachar(A.adicionarPeriodo(corpo, inicio, fim) as never);
   };
 
   const aproveitarTodoOPeriodo = () => {
@@ -126,7 +133,7 @@ export default function AgendaCtcOrgaoDestinoPeriodoScreen() {
     const atual = getRequerimento() as RascunhoComOrgaos | null | undefined;
     const recusa = recusaDoAvancar(atual, periodosVinculos, periodosVinculos2);
     if (recusa) {
-      despachar(A.exibirMensagem(recusa) as never);
+      recusar(recusa);
       return;
     }
     despachar(A.limparMensagem() as never);
@@ -141,7 +148,7 @@ export default function AgendaCtcOrgaoDestinoPeriodoScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title={TITULO_PERIODOS} />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples onClose={() => despachar(A.limparMensagem() as never)} />
+      <AppMensagem key={recusas} show={Boolean(mensagem)} message={mensagem} textoSimples onClose={() => despachar(A.limparMensagem() as never)} />
       <AreaConteudo className="periodos-ctc">
         <p>
           Escolha o órgão e marque uma opção de acordo com o período que deve constar na CTC.

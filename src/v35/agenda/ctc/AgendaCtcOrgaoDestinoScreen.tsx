@@ -214,6 +214,8 @@ export default function AgendaCtcOrgaoDestinoScreen() {
   const [grupo] = useState<GrupoValidacao>(() => []);
   // A failed field inside a closed group opens it, so the focus can reach it.
   const [falhas, setFalhas] = useState({ 1: 0, 2: 0 });
+  // Each refusal draws the banner anew, so the same text twice is announced twice.
+  const [recusas, setRecusas] = useState(0);
   const iniciado = useRef(false);
   const revisao = isServicoRevisarCTC(getRequerimento()?.servicoSelecionado?.sigla);
 
@@ -236,6 +238,7 @@ export default function AgendaCtcOrgaoDestinoScreen() {
     const atual = lerCtc(loja.getState());
     const recusa = recusaDosOrgaos(atual);
     if (recusa) {
+      setRecusas((n) => n + 1);
       despachar(A.exibirMensagem(recusa) as never);
       return;
     }
@@ -255,7 +258,7 @@ export default function AgendaCtcOrgaoDestinoScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title={TITULO_ORGAO_DESTINO} />
-      <AppMensagem show={Boolean(ctc.mensagem)} message={ctc.mensagem} textoSimples onClose={() => despachar(A.limparMensagem() as never)} />
+      <AppMensagem key={recusas} show={Boolean(ctc.mensagem)} message={ctc.mensagem} textoSimples onClose={() => despachar(A.limparMensagem() as never)} />
       <AreaConteudo className="orgao-destino-ctc">
         <form noValidate onSubmit={(evento) => evento.preventDefault()}>
           <p>Informe até dois órgãos para os quais os períodos de contribuição do Regime Geral de Previdência Social serão destinados</p>
