@@ -245,22 +245,36 @@ async function verificarEnderecos(page: Page, rede: Rede, pagina: string, endere
       }
       await abrir(page, pagina, endereco);
       await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
-      const medida = await page.evaluate(medirLargura);
-      const onde = `${rotulo} ${endereco}${page.url().endsWith(`#${endereco}`) ? '' : ` (em ${page.url().replace(/^https?:\/\/[^/]+/, '')})`}`;
-      if (medida.pagina > medida.janela) {
-        falhas.push(
-          `${onde}: a página tem ${medida.pagina} px numa janela de ${medida.janela} px; o mais largo: ${medida.maisLargo ?? '?'}; ` +
-            `a largura vem de: ${medida.origem ?? '?'}`,
-        );
-      }
-      if (medida.cortado) falhas.push(`${onde}: cortado na borda da janela: ${medida.cortado}`);
-      if (medida.rolagemSemNome) falhas.push(`${onde}: rola para o lado sem ser uma região com nome: ${medida.rolagemSemNome}`);
+      // A screen that sends the visitor on after it drew (a guard that reads its
+      // data first) is measured where it lands: once settled, the check runs again.
       try {
-        await verificarAcessibilidade(page, onde);
+        await medirEndereco(page, endereco, rotulo, falhas);
       } catch (erro) {
-        falhas.push(String(erro instanceof Error ? erro.message : erro).split('\n').slice(0, 6).join('\n'));
+        if (!/Execution context was destroyed|navigat/i.test(String(erro))) throw erro;
+        await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
+        await medirEndereco(page, endereco, rotulo, falhas);
       }
     });
+  }
+}
+
+async function medirEndereco(page: Page, endereco: string, rotulo: string, falhas: string[]) {
+  const medida = await page.evaluate(medirLargura);
+  const onde = `${rotulo} ${endereco}${page.url().endsWith(`#${endereco}`) ? '' : ` (em ${page.url().replace(/^https?:\/\/[^/]+/, '')})`}`;
+  if (medida.pagina > medida.janela) {
+    falhas.push(
+      `${onde}: a página tem ${medida.pagina} px numa janela de ${medida.janela} px; o mais largo: ${medida.maisLargo ?? '?'}; ` +
+        `a largura vem de: ${medida.origem ?? '?'}`,
+    );
+  }
+  if (medida.cortado) falhas.push(`${onde}: cortado na borda da janela: ${medida.cortado}`);
+  if (medida.rolagemSemNome) falhas.push(`${onde}: rola para o lado sem ser uma região com nome: ${medida.rolagemSemNome}`);
+  try {
+    await verificarAcessibilidade(page, onde);
+  } catch (erro) {
+    const texto = String(erro instanceof Error ? erro.message : erro);
+    if (/Execution context was destroyed/.test(texto)) throw erro;
+    falhas.push(`${onde}: ${texto.split('\n').slice(0, 6).join('\n')}`);
   }
 }
 
