@@ -275,7 +275,7 @@ describe('the review', () => {
         },
       }),
     });
-    await abrir(TREVCTC);
+    const { unmount } = await abrir(TREVCTC);
     await ate(() => primeiro('Nome').value && segundo('Nome').value && !ctc().esperandoSolicitacao);
     expect(chamadas(sandbox)).toContain('GET /KruService/cidadao/ctc');
     expect(primeiro('CNPJ').value).toBe('46.384.111/0001-40');
@@ -291,6 +291,14 @@ describe('the review', () => {
     await avancar();
     await ate(() => hashHistory.location.pathname === '/agenda/vinculos');
     expect((rascunho().orgaoDestinoB as { cnpj: string }).cnpj).toBe('51885242000140');
+
+    // Back from the links step: what the slice holds, with no new prefill and no new loads.
+    unmount();
+    const antes = chamadas(sandbox).length;
+    montarPaginaV35(<AgendaCtcOrgaoDestinoScreen />, { store: ambiente.store as never, caminho: '/agenda/ctc/orgaoDestino' });
+    expect(primeiro('Matrícula do Servidor no Órgão').value).toBe('5566');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(chamadas(sandbox).slice(antes)).toEqual([]);
   });
 
   it('without a granted certificate it says so and offers no "Avançar"', async () => {
