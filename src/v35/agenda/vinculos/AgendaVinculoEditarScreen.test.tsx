@@ -10,7 +10,8 @@ import { paraRoteadorV35 } from '../../core/historicoRoteador';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { definirStoreV35 } from '../../core/store/acesso';
-import { acaoEditarTipoVinculo, acaoSolicitarRegimeEspecial, atualizarVinculoEditavel, exibirMensagem, TIPOS_VINCULOS as T } from '../../core/vinculos/acoesVinculos';
+import { acaoEditarTipoVinculo, acaoSolicitarRegimeEspecial, adicionarVinculo, atualizarVinculoEditavel, exibirMensagem, TIPOS_VINCULOS as T } from '../../core/vinculos/acoesVinculos';
+import { montarJsonNovoVinculo } from '../../core/vinculos/remuneracaoUtil';
 import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
 import type { RemuneracaoTO, VinculoTO } from '../../core/vinculos/tipos';
 // The wizard's draft: its screens bring this reducer before the links step.
@@ -244,18 +245,21 @@ describe('saving', () => {
     }
   });
 
-  it.each<[string, number, string]>([
-    ['an own contribution', 2, 'Recolhimento editado.'],
-    ['an employment link', 0, 'Vínculo PADARIA CENTRAL editado.'],
-  ])('a changed period of %s is written and named in the message', async (_caso, cartao, texto) => {
+  it.each<[string, number, string, string, string]>([
+    ['an own contribution', 2, '2002-02-01', '2002-02-28', 'Recolhimento editado.'],
+    ['an employment link', 0, '2000-04-01', '2000-05-31', 'Vínculo PADARIA CENTRAL editado.'],
+    ['a hand-added link', 5, '2011-01-01', '2011-02-28', 'Vínculo Trabalhista Adicionado Manualmente editado.'],
+  ])('a changed period of %s is written and named in the message', async (_caso, cartao, inicio, fim, texto) => {
+    if (cartao === 5) await store.dispatch(adicionarVinculo(montarJsonNovoVinculo('2011-01-01', '2011-03-31')) as never);
     abrir('/agenda/vinculos/editar', cartao);
     const caixa = await abrirPeriodo();
-    const inicio = cartao === 2 ? '2002-02-01' : '2000-04-01';
-    datas(caixa, inicio, cartao === 2 ? '2002-02-28' : '2000-05-31');
+    datas(caixa, inicio, fim);
     await confirmarDialogo(caixa);
     await confirmarTela();
     await esperarRota('/agenda/vinculos/lista');
-    expect(extraida()[cartao]).toMatchObject({ dataInicio: `${inicio}T03:00:00Z`, statusManipulacao: 'ALTERADO' });
+    expect(extraida()[cartao]).toMatchObject({ dataInicio: `${inicio}T03:00:00Z`, dataFim: `${fim}T03:00:00Z` });
+    // A link of the extract is compared with the loaded one; a hand-added one stays hand-added.
+    expect(extraida()[cartao].statusManipulacao).toBe(cartao === 5 ? 'ADICIONADO_MANUALMENTE' : 'ALTERADO');
     expect(fatia().mensagem).toBe(texto);
   });
 
