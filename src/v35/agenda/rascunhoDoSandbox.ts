@@ -14,4 +14,11 @@ export async function guardarRascunhoDoSandbox(rascunho: RequerimentoTOV35): Pro
   store.dispatch([{ type: ESCOLHER_SERVICO, payload: rascunho.servicoSelecionado ?? null }, setRequerimentoTO(rascunho)]);
   // A service with links: the extract loads as the requester-data step loads it.
   if (rascunho.servicoSelecionado?.incluiVinculos) await Promise.all([store.dispatch(consultaDadosVinculos(rascunho) as never)].flat());
+  // The calendar-year adjustment: the years load and the draft's year is chosen, as its field does.
+  const ano = rascunho.dadosAdicionais?.find((campo) => campo?.sigla === 'ANOCIVIL')?.valorCampoAdicional;
+  if (rascunho.servicoSelecionado?.sigla === 'MOVCONT' && ano) {
+    const { consultarAnosCivisSeNecessario, detalharContribuicao } = await import('./contribuicoes/acoesAnoCivil');
+    await store.dispatch(consultarAnosCivisSeNecessario() as never);
+    store.dispatch(detalharContribuicao(String(ano)) as never);
+  }
 }

@@ -10,6 +10,7 @@ import type { TelaAcompanhamento } from '../../../agenda/telasAcompanhamento';
 import type { TelaVinculos } from '../../../agenda/telasVinculos';
 import type { TelaCtc } from '../../../agenda/telasCtc';
 import type { TelaConcluir } from '../../../agenda/telasConcluir';
+import type { TelaContribuicoes } from '../../../agenda/telasContribuicoes';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
@@ -17,6 +18,7 @@ const telaAcompanhamento = (nome: TelaAcompanhamento) => () => import('../../../
 const telaVinculos = (nome: TelaVinculos) => () => import('../../../agenda/telasVinculos').then((m) => m.carregarTelaVinculos(nome));
 const telaCtc = (nome: TelaCtc) => () => import('../../../agenda/telasCtc').then((m) => m.carregarTelaCtc(nome));
 const telaConcluir = (nome: TelaConcluir) => () => import('../../../agenda/telasConcluir').then((m) => m.carregarTelaConcluir(nome));
+const telaContribuicoes = (nome: TelaContribuicoes) => () => import('../../../agenda/telasContribuicoes').then((m) => m.carregarTelaContribuicoes(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -77,10 +79,10 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('ctc/reemissao', telaCtc('AgendaCtcReemissaoScreen')),
     telaSobDemanda('ctc/orgaoDestino', telaCtc('AgendaCtcOrgaoDestinoScreen')),
     telaSobDemanda('ctc/orgaoDestinoPeriodo', telaCtc('AgendaCtcOrgaoDestinoPeriodoScreen')),
-    tela('contribuicoes', 'AgendaContribuicoesScreen'),
-    tela('contribuicoes/atual', 'AgendaContribuicoesAtualScreen'),
-    tela('contribuicoes/complementacao', 'AgendaComplementacaoScreen'),
-    tela('contribuicoes/complementacaoSemMov', 'AgendaComplementacaoSemMovScreen'),
+    telaSobDemanda('contribuicoes', telaContribuicoes('AgendaContribuicoesScreen')),
+    telaSobDemanda('contribuicoes/atual', telaContribuicoes('AgendaContribuicoesAtualScreen')),
+    telaSobDemanda('contribuicoes/complementacao', telaContribuicoes('AgendaComplementacaoScreen')),
+    telaSobDemanda('contribuicoes/complementacaoSemMov', telaContribuicoes('AgendaComplementacaoSemMovScreen')),
     tela('seguradoEspecial/selecaoCategoria', 'AgendaSelecaoCategoriaScreen'),
     tela('seguradoEspecial/adiarPreencherAutoDeclaracao', 'AgendaAdiarAutoDeclaracaoScreen'),
     tela('seguradoEspecial/preencherAutoDeclaracao/:protocolo', 'AgendaPreencherAutoDeclaracaoScreen'),
