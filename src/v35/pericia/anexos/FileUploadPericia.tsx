@@ -111,6 +111,12 @@ export class FileUploadPericia extends Component<PropsFileUploadPericia, { mensa
     if (this.montado) this.forceUpdate();
   }
 
+  /** The type and size lines go (a window opened again starts without them); the total line keeps its state. */
+  esconderMensagensTipoTamanho(): void {
+    for (const linha of ['tipo', 'tamanho'] as const) clearTimeout(this.temporizadores.get(linha));
+    if (this.montado) this.setState(({ mensagens }) => ({ mensagens: { ...mensagens, tipo: undefined, tamanho: undefined } }));
+  }
+
   handleRemove(anexo: AnexoPericiaV35, callback?: () => void): void {
     this.arquivos = this.arquivos.filter((a) => a !== anexo);
     this.forceUpdate();

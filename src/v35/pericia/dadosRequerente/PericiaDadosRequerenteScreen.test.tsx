@@ -180,6 +180,18 @@ describe('the file window', () => {
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '100');
   });
 
+  it('a window opened again starts without the last refusal’s type line', async () => {
+    const usuario = userEvent.setup({ applyAccept: false });
+    abrir(rascunho({ tipoOperacaoAnexo: 'SIM' }, { anexos: [] }));
+    await usuario.click(screen.getByRole('button', { name: /Novo/ }));
+    await usuario.upload(within(janela()).getByLabelText('Anexar'), new File(['MZ'], 'programa.exe', { type: 'application/octet-stream' }));
+    expect(await within(janela()).findByText('Tipo de arquivo não permitido. programa.exe')).toBeInTheDocument();
+    await usuario.click(within(janela()).getByRole('button', { name: 'Cancelar' }));
+    await usuario.click(screen.getByRole('button', { name: /Novo/ }));
+    await waitFor(() => expect(janela()).toBeVisible());
+    expect(within(janela()).queryByText(/Tipo de arquivo não permitido/)).toBeNull();
+  });
+
   it('a refused upload keeps the window open with the message, and its records leave the draft; the stored one stays', async () => {
     const usuario = userEvent.setup();
     sandbox.estado.falhas.push({ padrao: 'PericiaService/anexo', status: 400, corpo: { mensagem: 'Arquivo recusado.' } } as never);

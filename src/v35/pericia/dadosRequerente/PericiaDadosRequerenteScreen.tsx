@@ -210,6 +210,7 @@ export default function PericiaDadosRequerenteScreen() {
 
   const abrirJanelaArquivo = (definicao?: unknown) => {
     setProgresso(0);
+    picker.current?.esconderMensagensTipoTamanho();
     despachar(ativaFileUpload(definicao ?? null));
     abrirDialogo(janelaArquivo.current, true);
   };
