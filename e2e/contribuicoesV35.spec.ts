@@ -61,6 +61,8 @@ test.describe('V35: ajuste de contribuições do ano civil', () => {
     const [extrato] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('link', { name: /^Extrato de Contribuições/ }).click()]);
     await expect.poll(() => extrato.url()).toContain('#/extrato-previdenciario');
     expect(await extrato.evaluate(() => window.opener)).toBeNull();
+    await expect(extrato.getByRole('heading', { name: /Extrato/i }).first()).toBeVisible({ timeout: 15_000 });
+    await verificarAcessibilidade(extrato, 'V4 extrato de contribuições aberto pelo V35');
     await extrato.close();
     await expect(page).toHaveURL(/#\/agenda\/contribuicoes\/atual$/);
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -88,6 +90,7 @@ test.describe('V35: ajuste de contribuições do ano civil', () => {
     await aceitar.click();
 
     await expect(page).toHaveURL(/#\/agenda\/disponibilidade$/);
+    await verificarAcessibilidade(page, 'V35 busca de unidade depois do ajuste');
     const rascunho = await rascunhoNaPagina(page);
     expect(rascunho.tokenPELVA).toMatch(/^ac\./);
     const [aceito] = rascunho.contribuicoesPELVA!.anos;
@@ -111,9 +114,11 @@ test.describe('V35: ajuste de contribuições do ano civil', () => {
     await noResumo(page, 2021, { ...SERVICO, codigoTipoUnidadeBeneficio: 2 });
     await cartao(page, 'Sugestão de Ajustes de Utilização, Agrupamento e Complementação').getByRole('button', { name: 'Detalhar' }).click();
     await expect(page).toHaveURL(/#\/agenda\/contribuicoes\/complementacao$/);
+    await verificarAcessibilidade(page, 'V35 proposta com movimentações de 2021');
     await page.getByRole('button', { name: 'Aceitar' }).click();
     await expect(page).toHaveURL(/#\/agenda\/exibirDisponibilidade$/);
     await expect(page.getByText(/Para este serviço, é preciso escolher a AGÊNCIA DA PREVIDÊNCIA SOCIAL CAMPINAS\./)).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 unidade concessora depois do ajuste');
     expect((await rascunhoNaPagina(page)).contribuicoesPELVA?.anos.map((a) => a.ano)).toEqual([2021]);
   });
 });
