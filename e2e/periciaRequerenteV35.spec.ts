@@ -269,6 +269,33 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
     expect(validacao?.cabecalhos.authorization).toBeUndefined();
   });
 
+  test('sem login, a doença ocupacional: o NIT se digita, o laudo vai com o token do requerente, e a busca pelo CEP chega à escolha da unidade', async ({ page, sandbox }) => {
+    await escolherServicoSemLogin(page, 'Avaliação Médica por Doença Ocupacional', 'doenca ocupacional');
+    await expect(page.getByText('CPF: 52998224725')).toBeVisible();
+    const nit = page.getByLabel('NIT', { exact: true });
+    await expect(nit).toBeEnabled();
+    await nit.pressSequentially('12345678919');
+    await expect(nit).toHaveValue('123.45678.91-9');
+    await page.getByRole('combobox', { name: '* Tipo de segurado' }).selectOption('Empregado');
+    await expect(page.getByLabel('CNPJ do empregador')).toBeVisible();
+    await page.getByRole('button', { name: /Laudo médico\s*: anexar arquivo/ }).click();
+    const janela = dialogo(page, 'Anexar Documento');
+    await janela.getByLabel('Anexar').setInputFiles(PDF);
+    await janela.getByRole('button', { name: 'Enviar' }).click();
+    await expect(janela).toBeHidden();
+    await expect(page.getByText('laudo.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'perícia: dados do requerente sem login, com o laudo');
+    await page.getByLabel('* Data do diagnóstico').pressSequentially('10122026');
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/disponibilidade'));
+    const chamadas = (await sandbox.chamadas()).filter((c) => /PericiaService\/(anexo|requerente\/validarInformacoesAdicionais)$/.test(c.caminho));
+    expect(chamadas).toHaveLength(2);
+    expect(chamadas.every((c) => c.cabecalhos.krutoken && !c.cabecalhos.authorization)).toBe(true);
+    await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
+    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));
+  });
+
   test('o serviço da unidade mantenedora vai direto à unidade', async ({ page, sandbox }) => {
     await escolherServico(page, 'Revisão do Benefício na Unidade Mantenedora', 'unidade mantenedora');
     await page.getByLabel(/Data do último dia de trabalho/).pressSequentially('10122026');
