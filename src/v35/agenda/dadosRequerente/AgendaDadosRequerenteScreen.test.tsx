@@ -18,17 +18,20 @@ import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
 import { setRequerimentoTO } from '../estado/acoesAgendaDados';
+import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
 import AgendaDadosRequerenteScreen, { TEXTO_PENDENCIA_DOCUMENTOS, TEXTO_TROCA_SERVICO } from './AgendaDadosRequerenteScreen';
 import { iniciarDadosRequerente } from './acoesDadosRequerente';
 
 let sandbox: SandboxEmExecucao;
 let token: string;
+let tokenJoao: string;
 let store: ReturnType<typeof criarStoreV35>;
 const CPF = CIDADAOS.maria.cpf;
 
 beforeAll(async () => {
   sandbox = await iniciarSandbox();
   token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+  tokenJoao = await tokenDoSandbox(sandbox.url, CIDADAOS.joao);
 });
 afterAll(() => sandbox.fechar());
 
@@ -74,16 +77,18 @@ function rascunho(extra: Partial<RequerimentoTOV35> = {}, servico: Partial<Servi
   };
 }
 
-function montar(draft: RequerimentoTOV35 | null, logado = true) {
+function montar(draft: RequerimentoTOV35 | null, logado = true, extra: { estado?: Record<string, unknown>; joao?: boolean; preparar?: () => void } = {}) {
+  const [meuToken, cpf] = extra.joao ? [tokenJoao, CIDADAOS.joao.cpf] : [token, CPF];
   const painelUsuario = logado
-    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF, nitPrincipal: '12345678901' }, mvToken: 'app-token', usuarioLogado: true }
+    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: meuToken, cpf, nitPrincipal: '12345678901' }, mvToken: 'app-token', usuarioLogado: true }
     : ESTADO_INICIAL_PAINEL_USUARIO_V35;
-  if (logado) window.localStorage.setItem('ukt_auth', token);
-  store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario } });
+  if (logado) window.localStorage.setItem('ukt_auth', meuToken);
+  store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario, ...extra.estado } as never });
   definirStoreV35(store as never);
   if (!logado) store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'tkn-anonimo', cpf: CPF, nome: 'MARIA DA SILVA' } } as never);
   if (draft) store.dispatch(setRequerimentoTO(draft) as never);
   store.dispatch(iniciarDadosRequerente({ email: '', telCelular: '61987654321' }) as never);
+  extra.preparar?.();
   return render(
     <Provider store={store as unknown as Store}>
       <MemoryRouter initialEntries={['/agenda/dadosRequerente']}>
@@ -237,5 +242,100 @@ describe('AgendaDadosRequerenteScreen', () => {
     expect(rodape().getByRole('button', { name: 'Avançar' })).toBeDisabled();
     // The years' lookup settles before the store goes.
     await waitFor(() => expect(store.getState().agenda.contribuicoes?.esperandoSolicitacao).toBeFalsy());
+  });
+
+  describe('the electronic certificate of DOCMTAR2', () => {
+    const sn = ['Sim', 'Não'];
+    const docmtar2 = () =>
+      rascunho(
+        {
+          dadosAdicionais: [
+            campo({ id: 30, sigla: 'USARATESTE', nome: 'Deseja usar o atestado eletrônico?', tipoMascara: 'COMBOBOX', valoresCombobox: sn }),
+            campo({ id: 31, sigla: 'ACIDENTETB', nome: 'Foi acidente de trabalho?', tipoMascara: 'COMBOBOX', valoresCombobox: sn }),
+            campo({ id: 32, sigla: 'NOMEMEDICO', nome: 'Nome do médico', tipoMascara: 'APENAS_TEXTO' }),
+            campo({ id: 33, sigla: 'CTPB', nome: 'Categoria do trabalhador', tipoMascara: 'COMBOBOX', valoresCombobox: ['Empregado', 'Contribuinte individual'], comboboxAssociados: { Empregado: 34 } }),
+            campo({ id: 34, sigla: 'CNPJEMP', nome: 'CNPJ do empregador', tipoMascara: 'CNPJ', mascara: '99.999.999/9999-99', visivel: false }),
+          ],
+        },
+        { sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade' },
+      );
+    const porSigla = (sigla: string) => draftAtual().dadosAdicionais?.find((c) => c.sigla === sigla);
+    const alerta = () => screen.queryByText('Certifique que seu atestado possui:');
+
+    it('loads the switch, then the certificate; "Sim" fills its fields hidden and asks about the accident, "Não" shows them empty with the alert', async () => {
+      const user = userEvent.setup();
+      const { container } = montar(docmtar2());
+      expect(await screen.findByRole('heading', { name: 'Atestado Eletrônico' })).toBeInTheDocument();
+      expect(caminhos().filter((c) => /parametrotarefa|atestadoservices/.test(c))).toEqual(['parametrotarefa/91', expect.stringContaining('atestadoservices/')]);
+      expect(sandbox.estado.chamadas.find((c) => c.caminho.includes('atestadoservices'))?.consulta).toContain('cpf=529.982.247-25');
+      // Unanswered: the first pass waits for the answer.
+      expect(screen.queryByLabelText('Nome do médico')).not.toBeInTheDocument();
+      expect(alerta()).not.toBeInTheDocument();
+      expect(await violacoesGraves(container)).toEqual([]);
+
+      await user.selectOptions(screen.getByLabelText('Deseja usar o atestado eletrônico?'), 'Sim');
+      expect(await screen.findByLabelText('Foi acidente de trabalho?')).toBeInTheDocument();
+      expect(screen.queryByLabelText('Nome do médico')).not.toBeInTheDocument();
+      expect(porSigla('NOMEMEDICO')?.valor).toBe('DRA. HELENA CASTRO');
+      await user.selectOptions(screen.getByLabelText('Foi acidente de trabalho?'), 'Não');
+
+      await user.selectOptions(screen.getByLabelText('Deseja usar o atestado eletrônico?'), 'Não');
+      expect(await screen.findByLabelText('Nome do médico')).toHaveValue('');
+      expect(alerta()).toBeInTheDocument();
+      expect(screen.queryByLabelText('Foi acidente de trabalho?')).not.toBeInTheDocument();
+      expect(porSigla('ACIDENTETB')?.valor).toBe('');
+    });
+
+    it('the worker category opens the employer field for "Empregado"', async () => {
+      const user = userEvent.setup();
+      montar(docmtar2());
+      await screen.findByRole('heading', { name: 'Atestado Eletrônico' });
+      await user.selectOptions(screen.getByLabelText('Categoria do trabalhador'), 'Empregado');
+      expect(await screen.findAllByLabelText('CNPJ do empregador')).not.toHaveLength(0);
+      expect(porSigla('CNPJEMP')?.tipoExigenciaDocumento).toBe('PELO_MENOS_UM');
+    });
+
+    it('without the switch (its lookup failed) no certificate is asked: the alert and the fields as for any service', async () => {
+      sandbox.estado.falhas.push({ padrao: 'parametrotarefa', status: 500, vezes: 1 });
+      montar(docmtar2());
+      expect(await screen.findByText('Certifique que seu atestado possui:')).toBeInTheDocument();
+      expect(screen.getByLabelText('Nome do médico')).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Atestado Eletrônico' })).not.toBeInTheDocument();
+      expect(caminhos().some((c) => c.includes('atestadoservices'))).toBe(false);
+    });
+  });
+
+  it('fills the contacts from the contact form for a contact-data service', () => {
+    const formulario = { telResidencial: { ddi: '055', ddd: '61', numero: '33334444' }, celular: { ddi: '55', ddd: '61', numero: '912345678' }, email: 'maria.cadastro@correio.example' };
+    montar(rascunho({}, { tipoComplementacao: 'DADOS_CONTATO' }), true, { estado: { dadosContato: { principal: { formulario } } } });
+    expect(screen.getByLabelText('Telefone Fixo')).toHaveValue('(61) 3333-4444');
+    expect(screen.getByLabelText('Celular')).toHaveValue('(61) 91234-5678');
+    expect(screen.getByLabelText('Email')).toHaveValue('maria.cadastro@correio.example');
+    expect(draftAtual().dadosRequerente).toMatchObject({ telFixo: '6133334444', telCelular: '61912345678', email: 'maria.cadastro@correio.example' });
+  });
+
+  it('a certificate cancel looks the active protocol up and locks the protocol field with it', async () => {
+    const campoCtc = campo({ id: 40, sigla: 'PROTCTC', nome: 'Protocolo da CTC', tipoDocumento: 'CTC', tipoMascara: 'APENAS_NUMERO' });
+    montar(rascunho({ dadosRequerente: { cpf: CIDADAOS.joao.cpf }, dadosAdicionais: [campoCtc] }, { sigla: 'TCANCTC', nome: 'Cancelamento de CTC' }), true, {
+      joao: true,
+      preparar: () => store.dispatch({ type: ESCOLHER_SERVICO, payload: { sigla: 'TCANCTC' } } as never),
+    });
+    const protocolo = await screen.findByDisplayValue('20250203000123456');
+    expect(protocolo).toBeDisabled();
+    expect(caminhos().some((c) => c.endsWith('ctcServices/protocolos'))).toBe(true);
+  });
+
+  it('TEMPRES with a stored unblock: the loan choice and the padded benefit number, both locked', () => {
+    window.localStorage.setItem('nb_bloq_desb', '876543210');
+    window.localStorage.setItem('acao_bloq_desb', 'desbloqueio');
+    const campos = [
+      campo({ id: 50, sigla: 'BLOQEMP', nome: 'Bloqueio ou desbloqueio', tipoMascara: 'COMBOBOX', valoresCombobox: ['Bloqueio para empréstimo', 'Desbloqueio para empréstimo'] }),
+      campo({ id: 51, sigla: 'NB', nome: 'Número do benefício', tipoDocumento: 'NB', tipoMascara: 'NB', mascara: '999.999.999-9' }),
+    ];
+    montar(rascunho({ dadosAdicionais: campos }, { sigla: 'TEMPRES', nome: 'Bloquear/Desbloquear Benefício para Empréstimo Consignado' }));
+    expect(screen.getByLabelText('Bloqueio ou desbloqueio')).toHaveValue('Desbloqueio para empréstimo');
+    expect(screen.getByLabelText('Bloqueio ou desbloqueio')).toBeDisabled();
+    expect(screen.getByLabelText('Número do benefício')).toBeDisabled();
+    expect(draftAtual().dadosAdicionais?.find((c) => c.sigla === 'NB')?.valorComMascara).toBe('0876543210');
   });
 });
