@@ -455,8 +455,9 @@ export const rotas = [
           sigla: agendamento.siglaServico,
           nome: agendamento.nomeServico,
           codigoTipoUnidadeBeneficio: caso?.codigoTipoUnidadeBeneficio ?? 0,
-          ...(caso?.idUOConcessoraMantenedora ? { idUOConcessoraMantenedora: caso.idUOConcessoraMantenedora, nomeUOConcessoraMantenedora: caso.nomeUOConcessoraMantenedora } : {}),
         },
+        // The unit that grants or keeps the benefit is the draft's, as the validations answer it.
+        ...(caso?.idUOConcessoraMantenedora ? { idUOConcessoraMantenedora: caso.idUOConcessoraMantenedora, nomeUOConcessoraMantenedora: caso.nomeUOConcessoraMantenedora } : {}),
         idAgendamentoAnterior: agendamento.id,
         idTarefaOrigem: agendamento.idTarefaOrigem ?? null,
         possuiErros: false,

@@ -6,6 +6,10 @@ const TELAS = {
   AgendaConfirmarScreen: () => import('./concluir/AgendaConfirmarScreen'),
   AgendaFinalizarScreen: () => import('./concluir/AgendaFinalizarScreen'),
   AgendaFinalizarAposAutScreen: () => import('./concluir/AgendaFinalizarAposAutScreen'),
+  AgendaBiometriaScreen: () => import('./biometria/AgendaBiometriaScreen'),
+  AgendaRemarcarCancelar: () => import('./remarcarCancelar/AgendaRemarcarCancelar'),
+  AgendaAtualizacaoScreen: () => import('./atualizacao/AgendaAtualizacaoScreen'),
+  AgendaExtratoScreen: () => import('./extrato/AgendaExtratoScreen'),
 };
 
 export type TelaConcluir = keyof typeof TELAS;

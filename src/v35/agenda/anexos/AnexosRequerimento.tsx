@@ -33,6 +33,8 @@ export interface PropsAnexosRequerimento {
   comAssinatura?: boolean;
   /** The slots offered, when the step narrows the service's list. */
   definicoes?: DefinicaoAnexoV35[];
+  /** The panel without its title, its total-limit line and its file list (the biometrics step). */
+  reduzido?: boolean;
 }
 
 /** Draws the upload's progress into the dialog's bar (addressed by id, as the bar expects). */
@@ -66,7 +68,7 @@ class DialogoAnexoRequerimento extends Component<PropsFileUploadV35 & { aoRemove
 
 const rascunhoAtual = () => (getRequerimentoTO() as RequerimentoTOV35 | null) ?? null;
 
-export function AnexosRequerimento({ comAssinatura = false, definicoes: definicoesDoPasso }: PropsAnexosRequerimento) {
+export function AnexosRequerimento({ comAssinatura = false, definicoes: definicoesDoPasso, reduzido = false }: PropsAnexosRequerimento) {
   const despachar = useDispatch() as unknown as DespacharV35;
   const rascunho = useSelector((e: EstadoLido) => e.agenda.dados.requerimentoTO);
   const definicaoSelecionada = useSelector((e: EstadoLido) => e.agenda.dadosRequerente.definicaoSelecionada) as DefinicaoAnexoV35 | null | undefined;
@@ -144,6 +146,9 @@ export function AnexosRequerimento({ comAssinatura = false, definicoes: definico
         remove={handleRemove}
         sizeFile={bytesToSize}
         exibirAssinatura={assina}
+        hideTitle={reduzido}
+        hideLimite={reduzido}
+        hideFiles={reduzido}
       />
       <ModalV35
         refModal={modal}

@@ -48,11 +48,17 @@ export interface EnvV35 {
   mapas: MapasV35;
   /** The institute's privacy-policy page, linked from the side menu. */
   urlPoliticaPrivacidade: string;
+  /** The joint ordinance on exceptions to the biometric requirement: its title and its PDF. */
+  tituloPortariaExcecaoBiometria: string;
+  urlPortariaExcecaoBiometria: string;
   /** Only in the sandbox's copy: remote configuration comes from the sandbox. */
   sandbox?: boolean;
 }
 
 export const TIMEOUT_CACHE_PADRAO_V35 = 900000;
+/** The ordinance's defaults, for a record that does not name it. */
+export const TITULO_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'Portaria Conjunta nº 76, de 19 de novembro de 2025';
+export const URL_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf';
 
 // Own view of the globals: the V4 page gives `window.env` another shape.
 type JanelaComEnv = { env?: Partial<EnvV35>; envV35?: Partial<EnvV35> };
@@ -86,6 +92,8 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     scriptOracleInfinity: bruto.scriptOracleInfinity ?? '',
     mapas: { urlBase: bruto.mapas?.urlBase ?? '', chave: bruto.mapas?.chave ?? '' },
     urlPoliticaPrivacidade: bruto.urlPoliticaPrivacidade ?? '',
+    tituloPortariaExcecaoBiometria: bruto.tituloPortariaExcecaoBiometria || TITULO_PORTARIA_EXCECAO_BIOMETRIA_PADRAO,
+    urlPortariaExcecaoBiometria: bruto.urlPortariaExcecaoBiometria || URL_PORTARIA_EXCECAO_BIOMETRIA_PADRAO,
     sandbox: bruto.sandbox === true,
   };
 }

@@ -35,8 +35,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     indiceSobDemanda(listaServicos),
     tela('pensao', 'AgendaPensaoScreen'),
     tela('incluirDependente', 'AgendaIncluirDependenteScreen'),
-    tela('remarcarCancelar/:acao/:tipo/:identificador', 'AgendaRemarcarCancelar'),
-    tela('atualizacao', 'AgendaAtualizacaoScreen'),
+    telaSobDemanda('remarcarCancelar/:acao/:tipo/:identificador', telaConcluir('AgendaRemarcarCancelar')),
+    telaSobDemanda('atualizacao', telaConcluir('AgendaAtualizacaoScreen')),
     telaSobDemanda('selecionarServico', listaServicos),
     telaSobDemanda('exibirDisponibilidade', telaUnidadeVaga('AgendaSelecaoUnidadeScreen')),
     telaSobDemanda('consulta', () => import('../../../agenda/consulta/AgendaConsultaScreen')),
@@ -69,7 +69,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('finalizarAposAut', telaConcluir('AgendaFinalizarAposAutScreen')),
     // Opened by someone already logged in or identified: the login invitation only.
     telaSobDemanda('infoDados', () => import('../../../agenda/identificacao/AgendaInfoDadosScreen')),
-    tela('extrato', 'AgendaExtratoScreen'),
+    telaSobDemanda('extrato', telaConcluir('AgendaExtratoScreen')),
     telaSobDemanda('assinador', () => import('../../../agenda/assinador/AgendaAssinadorScreen')),
     tela('grupoFamiliar', 'AgendaGrupoFamiliarScreen'),
     tela('grupoFamiliar/pergunta', 'AgendaGrupoFamiliarPerguntaScreen'),
@@ -86,7 +86,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     tela('seguradoEspecial/selecaoCategoria', 'AgendaSelecaoCategoriaScreen'),
     tela('seguradoEspecial/adiarPreencherAutoDeclaracao', 'AgendaAdiarAutoDeclaracaoScreen'),
     tela('seguradoEspecial/preencherAutoDeclaracao/:protocolo', 'AgendaPreencherAutoDeclaracaoScreen'),
-    tela('biometria', 'AgendaBiometriaScreen'),
+    telaSobDemanda('biometria', telaConcluir('AgendaBiometriaScreen')),
   ],
 };
 

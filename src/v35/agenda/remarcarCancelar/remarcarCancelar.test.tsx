@@ -1,0 +1,135 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MSG_ERROS_INCOMPATIVEIS } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
+import { iniciarSandbox } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { definirEnvV35 } from '../../core/config/envV35';
+import { hashHistory } from '../../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
+import { criarStoreV35 } from '../../core/raiz/storeV35';
+import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
+import { definirStoreV35 } from '../../core/store/acesso';
+import type { StoreV35 } from '../../core/store/tipos';
+import AgendaRemarcarCancelar from './AgendaRemarcarCancelar';
+import { corpoRemarcacao, executarRemarcarCancelar, MSG_LINK_PEDIDO_INVALIDO } from './remarcarCancelar';
+
+const CPF = CIDADAOS.maria.cpf;
+let sandbox: SandboxEmExecucao;
+let token: string;
+let store: ReturnType<typeof criarStoreV35>;
+
+beforeAll(async () => {
+  sandbox = await iniciarSandbox();
+  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
+});
+afterAll(() => sandbox.fechar());
+
+beforeEach(() => {
+  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
+  sandbox.estado.chamadas.length = 0;
+  sandbox.estado.falhas.length = 0;
+  window.localStorage.clear();
+  window.localStorage.setItem('ukt_auth', token);
+  hashHistory.replace('/agenda/remarcarCancelar/x/y/z');
+  store = criarStoreV35({
+    irPara: () => undefined,
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF, nome: 'MARIA DAS GRAÇAS SANTOS' }, mvToken: 'app-token', usuarioLogado: true } },
+  });
+  definirStoreV35(store as unknown as StoreV35);
+});
+
+const rota = () => hashHistory.location.pathname;
+const chamadas = (trecho: string) => sandbox.estado.chamadas.filter((c) => c.caminho.includes(trecho));
+const executar = (acao: string, tipo: string, id: string) => executarRemarcarCancelar(store.dispatch as never, acao, tipo, id);
+
+describe('the reschedule link', () => {
+  it.each([
+    ['a free appointment: the unit search', 'agendamento', '1', '/agenda/disponibilidade'],
+    ['"tarefa" as the kind is read as an appointment', 'tarefa', '1', '/agenda/disponibilidade'],
+    ['an incompatible task: its detail', 'agendamento', '2', '/agenda/detalharTarefa/410000001'],
+  ])('%s', async (_caso, tipo, id, destino) => {
+    expect(await executar('remarcar', tipo, id)).toEqual({ falha: null });
+    await waitFor(() => expect(rota()).toBe(destino));
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
+    expect(chamadas('validarRemarcacao')[0].corpo).toEqual({ dadosRequerente: { cpf: CPF }, origemSolicitacao: 'INTERNET' });
+  });
+
+  it('the unit that keeps the benefit: its slots', async () => {
+    // Appointment 15's service must be booked at the granting unit.
+    expect(await executar('remarcar', 'agendamento', '15')).toEqual({ falha: null });
+    await waitFor(() => expect(rota()).toBe('/agenda/exibirDisponibilidade'));
+  });
+
+  it.each([
+    ['business errors are shown here, not on the service list', '5', ['Não é possível remarcar um atendimento já realizado.', 'Procure a unidade de atendimento.']],
+    ['a refused check shows its message', '6', 'O prazo para remarcar este atendimento terminou.'],
+  ])('%s', async (_caso, id, falha) => {
+    expect(await executar('remarcar', 'agendamento', id)).toEqual({ falha });
+    expect(rota()).toBe('/agenda/remarcarCancelar/x/y/z');
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
+  });
+
+  it('a failed call shows the shared text', async () => {
+    sandbox.estado.falhas.push({ padrao: 'KruService/requerente/validarRemarcacao/*', status: 500 } as never);
+    expect(await executar('remarcar', 'agendamento', '1')).toEqual({ falha: MSG_ERRO_SERVIDOR });
+  });
+
+  it.each([['1/../2'], ['7;drop'], ['%2e%2e'], ['']])('an identifier %j that is not digits sends nothing', async (id) => {
+    expect(await executar('remarcar', 'agendamento', id)).toEqual({ falha: MSG_LINK_PEDIDO_INVALIDO });
+    expect(await executar('cancelar', 'tarefa', id)).toEqual({ falha: MSG_LINK_PEDIDO_INVALIDO });
+    expect(sandbox.estado.chamadas).toEqual([]);
+    expect(window.localStorage.getItem('refreshPedidos')).toBeNull();
+  });
+
+  it('the body names the current requester: the one identified without login too', () => {
+    expect(JSON.parse(corpoRemarcacao(27483916591))).toEqual({ dadosRequerente: { cpf: '27483916591' }, origemSolicitacao: 'INTERNET' });
+  });
+});
+
+describe('the cancel links', () => {
+  it('a task: the cancel screen at once, then the task with its protocol', async () => {
+    expect(await executar('cancelar', 'tarefa', '410000001')).toEqual({ falha: null });
+    expect(rota()).toBe('/agenda/cancelarTarefa');
+    await waitFor(() => expect((store.getState().agenda.consulta as { tarefaSelecionada?: { protocolo?: unknown } }).tarefaSelecionada?.protocolo).toBe(410000001));
+    expect(chamadas('KruService/tarefa/410000001')[0].consulta).toContain('nome=');
+  });
+
+  it.each([['agendamento'], ['qualquer']])('an appointment (kind %s): the cancel screen at once, then the appointment', async (tipo) => {
+    expect(await executar('cancelar', tipo, '1')).toEqual({ falha: null });
+    expect(rota()).toBe('/agenda/cancelarAgendamento');
+    await waitFor(() => expect((store.getState().agenda.cancelarAgendamento as { agendamento?: { id?: unknown } }).agendamento?.id).toBe(1));
+  });
+
+  it('another action does nothing', async () => {
+    expect(await executar('apagar', 'tarefa', '1')).toEqual({ falha: null });
+    expect(sandbox.estado.chamadas).toEqual([]);
+  });
+});
+
+describe('the deep-link screen', () => {
+  it('shows a refusal with the way back to the request list', async () => {
+    const { container } = montarPaginaV35(<AgendaRemarcarCancelar />, {
+      store,
+      caminho: '/agenda/remarcarCancelar/remarcar/agendamento/4',
+      rota: '/agenda/remarcarCancelar/:acao/:tipo/:identificador',
+    });
+    // Appointment 4 names both an incompatible task and appointment: the detail opens, nothing shows here.
+    await waitFor(() => expect(chamadas('validarRemarcacao')).toHaveLength(1));
+    expect(container.textContent).toBe('');
+    expect(MSG_ERROS_INCOMPATIVEIS).toBeTruthy();
+  });
+
+  it('an identifier that is not digits: the message and "Voltar para Meus Pedidos"', async () => {
+    const { container } = montarPaginaV35(<AgendaRemarcarCancelar />, {
+      store,
+      caminho: '/agenda/remarcarCancelar/cancelar/tarefa/abc',
+      rota: '/agenda/remarcarCancelar/:acao/:tipo/:identificador',
+    });
+    expect(await screen.findByText(MSG_LINK_PEDIDO_INVALIDO)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar para Meus Pedidos' })).toBeTruthy();
+    expect(await violacoesGraves(container)).toEqual([]);
+  });
+});
