@@ -29,6 +29,13 @@ export interface ExtratoLaboralV35 {
   pontosNecessarios?: number | string | null;
   pontosACumprirAposentadoriaIntegral?: number | string | null;
   sexo?: string | null;
+  tempoContribuicaoNecessario141119?: PeriodoAnosMesesDias | null;
+  quantidadeTempoContribuicao141119?: PeriodoAnosMesesDias | null;
+  tempoParaDireito?: PeriodoAnosMesesDias | null;
+  tempoPedagio?: PeriodoAnosMesesDias | null;
+  dataUltimaContribuicao?: string | null;
+  dataPerdaQualidade?: string | null;
+  qtdMesesEntrePQeDV?: number | string | null;
   [campo: string]: unknown;
 }
 
@@ -45,5 +52,14 @@ export interface CalculoRmiV35 {
 export interface DireitoRendaV35 {
   extratoLaboral?: ExtratoLaboralV35 | null;
   calculoRMI?: CalculoRmiV35 | null;
+  [campo: string]: unknown;
+}
+
+/** The simulation of a request (`resultadoSimulador`, or `resultadoSimuladorPensao` for the death pension). */
+export interface ResultadoSimuladorV35 {
+  listaDireitoRenda?: DireitoRendaV35[] | null;
+  /** Death pension: the deceased's insured status. */
+  direitoRendaPensao?: { extratoLaboral?: ExtratoLaboralV35 | null; [campo: string]: unknown } | null;
+  dataObito?: string | null;
   [campo: string]: unknown;
 }
