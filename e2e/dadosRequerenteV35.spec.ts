@@ -13,6 +13,24 @@ const rotaV35 = (rota: string) => new RegExp(`/v35/dozer\\.html#${rota.replace(/
 const PDF = { name: 'certidao.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% certidão de óbito\n') };
 const CPF_FALECIDO = '71428793860';
 
+type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
+
+/** A validated draft of `servico` for `cpf` put in the page's store, then the step opened. */
+async function comRascunho(page: Page, cpf: string, servico: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
+  const rascunho = { servicoSelecionado: servico, dadosRequerente: { cpf, nome: 'MARIA APARECIDA DOS SANTOS', strDataNascimento: '14/03/1958' }, anexos: [], possuiErros: false, erros: [], ...extra };
+  await page.evaluate(
+    async (r) => {
+      const janela = window as JanelaV35;
+      await janela.__rascunhoV35?.(r);
+      janela.__historicoV35?.push('/agenda/dadosRequerente');
+    },
+    rascunho,
+  );
+  await expect(page).toHaveURL(rotaV35('/agenda/dadosRequerente'));
+  await expect(page.getByRole('heading', { name: 'Informações do Requerente' })).toBeVisible();
+}
+
 async function ateDadosRequerente(page: Page, busca: string, nome: string, quem: string | null = 'beneficiaria') {
   await abrirV35(page, '/agenda/selecionarServico', quem ?? undefined);
   await page.getByRole('searchbox', { name: 'Do que você precisa?' }).fill(busca);
@@ -146,5 +164,48 @@ test.describe('V35: os dados do requerente', () => {
     await troca.getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(rotaV35('/agenda/informacoesServico'));
     await expect(page.getByRole('heading', { level: 3, name: /Aposentadoria por Tempo de Contribuição do Professor/ })).toBeVisible();
+  });
+
+  test('ajuste de contribuições: sem anos civis "Avançar" fica desabilitado e diz por quê; com os anos carregados ele se libera e o ano pode ser escolhido', async ({ page }) => {
+    const movcont = { id: 9101, sigla: 'MOVCONT', nome: 'Ajuste de Contribuições', codigoTipoServico: 5, tipoOperacaoAnexo: 'NAO' };
+    const anoCivil = [{ id: 31, sigla: 'ANOCIVIL', descricao: 'Selecione o ano que deseja movimentar as contribuições', tipoMascara: 'COMBOBOX', tipoExigenciaDocumento: 'OBRIGATORIO', visivel: true }];
+    await abrirV35(page, '/bem-vindo', 'segurado');
+    await comRascunho(page, '11144477735', movcont, { dadosAdicionais: anoCivil });
+    await expect(page.getByRole('alert')).toContainText('Não existem competências com salários de contribuição abaixo do mínimo');
+    await expect(rodape(page).getByRole('button', { name: 'Avançar' })).toBeDisabled();
+    await verificarAcessibilidade(page, 'ajuste de contribuições sem anos');
+
+    await abrirV35(page, '/bem-vindo', 'beneficiaria');
+    await comRascunho(page, '52998224725', movcont, { dadosAdicionais: anoCivil });
+    const ano = page.getByLabel('* Selecione o ano que deseja movimentar as contribuições');
+    await expect(ano.locator('option').nth(1)).toBeAttached();
+    await expect(rodape(page).getByRole('button', { name: 'Avançar' })).toBeEnabled();
+    await ano.selectOption({ index: 1 });
+    await verificarAcessibilidade(page, 'ajuste de contribuições com anos');
+  });
+
+  test('sem login no benefício por documento médico, sem os documentos: o aviso de pendência antes de validar', async ({ page, sandbox }) => {
+    await abrirV35(page, '/agenda/selecionarServico');
+    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+    await page.getByLabel('CPF').pressSequentially('52998224725');
+    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
+    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await page.getByRole('button', { name: 'Continuar sem login' }).click();
+    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    const docmtar2 = { id: 3301, sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade com Documento Médico', codigoTipoServico: 5, tipoOperacaoAnexo: 'SIM_CAMPO_OPCIONAL' };
+    await comRascunho(page, '52998224725', docmtar2, {
+      dadosAdicionais: [{ id: 60, sigla: 'USARATESTE', nome: 'Deseja usar o atestado eletrônico?', tipoMascara: 'COMBOBOX', valoresCombobox: ['Sim', 'Não'], valor: 'Não', valorComMascara: 'Não', visivel: true }],
+    });
+    await expect(page.getByText('Certifique que seu atestado possui:')).toBeVisible();
+    await verificarAcessibilidade(page, 'documento médico sem login');
+
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    const pendencia = page.getByRole('dialog', { name: 'Aviso' }).filter({ hasText: 'Ao avançar sem documentos, o pedido fica incompleto' });
+    await expect(pendencia).toBeVisible();
+    await verificarAcessibilidade(page, 'aviso de documentos pendentes');
+    expect((await sandbox.chamadas()).some((c) => c.caminho.endsWith('validarInformacoesAdicionais'))).toBe(false);
+    await pendencia.getByRole('button', { name: 'Voltar' }).click();
+    await expect(pendencia).toBeHidden();
+    await expect(page).toHaveURL(rotaV35('/agenda/dadosRequerente'));
   });
 });
