@@ -16,6 +16,7 @@ import {
   municipiosPorUf,
   municipiosSemConteudo,
   municipiosSemLocal,
+  orgaosPagadoresPericia,
   PROTOCOLO_PRORROGACAO_PADRAO,
   PRORROGACAO_CONCLUIDA,
   protocolosProrrogacao,
@@ -302,6 +303,17 @@ export const rotas = [
       if (unidade === UNIDADE_VALIDACAO_AUTOMATICA_COM_ERROS) return json({ ...rascunho, possuiErros: true, erros: [MSG_VALIDACAO_AUTOMATICA_PERICIA, 'Segundo erro, não mostrado.'] });
       if (unidade === UNIDADE_PRORROGACAO_CONCLUIDA) return json({ ...rascunho, possuiErros: false, erros: [], mensagensRequerimentoProrrogacaoTO: PRORROGACAO_CONCLUIDA });
       return json({ ...rascunho, possuiErros: false, erros: [], avisos: null });
+    },
+  },
+  // The agencies paying a benefit granted at once, by the service's chosen unit.
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/vaga/orgaosPagadores',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      if (!/^\d+$/.test(String(ctx.consulta.idServico ?? '')) || !/^\d+$/.test(String(ctx.consulta.idUnidadeOrganica ?? ''))) return erro(400, 'Serviço e unidade são obrigatórios.');
+      return json(orgaosPagadoresPericia[String(ctx.consulta.idUnidadeOrganica)] ?? []);
     },
   },
   {

@@ -9,6 +9,7 @@ import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { mudarRascunhoDadosRequerente } from './dadosRequerente/rascunhoDadosRequerentePericia';
 import { ESTADO_INICIAL_PERICIA, type EstadoDadosPericia } from './estadoInicial';
 import * as T from './tiposAcaoHelperPericia';
+import { PERICIA_ORGAO_PAGADOR_SELECIONADO } from './orgaoPagador/tiposAcaoOrgaoPagadorPericia';
 
 type Caso = (estado: EstadoDadosPericia, payload: unknown) => EstadoDadosPericia;
 
@@ -23,6 +24,8 @@ const CASOS: Record<string, Caso> = {
   [T.PERICIA_HELPER_AUTENTICIDADE_RECAPTCHA_SUCESSO]: (e, p) => ({ ...e, gRecaptchaResponse: p as string, error: '' }),
   [T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_EXPIRADO]: (e) => ({ ...e, gRecaptchaResponse: '' }),
   [T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_FORCE_RESET]: (e) => ({ ...e, gRecaptchaResponse: '' }),
+  // The paying agency chosen (null: cleared) goes into a new draft; no draft, nothing to write.
+  [PERICIA_ORGAO_PAGADOR_SELECIONADO]: (e, p) => (e.requerimentoTO ? { ...e, requerimentoTO: { ...e.requerimentoTO, orgaoPagador: p ?? null } } : e),
   // The shell's panel changed: whoever was identified without login is forgotten.
   [PAINEL_ESTADO_PAINEL_ALTERADO]: (e) => ({ ...e, kruUser: null, error: null }),
 };

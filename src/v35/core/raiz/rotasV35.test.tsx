@@ -254,6 +254,8 @@ describe('rotasV35', () => {
       ['/reqper/atualizacao', 'Informe os dados abaixo:'],
       ['/pericia/dadosRequerente', 'Informe os dados abaixo:'],
       ['/pericia/vinculos', 'Informe os dados abaixo:'],
+      ['/pericia/exibirDisponibilidade', 'Informe os dados abaixo:'],
+      ['/pericia/orgaoPagador', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -270,6 +272,8 @@ describe('rotasV35', () => {
       ['/pericia/dadosRequerente', 'Informações do Requerente', comRascunho],
       // The links declaration, told by its subtitle (its extract has no back end here).
       ['/pericia/vinculos', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
+      ['/pericia/exibirDisponibilidade', 'Nenhuma unidade disponível para este tipo de atendimento.', comRascunho],
+      ['/pericia/orgaoPagador', 'Selecione um bairro', comRascunho],
       // Its lookups have no back end here: the screen is told by its footer.
       ['/reqper', 'Voltar', undefined],
       ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
@@ -391,6 +395,8 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'unidadeSemPericia'],
     [ROTAS_GRUPO_PERICIA.pericia, 'disponibilidade'],
     [ROTAS_GRUPO_PERICIA.pericia, 'dadosRequerente'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'exibirDisponibilidade'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'orgaoPagador'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);
