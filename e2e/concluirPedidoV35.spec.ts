@@ -5,7 +5,6 @@ const CPF_MARIA = '52998224725';
 
 // Rated services (the rating table knows their ids).
 const SERVICOS = {
-  presencial: { id: 3113, sigla: 'CONCBI', nome: 'Benefício por Incapacidade Temporária', codigoTipoServico: 1 },
   remotoComPagamento: { id: 3114, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de Contribuição', codigoTipoServico: 5, exibirOrgaoPagador: true },
   automatico: { id: 6604, sigla: 'APAUTID', nome: 'Aposentadoria por Idade Automática', codigoTipoServico: 5, codigoEspecieBeneficio: 41, concessaoAutomaticaBeneficio: true },
   autodeclaracao: { id: 6602, sigla: 'TSDPA', nome: 'Seguro-Defeso - Pescador Artesanal', codigoTipoServico: 5 },
@@ -48,9 +47,20 @@ async function confirmarESalvar(page: Page) {
 }
 
 test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
-  test('presencial: unidade, vaga, confirmação, comprovante em PDF e a avaliação que sai do app', async ({ page, sandbox }) => {
+  test('presencial, do começo: lista, informações, dados do requerente, unidade, vaga, confirmação, comprovante em PDF e a avaliação que sai do app', async ({ page, sandbox }) => {
     test.slow();
-    await comRascunho(page, SERVICOS.presencial, '/agenda/disponibilidade');
+    await abrirV35(page, '/agenda/selecionarServico', 'beneficiaria');
+    await page.getByRole('searchbox', { name: 'Do que você precisa?' }).fill('orientacao previdenciaria');
+    await page.getByRole('button', { name: /^ ?Orientação Previdenciária Presencial 1 de 1$/ }).click();
+    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    await verificarAcessibilidade(page, 'V35 informações do serviço presencial');
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+    await expect(page.getByText('Informações de Contato')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 dados do requerente presencial');
+    await avancar(page).click();
+
+    await expect(page).toHaveURL(/#\/agenda\/disponibilidade$/);
     await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
     await page.getByRole('button', { name: 'Consultar' }).click();
     await expect(page).toHaveURL(/#\/agenda\/exibirDisponibilidade$/);
@@ -60,16 +70,18 @@ test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
     await vagas.getByRole('button', { name: /09:00$/ }).click();
     await vagas.getByRole('button', { name: 'Avançar' }).click();
 
-    await expect(page.getByText('Benefício por Incapacidade Temporária - Atendimento Presencial')).toBeVisible();
+    await expect(page.getByText('Orientação Previdenciária Presencial - Atendimento Presencial')).toBeVisible();
     await expect(page.getByText(/às 09:00/)).toBeVisible();
     await confirmarESalvar(page);
 
     await expect(page).toHaveURL(/#\/agenda\/finalizar$/);
     await expect(page.getByText('Pedido realizado com sucesso.')).toBeVisible();
-    await expect(page.getByText('Benefício por Incapacidade Temporária - Atendimento presencial')).toBeVisible();
+    await expect(page.getByText('Orientação Previdenciária Presencial - Atendimento presencial')).toBeVisible();
+    await expect(page.getByText('Leve um documento de identificação com foto.')).toBeVisible();
     await verificarAcessibilidade(page, 'V35 comprovante presencial');
     const salvo = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/requerimento');
     expect(salvo.map((c) => c.metodo)).toEqual(['POST']);
+    expect(salvo[0].corpo).toMatchObject({ servicoSelecionado: { sigla: 'ORIENTPRES' }, vaga: { horario: '09:00' }, dadosRequerente: { cpf: CPF_MARIA } });
     expect(await page.evaluate(() => window.localStorage.getItem('refreshPedidos'))).toBe('true');
 
     const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Comprovante' }).click());
