@@ -53,9 +53,9 @@ function rascunho(servico: Partial<ServicoKruV35>, extra: Partial<RequerimentoTO
   return { servicoSelecionado: { id: 1, sigla: 'APESP', nome: 'Serviço', ...servico }, dadosRequerente: { cpf: '52998224725' }, dadosAdicionais: [], ...extra };
 }
 
-async function seguir(draft: RequerimentoTOV35, extra?: Partial<ChamadasProximoPasso>) {
+async function seguir(draft: RequerimentoTOV35, extra?: Partial<ChamadasProximoPasso>, pularBiometria = false) {
   store.dispatch(setRequerimentoTO(draft) as never);
-  await tratarRetornoValidacaoInformacoesAdicionais(despachar(), draft, chamadas(extra));
+  await tratarRetornoValidacaoInformacoesAdicionais(despachar(), draft, { chamadas: chamadas(extra), pularBiometria });
 }
 
 beforeEach(() => {
@@ -92,6 +92,12 @@ describe('tratarRetornoValidacaoInformacoesAdicionais', () => {
     await seguir(rascunho({ sigla, incluiVinculos: true }, { dadosAdicionais: [{ id: 1, sigla: 'vprl', valor }] }));
     expect(registro).toEqual(esperado);
     expect(pendente()).toBe(false);
+  });
+
+  it('the biometrics step goes on without the questionnaire branch', async () => {
+    preparar(true);
+    await seguir(rascunho({ validarBiometria: true }, { resultadoValidacaoCadastroBiometria: { validacaoRequerQuestionario: true } }), undefined, true);
+    expect(registro).toEqual(['iniciarDisponibilidade', 'rota agenda/disponibilidade']);
   });
 
   it('a certificate draft that already has links loads nothing', async () => {

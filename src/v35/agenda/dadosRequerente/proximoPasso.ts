@@ -113,11 +113,17 @@ async function seguirVinculos(despachar: DespacharV35, rascunho: RequerimentoTOV
   return continuarPensao(despachar, chamadas);
 }
 
+export interface OpcoesProximoPasso {
+  /** The biometrics step itself goes on without the questionnaire branch. */
+  pularBiometria?: boolean;
+  chamadas?: ChamadasProximoPasso;
+}
+
 /** The next route of the wizard for the validated draft `validado`. */
 export async function tratarRetornoValidacaoInformacoesAdicionais(
   despachar: DespacharV35,
   validado: RequerimentoTOV35,
-  chamadas: ChamadasProximoPasso = CHAMADAS,
+  { pularBiometria = false, chamadas = CHAMADAS }: OpcoesProximoPasso = {},
 ): Promise<void> {
   const rascunho = (getRequerimento() as RequerimentoTOV35 | null | undefined) ?? validado;
   const servico = validado.servicoSelecionado;
@@ -133,7 +139,7 @@ export async function tratarRetornoValidacaoInformacoesAdicionais(
   }
 
   const biometria = validado.resultadoValidacaoCadastroBiometria as { validacaoRequerQuestionario?: boolean } | null | undefined;
-  if (servico?.validarBiometria === true && biometria?.validacaoRequerQuestionario === true) {
+  if (!pularBiometria && servico?.validarBiometria === true && biometria?.validacaoRequerQuestionario === true) {
     despachar(validarDados(false));
     chamadas.irPara(ROTA_BIOMETRIA);
     return;
