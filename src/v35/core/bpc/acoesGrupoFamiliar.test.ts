@@ -156,9 +156,9 @@ describe('buscarTiposComprometimentoRenda against the sandbox', () => {
   it('lists the five categories; only the SUAS one keeps what the back end said', async () => {
     await despachar(buscarTiposComprometimentoRenda());
     const lista = bpc().comprometimentoRenda ?? [];
-    expect(lista.map((c) => c.sigla)).toEqual(['MEDICAMT', 'CONSULTA', 'FRALDAS', 'ALIMESP', 'PROESP']);
+    expect(lista.map((c) => c.sigla)).toEqual(['MEDICAMT', 'CONSTRDS', 'FRALDA', 'ALMTSP', 'PROESP']);
     expect(lista[0]).toMatchObject({ compromete: false, continuo: false });
-    expect(lista[4]).toMatchObject({ compromete: true, continuo: false, concorda: true });
+    expect(lista[4]).toMatchObject({ compromete: true, continuo: null, concorda: true });
     expect(tipos()).toContain(T.AGENDA_GRUPO_FAMILIAR_TIPO_COMPROMETIMENTO_RENDA_INICIAR);
   });
 

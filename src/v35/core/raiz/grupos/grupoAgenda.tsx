@@ -11,6 +11,7 @@ import type { TelaVinculos } from '../../../agenda/telasVinculos';
 import type { TelaCtc } from '../../../agenda/telasCtc';
 import type { TelaConcluir } from '../../../agenda/telasConcluir';
 import type { TelaContribuicoes } from '../../../agenda/telasContribuicoes';
+import type { TelaGrupoFamiliar } from '../../../agenda/telasGrupoFamiliar';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
@@ -19,6 +20,7 @@ const telaVinculos = (nome: TelaVinculos) => () => import('../../../agenda/telas
 const telaCtc = (nome: TelaCtc) => () => import('../../../agenda/telasCtc').then((m) => m.carregarTelaCtc(nome));
 const telaConcluir = (nome: TelaConcluir) => () => import('../../../agenda/telasConcluir').then((m) => m.carregarTelaConcluir(nome));
 const telaContribuicoes = (nome: TelaContribuicoes) => () => import('../../../agenda/telasContribuicoes').then((m) => m.carregarTelaContribuicoes(nome));
+const telaGrupoFamiliar = (nome: TelaGrupoFamiliar) => () => import('../../../agenda/telasGrupoFamiliar').then((m) => m.carregarTelaGrupoFamiliar(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -71,8 +73,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('infoDados', () => import('../../../agenda/identificacao/AgendaInfoDadosScreen')),
     telaSobDemanda('extrato', telaConcluir('AgendaExtratoScreen')),
     telaSobDemanda('assinador', () => import('../../../agenda/assinador/AgendaAssinadorScreen')),
-    tela('grupoFamiliar', 'AgendaGrupoFamiliarScreen'),
-    tela('grupoFamiliar/pergunta', 'AgendaGrupoFamiliarPerguntaScreen'),
+    telaSobDemanda('grupoFamiliar', telaGrupoFamiliar('AgendaGrupoFamiliarScreen')),
+    telaSobDemanda('grupoFamiliar/pergunta', telaGrupoFamiliar('AgendaGrupoFamiliarPerguntaScreen')),
     tela('grupoFamiliar/comprometimento', 'AgendaComprometimentoRendaScreen'),
     tela('grupoFamiliar/comprometimentoSuas', 'AgendaComprometimentoSuasScreen'),
     telaSobDemanda('ctc', telaCtc('AgendaCtcScreen')),

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+const CPF_LUZIA = '27483916591';
+const BPC_PCD = { id: 8701, sigla: 'BPCPCD', nome: 'Benefício Assistencial à Pessoa com Deficiência', codigoTipoServico: 5, codigoEspecieBeneficio: 87 };
+
+type JanelaV35 = Window & {
+  __rascunhoV35?: (r: unknown) => Promise<void>;
+  __historicoV35?: { push(rota: string): void };
+  __despacharV35?: (acao: unknown) => unknown;
+};
+
+/** Luzia logged in, with the draft the information step leaves for the disability benefit, on the family group. */
+async function noGrupoFamiliar(page: Page) {
+  await abrirV35(page, '/bem-vindo', 'assistida');
+  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
+  const rascunho = { servicoSelecionado: BPC_PCD, dadosRequerente: { cpf: CPF_LUZIA, nome: 'LUZIA FERREIRA CAMPOS' }, divergencias: [] };
+  await page.evaluate(async (r) => {
+    const janela = window as JanelaV35;
+    await janela.__rascunhoV35?.(r);
+    janela.__historicoV35?.push('/agenda/grupoFamiliar');
+  }, rascunho);
+  await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar$/);
+}
+
+/** The draft as the store holds it now. */
+const rascunhoNaPagina = (page: Page) =>
+  page.evaluate(() => (window as JanelaV35).__despacharV35?.((_: unknown, estado: () => { agenda: { dados: { requerimentoTO: unknown } } }) => estado().agenda.dados.requerimentoTO)) as Promise<
+    Record<string, unknown>
+  >;
+
+const avancar = (page: Page) => page.locator('#app-footer').getByRole('button', { name: 'Avançar' });
+
+test.describe('V35: grupo familiar do benefício assistencial', () => {
+  test('família do CadÚnico: parentesco e estado civil escolhidos, a pergunta respondida, e a pergunta do comprometimento', async ({ page }) => {
+    test.slow();
+    await noGrupoFamiliar(page);
+    const tabela = page.getByRole('table');
+    await expect(tabela.getByRole('row')).toHaveCount(4);
+    await expect(tabela.getByRole('row').nth(1)).toContainText('LUZIA FERREIRA CAMPOS');
+    await expect(tabela.getByRole('row').nth(1)).toContainText('Requerente');
+    await expect(page.getByText('Benefício Assistencial à Pessoa com Deficiência - Atendimento á distância')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 grupo familiar');
+
+    await avancar(page).click();
+    await expect(page.getByRole('alert')).toContainText('Preencha todos os valores de parentesco e estado civil');
+    await expect(page.getByRole('alert')).toContainText('É necessário responder se há pessoas a incluir ou excluir no grupo familiar.');
+    await verificarAcessibilidade(page, 'V35 grupo familiar com o bloqueio');
+    await page.getByRole('button', { name: 'Fechar mensagem' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    await page.getByLabel('Estado civil de RAIMUNDO CAMPOS NETO').selectOption('Casado');
+    await page.getByLabel('Grau de parentesco de BEATRIZ FERREIRA CAMPOS').selectOption('Enteado');
+    await page.getByRole('group', { name: /há alguém do seu grupo familiar/ }).getByRole('button', { name: 'Não' }).click();
+    await avancar(page).click();
+
+    await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/pergunta$/);
+    await expect(page.getByText(/Você possui gastos devido à sua deficiência, tais como/)).toBeVisible();
+    await expect(page.locator('#pergunta b')).toHaveText(['uso contínuo', 'comprometam a renda de sua família', 'Poder Público negou o fornecimento']);
+    const [familia] = (await rascunhoNaPagina(page)).familias as Record<string, unknown>[];
+    expect(familia.concordaGrupoFamiliar).toBe(true);
+    expect((familia.pessoas as Record<string, unknown>[]).map((p) => [p.nome, p.estadoCivil, p.parentescoPessoaComRequerente ?? null])).toEqual([
+      ['LUZIA FERREIRA CAMPOS', 2, null],
+      ['RAIMUNDO CAMPOS NETO', 2, 1],
+      ['BEATRIZ FERREIRA CAMPOS', 1, 8],
+    ]);
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await verificarAcessibilidade(page, 'V35 pergunta do comprometimento');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/comprometimento$/);
+    expect(((await rascunhoNaPagina(page)).familias as Record<string, unknown>[])[0].possuiComprometimentoRenda).toBe(true);
+  });
+
+  test('a leitura da família falha: o grupo montado à mão vai para o rascunho com a divergência', async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.falhar({ padrao: '/KruService/requerente/familia$', status: 500 });
+    await noGrupoFamiliar(page);
+    await expect(page.getByText('LUZIA FERREIRA CAMPOS, informe seu estado civil e os dados de cada membro do seu grupo familiar.')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 grupo familiar montado à mão');
+
+    await page.getByLabel('Nome', { exact: true }).fill('BEATRIZ FERREIRA CAMPOS');
+    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('CPF é obrigatório.');
+    await page.getByLabel('CPF', { exact: true }).pressSequentially('40291356842');
+    await page.getByLabel('Estado civil', { exact: true }).selectOption('Solteiro');
+    await page.getByLabel('Parentesco', { exact: true }).selectOption('Filho(a)');
+    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(page.getByRole('cell', { name: '402.913.568-42' })).toBeVisible();
+    await page.getByLabel('Estado civil do requerente').selectOption('Casado');
+    await verificarAcessibilidade(page, 'V35 grupo familiar montado à mão, preenchido');
+
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/pergunta$/);
+    const rascunho = await rascunhoNaPagina(page);
+    expect(rascunho.divergencias).toEqual(['CADUNICO_INDISPONIVEL_GRUPO_FAMILIAR']);
+    expect(rascunho.familias).toEqual([
+      {
+        concordaGrupoFamiliarNotNull: false,
+        possuiComprometimentoRenda: false,
+        possuiSuas: false,
+        pessoas: [
+          { requerente: true, nome: 'LUZIA FERREIRA CAMPOS', cpf: CPF_LUZIA, estadoCivil: '2' },
+          { nome: 'BEATRIZ FERREIRA CAMPOS', cpf: '40291356842', estadoCivil: '1', parentescoPessoaComRequerente: '2' },
+        ],
+      },
+    ]);
+  });
+});
