@@ -66,6 +66,19 @@ export const operacoes: OperacoesAgendaV35 = {
     const { servicoPericiaSelecionado } = await import('./selecionarServico/acoesSelecionarServico');
     return despachar(servicoPericiaSelecionado(sigla));
   },
+  // The examination flow saves its request here; the rural self-declaration writes its closing text.
+  salvarRequerimento: (navegar, callback) => async (despachar: DespacharV35) => {
+    const { salvarRequerimento } = await import('./concluir/acoesConcluir');
+    return despachar(salvarRequerimento(navegar, callback));
+  },
+  setMensagem: (texto) => async (despachar: DespacharV35) => {
+    const { setMensagem } = await import('./concluir/acoesConcluir');
+    return despachar(setMensagem(texto));
+  },
+  getMensagemErro: () => async () => {
+    const { getMensagemErro } = await import('./concluir/acoesConcluir');
+    return getMensagemErro();
+  },
   handleNumeroBeneficio: (numero) => async (despachar: DespacharV35) => {
     const { handleNumeroBeneficio } = await import('./selecionarServico/acoesSelecionarServico');
     return despachar(handleNumeroBeneficio(numero));

@@ -6,6 +6,8 @@ import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
 import { definirEnvV35 } from '../../core/config/envV35';
+import { chamarFamiliaV35, definirCarregadoresFamiliasV35 } from '../../core/familias/operacoesFamiliaV35';
+import { CARREGADORES_FAMILIAS_V35 } from '../../core/raiz/familiasV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -253,5 +255,19 @@ describe('saving a reschedule', () => {
     await remarcar(0, { idAgendamentoAnterior: id });
     expect(corpoDe('KruService/requerimento')).toEqual([]);
     expect(fatia().mensagem).toBe(MSG_ERRO_SERVIDOR);
+  });
+});
+
+describe('through the seam, for the examination flow and the rural self-declaration', () => {
+  it('saves without moving, writes and reads the message line', async () => {
+    definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
+    store.dispatch(setRequerimentoTO(rascunho(SERVICOS_V35.CPROC)) as never);
+    const vistos: unknown[] = [];
+    await store.dispatch(chamarFamiliaV35('agenda', 'salvarRequerimento', false, (resposta) => vistos.push(resposta.protocoloRequerimento)) as never);
+    expect(vistos).toEqual([expect.any(Number)]);
+    expect(agendados).toHaveLength(0);
+    expect(await store.dispatch(chamarFamiliaV35('agenda', 'getMensagemErro') as never)).toBe(A.MSG_PEDIDO_SUCESSO);
+    await store.dispatch(chamarFamiliaV35('agenda', 'setMensagem', 'Preencha as informações da atividade rural.') as never);
+    expect(fatia().mensagem).toBe('Preencha as informações da atividade rural.');
   });
 });

@@ -50,6 +50,12 @@ export interface OperacoesAgendaV35 {
   servicoPericiaSelecionado(sigla: string): DespachavelV35;
   /** Keeps the benefit number typed in the extension road (`numeroBeneficio` of the service choice). */
   handleNumeroBeneficio(numero: string | null): DespachavelV35;
+  /** Saves the store's draft as a new request (POST KruService/requerimento); the callback gets an answer without business errors. */
+  salvarRequerimento(navegar?: boolean, callback?: (resposta: RequerimentoTOV35) => void): DespachavelV35;
+  /** The message line of the confirm and finish screens (`agenda.concluir.mensagem`). */
+  setMensagem(texto: string | null): DespachavelV35;
+  /** Resolves with the current `agenda.concluir.mensagem`. */
+  getMensagemErro(): DespachavelV35;
 }
 
 /** The medical examinations (`pericia`). */
