@@ -338,4 +338,28 @@ describe('AgendaDadosRequerenteScreen', () => {
     expect(screen.getByLabelText('Número do benefício')).toBeDisabled();
     expect(draftAtual().dadosAdicionais?.find((c) => c.sigla === 'NB')?.valorComMascara).toBe('0876543210');
   });
+
+  it('CEXIG with tasks in requirement offers their protocols', () => {
+    const protocolo = campo({ id: 70, sigla: 'PROTEXIG', nome: 'Protocolo do pedido em exigência', descricao: 'Protocolo do pedido em exigência', tipoMascara: 'APENAS_NUMERO', tipoExigenciaDocumento: 'OBRIGATORIO' });
+    montar(
+      rascunho(
+        { dadosAdicionais: [protocolo], cumprimentoExigencia: { tarefasExigencia: [{ protocoloNomeServico: '410000001 - Aposentadoria por Idade' }] } },
+        { sigla: 'CEXIG', nome: 'Cumprimento de Exigência' },
+      ),
+    );
+    const lista = screen.getByLabelText('* Protocolo do pedido em exigência', { selector: 'select' });
+    expect(within(lista).getByRole('option', { name: '410000001 - Aposentadoria por Idade' })).toBeInTheDocument();
+  });
+
+  it('the optional agreement asks about time abroad; "Sim" brings the country, "Não" takes it away', async () => {
+    const user = userEvent.setup();
+    montar(rascunho({ dadosAdicionais: [] }, { sigla: 'APIDAI', nome: 'Aposentadoria por Idade', tipoAcordoInternacional: 'OPCIONAL', codigoEspecieBeneficio: 41 }));
+    const pergunta = screen.getByRole('group', { name: 'Você possui tempo trabalhado em outro país (exterior)?' });
+    expect(screen.queryByLabelText(/Pais do acordo/)).not.toBeInTheDocument();
+    await user.click(within(pergunta).getByRole('button', { name: 'Sim' }));
+    expect(await screen.findByLabelText(/Pais do acordo/)).toBeInTheDocument();
+    expect(within(pergunta).getByRole('button', { name: 'Sim' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(pergunta).getByRole('button', { name: 'Não' }));
+    await waitFor(() => expect(screen.queryByLabelText(/Pais do acordo/)).not.toBeInTheDocument());
+  });
 });
