@@ -6,7 +6,6 @@
 import {
   LIMITE_CONSULTAS_OBITO,
   RECURSO_NAO_CABIVEL,
-  TEXTO_SIMULACAO_NAO_ELEGIVEL,
   TEXTO_BIOMETRIA_INVALIDA,
   TEXTO_LIMITE_CONSULTAS_OBITO,
   TEXTO_SEM_BIOMETRIA,
@@ -14,12 +13,10 @@ import {
   defesosPorPortaria,
   desfechosPorServico,
   errosRdbiPorNb,
-  cpfsSimulacaoNaoElegivel,
   errosRedirectPorNb,
   obitosPorCpf,
   portariasPorUf,
   recursosPorNb,
-  simulacaoAposentadoria,
   textoCampoObrigatorio,
   ufsDefeso,
 } from '../fixtures/dadosRequerenteV35.js';
@@ -126,14 +123,6 @@ function validarRecurso(ctx) {
   return json(recursosPorNb[nbDoPedido(rascunho)] ?? RECURSO_NAO_CABIVEL);
 }
 
-/** The retirement-rule simulation of a request (the death pension's): the draft back with its simulation. */
-function simularAposentadoria(ctx) {
-  const { cpf, rascunho, recusa } = entrada(ctx);
-  if (recusa) return recusa;
-  if (cpfsSimulacaoNaoElegivel.has(cpf)) return erro(412, TEXTO_SIMULACAO_NAO_ELEGIVEL);
-  return json({ ...validado(rascunho), simulacaoAposentadoria: simulacaoAposentadoria() });
-}
-
 const exigirChamador = (ctx) => (cpfDoChamador(ctx) ? null : erro(401, SEM_SESSAO));
 
 /** The death lookups made by each caller in this test's state. */
@@ -148,7 +137,6 @@ export const rotas = [
   { metodo: 'POST', base: 'arq', caminho: '/KruService/requerente/validarInformacoesAdicionais', tratar: validarInformacoesAdicionais },
   { metodo: 'POST', base: 'arq', caminho: '/KruService/requerente/validarInformacoesAdicionaisRdbi', tratar: validarRdbi },
   { metodo: 'POST', base: 'arq', caminho: '/KruService/requerente/validarInformacoesAdicionaisRecurso', tratar: validarRecurso },
-  { metodo: 'POST', base: 'arq', caminho: '/KruService/requerente/obterSimulacaoAposentadoria', tratar: simularAposentadoria },
   { metodo: 'GET', base: 'arq', caminho: '/KruService/sdpa/ufs', tratar: (ctx) => exigirChamador(ctx) ?? json(ufsDefeso) },
   {
     metodo: 'GET',

@@ -121,15 +121,3 @@ describe('the re-evaluation check looks at the benefit number only', () => {
     expect(await checar(nb)).toMatchObject(esperado);
   });
 });
-
-describe('the retirement-rule simulation of a request', () => {
-  const simular = (cpf, id) =>
-    pedir(arq('requerente/obterSimulacaoAposentadoria'), { id, metodo: 'POST', corpo: { servicoSelecionado: { sigla: 'TPU' }, dadosRequerente: { cpf }, extratoSimulacaoOriginal: {} } });
-  it('answers the draft with its simulation; someone without rules to simulate gets 412; another person\'s draft 403', async () => {
-    const resposta = await simular(MARIA, 'beneficiaria');
-    expect(resposta.status).toBe(200);
-    expect(await resposta.json()).toMatchObject({ dadosRequerente: { cpf: MARIA }, simulacaoAposentadoria: { regras: expect.any(Array) } });
-    expect((await simular('24680135735', 'erro-servidor')).status).toBe(412);
-    expect((await simular(JOAO, 'beneficiaria')).status).toBe(403);
-  });
-});

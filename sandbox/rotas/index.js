@@ -39,6 +39,7 @@ import { rotas as entradaPericiaV35 } from './entradaPericiaV35.js';
 import { rotas as wizardRequerimento } from './wizardRequerimento.js';
 import { rotas as beneficiosAutomaticos } from './beneficiosAutomaticos.js';
 import { rotas as dadosRequerenteV35 } from './dadosRequerenteV35.js';
+import { rotas as simulacaoRequerimento } from './simulacaoRequerimento.js';
 import { rotas as anosCivisV35 } from './anosCivisV35.js';
 import { rotas as assistenteV35 } from './assistenteV35.js';
 import { rotas as disponibilidade } from './disponibilidade.js';
@@ -46,4 +47,4 @@ import { rotas as penesp } from './penesp.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];

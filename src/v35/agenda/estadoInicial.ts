@@ -394,6 +394,9 @@ export function criarEstadoInicialContribuicoes(): EstadoContribuicoesAgenda {
   };
 }
 
+// The request's rule simulation is a root slice of its own (`simulacaoData`), kept by this family.
+export { ESTADO_INICIAL_SIMULACAO_DATA } from './calculo/estadoInicialSimulacaoData';
+
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,

@@ -49,6 +49,10 @@ export const operacoes: OperacoesAgendaV35 = {
   atualizarValorTelFixo: (texto) => comContatos((acoes) => acoes.atualizarValorTelFixo(texto)),
   atualizarValorTelCelular: (texto) => comContatos((acoes) => acoes.atualizarValorTelCelular(texto)),
   atualizarValorEmail: (texto) => comContatos((acoes) => acoes.atualizarValorEmail(texto)),
+  simular: () => async (despachar: DespacharV35) => {
+    const { simular } = await import('./calculo/acoesSimulacaoRequerimento');
+    return despachar(simular());
+  },
   selecionarTarefa: (tarefa) => async (despachar: DespacharV35) => {
     const { selecionarTarefa } = await import('./consulta/acoesConsulta');
     return despachar(selecionarTarefa(tarefa));

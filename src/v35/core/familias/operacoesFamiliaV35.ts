@@ -46,6 +46,8 @@ export interface OperacoesAgendaV35 {
   gerarComprovanteTarefa(protocolo: ProtocoloV35): DespachavelV35;
   /** Fetches a wizard service by acronym into the service choice ("DOCMTAR2" is kept as `servicoPericia`, any other as `servicoPericiaProrrogacao`); resolves with the outcome action. */
   buscarServicoAgendaPorSigla(sigla: string): DespachavelV35;
+  /** The request's rule simulation of the draft (POST KruService/requerente/obterSimulacaoAposentadoria): resolves to true after an answer, to nothing after a failure. */
+  simular(): DespachavelV35;
   /** Starts the wizard with the examination service of the acronym ("PI": the medical-document one, else the extension one), when it was fetched. */
   servicoPericiaSelecionado(sigla: string): DespachavelV35;
   /** Keeps the benefit number typed in the extension road (`numeroBeneficio` of the service choice). */

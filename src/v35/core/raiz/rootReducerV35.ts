@@ -9,7 +9,7 @@
 // navigation that follows a logout is the store middleware's.
 import { combineReducers } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
-import { ESTADO_INICIAL_AGENDA, ESTADO_INICIAL_LOCALIZADOR_APS } from '../../agenda/estadoInicial';
+import { ESTADO_INICIAL_AGENDA, ESTADO_INICIAL_LOCALIZADOR_APS, ESTADO_INICIAL_SIMULACAO_DATA } from '../../agenda/estadoInicial';
 import { ESTADO_INICIAL_APOSAUT } from '../../aposaut/estadoInicial';
 import { ESTADO_INICIAL_APOSCONTRIB } from '../../aposcontrib/estadoInicial';
 import {
@@ -22,7 +22,7 @@ import { ESTADO_INICIAL_ZIKA } from '../../penesp/estadoInicial';
 import { ESTADO_INICIAL_PERICIA } from '../../pericia/estadoInicial';
 import { ESTADO_INICIAL_REQPER } from '../../reqper/estadoInicial';
 import { ESTADO_INICIAL_SALMATER } from '../../salmater/estadoInicial';
-import { ESTADO_INICIAL_SIMULACAO, ESTADO_INICIAL_SIMULACAO_DATA } from '../../simulacao/estadoInicial';
+import { ESTADO_INICIAL_SIMULACAO } from '../../simulacao/estadoInicial';
 import { configReducerV35 } from '../slices/config';
 import { drawerPDFReducerV35 } from '../slices/drawerPDF';
 import { kmrMessageReducerV35 } from '../slices/kmrMessage';

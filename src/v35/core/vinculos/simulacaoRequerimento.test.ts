@@ -1,5 +1,6 @@
-// The request's retirement-rule simulation: what it sends and what it
-// resolves to, against the sandbox.
+// The request's retirement-rule simulation as the steps before its screen
+// run it (through the seam): what it sends and what it resolves to, against
+// the sandbox.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
@@ -12,7 +13,7 @@ import type { RequerimentoTOV35 } from '../pedidos/registrosPedidoV35';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
-import { CS_SIMULACAO_RECEBIDA, corpoSimulacaoRequerimento, simular } from './simulacaoRequerimento';
+import { simular } from './simulacaoRequerimento';
 
 let sandbox: SandboxEmExecucao;
 let token: string;
@@ -33,43 +34,27 @@ beforeEach(() => {
   definirStoreV35(store as never);
 });
 
-const requerente = { cpf: CPF, nome: 'MARIA DA SILVA', strDataNascimento: '14/03/1958', codigoSexo: 2 };
-
-describe('corpoSimulacaoRequerimento', () => {
-  it('completes the insured person of the corrected extract first, keeping what it has', () => {
-    const rascunho: RequerimentoTOV35 = {
-      dadosRequerente: requerente,
-      extratoSimulacaoOriginal: { consultaFiliado: { filiadoTO: {} } },
-      extratoSimulacaoAlterado: { consultaFiliado: { filiadoTO: { nome: 'MARIA S.' } }, extrato: { listaVinculosTO: [] } },
-    };
-    const corpo = corpoSimulacaoRequerimento(rascunho);
-    expect(corpo.extratoSimulacaoAlterado).toEqual({
-      consultaFiliado: { filiadoTO: { nome: 'MARIA S.', codigoSexo: 2, cpf: CPF, dataNascimento: '14/03/1958' } },
-      extrato: { listaVinculosTO: [] },
-    });
-    expect(corpo.extratoSimulacaoOriginal).toEqual({ consultaFiliado: { filiadoTO: {} } });
-    // The caller's draft is left as it was.
-    expect(rascunho.extratoSimulacaoAlterado).toEqual({ consultaFiliado: { filiadoTO: { nome: 'MARIA S.' } }, extrato: { listaVinculosTO: [] } });
-  });
-
-  it('without an extract sends the draft as it is', () => {
-    expect(corpoSimulacaoRequerimento({ dadosRequerente: requerente })).toEqual({ dadosRequerente: requerente });
-  });
-});
+const requerente = { cpf: CPF, nome: 'MARIA DA SILVA', dataNascimento: '1958-03-14T03:00:00.000Z', genero: 'FEMININO' };
 
 describe('simular', () => {
-  const rascunho: RequerimentoTOV35 = { servicoSelecionado: { sigla: 'TPU' }, dadosRequerente: requerente, extratoSimulacaoOriginal: { extrato: { listaVinculosTO: [] } } };
+  const rascunho: RequerimentoTOV35 = {
+    servicoSelecionado: { sigla: 'TPU' },
+    dadosRequerente: requerente,
+    extratoSimulacaoOriginal: { extrato: { listaVinculosTO: [{ sequencia: 1 }] } },
+  };
 
-  it('an answer becomes the draft and resolves to the list', async () => {
+  it('an answer becomes the draft and resolves to true; the insured person goes completed from the requester', async () => {
     store.dispatch(setRequerimentoTO(rascunho) as never);
-    const resultado = await store.dispatch(simular() as never);
-    expect((resultado as unknown as { type: string }[]).map((a) => a.type)).toEqual(['SET_REQUERIMENTO_TO_KRU', CS_SIMULACAO_RECEBIDA]);
-    expect(store.getState().agenda.dados.requerimentoTO?.simulacaoAposentadoria).toBeTruthy();
+    expect(await store.dispatch(simular() as never)).toBe(true);
+    expect(store.getState().agenda.dados.requerimentoTO?.resultadoSimuladorPensao).toBeTruthy();
     const enviado = sandbox.estado.chamadas.find((c) => c.caminho.endsWith('obterSimulacaoAposentadoria'))?.corpo as RequerimentoTOV35;
-    expect((enviado.extratoSimulacaoOriginal as { consultaFiliado: unknown }).consultaFiliado).toEqual({ filiadoTO: { nome: 'MARIA DA SILVA', codigoSexo: 2, cpf: CPF, dataNascimento: '14/03/1958' } });
+    expect((enviado.extratoSimulacaoOriginal as { consultaFiliado: unknown }).consultaFiliado).toEqual({
+      filiadoTO: { nome: 'MARIA DA SILVA', sexo: 'FEMININO', cpf: CPF, dataNascimento: '1958-03-14T03:00:00.000Z', codigoSexo: 3 },
+    });
   });
 
   it.each([412, 500])('a failure (%i) resolves to nothing and keeps the draft', async (status) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch(setRequerimentoTO(rascunho) as never);
     sandbox.estado.falhas.push({ padrao: 'obterSimulacaoAposentadoria', status, vezes: 1 });
     expect(await store.dispatch(simular() as never)).toBeUndefined();
