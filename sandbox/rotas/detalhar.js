@@ -12,6 +12,7 @@ import {
   pdfAcompanhamento,
   relatoriosPericia,
   sincronizacaoZolta,
+  tarefasDetalheV35,
   tarefasPericiaPorCpf,
 } from '../fixtures/acompanhamentoV35.js';
 import { MARCA_ARQUIVO_RECUSADO } from '../fixtures/anexos.js';
@@ -68,7 +69,8 @@ function tarefaDoToken(ctx, protocolo) {
   const cpf = cpfDoChamador(ctx);
   if (!cpf) return null;
   const dados = requerimentosPorCpf[cpf];
-  return dados?.tarefas.find((t) => String(t.protocolo) === String(protocolo)) ?? null;
+  // The tasks only V35's detail opens belong to the caller as well.
+  return [...(dados?.tarefas ?? []), ...(tarefasDetalheV35[cpf] ?? [])].find((t) => String(t.protocolo) === String(protocolo)) ?? null;
 }
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';

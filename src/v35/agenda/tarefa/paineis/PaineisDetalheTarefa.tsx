@@ -1,16 +1,29 @@
-// Stand-ins of the task body's panels: the BPC bookings, the certificate
-// periods and the DARF table replace these in place, with these inputs.
-import type { OrgaoDestinoCtcV35 } from '../../../core/detalheTarefa/entradasDetalheTarefa';
-import type { ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
+// The task body's panels for particular services. Each loads with the first
+// task that shows it, so a plain task's page carries none of their code.
+import { lazy, Suspense } from 'react';
+import { LoadingInline } from '../../../core/componentes/carregando';
+import type { PropsPeriodosCtcPanel } from './PeriodosCtcPanel';
+import type { PropsTabelaDarf } from './TabelaDarf';
+
+const PeriodosCtcSobDemanda = lazy(() => import('./PeriodosCtcPanel'));
+const TabelaDarfSobDemanda = lazy(() => import('./TabelaDarf'));
 
 export function AgendamentosBpcPanel(_props: { siglaServico?: string }) {
   return null;
 }
 
-export function PeriodosCtcPanel(_props: { orgaoDestinoA?: OrgaoDestinoCtcV35 | null; orgaoDestinoB?: OrgaoDestinoCtcV35 | null }) {
-  return null;
+export function PeriodosCtcPanel(props: PropsPeriodosCtcPanel) {
+  return (
+    <Suspense fallback={<LoadingInline />}>
+      <PeriodosCtcSobDemanda {...props} />
+    </Suspense>
+  );
 }
 
-export function TabelaDarf(_props: { protocolo?: ProtocoloV35; status?: string | null; ano?: string | null }) {
-  return null;
+export function TabelaDarf(props: PropsTabelaDarf) {
+  return (
+    <Suspense fallback={<LoadingInline />}>
+      <TabelaDarfSobDemanda {...props} />
+    </Suspense>
+  );
 }
