@@ -3,7 +3,8 @@
 // locks the date, a choice opens its child field, a PDF attached with
 // progress and signed through the sandbox's consent page, "Avançar" to the
 // unit search); the appeal notice's "Voltar" and "Avançar"; the closed
-// season's three selects; a service bound to its unit going to its slots;
+// season's three selects; a service bound to its unit going to its slots; one
+// that counts the links going to them;
 // and the service-change dialog. Axe on every page and dialog.
 import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
@@ -118,6 +119,15 @@ test.describe('V35: os dados do requerente', () => {
     expect(await validacoes()).toBe(antes);
   });
 
+  test('um serviço que conta os vínculos: "Avançar" carrega o extrato e segue para os vínculos', async ({ page, sandbox }) => {
+    await ateDadosRequerente(page, 'pensao por morte rural', 'Pensão por Morte Rural');
+    await verificarAcessibilidade(page, 'dados do requerente da pensão rural');
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(rotaV35('/agenda/vinculos'));
+    expect((await sandbox.chamadas()).some((c) => c.caminho.endsWith('requerente/extratoSimulacao'))).toBe(true);
+    await verificarAcessibilidade(page, 'vínculos depois dos dados do requerente');
+  });
+
   test('seguro-defeso: UF, portaria e defeso encadeados', async ({ page }) => {
     await ateDadosRequerente(page, 'pescador artesanal', 'Seguro-Defeso - Pescador Artesanal');
     const uf = page.getByLabel('* Estado onde pesca');
@@ -133,7 +143,9 @@ test.describe('V35: os dados do requerente', () => {
   });
 
   test('um serviço preso à unidade que o concede segue para as vagas dessa unidade', async ({ page }) => {
-    await ateDadosRequerente(page, 'pensao por morte rural', 'Pensão por Morte Rural');
+    // Its information step leads to the family group first; the draft comes straight to this step here.
+    await abrirV35(page, '/bem-vindo', 'beneficiaria');
+    await comRascunho(page, '52998224725', { id: 6103, sigla: 'PEFEM', nome: 'Pensão Especial aos Filhos de Vítimas de Feminicídio', codigoTipoServico: 5, tipoOperacaoAnexo: 'NAO' });
     await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(rotaV35('/agenda/exibirDisponibilidade'));
     await expect(page.getByText('AGÊNCIA DA PREVIDÊNCIA SOCIAL CAMPINAS').first()).toBeVisible();
