@@ -30,6 +30,7 @@ import { rotas as simulador } from './simulador.js';
 import { rotas as calculo } from './calculo.js';
 import { rotas as entidadesAssociativas } from './entidadesAssociativas.js';
 import { rotas as seguradoEspecial } from './seguradoEspecial.js';
+import { rotas as dependentes } from './dependentes.js';
 // Before the new-request routes: their `KruService/servico/:id` would take `servico/sigla`.
 import { rotas as requerimentos } from './requerimentos.js';
 import { rotas as anexos } from './anexos.js';
@@ -47,4 +48,4 @@ import { rotas as penesp } from './penesp.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...dependentes, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];

@@ -23,6 +23,7 @@ import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoK
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
+import type { EstadoPensao } from './pensao/estadoInicialPensao';
 import type {
   ConsultaAgenciasV35,
   GerenciaApsV35,
@@ -396,6 +397,8 @@ export function criarEstadoInicialContribuicoes(): EstadoContribuicoesAgenda {
 
 // The request's rule simulation is a root slice of its own (`simulacaoData`), kept by this family.
 export { ESTADO_INICIAL_SIMULACAO_DATA } from './calculo/estadoInicialSimulacaoData';
+/** The death pension's dependants: none listed, no lookup. */
+export const ESTADO_INICIAL_PENSAO: EstadoPensao = { dependentes: [], dependente: null, buscado: false, esperandoSolicitacao: false, message: null, alerta: null };
 
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
@@ -416,7 +419,7 @@ export const ESTADO_INICIAL_AGENDA = {
   contribuicoes: criarEstadoInicialContribuicoes(),
   concluir: { confirma: false, esperandoSolicitacao: false, mensagem: null } as EstadoConcluirAgenda,
   bpc: ESTADO_INICIAL_BPC,
-  pensao: {} as Registro,
+  pensao: ESTADO_INICIAL_PENSAO,
   seguradoEspecial: {} as Registro,
 };
 

@@ -185,7 +185,7 @@ describe('choosing a service', () => {
   it.each([
     ['answered', null],
     ['failing', 500],
-  ])('waits for the similar services (%s) before the route moves', async (_caso, status) => {
+  ])('starts the dependants list empty and waits for the similar services (%s) before the route moves', async (_caso, status) => {
     if (status) sandbox.estado.falhas.push({ padrao: 'sugeridos', status });
     const push = vi.spyOn(hashHistory, 'push');
     let tiposAoMover: string[] = [];
@@ -194,7 +194,7 @@ describe('choosing a service', () => {
       hashHistory.replace(rota);
     });
     await despachar(escolherServico(servico('TPU'), false, true));
-    expect(tiposAoMover).toEqual(['ESCOLHER_SERVICO', 'INICIAR_SERVICO_SUGERIDO', 'LIMPAR_ERRO', status ? 'CONSULTAR_SERVICOS_SUGERIDOS_ERRO' : 'CONSULTAR_SERVICOS_SUGERIDOS_SUCESSO']);
+    expect(tiposAoMover).toEqual(['ESCOLHER_SERVICO', 'INICIAR_KRU_PENSAO', 'INICIAR_SERVICO_SUGERIDO', 'LIMPAR_ERRO', status ? 'CONSULTAR_SERVICOS_SUGERIDOS_ERRO' : 'CONSULTAR_SERVICOS_SUGERIDOS_SUCESSO']);
     expect(push).toHaveBeenCalledWith('/agenda/informacoesServico');
     expect(sandbox.estado.chamadas.map((c) => c.caminho)).toEqual(['/KruService/servico/6101/sugeridos']);
     push.mockRestore();

@@ -43,6 +43,7 @@ import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
 import '../estado/agendaDadosReducer';
 import './agendaSelecionarServicoReducer';
 import * as T from './tiposAcaoSelecionarServico';
+import { INICIAR_KRU_PENSAO } from '../pensao/tiposAcaoPensao';
 
 export { irFluxoV4 } from '../../core/saida';
 
@@ -193,6 +194,8 @@ function identidadeConfirmadaPara(servico: ServicoKruV35): boolean {
 export function escolherServico(servico: ServicoKruV35, houveSugestao = false, permitirVoltar?: unknown, atualizouDados = false, pularCtc = false) {
   return async (despachar: DespacharV35) => {
     despachar({ type: ESCOLHER_SERVICO, payload: servico });
+    // A new request: the dependants listed for an earlier death pension are not this one's.
+    despachar({ type: INICIAR_KRU_PENSAO });
     await despachar(buscarServicosSugeridos(servico?.id));
     if (!houveSugestao && servico) {
       const rotaV4 = rotaDevolvidaAoV4(servico);

@@ -28,4 +28,7 @@ export function isArrayNaoVazio(valor: unknown): boolean {
   return Array.isArray(valor) && valor.length > 0;
 }
 
+/** Yes for anything that is not a record, for none, and for a record without own keys. */
+export const isEmptyObject = (valor: unknown): boolean => !valor || typeof valor !== 'object' || Object.keys(valor).length === 0;
+
 export const colecoesUtilV35 = { groupBy, orderByInt, limitarTamanhoConteudo, isArrayNaoVazio };

@@ -12,6 +12,7 @@ import type { TelaCtc } from '../../../agenda/telasCtc';
 import type { TelaConcluir } from '../../../agenda/telasConcluir';
 import type { TelaContribuicoes } from '../../../agenda/telasContribuicoes';
 import type { TelaGrupoFamiliar } from '../../../agenda/telasGrupoFamiliar';
+import type { TelaPensao } from '../../../agenda/telasPensao';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
@@ -21,6 +22,7 @@ const telaCtc = (nome: TelaCtc) => () => import('../../../agenda/telasCtc').then
 const telaConcluir = (nome: TelaConcluir) => () => import('../../../agenda/telasConcluir').then((m) => m.carregarTelaConcluir(nome));
 const telaContribuicoes = (nome: TelaContribuicoes) => () => import('../../../agenda/telasContribuicoes').then((m) => m.carregarTelaContribuicoes(nome));
 const telaGrupoFamiliar = (nome: TelaGrupoFamiliar) => () => import('../../../agenda/telasGrupoFamiliar').then((m) => m.carregarTelaGrupoFamiliar(nome));
+const telaPensao = (nome: TelaPensao) => () => import('../../../agenda/telasPensao').then((m) => m.carregarTelaPensao(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -35,8 +37,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
       rotaDadosCadastrais('dados-cadastrais-dozer'),
     ]),
     indiceSobDemanda(listaServicos),
-    tela('pensao', 'AgendaPensaoScreen'),
-    tela('incluirDependente', 'AgendaIncluirDependenteScreen'),
+    telaSobDemanda('pensao', telaPensao('AgendaPensaoScreen')),
+    telaSobDemanda('incluirDependente', telaPensao('AgendaIncluirDependenteScreen')),
     telaSobDemanda('remarcarCancelar/:acao/:tipo/:identificador', telaConcluir('AgendaRemarcarCancelar')),
     telaSobDemanda('atualizacao', telaConcluir('AgendaAtualizacaoScreen')),
     telaSobDemanda('selecionarServico', listaServicos),
