@@ -78,6 +78,7 @@ test.describe('V35: caminhos laterais do pedido', () => {
 
   test('o link de remarcação do V4: a busca de unidade, a vaga, a confirmação e a mensagem de remarcação', async ({ page, sandbox }) => {
     test.slow();
+    // The address V4's request list opens for "Remarcar".
     await abrirV35(page, '/agenda/remarcarCancelar/remarcar/agendamento/1', 'beneficiaria');
     await expect(page).toHaveURL(/#\/agenda\/disponibilidade$/);
     expect(await page.evaluate(() => window.localStorage.getItem('refreshPedidos'))).toBe('true');
