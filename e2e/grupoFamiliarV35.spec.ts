@@ -29,6 +29,8 @@ const rascunhoNaPagina = (page: Page) =>
     Record<string, unknown>
   >;
 
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
+
 const avancar = (page: Page) => page.locator('#app-footer').getByRole('button', { name: 'Avançar' });
 
 test.describe('V35: grupo familiar do benefício assistencial', () => {
@@ -69,6 +71,45 @@ test.describe('V35: grupo familiar do benefício assistencial', () => {
     await page.getByRole('button', { name: 'Próximo' }).click();
     await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/comprometimento$/);
     expect(((await rascunhoNaPagina(page)).familias as Record<string, unknown>[])[0].possuiComprometimentoRenda).toBe(true);
+
+    // The commitment step: nothing answered yet blocks.
+    await expect(page.getByText('Informe os dados referentes a cada categoria de necessidade de gastos')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 comprometimento de renda');
+    await avancar(page).click();
+    await expect(page.getByRole('alert')).toContainText('Você não selecionou nenhum item com renda comprometida.');
+    await page.getByRole('button', { name: /^Medicamentos/ }).click();
+    await page.getByRole('group', { name: 'Uso contínuo: Medicamentos' }).getByRole('button', { name: 'Sim' }).click();
+    const painel = page.locator('section.painel-anexos').filter({ hasText: 'Anexe o documento médico que comprove a necessidade contínua' });
+    await painel.getByRole('button', { name: 'Anexar' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Anexar Documento' });
+    await expect(dialogo).toBeVisible();
+    await dialogo.locator('input[type="file"]').setInputFiles(pdf('receita-medica.pdf'));
+    await expect(dialogo.getByText('receita-medica.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 comprometimento: anexar documento');
+    await dialogo.getByRole('button', { name: 'Enviar' }).click();
+    await expect(dialogo).toBeHidden();
+    await expect(page.locator('#progressTime')).toHaveText('100%');
+    await expect(painel.getByText('receita-medica.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 comprometimento com o documento');
+    await painel.getByRole('button', { name: /Remover/ }).click();
+    await expect(painel.getByText('receita-medica.pdf')).toHaveCount(0);
+    await avancar(page).click();
+
+    // The special-protection step, then the requester data.
+    await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/comprometimentoSuas$/);
+    await expect(page.getByText('R$ 52,80')).toBeVisible();
+    await expect(avancar(page)).toBeDisabled();
+    await verificarAcessibilidade(page, 'V35 proteção especial');
+    await page.getByRole('group', { name: /Serviço de Proteção Especial/ }).getByRole('button', { name: 'Não' }).click();
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+    const rascunho = await rascunhoNaPagina(page);
+    expect((rascunho.familias as Record<string, unknown>[])[0]).toMatchObject({ possuiComprometimentoRenda: true, possuiSuas: false, concordaGrupoFamiliar: true });
+    const categorias = rascunho.comprometimentoRenda as Record<string, unknown>[];
+    expect(categorias.map((c) => c.sigla)).toEqual(['MEDICAMT', 'CONSTRDS', 'FRALDA', 'ALMTSP', 'PROESP']);
+    expect(categorias[0]).toMatchObject({ continuo: true, concorda: true, anexos: [], possuiGastoRendaComprometida: true, possuiCategoriaSuas: false, anexouUsoContinuo: false });
+    expect(categorias[4]).toMatchObject({ continuo: false, possuiCategoriaSuas: true, anexouComprovanteNecessidadeSuas: false });
+    expect(rascunho.anexos).toEqual([]);
   });
 
   test('a leitura da família falha: o grupo montado à mão vai para o rascunho com a divergência', async ({ page, sandbox }) => {
@@ -91,6 +132,10 @@ test.describe('V35: grupo familiar do benefício assistencial', () => {
 
     await avancar(page).click();
     await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/pergunta$/);
+    // "Não" to the question: straight to the special protection.
+    await page.getByRole('button', { name: 'Não' }).click();
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/comprometimentoSuas$/);
     const rascunho = await rascunhoNaPagina(page);
     expect(rascunho.divergencias).toEqual(['CADUNICO_INDISPONIVEL_GRUPO_FAMILIAR']);
     expect(rascunho.familias).toEqual([

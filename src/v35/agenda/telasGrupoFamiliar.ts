@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 const TELAS = {
   AgendaGrupoFamiliarScreen: () => import('./grupoFamiliar/AgendaGrupoFamiliarScreen'),
   AgendaGrupoFamiliarPerguntaScreen: () => import('./grupoFamiliar/AgendaGrupoFamiliarPerguntaScreen'),
+  AgendaComprometimentoRendaScreen: () => import('./grupoFamiliar/AgendaComprometimentoRendaScreen'),
+  AgendaComprometimentoSuasScreen: () => import('./grupoFamiliar/AgendaComprometimentoSuasScreen'),
 };
 
 export type TelaGrupoFamiliar = keyof typeof TELAS;

@@ -1,10 +1,10 @@
 // The certificate services' supporting documents on the links list: the
 // attachments panel and the small upload dialog. Files added and not sent, or
 // refused by the back end, leave the draft again.
-import { Component, createRef, useRef } from 'react';
+import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FileUploadV35 } from '../../core/anexos/FileUploadV35';
-import type { EntradaArquivoV35, PropsFileUploadV35 } from '../../core/anexos/FileUploadV35';
+import { DialogoArquivoV35, progressBar } from '../../core/anexos/DialogoArquivoV35';
+import type { EntradaArquivoV35 } from '../../core/anexos/FileUploadV35';
 import { PainelAnexosV35 } from '../../core/anexos/PainelAnexosV35';
 import type { AnexoTOV35 } from '../../core/anexos/regrasAnexos';
 import { ModalV35 } from '../../core/componentes/ModalV35';
@@ -22,28 +22,6 @@ export const MSG_DOCUMENTOS_VINCULOS = 'Envie a documentação comprobatória da
 export function limitesDocumentos(rascunho: RequerimentoTOV35 | null | undefined) {
   const config = rascunho?.configuracaoArquivosTO;
   return { porArquivo: sizeToBytes(config?.tamanhoMaxPorArquivo ?? 5), total: sizeToBytes(config?.tamanhoMaxAnexosPorRequerimento ?? 50) };
-}
-
-/** Fills the dialog's bar and writes the percent in it. */
-export function progressBar(percentual: number): void {
-  const barra = document.getElementById('progressTime');
-  if (!barra) return;
-  barra.style.width = `${percentual}%`;
-  barra.textContent = `${percentual}%`;
-}
-
-/** The dialog's content as the modal reads it: the chosen files. */
-class DialogoDocumento extends Component<PropsFileUploadV35> {
-  private readonly interno = createRef<FileUploadV35>();
-  getValue(): EntradaArquivoV35[] {
-    return this.interno.current?.getValue() ?? [];
-  }
-  resetValue(): void {
-    this.interno.current?.resetArquivos();
-  }
-  override render() {
-    return <FileUploadV35 {...this.props} ref={this.interno} />;
-  }
 }
 
 const lerAvancar = (estado: { agenda: { vinculos: EstadoVinculos } }) => estado.agenda.vinculos.avancar;
@@ -97,7 +75,7 @@ export function PainelDocumentosVinculos() {
         sizeFile={bytesToSize}
       />
       <ModalV35 refModal={dialogo} header="Anexar Documento" principal={avancar ? 'Enviar' : undefined} mainAction={enviarArquivo} closable={cancelarEnvioArquivo}>
-        <DialogoDocumento maxFileSize={limites.porArquivo} maxSizeAllFiles={limites.total} anexoSelecionado={() => despachar(uploadAnexoSelecionado())} />
+        <DialogoArquivoV35 maxFileSize={limites.porArquivo} maxSizeAllFiles={limites.total} anexoSelecionado={() => despachar(uploadAnexoSelecionado())} />
       </ModalV35>
     </>
   );
