@@ -2,11 +2,11 @@
 // facts, the requirements in a wide and a narrow arrangement, and the notices.
 // A value the answer lacks shows "-": nothing here throws on a partial answer.
 import { ErrorScreen } from '../core/componentes/infoScreens';
+import { AVISO_SIMULACAO } from '../core/simulacao/avisoSimulacao';
 import type { DireitoRendaV35, PeriodoAnosMesesDias } from '../core/simulacao/direitoRenda';
 import { formatarMoeda } from '../core/util/formatadoresV35';
 
-export const AVISO_SIMULACAO =
-  'Atenção! Esta é apenas uma simulação e não garante direito ao benefício. Os dados são conferidos no pedido de aposentadoria e o VELT pode pedir os documentos para confirmação. Para alterar os vínculos sem pedir aposentadoria, ligue 505 e peça o serviço "Atualizar Vínculos e Remunerações e Código de Pagamento".';
+export { AVISO_SIMULACAO };
 export const AVISO_DETALHAR = 'Mais informações sobre o cálculo poderão ser consultados na opção DETALHAR.';
 
 const SEM_VALOR = '-';

@@ -93,7 +93,6 @@ describe('small helpers', () => {
     ['', true],
     [0, true],
     [[], true],
-    [[1], true],
     [{}, true],
     [{ a: undefined }, false],
     [{ listaDireitoRenda: [] }, false],

@@ -11,6 +11,7 @@ import { ehRegistro } from '../../core/simulacao/corpoSimulacao';
 import type { ResultadoSimuladorV35 } from '../../core/simulacao/direitoRenda';
 import { atualizarVinculoEditavel } from '../../core/simulacao/vinculoEditavel';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import { isEmptyObject } from '../../core/util/colecoesUtilV35';
 import { MSG_SIMULACAO_NAO_ELEGIVEL } from '../../core/vinculos/acoesVinculos';
 import { clearNuEventoESocial } from '../../core/vinculos/clearNuEventoESocial';
 import type { EstadoSumarioV35, ExtratoSimulacaoPedidoV35 } from './estadoInicialSimulacaoData';
@@ -18,7 +19,8 @@ import type { EstadoSumarioV35, ExtratoSimulacaoPedidoV35 } from './estadoInicia
 import './simulacaoDataReducer';
 import * as T from './tiposAcaoSimulacaoData';
 
-export { atualizarVinculoEditavel };
+// False only for a record with a field of its own: null, texts, numbers and empty lists are "empty".
+export { atualizarVinculoEditavel, isEmptyObject };
 
 export const VIEWPORT_WIDTH_MIN = 768;
 export const MSG_SEM_EXTRATO = 'Não foi possível realizar a simulação. Não foram encontrados vínculos de trabalho ou contribuições ao VELT.';
@@ -36,11 +38,6 @@ export function getViewport(): number {
   const documento = typeof document === 'undefined' ? 0 : (document.documentElement?.clientWidth ?? 0);
   const janela = typeof window === 'undefined' ? 0 : window.innerWidth || 0;
   return Math.max(documento, janela);
-}
-
-/** False only for a record with an own field of its own: null, texts, numbers and lists are "empty". */
-export function isEmptyObject(valor: unknown): boolean {
-  return !(ehRegistro(valor) && Object.keys(valor).length > 0);
 }
 
 // ---- the insured person of the extract ----
