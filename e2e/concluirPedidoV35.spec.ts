@@ -5,7 +5,6 @@ const CPF_MARIA = '52998224725';
 
 // Rated services (the rating table knows their ids).
 const SERVICOS = {
-  remotoComPagamento: { id: 3114, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de Contribuição', codigoTipoServico: 5, exibirOrgaoPagador: true },
   automatico: { id: 6604, sigla: 'APAUTID', nome: 'Aposentadoria por Idade Automática', codigoTipoServico: 5, codigoEspecieBeneficio: 41, concessaoAutomaticaBeneficio: true },
   autodeclaracao: { id: 6602, sigla: 'TSDPA', nome: 'Seguro-Defeso - Pescador Artesanal', codigoTipoServico: 5 },
 };
@@ -92,17 +91,26 @@ test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
     await verificarAcessibilidade(page, 'V35 aviso de saída da avaliação');
   });
 
-  test('a distância com o órgão pagador: o protocolo no comprovante e a ida aos pedidos', async ({ page }) => {
+  test('a distância, do começo, com o órgão pagador: o protocolo no comprovante e a ida aos pedidos', async ({ page }) => {
     test.slow();
-    await comRascunho(page, SERVICOS.remotoComPagamento, '/agenda/disponibilidade');
+    await abrirV35(page, '/agenda/selecionarServico', 'beneficiaria');
+    await page.getByRole('searchbox', { name: 'Do que você precisa?' }).fill('auxilio-reclusao');
+    await page.getByRole('button', { name: /^ ?Auxílio-Reclusão 1 de 1$/ }).click();
+    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+    await expect(page.getByText('Informações de Contato')).toBeVisible();
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/disponibilidade$/);
     await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
     await page.getByRole('button', { name: 'Consultar' }).click();
     await expect(cartao(page, /CAMPINAS/)).toHaveAttribute('aria-pressed', 'true');
     await avancar(page).click();
     await expect(page).toHaveURL(/#\/agenda\/orgaoPagador$/);
+    await verificarAcessibilidade(page, 'V35 órgão pagador do pedido a distância');
     await page.getByRole('button', { name: /CAIXA ECONÔMICA - AG CAMBUÍ/ }).click();
 
-    await expect(page.getByText('Aposentadoria por Tempo de Contribuição - Atendimento à distância')).toBeVisible();
+    await expect(page.getByText('Auxílio-Reclusão - Atendimento à distância')).toBeVisible();
     await expect(page.getByText('CAIXA ECONÔMICA - AG CAMBUÍ')).toBeVisible();
     await confirmarESalvar(page);
 
