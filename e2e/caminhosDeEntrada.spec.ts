@@ -95,13 +95,15 @@ test.describe('caminhos de entrada', () => {
 // screen drawn ahead (and its entry button then), and whether the app's full-page loader ever showed.
 async function observarRaiz(page: Page) {
   await page.addInitScript(() => {
-    const janela = window as unknown as { __mvRaiz: { preDesenho: boolean; botao: Element | null; carregando: boolean } };
-    janela.__mvRaiz = { preDesenho: false, botao: null, carregando: false };
+    const janela = window as unknown as { __mvRaiz: { preDesenho: boolean; botao: Element | null; carregando: boolean; corpo: string } };
+    janela.__mvRaiz = { preDesenho: false, botao: null, carregando: false, corpo: '' };
     new MutationObserver(() => {
       const raiz = document.getElementById('root');
       if (raiz?.hasAttribute('data-pre-desenho') && !janela.__mvRaiz.preDesenho) {
         janela.__mvRaiz.preDesenho = true;
         janela.__mvRaiz.botao = raiz.querySelector('#main-content');
+        // The appearance the body carries before any script of the app has run.
+        janela.__mvRaiz.corpo = `${document.body.dataset.theme} ${document.body.getAttribute('style')}`;
       }
       if (raiz?.querySelector('.mv-loader')) janela.__mvRaiz.carregando = true;
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-pre-desenho'] });
@@ -114,8 +116,16 @@ async function observarRaiz(page: Page) {
     avisos,
     estado: () =>
       page.evaluate(() => {
-        const { preDesenho, botao, carregando } = (window as unknown as { __mvRaiz: { preDesenho: boolean; botao: Element | null; carregando: boolean } }).__mvRaiz;
-        return { preDesenho, carregando, mesmoBotao: botao !== null && botao === document.querySelector('#main-content') && botao.isConnected };
+        const { preDesenho, botao, carregando, corpo } = (
+          window as unknown as { __mvRaiz: { preDesenho: boolean; botao: Element | null; carregando: boolean; corpo: string } }
+        ).__mvRaiz;
+        return {
+          preDesenho,
+          carregando,
+          mesmoBotao: botao !== null && botao === document.querySelector('#main-content') && botao.isConnected,
+          // What the theme provider wrote once hydrated was on the body already: the page is not styled again.
+          mesmoCorpo: corpo.startsWith('light --') && corpo === `${document.body.dataset.theme} ${document.body.getAttribute('style')}`,
+        };
       }),
   };
 }
@@ -130,7 +140,7 @@ test.describe('home pública desenhada no build', () => {
       // Hydrated: the home's own effect has asked for the services and drawn the footer.
       await expect(page.locator('footer')).toBeVisible();
       await expect(page.locator('.mv-home-publica__secao .loading-wrapper')).toHaveCount(0);
-      expect(await raiz.estado()).toEqual({ preDesenho: true, carregando: false, mesmoBotao: true });
+      expect(await raiz.estado()).toEqual({ preDesenho: true, carregando: false, mesmoBotao: true, mesmoCorpo: true });
       expect(raiz.avisos.filter((texto) => /não coincidiu|hydrat|did not match/i.test(texto))).toEqual([]);
       await verificarAcessibilidade(page, `home pública (${endereco})`);
     });

@@ -196,7 +196,8 @@ function chaveLeitura(config: ConfigPedido): string | null {
   const { method, url, params, responseType, headers, ...resto } = config;
   // Options with functions or bodies (progress, transforms) make the request unlike any other.
   if (Object.keys(resto).length > 0) return null;
-  const ordenados = Object.entries((headers ?? {}) as Record<string, unknown>).sort(([a], [b]) => a.localeCompare(b));
+  // Plain code-unit order: the first localeCompare of a page builds a collator (~70 ms on a slow phone).
+  const ordenados = Object.entries((headers ?? {}) as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   try {
     return JSON.stringify([method, url, params ?? null, responseType ?? null, ordenados]);
   } catch {

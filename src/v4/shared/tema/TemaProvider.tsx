@@ -1,9 +1,12 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { TAMANHO_FONTE_PADRAO, modoClaro, modoEscuro } from './paletas';
+import { TAMANHO_FONTE_PADRAO } from './paletas';
 import type { NomeTema } from './paletas';
 import { criarTemaClaro, criarTemaEscuro } from './temaVisual';
 import type { TemaVisual } from './temaVisual';
+import { aplicarTemaNaPagina } from './temaNaPagina';
+
+export { aplicarTemaNaPagina };
 
 export const CHAVE_TEMA = 'theme';
 export const CHAVE_TAMANHO_FONTE = 'fontSize';
@@ -40,17 +43,6 @@ function gravar(chave: string, valor: string): void {
     window.localStorage.setItem(chave, valor);
   } catch {
     // Private mode or a full storage: the choice still holds for this visit.
-  }
-}
-
-/** Mirrors the choice into the page: attribute and custom properties of the body. */
-export function aplicarTemaNaPagina(nome: NomeTema, tamanho: number, corpo: HTMLElement = document.body): void {
-  corpo.setAttribute('data-theme', nome);
-  corpo.style.setProperty('--font-size-scale-up-01', '1em');
-  corpo.style.setProperty('--mv-tamanho-fonte', `${tamanho}px`);
-  const paleta = nome === 'dark' ? modoEscuro : modoClaro;
-  for (const [chave, valor] of Object.entries(paleta)) {
-    corpo.style.setProperty(`--cor-${chave}`, valor);
   }
 }
 

@@ -17,6 +17,8 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.innerHTML = '';
+  document.body.removeAttribute('data-theme');
+  document.body.removeAttribute('style');
   delete (window as Janela)._cordovaNative;
   repetirCliquesAntesDoApp();
 });
@@ -46,6 +48,10 @@ describe('guarda da primeira tela desenhada no build', () => {
     expect(document.getElementById(ID_MODELO_PRE_DESENHO)).toBeNull();
     expect(raiz.hasAttribute(ATRIBUTO_PRE_DESENHO)).toBe(fica);
     expect(raiz.querySelector('#main-content') !== null).toBe(fica);
+    // Kept, it comes with the default appearance on the body, as the theme provider will write it.
+    expect(document.body.dataset.theme).toBe(fica ? 'light' : undefined);
+    expect(document.body.style.getPropertyValue('--mv-tamanho-fonte')).toBe(fica ? '16.8px' : '');
+    expect(document.body.style.getPropertyValue('--cor-destaque')).toBe(fica ? '#1351b4' : '');
     // The visitor at "/" is at the public home's route before the app starts.
     if (fica) expect(window.location.hash.startsWith('#/login')).toBe(true);
     else expect(window.location.href.endsWith(endereco)).toBe(true);

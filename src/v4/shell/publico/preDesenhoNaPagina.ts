@@ -5,6 +5,7 @@
 import { CHAVE_LOGIN_RECUSADO } from '../../core/login/loginRecusado';
 import { CHAVE_TOKEN_IDENTIDADE } from '../../core/sessao/token';
 import { TAMANHO_FONTE_PADRAO } from '../../shared/tema/paletas';
+import { aplicarTemaNaPagina } from '../../shared/tema/temaNaPagina';
 
 /** On the root element while it holds the screen drawn ahead. */
 export const ATRIBUTO_PRE_DESENHO = 'data-pre-desenho';
@@ -83,6 +84,9 @@ export function guardarPreDesenho(janela: JanelaGuarda): void {
   modelo?.remove();
   if (!modelo || !raiz || !preDesenhoServe(janela)) return;
   if (!janela.location.hash.startsWith(ROTA_PRE_DESENHADA)) janela.history.replaceState(janela.history.state, '', ROTA_PRE_DESENHADA);
+  // The default appearance the theme provider would write on mount: already there, its writes
+  // change nothing, and the hydrated page is not styled again from the top.
+  aplicarTemaNaPagina('light', TAMANHO_FONTE_PADRAO, documento.body);
   raiz.append(documento.importNode(modelo.content, true));
   raiz.setAttribute(ATRIBUTO_PRE_DESENHO, 'visitante');
   segurarCliques(janela, raiz);
