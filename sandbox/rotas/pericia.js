@@ -16,6 +16,9 @@ import {
   municipiosPorUf,
   municipiosSemConteudo,
   municipiosSemLocal,
+  MSG_AGENDAMENTO_RECUSADO,
+  PROTOCOLO_AGENDAMENTO_RECUSADO,
+  avaliacoesSociaisAtivas,
   orgaosPagadoresPericia,
   PROTOCOLO_PRORROGACAO_PADRAO,
   PRORROGACAO_CONCLUIDA,
@@ -99,6 +102,7 @@ function responderAgendamento(ctx) {
   const recusa = requerenteDoToken(ctx);
   if (recusa) return recusa;
   const corpo = ctx.corpo ?? {};
+  if (String(corpo.numeroProtocoloTarefaVELT) === String(PROTOCOLO_AGENDAMENTO_RECUSADO)) return erro(400, MSG_AGENDAMENTO_RECUSADO);
   return json(respostasAgendamento[String(corpo.numeroProtocoloTarefaVELT)] ?? agendado(corpo));
 }
 
@@ -303,6 +307,21 @@ export const rotas = [
       if (unidade === UNIDADE_VALIDACAO_AUTOMATICA_COM_ERROS) return json({ ...rascunho, possuiErros: true, erros: [MSG_VALIDACAO_AUTOMATICA_PERICIA, 'Segundo erro, não mostrado.'] });
       if (unidade === UNIDADE_PRORROGACAO_CONCLUIDA) return json({ ...rascunho, possuiErros: false, erros: [], mensagensRequerimentoProrrogacaoTO: PRORROGACAO_CONCLUIDA });
       return json({ ...rascunho, possuiErros: false, erros: [], avisos: null });
+    },
+  },
+  // Whether a BPC task has an active social evaluation, for the slot's day ("dd/mm/yyyy" as a JSON text, or null).
+  {
+    metodo: 'POST',
+    base: 'arq',
+    caminho: '/KruService/agendamento/ativos/:protocolo',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      if (ctx.corpo !== null && !/^\d{2}\/\d{2}\/\d{4}$/.test(String(ctx.corpo))) return erro(400, 'Data da vaga inválida.');
+      // Only the caller's own tasks are answered.
+      const propria = (requerimentosPorCpf[String(ctx.claims?.sub ?? ctx.requerente?.cpf)]?.tarefas ?? []).some((t) => String(t.protocolo) === ctx.params.protocolo);
+      const resposta = propria ? avaliacoesSociaisAtivas[ctx.params.protocolo] : undefined;
+      return resposta ? json(resposta) : vazio(204);
     },
   },
   // The agencies paying a benefit granted at once, by the service's chosen unit.

@@ -509,7 +509,9 @@ export const rotas = [
     caminho: '/KruService/tarefa/:protocolo/simples',
     tratar: (ctx) => {
       const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
-      return falha ?? json({ protocolo: tarefa.protocolo, status: tarefa.status, siglaServico: tarefa.siglaServico, nomeServico: tarefa.nomeServico, tipoExigencia: tarefa.tipoExigencia ?? null });
+      if (falha) return falha;
+      const pendenteOuEmExigencia = ['PENDENTE', 'CUMPRIMENTO_DE_EXIGENCIA'].includes(tarefa.status);
+      return json({ protocolo: tarefa.protocolo, status: tarefa.status, siglaServico: tarefa.siglaServico, nomeServico: tarefa.nomeServico, tipoExigencia: tarefa.tipoExigencia ?? null, pendenteOuEmExigencia });
     },
   },
   {

@@ -33,7 +33,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('disponibilidade', () => import('../../../pericia/disponibilidade/PericiaDisponibilidadeScreen')),
     telaSobDemanda('unidadeSemPericia', () => import('../../../pericia/unidadeSemPericia/PericiaUnidadeSemPericiaScreen')),
     telaSobDemanda('orgaoPagador', () => import('../../../pericia/orgaoPagador/PericiaOrgaoPagadorScreen')),
-    tela('confirmar', 'PericiaConfirmarScreen'),
+    telaSobDemanda('confirmar', () => import('../../../pericia/concluir/PericiaConfirmarScreen')),
     tela('finalizar', 'PericiaFinalizarScreen'),
     tela('finalizarAposAut', 'PericiaFinalizarAposAutScreen'),
     tela('finalizarPPAut', 'PericiaFinalizarPPAutScreen'),

@@ -1,0 +1,80 @@
+// What a confirm step hands the in-person appointment summary, built from the
+// draft: the same for the request wizard and the examination booking. Also
+// the date parts and the split phone that every summary of a draft reads.
+import type { AnexoResumoV35, CampoAdicionalResumoV35, PropsDetalheAgendamentoPresencial } from './DetalheAgendamentoPresencial';
+import type { DisponibilidadeTOV35, VagaTOV35 } from '../pedidos/registrosDisponibilidadeV35';
+import type { RequerimentoTOV35 } from '../pedidos/registrosPedidoV35';
+import { padLeft } from '../util/textoUtilV35';
+
+const doisDigitos = (valor: number | string) => padLeft(valor, '0', 2);
+
+/** Day, month (two digits each) and year of a date text; day-month-year texts and plain dates by their parts, instants in the device's zone. */
+export function partesData(data: unknown): { dia: string; mes: string; ano: string } | null {
+  if (data === null || data === undefined || data === '') return null;
+  const texto = String(data);
+  const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto);
+  if (br) return { dia: br[1], mes: br[2], ano: br[3] };
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  if (iso) return { dia: iso[3], mes: iso[2], ano: iso[1] };
+  const instante = new Date(typeof data === 'number' ? data : texto);
+  if (Number.isNaN(instante.getTime())) return null;
+  return { dia: doisDigitos(instante.getDate()), mes: doisDigitos(instante.getMonth() + 1), ano: String(instante.getFullYear()) };
+}
+
+/** A phone kept as digits with its area code first: the code and the rest; nothing without a number. */
+export function dividirTelefone(telefone: unknown): [string | null, string | null] {
+  if (telefone === null || telefone === undefined || telefone === '') return [null, null];
+  const texto = String(telefone);
+  return [texto.slice(0, 2), texto.slice(2)];
+}
+
+/** "AGÊNCIA DO VELT" (its first occurrence) shown as "APS"; null without a name. */
+export const nomeUnidadeCriacao = (nome: string | null | undefined): string | null => (nome ? nome.replace('AGÊNCIA DO VELT', 'APS') : null);
+
+export type Unidade = Partial<Pick<DisponibilidadeTOV35, 'nomeUnidade' | 'cepUnidade' | 'enderecoUnidade' | 'nomeMunicipio' | 'siglaUFUnidade'>> & Record<string, unknown>;
+
+export const renda = (rascunho: RequerimentoTOV35) => {
+  const valor = (rascunho.cartaAposAutomatica as { valorRendaPrevista?: number | null } | null | undefined)?.valorRendaPrevista;
+  return valor ?? null;
+};
+
+/** The in-person summary's entries on the confirm step (`hoje` is the request date). */
+export function entradasPresencial(rascunho: RequerimentoTOV35, hoje: Date): PropsDetalheAgendamentoPresencial {
+  const vaga = (rascunho.vaga ?? {}) as VagaTOV35;
+  const unidade = (rascunho.disponibilidade ?? {}) as Unidade;
+  const requerente = rascunho.dadosRequerente ?? {};
+  const [dddCelularRequerente, celularRequerente] = dividirTelefone(requerente.telCelular);
+  const [dddTelefoneFixo, telefoneFixo] = dividirTelefone(requerente.telFixo);
+  const nascimento = partesData(requerente.dataNascimento);
+  const anexos = Array.isArray(rascunho.anexos) && rascunho.anexos.length > 0 ? (rascunho.anexos as AnexoResumoV35[]) : null;
+  return {
+    nomeServico: rascunho.servicoSelecionado?.nome ?? null,
+    textoComprovante: (rascunho.servicoSelecionado?.textoComprovante as string | undefined) ?? null,
+    diaAgendamento: vaga.dia ?? null,
+    mesAgendamento: typeof vaga.numeroMes === 'number' ? doisDigitos(vaga.numeroMes + 1) : null,
+    anoAgendamento: vaga.ano ?? null,
+    diaSemanaAgendamento: vaga.diaSemanaAgendamento ?? null,
+    horaAgendamento: vaga.horario ?? null,
+    nomeUnidade: (unidade.nomeUnidade as string | undefined) ?? null,
+    enderecoUnidade: (unidade.enderecoUnidade as string | undefined) ?? null,
+    origemSolicitacao: rascunho.origemSolicitacao ?? null,
+    nomeRequerente: (requerente.nome as string | undefined) ?? null,
+    cpfRequerente: (requerente.cpf as string | undefined) ?? null,
+    email: (requerente.email as string | undefined) ?? null,
+    dddCelularRequerente,
+    celularRequerente,
+    dddTelefoneFixo,
+    telefoneFixo,
+    diaNascimentoRequerente: nascimento?.dia ?? null,
+    mesNascimentoRequerente: nascimento?.mes ?? null,
+    anoNascimentoRequerente: nascimento?.ano ?? null,
+    diaSolicitacao: doisDigitos(hoje.getDate()),
+    mesSolicitacao: doisDigitos(hoje.getMonth() + 1),
+    anoSolicitacao: hoje.getFullYear(),
+    valorRendaPrevista: renda(rascunho),
+    camposAdicionais: (rascunho.dadosAdicionais ?? null) as CampoAdicionalResumoV35[] | null,
+    anexos,
+    acompanharAndamentoProcesso: (requerente.acompanharAndamentoProcesso as boolean | undefined) ?? null,
+  };
+}
+
