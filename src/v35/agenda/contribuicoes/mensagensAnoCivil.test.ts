@@ -93,7 +93,7 @@ describe('the calendar-year catalogue', () => {
 
   it('a code of the template form shows the CPF it names, formatted', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(mensagensAnoCivil('No class br.gov.velt.PessoaFisica entity with id cpf_52998224725 exists!')).toBe(
+    expect(mensagensAnoCivil('No class PessoaFisica entity with id cpf_52998224725 exists!')).toBe(
       'Serviço Trema não localizou dados para o CPF 529.982.247-25. Tente novamente mais tarde.',
     );
     // A fallback wins over the template: the back end's own description says it better.
