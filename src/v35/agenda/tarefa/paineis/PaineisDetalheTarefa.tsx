@@ -5,11 +5,16 @@ import { LoadingInline } from '../../../core/componentes/carregando';
 import type { PropsPeriodosCtcPanel } from './PeriodosCtcPanel';
 import type { PropsTabelaDarf } from './TabelaDarf';
 
+const AgendamentosBpcSobDemanda = lazy(() => import('./AgendamentosBpcPanel'));
 const PeriodosCtcSobDemanda = lazy(() => import('./PeriodosCtcPanel'));
 const TabelaDarfSobDemanda = lazy(() => import('./TabelaDarf'));
 
-export function AgendamentosBpcPanel(_props: { siglaServico?: string }) {
-  return null;
+export function AgendamentosBpcPanel(props: { siglaServico?: string }) {
+  return (
+    <Suspense fallback={<LoadingInline />}>
+      <AgendamentosBpcSobDemanda {...props} />
+    </Suspense>
+  );
 }
 
 export function PeriodosCtcPanel(props: PropsPeriodosCtcPanel) {
