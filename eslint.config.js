@@ -88,7 +88,9 @@ const regrasDeContrato = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'public/*', '!public/v35', 'public/v35/*', '!public/v35/config', 'public/v35/config/*', '!public/v35/config/env.js'] },
+  // The V35 settings record is a classic page script: checked, so a change to it can land.
+  { files: ['public/v35/config/env.js'], languageOptions: { sourceType: 'script', globals: { ...globals.browser } } },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -44,6 +44,8 @@ function env() {
     // The sandbox plays the maps service with a stand-in script of its own.
     mapas: { urlBase: origem + 'platform/', chave: 'sandbox-mapas-v35-000000000000000000000' },
     urlPoliticaPrivacidade: 'https://portal-federal.example/velt/pt-br/canais_atendimento/saiba-tudo-sobre-o-meu-velt/politica-de-privacidade-do-meu-velt',
+    tituloPortariaExcecaoBiometria: 'Portaria Conjunta nº 76, de 19 de novembro de 2025',
+    urlPortariaExcecaoBiometria: 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf',
     sandbox: true,
   };
 }
