@@ -40,6 +40,7 @@ export const operacoes: OperacoesPericiaV35 = {
   buscarCidadaoSucesso,
   escolherServico: (servico, visto, permitirVoltar) => comModulo(selecao, (m) => m.escolherServico(servico, visto, permitirVoltar)),
   marcarServicoSelecionado: (servico) => comModulo(selecao, (m) => m.marcarServicoSelecionado(servico)),
+  buscarServicoPericiaPorSigla: (sigla) => comModulo(selecao, (m) => m.buscarServicoPericiaPorSigla(sigla)),
   buscarServicoPorSigla: (sigla) => comModulo(entrada, (m) => m.buscarServicoPorSigla(sigla)),
   selecionarPericiaInicial: (dadosRequerente, disponibilidades) => comModulo(entrada, (m) => m.selecionarPericiaInicial(dadosRequerente, disponibilidades)),
   validarServicoPericia(sigla, tarefa, servicos) {

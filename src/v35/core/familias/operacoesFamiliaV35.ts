@@ -68,6 +68,8 @@ export interface OperacoesPericiaV35 {
   escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean): DespachavelV35;
   /** Makes the service the examination flow's chosen one. */
   marcarServicoSelecionado(servico: ServicoKruV35): DespachavelV35;
+  /** Reads an examination service by acronym and makes it the chosen one; dispatching it resolves with the success or error action. */
+  buscarServicoPericiaPorSigla(sigla: string): DespachavelV35;
   /** Fetches an examination service by acronym; dispatching it resolves with the success or error action. */
   buscarServicoPorSigla(sigla: string): DespachavelV35;
   /** Starts an initial-examination request for the requester, going on with the given units (or none). */

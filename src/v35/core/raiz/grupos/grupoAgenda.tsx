@@ -50,7 +50,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     ...['detalharTarefa/:protocolo', 'detalharTarefa/:protocolo/:cumprimentoExigencia', 'detalharTarefa/:protocolo/redirect/:incompativel'].map((caminho) =>
       telaSobDemanda(caminho, carregarDetalharTarefa),
     ),
-    tela('tarefa/:protocolo/fluxoAgendamentos', 'AgendaFluxoAgendamentosScreen'),
+    telaSobDemanda('tarefa/:protocolo/fluxoAgendamentos', () => import('../../../agenda/fluxoAgendamentos/AgendaFluxoAgendamentosScreen')),
     telaSobDemanda('detalharAgendamento/:id', telaAcompanhamento('AgendaDetalharAgendamentoScreen')),
     telaSobDemanda('cancelarTarefa', telaAcompanhamento('AgendaCancelarTarefaScreen')),
     telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
