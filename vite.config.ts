@@ -123,7 +123,7 @@ export default defineConfig(({ command, isSsrBuild }) => ({
         gruposV35.plugin,
         scriptsDePagina(raiz, scripts),
         modulosComNovaTentativa(raiz),
-        preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'] }),
+        preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'], modulos: ['publico'] }),
         entregaPacote(raiz),
       ],
   build: {

@@ -154,10 +154,15 @@ test.describe('home pública desenhada no build', () => {
       await retido;
       await rota.continue();
     });
+    const pedidos: string[] = [];
+    page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
     const raiz = await observarRaiz(page);
     await page.goto('/#/login', { waitUntil: 'commit' });
     const botao = page.getByRole('button', { name: 'Entrar com Nuvio' });
     await expect(botao).toBeVisible();
+    // The home's own code is asked for by the page while the entry is still held back.
+    const daHome = ['publico', 'comum', 'designSystem'].map(pedacoDoGrupo);
+    await expect.poll(() => daHome.filter((pedaco) => pedidos.includes(`/assets/${pedaco}`))).toEqual(daHome);
     await botao.click();
     // Held: nothing happens until the app is in.
     expect(new URL(page.url()).pathname).toBe('/');

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { comPreDesenho, ID_MODELO, RAIZ_VAZIA } from './preDesenho';
+import { ATRIBUTO_MODULOS, comPreDesenho, ID_MODELO, RAIZ_VAZIA } from './preDesenho';
 
 const PAGINA = `<html><head>
     <link rel="stylesheet" crossorigin href="./assets/entrada-a.css">
   </head><body>
     ${RAIZ_VAZIA}
     <script>guarda</script>
+    <script type="module" crossorigin src="./assets/bibliotecas-c.js"></script>
   </body></html>`;
 
 describe('primeira tela do visitante na página', () => {
@@ -15,6 +16,13 @@ describe('primeira tela do visitante na página', () => {
     expect(html.match(/entrada-a\.css/g)).toHaveLength(1);
     expect(html.indexOf('publico-b.css')).toBeLessThan(html.indexOf('</head>'));
     expect(html.indexOf(ID_MODELO)).toBeLessThan(html.indexOf('guarda'));
+  });
+
+  it('o modelo nomeia o código da tela para a guarda pedir, fora o que a página já carrega', () => {
+    const html = comPreDesenho(PAGINA, 'x', [], ['assets/publico-d.js', 'assets/bibliotecas-c.js', 'assets/comum-e.js']);
+    expect(html).toContain(`<template id="${ID_MODELO}" ${ATRIBUTO_MODULOS}="assets/publico-d.js assets/comum-e.js">x</template>`);
+    // Without code to name, the template has no attribute.
+    expect(comPreDesenho(PAGINA, 'x', [], ['assets/bibliotecas-c.js'])).toContain(`<template id="${ID_MODELO}">x</template>`);
   });
 
   it('uma página sem o elemento raiz vazio esperado falha o build', () => {

@@ -16,10 +16,17 @@ export interface OpcoesPreDesenho {
   pagina: string;
   /** The chunks of the visitor's first screen whose style sheets the page links at once. */
   pedacos: string[];
+  /**
+   * The chunks that screen's code is in, fetched by the page itself (with what they import) as
+   * soon as its guard keeps the screen, side by side with the entry instead of after it.
+   */
+  modulos?: string[];
 }
 
 export const RAIZ_VAZIA = '<div id="root" class="root-mobile"></div>';
 export const ID_MODELO = 'mv-pre-desenho';
+/** On the template: the code files of the screen, for the guard to fetch (see preDesenhoNaPagina.ts). */
+export const ATRIBUTO_MODULOS = 'data-modulos';
 
 /**
  * The page with the screen in a template right after its root element (inert
@@ -27,20 +34,24 @@ export const ID_MODELO = 'mv-pre-desenho';
  * session or another route, not even for a moment) and the screen's sheets
  * before the end of its head.
  */
-export function comPreDesenho(html: string, desenho: string, folhas: readonly string[]): string {
+export function comPreDesenho(html: string, desenho: string, folhas: readonly string[], modulos: readonly string[] = []): string {
   if (!html.includes(RAIZ_VAZIA)) throw new Error('A página não tem o elemento raiz vazio esperado para o pré-desenho.');
   const links = folhas
     .filter((folha) => !html.includes(`href="./${folha}"`))
     .map((folha) => `<link rel="stylesheet" crossorigin href="./${folha}">`)
     .join('\n    ');
+  // The page's own scripts are on their way already.
+  const aPedir = modulos.filter((modulo) => !html.includes(`src="./${modulo}"`));
+  const atributo = aPedir.length ? ` ${ATRIBUTO_MODULOS}="${aPedir.join(' ')}"` : '';
   return html
     .replace('</head>', `  ${links}\n  </head>`)
-    .replace(RAIZ_VAZIA, `${RAIZ_VAZIA}<template id="${ID_MODELO}">${desenho}</template>`);
+    .replace(RAIZ_VAZIA, `${RAIZ_VAZIA}<template id="${ID_MODELO}"${atributo}>${desenho}</template>`);
 }
 
 export function preDesenho(raiz: string, opcoes: OpcoesPreDesenho): Plugin {
   let saida = 'dist';
   const folhas = new Set<string>();
+  const modulos = new Set<string>();
   return {
     name: 'meuvelt-pre-desenho',
     apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
@@ -51,6 +62,15 @@ export function preDesenho(raiz: string, opcoes: OpcoesPreDesenho): Plugin {
       for (const parte of Object.values(pacote)) {
         if (parte.type !== 'chunk' || !opcoes.pedacos.includes(parte.name)) continue;
         parte.viteMetadata?.importedCss.forEach((folha) => folhas.add(folha));
+      }
+      const juntar = (arquivo: string) => {
+        const parte = pacote[arquivo];
+        if (modulos.has(arquivo) || parte?.type !== 'chunk') return;
+        modulos.add(arquivo);
+        parte.imports.forEach(juntar);
+      };
+      for (const parte of Object.values(pacote)) {
+        if (parte.type === 'chunk' && !parte.isEntry && opcoes.modulos?.includes(parte.name)) juntar(parte.fileName);
       }
     },
     // After the page scripts were written into the page, before the copies are compressed.
@@ -73,7 +93,7 @@ export function preDesenho(raiz: string, opcoes: OpcoesPreDesenho): Plugin {
           throw new Error(`O pré-desenho da primeira tela do visitante falhou:\n${desenho.stderr}`);
         }
         const pagina = join(saida, opcoes.pagina);
-        writeFileSync(pagina, comPreDesenho(readFileSync(pagina, 'utf8'), desenho.stdout, [...folhas]));
+        writeFileSync(pagina, comPreDesenho(readFileSync(pagina, 'utf8'), desenho.stdout, [...folhas], [...modulos]));
         rmSync(temporaria, { recursive: true, force: true });
       },
     },

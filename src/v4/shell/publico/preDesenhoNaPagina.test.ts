@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ATRIBUTO_PRE_DESENHO, guardarPreDesenho, ID_MODELO_PRE_DESENHO, repetirCliquesAntesDoApp } from './preDesenhoNaPagina';
+import {
+  ATRIBUTO_MODULOS_PRE_DESENHO,
+  ATRIBUTO_PRE_DESENHO,
+  guardarPreDesenho,
+  ID_MODELO_PRE_DESENHO,
+  repetirCliquesAntesDoApp,
+} from './preDesenhoNaPagina';
 
 type Janela = Parameters<typeof guardarPreDesenho>[0];
 
 /** The host page as the build leaves it: an empty root and the template after it. */
 function pagina() {
-  document.body.innerHTML = `<div id="root"></div><template id="${ID_MODELO_PRE_DESENHO}"><div class="mv-home-publica"><button id="main-content" type="button">Entrar com Nuvio</button></div></template>`;
+  document.body.innerHTML = `<div id="root"></div><template id="${ID_MODELO_PRE_DESENHO}" ${ATRIBUTO_MODULOS_PRE_DESENHO}="assets/publico-a.js assets/comum-b.js"><div class="mv-home-publica"><button id="main-content" type="button">Entrar com Nuvio</button></div></template>`;
   return document.getElementById('root') as HTMLElement;
 }
 
@@ -17,6 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.innerHTML = '';
+  document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
   document.body.removeAttribute('data-theme');
   document.body.removeAttribute('style');
   delete (window as Janela)._cordovaNative;
@@ -52,6 +59,9 @@ describe('guarda da primeira tela desenhada no build', () => {
     expect(document.body.dataset.theme).toBe(fica ? 'light' : undefined);
     expect(document.body.style.getPropertyValue('--mv-tamanho-fonte')).toBe(fica ? '16.8px' : '');
     expect(document.body.style.getPropertyValue('--cor-destaque')).toBe(fica ? '#1351b4' : '');
+    // Kept, its code is asked for at once; dropped, nothing of it.
+    const precargas = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+    expect(precargas).toEqual(fica ? ['./assets/publico-a.js', './assets/comum-b.js'] : []);
     // The visitor at "/" is at the public home's route before the app starts.
     if (fica) expect(window.location.hash.startsWith('#/login')).toBe(true);
     else expect(window.location.href.endsWith(endereco)).toBe(true);

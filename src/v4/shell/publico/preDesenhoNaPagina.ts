@@ -3,6 +3,7 @@
 // mark it carries, the guard that keeps it only where the app's first draw is
 // that same screen, and the clicks made on it before the app took it over.
 import { CHAVE_LOGIN_RECUSADO } from '../../core/login/loginRecusado';
+import { facilidadeCache, NOME_CACHE_PADRAO } from '../../core/http/cacheRespostas';
 import { CHAVE_TOKEN_IDENTIDADE } from '../../core/sessao/token';
 import { TAMANHO_FONTE_PADRAO } from '../../shared/tema/paletas';
 import { aplicarTemaNaPagina } from '../../shared/tema/temaNaPagina';
@@ -11,6 +12,8 @@ import { aplicarTemaNaPagina } from '../../shared/tema/temaNaPagina';
 export const ATRIBUTO_PRE_DESENHO = 'data-pre-desenho';
 /** The template the build writes the screen into, right after the root element (scripts/preDesenho.ts). */
 export const ID_MODELO_PRE_DESENHO = 'mv-pre-desenho';
+/** On the template: the screen's code files, which the page fetches once the screen is kept. */
+export const ATRIBUTO_MODULOS_PRE_DESENHO = 'data-modulos';
 /** The route the screen drawn ahead is (the visitor at "/" is sent there too). */
 export const ROTA_PRE_DESENHADA = '#/login';
 // The theme's storage keys (shared/tema/TemaProvider), read here without React.
@@ -90,6 +93,17 @@ export function guardarPreDesenho(janela: JanelaGuarda): void {
   raiz.append(documento.importNode(modelo.content, true));
   raiz.setAttribute(ATRIBUTO_PRE_DESENHO, 'visitante');
   segurarCliques(janela, raiz);
+  // The screen's code, asked for now rather than once the entry has run and imports it.
+  for (const modulo of modelo.getAttribute(ATRIBUTO_MODULOS_PRE_DESENHO)?.split(' ') ?? []) {
+    if (!modulo) continue;
+    const link = documento.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = `./${modulo}`;
+    documento.head.append(link);
+  }
+  // The home's calls look in the response cache first; opening it takes the browser a while on a
+  // first visit: begun now, it is open by the time they are made.
+  facilidadeCache()?.open(NOME_CACHE_PADRAO).catch(() => undefined);
 }
 
 /** Once the hydrated home is in place: the clicks held before it are done again. */
