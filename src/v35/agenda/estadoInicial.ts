@@ -396,7 +396,7 @@ export function criarEstadoInicialContribuicoes(): EstadoContribuicoesAgenda {
 }
 
 // The request's rule simulation is a root slice of its own (`simulacaoData`), kept by this family.
-export { ESTADO_INICIAL_SIMULACAO_DATA } from './calculo/estadoInicialSimulacaoData';
+export { ESTADO_INICIAL_SIMULACAO_DATA } from '../core/simulacao/estadoInicialSimulacaoData';
 /** The death pension's dependants: none listed, no lookup. */
 export const ESTADO_INICIAL_PENSAO: EstadoPensao = { dependentes: [], dependente: null, buscado: false, esperandoSolicitacao: false, message: null, alerta: null };
 
