@@ -6,6 +6,7 @@ const TELAS = {
   AgendaVinculosAvisoScreen: () => import('./vinculos/AgendaVinculosAvisoScreen'),
   AgendaVinculosListaScreen: () => import('./vinculos/AgendaVinculosListaScreen'),
   AgendaVinculoEditarScreen: () => import('./vinculos/AgendaVinculoEditarScreen'),
+  AgendaVinculosCalculoScreen: () => import('./calculo/AgendaVinculosCalculoScreen'),
 };
 
 export type TelaVinculos = keyof typeof TELAS;

@@ -63,7 +63,7 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('vinculos/lista', telaVinculos('AgendaVinculosListaScreen')),
     telaSobDemanda('vinculos/editar', telaVinculos('AgendaVinculoEditarScreen')),
     telaSobDemanda('vinculos/novo', telaVinculos('AgendaVinculoEditarScreen')),
-    tela('vinculos/calculo', 'AgendaVinculosCalculoScreen'),
+    telaSobDemanda('vinculos/calculo', telaVinculos('AgendaVinculosCalculoScreen')),
     telaSobDemanda('avisoRdbi', () => import('../../../agenda/rdbi/AgendaAvisoRdbiScreen')),
     telaSobDemanda('disponibilidade', telaUnidadeVaga('AgendaBuscaUnidadeScreen')),
     telaSobDemanda('unidadeSemPericia', telaUnidadeVaga('AgendaUnidadeSemPericiaScreen')),
