@@ -34,13 +34,29 @@ test.describe('V35: agendamentos de uma tarefa do BPC entregue pelo V4', () => {
     expect(chamadas.some((c) => c.caminho.endsWith(`/KruService/tarefa/${PROTOCOLO}`) && c.consulta.includes('nome='))).toBe(true);
   });
 
-  test('fluxo=pericia abre a marcação da perícia do BPC', async ({ page }) => {
-    await abrirV35(page, `/agenda/tarefa/${PROTOCOLO}/fluxoAgendamentos?fluxo=pericia`, 'beneficiaria');
-    await page.waitForURL((url) => !url.hash.includes('fluxoAgendamentos'));
-    await expect(page).toHaveURL(/#\/pericia\//);
-    await expect(page.getByRole('heading', { level: 2, name: 'Perícia' })).toBeVisible();
-    await verificarAcessibilidade(page, 'V35 perícia do BPC a partir da tarefa');
-    expect((await fatiaBpc(page)).numeroProtocoloTarefaVELT).toBe(PROTOCOLO);
+  for (const fluxo of ['pericia', 'completo']) {
+    test(`fluxo=${fluxo} abre a marcação da perícia do BPC`, async ({ page }) => {
+      await abrirV35(page, `/agenda/tarefa/${PROTOCOLO}/fluxoAgendamentos?fluxo=${fluxo}`, 'beneficiaria');
+      await page.waitForURL((url) => !url.hash.includes('fluxoAgendamentos'));
+      await expect(page).toHaveURL(/#\/pericia\//);
+      await expect(page.getByRole('heading', { level: 2, name: 'Perícia' })).toBeVisible();
+      await verificarAcessibilidade(page, `V35 perícia do BPC a partir da tarefa (${fluxo})`);
+      const bpc = await fatiaBpc(page);
+      expect(bpc.numeroProtocoloTarefaVELT).toBe(PROTOCOLO);
+      expect(bpc.fluxoAoDetalhar).toBe(false);
+      const escolhido = await page.evaluate(() =>
+        (window as JanelaV35).__despacharV35?.((_: unknown, estado: () => { pericia: { selecionarServico: { servicoSelecionado: { sigla?: string } | null } } }) => estado().pericia.selecionarServico.servicoSelecionado?.sigla),
+      );
+      expect(escolhido).toBe('APMBPC');
+    });
+  }
+
+  test('um fluxo desconhecido fica no "Carregando..." com a tarefa copiada', async ({ page }) => {
+    await abrirV35(page, `/agenda/tarefa/${PROTOCOLO}/fluxoAgendamentos?fluxo=outro`, 'beneficiaria');
+    await expect.poll(async () => (await fatiaBpc(page))?.tarefaVELTFluxoBPC !== null).toBe(true);
+    await expect(page.getByText('Carregando...')).toBeVisible();
+    await expect(page).toHaveURL(/fluxoAgendamentos\?fluxo=outro$/);
+    await verificarAcessibilidade(page, 'V35 fluxo desconhecido');
   });
 
   test('sem fluxo abre o detalhe da tarefa', async ({ page }) => {
