@@ -3,6 +3,7 @@
 // the attorneys added and removed in this test.
 import {
   anexosRecurso,
+  comprovantesTarefaPericiaRecusados,
   historicosRecurso,
   MSG_ANEXO_PERICIA_RECUSADO,
   MSG_COMENTARIO_PERICIA_RECUSADO,
@@ -158,6 +159,17 @@ export const rotas = [
         }),
       );
       return json({ protocolo: tarefa.protocolo, anexos: novos });
+    },
+  },
+  {
+    // The examination task's receipt (base64); a task the service gives none for answers 400 with `message`.
+    metodo: 'GET',
+    caminho: '/PericiaService/tarefa/:protocolo/comprovante',
+    tratar: (ctx) => {
+      const { recusa, tarefa } = tarefaPericiaOuRecusa(ctx);
+      if (recusa) return recusa;
+      const texto = comprovantesTarefaPericiaRecusados[ctx.params.protocolo];
+      return texto ? json({ message: texto, mensagem: 'Não mostrar este texto.' }, 400) : json(pdfAcompanhamento(`Comprovante da tarefa ${tarefa.numeroProtocolo}`));
     },
   },
   {

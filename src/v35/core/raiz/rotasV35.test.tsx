@@ -257,6 +257,7 @@ describe('rotasV35', () => {
       ['/pericia/exibirDisponibilidade', 'Informe os dados abaixo:'],
       ['/pericia/orgaoPagador', 'Informe os dados abaixo:'],
       ['/pericia/confirmar', 'Informe os dados abaixo:'],
+      ['/pericia/finalizar', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -276,6 +277,9 @@ describe('rotasV35', () => {
       ['/pericia/exibirDisponibilidade', 'Nenhuma unidade disponível para este tipo de atendimento.', comRascunho],
       ['/pericia/orgaoPagador', 'Selecione um bairro', comRascunho],
       ['/pericia/confirmar', 'Tempo Restante: 04:59', comRascunho],
+      ['/pericia/finalizar', 'Consultar Pedidos', comRascunho],
+      ['/pericia/finalizarAposAut', 'Baixar Comprovante', comRascunho],
+      ['/pericia/finalizarPPAut', 'Meus Pedidos', undefined],
       // Its lookups have no back end here: the screen is told by its footer.
       ['/reqper', 'Voltar', undefined],
       ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
@@ -400,6 +404,9 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'exibirDisponibilidade'],
     [ROTAS_GRUPO_PERICIA.pericia, 'orgaoPagador'],
     [ROTAS_GRUPO_PERICIA.pericia, 'confirmar'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'finalizar'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'finalizarAposAut'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'finalizarPPAut'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);

@@ -1,12 +1,12 @@
 // The examination consultation's receipt of an appointment, on the examination
 // back end: the PDF comes as bytes and goes to the user as "comprovante.pdf".
 // The consultation waits while it runs and keeps a failure's text.
-import { criarDownloadPdf } from '../../core/arquivos/arquivosUtilV35';
+import { criarDownloadPdf, downloadArquivos } from '../../core/arquivos/arquivosUtilV35';
 import { Utf8ArrayToStr, comoBytes, type BytesRecebidos } from '../../core/arquivos/conversoes';
 import { caminhoV35 } from '../../core/http/caminho';
-import { getSeguroPdf } from '../../core/http/clienteHttpV35';
+import { getSeguro, getSeguroPdf } from '../../core/http/clienteHttpV35';
 import type { DescritorV35, FalhaHttpV35 } from '../../core/http/clienteHttpV35';
-import { FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
+import { FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { digitosExatos } from '../../core/util/identificadoresV35';
@@ -62,5 +62,29 @@ export const gerarComprovanteAgendamento = (id: unknown): DespachavelV35 => [
     const digitos = digitosExatos(id);
     if (digitos === null) return Promise.resolve(despachar(receberErroComprovanteAgendamento(FALHA_IDENTIFICADOR_RECUSADO)));
     return getSeguroPdf(despachar, doRequerente(caminhoV35`PericiaService/agendamento/v2/${digitos}/comprovante`), receberComprovanteAgendamento, receberErroComprovanteAgendamento);
+  },
+];
+
+export const solicitarComprovanteTarefa = (): AcaoV35 => ({ type: T.PERICIA_CONSULTA_COMPROVANTE_TAREFA_SOLICITADO });
+
+/** A 400 shows only its body's `message`; anything else the server-unavailable text. */
+export const receberErroComprovanteTarefa = (falha: FalhaHttpV35 | null | undefined): AcaoV35 => ({
+  type: T.PERICIA_CONSULTA_COMPROVANTE_TAREFA_ERRO,
+  payload: mensagemDe400(falha) ?? falha,
+});
+
+/** The task receipt comes as base64 text; one that reaches nobody is a failure. */
+export function receberComprovanteTarefa(conteudo: unknown): AcaoV35 {
+  if (!downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE)) return receberErroComprovanteTarefa(FALHA_ARQUIVO_ILEGIVEL);
+  return { type: T.PERICIA_CONSULTA_COMPROVANTE_TAREFA_SUCESSO };
+}
+
+/** Dispatched as a list holding the thunk; settles with the outcome action. */
+export const gerarComprovanteTarefa = (protocolo: unknown): DespachavelV35 => [
+  (despachar: DespacharV35) => {
+    despachar(solicitarComprovanteTarefa());
+    const digitos = digitosExatos(protocolo);
+    if (digitos === null) return Promise.resolve(despachar(receberErroComprovanteTarefa(FALHA_IDENTIFICADOR_RECUSADO)));
+    return getSeguro(despachar, doRequerente(caminhoV35`PericiaService/tarefa/${digitos}/comprovante`), receberComprovanteTarefa, receberErroComprovanteTarefa);
   },
 ];

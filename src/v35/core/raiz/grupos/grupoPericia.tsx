@@ -34,9 +34,9 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('unidadeSemPericia', () => import('../../../pericia/unidadeSemPericia/PericiaUnidadeSemPericiaScreen')),
     telaSobDemanda('orgaoPagador', () => import('../../../pericia/orgaoPagador/PericiaOrgaoPagadorScreen')),
     telaSobDemanda('confirmar', () => import('../../../pericia/concluir/PericiaConfirmarScreen')),
-    tela('finalizar', 'PericiaFinalizarScreen'),
-    tela('finalizarAposAut', 'PericiaFinalizarAposAutScreen'),
-    tela('finalizarPPAut', 'PericiaFinalizarPPAutScreen'),
+    telaSobDemanda('finalizar', () => import('../../../pericia/concluir/PericiaFinalizarScreen')),
+    telaSobDemanda('finalizarAposAut', () => import('../../../pericia/concluir/PericiaFinalizarAposAutScreen')),
+    telaSobDemanda('finalizarPPAut', () => import('../../../pericia/concluir/PericiaFinalizarPPAutScreen')),
     telaSobDemanda('infoDados', () => import('../../../pericia/identificacao/PericiaInfoDadosScreen')),
   ],
 };
