@@ -30,7 +30,10 @@ test.describe('home pública', () => {
     test(`a ${largura} px, enquanto o código do carrossel não chega, o primeiro banner já está onde ele o mostra`, async ({ page }) => {
       let soltar = () => {};
       const liberado = new Promise<void>((resolver) => (soltar = resolver));
+      let bannerAoPedir: boolean | undefined;
       await page.route(/\/assets\/kmrCarousel-[^/]+\.js$/, async (rota) => {
+        // The carousel's code is asked for once the first banner is drawn, not before.
+        bannerAoPedir ??= await page.evaluate(() => document.querySelector<HTMLImageElement>('.mv-home-publica__primeiro-banner img')?.complete === true);
         await liberado;
         await rota.continue();
       });
@@ -38,6 +41,7 @@ test.describe('home pública', () => {
       const primeiro = page.locator('.mv-home-publica__primeiro-banner').getByRole('button', { name: /^Prova de Vida/ });
       await expect(primeiro).toBeVisible();
       await expect(page.getByRole('region', { name: 'Destaques' })).toHaveCount(0);
+      await expect.poll(() => bannerAoPedir).toBe(true);
       await verificarAcessibilidade(page, `primeiro banner a ${largura} px`);
       const antes = await primeiro.locator('img').boundingBox();
 

@@ -184,8 +184,9 @@ describe('HomePublica', () => {
       ],
     });
     const { blocoBanners } = montarHome();
-    const agende = await within(blocoBanners).findByRole('button', { name: 'Agende' });
-    expect(largurasVisiveis(blocoBanners)).toEqual([760, 760]);
+    // The first banner stands alone until the carousel, asked for once it is drawn, takes its place.
+    await waitFor(() => expect(largurasVisiveis(blocoBanners)).toEqual([760, 760]));
+    const agende = within(blocoBanners).getByRole('button', { name: 'Agende' });
 
     await userEvent.click(agende);
     expect(ordem).toEqual(['registro Por Logout HL Agendamento', `launch ${JSON.stringify({ oldVersionService: 'Agendamento', rootPath: '/agenda' })}`]);

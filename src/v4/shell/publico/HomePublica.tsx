@@ -1,7 +1,7 @@
 // The public home: the login button, the banners, the services that need no
 // password, the help channels and, on wide screens, the footer.
-import { lazy, Suspense, useEffect, useState } from 'react';
-import type { ReactNode, SyntheticEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject, SyntheticEvent } from 'react';
 import { registrarPassoEntrar, registrarPassoInicio } from '../../core/login/funis';
 import { guardarTentativaLogin, TentativaLogin } from '../../core/login/tentativaLogin';
 import { dismissLaunchExternalLink } from '../../core/painel/actions';
@@ -39,10 +39,10 @@ export const CHAVE_TOKEN_REQUERENTE_ANONIMO = 'kruTkn';
 const ALTURA_BANNERS = '100%';
 const ALTURA_SERVICOS = 'var(--mv-altura-servicos-sem-senha)';
 
-// The carousel library is only needed once banners arrive: it stays out of the first screen,
-// but starts loading with the banners' request so that it is in when they are.
-const carregarCarrossel = () => import('../../kit/carrossel/kmrCarousel').then((m) => ({ default: m.KMRCarousel }));
-const KMRCarousel = lazy(carregarCarrossel);
+// The carousel library is only needed once banners arrive, and the first banner stands in for it
+// until it is in: it is asked for once that banner is on screen, so that on a slow line it takes
+// nothing from the home's own answers.
+const KMRCarousel = lazy(() => import('../../kit/carrossel/kmrCarousel').then((m) => ({ default: m.KMRCarousel })));
 
 export interface PropsHomePublica {
   /** Leaves for the identity platform's login. */
@@ -93,20 +93,64 @@ function BotaoBanner({ banner, estreito }: { banner: BannerGestao; estreito: boo
   );
 }
 
+/** How long the carousel waits for the browser to report the first banner painted. */
+export const ESPERA_DESENHO_BANNER_MS = 1000;
+
+/**
+ * True once the browser has reported a paint of the first banner (`bloco` holds it) as the page's
+ * largest so far, or a while after it was drawn where no such report comes: the carousel's code is
+ * asked for then, so that on a slow line it does not share it with the home's own first answers.
+ */
+function useBannerDesenhado(bloco: RefObject<HTMLElement | null>, ativo: boolean): boolean {
+  const [desenhado, setDesenhado] = useState(false);
+  useEffect(() => {
+    if (!ativo || desenhado) return undefined;
+    const marcar = () => setDesenhado(true);
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+      // No such reports here: after the frame it is drawn in.
+      let tarefa: ReturnType<typeof setTimeout> | undefined;
+      const quadro = requestAnimationFrame(() => {
+        tarefa = setTimeout(marcar, 0);
+      });
+      return () => {
+        cancelAnimationFrame(quadro);
+        clearTimeout(tarefa);
+      };
+    }
+    const tempo = setTimeout(marcar, ESPERA_DESENHO_BANNER_MS);
+    const observador = new PerformanceObserver((lista) => {
+      const noBloco = lista.getEntries().some((entrada) => {
+        const elemento = (entrada as PerformanceEntry & { element?: Element | null }).element;
+        return Boolean(elemento && bloco.current?.contains(elemento));
+      });
+      if (noBloco) marcar();
+    });
+    observador.observe({ type: 'largest-contentful-paint', buffered: true });
+    return () => {
+      clearTimeout(tempo);
+      observador.disconnect();
+    };
+  }, [bloco, ativo, desenhado]);
+  return desenhado;
+}
+
 function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknown; carregando: boolean; erro: boolean; estreito: boolean }) {
   const visiveis = useBannersDaJanela(banners, estreito);
+  const bloco = useRef<HTMLDivElement>(null);
+  const comCarrossel = useBannerDesenhado(bloco, visiveis.length > 0);
   let conteudo = null;
   if (visiveis.length > 0) {
-    conteudo = (
-      // Until the carousel's code is in, the first banner stands where the carousel will show it
-      // (and opens as it will): the largest picture of the page does not wait for that code.
-      <Suspense
-        fallback={
-          <div className="mv-home-publica__primeiro-banner">
-            <BotaoBanner banner={visiveis[0]} estreito={estreito} />
-          </div>
-        }
-      >
+    // Until the carousel's code is in, the first banner stands where the carousel will show it
+    // (and opens as it will): the largest picture of the page does not wait for that code.
+    const primeiro = (
+      <div className="mv-home-publica__primeiro-banner">
+        <BotaoBanner banner={visiveis[0]} estreito={estreito} />
+      </div>
+    );
+    conteudo = !comCarrossel ? (
+      primeiro
+    ) : (
+      <Suspense fallback={primeiro}>
         <KMRCarousel
           key={estreito ? 'estreito' : 'largo'}
           className="mv-home-publica__carrossel"
@@ -124,7 +168,7 @@ function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknow
     conteudo = <p className="mv-home-publica__indisponivel">{TEXTO_SERVICO_INDISPONIVEL}</p>;
   }
   return (
-    <div className="mv-home-publica__banners">
+    <div className="mv-home-publica__banners" ref={bloco}>
       <LoadingWrapper isLoading={carregando && visiveis.length === 0} height={ALTURA_BANNERS}>
         {conteudo}
       </LoadingWrapper>
@@ -173,15 +217,12 @@ export function HomePublica({ login, aviso }: PropsHomePublica) {
     pedirChamadasHomePublica(despachar);
 
     window.scrollTo(0, 0);
-    // After this first screen is painted: the banners take a round trip anyway.
-    const quadro = requestAnimationFrame(() => setTimeout(() => carregarCarrossel().catch(() => undefined), 0));
     window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE_ANONIMO);
     despachar(dismissLaunchExternalLink());
     // Drawn ahead in the page, the home took clicks before its code was in: they count now.
     repetirCliquesAntesDoApp();
 
     return () => {
-      cancelAnimationFrame(quadro);
       window.removeEventListener('pageshow', aoMostrarPagina);
     };
   }, [despachar]);
