@@ -51,7 +51,7 @@ describe('the save’s four roads', () => {
   it.each<[string, ServicoKruV35, Partial<RequerimentoTOV35>, (() => void) | null, string[], string, string | null]>([
     ['a new booking', S.inicial, {}, null, ['POST /PericiaService/requerimento'], '/pericia/finalizar', MSG_PEDIDO_REALIZADO],
     ['a new automatic age retirement', S.aposAut, {}, null, ['POST /PericiaService/requerimento'], '/pericia/finalizarAposAut', MSG_PEDIDO_REALIZADO],
-    ['business errors: the first only, and the user stays', S.inicial, { numeroProtocoloTarefaVELT: '410000019' }, null, ['POST /PericiaService/requerimento'], '/pericia/confirmar', 'A data escolhida não está mais disponível.'],
+    ['business errors: the first only, and the user stays', S.inicial, { numeroProtocoloTarefaVELT: '410000094' }, null, ['POST /PericiaService/requerimento'], '/pericia/confirmar', 'A data escolhida não está mais disponível.'],
     ['a 400 with its text', S.inicial, { numeroProtocoloTarefaVELT: String(PROTOCOLO_AGENDAMENTO_RECUSADO) }, null, ['POST /PericiaService/requerimento'], '/pericia/confirmar', MSG_AGENDAMENTO_RECUSADO],
     ['a 500 with a text', S.inicial, {}, () => uso.sandbox.estado.falhas.push({ padrao: 'PericiaService/requerimento', status: 500 }), ['POST /PericiaService/requerimento'], '/pericia/confirmar', 'Falha simulada.'],
     ['a 503 without one', S.inicial, {}, () => uso.sandbox.estado.falhas.push({ padrao: 'PericiaService/requerimento', status: 503, corpo: '' }), ['POST /PericiaService/requerimento'], '/pericia/confirmar', MSG_ERRO_SERVIDOR],
