@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { HOST_AGENDAMENTO_PERICIA, HORTOLANDIA, locaisPericia } from '../../../../sandbox/fixtures/pericia.js';
+import { desfechosCepPericia, HOST_AGENDAMENTO_PERICIA, HORTOLANDIA, locaisPericia } from '../../../../sandbox/fixtures/pericia.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { setProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
 import { hashHistory } from '../../core/historico';
@@ -104,8 +104,9 @@ describe('PericiaExibirDisponibilidadeScreen', () => {
       expect(chamadas('validarUnidade')).toHaveLength(0);
       expect(consultaDe('PericiaService/vaga')).toMatchObject({ siglaServico: 'REVMANT', encaminharParaPresencial: 'true' });
     }],
-    ['an entity-run unit asks its slots by the entity', { servico: S.revisao, unidades: [{ ...CAMPINAS, idEntidadeConveniada: 88001 }] }, 'Avancar', '/pericia/confirmar', () => {
+    ['an entity-run unit asks its slots by the entity', { servico: S.revisao, unidades: desfechosCepPericia[13175000] as DisponibilidadeTOV35[] }, 'Avancar', '/pericia/confirmar', () => {
       expect(consultaDe('PericiaService/vaga')).toEqual({ siglaServico: 'REVMANT', idEntidadeConveniada: '88001', cpf: MARIA.cpf });
+      expect(getRequerimento()?.vaga).toMatchObject({ idUO: 88001 });
     }],
     ['a unit the check does not serve leaves for its address through the leave-app notice', { unidades: [SUMARE] }, 'Avancar', null, () => {
       expect(amb.estado().linkExterno).toMatchObject({ link: `${HOST_AGENDAMENTO_PERICIA}/agendar?unidade=21002` });

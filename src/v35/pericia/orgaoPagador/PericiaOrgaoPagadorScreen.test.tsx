@@ -10,7 +10,7 @@ import type { DisponibilidadeTOV35 } from '../../core/pedidos/registrosDisponibi
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { entrar, MARIA, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { getRequerimento, setRequerimentoTO } from '../periciaHelper';
-import { buscarOrgaosPagadores, falhouOrgaosPagadores, selecionarOrgaoPagador } from './acoesOrgaoPagadorPericia';
+import { buscarMunicipios, buscarOrgaosPagadores, falhouOrgaosPagadores, receberMunicipios, selecionarOrgaoPagador } from './acoesOrgaoPagadorPericia';
 import PericiaOrgaoPagadorScreen, { MSG_SELECIONE_LOCAL_RECEBIMENTO } from './PericiaOrgaoPagadorScreen';
 
 const uso = usarSandboxComFamilias();
@@ -131,5 +131,28 @@ describe('the agency load', () => {
     expect(falhouOrgaosPagadores(resultado)).toBe(true);
     expect(fatia()).toMatchObject({ orgaosPagadores: [], erro: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false });
     expect(amb.estado().pericia.disponibilidade.esperandoSolicitacao).toBe(false);
+  });
+});
+
+describe('the municipalities of a state', () => {
+  it.each([
+    ['a list', { municipioTO: [{ codigo: 1, nome: 'Campinas' }] }, [{ codigo: 1, nome: 'Campinas' }]],
+    ['a single record', { municipioTO: { codigo: 2, nome: 'Sumaré' } }, [{ codigo: 2, nome: 'Sumaré' }]],
+    ['nothing', {}, []],
+  ])('%s becomes a list', async (_caso, resposta, municipios) => {
+    amb = await entrar(uso.sandbox);
+    amb.despachar(receberMunicipios(resposta));
+    expect(fatia().municipios).toEqual(municipios);
+  });
+
+  it('are asked by a two-letter state only; anything else sends nothing and says it failed', async () => {
+    amb = await entrar(uso.sandbox);
+    await amb.despachar(buscarMunicipios('SP'));
+    expect(uso.sandbox.estado.chamadas.map((c: { caminho: string }) => c.caminho)).toEqual(['/localizadorApsServices/uf/SP/municipio']);
+    expect((fatia().municipios as unknown[]).length).toBeGreaterThan(0);
+    uso.sandbox.estado.chamadas.length = 0;
+    await amb.despachar(buscarMunicipios('S/P'));
+    expect(uso.sandbox.estado.chamadas).toHaveLength(0);
+    expect(fatia().erro).toBe(MSG_ERRO_SERVIDOR);
   });
 });
