@@ -4,7 +4,8 @@
 // progress and signed through the sandbox's consent page, "Avançar" to the
 // unit search); the appeal notice's "Voltar" and "Avançar"; the closed
 // season's three selects; a service bound to its unit going to its slots; one
-// that counts the links going to them;
+// that counts the links going to them; one asking for the contacts, whose
+// prompt and contact form leave the register's phones and e-mail on the step;
 // and the service-change dialog. Axe on every page and dialog.
 import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
@@ -126,6 +127,37 @@ test.describe('V35: os dados do requerente', () => {
     await expect(page).toHaveURL(rotaV35('/agenda/vinculos'));
     expect((await sandbox.chamadas()).some((c) => c.caminho.endsWith('requerente/extratoSimulacao'))).toBe(true);
     await verificarAcessibilidade(page, 'vínculos depois dos dados do requerente');
+  });
+
+  test('um serviço que pede os contatos: o aviso, o formulário de contato e os telefones e o e-mail do cadastro já no passo', async ({ page }) => {
+    await abrirV35(page, '/agenda/selecionarServico', 'beneficiaria');
+    await page.getByRole('searchbox', { name: 'Do que você precisa?' }).fill('auxilio-acidente');
+    await page.getByRole('button', { name: /^ ?Auxílio-Acidente 1 de 1$/ }).click();
+    await expect(page).toHaveURL(rotaV35('/agenda/atualizacao'));
+    await expect(page.getByText('Para prosseguir com seu pedido, por favor atualize seus dados de contato.')).toBeVisible();
+    await verificarAcessibilidade(page, 'aviso de atualização do contato');
+
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page).toHaveURL(rotaV35('/agenda/dados-contato?returnUrl=agenda/informacoesServico'));
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    const email = page.getByRole('tabpanel').getByRole('textbox', { name: 'E-mail' });
+    await expect(email).toHaveValue('maria.santos@correio.example');
+    // A new e-mail shows the step reads the form, not the requester the draft already holds.
+    await email.fill('maria.nova@correio.example');
+    await verificarAcessibilidade(page, 'formulário de contato');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await page.getByRole('dialog', { name: 'Confirmar atualização' }).getByRole('button', { name: 'Atualizar' }).click();
+    await page.getByRole('dialog', { name: 'Sucesso' }).getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(rotaV35('/agenda/informacoesServico'));
+    await verificarAcessibilidade(page, 'informações do serviço depois do contato');
+
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(rotaV35('/agenda/dadosRequerente'));
+    await expect(page.getByRole('heading', { name: 'Informações do Requerente' })).toBeVisible();
+    await expect(page.getByLabel('Email')).toHaveValue('maria.nova@correio.example');
+    await expect(page.getByLabel('Telefone Fixo')).toHaveValue('(31) 3344-5566');
+    await expect(page.getByLabel('Celular')).toHaveValue('(31) 98765-4321');
+    await verificarAcessibilidade(page, 'dados do requerente com os contatos do cadastro');
   });
 
   test('seguro-defeso: UF, portaria e defeso encadeados', async ({ page }) => {
