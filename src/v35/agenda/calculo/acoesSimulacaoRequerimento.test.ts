@@ -177,6 +177,11 @@ describe('simular', () => {
     expect(rascunhoAtual().resultadoSimulador).toEqual(RESULTADOS_SIMULACAO_PEDIDO.completo);
   });
 
+  it('a sex code given as text goes as the code of the sex', async () => {
+    await rodar(aposentadoria({ extratoSimulacaoOriginal: extrato({ sexo: 'FEMININO', codigoSexo: '1', dataNascimento: '1958-03-14' }) }));
+    expect(enviado().extratoSimulacaoOriginal?.consultaFiliado?.filiadoTO).toMatchObject({ sexo: 'FEMININO', codigoSexo: 3, dataNascimento: '1958-03-14T03:00:00Z' });
+  });
+
   it('an extract without filiadoTO takes the requester, whose birth date goes as stored', async () => {
     await rodar(aposentadoria({ extratoSimulacaoOriginal: extrato(undefined), extratoSimulacaoAlterado: null }));
     expect(enviado().extratoSimulacaoOriginal?.consultaFiliado?.filiadoTO).toEqual({ nome: REQUERENTE.nome, sexo: 'FEMININO', cpf: CPF, dataNascimento: REQUERENTE.dataNascimento, codigoSexo: 3 });
