@@ -5,6 +5,7 @@
 import { conclusoesPorSigla, ID_AGENDAMENTO_INICIAL_V35, PROTOCOLO_INICIAL_V35, remarcacoesRecusadasNoSalvar } from '../fixtures/conclusaoV35.js';
 import { erro, json } from '../respostas.js';
 import { exigeReconhecimentoFacial, recusaReconhecimentoFacial } from './dadosRequerenteV35.js';
+import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 
 /** A V35 page calls (its `mvReferer`). */
 export const daPaginaV35 = (ctx) => String(ctx.cabecalhos.mvreferer ?? '').includes('/v35/');
@@ -41,6 +42,8 @@ export function salvarRequerimentoV35(ctx, rascunho, cpf, registrar) {
   if (remoto) {
     const protocoloRequerimento = proximo(ctx.estado, 'protocoloV35', PROTOCOLO_INICIAL_V35);
     registrar({ tipo: 'tarefa', protocolo: protocoloRequerimento, servico: servicoSelecionado });
+    // Its task waits for the rural categories and the self-declaration.
+    if (servicoSelecionado.requerAutoDeclaracao) abrirTarefaSeguradoEspecial(ctx, { protocolo: String(protocoloRequerimento), idTarefa: protocoloRequerimento, cpf, nome: rascunho.dadosRequerente?.nome ?? null });
     return json({ ...base, protocoloRequerimento });
   }
   const idRequerimento = proximo(ctx.estado, 'agendamentoV35', ID_AGENDAMENTO_INICIAL_V35);

@@ -119,6 +119,7 @@ const rotasTarefa = [
     tratar: (ctx) => {
       const { recusa, tarefa } = porProtocolo(ctx, ctx.params.protocolo);
       if (recusa) return recusa;
+      if (tarefa.recusas?.adiar) return erro(422, tarefa.recusas.adiar);
       tarefa.adiado = true;
       return json(true);
     },
@@ -129,6 +130,7 @@ const rotasTarefa = [
     tratar: (ctx) => {
       const { recusa, tarefa } = porProtocolo(ctx, ctx.params.protocolo);
       if (recusa) return recusa;
+      if (tarefa.recusas?.concluir) return erro(422, tarefa.recusas.concluir);
       tarefa.concluido = true;
       return json(tarefa.status ?? 'PENDENTE');
     },
@@ -153,6 +155,7 @@ const rotasTarefa = [
     tratar: (ctx) => {
       const { recusa, tarefa } = porProtocolo(ctx, ctx.params.protocolo);
       if (recusa) return recusa;
+      if (tarefa.recusas?.categorias) return erro(422, tarefa.recusas.categorias);
       const corpo = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo : {};
       const valor = (v) => (v === true || v === false ? v : null);
       tarefa.categorias = { produtorRural: valor(corpo.produtorRural), indigena: valor(corpo.indigena), empregadoRural: valor(corpo.empregadoRural) };

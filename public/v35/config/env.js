@@ -46,6 +46,8 @@ function env() {
     urlPoliticaPrivacidade: 'https://portal-federal.example/velt/pt-br/canais_atendimento/saiba-tudo-sobre-o-meu-velt/politica-de-privacidade-do-meu-velt',
     tituloPortariaExcecaoBiometria: 'Portaria Conjunta nº 76, de 19 de novembro de 2025',
     urlPortariaExcecaoBiometria: 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf',
+    // The "Saiba mais" of the rural category.
+    urlAutodeclaracaoRural: 'https://www.velt.example/servicos/autodeclaracao-do-segurado-especial-rural',
     sandbox: true,
   };
 }

@@ -24,6 +24,7 @@ import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/regis
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 import type { EstadoPensao } from './pensao/estadoInicialPensao';
+import type { EstadoSeguradoEspecial } from './seguradoEspecial/estadoInicialSeguradoEspecial';
 import type {
   ConsultaAgenciasV35,
   GerenciaApsV35,
@@ -32,8 +33,6 @@ import type {
   RespostaEnderecoApsV35,
   UfLocalizadorV35,
 } from './localizadorAps/registrosLocalizadorAps';
-
-type Registro = Record<string, unknown>;
 
 /** The selected tab and the message of the request area. */
 export interface EstadoPrincipalAgenda {
@@ -400,6 +399,12 @@ export { ESTADO_INICIAL_SIMULACAO_DATA } from '../core/simulacao/estadoInicialSi
 /** The death pension's dependants: none listed, no lookup. */
 export const ESTADO_INICIAL_PENSAO: EstadoPensao = { dependentes: [], dependente: null, buscado: false, esperandoSolicitacao: false, message: null, alerta: null };
 
+/** The rural categories: none ticked, nothing sent yet. */
+export const ESTADO_INICIAL_SEGURADO_ESPECIAL: EstadoSeguradoEspecial = {
+  declaracaoSeguradoEspecialTO: { idTarefa: null, categorias: { produtorRural: null, indigena: null, empregadoRural: null } },
+  aceiteFinalizarRequerimentoJaInformado: false,
+};
+
 /** The members of `agenda`, in the order they are combined. */
 export const ESTADO_INICIAL_AGENDA = {
   principal: ESTADO_INICIAL_PRINCIPAL_AGENDA,
@@ -420,7 +425,7 @@ export const ESTADO_INICIAL_AGENDA = {
   concluir: { confirma: false, esperandoSolicitacao: false, mensagem: null } as EstadoConcluirAgenda,
   bpc: ESTADO_INICIAL_BPC,
   pensao: ESTADO_INICIAL_PENSAO,
-  seguradoEspecial: {} as Registro,
+  seguradoEspecial: ESTADO_INICIAL_SEGURADO_ESPECIAL,
 };
 
 export type EstadoAgenda = typeof ESTADO_INICIAL_AGENDA;

@@ -51,6 +51,8 @@ export interface EnvV35 {
   /** The joint ordinance on exceptions to the biometric requirement: its title and its PDF. */
   tituloPortariaExcecaoBiometria: string;
   urlPortariaExcecaoBiometria: string;
+  /** The institute's public page on the rural self-declaration ("Saiba mais" of the rural category). */
+  urlAutodeclaracaoRural: string;
   /** Only in the sandbox's copy: remote configuration comes from the sandbox. */
   sandbox?: boolean;
 }
@@ -59,6 +61,8 @@ export const TIMEOUT_CACHE_PADRAO_V35 = 900000;
 /** The ordinance's defaults, for a record that does not name it. */
 export const TITULO_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'Portaria Conjunta nº 76, de 19 de novembro de 2025';
 export const URL_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf';
+
+export const URL_AUTODECLARACAO_RURAL_PADRAO = 'https://www.velt.example/servicos/autodeclaracao-do-segurado-especial-rural';
 
 // Own view of the globals: the V4 page gives `window.env` another shape.
 type JanelaComEnv = { env?: Partial<EnvV35>; envV35?: Partial<EnvV35> };
@@ -94,6 +98,7 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     urlPoliticaPrivacidade: bruto.urlPoliticaPrivacidade ?? '',
     tituloPortariaExcecaoBiometria: bruto.tituloPortariaExcecaoBiometria || TITULO_PORTARIA_EXCECAO_BIOMETRIA_PADRAO,
     urlPortariaExcecaoBiometria: bruto.urlPortariaExcecaoBiometria || URL_PORTARIA_EXCECAO_BIOMETRIA_PADRAO,
+    urlAutodeclaracaoRural: bruto.urlAutodeclaracaoRural || URL_AUTODECLARACAO_RURAL_PADRAO,
     sandbox: bruto.sandbox === true,
   };
 }

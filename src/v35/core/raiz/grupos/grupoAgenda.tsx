@@ -13,6 +13,7 @@ import type { TelaConcluir } from '../../../agenda/telasConcluir';
 import type { TelaContribuicoes } from '../../../agenda/telasContribuicoes';
 import type { TelaGrupoFamiliar } from '../../../agenda/telasGrupoFamiliar';
 import type { TelaPensao } from '../../../agenda/telasPensao';
+import type { TelaSeguradoEspecial } from '../../../agenda/telasSeguradoEspecial';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
@@ -23,6 +24,7 @@ const telaConcluir = (nome: TelaConcluir) => () => import('../../../agenda/telas
 const telaContribuicoes = (nome: TelaContribuicoes) => () => import('../../../agenda/telasContribuicoes').then((m) => m.carregarTelaContribuicoes(nome));
 const telaGrupoFamiliar = (nome: TelaGrupoFamiliar) => () => import('../../../agenda/telasGrupoFamiliar').then((m) => m.carregarTelaGrupoFamiliar(nome));
 const telaPensao = (nome: TelaPensao) => () => import('../../../agenda/telasPensao').then((m) => m.carregarTelaPensao(nome));
+const telaSeguradoEspecial = (nome: TelaSeguradoEspecial) => () => import('../../../agenda/telasSeguradoEspecial').then((m) => m.carregarTelaSeguradoEspecial(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
@@ -87,9 +89,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('contribuicoes/atual', telaContribuicoes('AgendaContribuicoesAtualScreen')),
     telaSobDemanda('contribuicoes/complementacao', telaContribuicoes('AgendaComplementacaoScreen')),
     telaSobDemanda('contribuicoes/complementacaoSemMov', telaContribuicoes('AgendaComplementacaoSemMovScreen')),
-    tela('seguradoEspecial/selecaoCategoria', 'AgendaSelecaoCategoriaScreen'),
-    tela('seguradoEspecial/adiarPreencherAutoDeclaracao', 'AgendaAdiarAutoDeclaracaoScreen'),
-    tela('seguradoEspecial/preencherAutoDeclaracao/:protocolo', 'AgendaPreencherAutoDeclaracaoScreen'),
+    telaSobDemanda('seguradoEspecial/selecaoCategoria', telaSeguradoEspecial('AgendaSelecaoCategoriaScreen')),
+    telaSobDemanda('seguradoEspecial/adiarPreencherAutoDeclaracao', telaSeguradoEspecial('AgendaAdiarAutoDeclaracaoScreen')),
+    telaSobDemanda('seguradoEspecial/preencherAutoDeclaracao/:protocolo', telaSeguradoEspecial('AgendaPreencherAutoDeclaracaoScreen')),
     telaSobDemanda('biometria', telaConcluir('AgendaBiometriaScreen')),
   ],
 };
