@@ -61,7 +61,7 @@ test.describe('pacote da primeira tela do V35', () => {
 
   test('numa rota logada cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
-    await abrirV35(page, '/agenda/seguradoEspecial/selecaoCategoria', 'beneficiaria');
+    await abrirV35(page, '/pericia/cancelarTarefa', 'beneficiaria');
     await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 rota logada');

@@ -45,7 +45,7 @@ test.describe('página V35', () => {
   });
 
   test('com sessão do V4 abre uma rota logada sem mexer no armazenamento', async ({ page }) => {
-    await abrirV35(page, '/agenda/seguradoEspecial/selecaoCategoria', 'beneficiaria');
+    await abrirV35(page, '/pericia/cancelarTarefa', 'beneficiaria');
     await expect(aviso(page)).toBeVisible();
     // A screen still in preparation leads back to V4.
     await expect(page.getByRole('link', { name: 'Voltar ao Meu VELT' })).toHaveAttribute('href', '../');

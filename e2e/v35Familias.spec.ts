@@ -26,7 +26,7 @@ async function codigoDasFamilias(page: Page, enderecos: string[]) {
 test.describe('famílias do V35', () => {
   test("o código da família chamada só chega com a primeira chamada pela costura", async ({ page }) => {
     const pedidos = scriptsPedidos(page);
-    await abrirV35(page, '/agenda/seguradoEspecial/selecaoCategoria', 'beneficiaria');
+    await abrirV35(page, '/pericia/cancelarTarefa', 'beneficiaria');
     await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const antes = [...pedidos];

@@ -15,7 +15,7 @@ test.describe('sessão do V4 no V35', () => {
     await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Meus Benefícios');
     const antes = await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')]);
 
-    await page.goto('v35/dozer.html#/agenda/seguradoEspecial/selecaoCategoria');
+    await page.goto('v35/dozer.html#/pericia/cancelarTarefa');
     await expect(aviso(page)).toBeVisible();
     await expect
       .poll(async () => (await sandbox.chamadas()).filter((c) => c.caminho === '/usuarioservices/info/52998224725').length)

@@ -28,7 +28,7 @@ describe('listarRotasV35', () => {
         { caminho: '/penesp' },
         { caminho: '/agenda/biometria' },
         { caminho: '/agenda/pensao' },
-        { caminho: '/pericia/finalizarPPAut', emPreparo: 'PericiaFinalizarPPAutScreen' },
+        { caminho: '/pericia/cancelarTarefa', emPreparo: 'PericiaCancelarTarefaScreen' },
         { caminho: '/simulacao/por-idade/calculo' },
         { caminho: '/dados-cadastrais-dozer' },
       ]),

@@ -2,7 +2,7 @@
 // (it comes with this module). The family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { acessoNegado, indiceSobDemanda, logado, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { acessoNegado, indiceSobDemanda, logado, tabelasSobPorta, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { rotaDadosCadastrais, rotaDadosComplementares, telaDadosContato } from './telasCadastro';
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
 import type { TelaUnidadeVaga } from '../../../agenda/telasUnidadeVaga';
