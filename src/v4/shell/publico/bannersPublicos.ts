@@ -61,9 +61,12 @@ export async function bannersComLargura(
   largura: number,
   medir: (endereco: string) => Promise<number> = medirLarguraImagem,
 ): Promise<BannerGestao[]> {
-  const larguras = await Promise.all(
-    banners.map((banner) => (banner.base64 ? medir(banner.base64).catch(() => null) : Promise.resolve(null))),
-  );
+  // One picture at a time: a data address is decoded on the spot when it is set, and a handful of
+  // SVG banners read together made one long task of the page on a slow phone.
+  const larguras: (number | null)[] = [];
+  for (const banner of banners) {
+    larguras.push(banner.base64 ? await medir(banner.base64).catch(() => null) : null);
+  }
   return banners.filter((_banner, posicao) => larguras[posicao] === largura);
 }
 
