@@ -3,6 +3,7 @@
 // exam places, states and municipalities; and the request back end's
 // extension checks. Everything answers for the token's own CPF only.
 import {
+  validacaoPericiaPorCpf,
   AGENCIA_MANTENEDORA,
   beneficiosProrrogacaoPorCpf,
   camposPorServico,
@@ -126,6 +127,16 @@ export function prorrogacaoSalva(rascunho) {
 }
 
 export const rotas = [
+  {
+    // "Meus Pedidos": may the caller book an examination now.
+    metodo: 'POST',
+    caminho: '/PericiaService/requerente/validarPericia',
+    tratar: (ctx) => {
+      const recusa = exigirSessaoOuRequerente(ctx);
+      if (recusa) return recusa;
+      return json(validacaoPericiaPorCpf(ctx.claims ? ctx.claims.sub : ctx.requerente?.cpf));
+    },
+  },
   {
     metodo: 'POST',
     caminho: '/PericiaService/requerimento',

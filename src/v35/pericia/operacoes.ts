@@ -5,11 +5,8 @@
 // the flow's modules; the consultation and cancel entries are stand-ins until
 // their screens arrive, each replaced in place.
 import type { OperacoesPericiaV35 } from '../core/familias/operacoesFamiliaV35';
-import { getSeguro } from '../core/http/clienteHttpV35';
-import type { FalhaHttpV35 } from '../core/http/clienteHttpV35';
-import { isLoggedIn } from '../core/sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../core/store/tipos';
-import { buscarCidadaoSucesso, getUser } from './periciaHelper';
+import { buscarCidadaoSucesso } from './periciaHelper';
 import { obterDadosCancelamento } from '../core/pedidos/cancelarAgendamentoV35';
 
 // Each entry loads its module with its first call, so a neighbour's first screen carries none of them
@@ -21,20 +18,6 @@ const comModulo =
   <M>(carregar: () => Promise<M>, acao: (modulo: M) => unknown) =>
   async (despachar: DespacharV35) =>
     despachar((await carregar().then(acao)) as never);
-
-const comoTexto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
-
-/** Without login the query names the identified requester (values encoded, never pasted into the address). */
-function consultaSemLogin(): Record<string, string> {
-  if (isLoggedIn()) return {};
-  const requerente = getUser() ?? {};
-  return {
-    cpf: comoTexto(requerente.cpf),
-    nome: comoTexto(requerente.nome),
-    dataNascimento: comoTexto(requerente.strDataNascimento).replace(/\//g, '-'),
-  };
-}
-
 
 export const operacoes: OperacoesPericiaV35 = {
   buscarCidadaoSucesso,
@@ -50,21 +33,9 @@ export const operacoes: OperacoesPericiaV35 = {
   atualizarValorTelCelular: (texto) => comModulo(dadosRequerente, (m) => m.atualizarValorTelCelular(texto)),
   atualizarValorEmail: (texto) => comModulo(dadosRequerente, (m) => m.atualizarValorEmail(texto)),
   // The examination consultation's fetch, as the BPC panel and the request consultation call it.
-  buscarAgendamentoPorCpf(siglaServico) {
-    return (despachar: DespacharV35) => {
-      despachar([
-        { type: 'PERICIA_CONSULTA_AGENDAMENTO_POR_CPF' },
-        { type: 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO' },
-        { type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' },
-      ]);
-      const params = { ...(siglaServico ? { siglaServico } : {}), ...consultaSemLogin() };
-      return getSeguro(
-        despachar,
-        { path: 'PericiaService/agendamento/v2', params },
-        (agendamentos) => ({ type: 'PERICIA_CONSULTA_AGENDA_SUCESSO', payload: agendamentos }),
-        (falha: FalhaHttpV35) => ({ type: 'PERICIA_CONSULTA_AGENDA_ERRO', payload: falha }),
-      );
-    };
+  buscarAgendamentoPorCpf: (siglaServico) => async (despachar: DespacharV35) => {
+    const { buscarAgendamentoPorCpf } = await import('./consulta/acoesConsultaPericia');
+    return despachar(buscarAgendamentoPorCpf(siglaServico));
   },
   // The examination appointment cancel, as the request side's task cancel calls it (its actions come with the call).
   cancelarAgendamento(protocolo, corpo) {

@@ -278,6 +278,8 @@ describe('rotasV35', () => {
       ['/pericia/orgaoPagador', 'Selecione um bairro', comRascunho],
       ['/pericia/confirmar', 'Tempo Restante: 04:59', comRascunho],
       ['/pericia/finalizar', 'Consultar Pedidos', comRascunho],
+      // Its opening validation has no back end here: the screen is told by its wait.
+      ['/pericia/consulta', 'Carregando...', undefined],
       ['/pericia/finalizarAposAut', 'Baixar Comprovante', comRascunho],
       ['/pericia/finalizarPPAut', 'Meus Pedidos', undefined],
       // Its lookups have no back end here: the screen is told by its footer.
@@ -405,6 +407,7 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'orgaoPagador'],
     [ROTAS_GRUPO_PERICIA.pericia, 'confirmar'],
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizar'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'consulta'],
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizarAposAut'],
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizarPPAut'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
@@ -527,8 +530,8 @@ describe('rotasV35', () => {
       expect(titulo.isConnected && campo.isConnected).toBe(true);
     }
     expect(aviso).toHaveBeenCalledTimes(3);
-    act(() => navegar('/pericia/consulta'));
-    expect(await telaMostrada()).toBe('PericiaConsultaScreen');
+    act(() => navegar('/pericia/cancelarTarefa'));
+    expect(await telaMostrada()).toBe('PericiaCancelarTarefaScreen');
     aviso.mockRestore();
   });
 

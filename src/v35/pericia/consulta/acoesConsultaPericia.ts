@@ -4,13 +4,15 @@
 import { criarDownloadPdf, downloadArquivos } from '../../core/arquivos/arquivosUtilV35';
 import { Utf8ArrayToStr, comoBytes, type BytesRecebidos } from '../../core/arquivos/conversoes';
 import { caminhoV35 } from '../../core/http/caminho';
-import { getSeguro, getSeguroPdf } from '../../core/http/clienteHttpV35';
+import { getSeguro, getSeguroPdf, postSeguro } from '../../core/http/clienteHttpV35';
 import type { DescritorV35, FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import { FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { digitosExatos } from '../../core/util/identificadoresV35';
-import { getUser } from '../periciaHelper';
+import { obterMensagemErroResponse } from '../../core/util/textoInformativoV35';
+import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { getUser, setRequerimentoTO } from '../periciaHelper';
 import './periciaConsultaReducer';
 import * as T from './tiposAcaoConsultaPericia';
 
@@ -88,3 +90,41 @@ export const gerarComprovanteTarefa = (protocolo: unknown): DespachavelV35 => [
     return getSeguro(despachar, doRequerente(caminhoV35`PericiaService/tarefa/${digitos}/comprovante`), receberComprovanteTarefa, receberErroComprovanteTarefa);
   },
 ];
+
+// ---- the appointment list, the validation of the opening, the message bar ----
+
+/** Without login the list names the identified requester (values encoded by the client, never pasted). */
+function consultaSemLogin(): Record<string, string> {
+  if (isLoggedIn()) return {};
+  const requerente = (getUser() ?? {}) as { cpf?: unknown; nome?: unknown; strDataNascimento?: unknown };
+  return { cpf: texto(requerente.cpf), nome: texto(requerente.nome), dataNascimento: texto(requerente.strDataNascimento).replace(/\//g, '-') };
+}
+
+export const consultarAgendamentoPorCpf = (): AcaoV35[] => [
+  { type: T.PERICIA_CONSULTA_AGENDAMENTO_POR_CPF },
+  { type: 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO' },
+  { type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' },
+];
+export const receberDadosAgendamento = (agendamentos: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_AGENDA_SUCESSO, payload: agendamentos });
+export const receberErroAgendamento = (falha: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_AGENDA_ERRO, payload: falha });
+
+/** Every examination appointment of the user, or those of one service; settles with the outcome action. */
+export const buscarAgendamentoPorCpf = (siglaServico?: string | null) => (despachar: DespacharV35) => {
+  despachar(consultarAgendamentoPorCpf());
+  const params = { ...(siglaServico ? { siglaServico } : {}), ...consultaSemLogin() };
+  return getSeguro(despachar, { path: 'PericiaService/agendamento/v2', params }, receberDadosAgendamento, receberErroAgendamento);
+};
+
+export const inicioValidarPericia = (): AcaoV35 => ({ type: T.PERICIA_CONSULTA_VALIDAR_PERICIA_INICIO });
+/** The answer becomes the examination draft. */
+export const validarPericiaSucesso = (resposta: unknown) => [{ type: T.PERICIA_CONSULTA_VALIDAR_PERICIA_SUCESSO, payload: resposta }, setRequerimentoTO(resposta as RequerimentoTOV35)];
+export const validarPericiaErro = (falha: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_VALIDAR_PERICIA_ERRO, payload: obterMensagemErroResponse(falha) });
+
+/** Whether the user has examinations to book; settles with the success list or the failure action. */
+export const validarPericia = (corpo: string) => (despachar: DespacharV35) => {
+  despachar(inicioValidarPericia());
+  return postSeguro(despachar, 'PericiaService/requerente/validarPericia', corpo, validarPericiaSucesso, validarPericiaErro);
+};
+
+export const finalizaSolicitacao = (): AcaoV35 => ({ type: T.PERICIA_CONSULTA_FINALIZA_SOLICITACAO });
+export const mostrarMsg = (mensagem?: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_ADICIONAR_MENSAGEM, payload: mensagem });

@@ -21,7 +21,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('atualizacao', () => import('../../../pericia/atualizacao/PericiaAtualizacaoScreen')),
     telaSobDemanda('selecionarServico', () => import('../../../pericia/selecionarServico/PericiaSelecionarServicoScreen')),
     telaSobDemanda('exibirDisponibilidade', () => import('../../../pericia/disponibilidade/PericiaExibirDisponibilidadeScreen')),
-    tela('consulta', 'PericiaConsultaScreen'),
+    telaSobDemanda('consulta', () => import('../../../pericia/consulta/PericiaConsultaScreen')),
     tela('detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
     tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),

@@ -1,0 +1,194 @@
+// `pericia/consulta`, "Meus Pedidos" of the examination flow: the user's
+// examination appointments with receipt, detail, cancel and reschedule. On
+// opening it asks whether an examination can be booked and, from that answer
+// and the list, stays, starts that booking, or sends the user to the request.
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { CardAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
+import { AppMensagem } from '../../core/componentes/AppMensagem';
+import { LoadingAnimacaoV35, SpinnerPagina } from '../../core/componentes/carregando';
+import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { hashHistory } from '../../core/historico';
+import { selecionarConvocacao } from '../../core/pedidos/entradaReqper';
+import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
+import { irFluxoV4 } from '../../core/saida';
+import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import { obterStoreV35 } from '../../core/store/acesso';
+import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
+import { buscarConcessoraMantenedora } from '../disponibilidade/acoesUnidadesPericia';
+import { iniciarDisponibilidade } from '../disponibilidade/criadoresDisponibilidadePericia';
+import type { EstadoConsultaPericia } from '../estadoInicial';
+import { getUser } from '../periciaHelper';
+import { remarcar } from '../remarcar/acoesRemarcarPericia';
+import { receberDadosValidacao } from '../selecionarServico/acoesSelecionarServicoPericia';
+import { buscarAgendamentoPorCpf, finalizaSolicitacao, gerarComprovanteAgendamento, mostrarMsg, validarPericia } from './acoesConsultaPericia';
+import * as T from './tiposAcaoConsultaPericia';
+import './periciaConsultaReducer';
+
+export const SIGLA_SERVICO_PMF_BPC = 'APMBPC';
+export const MSG_SERVICO_INDISPONIVEL = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
+
+interface EstadoTela {
+  pericia: { consulta: EstadoConsultaPericia; dados: { requerimentoTO: RequerimentoTOV35 | null } };
+}
+const lerConsulta = (e: EstadoTela) => e.pericia.consulta;
+
+/** The BPC examinations show with their task, not here; null and the empty text give none. */
+export const filtrarAgendamentosIndesejados = (agendamentos: unknown): AgendamentoTOV35[] =>
+  Array.isArray(agendamentos) ? (agendamentos as AgendamentoTOV35[]).filter((a) => a?.siglaServico !== SIGLA_SERVICO_PMF_BPC) : [];
+
+const semAgencia = (nome: unknown) => (nome === undefined || nome === null ? '' : String(nome).replace('AGÊNCIA DO VELT', ''));
+
+interface Convocacao {
+  situacao?: string;
+}
+
+/** The validation request: who asks, and from where. */
+export function pedidoValidacao(): string {
+  const usuario = (getUser() ?? {}) as { cpf?: unknown; nome?: unknown; strDataNascimento?: unknown };
+  const dadosRequerente: Record<string, unknown> = { cpf: usuario.cpf, nome: usuario.nome };
+  if (usuario.strDataNascimento) dadosRequerente.strDataNascimento = usuario.strDataNascimento;
+  return JSON.stringify({ dadosRequerente, origemSolicitacao: 'INTERNET' });
+}
+
+const primeira = (resultado: unknown): AcaoV35 | undefined => (Array.isArray(resultado) ? resultado[0] : resultado) as AcaoV35 | undefined;
+
+/** The first case of the opening that applies, after the validation (V) and the list (L). */
+export function decidirAbertura(despachar: DespacharV35<never>, v: unknown, l: unknown): void {
+  const sucesso = Array.isArray(v) && primeira(v)?.type === T.PERICIA_CONSULTA_VALIDAR_PERICIA_SUCESSO;
+  const resposta = (sucesso ? (v as AcaoV35[])[0].payload : undefined) as (RequerimentoTOV35 & { possuiPossiveisPericias?: boolean; todasPericias?: Convocacao[] }) | undefined;
+  const lista = primeira(l);
+  const semAgendamento = lista?.type === T.PERICIA_CONSULTA_AGENDA_SUCESSO && lista.payload === '';
+  const temLista = Array.isArray(lista?.payload);
+  const convocacao = resposta?.todasPericias?.[0];
+
+  if (sucesso && resposta?.possuiPossiveisPericias && resposta.servicoSelecionado?.nome && semAgendamento) {
+    if (resposta.possuiErros) {
+      despachar(mostrarMsg(resposta.erros?.[0]));
+      return;
+    }
+    if (resposta.servicoSelecionado.tipoOperacaoAnexo !== 'NAO') resposta.anexos = [];
+    despachar(receberDadosValidacao(resposta, true, true) as never);
+    return;
+  }
+  if (primeira(v)?.type === T.PERICIA_CONSULTA_VALIDAR_PERICIA_ERRO) {
+    despachar(mostrarMsg(MSG_SERVICO_INDISPONIVEL));
+    return;
+  }
+  if (!sucesso) return;
+  if (resposta?.possuiErros) {
+    if (!temLista) hashHistory.push('/reqper');
+    return;
+  }
+  if (temLista) {
+    // The message bar shows mark-up through the sanitiser; the situation goes in as text.
+    if (convocacao) despachar(mostrarMsg(`<b>Situação da Convocação:</b><br/><br/>${escaparHtml(String(convocacao.situacao ?? ''))}`));
+    return;
+  }
+  if (convocacao) despachar(selecionarConvocacao(convocacao));
+  hashHistory.push('/reqper');
+}
+
+const escaparHtml = (texto: string) => texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A card's reschedule: the check, then the unit of the granting body or the unit search. */
+export async function remarcarAgendamento(despachar: DespacharV35<never>, id: unknown) {
+  const cpf = String((getUser() as { cpf?: unknown } | null)?.cpf ?? '');
+  const resultado = await Promise.resolve(despachar(remarcar(id, JSON.stringify({ dadosRequerente: { cpf }, origemSolicitacao: 'INTERNET' })) as never));
+  const acao = primeira(resultado);
+  if (acao?.type === T.PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO) {
+    const rascunho = (obterStoreV35().getState() as unknown as EstadoTela).pericia.dados.requerimentoTO as (RequerimentoTOV35 & Record<string, unknown>) | null;
+    const servico = rascunho?.servicoSelecionado as ({ sigla?: string; codigoTipoUnidadeBeneficio?: number } & Record<string, unknown>) | undefined;
+    if (servico?.codigoTipoUnidadeBeneficio === 1 || servico?.codigoTipoUnidadeBeneficio === 2) {
+      despachar(buscarConcessoraMantenedora(String(servico.sigla ?? ''), rascunho?.idUOConcessoraMantenedora, rascunho?.nomeUOConcessoraMantenedora) as never);
+    } else {
+      despachar(iniciarDisponibilidade());
+      hashHistory.push('pericia/disponibilidade');
+    }
+    return;
+  }
+  if (acao?.payload !== undefined && acao.payload !== null) despachar(mostrarMsg(Array.isArray(acao.payload) ? acao.payload[0] : acao.payload));
+}
+
+export default function PericiaConsultaScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const { mensagem, tarefas, agendamentos, esperandoSolicitacao, esperandoPericia } = useSelector(lerConsulta);
+
+  useEffect(() => {
+    void (async () => {
+      const v = await Promise.resolve(despachar(validarPericia(pedidoValidacao()) as never)).catch((falha: unknown) => falha);
+      const l = await Promise.resolve(despachar(buscarAgendamentoPorCpf() as never)).catch((falha: unknown) => falha);
+      try {
+        decidirAbertura(despachar, v, l);
+      } finally {
+        despachar(finalizaSolicitacao());
+      }
+    })();
+  }, [despachar]);
+
+  const lista = filtrarAgendamentosIndesejados(agendamentos);
+  const logado = isLoggedIn();
+  const semTarefas = !Array.isArray(tarefas) || tarefas.length === 0;
+  const validando = esperandoPericia === true;
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Meus Pedidos" />
+      <LoadingAnimacaoV35 show={esperandoSolicitacao === true} />
+      <AreaConteudo className="pericia-consulta">
+        <AppMensagem show={!!mensagem} message={mensagem ?? ''} />
+        {validando ? (
+          <SpinnerPagina show bottomLabel="Carregando..." />
+        ) : (
+          <>
+            {lista.length > 0 && (
+              <section aria-labelledby="pericia-consulta-presencial">
+                <h3 id="pericia-consulta-presencial">Atendimento presencial (agendamentos)</h3>
+                <p>
+                  O <strong>atendimento presencial</strong> é realizado na unidade do VELT selecionada, sendo indispensável o comparecimento do requerente ou seu
+                  procurador na data e hora agendada.
+                </p>
+                {lista.map((a) => {
+                  const registro = a as AgendamentoTOV35 & Record<string, unknown>;
+                  return (
+                    <CardAgendamento
+                      key={String(a.id ?? a.protocolo)}
+                      rotulo="Atendimento presencial"
+                      dia={registro.dia as number | undefined}
+                      mes={registro.numeroMes as number | undefined}
+                      ano={registro.ano as number | undefined}
+                      descricaoUnidade={semAgencia(a.nomeUnidade)}
+                      status={registro.situacaoAgendamentoPublico as string | undefined}
+                      isAgendamento
+                      codigoSituacaoAgendamento={registro.codigoSituacaoAgendamento as number | undefined}
+                      remarcarHabilitado={registro.remarcarHabilitado as boolean | undefined}
+                      protocolo={a.protocolo}
+                      nomeServico={registro.nomeServico as string | undefined}
+                      urlDetalhar={`pericia/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`}
+                      showCancelar={registro.situacaoAgendamentoPublico === 'AGENDADO' && registro.cancelarHabilitado === true && logado}
+                      linkCancelar="pericia/cancelarAgendamento"
+                      actionCancelar={() => despachar(selecionarAgendamento(a as never) as never)}
+                      actionRemarcar={() => void remarcarAgendamento(despachar, a.id)}
+                      actionComprovante={() => despachar(gerarComprovanteAgendamento(a.id) as never)}
+                    />
+                  );
+                })}
+              </section>
+            )}
+            {esperandoSolicitacao === false && lista.length === 0 && semTarefas && (
+              <div className="pericia-consulta-vazia" role="status">
+                <p>Nenhuma solicitação de atendimento foi encontrada.</p>
+                <p>Ligue 505 para mais informações.</p>
+              </div>
+            )}
+          </>
+        )}
+      </AreaConteudo>
+      <AppFooterV35 actionName="Novo Pedido" showAction={!validando} onActionClick={() => irFluxoV4('beneficio-incapacidade')} />
+    </InvolucroLogado>
+  );
+}
