@@ -6,7 +6,7 @@
 // examination appointments and the examination service to move on to.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { ComponenteTabV35, type AbaV35 } from '../../core/componentes/ComponenteTabV35';
+import { ComponenteTabV35 } from '../../core/componentes/ComponenteTabV35';
 import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
@@ -41,7 +41,7 @@ import {
   setServicoPMFBPC,
 } from './acoesDisponibilidade';
 import { ehRemoto, subtituloAtendimento, useDisponibilidade } from './estadoTelaDisponibilidade';
-import { BuscaUnidadeCepForm, BuscaUnidadeLocalizacaoForm, BuscaUnidadeMunicipioForm } from '../../core/pedidos/formulariosBuscaUnidadeV35';
+import { abasBuscaUnidade } from '../../core/pedidos/formulariosBuscaUnidadeV35';
 import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
 import '../../../styles/v35/agendamento.css';
 
@@ -121,43 +121,20 @@ export default function AgendaBuscaUnidadeScreen() {
   };
 
   const comuns = { esperandoSolicitacao, erro, limparMensagem: () => despachar(limparMensagem()), exibirDica };
-  const abas: AbaV35[] = [
-    {
-      title: 'CEP',
-      desktopTitle: 'Consultar por CEP',
-      content: () => (
-        <BuscaUnidadeCepForm
-          {...comuns}
-          cep={cep}
-          rotulo={soCep ? 'Informe o CEP da sua residência' : 'CEP'}
-          atualizarValorCep={(evento) => despachar(atualizarValorCep(evento))}
-          validateGroup={grupoCep}
-          consultar={consultar}
-        />
-      ),
+  const abas = abasBuscaUnidade({
+    comuns,
+    soCep,
+    cep: { cep, rotulo: soCep ? 'Informe o CEP da sua residência' : 'CEP', atualizarValorCep: (evento) => despachar(atualizarValorCep(evento)), validateGroup: grupoCep, consultar },
+    municipio: {
+      uf: uf,
+      ufs,
+      municipio,
+      municipios,
+      atualizarValorUF: (evento) => despachar(atualizarValorUF(evento)),
+      atualizarValorMunicipio: (evento) => despachar(atualizarValorMunicipio(evento)),
+      validateGroup: grupoMunicipio,
     },
-  ];
-  if (!soCep) {
-    abas.push(
-      {
-        title: 'Município',
-        desktopTitle: 'Consultar por município',
-        content: () => (
-          <BuscaUnidadeMunicipioForm
-            {...comuns}
-            uf={uf}
-            ufs={ufs}
-            municipio={municipio}
-            municipios={municipios}
-            atualizarValorUF={(evento) => despachar(atualizarValorUF(evento))}
-            atualizarValorMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
-            validateGroup={grupoMunicipio}
-          />
-        ),
-      },
-      { title: 'Minha localização', desktopTitle: 'Consultar por minha localização', content: () => <BuscaUnidadeLocalizacaoForm {...comuns} /> },
-    );
-  }
+  });
 
   return (
     <InvolucroLogado>

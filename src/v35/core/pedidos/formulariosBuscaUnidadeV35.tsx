@@ -3,6 +3,7 @@
 // the loader, the banner and, for a B87 social evaluation started in the wizard, the hint.
 import type { KeyboardEvent } from 'react';
 import { AppMensagem } from '../componentes/AppMensagem';
+import type { AbaV35 } from '../componentes/ComponenteTabV35';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { Dropdown, Input } from '../formulario/camposFormularioV35';
 import type { MunicipioV35, UnidadeFederacaoV35 } from './registrosDisponibilidadeV35';
@@ -118,4 +119,23 @@ export function BuscaUnidadeLocalizacaoForm(comuns: PropsComuns) {
       <p>{MSG_BUSCA_POR_LOCALIZACAO}</p>
     </Moldura>
   );
+}
+
+export interface OpcoesAbasBuscaUnidade {
+  comuns: PropsComuns;
+  /** Only the CEP tab (a service that searches by postcode alone). */
+  soCep: boolean;
+  cep: Omit<PropsBuscaUnidadeCepForm, keyof PropsComuns>;
+  municipio: Omit<PropsBuscaUnidadeMunicipioForm, keyof PropsComuns>;
+}
+
+/** The unit search's tabs, the same on the wizard's and the examination's page: CEP, then municipality and position unless `soCep`. */
+export function abasBuscaUnidade({ comuns, soCep, cep, municipio }: OpcoesAbasBuscaUnidade): AbaV35[] {
+  const abas: AbaV35[] = [{ title: 'CEP', desktopTitle: 'Consultar por CEP', content: () => <BuscaUnidadeCepForm {...comuns} {...cep} /> }];
+  if (soCep) return abas;
+  return [
+    ...abas,
+    { title: 'Município', desktopTitle: 'Consultar por município', content: () => <BuscaUnidadeMunicipioForm {...comuns} {...municipio} /> },
+    { title: 'Minha localização', desktopTitle: 'Consultar por minha localização', content: () => <BuscaUnidadeLocalizacaoForm {...comuns} /> },
+  ];
 }

@@ -7,12 +7,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getIdTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { ComponenteTabV35, type AbaV35 } from '../../core/componentes/ComponenteTabV35';
+import { ComponenteTabV35 } from '../../core/componentes/ComponenteTabV35';
 import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { ehRemoto, subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
-import { BuscaUnidadeCepForm, BuscaUnidadeLocalizacaoForm, BuscaUnidadeMunicipioForm } from '../../core/pedidos/formulariosBuscaUnidadeV35';
+import { abasBuscaUnidade } from '../../core/pedidos/formulariosBuscaUnidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isServicoPericiaRetornoADM, isServicoPMFBPC } from '../../core/pedidos/siglasPericiaCtc';
 import { SIGLAS_SERVICOS_AGENDAMENTO_B87 } from '../../core/pedidos/siglasServicosV35';
@@ -116,36 +116,20 @@ export default function PericiaDisponibilidadeScreen() {
   };
 
   const comuns = { esperandoSolicitacao, erro, limparMensagem: () => despachar(limparMensagem()), exibirDica: false };
-  const abas: AbaV35[] = [
-    {
-      title: 'CEP',
-      desktopTitle: 'Consultar por CEP',
-      content: () => (
-        <BuscaUnidadeCepForm {...comuns} cep={cep} rotulo="CEP" atualizarValorCep={(evento) => despachar(atualizarValorCep(evento))} validateGroup={grupoCep} consultar={consultar} />
-      ),
+  const abas = abasBuscaUnidade({
+    comuns,
+    soCep,
+    cep: { cep, rotulo: 'CEP', atualizarValorCep: (evento) => despachar(atualizarValorCep(evento)), validateGroup: grupoCep, consultar },
+    municipio: {
+      uf: uf === undefined || uf === null ? undefined : String(uf),
+      ufs,
+      municipio,
+      municipios,
+      atualizarValorUF: (evento) => despachar(atualizarValorUF(evento)),
+      atualizarValorMunicipio: (evento) => despachar(atualizarValorMunicipio(evento)),
+      validateGroup: grupoMunicipio,
     },
-  ];
-  if (!soCep) {
-    abas.push(
-      {
-        title: 'Município',
-        desktopTitle: 'Consultar por município',
-        content: () => (
-          <BuscaUnidadeMunicipioForm
-            {...comuns}
-            uf={uf === undefined || uf === null ? undefined : String(uf)}
-            ufs={ufs}
-            municipio={municipio}
-            municipios={municipios}
-            atualizarValorUF={(evento) => despachar(atualizarValorUF(evento))}
-            atualizarValorMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
-            validateGroup={grupoMunicipio}
-          />
-        ),
-      },
-      { title: 'Minha localização', desktopTitle: 'Consultar por minha localização', content: () => <BuscaUnidadeLocalizacaoForm {...comuns} /> },
-    );
-  }
+  });
 
   return (
     <InvolucroLogado>
