@@ -246,6 +246,16 @@ function agendamentoDoUsuario(ctx, id) {
   return { agendamento, cpf };
 }
 
+/** A reschedule's body and the caller's own appointment it names, the requester in the body being the caller. */
+function remarcacaoDoUsuario(ctx) {
+  const corpo = lerCorpo(ctx.corpo);
+  if (!corpo || typeof corpo !== 'object') return { falha: erro(400, 'Solicitação ilegível.') };
+  const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+  if (falha) return { falha };
+  if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return { falha: erro(403, 'Acesso negado.') };
+  return { corpo, agendamento };
+}
+
 /** A power of attorney sent with a new attorney, as the back end stores it (its content stays there). */
 function procuracaoGuardada(ctx, anexo) {
   if (!anexo || typeof anexo !== 'object' || !anexo.nomeArquivo) return null;
@@ -441,11 +451,8 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/requerente/validarRemarcacao/:id',
     tratar: (ctx) => {
-      const corpo = lerCorpo(ctx.corpo);
-      if (!corpo || typeof corpo !== 'object') return erro(400, 'Solicitação ilegível.');
-      const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+      const { falha, corpo, agendamento } = remarcacaoDoUsuario(ctx);
       if (falha) return falha;
-      if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return erro(403, 'Acesso negado.');
       const caso = remarcacoes[ctx.params.id] ?? remarcacoesDetalheV35[ctx.params.id];
       if (!caso || caso.tipo === 'recusado') return erro(400, caso?.mensagem ?? MSG_REMARCACAO_INDISPONIVEL);
       const rascunho = {
@@ -650,11 +657,8 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/requerimento/:id',
     tratar: (ctx) => {
-      const corpo = lerCorpo(ctx.corpo);
-      if (!corpo || typeof corpo !== 'object') return erro(400, 'Solicitação ilegível.');
-      const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
+      const { falha, corpo, agendamento } = remarcacaoDoUsuario(ctx);
       if (falha) return falha;
-      if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return erro(403, 'Acesso negado.');
       return salvarRemarcacaoV35(corpo, agendamento);
     },
   },
