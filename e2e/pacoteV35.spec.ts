@@ -61,8 +61,10 @@ test.describe('pacote da primeira tela do V35', () => {
 
   test('numa rota logada cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
-    await abrirV35(page, '/pericia/cancelarTarefa', 'beneficiaria');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    // An open page of the core with a session: the logged frame and nothing of a family.
+    await abrirV35(page, '/autenticidade', 'beneficiaria');
+    await expect(page.getByRole('checkbox', { name: 'Não sou um robô' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Olá,/ })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 rota logada');
     await conferir('v35-rota-logada');

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
 // The open simulator's first page: a V35 page without login.
-const aviso = (page: Page) => page.getByText('Este serviço está sendo preparado.');
+// A logged page of the core: the registration view with the citizen's name.
+const cadastro = (page: Page) => page.getByText('MARIA APARECIDA DOS SANTOS', { exact: true });
 const simulador = (page: Page) => page.getByRole('heading', { level: 2, name: /^Simulação de aposentadoria$/i });
 // A request route without login asks the visitor to identify first.
 const identificacao = (page: Page) => page.getByRole('heading', { name: 'Informe os dados abaixo:' });
@@ -45,10 +46,8 @@ test.describe('página V35', () => {
   });
 
   test('com sessão do V4 abre uma rota logada sem mexer no armazenamento', async ({ page }) => {
-    await abrirV35(page, '/pericia/cancelarTarefa', 'beneficiaria');
-    await expect(aviso(page)).toBeVisible();
-    // A screen still in preparation leads back to V4.
-    await expect(page.getByRole('link', { name: 'Voltar ao Meu VELT' })).toHaveAttribute('href', '../');
+    await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
+    await expect(cadastro(page)).toBeVisible();
     const guardado = await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')]);
     expect(guardado.every(Boolean)).toBe(true);
     await verificarAcessibilidade(page, 'V35 logada');

@@ -26,8 +26,8 @@ async function codigoDasFamilias(page: Page, enderecos: string[]) {
 test.describe('famílias do V35', () => {
   test("o código da família chamada só chega com a primeira chamada pela costura", async ({ page }) => {
     const pedidos = scriptsPedidos(page);
-    await abrirV35(page, '/pericia/cancelarTarefa', 'beneficiaria');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await abrirV35(page, '/bem-vindo', 'beneficiaria');
+    await expect(page.getByRole('heading', { name: /^Meu VELT$/i })).toBeVisible();
     await page.waitForLoadState('networkidle');
     const antes = [...pedidos];
     expect(await codigoDasFamilias(page, antes)).toEqual([]);

@@ -4,8 +4,8 @@ test.describe('quadro do V35', () => {
   test('quem entrou no V4 abre uma rota do V35: barra, menu lateral, avatar e trilha', async ({ page }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/meus-beneficios');
-    await page.goto('v35/dozer.html#/pericia/cancelarTarefa');
-    await expect(page.getByText('Este serviço está sendo preparado.')).toBeVisible();
+    await page.goto('v35/dozer.html#/dados-cadastrais-dozer');
+    await expect(page.getByText('MARIA APARECIDA DOS SANTOS', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Olá,/ })).toBeVisible();
     const trilha = page.getByRole('navigation', { name: 'Breadcrumbs' });
     await expect(trilha).toBeVisible();
@@ -29,7 +29,7 @@ test.describe('quadro do V35', () => {
   test('"Sair do Meu VELT" no V35 deixa os dois front ends deslogados', async ({ page }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/meus-beneficios');
-    await page.goto('v35/dozer.html#/pericia/cancelarTarefa');
+    await page.goto('v35/dozer.html#/dados-cadastrais-dozer');
     await page.getByRole('button', { name: /^Olá,/ }).click();
     await page.getByRole('menuitem', { name: 'Sair do Meu VELT' }).click();
     await page.waitForURL((url) => !url.pathname.includes('v35'));

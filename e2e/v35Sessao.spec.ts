@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { abrirV35, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
-const aviso = (page: Page) => page.getByText('Este serviço está sendo preparado.');
+const cadastro = (page: Page) => page.getByText('MARIA APARECIDA DOS SANTOS', { exact: true });
 
 /** An unsigned identity token: V35 only reads its claims, as hints. */
 function tokenSemAssinatura(claims: Record<string, unknown>): string {
@@ -15,8 +15,8 @@ test.describe('sessão do V4 no V35', () => {
     await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Meus Benefícios');
     const antes = await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')]);
 
-    await page.goto('v35/dozer.html#/pericia/cancelarTarefa');
-    await expect(aviso(page)).toBeVisible();
+    await page.goto('v35/dozer.html#/dados-cadastrais-dozer');
+    await expect(cadastro(page)).toBeVisible();
     await expect
       .poll(async () => (await sandbox.chamadas()).filter((c) => c.caminho === '/usuarioservices/info/52998224725').length)
       .toBeGreaterThanOrEqual(2);

@@ -28,7 +28,7 @@ describe('listarRotasV35', () => {
         { caminho: '/penesp' },
         { caminho: '/agenda/biometria' },
         { caminho: '/agenda/pensao' },
-        { caminho: '/pericia/cancelarTarefa', emPreparo: 'PericiaCancelarTarefaScreen' },
+        { caminho: '/pericia/consulta' },
         { caminho: '/simulacao/por-idade/calculo' },
         { caminho: '/dados-cadastrais-dozer' },
       ]),

@@ -530,8 +530,8 @@ describe('rotasV35', () => {
       expect(titulo.isConnected && campo.isConnected).toBe(true);
     }
     expect(aviso).toHaveBeenCalledTimes(3);
-    act(() => navegar('/pericia/cancelarTarefa'));
-    expect(await telaMostrada()).toBe('PericiaCancelarTarefaScreen');
+    act(() => navegar('/simulacao'));
+    expect(await screen.findByRole('heading', { level: 2, name: /^Simulação de aposentadoria$/i })).toBeInTheDocument();
     aviso.mockRestore();
   });
 
