@@ -21,32 +21,8 @@ import { PERICIA_DETALHAR_TAREFA_INCOMPATIVEL } from '../detalharTarefa/tiposAca
 import { PERICIA_HELPER_SET_REQUERIMENTO } from '../tiposAcaoHelperPericia';
 import * as T from './tiposAcaoReqper';
 // The plain actions and the three lookups are shared with the entry's own slice.
-import {
-  iniciarReqPer,
-  iniciarPericias,
-  completarRequererPericia,
-  iniciarServicoPorSigla,
-  selecionarServico,
-  limparMensagem,
-  receberServicoPorSigla,
-  receberErroServicoPorSigla,
-  iniciarConsultaMOXAProrrogacao,
-  consultarProrrogacaoMOXASucesso,
-  consultarProrrogacaoMOXAErro,
-  receberRequererPericiaErro,
-  receberUnidadesRealizamPericia,
-  receberUnidadesRealizamPericiaErro,
-  selecionarConvocacao,
-  limparConvocacao,
-  setPossuiDocumentoMedico,
-  setEhAcidenteDeTrabalho,
-  setShowPossuiDocumentoMedico,
-  setShowEhAcidenteDeTrabalho,
-  redirecionadoDaV4,
-  buscarServicoPorSigla,
-  consultarProrrogacaoMOXA,
-  filtrarUnidadesRealizamPericia,
-} from '../../core/pedidos/entradaReqper';
+import * as criadoresEntrada from '../../core/pedidos/entradaReqper';
+import { buscarServicoPorSigla, completarRequererPericia, iniciarPericias, iniciarReqPer, receberRequererPericiaErro, selecionarServico } from '../../core/pedidos/entradaReqper';
 
 export const MSG_ERRO_VALIDAR_SERVICO = 'Erro ao validar o serviço. Tente novamente.';
 export const SIGLA_PERICIA_INICIAL = 'PI';
@@ -58,32 +34,7 @@ const ehRegistro = (valor: unknown): valor is Registro => valor !== null && type
 
 // ---- creators (plain ones from the core) ----
 
-export {
-  iniciarReqPer,
-  iniciarPericias,
-  completarRequererPericia,
-  iniciarServicoPorSigla,
-  selecionarServico,
-  limparMensagem,
-  receberServicoPorSigla,
-  receberErroServicoPorSigla,
-  iniciarConsultaMOXAProrrogacao,
-  consultarProrrogacaoMOXASucesso,
-  consultarProrrogacaoMOXAErro,
-  receberRequererPericiaErro,
-  receberUnidadesRealizamPericia,
-  receberUnidadesRealizamPericiaErro,
-  selecionarConvocacao,
-  limparConvocacao,
-  setPossuiDocumentoMedico,
-  setEhAcidenteDeTrabalho,
-  setShowPossuiDocumentoMedico,
-  setShowEhAcidenteDeTrabalho,
-  redirecionadoDaV4,
-  buscarServicoPorSigla,
-  consultarProrrogacaoMOXA,
-  filtrarUnidadesRealizamPericia,
-};
+export * from '../../core/pedidos/entradaReqper';
 
 export const irDadosRequerente = (disponibilidades?: readonly unknown[] | null): ListaV35 => [
   iniciarDadosRequerente(),
@@ -215,34 +166,11 @@ export function validarServicoPericia(sigla: string, tarefa: unknown, servicos: 
 }
 
 export const acoesReqper = {
-  buscarServicoPorSigla,
-  consultarProrrogacaoMOXA,
-  filtrarUnidadesRealizamPericia,
+  ...criadoresEntrada,
   validarSolicAgendamentoPI,
   validarServico,
   selecionarPericiaInicial,
   validarServicoPericia,
-  iniciarReqPer,
-  iniciarPericias,
-  completarRequererPericia,
-  iniciarServicoPorSigla,
-  selecionarServico,
-  limparMensagem,
-  receberServicoPorSigla,
-  receberErroServicoPorSigla,
-  iniciarConsultaMOXAProrrogacao,
-  consultarProrrogacaoMOXASucesso,
-  consultarProrrogacaoMOXAErro,
-  receberRequererPericiaErro,
-  receberUnidadesRealizamPericia,
-  receberUnidadesRealizamPericiaErro,
-  selecionarConvocacao,
-  limparConvocacao,
-  setPossuiDocumentoMedico,
-  setEhAcidenteDeTrabalho,
-  setShowPossuiDocumentoMedico,
-  setShowEhAcidenteDeTrabalho,
-  redirecionadoDaV4,
   irDadosRequerente,
   irResultadoPericia,
   voltarTelaSelecaoServicos,
