@@ -1,10 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../core/config/envV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import {
@@ -20,16 +18,7 @@ import { montarSecao } from './secaoComplementar.apoio';
 import type { ValidadorV35 } from '../core/formulario/ValidationWrapper';
 import type { CertidaoCivilTO, DadosCadastraisPessoaFisicaTO } from './tiposDadosCadastrais';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-});
+const sandbox = sandboxV35PorArquivo();
 afterEach(() => definirStoreV35(undefined));
 
 const NASCIMENTO = '15/07/1985';

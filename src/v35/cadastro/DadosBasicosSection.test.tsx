@@ -1,26 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { definirEnvV35 } from '../core/config/envV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { DadosBasicosSection } from './DadosBasicosSection';
 import { montarSecao } from './secaoComplementar.apoio';
 import type { DadosCadastraisPessoaFisicaTO } from './tiposDadosCadastrais';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-});
+const sandbox = sandboxV35PorArquivo();
 afterEach(() => {
   definirStoreV35(undefined);
   vi.useRealTimers();

@@ -4,14 +4,11 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useNavigate } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
 import { RoteadorV35 } from '../core/raiz/RoteadorV35';
 import { rotasV35 } from '../core/raiz/rotasV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { USUARIO_LOGADO } from '../core/store/acoes';
@@ -20,20 +17,11 @@ import { botoesDesabilitados } from './DadosCadastraisDozer';
 vi.mock('../core/sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
 
 const MARIA = { id: 'beneficiaria', cpf: '52998224725', nit: '12345678919' };
-let sandbox: SandboxEmExecucao;
-let token: string;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, MARIA);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: MARIA, env: { baseUrl: 'https://meu.velt.example/' } });
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, baseUrl: 'https://meu.velt.example/' });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.delete('documentos');
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   window.localStorage.setItem('mvToken', 'token-do-app');
 });
 afterEach(() => {
@@ -53,7 +41,7 @@ function Rotas() {
 function abrir(caminho: string) {
   const store = criarStoreV35({ irPara: vi.fn() });
   definirStoreV35(store as never);
-  store.dispatch({ type: USUARIO_LOGADO, payload: { cpf: MARIA.cpf, token, nome: 'MARIA APARECIDA DOS SANTOS' }, usuarioAutorizado: true });
+  store.dispatch({ type: USUARIO_LOGADO, payload: { cpf: MARIA.cpf, token: sandbox.token, nome: 'MARIA APARECIDA DOS SANTOS' }, usuarioAutorizado: true });
   store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { nbs: [], pessoaPelva: { nome: 'MARIA APARECIDA DOS SANTOS', nitPrevalente: MARIA.nit }, mvToken: 'token-do-app' } });
   render(
     <Provider store={store as unknown as Store}>

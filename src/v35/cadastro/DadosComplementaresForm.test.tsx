@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { USUARIO_LOGADO } from '../core/store/acoes';
@@ -15,18 +12,9 @@ import type { DadosCadastraisPessoaFisicaTO } from './tiposDadosCadastrais';
 const MARIA = { id: 'beneficiaria', cpf: '52998224725' };
 const PUT = '/pelvaservicos/pessoafisica/complementacao';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, MARIA);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: MARIA });
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
 });
 afterEach(() => {
   definirStoreV35(undefined);
@@ -69,7 +57,7 @@ const REGISTRO: DadosCadastraisPessoaFisicaTO = {
 function montar(registro: DadosCadastraisPessoaFisicaTO = REGISTRO) {
   const store = criarStoreV35({ irPara: () => undefined });
   definirStoreV35(store as never);
-  store.dispatch({ type: USUARIO_LOGADO, payload: { cpf: MARIA.cpf, token, nome: REGISTRO.nome }, usuarioAutorizado: true });
+  store.dispatch({ type: USUARIO_LOGADO, payload: { cpf: MARIA.cpf, token: sandbox.token, nome: REGISTRO.nome }, usuarioAutorizado: true });
   render(
     <Provider store={store as unknown as Store}>
       <DadosComplementaresForm data={structuredClone(registro)} />

@@ -3,13 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashHistory } from '../core/historico';
 import { paraRoteadorV35 } from '../core/historicoRoteador';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -22,19 +19,11 @@ const CIDADAOS = {
 } as const;
 type Cidadao = keyof typeof CIDADAOS;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Cidadao, string>;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(CIDADAOS) as Cidadao[]) tokens[nome] = await tokenDoSandbox(sandbox.url, CIDADAOS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: CIDADAOS });
+const { tokens } = sandbox;
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

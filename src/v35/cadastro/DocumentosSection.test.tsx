@@ -1,27 +1,16 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
 import { buscarOrgaosEmissorIdentidadeSeNecessario } from '../core/cadastro/acoesDominios';
-import { definirEnvV35 } from '../core/config/envV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { botoesLinhaCartao, botoesLinhaMaritimo, DocumentosSection, percorrerDocumentos } from './DocumentosSection';
 import { montarSecao } from './secaoComplementar.apoio';
 import type { DadosCadastraisPessoaFisicaTO, DocumentoCivilTO } from './tiposDadosCadastrais';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-});
+sandboxV35PorArquivo();
 afterEach(() => definirStoreV35(undefined));
 
 const PESSOA: DadosCadastraisPessoaFisicaTO = { cpf: '52998224725', nome: 'MARIA', dataNascimento: '15/07/1985' };

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../core/config/envV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { botoesLinhaEmail, EnderecosSection } from './EnderecosSection';
 import { montarSecao } from './secaoComplementar.apoio';
 import type { DadosCadastraisPessoaFisicaTO, EnderecoPessoaTO } from './tiposDadosCadastrais';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-});
+const sandbox = sandboxV35PorArquivo();
 afterEach(() => definirStoreV35(undefined));
 
 const MARIA_SP: EnderecoPessoaTO = {

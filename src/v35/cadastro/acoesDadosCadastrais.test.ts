@@ -1,11 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PESSOAS_FISICAS } from '../../../sandbox/fixtures/cadastro.js';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -13,27 +10,22 @@ import type { StoreV35 } from '../core/store/tipos';
 import { buscarDadosCadastrais, inicializarDadosCadastrais, limparMensagemDadosCadastrais } from './acoesDadosCadastrais';
 
 const CIDADAOS = {
-  maria: 'beneficiaria',
-  joao: 'segurado',
+  maria: { id: 'beneficiaria' },
+  joao: { id: 'segurado' },
   // The register refuses the divergent citizen's record with a `result` text (400).
-  carlos: 'divergente',
+  carlos: { id: 'divergente' },
   // And answers 500 to the citizen whose register answers with messages.
-  beatriz: 'cadastro-mensagens',
+  beatriz: { id: 'cadastro-mensagens' },
   // A person the register holds no record of (404).
-  fernanda: 'cpf-trocado',
+  fernanda: { id: 'cpf-trocado' },
 } as const;
 type Cidadao = keyof typeof CIDADAOS;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Cidadao, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(CIDADAOS) as Cidadao[]) tokens[nome] = await tokenDoSandbox(sandbox.url, { id: CIDADAOS[nome] });
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: CIDADAOS });
+const { tokens } = sandbox;
 
 function entrar(nome: Cidadao) {
   window.localStorage.setItem('ukt_auth', tokens[nome]);
@@ -46,11 +38,6 @@ function entrar(nome: Cidadao) {
   definirStoreV35(store as unknown as StoreV35);
 }
 
-beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-});
 afterEach(() => window.localStorage.clear());
 
 const buscar = () => Promise.all(store.dispatch(buscarDadosCadastrais() as never) as unknown as unknown[]);

@@ -1,12 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TIPOS_LOGRADOURO, UNIDADES_FEDERACAO } from '../../../sandbox/fixtures/dominios.js';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
 import { hashHistory } from '../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -38,8 +35,6 @@ const CIDADAOS = {
 } as const;
 type Cidadao = keyof typeof CIDADAOS;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Cidadao, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 /** The app token in storage when the user info was asked for again. */
@@ -47,11 +42,8 @@ let tokenAppNaReleitura: string | null | undefined;
 
 const PESSOA = { nome: 'PESSOA DE TESTE', nitPrevalente: '12345678919' };
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(CIDADAOS) as Cidadao[]) tokens[nome] = await tokenDoSandbox(sandbox.url, CIDADAOS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: CIDADAOS });
+const { tokens } = sandbox;
 
 function entrar(nome: Cidadao) {
   const token = tokens[nome];
@@ -80,9 +72,6 @@ function entrar(nome: Cidadao) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   hashHistory.replace('/agenda/dados-complementares-index');
 });
 afterEach(() => {
