@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { definirEnvV35 } from '../config/envV35';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tokenDeTeste } from '../http/tokensDeTeste.apoio';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { autenticidadeReducerV35, ESTADO_INICIAL_AUTENTICIDADE_V35 } from '../slices/autenticidade';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
@@ -12,20 +10,14 @@ import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
 import { atualizarCodigoByEvent, imprimir, NOME_PDF_AUTENTICIDADE, receberImpressao } from './autenticidadeActionsV35';
 
-let sandbox: SandboxEmExecucao;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ esvaziar: ['chamadas'] });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   // On the device the document goes to the drawer.
   Object.assign(window, { cordova: {} });
-  sandbox.estado.chamadas.length = 0;
   vistas = [];
   const token = tokenDeTeste({ sub: '52998224725', level: 'gold' });
   store = criarStoreV35({

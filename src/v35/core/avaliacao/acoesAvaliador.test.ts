@@ -1,9 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { definirEnvV35 } from '../config/envV35';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -20,26 +18,18 @@ import {
 } from './acoesAvaliador';
 
 const CPF = CIDADAOS.maria.cpf;
-let sandbox: SandboxEmExecucao;
-let token: string;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, esvaziar: ['chamadas'] });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
   vistas = [];
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   store = criarStoreV35({
     irPara: () => undefined,
     observar: (acao) => vistas.push(acao),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } },
   });
   definirStoreV35(store as unknown as StoreV35);
 });

@@ -1,11 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTROS_CADASTRAIS } from '../../../../sandbox/fixtures/cadastro.js';
 import { ENDERECOS_POR_CEP, MUNICIPIOS_POR_UF, PAISES, TIPOS_LOGRADOURO, UNIDADES_FEDERACAO } from '../../../../sandbox/fixtures/dominios.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../config/envV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -36,16 +33,11 @@ const CIDADAOS = {
 } as const;
 type Cidadao = keyof typeof CIDADAOS;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Cidadao, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(CIDADAOS) as Cidadao[]) tokens[nome] = await tokenDoSandbox(sandbox.url, CIDADAOS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: CIDADAOS });
+const { tokens } = sandbox;
 
 function entrar(nome: Cidadao = 'maria') {
   const { cpf, nit } = CIDADAOS[nome];
@@ -68,9 +60,6 @@ function entrar(nome: Cidadao = 'maria') {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.clear();
 });
 afterEach(() => {

@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { definirEnvV35 } from '../config/envV35';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
@@ -17,19 +15,12 @@ import {
 } from './acoesDominios';
 import type { OperacaoDominio } from './acoesDominios';
 
-let sandbox: SandboxEmExecucao;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo();
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   vistas = [];
   store = criarStoreV35({ irPara: () => undefined, observar: (acao) => vistas.push(acao) });
   definirStoreV35(store as unknown as StoreV35);

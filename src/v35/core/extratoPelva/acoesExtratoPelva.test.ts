@@ -1,12 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RELACOES_PELVA_V35, TEMPOS_CONTRIBUICAO } from '../../../../sandbox/fixtures/extratoPelvaV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -22,16 +20,11 @@ const CIDADAOS_EXTRATO = {
 };
 type Cidadao = keyof typeof CIDADAOS_EXTRATO;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Cidadao, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(CIDADAOS_EXTRATO) as Cidadao[]) tokens[nome] = await tokenDoSandbox(sandbox.url, CIDADAOS_EXTRATO[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: CIDADAOS_EXTRATO });
+const { tokens } = sandbox;
 
 function entrar(nome: Cidadao) {
   const { cpf, nit } = CIDADAOS_EXTRATO[nome];
@@ -49,9 +42,6 @@ function entrar(nome: Cidadao) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.delete('documentos');
   entrar('maria');
 });

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
 import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/estadoInicial';
-import { definirEnvV35 } from '../config/envV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import type { RootStateV35 } from '../raiz/rootReducerV35';
 import { definirStoreV35 } from '../store/acesso';
@@ -35,7 +33,6 @@ import { PedidoComProgresso, passosDoEnvio } from './pedidoComProgresso.apoio';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 
-let sandbox: SandboxEmExecucao;
 let cache: CacheEmMemoria;
 let store: StoreV35<RootStateV35>;
 let urlApi: string;
@@ -44,12 +41,11 @@ let urlArq: string;
 const MARIA = tokenDeTeste({ sub: '52998224725', level: 'gold' });
 const JOAO = tokenDeTeste({ sub: '11144477735', level: 'silver' });
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
+const sandbox = sandboxV35PorArquivo({ env: { timeoutCache: 900000 } });
+beforeAll(() => {
   urlApi = `${sandbox.url}apis/`;
   urlArq = `${sandbox.url}arquivos/apis/`;
 });
-afterAll(() => sandbox.fechar());
 
 interface Cenario {
   token?: string;
@@ -73,11 +69,8 @@ function montarStore({ token, armazenado = true, agenda, pericia }: Cenario = {}
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi, urlArq, timeoutCache: 900000 });
   Object.assign(window, { mvVersion: '5.48.0', mvPlatform: 'Android' });
   window.location.hash = '#/agenda/consulta';
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   cache = new CacheEmMemoria();
   vi.stubGlobal('caches', cache.facilidade);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

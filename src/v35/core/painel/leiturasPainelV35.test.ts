@@ -1,12 +1,10 @@
 // The panel's reads against the sandbox back end: the managed menu (filtered
 // for the platform), an empty menu and a failed one, and the unread count with
 // its failure.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { assinarJwt } from '../../../../sandbox/jwt.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
-import { definirEnvV35 } from '../config/envV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import type { RootStateV35 } from '../raiz/rootReducerV35';
 import { definirStoreV35 } from '../store/acesso';
@@ -18,19 +16,13 @@ import { getMenuPrincipalFromGestao } from './painelActionsV35';
 
 type JanelaTeste = { cordova?: unknown };
 
-let sandbox: SandboxEmExecucao;
 let store: StoreV35<RootStateV35>;
 // Signed as the sandbox's identity platform signs: the inbox answers only a session it issued.
 const MARIA = assinarJwt({ sub: '52998224725', level: 'gold', exp: Math.floor(Date.now() / 1000) + 3600 });
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ env: { timeoutCache: 900000 }, esvaziar: ['falhas'] });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, timeoutCache: 900000 });
-  sandbox.estado.falhas.length = 0;
   vi.stubGlobal('caches', new CacheEmMemoria().facilidade);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../config/envV35';
 import { tokenDeTeste } from '../http/tokensDeTeste.apoio';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import type { RootStateV35 } from '../raiz/rootReducerV35';
 import { definirCarregamentoPaginaV35 } from '../saida';
@@ -15,16 +13,12 @@ import { assumirSessaoV35 } from './SessaoGateV35';
 import { buscarFoto, confirmarLogin, definirNbs, definirPessoa, deslogarUsuario, getInfo, receberNbs } from './sessaoV35';
 import { getCpf, getElosNit, getNitPrincipal, getUsuario, isLoggedIn, someCheckBeneficioAtivo } from './usuarioAtualV35';
 
-let sandbox: SandboxEmExecucao;
 let store: StoreV35<RootStateV35>;
 let tipos: string[];
 let carregadas: string[];
 const tokens = new Map<string, string>();
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ env: (url) => ({ urlLogin: `${url}nuvio/`, baseUrlWeb: url }), esvaziar: ['chamadas'] });
 
 function novoStore(painelUsuario: Partial<EstadoPainelUsuarioV35> = {}) {
   tipos = [];
@@ -37,10 +31,8 @@ function novoStore(painelUsuario: Partial<EstadoPainelUsuarioV35> = {}) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, urlLogin: `${sandbox.url}nuvio/`, baseUrlWeb: sandbox.url });
   carregadas = [];
   definirCarregamentoPaginaV35((endereco) => carregadas.push(endereco));
-  sandbox.estado.chamadas.length = 0;
   novoStore();
 });
 afterEach(() => definirCarregamentoPaginaV35());

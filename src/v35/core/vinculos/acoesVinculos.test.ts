@@ -1,17 +1,15 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 // The wizard keeps the draft: its screens bring this reducer before any of these actions run.
 import '../../agenda/estado/agendaDadosReducer';
-import { definirEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
 import { MSG_ERRO_SERVIDOR, MSG_VINCULO_COM_DATA_INICIO_VAZIA, MSG_VINCULO_ERROR_RECEBER_VINCULOS } from '../mensagens/mensagensV35';
 import { setRequerimentoTO } from '../pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../pedidos/registrosPedidoV35';
 import { ENVIAR_ARQUIVO } from '../pedidos/tiposAcaoPedidoV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -58,16 +56,11 @@ const PESSOAS = {
 };
 type Pessoa = keyof typeof PESSOAS;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Pessoa, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(PESSOAS) as Pessoa[]) tokens[nome] = await tokenDoSandbox(sandbox.url, PESSOAS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: PESSOAS });
+const { tokens } = sandbox;
 
 const RASCUNHO = (nome: Pessoa = 'maria', codigoEspecieBeneficio = 42): RequerimentoTOV35 => ({
   servicoSelecionado: { id: 6001, sigla: 'APTC', nome: 'Aposentadoria por Tempo de Contribuição', codigoEspecieBeneficio, incluiVinculos: true },
@@ -86,9 +79,6 @@ function entrar(nome: Pessoa, rascunho: RequerimentoTOV35 = RASCUNHO(nome)) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.clear();
   hashHistory.replace('/agenda/vinculos/lista');
   entrar('maria');

@@ -1,36 +1,25 @@
 // The request's retirement-rule simulation as the steps before its screen
 // run it (through the seam): what it sends and what it resolves to, against
 // the sandbox.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 // The draft's member comes with the wizard.
 import '../../agenda/estado/agendaDadosReducer';
-import { definirEnvV35 } from '../config/envV35';
 import { setRequerimentoTO } from '../pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
 import { simular } from './simulacaoRequerimento';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 const CPF = CIDADAOS.maria.cpf;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
-  store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF }, mvToken: 'app', usuarioLogado: true } } });
+  window.localStorage.setItem('ukt_auth', sandbox.token);
+  store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app', usuarioLogado: true } } });
   definirStoreV35(store as never);
 });
 
