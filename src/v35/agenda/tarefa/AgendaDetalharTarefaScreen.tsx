@@ -6,18 +6,13 @@
 import { isValidElement, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import { LoadingOverlayV35 } from '../../core/componentes/carregando';
-import { ComponenteTabV35 } from '../../core/componentes/ComponenteTabV35';
-import type { AbaV35 } from '../../core/componentes/ComponenteTabV35';
-import { AreaConteudo, InvolucroMapas } from '../../core/componentes/envelopes';
 import { ModalV35 } from '../../core/componentes/ModalV35';
-import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { PaginaDetalheTarefaV35 } from '../../core/detalheTarefa/PaginaDetalheTarefaV35';
+import { textoDaBarra } from '../../core/detalheTarefa/regrasPaginaDetalheTarefa';
 import { hashHistory } from '../../core/historico';
-import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { ProtocoloV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { voltarSeguro } from '../../core/saida';
 import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { setExibirModalCumprirExigencia } from '../agendamento/acoesDetalharAgendamento';
 import { obterCodeAssinar } from '../assinador/assinatura';
@@ -54,15 +49,7 @@ const fechar = (el: HTMLDivElement | null) => {
   if (el) el.style.display = 'none';
 };
 
-/** The message bar's text: a failure record that carries none shows the unavailable text. */
-export function textoDaBarra(erro: unknown): string | null {
-  if (erro === null || erro === undefined || erro === '') return null;
-  if (typeof erro === 'string') return erro;
-  if (Array.isArray(erro)) return erro.filter((m) => typeof m === 'string' && m).join(', ') || null;
-  return MSG_ERRO_SERVIDOR;
-}
-
-export { sincronizandoDoResultado };
+export { sincronizandoDoResultado, textoDaBarra };
 
 /** A content that brings its own confirm (the body's answer dialogs) has "Confirmar" run it first. */
 export function confirmarDoConteudo(conteudo: unknown): (() => unknown) | undefined {
@@ -135,7 +122,6 @@ export default function AgendaDetalharTarefaScreen() {
     Procuradores: () => <ProcuradoresTab protocolo={protocolo} todosProcuradores={slice.todosProcuradores} />,
     Recurso: () => <RecursoTab numeroProtocolo={protocolo} />,
   };
-  const abas: AbaV35[] = titulos.map((title) => ({ title, content: conteudos[title] }));
 
   const mostraAdicionar = exibeAdicionar({ abaSelecionada, logado, tarefa, sincronizandoZolta });
   const adicionar = () => {
@@ -160,39 +146,22 @@ export default function AgendaDetalharTarefaScreen() {
   const fecharInformacao = () => despachar(setExibirModalCumprirExigencia(false));
 
   return (
-    <InvolucroMapas>
-      <TituloHeader title="Detalhar Pedido" />
-      <LoadingOverlayV35 show={esperandoSolicitacao || esperaConsulta} />
-      <AreaConteudo className="detalhar-tarefa">
-        <ComponenteTabV35
-          tabs={abas}
-          namespace="detalhar-tarefa"
-          onTabClick={(indice) => setAbaSelecionada(titulos[indice] ?? ABA_DETALHAMENTO)}
-          erro={textoDaBarra(erro)}
-          limparErro={() => despachar(limparMensagemTarefa())}
-        />
-      </AreaConteudo>
-      <AppFooterV35
-        showBack
-        backName="Voltar"
-        onBackClick={() => voltarSeguro(() => hashHistory.back())}
-        actionName={abaSelecionada === ABA_PROCURADORES ? 'Adicionar' : ''}
-        showAction={mostraAdicionar}
-        onActionClick={adicionar}
-      />
-      <ModalV35
-        refModal={(el) => {
-          modalProcurador.current = el;
-        }}
-        header="Incluir Procurador"
-        principal={formularioCompleto ? 'Confirmar' : undefined}
-        mainAction={confirmarProcurador}
-        closable={() => despachar(cancelarIncluirProcurador())}
-      >
-        <div>
-          <NovoProcuradorForm />
-        </div>
-      </ModalV35>
+    <PaginaDetalheTarefaV35
+      abas={titulos.map((titulo) => ({ titulo, conteudo: conteudos[titulo] }))}
+      abaSelecionada={abaSelecionada}
+      aoEscolherAba={setAbaSelecionada}
+      barra={{ texto: textoDaBarra(erro), fechar: () => despachar(limparMensagemTarefa()) }}
+      carregando={esperandoSolicitacao || esperaConsulta}
+      voltar={() => voltarSeguro(() => hashHistory.back())}
+      mostraAdicionar={mostraAdicionar}
+      adicionar={adicionar}
+      refDialogoProcurador={(el) => {
+        modalProcurador.current = el;
+      }}
+      confirmarProcurador={formularioCompleto ? confirmarProcurador : undefined}
+      fecharProcurador={() => despachar(cancelarIncluirProcurador())}
+      formularioProcurador={<NovoProcuradorForm />}
+    >
       <ModalV35
         refModal={(el) => {
           modalInformacao.current = el;
@@ -206,6 +175,6 @@ export default function AgendaDetalharTarefaScreen() {
       >
         <div data-confirmarModal={confirmarDoConteudo(informacao.conteudo)}>{informacao.conteudo as React.ReactNode}</div>
       </ModalV35>
-    </InvolucroMapas>
+    </PaginaDetalheTarefaV35>
   );
 }

@@ -1,11 +1,9 @@
 // The task page's rules: which tabs show, and when "Adicionar" is offered.
+import { ABA_ANEXOS, ABA_DETALHAMENTO, ABA_PROCURADORES, exibeAdicionarProcurador } from '../../core/detalheTarefa/regrasPaginaDetalheTarefa';
 import type { TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { isAnaliseOuCumprimentoExigencia } from '../../core/pedidos/regrasTarefa';
 import { SIGLA_SERVICO_ANALISE_DESCONTO_ENTIDADES_ASSOCIATIVAS } from '../../core/pedidos/siglasServicosV35';
 
-export const ABA_DETALHAMENTO = 'Detalhamento';
-export const ABA_ANEXOS = 'Anexos';
-export const ABA_PROCURADORES = 'Procuradores';
+export { ABA_ANEXOS, ABA_DETALHAMENTO, ABA_PROCURADORES };
 export const ABA_RECURSO = 'Recurso';
 
 export const MSG_SINCRONIZACAO_ZOLTA = 'Sincronização ZOLTA Recurso em andamento. Por favor, atualize a página.';
@@ -29,12 +27,5 @@ export interface CondicoesAdicionar {
 
 /** "Adicionar" on the attorneys tab of an open task (not the associative-discount analysis) outside a synchronisation. */
 export function exibeAdicionar({ abaSelecionada, logado, tarefa, sincronizandoZolta }: CondicoesAdicionar): boolean {
-  return (
-    abaSelecionada === ABA_PROCURADORES &&
-    logado &&
-    !!tarefa?.status &&
-    isAnaliseOuCumprimentoExigencia(tarefa.status) &&
-    tarefa.servico?.sigla !== SIGLA_SERVICO_ANALISE_DESCONTO_ENTIDADES_ASSOCIATIVAS &&
-    !sincronizandoZolta
-  );
+  return exibeAdicionarProcurador({ abaSelecionada, logado, tarefa }) && tarefa?.servico?.sigla !== SIGLA_SERVICO_ANALISE_DESCONTO_ENTIDADES_ASSOCIATIVAS && !sincronizandoZolta;
 }

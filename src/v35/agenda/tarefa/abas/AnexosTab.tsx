@@ -10,15 +10,14 @@ import { FileUploadV35 } from '../../../core/anexos/FileUploadV35';
 import type { EntradaArquivoV35 } from '../../../core/anexos/FileUploadV35';
 import { PainelAnexosV35 } from '../../../core/anexos/PainelAnexosV35';
 import { LoadingOverlayV35 } from '../../../core/componentes/carregando';
-import { NoContent } from '../../../core/componentes/infoScreens';
 import { ModalV35 } from '../../../core/componentes/ModalV35';
+import { ListaAnexosTarefaV35 } from '../../../core/detalheTarefa/ListaAnexosTarefaV35';
 import { hashHistory } from '../../../core/historico';
 import { getUser } from '../../../core/pedidos/rascunhoPedidoV35';
 import type { AnexoTarefaTOV35, ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
-import { isAnexoAssinado, limitesArquivosTarefa, textoAutenticacaoAnexo } from '../../../core/pedidos/registrosTarefaV35';
+import { isAnexoAssinado, limitesArquivosTarefa } from '../../../core/pedidos/registrosTarefaV35';
 import { getUsuario, isLoggedIn } from '../../../core/sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../../../core/store/tipos';
-import { bytesToSize } from '../../../core/util/tamanhoUtilV35';
 import '../../assinador/agendaAssinadorReducer';
 import { aplicarCodeAssinar, deveExibirAssinador, handleAssinar } from '../../assinador/assinatura';
 import type { EstadoAssinadorAgenda, EstadoDetalharTarefaAgenda } from '../../estadoInicial';
@@ -144,31 +143,21 @@ export function AnexosTab({ protocolo = '', anexos, salvaConteudoAnexoAvulso, do
   };
   const assinado = (anexo: AnexoTarefaTOV35) => assinaturas.get(anexo) ?? isAnexoAssinado(anexo);
 
-  const lista = anexos ?? [];
   return (
     <div className="aba-anexos" ref={raiz}>
       <LoadingOverlayV35 show={esperandoSolicitacao} />
-      {lista.length > 0 ? (
-        <ul className="aba-anexos-lista">
-          {lista.map((anexo, indice) => (
-            <li key={anexo.id ?? `anexo-${indice}`}>
-              <CardArquivoV35
-                keyValue={anexo.id ?? indice}
-                name={anexo.nomeArquivo}
-                title={anexo.descricaoArquivo || '-'}
-                sizeFile={anexo.tamanho ? bytesToSize(anexo.tamanho) : ''}
-                tipoAutenticacao={textoAutenticacaoAnexo(anexo)}
-                showAssinado={assinador}
-                assinado={assinado(anexo)}
-                assinar={assinador ? () => void assinarExistente(anexo) : undefined}
-                download={downloadAnexo ? () => void downloadAnexo(anexo, protocolo) : undefined}
-              />
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <NoContent show primaryText="Nenhum documento anexado." secondaryText="Este pedido não possui anexos." />
-      )}
+      <ListaAnexosTarefaV35
+        anexos={anexos}
+        cartao={(anexo, dados) => (
+          <CardArquivoV35
+            {...dados}
+            showAssinado={assinador}
+            assinado={assinado(anexo)}
+            assinar={assinador ? () => void assinarExistente(anexo) : undefined}
+            download={downloadAnexo ? () => void downloadAnexo(anexo, protocolo) : undefined}
+          />
+        )}
+      />
       {podeEnviar && (
         <PainelAnexosV35
           mensagemInformacao="Envie a documentação comprobatória para análise do pleito, caso necessário:"

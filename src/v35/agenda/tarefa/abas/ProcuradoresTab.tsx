@@ -1,7 +1,6 @@
 // The "Procuradores" tab: the task's attorneys, or a notice that there is none.
 import { useSelector } from 'react-redux';
-import { LoadingOverlayV35 } from '../../../core/componentes/carregando';
-import { NoContent } from '../../../core/componentes/infoScreens';
+import { AbaProcuradoresV35 } from '../../../core/detalheTarefa/AbaProcuradoresV35';
 import type { ProcuradorTOV35, ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
 import type { EstadoDetalharTarefaAgenda } from '../../estadoInicial';
 import { TabelaProcuradores } from '../procuradores/TabelaProcuradores';
@@ -15,14 +14,5 @@ const lerEspera = (estado: { agenda: { detalharTarefa: EstadoDetalharTarefaAgend
 
 export function ProcuradoresTab({ protocolo = '', todosProcuradores }: PropsProcuradoresTab) {
   const esperando = useSelector(lerEspera);
-  return (
-    <div className="aba-procuradores">
-      <LoadingOverlayV35 show={esperando} />
-      {todosProcuradores?.length ? (
-        <TabelaProcuradores procuradores={todosProcuradores} protocolo={protocolo} />
-      ) : (
-        <NoContent show primaryText="Procurador não encontrado." />
-      )}
-    </div>
-  );
+  return <AbaProcuradoresV35 procuradores={todosProcuradores} esperando={esperando} tabela={(lista) => <TabelaProcuradores procuradores={lista} protocolo={protocolo} />} />;
 }

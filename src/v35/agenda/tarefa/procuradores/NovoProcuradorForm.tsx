@@ -3,7 +3,8 @@
 // the task slice; changing the kind keeps what was typed for the other one.
 import type { ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Input, MaskedInput } from '../../../core/formulario/camposFormularioV35';
+import { CamposProcuradorPessoaFisica } from '../../../core/detalheTarefa/CamposProcuradorPessoaFisica';
+import { MaskedInput } from '../../../core/formulario/camposFormularioV35';
 import type { EstadoDetalharTarefaAgenda } from '../../estadoInicial';
 import { atualizarTipoProcurador, atualizarValorCNPJProcurador, atualizarValorCPFProcurador, atualizarValorNomeProcurador } from '../acoesDetalharTarefa';
 import { CampoProcuracao } from './CampoProcuracao';
@@ -33,24 +34,14 @@ export function NovoProcuradorForm() {
         ))}
       </div>
       {opcaoTipoProcurador === TIPO_PROCURADOR_CPF && (
-        <>
-          <MaskedInput
-            id="procurador-cpf"
-            label="CPF*"
-            mask="CPF"
-            inputMode="numeric"
-            value={cpfProcurador}
-            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorCPFProcurador(evento))}
-          />
-          <Input
-            id="procurador-nome"
-            label="Nome*"
-            placeholder="Nome Completo"
-            autoComplete="off"
-            value={nomeProcurador}
-            onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorNomeProcurador(evento))}
-          />
-        </>
+        <CamposProcuradorPessoaFisica
+          rotuloCpf="CPF*"
+          rotuloNome="Nome*"
+          cpf={cpfProcurador}
+          nome={nomeProcurador}
+          aoMudarCpf={(evento) => despachar(atualizarValorCPFProcurador(evento))}
+          aoMudarNome={(evento) => despachar(atualizarValorNomeProcurador(evento))}
+        />
       )}
       {opcaoTipoProcurador === TIPO_PROCURADOR_CNPJ && (
         <MaskedInput

@@ -3,7 +3,7 @@
 // as soon as a task is loaded, and hides removal while it runs.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ModalV35 } from '../../../core/componentes/ModalV35';
+import { TabelaProcuradoresV35 } from '../../../core/detalheTarefa/TabelaProcuradoresV35';
 import { hashHistory } from '../../../core/historico';
 import { getUser } from '../../../core/pedidos/rascunhoPedidoV35';
 import type { ProcuradorTOV35, ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
@@ -30,7 +30,6 @@ export function TabelaProcuradores({ procuradores, protocolo }: PropsTabelaProcu
   const { tarefa, procuradorSelecionadoExclusao } = useSelector(lerSlice);
   const [sincronizandoZolta, setSincronizandoZolta] = useState(false);
   const verificou = useRef(false);
-  const modal = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     if (!tarefa || verificou.current) return;
@@ -50,61 +49,30 @@ export function TabelaProcuradores({ procuradores, protocolo }: PropsTabelaProcu
   const excluir = (procurador: ProcuradorTOV35) => {
     if (getUsuario()?.isProcurador) {
       hashHistory.push(`agenda/detalharTarefa/${encodeURIComponent(String(protocolo))}/excluirProcurador`);
-      return;
+      return false;
     }
     despachar(selecionarProcuradorParaExclusao(procurador));
-    if (modal.current) modal.current.style.display = 'flex';
+    return true;
   };
 
   const confirmar = () => {
     const selecionado = procuradorSelecionadoExclusao;
     if (!selecionado) return;
-    // The dialog closes at once; the answer reaches the list and the bar through the slice.
     void despachar(removerProcurador(selecionado.id, protocolo, tipoDoProcurador(selecionado)));
   };
 
+  const nome = (procurador: ProcuradorTOV35) => (ehPessoaFisica(procurador) ? procurador.nome : procurador.nomeRazaoSocial);
   return (
-    <>
-      <table className="tabela-procuradores br-table">
-        <thead>
-          <tr>
-            <th scope="col">Nome / Razão Social</th>
-            <th scope="col">CPF / CNPJ</th>
-            {acoes && <th scope="col">Ações</th>}
-          </tr>
-        </thead>
-        <tbody>
-          {procuradores.map((procurador, indice) => {
-            const pessoa = ehPessoaFisica(procurador);
-            const nome = pessoa ? procurador.nome : procurador.nomeRazaoSocial;
-            return (
-              <tr key={procurador.id ?? `novo-${indice}`}>
-                <td>{nome}</td>
-                <td>{pessoa ? formatarCpf(procurador.cpf) : formatarCnpj(procurador.cnpj)}</td>
-                {acoes && (
-                  <td>
-                    {isProcuradorRemovivel(procurador, cpfUsuario) && (
-                      <button type="button" className="br-button circle small" title="Excluir" aria-label={`Excluir ${nome ?? 'procurador'}`} onClick={() => excluir(procurador)}>
-                        <i className="fa fa-trash" aria-hidden="true" />
-                      </button>
-                    )}
-                  </td>
-                )}
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
-      <ModalV35
-        refModal={(el) => {
-          modal.current = el;
-        }}
-        header="Excluir Procurador"
-        principal="Confirmar"
-        mainAction={confirmar}
-      >
-        <p>Tem certeza que deseja remover este procurador?</p>
-      </ModalV35>
-    </>
+    <TabelaProcuradoresV35
+      procuradores={procuradores}
+      colunas={{ nome: 'Nome / Razão Social', documento: 'CPF / CNPJ' }}
+      acoes={acoes}
+      removivel={(procurador) => isProcuradorRemovivel(procurador, cpfUsuario)}
+      nome={nome}
+      documento={(procurador) => (ehPessoaFisica(procurador) ? formatarCpf(procurador.cpf) : formatarCnpj(procurador.cnpj))}
+      rotuloExcluir={(procurador) => `Excluir ${nome(procurador) ?? 'procurador'}`}
+      excluir={excluir}
+      confirmar={confirmar}
+    />
   );
 }

@@ -1,6 +1,10 @@
 // Pure rules of the attorneys tab and the add-attorney dialog.
-import type { ProcuradorTOV35, TarefaTOV35 } from '../../../core/pedidos/registrosTarefaV35';
-import { isAnaliseOuCumprimentoExigencia, ROTULO_STATUS_EM_ANALISE } from '../../../core/pedidos/regrasTarefa';
+import { ehPessoaFisica } from '../../../core/detalheTarefa/regrasPaginaDetalheTarefa';
+import type { ProcuradorTOV35 } from '../../../core/pedidos/registrosTarefaV35';
+
+// The rows' rules are the examination side's too.
+export { ehPessoaFisica, exibeColunaAcoes, isProcuradorRemovivel } from '../../../core/detalheTarefa/regrasPaginaDetalheTarefa';
+export type { CondicoesColunaAcoes } from '../../../core/detalheTarefa/regrasPaginaDetalheTarefa';
 
 export const TIPO_PROCURADOR_CPF = 'CPF';
 export const TIPO_PROCURADOR_CNPJ = 'CNPJ';
@@ -27,32 +31,6 @@ export function formularioProcuradorCompleto(formulario: EstadoFormularioProcura
     return !vazio(cnpjProcurador) && limpo(cnpjProcurador, /[._\-/]/g).length === 14;
   }
   return false;
-}
-
-/** A record without a CPF is a legal person. */
-export const ehPessoaFisica = (procurador: ProcuradorTOV35) => !vazio(procurador.cpf);
-
-const digitos = (valor: unknown) => String(valor ?? '').replace(/\D/g, '');
-
-/** Stored (it has an id) and not the user: nobody removes themself. */
-export function isProcuradorRemovivel(procurador: ProcuradorTOV35, cpfUsuario: unknown): boolean {
-  if (procurador.id === undefined || procurador.id === null) return false;
-  if (!ehPessoaFisica(procurador)) return true;
-  return digitos(procurador.cpf) !== digitos(cpfUsuario);
-}
-
-export interface CondicoesColunaAcoes {
-  logado: boolean;
-  tarefa: Pick<TarefaTOV35, 'status'> | null | undefined;
-  procuradores: readonly ProcuradorTOV35[];
-  cpfUsuario: unknown;
-  sincronizandoZolta: boolean;
-}
-
-/** The actions column: logged in, a task open for changes (in analysis while none is loaded), a removable row, not synchronising. */
-export function exibeColunaAcoes({ logado, tarefa, procuradores, cpfUsuario, sincronizandoZolta }: CondicoesColunaAcoes): boolean {
-  const status = tarefa ? tarefa.status : ROTULO_STATUS_EM_ANALISE;
-  return logado && isAnaliseOuCumprimentoExigencia(status) && procuradores.some((p) => isProcuradorRemovivel(p, cpfUsuario)) && !sincronizandoZolta;
 }
 
 /** The kind word the removal sends. */

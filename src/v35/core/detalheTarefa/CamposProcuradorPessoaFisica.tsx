@@ -1,0 +1,22 @@
+// The natural-person part of the add-attorney form on both task pages: a
+// masked CPF and the full name, each value held by the caller's slice.
+import type { ChangeEvent } from 'react';
+import { Input, MaskedInput } from '../formulario/camposFormularioV35';
+
+export interface PropsCamposProcuradorPessoaFisica {
+  rotuloCpf: string;
+  rotuloNome: string;
+  cpf?: string;
+  nome?: string;
+  aoMudarCpf: (evento: ChangeEvent<HTMLInputElement>) => void;
+  aoMudarNome: (evento: ChangeEvent<HTMLInputElement>) => void;
+}
+
+export function CamposProcuradorPessoaFisica({ rotuloCpf, rotuloNome, cpf, nome, aoMudarCpf, aoMudarNome }: PropsCamposProcuradorPessoaFisica) {
+  return (
+    <>
+      <MaskedInput id="procurador-cpf" label={rotuloCpf} mask="CPF" inputMode="numeric" value={cpf} onChange={aoMudarCpf} />
+      <Input id="procurador-nome" label={rotuloNome} placeholder="Nome Completo" autoComplete="off" value={nome} onChange={aoMudarNome} />
+    </>
+  );
+}
