@@ -258,6 +258,7 @@ describe('rotasV35', () => {
       ['/pericia/orgaoPagador', 'Informe os dados abaixo:'],
       ['/pericia/confirmar', 'Informe os dados abaixo:'],
       ['/pericia/finalizar', 'Informe os dados abaixo:'],
+      ['/pericia/detalharTarefa/450000001', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -282,6 +283,8 @@ describe('rotasV35', () => {
       ['/pericia/consulta', 'Carregando...', undefined],
       ['/pericia/finalizarAposAut', 'Baixar Comprovante', comRascunho],
       ['/pericia/finalizarPPAut', 'Meus Pedidos', undefined],
+      // Its task has no back end here: the page is told by its empty attachments tab.
+      ['/pericia/detalharTarefa/450000001', 'Nenhum documento anexado.', undefined],
       // Its lookups have no back end here: the screen is told by its footer.
       ['/reqper', 'Voltar', undefined],
       ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
@@ -410,6 +413,7 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'consulta'],
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizarAposAut'],
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizarPPAut'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'detalharTarefa/:protocolo'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);

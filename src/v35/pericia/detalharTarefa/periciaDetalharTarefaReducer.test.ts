@@ -34,6 +34,8 @@ describe('pericia.detalharTarefa: action → change', () => {
     ['a report failure without a text: the report’s message', com({ esperandoSolicitacao: true }), { type: T.PERICIA_DETALHAR_TAREFA_RELATORIO_TAREFA_ERRO, payload: { response: { status: 500 } } }, { mensagem: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false }],
     ['the task arrives', com({ esperandoSolicitacao: true }), { type: T.PERICIA_DETALHAR_TAREFA_SUCESSO, payload: TAREFA }, { tarefa: TAREFA, esperandoSolicitacao: false }],
     ['removed: the back end’s text, the list without it', com({ todosProcuradores: [{ id: 1 }, { id: 2 }] }), { type: T.PERICIA_DETALHAR_TAREFA_AGENDA_REMOVER_PROCURADOR_SUCESSO, payload: ['Removido.', 2] }, { todosProcuradores: [{ id: 1 }], erro: 'Removido.' }],
+    ['closing the banner drops the report’s text too', com({ erro: 'x', mensagem: 'Relatório indisponível.' }), { type: T.PERICIA_DETALHAR_TAREFA_AGENDA_LIMPAR_MENSAGEM }, { erro: null, mensagem: '' }],
+    ['clearing for another task drops the report’s text', com({ tarefa: TAREFA, mensagem: 'Relatório indisponível.' }), { type: T.PERICIA_DETALHAR_TAREFA_LIMPAR }, { tarefa: null, erro: null, mensagem: '' }],
     ['the request side’s types do nothing here', com({ tarefa: TAREFA }), { type: 'LIMPAR_TAREFA' }, {}],
   ])('%s', (_caso, antes, acao, mudanca) => {
     expect(reduzir(antes, acao)).toEqual({ ...antes, ...mudanca });

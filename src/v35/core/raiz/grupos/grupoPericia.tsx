@@ -22,7 +22,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('selecionarServico', () => import('../../../pericia/selecionarServico/PericiaSelecionarServicoScreen')),
     telaSobDemanda('exibirDisponibilidade', () => import('../../../pericia/disponibilidade/PericiaExibirDisponibilidadeScreen')),
     telaSobDemanda('consulta', () => import('../../../pericia/consulta/PericiaConsultaScreen')),
-    tela('detalharTarefa/:protocolo', 'PericiaDetalharTarefaScreen'),
+    telaSobDemanda('detalharTarefa/:protocolo', () => import('../../../pericia/detalharTarefa/PericiaDetalharTarefaScreen')),
     tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
     tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),
     telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
