@@ -2,22 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashHistory } from '../core/historico';
 import { tokenDeTeste } from '../core/http/tokensDeTeste.apoio';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { AgendaRouteGuard, emManutencao, retornoIdentificacao } from './AgendaRouteGuard';
 import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ esvaziar: [] });
 
 type JanelaTeste = { cordova?: unknown };
 
@@ -44,7 +38,6 @@ const SERVICO_V4 = { id: 102, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de
 const logar = () => window.localStorage.setItem('ukt_auth', tokenDeTeste({ sub: '52998224725', exp: Math.floor(Date.now() / 1000) + 3600 }));
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   hashHistory.replace('/');
 });
 afterEach(() => {

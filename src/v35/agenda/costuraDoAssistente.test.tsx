@@ -5,11 +5,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import {
   chamarFamiliaV35,
   componenteFamiliaV35,
@@ -21,30 +18,24 @@ import {
 import type { PropsTabelasRelacoesPelva } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { CARREGADORES_FAMILIAS_V35 } from '../core/raiz/familiasV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
 import type { StoreV35 } from '../core/store/tipos';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   vistas = [];
   store = criarStoreV35({
     irPara: vi.fn(),
     observar: (acao) => vistas.push(acao),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token, cpf: CIDADAOS.maria.cpf } } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf } } },
   });
   definirStoreV35(store as unknown as StoreV35);
   hashHistory.replace('/agenda/informacoesServico');

@@ -1,14 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -19,15 +17,9 @@ import { validarLiberacaoBiometria } from './liberacaoBiometria';
 import { exibePortaria } from './PortariaExcecaoBiometriaLink';
 
 const CPF = CIDADAOS.maria.cpf;
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, env: { tituloPortariaExcecaoBiometria: 'Portaria Conjunta nº 76, de 19 de novembro de 2025', urlPortariaExcecaoBiometria: 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf' } });
 
 const MOTIVOS = ['Residente em local De Difícil Acesso', 'Pessoa com mobilidade reduzida'];
 const excecao = (valor = '') => ({ id: 9601, sigla: 'EXCBIO', nome: 'Motivo da exceção', tipoMascara: 'COMBOBOX', valoresCombobox: MOTIVOS, valor, visivel: true, anexosRelacionados: [{ id: 9701 }] });
@@ -45,20 +37,12 @@ const rascunho = (servico: Record<string, unknown>, extra: Partial<RequerimentoT
 });
 
 beforeEach(() => {
-  definirEnvV35({
-    urlApi: `${sandbox.url}apis/`,
-    urlArq: `${sandbox.url}arquivos/apis/`,
-    tituloPortariaExcecaoBiometria: 'Portaria Conjunta nº 76, de 19 de novembro de 2025',
-    urlPortariaExcecaoBiometria: 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf',
-  });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   hashHistory.replace('/agenda/dadosRequerente');
   hashHistory.push('/agenda/biometria');
   store = criarStoreV35({
     irPara: () => undefined,
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } },
   });
   definirStoreV35(store as unknown as StoreV35);
 });

@@ -1,15 +1,13 @@
 // The request's rule simulation against the sandbox: what it shows, what it
 // sends, what it stores, and every failure's banner and result.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CPF_FALECIDO_SEM_QUALIDADE, RESULTADOS_PENSAO_POR_FALECIDO, RESULTADOS_SIMULACAO_PEDIDO } from '../../../../sandbox/fixtures/simulacaoRequerimento.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { MSG_ERRO_DATA_NASCIMENTO_VINCULO, MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -35,26 +33,17 @@ import type { EstadoSimulacaoDataV35 } from './estadoInicialSimulacaoData';
 import * as T from './tiposAcaoSimulacaoData';
 
 const CPF = CIDADAOS.maria.cpf;
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   vistas = [];
   store = criarStoreV35({
     irPara: vi.fn(),
     observar: (acao) => vistas.push(acao),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF }, mvToken: 'app', usuarioLogado: true } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app', usuarioLogado: true } },
   });
   definirStoreV35(store as never);
 });
@@ -241,7 +230,7 @@ describe('simular', () => {
     expect(rascunhoAtual()).toEqual(rascunho);
     // The console gets a short line, never the request with its headers or the draft.
     const escrito = JSON.stringify(erro.mock.calls);
-    expect(escrito).not.toContain(token);
+    expect(escrito).not.toContain(sandbox.token);
     expect(escrito).not.toContain(CPF);
     expect(erro.mock.calls.every((linha) => linha.every((parte) => typeof parte === 'string'))).toBe(true);
   });

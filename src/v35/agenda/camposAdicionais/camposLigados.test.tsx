@@ -2,15 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { PaisAcordoInternacionalDropdown } from '../../core/perguntas/PaisAcordoInternacionalDropdown';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -23,17 +21,11 @@ import { AnoCivilDropdown, opcaoVaziaAnoCivil } from './AnoCivilDropdown';
 import { ProtocoloExigenciaDropdown } from './ProtocoloExigenciaDropdown';
 import { SimNaoButtonGroup, respostaDoClique } from './SimNaoButtonGroup';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, esvaziar: [] });
 
-function novoStore(logado: boolean, comToken = token) {
+function novoStore(logado: boolean, comToken = sandbox.token) {
   if (logado) window.localStorage.setItem('ukt_auth', comToken);
   else window.localStorage.removeItem('ukt_auth');
   store = criarStoreV35({
@@ -47,7 +39,6 @@ function novoStore(logado: boolean, comToken = token) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   novoStore(true);
 });
 

@@ -1,16 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ALERTA_BPC_IDOSO, ERRO_RECURSO_EM_ANALISE } from '../../../../sandbox/fixtures/conclusaoV35.js';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { setRequerimentoTO } from '../estado/acoesAgendaDados';
@@ -19,22 +17,13 @@ import { MSG_PEDIDO_SUCESSO } from './acoesConcluir';
 import AgendaConfirmarScreen, { deveNavegar, exigeAvisoZaveto, TEXTO_MODAL_PERICIA, TEXTO_ZAVETO } from './AgendaConfirmarScreen';
 
 const CPF = CIDADAOS.maria.cpf;
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   window.localStorage.clear();
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   window.history.replaceState(null, '', '/v35/dozer.html');
   hashHistory.replace('/agenda/orgaoPagador');
   hashHistory.push('/agenda/confirmar');
@@ -54,7 +43,7 @@ const rascunho = (servico: Record<string, unknown>, extra: Partial<RequerimentoT
 function abrir(r: RequerimentoTOV35 | null, logado = true) {
   store = criarStoreV35({
     irPara: () => undefined,
-    estadoInicial: logado ? { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } } : {},
+    estadoInicial: logado ? { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } } : {},
   });
   if (!logado) window.localStorage.removeItem('ukt_auth');
   store.dispatch(setRequerimentoTO(r) as never);

@@ -1,16 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ALERTA_BPC_IDOSO, ERRO_RECURSO_EM_ANALISE, ERRO_VAGA_OCUPADA_REMARCACAO, MSG_PEDIDO_RECUSADO_400, PROTOCOLO_INICIAL_V35 } from '../../../../sandbox/fixtures/conclusaoV35.js';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { chamarFamiliaV35, definirCarregadoresFamiliasV35 } from '../../core/familias/operacoesFamiliaV35';
 import { CARREGADORES_FAMILIAS_V35 } from '../../core/raiz/familiasV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -22,33 +20,24 @@ import * as A from './acoesConcluir';
 import { MSG_REMARCACAO_SUCESSO } from './agendaConcluirReducer';
 
 const CPF = CIDADAOS.maria.cpf;
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 /** The one clock: moves wait here until the test runs them. */
 let agendados: (() => void)[];
 const rodarAgendados = () => agendados.splice(0).forEach((f) => f());
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   window.localStorage.clear();
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   vistas = [];
   agendados = [];
   definirRelogioV35({ depois: (acao) => agendados.push(acao) });
   store = criarStoreV35({
     irPara: () => undefined,
     observar: (acao) => vistas.push(acao),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true } },
   });
   definirStoreV35(store as unknown as StoreV35);
   // The page's address is the referer: the sandbox answers as the back end answers V35's page.

@@ -1,13 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROTOCOLO_MOVCONT_MARIA, RESPOSTAS_FALHA_ANO_CIVIL } from '../../../../sandbox/fixtures/anosCivis.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { MSG_PELVA_INDISPONIVEL } from '../../core/cadastro/mensagensErroPelva';
 import { Fetch } from '../../core/bpc/tiposAnexoComprometimento';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -22,17 +20,11 @@ import {
   traduzirErroAnoCivil,
 } from './acoesAnoCivil';
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<'joao' | 'maria', string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  tokens.joao = await tokenDoSandbox(sandbox.url, CIDADAOS.joao);
-  tokens.maria = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { joao: CIDADAOS.joao, maria: CIDADAOS.maria } });
+const { tokens } = sandbox;
 
 function entrar(nome: 'joao' | 'maria') {
   vistas = [];
@@ -46,9 +38,6 @@ function entrar(nome: 'joao' | 'maria') {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   entrar('maria');
 });
 afterEach(() => {

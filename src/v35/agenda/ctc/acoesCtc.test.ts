@@ -1,12 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CNPJ_ORGAO_SEM_CADASTRO, MSG_ORGAO_RECUSADO, orgaosPorCnpj, PROTOCOLO_CTC_ARQUIVO_VAZIO, PROTOCOLO_CTC_RESPOSTA_RESULT, ufsCtc } from '../../../../sandbox/fixtures/ctc.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { rootReducerV35 } from '../../core/raiz/rootReducerV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
@@ -33,17 +31,11 @@ import * as T from './tiposAcaoCtc';
 
 const PROTOCOLO_JOAO = '20250203000123456';
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<'joao' | 'maria', string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  tokens.joao = await tokenDoSandbox(sandbox.url, CIDADAOS.joao);
-  tokens.maria = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { joao: CIDADAOS.joao, maria: CIDADAOS.maria } });
+const { tokens } = sandbox;
 
 /** The certificate slice as its own reducer would hold it once the units arrived (that reducer comes with the certificate pages). */
 function entrar(nome: 'joao' | 'maria', ctc: Record<string, unknown> = {}) {
@@ -59,9 +51,6 @@ function entrar(nome: 'joao' | 'maria', ctc: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.delete('documentos');
   entrar('joao');
 });

@@ -6,14 +6,12 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -22,23 +20,13 @@ import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
 import AgendaDadosRequerenteScreen, { TEXTO_PENDENCIA_DOCUMENTOS, TEXTO_TROCA_SERVICO } from './AgendaDadosRequerenteScreen';
 import { iniciarDadosRequerente } from './acoesDadosRequerente';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-let tokenJoao: string;
 let store: ReturnType<typeof criarStoreV35>;
 const CPF = CIDADAOS.maria.cpf;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-  tokenJoao = await tokenDoSandbox(sandbox.url, CIDADAOS.joao);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, cidadaos: { joao: CIDADAOS.joao } });
+const { tokens } = sandbox;
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   hashHistory.replace('/agenda/dadosRequerente');
 });
 afterEach(() => {
@@ -78,7 +66,7 @@ function rascunho(extra: Partial<RequerimentoTOV35> = {}, servico: Partial<Servi
 }
 
 function montar(draft: RequerimentoTOV35 | null, logado = true, extra: { estado?: Record<string, unknown>; joao?: boolean; preparar?: () => void } = {}) {
-  const [meuToken, cpf] = extra.joao ? [tokenJoao, CIDADAOS.joao.cpf] : [token, CPF];
+  const [meuToken, cpf] = extra.joao ? [tokens.joao, CIDADAOS.joao.cpf] : [sandbox.token, CPF];
   const painelUsuario = logado
     ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: meuToken, cpf, nitPrincipal: '12345678901' }, mvToken: 'app-token', usuarioLogado: true }
     : ESTADO_INICIAL_PAINEL_USUARIO_V35;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LIMITE_CONSULTAS_OBITO,
   TEXTO_BIOMETRIA_INVALIDA,
@@ -10,14 +10,12 @@ import {
   textoCampoObrigatorio,
 } from '../../../../sandbox/fixtures/dadosRequerenteV35.js';
 import { AVISOS_RASCUNHO, CPF_FALECIDO_RASCUNHO, rascunhoValidadoPensao } from '../../../../sandbox/fixtures/rascunhoPedidoV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { MSG_ERRO_LIMITE_CONSULTAS, MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import { rootReducerV35 } from '../../core/raiz/rootReducerV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -53,16 +51,11 @@ type Pessoa = 'maria' | 'joao' | 'sebastiao';
 const PESSOAS = { maria: CIDADAOS.maria, joao: CIDADAOS.joao, sebastiao: SEBASTIAO };
 const NOMES: Record<Pessoa, string> = { maria: 'MARIA APARECIDA DOS SANTOS', joao: 'JOAO CARLOS PEREIRA', sebastiao: 'SEBASTIAO RODRIGUES NUNES' };
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Pessoa, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(PESSOAS) as Pessoa[]) tokens[nome] = await tokenDoSandbox(sandbox.url, PESSOAS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: PESSOAS });
+const { tokens } = sandbox;
 
 const inicial = () => rootReducerV35(undefined, { type: '@@INIT' });
 
@@ -108,9 +101,6 @@ async function veredito(quem: Pessoa, payload: Record<string, unknown>, serviceN
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.clear();
 });
 afterEach(() => {

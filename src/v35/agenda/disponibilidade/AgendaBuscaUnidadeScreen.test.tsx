@@ -1,17 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROTOCOLO_TAREFA_BPC } from '../../../../sandbox/fixtures/disponibilidade.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { setFluxoAoDetalhar, setProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -22,17 +20,11 @@ import { disponibilidadeClickAba } from './acoesDisponibilidade';
 import AgendaBuscaUnidadeScreen from './AgendaBuscaUnidadeScreen';
 import { MSG_BUSCA_POR_LOCALIZACAO, MSG_DICA_AVALIACAO_SOCIAL } from '../../core/pedidos/formulariosBuscaUnidadeV35';
 
-let sandbox: SandboxEmExecucao;
-const tokens: Record<string, string> = {};
 let store: ReturnType<typeof criarStoreV35>;
 let tipos: string[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  tokens.maria = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-  tokens.joao = await tokenDoSandbox(sandbox.url, CIDADAOS.joao);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { maria: CIDADAOS.maria, joao: CIDADAOS.joao } });
+const { tokens } = sandbox;
 
 export const SERVICOS = {
   presencial: { id: 3101, sigla: 'CONCBI', nome: 'Benefício por Incapacidade Temporária', codigoTipoServico: 1 },
@@ -54,9 +46,6 @@ function prepararStore(cidadao: 'maria' | 'joao' = 'maria') {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   prepararStore();
   hashHistory.replace('/agenda/dadosRequerente');
   hashHistory.push('/agenda/disponibilidade');

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   agencias,
   agendamentosPericiaBPC,
@@ -14,15 +14,13 @@ import {
   vagasDaUnidade,
 } from '../../../../sandbox/fixtures/disponibilidade.js';
 import { ufsCtc } from '../../../../sandbox/fixtures/ctc.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { rootReducerV35 } from '../../core/raiz/rootReducerV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -35,22 +33,15 @@ import { definirFonteAleatoriaDisponibilidade, montarMensagemSemVagaUnidade } fr
 const CPF = CIDADAOS.maria.cpf;
 // The insured worker has the assistance-benefit task whose examinations a social evaluation books around.
 const JOAO = CIDADAOS.joao.cpf;
-let sandbox: SandboxEmExecucao;
-let token: string;
-let tokenJoao: string;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-  tokenJoao = await tokenDoSandbox(sandbox.url, CIDADAOS.joao);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, cidadaos: { joao: CIDADAOS.joao } });
+const { tokens } = sandbox;
 
 function montar(servico: Record<string, unknown> = { id: 132, sigla: 'TPU', nome: 'Pensão por Morte Urbana' }, bpc: Record<string, unknown> = {}, cpf: string = CPF) {
   vistas = [];
-  const tokenDe = cpf === JOAO ? tokenJoao : token;
+  const tokenDe = cpf === JOAO ? tokens.joao : sandbox.token;
   window.localStorage.setItem('ukt_auth', tokenDe);
   const inicial = rootReducerV35(undefined, { type: '@@INIT' });
   store = criarStoreV35({
@@ -67,10 +58,7 @@ function montar(servico: Record<string, unknown> = { id: 132, sigla: 'TPU', nome
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   hashHistory.replace('/agenda/disponibilidade');
   montar();
 });
@@ -640,7 +628,7 @@ describe('moving on after a unit or a slot', () => {
     sandbox.estado.falhas.push({ padrao: '/KruService/servico/sigla', status: 500, vezes: 1 } as never);
     await esperarLista(A.avancarParaConfirmar(UNIDADE, VAGA));
     expect(console).toHaveBeenCalledTimes(1);
-    expect(String(console.mock.calls[0].join(' '))).not.toContain(token);
+    expect(String(console.mock.calls[0].join(' '))).not.toContain(sandbox.token);
     expect(rascunho().servicoSelecionado).toEqual({ sigla: 'BSAS' });
   });
 

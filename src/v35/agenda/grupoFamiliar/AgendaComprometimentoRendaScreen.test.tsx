@@ -1,42 +1,32 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { buscarTiposComprometimentoRenda } from '../../core/bpc/acoesGrupoFamiliar';
 import type { EstadoBpc } from '../../core/bpc/estadoInicialBpc';
 import { MSG_NECESSARIO_RESPONDER_COMPROMETE } from '../../core/bpc/mensagensGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { setRequerimentoTO } from '../estado/acoesAgendaDados';
 import AgendaComprometimentoRendaScreen from './AgendaComprometimentoRendaScreen';
 import AgendaComprometimentoSuasScreen from './AgendaComprometimentoSuasScreen';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 const CPF = CIDADAOS.luzia.cpf;
 const BPC_PCD = { id: 8701, sigla: 'BPCPCD', nome: 'Benefício Assistencial à Pessoa com Deficiência', codigoTipoServico: 5, codigoEspecieBeneficio: 87 };
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.luzia);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.luzia, esvaziar: ['falhas'] });
 
 beforeEach(async () => {
-  sandbox.estado.falhas.length = 0;
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   store = criarStoreV35({
     irPara: () => undefined,
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CPF, nome: 'LUZIA FERREIRA CAMPOS' }, mvToken: 'app', usuarioLogado: true } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF, nome: 'LUZIA FERREIRA CAMPOS' }, mvToken: 'app', usuarioLogado: true } },
   });
   hashHistory.replace('/agenda/grupoFamiliar/pergunta');
 });

@@ -1,16 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { setFamiliaUsuario } from '../../core/bpc/acoesGrupoFamiliar';
 import { MSG_ALGUMA_PESSOA_CPF_NULO, MSG_24_MESES_CADASTRO, MSG_PREENCHA_TODOS_OS_VALORES, MSG_NECESSARIO_RESPONDER_DISCORDA_GRUPO_FAMILIAR } from '../../core/bpc/mensagensGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import type { EstadoBpc } from '../../core/bpc/estadoInicialBpc';
@@ -18,22 +16,15 @@ import { setRequerimentoTO } from '../estado/acoesAgendaDados';
 import AgendaGrupoFamiliarPerguntaScreen from './AgendaGrupoFamiliarPerguntaScreen';
 import AgendaGrupoFamiliarScreen from './AgendaGrupoFamiliarScreen';
 
-let sandbox: SandboxEmExecucao;
-const tokens: Record<string, string> = {};
 let store: ReturnType<typeof criarStoreV35>;
 
 const BPC_PCD = { id: 8701, sigla: 'BPCPCD', nome: 'Benefício Assistencial à Pessoa com Deficiência', codigoTipoServico: 5, codigoEspecieBeneficio: 87 };
 const NOMES: Record<string, string> = { [CIDADAOS.luzia.cpf]: 'LUZIA FERREIRA CAMPOS', [CIDADAOS.maria.cpf]: 'MARIA APARECIDA DOS SANTOS', [CIDADAOS.joao.cpf]: 'JOAO CARLOS PEREIRA' };
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const cidadao of [CIDADAOS.luzia, CIDADAOS.maria, CIDADAOS.joao]) tokens[cidadao.cpf] = await tokenDoSandbox(sandbox.url, cidadao);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: Object.fromEntries([CIDADAOS.luzia, CIDADAOS.maria, CIDADAOS.joao].map((cidadao) => [cidadao.cpf, cidadao])), esvaziar: ['falhas'] });
+const { tokens } = sandbox;
 
 beforeEach(() => {
-  sandbox.estado.falhas.length = 0;
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   hashHistory.replace('/agenda/informacoesServico');
   hashHistory.push('/agenda/grupoFamiliar');
 });

@@ -6,15 +6,13 @@ import { Component } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CPF_IDENTIFICACAO_FALHA_SEM_CORPO, CPF_IDENTIFICACAO_SEM_REQUERENTE } from '../../../../sandbox/fixtures/assistenteV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import type { PropsCaptchaV35 } from '../../core/captcha/CaptchaV35';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_CAPTCHA_OFFLINE, MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { definirStoreV35 } from '../../core/store/acesso';
 import { buscarCidadaoErro, keyHandle } from '../estado/acoesAgendaDados';
@@ -41,11 +39,7 @@ vi.mock('../../core/captcha/CaptchaV35', () => ({
   },
 }));
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ esvaziar: ['chamadas'] });
 
 let store: ReturnType<typeof criarStoreV35>;
 
@@ -73,8 +67,6 @@ const chamadasIdentificacao = () => sandbox.estado.chamadas.filter((c) => c.cami
 const banner = () => document.querySelector('.app-mensagem')?.textContent ?? null;
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
   captcha.resets = 0;
   captcha.falhar = false;
   hashHistory.replace('/agenda/consulta');

@@ -5,30 +5,22 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { TIPOS_BPC } from '../../core/bpc/acoesGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
 import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
 import AgendaInformacoesServicoScreen, { TEXTO_CONSENTIMENTO, TEXTOS_TROCA_DEFICIENCIA, TEXTOS_TROCA_IDOSO } from './AgendaInformacoesServicoScreen';
 
-let sandbox: SandboxEmExecucao;
-const tokens: Record<string, string> = {};
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  tokens.maria = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-  tokens.gustavo = await tokenDoSandbox(sandbox.url, { id: 'configuracoes-invalidas' });
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { maria: CIDADAOS.maria, gustavo: { id: 'configuracoes-invalidas' } }, esvaziar: ['falhas'] });
+const { tokens } = sandbox;
 
 const CPFS: Record<string, string> = { maria: CIDADAOS.maria.cpf, gustavo: '13579246828' };
 let store: ReturnType<typeof criarStoreV35>;
@@ -61,8 +53,6 @@ const aberto = (elemento: HTMLElement) => elemento.style.display === 'flex';
 const rodape = () => within(document.getElementById('app-footer') as HTMLElement);
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.falhas.length = 0;
   hashHistory.replace('/agenda/informacoesServico');
 });
 afterEach(() => {

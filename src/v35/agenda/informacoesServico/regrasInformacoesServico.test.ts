@@ -1,16 +1,14 @@
 // The information step's decisions against the sandbox: the first draft, and
 // where "Avançar" sends each kind of service.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { TIPOS_BPC } from '../../core/bpc/acoesGrupoFamiliar';
 import { ESTADO_INICIAL_DADOS_CONTATO } from '../../core/cadastro/estadoInicialDadosContato';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO } from '../../core/mensagens/mensagensV35';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -36,15 +34,10 @@ const PESSOAS = {
 };
 type Pessoa = keyof typeof PESSOAS;
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Pessoa, string>;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(PESSOAS) as Pessoa[]) tokens[nome] = await tokenDoSandbox(sandbox.url, PESSOAS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: PESSOAS, esvaziar: ['falhas'] });
+const { tokens } = sandbox;
 
 async function entrar(nome: Pessoa | null, sigla: string | ServicoKruV35, houveAlteracao = false) {
   const painelUsuario = nome
@@ -83,8 +76,6 @@ const fatia = () => store.getState().agenda.selecionarServico;
 const chamados = () => sandbox.estado.chamadas.map((c) => c.caminho);
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.falhas.length = 0;
   hashHistory.replace('/agenda/informacoesServico');
 });
 afterEach(() => {

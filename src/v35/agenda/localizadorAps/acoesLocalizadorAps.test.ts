@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { definirStoreV35 } from '../../core/store/acesso';
 import type { StoreV35 } from '../../core/store/tipos';
@@ -21,18 +19,11 @@ import {
   MSG_APS_NAO_ENCONTRADA,
 } from './acoesLocalizadorAps';
 
-let sandbox: SandboxEmExecucao;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo();
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   // Open pages: nobody is logged in.
   window.localStorage.clear();
   store = criarStoreV35({ irPara: () => undefined });

@@ -1,12 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { agencias, orgaosPagadoresPorAgencia } from '../../../../sandbox/fixtures/disponibilidade.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { OrgaoPagadorV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -24,26 +22,18 @@ import {
   selecionarOrgaoPagador,
 } from './acoesOrgaoPagador';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let vistas: string[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, esvaziar: ['chamadas'] });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   vistas = [];
   store = criarStoreV35({
     irPara: () => undefined,
     observar: (acao) => vistas.push(acao.type),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app-token', usuarioLogado: true } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app-token', usuarioLogado: true } },
   });
   definirStoreV35(store as unknown as StoreV35);
 });

@@ -4,16 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { trackV35ServiceSelectORA } from '../../core/analytics/trackerV35';
 import { TIPOS_BPC } from '../../core/bpc/acoesGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { definirCarregamentoPaginaV35 } from '../../core/saida';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
@@ -22,22 +20,16 @@ import AgendaSelecionarServicoScreen from './AgendaSelecionarServicoScreen';
 
 vi.mock('../../core/analytics/trackerV35', async (original) => ({ ...(await original<object>()), trackV35ServiceSelectORA: vi.fn() }));
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, env: { baseUrl: 'https://meu.velt.example/' } });
 
 const navegar = vi.fn();
 let store: ReturnType<typeof criarStoreV35>;
 
 function montar(rota = '/agenda/selecionarServico', logado = true) {
   const painelUsuario = logado
-    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app-token', usuarioLogado: true }
+    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app-token', usuarioLogado: true }
     : ESTADO_INICIAL_PAINEL_USUARIO_V35;
-  if (logado) window.localStorage.setItem('ukt_auth', token);
+  if (logado) window.localStorage.setItem('ukt_auth', sandbox.token);
   store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario } });
   definirStoreV35(store as never);
   if (!logado) store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'x', cpf: CIDADAOS.maria.cpf } } as never);
@@ -54,10 +46,7 @@ function montar(rota = '/agenda/selecionarServico', logado = true) {
 const grupo = (nome: RegExp) => screen.getByRole('button', { name: nome });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, baseUrl: 'https://meu.velt.example/' });
   definirCarregamentoPaginaV35(navegar);
-  sandbox.estado.falhas.length = 0;
-  sandbox.estado.chamadas.length = 0;
 });
 afterEach(() => {
   definirCarregamentoPaginaV35();

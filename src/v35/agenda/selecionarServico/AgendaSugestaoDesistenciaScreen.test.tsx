@@ -3,24 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { KMRMessageType, showKMRMessage } from '../../core/slices/kmrMessage';
 import { definirStoreV35 } from '../../core/store/acesso';
 import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
 import AgendaSugestaoDesistenciaScreen, { argumentosAvancar, subtituloServico } from './AgendaSugestaoDesistenciaScreen';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+sandboxV35PorArquivo();
 
 const COPIA: ServicoKruV35 = {
   id: 6401,
@@ -46,7 +40,6 @@ function montar(servico: ServicoKruV35 | null = COPIA) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   hashHistory.replace('/agenda/sugestaoDesistencia/noback');
 });
 afterEach(() => {

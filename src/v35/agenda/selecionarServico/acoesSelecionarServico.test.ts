@@ -1,18 +1,16 @@
 // The service choice against the sandbox's request back end: the catalogue,
 // each road of a choice, each kind of validation answer, and the lookups.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { TIPOS_BPC } from '../../core/bpc/acoesGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { tokenDeTeste } from '../../core/http/tokensDeTeste.apoio';
 import { MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO, MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { definirCarregamentoPaginaV35 } from '../../core/saida';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
@@ -37,17 +35,12 @@ const PESSOAS: Record<Pessoa, { id: string; cpf: string }> = {
   gustavo: { id: 'configuracoes-invalidas', cpf: '13579246828' },
 };
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Pessoa, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 const navegar = vi.fn();
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of Object.keys(PESSOAS) as Pessoa[]) tokens[nome] = await tokenDoSandbox(sandbox.url, PESSOAS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: PESSOAS, env: { baseUrl: 'https://meu.velt.example/' }, esvaziar: ['falhas'] });
+const { tokens } = sandbox;
 
 /** A store for `nome` logged in, or for a requester identified without login (`anonimo`), or nobody. */
 async function entrar(nome: Pessoa | null, anonimo = false) {
@@ -77,9 +70,7 @@ const despachar = <T = unknown>(acao: unknown) => store.dispatch(acao as never) 
 const tiposDe = (lista: unknown) => (lista as ({ type?: string } | undefined)[]).map((a) => a?.type);
 
 beforeEach(async () => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, baseUrl: 'https://meu.velt.example/' });
   definirCarregamentoPaginaV35(navegar);
-  sandbox.estado.falhas.length = 0;
   hashHistory.replace('/agenda/selecionarServico');
   await entrar('maria');
 });
