@@ -129,3 +129,25 @@ test.describe('conclusão do novo pedido', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/pericia/);
   });
 });
+
+test.describe('a trilha que chega depois da página', () => {
+  test('o menu atrasado completa a trilha sem tirar o foco do CEP que se digita', async ({ sandbox, page }) => {
+    test.slow();
+    await sandbox.reset();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // The trail's group comes from the menu: held back, it arrives while the CEP is being typed.
+    await sandbox.falhar({ padrao: 'gestaoservices/menu/view/menu-principal', atrasoMs: 3000 });
+    await guardarRascunho(page, 'seguradoEspecial');
+    await entrarComo(page, 'beneficiaria', '/requerimentos/disponibilidade/consultar');
+    const cep = page.getByRole('textbox', { name: 'CEP' });
+    await cep.pressSequentially('130');
+    const trilha = page.getByRole('navigation', { name: 'Trilha de navegação' });
+    await expect(trilha.getByRole('link', { name: 'Incapacidade' })).toBeVisible();
+    await expect(cep).toBeFocused();
+    await page.keyboard.type('15001');
+    await expect(cep).toHaveValue('13015-001');
+    await verificarAcessibilidade(page, 'busca de agência por CEP');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/disponibilidade\/selecionar$/);
+  });
+});

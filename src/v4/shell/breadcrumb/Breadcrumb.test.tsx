@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addToDicionarioPaths, resetBreadcrumb, setBreadcrumb } from '../../core/painel/actions';
 import { criarStore } from '../../core/store/store';
@@ -36,6 +37,22 @@ function montarTrilha() {
 
 afterEach(() => vi.restoreAllMocks());
 
+const receberMenu = (store: ReturnType<typeof criarStore>) =>
+  act(() => {
+    store.dispatch({ type: 'APP_ITENS_MENU_RECEBIDOS', payload: MENU });
+  });
+
+/** The trail beside a page's field and a control of the frame, before the menu has answered. */
+function montarSemMenu() {
+  return montar(
+    <>
+      <button type="button">Notificações</button>
+      <Breadcrumb />
+      <input aria-label="CEP" />
+    </>,
+  );
+}
+
 describe('Breadcrumb', () => {
   it('shows home, the menu group and the current page, which takes the focus', () => {
     const { store } = montarTrilha();
@@ -46,6 +63,52 @@ describe('Breadcrumb', () => {
     const atual = within(trilha).getByText('Meus Benefícios');
     expect(atual.getAttribute('aria-current')).toBe('page');
     expect(document.activeElement).toBe(atual);
+  });
+
+  // A slow menu completes the trail after the page is drawn; the citizen may be typing by then.
+  it('a trail completed late leaves the focus in the field being typed in, and nothing typed is lost', async () => {
+    const usuario = userEvent.setup();
+    const { store } = montarSemMenu();
+    entrar(store, '/meus-beneficios', 'Meus Benefícios');
+    const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
+    expect(document.activeElement).toBe(within(trilha).getByText('Meus Benefícios'));
+
+    const cep = screen.getByRole('textbox', { name: 'CEP' });
+    await usuario.click(cep);
+    await usuario.keyboard('130');
+    receberMenu(store);
+    expect(within(trilha).getByRole('link', { name: 'Benefícios' })).toBeTruthy();
+    expect(document.activeElement).toBe(cep);
+    await usuario.keyboard('15001');
+    expect(cep).toHaveProperty('value', '13015001');
+  });
+
+  it.each<[string, (cep: HTMLElement) => void]>([
+    ['still on the page crumb', () => undefined],
+    [
+      'dropped (a click on the page background)',
+      (cep) => {
+        cep.focus();
+        cep.blur();
+      },
+    ],
+  ])('a trail completed late takes the focus to the new crumb when it was %s', (_caso, mover) => {
+    const { store } = montarSemMenu();
+    entrar(store, '/meus-beneficios', 'Meus Benefícios');
+    act(() => mover(screen.getByRole('textbox', { name: 'CEP' })));
+    receberMenu(store);
+    const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
+    expect(within(trilha).getByRole('link', { name: 'Benefícios' })).toBeTruthy();
+    expect(document.activeElement).toBe(within(trilha).getByText('Meus Benefícios'));
+  });
+
+  it('entering a page from a control of the frame that stays (a toolbar button), the trail takes the focus', () => {
+    const { store } = montarSemMenu();
+    receberMenu(store);
+    const botao = screen.getByRole('button', { name: 'Notificações' });
+    act(() => botao.focus());
+    entrar(store, '/meus-beneficios', 'Meus Benefícios');
+    expect(document.activeElement).toBe(screen.getByText('Meus Benefícios'));
   });
 
   it('a page off the menu shows its recorded title; the parent comes first', () => {

@@ -1,7 +1,7 @@
 // The trail above the logged layout's content, from the home page to the
 // current page. Its links, like every link of the document while it is
 // mounted, stay inside the app (see interceptarLinks).
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { setBreadcrumb } from '../../core/painel/actions';
 import type { EstadoRaiz } from '../../core/store/store';
@@ -31,7 +31,15 @@ export function Breadcrumb() {
   const nomeServico = useEstadoApp(lerNomeServico);
   const location = useLocation();
   const atualRef = useRef<HTMLSpanElement>(null);
+  const trilhaRef = useRef<HTMLElement>(null);
+  const focoNaEntrada = useRef<Element | null>(null);
   useInterceptarLinks(despachar);
+
+  // Where the focus was when this page was entered: the trail may take it from there, not from
+  // wherever the citizen has put it since.
+  useLayoutEffect(() => {
+    focoNaEntrada.current = document.activeElement;
+  }, [location.pathname]);
 
   const fontes = useMemo<FontesTrilha>(() => ({ menu, dicionario, padroes }), [menu, dicionario, padroes]);
   const { parent, enabled } = breadcrumb;
@@ -50,15 +58,19 @@ export function Breadcrumb() {
   const visivel = !naInicio && crumbs.length > 0;
   const assinatura = visivel ? crumbs.map((crumb) => `${alvoDoCrumb(crumb)}|${rotuloDoCrumb(crumb, nomeServico)}`).join('>') : '';
 
-  // A new trail takes the focus to the current page's crumb.
+  // A new trail takes the focus to the current page's crumb, unless the citizen has moved it since
+  // entering the page: a trail completed late (a slow menu) must not pull it out of a field being typed in.
   useEffect(() => {
-    if (assinatura) atualRef.current?.focus({ preventScroll: true });
+    if (!assinatura) return;
+    const ativo = document.activeElement;
+    const livre = !ativo || ativo === document.body || ativo === focoNaEntrada.current || Boolean(trilhaRef.current?.contains(ativo));
+    if (livre) atualRef.current?.focus({ preventScroll: true });
   }, [assinatura]);
 
   if (!visivel) return null;
 
   return (
-    <nav className="mv-breadcrumb" aria-label="Trilha de navegação">
+    <nav ref={trilhaRef} className="mv-breadcrumb" aria-label="Trilha de navegação">
       <ol>
         <li>
           <a className="mv-breadcrumb__inicio" href="#/">
