@@ -5,28 +5,21 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { definirCarregadoresFamiliasV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { SET_REQUERIMENTO_TO_KRU } from '../core/pedidos/tiposAcaoPedidoV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
 import { registrarFatiaV35 } from '../core/store/fatiasV35';
 import { AposautScreen } from './AposautScreen';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let resposta: Record<string, unknown>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 registrarFatiaV35('agenda.dados', (estado: Record<string, unknown> = {}, acao: UnknownAction) =>
   acao.type === SET_REQUERIMENTO_TO_KRU ? { ...estado, requerimentoTO: (acao as UnknownAction & { payload: unknown }).payload } : estado,
@@ -44,13 +37,12 @@ definirCarregadoresFamiliasV35({
 });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   hashHistory.replace('/aposaut');
 });
 
 function mostrar() {
-  const painelUsuario = { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf }, mvToken: 't', usuarioLogado: true, usuarioAutorizado: true };
+  const painelUsuario = { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 't', usuarioLogado: true, usuarioAutorizado: true };
   const store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario } as never });
   definirStoreV35(store as never);
   return render(

@@ -5,29 +5,22 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { definirCarregadoresFamiliasV35 } from '../core/familias/operacoesFamiliaV35';
 import { SET_REQUERIMENTO_TO_KRU } from '../core/pedidos/tiposAcaoPedidoV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
 import { registrarFatiaV35 } from '../core/store/fatiasV35';
 import { AposcontribResultScreen, MSG_SEM_REQUERIMENTO_REMOTO } from './AposcontribResultScreen';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let resposta: Record<string, unknown>;
 const corpos: unknown[] = [];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 registrarFatiaV35('agenda.dados', (estado: Record<string, unknown> = {}, acao: UnknownAction) =>
   acao.type === SET_REQUERIMENTO_TO_KRU ? { ...estado, requerimentoTO: (acao as UnknownAction & { payload: unknown }).payload } : estado,
@@ -45,7 +38,6 @@ definirCarregadoresFamiliasV35({
 });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   corpos.length = 0;
   window.localStorage.clear();
 });
@@ -53,9 +45,9 @@ beforeEach(() => {
 function mostrar(logado: boolean) {
   const inicial = criarStoreV35().getState() as unknown as { agenda: Record<string, Record<string, unknown>> };
   const painelUsuario = logado
-    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf }, mvToken: 't', usuarioLogado: true, usuarioAutorizado: true }
+    ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 't', usuarioLogado: true, usuarioAutorizado: true }
     : ESTADO_INICIAL_PAINEL_USUARIO_V35;
-  if (logado) window.localStorage.setItem('ukt_auth', token);
+  if (logado) window.localStorage.setItem('ukt_auth', sandbox.token);
   const agenda = logado ? inicial.agenda : { ...inicial.agenda, dados: { ...inicial.agenda.dados, kruUser: { cpf: CIDADAOS.joao.cpf, nome: 'JOAO' } } };
   const store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario, agenda } as never });
   definirStoreV35(store as never);

@@ -3,27 +3,15 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
+import { describe, expect, it, vi } from 'vitest';
 import { servicosConcessaoAutomatica } from '../../../sandbox/fixtures/beneficiosAutomaticos.js';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../core/config/envV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { AposcontribScreen } from './AposcontribScreen';
 
-let sandbox: SandboxEmExecucao;
-
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-
-beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.falhas.length = 0;
-  sandbox.estado.chamadas.length = 0;
-});
+const sandbox = sandboxV35PorArquivo();
 
 function mostrar() {
   const store = criarStoreV35({ irPara: vi.fn() });

@@ -2,15 +2,14 @@
 // the questions, and "Avançar" against the sandbox's child check with both
 // validations standing in through the seam.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
 import { definirCarregadoresFamiliasV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import { RETORNO_VALIDACAO_COM_ERROS, SET_REQUERIMENTO_TO_KRU, VALIDAR_SERVICOS_ERRO } from '../core/pedidos/tiposAcaoPedidoV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -121,7 +120,6 @@ describe('desfechoPerguntasZika', () => {
 });
 
 describe('validarServicoZika and concluir in the store', () => {
-  let sandbox: SandboxEmExecucao;
   let store: ReturnType<typeof criarStoreV35>;
   let resultadoKRU: (corpo: RequerimentoTOV35) => unknown;
   let resultadoPMF: (corpo: RequerimentoTOV35) => unknown;
@@ -130,10 +128,7 @@ describe('validarServicoZika and concluir in the store', () => {
   const campos: Record<'agenda' | 'pericia', CampoAdicionalTOV35[]> = { agenda: [], pericia: [] };
   const inicios: string[] = [];
 
-  beforeAll(async () => {
-    sandbox = await iniciarSandbox();
-  });
-  afterAll(() => sandbox.fechar());
+  const sandbox = sandboxV35PorArquivo({ esvaziar: ['falhas'] });
 
   const dadosCom = (tipo: string) => (estado: Record<string, unknown> = { requerimentoTO: null }, acao: UnknownAction) =>
     acao.type === tipo ? { ...estado, requerimentoTO: (acao as UnknownAction & { payload: unknown }).payload } : estado;
@@ -162,8 +157,6 @@ describe('validarServicoZika and concluir in the store', () => {
   }
 
   beforeEach(() => {
-    definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-    sandbox.estado.falhas.length = 0;
     corposKRU.length = 0;
     corposPMF.length = 0;
     campos.agenda = [];

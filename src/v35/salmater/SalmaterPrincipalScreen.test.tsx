@@ -3,26 +3,19 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { definirCarregadoresFamiliasV35 } from '../core/familias/operacoesFamiliaV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
 import { SalmaterPrincipalScreen } from './SalmaterPrincipalScreen';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 const escolhas: unknown[] = [];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, esvaziar: ['falhas'] });
 
 definirCarregadoresFamiliasV35({
   agenda: async () => ({
@@ -43,14 +36,12 @@ definirCarregadoresFamiliasV35({
 });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.falhas.length = 0;
   escolhas.length = 0;
-  window.localStorage.setItem('ukt_auth', token);
+  window.localStorage.setItem('ukt_auth', sandbox.token);
 });
 
 function mostrar(parametro: string) {
-  const painelUsuario = { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf }, mvToken: 't', usuarioLogado: true, usuarioAutorizado: true };
+  const painelUsuario = { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 't', usuarioLogado: true, usuarioAutorizado: true };
   const store = criarStoreV35({ irPara: vi.fn(), estadoInicial: { painelUsuario } as never });
   definirStoreV35(store as never);
   return render(

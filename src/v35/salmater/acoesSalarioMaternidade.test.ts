@@ -1,15 +1,14 @@
 // The maternity-pay operations against the sandbox's catalogue, with the
 // wizard's validation standing in through the seam.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { definirCarregadoresFamiliasV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import { RETORNO_VALIDACAO_COM_ERROS, SET_REQUERIMENTO_TO_KRU, VALIDAR_SERVICOS_ERRO } from '../core/pedidos/tiposAcaoPedidoV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -19,18 +18,12 @@ import type { EstadoSalmaterV35 } from './estadoInicial';
 import { validarSamarioMaternidade } from './regrasSalmater';
 import * as T from './tiposAcaoSalmater';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 let resultadoValidacao: (corpo: RequerimentoTOV35) => unknown;
 const corpos: RequerimentoTOV35[] = [];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 registrarFatiaV35('agenda.dados', (estado: Record<string, unknown> = {}, acao: UnknownAction) =>
   acao.type === SET_REQUERIMENTO_TO_KRU ? { ...estado, requerimentoTO: (acao as UnknownAction & { payload: unknown }).payload } : estado,
@@ -50,14 +43,11 @@ definirCarregadoresFamiliasV35({
 });
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   corpos.length = 0;
   vistas = [];
   resultadoValidacao = (corpo) => [{ type: SET_REQUERIMENTO_TO_KRU, payload: corpo }, { type: 'VALIDAR_SERVICOS_SUCESSO' }];
-  const painelUsuario = { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf, nome: 'Maria Aparecida da Conceição' }, mvToken: 't', usuarioLogado: true };
-  window.localStorage.setItem('ukt_auth', token);
+  const painelUsuario = { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf, nome: 'Maria Aparecida da Conceição' }, mvToken: 't', usuarioLogado: true };
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   store = criarStoreV35({ irPara: () => undefined, observar: (acao) => vistas.push(acao), estadoInicial: { painelUsuario } as never });
   definirStoreV35(store as never);
   hashHistory.replace('/salmater/certidao');

@@ -3,31 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, Route, Routes } from 'react-router';
 import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESPOSTAS_SIMULACAO_PUBLICA } from '../../../sandbox/fixtures/simulador.js';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../core/config/envV35';
 import { hashHistory } from '../core/historico';
 import { paraRoteadorV35 } from '../core/historicoRoteador';
 import GrupoAbertoV35 from '../core/raiz/grupos/grupoAberto';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { definirStoreV35 } from '../core/store/acesso';
 import { adicionarVinculo, receberResultadoSimulacao, resetRedirect, TIPOS_SIMULACAO as T } from './acoesSimulacao';
 
-let sandbox: SandboxEmExecucao;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo();
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   store = criarStoreV35({ irPara: () => undefined });
   definirStoreV35(store as never);
 });

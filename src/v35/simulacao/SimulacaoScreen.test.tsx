@@ -3,16 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, Route, Routes } from 'react-router';
 import type { Store, UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { hashHistory } from '../core/historico';
 import { paraRoteadorV35 } from '../core/historicoRoteador';
 import { MSG_ERRO_DATA_NASCIMENTO_VINCULO } from '../core/mensagens/mensagensV35';
 import GrupoAbertoV35 from '../core/raiz/grupos/grupoAberto';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import type { EstadoSimulacaoV35 } from '../core/simulacao/estadoInicialSimulacao';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
@@ -22,32 +20,23 @@ import type { VinculoTO } from '../core/vinculos/tipos';
 import { adicionarVinculo, TIPOS_SIMULACAO as T } from './acoesSimulacao';
 import { MSG_AUTORIZACAO_SIMULACAO, MSG_LOGIN_SIMULACAO } from './SimulacaoScreen';
 
-let sandbox: SandboxEmExecucao;
-let tokenMaria: string;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  tokenMaria = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 function entrar(sessao: 'ninguem' | 'maria' | 'nao verificada') {
   vistas = [];
   const painelUsuario =
     sessao === 'ninguem'
       ? ESTADO_INICIAL_PAINEL_USUARIO_V35
-      : { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: tokenMaria, cpf: CIDADAOS.maria.cpf }, mvToken: 'app', usuarioLogado: true, usuarioAutorizado: sessao === 'maria' };
-  if (sessao !== 'ninguem') window.localStorage.setItem('ukt_auth', tokenMaria);
+      : { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app', usuarioLogado: true, usuarioAutorizado: sessao === 'maria' };
+  if (sessao !== 'ninguem') window.localStorage.setItem('ukt_auth', sandbox.token);
   store = criarStoreV35({ irPara: () => undefined, observar: (acao) => vistas.push(acao), estadoInicial: { painelUsuario } as never });
   definirStoreV35(store as never);
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   entrar('ninguem');
 });
 afterEach(() => {
@@ -138,8 +127,8 @@ describe('SimulacaoScreen', () => {
     store.dispatch(adicionarVinculo(relacao('MEU PRIMEIRO EMPREGO')) as never);
     abrir('/simulacao/por-idade');
     await screen.findByRole('button', { name: 'Editar MEU PRIMEIRO EMPREGO' });
-    window.localStorage.setItem('ukt_auth', tokenMaria);
-    act(() => void store.dispatch({ type: USUARIO_LOGADO, payload: { token: tokenMaria, cpf: CIDADAOS.maria.cpf }, usuarioAutorizado: true }));
+    window.localStorage.setItem('ukt_auth', sandbox.token);
+    act(() => void store.dispatch({ type: USUARIO_LOGADO, payload: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, usuarioAutorizado: true }));
     await screen.findByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' });
     expect(extratos()).toHaveLength(1);
     expect(screen.queryByLabelText('Sexo')).toBeNull();

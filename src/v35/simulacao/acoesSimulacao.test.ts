@@ -1,11 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarShellSimulado } from '../../platform/shell/shellSimulado';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { MSG_ERRO_DATA_NASCIMENTO_VINCULO, MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import type { DadosSimulacaoV35, EstadoSimulacaoV35 } from '../core/simulacao/estadoInicialSimulacao';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
@@ -32,16 +30,11 @@ import {
 const PESSOAS = { ...CIDADAOS, sergio: { id: 'beneficios-erro', cpf: '81293746509' } };
 type Pessoa = 'maria' | 'joao' | 'luzia' | 'sergio';
 
-let sandbox: SandboxEmExecucao;
-const tokens = {} as Record<Pessoa, string>;
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const nome of ['maria', 'joao', 'luzia', 'sergio'] as Pessoa[]) tokens[nome] = await tokenDoSandbox(sandbox.url, PESSOAS[nome]);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { maria: PESSOAS.maria, joao: PESSOAS.joao, luzia: PESSOAS.luzia, sergio: PESSOAS.sergio } });
+const { tokens } = sandbox;
 
 /** Logged in as a fixture citizen, or (null) anyone at the public simulator. */
 function entrar(nome: Pessoa | null) {
@@ -55,9 +48,6 @@ function entrar(nome: Pessoa | null) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   sandbox.estado.dados.clear();
   entrar('maria');
 });
