@@ -5,33 +5,24 @@
 // the attachments, and the report's failure in the details tab's banner.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tarefasPericiaPorCpf } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { capturarArquivos, chamadas, entrar, identificar, MARIA, prepararSandbox, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { capturarArquivos, chamadas, entrar, identificar, MARIA, semLogin, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import '../periciaDadosReducer';
 import { receberDados } from './acoesDetalharTarefaPericia';
 import PericiaDetalharTarefaScreen from './PericiaDetalharTarefaScreen';
 
+const uso = usarSandboxComFamilias();
 let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-
 let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
+beforeEach(() => {
+  sandbox = uso.sandbox;
 });
 
 const [EXIGENCIA, CONCLUIDA] = tarefasPericiaPorCpf[MARIA.cpf] as TarefaTOV35[];
@@ -56,6 +47,16 @@ async function aberta(protocolo: string | number = EXIGENCIA.numeroProtocolo!) {
   const pagina = abrir(protocolo);
   await screen.findByText('Atendimento à Distância');
   return pagina;
+}
+
+/** Logged in, the attorneys tab of the task in requirement, and its "Adicionar" pressed. */
+async function dialogoDeInclusao() {
+  amb = await entrar(sandbox);
+  await aberta();
+  await escolher('Procuradores');
+  const usuario = userEvent.setup();
+  await usuario.click(screen.getByRole('button', { name: 'Adicionar' }));
+  return { usuario, dialogo: screen.getByRole('dialog', { name: 'Incluir Procurador' }) };
 }
 
 describe('the page against the request side', () => {
@@ -194,12 +195,7 @@ describe('attorneys', () => {
   });
 
   it('the dialog keeps what was typed across closing; "Confirmar" sends it, the new row joins and the form empties', async () => {
-    amb = await entrar(sandbox);
-    await aberta();
-    await escolher('Procuradores');
-    const usuario = userEvent.setup();
-    await usuario.click(screen.getByRole('button', { name: 'Adicionar' }));
-    const dialogo = screen.getByRole('dialog', { name: 'Incluir Procurador' });
+    const { usuario, dialogo } = await dialogoDeInclusao();
     expect(within(dialogo).queryByRole('button', { name: 'CNPJ' })).toBeNull();
     expect(within(dialogo).getByLabelText('Nome')).toHaveAttribute('placeholder', 'Nome Completo');
     await usuario.type(within(dialogo).getByLabelText('CPF'), '47031859204');
@@ -222,12 +218,8 @@ describe('attorneys', () => {
   });
 
   it('"Confirmar" on an empty form sends empty CPF and name; the back end’s refusal shows in the attorneys tab’s banner', async () => {
-    amb = await entrar(sandbox);
-    await aberta();
-    await escolher('Procuradores');
-    const usuario = userEvent.setup();
-    await usuario.click(screen.getByRole('button', { name: 'Adicionar' }));
-    await usuario.click(within(screen.getByRole('dialog', { name: 'Incluir Procurador' })).getByRole('button', { name: 'Confirmar' }));
+    const { usuario, dialogo } = await dialogoDeInclusao();
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(banner('Procuradores')).toBe('Informe o nome do procurador.'));
     expect(comoRegistro(corpoDaUltima('POST'))).toEqual({ cpf: '', nome: '' });
     expect(chamadas(sandbox).find((c) => c.startsWith('POST'))).toMatch(/^POST \/PericiaService\/tarefa\/450000001\/procurador\?/);
