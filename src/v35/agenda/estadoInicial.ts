@@ -8,7 +8,7 @@ import type { EstabelecimentoCtc } from './ctc/acoesCtc';
 import type { EstadoCtc } from './ctc/estadoInicialCtc';
 import { ESTADO_INICIAL_BPC } from '../core/bpc/estadoInicialBpc';
 import type { EstadoContribuicoesAgenda } from './contribuicoes/registrosAnoCivil';
-import type { EstadoCancelarAgendamentoV35 } from '../core/pedidos/estadoCancelamentoV35';
+import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type {
   AgendamentoPericiaBPCV35,
   DisponibilidadeTOV35,
@@ -334,13 +334,8 @@ export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
 };
 
 /** `agenda.cancelarTarefa`: the remote task cancel (`tarefa` is held, never set). */
-export interface EstadoCancelarTarefaAgenda {
-  tarefa: null;
-  mensagem: string | null;
-  esperandoSolicitacao: boolean;
+export interface EstadoCancelarTarefaAgenda extends EstadoCancelarTarefaV35 {
   esperandoCancelarAgendamentosZika: boolean;
-  justificativa: string | null;
-  sucesso: boolean | null;
 }
 
 const estabelecimentoVazioCtc = (): EstabelecimentoCtc => ({ estabelecimentoTO: { enderecoTO: {}, empresaTO: {} } });

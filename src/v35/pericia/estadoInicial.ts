@@ -4,7 +4,7 @@
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
-import type { EstadoCancelarAgendamentoV35 } from '../core/pedidos/estadoCancelamentoV35';
+import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
@@ -270,7 +270,7 @@ export const ESTADO_INICIAL_PERICIA = {
   consulta: ESTADO_INICIAL_CONSULTA_PERICIA,
   detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA,
   detalharAgendamento: {} as Registro,
-  cancelarTarefa: {} as Registro,
+  cancelarTarefa: { tarefa: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarTarefaV35,
   cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA,
   vinculos: ESTADO_INICIAL_VINCULOS_PERICIA,

@@ -4,7 +4,7 @@
 // named on the screen before "OK" leads to the special-pension area.
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { dataDDMMAAAA, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
+import { linhasTarefaCancelamento, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { SIGLA_SERVICO_KRU_TAREFA_ZIKA, SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../../core/componentes/codigosDocumentosV35';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
@@ -112,14 +112,7 @@ export default function AgendaCancelarTarefaScreen() {
       esperando={esperando}
       mensagem={mensagem}
       aviso={aviso}
-      linhas={
-        tarefa
-          ? [
-              { rotulo: 'Protocolo:', valor: tarefa.protocolo },
-              { rotulo: 'Prazo:', valor: dataDDMMAAAA(tarefa.dataPrazo) },
-            ]
-          : null
-      }
+      linhas={linhasTarefaCancelamento(tarefa)}
       justificativa={justificativa}
       concluido={concluido}
       onChangeJustificativa={(evento) => despachar(onChangeJustificativa(evento))}

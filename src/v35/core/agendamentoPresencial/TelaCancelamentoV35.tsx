@@ -21,6 +21,15 @@ export function dataDDMMAAAA(valor: unknown): string {
   return `${dois(data.getDate())}/${dois(data.getMonth() + 1)}/${data.getFullYear()}`;
 }
 
+/** What a remote task's cancel shows of the task: its protocol and deadline. */
+export function linhasTarefaCancelamento(tarefa: { protocolo?: unknown; dataPrazo?: unknown } | null | undefined): { rotulo: string; valor: ReactNode }[] | null {
+  if (!tarefa) return null;
+  return [
+    { rotulo: 'Protocolo:', valor: tarefa.protocolo as ReactNode },
+    { rotulo: 'Prazo:', valor: dataDDMMAAAA(tarefa.dataPrazo) },
+  ];
+}
+
 export interface PropsTelaCancelamentoV35 {
   titulo: string;
   esperando: boolean;

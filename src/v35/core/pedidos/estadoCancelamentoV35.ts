@@ -16,3 +16,20 @@ export const ESTADO_INICIAL_CANCELAR_AGENDAMENTO: EstadoCancelarAgendamentoV35 =
   justificativa: null,
   sucesso: null,
 };
+
+/** A remote task's cancel (`tarefa` is held, never set). */
+export interface EstadoCancelarTarefaV35 {
+  tarefa: null;
+  mensagem: string | null;
+  esperandoSolicitacao: boolean;
+  justificativa: string | null;
+  sucesso: boolean | null;
+}
+
+export const ESTADO_INICIAL_CANCELAR_TAREFA: EstadoCancelarTarefaV35 = {
+  tarefa: null,
+  mensagem: null,
+  esperandoSolicitacao: false,
+  justificativa: null,
+  sucesso: null,
+};
