@@ -8,6 +8,7 @@ import {
   MSG_ANEXO_PERICIA_RECUSADO,
   MSG_COMENTARIO_PERICIA_RECUSADO,
   MSG_OPERACAO_NAO_PERMITIDA,
+  MSG_TAREFA_PERICIA_NAO_CANCELAVEL,
   permissoesAvaliacaoSocial,
   permissoesPericiaMedica,
   pdfAcompanhamento,
@@ -98,6 +99,28 @@ function tarefaPericiaOuRecusa(ctx) {
   if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return { recusa: erro(403, 'Acesso negado.') };
   const tarefa = (tarefasPericiaPorCpf[cpf] ?? []).find((t) => String(t.numeroProtocolo) === ctx.params.protocolo);
   return tarefa ? { tarefa, cpf } : { recusa: erro(404, 'Tarefa não encontrada.') };
+}
+
+const chaveCanceladaPericia = (protocolo) => `tarefaPericiaCancelada:${protocolo}`;
+
+/** An examination task as this test left it: a cancelled one shows so, and takes no other cancel. */
+function tarefaPericiaAtual(ctx, tarefa) {
+  return ctx.estado.dados.has(chaveCanceladaPericia(tarefa.numeroProtocolo)) ? { ...tarefa, status: 'CANCELADA', cancelarHabilitado: false } : tarefa;
+}
+
+/** The list item of an examination task, as the consultation receives it. */
+function itemTarefaPericia(tarefa) {
+  return {
+    id: tarefa.id,
+    protocolo: tarefa.numeroProtocolo,
+    status: tarefa.status,
+    siglaServico: tarefa.servico?.sigla,
+    nomeServico: tarefa.nomeServico,
+    nomeUnidade: tarefa.local?.descricaoUnidade,
+    dataCriacao: tarefa.dataCriacao,
+    ...(tarefa.dataPrazo ? { dataPrazo: tarefa.dataPrazo } : {}),
+    cancelarHabilitado: tarefa.cancelarHabilitado === true,
+  };
 }
 
 function lerJson(corpo) {
@@ -265,6 +288,32 @@ export const rotas = [
     },
   },
   // The examination service's remote tasks, the twins of the request side's.
+  {
+    // The caller's examination tasks (without login the query names the identified requester).
+    metodo: 'GET',
+    caminho: '/PericiaService/tarefa',
+    tratar: (ctx) => {
+      const cpf = cpfDoChamador(ctx);
+      if (!cpf) return erro(401, SEM_SESSAO);
+      if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return erro(403, 'Acesso negado.');
+      return json((tarefasPericiaPorCpf[cpf] ?? []).map((t) => itemTarefaPericia(tarefaPericiaAtual(ctx, t))));
+    },
+  },
+  {
+    // The cancel asked by the requester: only their own, only while the service allows it.
+    metodo: 'PUT',
+    caminho: '/PericiaService/tarefa/:protocolo/cancelamento',
+    tratar: (ctx) => {
+      const { recusa, tarefa, cpf } = tarefaPericiaOuRecusa(ctx);
+      if (recusa) return recusa;
+      const corpo = lerJson(ctx.corpo);
+      if (!corpo || typeof corpo !== 'object') return json({ mensagem: 'Pedido de cancelamento ilegível.' }, 400);
+      if (String(corpo.cpfSolicitante ?? '') !== cpf) return erro(403, 'Acesso negado.');
+      if (!tarefaPericiaAtual(ctx, tarefa).cancelarHabilitado) return json({ mensagem: MSG_TAREFA_PERICIA_NAO_CANCELAVEL }, 400);
+      ctx.estado.dados.set(chaveCanceladaPericia(tarefa.numeroProtocolo), corpo);
+      return json({ protocolo: tarefa.numeroProtocolo, status: 'CANCELADA' });
+    },
+  },
   {
     metodo: 'GET',
     caminho: '/PericiaService/tarefa/:protocolo',

@@ -1,6 +1,6 @@
 // What each card of the special pension's list shows, from an appointment of
 // the examination back end or a task of the request back end.
-import type { PropsCardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
+import { dataDaTarefa, type PropsCardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
 import type { AgendamentoZikaV35, TarefaZikaV35 } from './estadoInicial';
 
 /** The unit's name without the first "AGÊNCIA DO VELT". */
@@ -9,12 +9,7 @@ export const descricaoUnidade = (nome: string | null | undefined) => (nome ?? ''
 export const cancelarAgendamentoPermitido = (a: AgendamentoZikaV35, logado: boolean) => logado && a.situacaoAgendamentoPublico === 'AGENDADO' && a.cancelarHabilitado === true;
 export const cancelarTarefaPermitido = (t: TarefaZikaV35, logado: boolean) => logado && t.status === 'PENDENTE' && t.cancelarHabilitado === true;
 
-/** Day (two digits), month (0 for January) and year of the task's creation, in the device's time. */
-export function dataDaTarefa(dataCriacao: unknown): { dia: string; mes: number | undefined; ano: number | undefined } {
-  const data = typeof dataCriacao === 'string' || typeof dataCriacao === 'number' ? new Date(dataCriacao) : null;
-  if (!data || Number.isNaN(data.getTime())) return { dia: '', mes: undefined, ano: undefined };
-  return { dia: String(data.getDate()).padStart(2, '0'), mes: data.getMonth(), ano: data.getFullYear() };
-}
+export { dataDaTarefa };
 
 type Cartao = Omit<PropsCardAgendamento, 'actionComprovante' | 'actionCancelar' | 'actionRemarcar'>;
 

@@ -31,6 +31,13 @@ export interface PropsCardAgendamento {
   actionRemarcar?: () => void;
 }
 
+/** Day (two digits), month (0 for January) and year of a task's creation, in the device's time. */
+export function dataDaTarefa(dataCriacao: unknown): { dia: string; mes: number | undefined; ano: number | undefined } {
+  const data = typeof dataCriacao === 'string' || typeof dataCriacao === 'number' ? new Date(dataCriacao) : null;
+  if (!data || Number.isNaN(data.getTime())) return { dia: '', mes: undefined, ano: undefined };
+  return { dia: String(data.getDate()).padStart(2, '0'), mes: data.getMonth(), ano: data.getFullYear() };
+}
+
 export function remarcarAtivo(logado: boolean, codigoSituacao: number | null | undefined, remarcarHabilitado: boolean | undefined): boolean {
   return logado && !SITUACOES_SEM_REMARCACAO.includes(Number(codigoSituacao)) && remarcarHabilitado === true;
 }

@@ -7,7 +7,8 @@ import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { entrar, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import PericiaConsultaScreen, { filtrarAgendamentosIndesejados, MSG_SERVICO_INDISPONIVEL } from './PericiaConsultaScreen';
+import type { ItemListaTarefaV35 } from '../../core/pedidos/registrosTarefaV35';
+import PericiaConsultaScreen, { cancelarTarefaPermitido, filtrarAgendamentosIndesejados, MSG_SERVICO_INDISPONIVEL } from './PericiaConsultaScreen';
 
 const uso = usarSandboxComFamilias();
 let amb: AmbienteAcompanhamento;
@@ -69,5 +70,68 @@ describe('the list', () => {
     await waitFor(() => expect(chamadas()).toContain('POST /PericiaService/requerente/validarRemarcacao/1'));
     expect(uso.sandbox.estado.chamadas.at(-1)?.corpo).toEqual({ dadosRequerente: { cpf: CIDADAOS.maria.cpf }, origemSolicitacao: 'INTERNET' });
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Este agendamento não pode ser remarcado.'));
+  });
+});
+
+describe('the remote examination tasks', () => {
+  const cartao = (protocolo: number) => screen.getByRole('article', { name: `Atendimento à distância ${protocolo}` });
+  const cancelar = (protocolo: number) => within(cartao(protocolo)).getByRole('button', { name: 'cancelar' });
+
+  it('are fetched after the appointments and shown below them, one card each; only the pending, cancellable one offers the cancel', async () => {
+    const { container } = await abrir();
+    expect(chamadas().slice(0, 3)).toEqual(['POST /PericiaService/requerente/validarPericia', 'GET /PericiaService/agendamento/v2', 'GET /PericiaService/tarefa']);
+    const titulo = screen.getByRole('heading', { name: 'Atendimento à distância', level: 2 });
+    expect(titulo.compareDocumentPosition(screen.getByRole('heading', { name: 'Atendimento presencial (agendamentos)' })) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    expect(titulo.closest('section')?.querySelector('p')?.textContent).toBe(
+      'O atendimento é realizado à distância, não sendo necessário o comparecimento presencial nas unidades do VELT, a não ser quando solicitado para eventual comprovação. Para acompanhar o andamento do requerimento, clique na opção “Detalhar” abaixo.',
+    );
+    expect(within(titulo.closest('section')!).getAllByRole('article')).toHaveLength(3);
+    // Created 16/11/2026 13:30 UTC; the unit without its "AGÊNCIA DO VELT", its blank kept.
+    expect(cartao(450000003).querySelector('.card-agendamento-data')?.textContent).toBe('16nov2026');
+    expect(cartao(450000003).querySelector('.card-agendamento-unidade')?.textContent).toBe(' CAMPINAS CENTRO');
+    expect(within(cartao(450000003)).getByText('PRORROGAÇÃO DE AUXÍLIO POR INCAPACIDADE COM ATESTADO')).toBeTruthy();
+    // No "remarcar" on a task.
+    expect(within(cartao(450000003)).queryByRole('button', { name: 'remarcar' })).toBeNull();
+    expect([450000001, 450000002, 450000003].map((p) => cancelar(p).getAttribute('aria-disabled'))).toEqual(['true', 'true', 'false']);
+    expect(await violacoesGraves(container)).toEqual([]);
+  });
+
+  it('"cancelar" selects the task and opens its cancel; the magnifier opens its detail; the receipt asks for the task’s', async () => {
+    const { ir } = await abrir();
+    await userEvent.click(cancelar(450000003));
+    expect(amb.estado().pericia.consulta.tarefaSelecionada).toMatchObject({ protocolo: 450000003, status: 'PENDENTE', cancelarHabilitado: true });
+    expect(ir).toHaveBeenLastCalledWith('pericia/cancelarTarefa');
+    await userEvent.click(within(cartao(450000002)).getByRole('button', { name: 'Detalhar Pedido' }));
+    expect(ir).toHaveBeenLastCalledWith('pericia/detalharTarefa/450000002');
+    // A refused receipt: the service's `message` in the bar.
+    await userEvent.click(within(cartao(450000002)).getByRole('button', { name: 'Baixar Comprovante' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Comprovante disponível após a conclusão da análise.'));
+    // A disabled "cancelar" selects nothing.
+    await userEvent.click(cancelar(450000001));
+    expect(amb.estado().pericia.consulta.tarefaSelecionada).toMatchObject({ protocolo: 450000003 });
+  });
+
+  it.each<[string, Partial<ItemListaTarefaV35>, boolean, boolean]>([
+    ['pending, cancellable, logged in', { status: 'PENDENTE', cancelarHabilitado: true }, true, true],
+    ['pending, cancellable, without login', { status: 'PENDENTE', cancelarHabilitado: true }, false, false],
+    ['pending, not cancellable', { status: 'PENDENTE', cancelarHabilitado: false }, true, false],
+    ['pending, no answer on it', { status: 'PENDENTE' }, true, false],
+    ['in requirement, cancellable', { status: 'CUMPRIMENTO_DE_EXIGENCIA', cancelarHabilitado: true }, true, false],
+  ])('the cancel of a task %s: %s', (_caso, tarefa, logado, oferece) => {
+    expect(cancelarTarefaPermitido(tarefa as ItemListaTarefaV35, logado)).toBe(oferece);
+  });
+
+  it.each([
+    ['tasks but no appointment: the tasks, no empty state', [] as unknown[], undefined, false, true],
+    ['no appointment and no task: the empty state', [] as unknown[], [] as unknown[], true, false],
+    ['no task and a failed task list: the appointments only', undefined, 'falha', false, false],
+  ])('%s', async (_caso, agendamentos, tarefas, vazio, secao) => {
+    if (agendamentos) uso.sandbox.estado.falhas.push({ padrao: '^/PericiaService/agendamento/v2$', status: 200, corpo: agendamentos, vezes: 1 } as never);
+    if (tarefas === 'falha') uso.sandbox.estado.falhas.push({ padrao: '^/PericiaService/tarefa$', status: 500, vezes: 1 } as never);
+    else if (tarefas) uso.sandbox.estado.falhas.push({ padrao: '^/PericiaService/tarefa$', status: 200, corpo: tarefas, vezes: 1 } as never);
+    await abrir();
+    expect(screen.queryByText('Nenhuma solicitação de atendimento foi encontrada.') !== null).toBe(vazio);
+    expect(screen.queryByRole('heading', { name: 'Atendimento à distância', level: 2 }) !== null).toBe(secao);
+    expect(screen.queryByRole('heading', { name: 'Atendimento presencial (agendamentos)' }) !== null).toBe(!agendamentos);
   });
 });

@@ -1,10 +1,12 @@
 // `pericia/consulta`, "Meus Pedidos" of the examination flow: the user's
-// examination appointments with receipt, detail, cancel and reschedule. On
-// opening it asks whether an examination can be booked and, from that answer
-// and the list, stays, starts that booking, or sends the user to the request.
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { CardAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
+// examination appointments with receipt, detail, cancel and reschedule, and
+// the remote examination tasks with receipt, detail and cancel. On opening it
+// asks whether an examination can be booked and, from that answer and the
+// appointment list, stays, starts that booking, or sends the user to the
+// request. A cancel's notice left in the area's message is shown once.
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { CardAgendamento, dataDaTarefa } from '../../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35, SpinnerPagina } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
@@ -12,12 +14,13 @@ import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { selecionarConvocacao } from '../../core/pedidos/entradaReqper';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
+import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../../core/pedidos/registrosTarefaV35';
 import { irFluxoV4 } from '../../core/saida';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import { mostrarMsg as mostrarMsgArea } from '../acoesPrincipalPericia';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
 import { buscarConcessoraMantenedora } from '../disponibilidade/acoesUnidadesPericia';
 import { iniciarDisponibilidade } from '../disponibilidade/criadoresDisponibilidadePericia';
@@ -25,7 +28,16 @@ import type { EstadoConsultaPericia } from '../estadoInicial';
 import { getUser } from '../periciaHelper';
 import { remarcar } from '../remarcar/acoesRemarcarPericia';
 import { receberDadosValidacao } from '../selecionarServico/acoesSelecionarServicoPericia';
-import { buscarAgendamentoPorCpf, finalizaSolicitacao, gerarComprovanteAgendamento, mostrarMsg, validarPericia } from './acoesConsultaPericia';
+import {
+  buscarAgendamentoPorCpf,
+  buscarTarefasPorCpf,
+  finalizaSolicitacao,
+  gerarComprovanteAgendamento,
+  gerarComprovanteTarefa,
+  mostrarMsg,
+  selecionarTarefa,
+  validarPericia,
+} from './acoesConsultaPericia';
 import * as T from './tiposAcaoConsultaPericia';
 import './periciaConsultaReducer';
 
@@ -33,7 +45,7 @@ export const SIGLA_SERVICO_PMF_BPC = 'APMBPC';
 export const MSG_SERVICO_INDISPONIVEL = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
 
 interface EstadoTela {
-  pericia: { consulta: EstadoConsultaPericia; dados: { requerimentoTO: RequerimentoTOV35 | null } };
+  pericia: { consulta: EstadoConsultaPericia; dados: { requerimentoTO: RequerimentoTOV35 | null }; principal: { mensagem: unknown } };
 }
 const lerConsulta = (e: EstadoTela) => e.pericia.consulta;
 
@@ -42,6 +54,11 @@ export const filtrarAgendamentosIndesejados = (agendamentos: unknown): Agendamen
   Array.isArray(agendamentos) ? (agendamentos as AgendamentoTOV35[]).filter((a) => a?.siglaServico !== SIGLA_SERVICO_PMF_BPC) : [];
 
 const semAgencia = (nome: unknown) => (nome === undefined || nome === null ? '' : String(nome).replace('AGÊNCIA DO VELT', ''));
+
+const listaDeTarefas = (tarefas: unknown): ItemListaTarefaV35[] => (Array.isArray(tarefas) ? (tarefas as ItemListaTarefaV35[]).filter((t) => t !== null && typeof t === 'object') : []);
+
+/** A remote task's cancel is offered while it waits for analysis and the back end allows it, to a logged-in user. */
+export const cancelarTarefaPermitido = (tarefa: ItemListaTarefaV35, logado: boolean) => logado && tarefa.status === 'PENDENTE' && tarefa.cancelarHabilitado === true;
 
 interface Convocacao {
   situacao?: string;
@@ -117,11 +134,22 @@ export async function remarcarAgendamento(despachar: DespacharV35<never>, id: un
 export default function PericiaConsultaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const { mensagem, tarefas, agendamentos, esperandoSolicitacao, esperandoPericia } = useSelector(lerConsulta);
+  const store = useStore<EstadoTela>();
+  // What a cancel left in the area's message (its success text), taken once when the list opens.
+  const [avisoArea] = useState(() => {
+    const texto = store.getState().pericia.principal.mensagem;
+    return typeof texto === 'string' && texto !== '' ? texto : null;
+  });
+  useEffect(() => {
+    if (avisoArea !== null) despachar(mostrarMsgArea(null));
+  }, [avisoArea, despachar]);
 
   useEffect(() => {
     void (async () => {
       const v = await Promise.resolve(despachar(validarPericia(pedidoValidacao()) as never)).catch((falha: unknown) => falha);
       const l = await Promise.resolve(despachar(buscarAgendamentoPorCpf() as never)).catch((falha: unknown) => falha);
+      // The remote tasks only fill their section: the opening decides on the appointments.
+      await Promise.resolve(despachar(buscarTarefasPorCpf() as never)).catch(() => undefined);
       try {
         decidirAbertura(despachar, v, l);
       } finally {
@@ -132,7 +160,8 @@ export default function PericiaConsultaScreen() {
 
   const lista = filtrarAgendamentosIndesejados(agendamentos);
   const logado = isLoggedIn();
-  const semTarefas = !Array.isArray(tarefas) || tarefas.length === 0;
+  const listaTarefas = listaDeTarefas(tarefas);
+  const semTarefas = listaTarefas.length === 0;
   const validando = esperandoPericia === true;
 
   return (
@@ -140,6 +169,7 @@ export default function PericiaConsultaScreen() {
       <TituloHeader title="Meus Pedidos" />
       <LoadingAnimacaoV35 show={esperandoSolicitacao === true} />
       <AreaConteudo className="pericia-consulta">
+        <AppMensagem show={avisoArea !== null} message={avisoArea} textoSimples />
         <AppMensagem show={!!mensagem} message={mensagem ?? ''} />
         {validando ? (
           <SpinnerPagina show bottomLabel="Carregando..." />
@@ -147,7 +177,7 @@ export default function PericiaConsultaScreen() {
           <>
             {lista.length > 0 && (
               <section aria-labelledby="pericia-consulta-presencial">
-                <h3 id="pericia-consulta-presencial">Atendimento presencial (agendamentos)</h3>
+                <h2 id="pericia-consulta-presencial">Atendimento presencial (agendamentos)</h2>
                 <p>
                   O <strong>atendimento presencial</strong> é realizado na unidade do VELT selecionada, sendo indispensável o comparecimento do requerente ou seu
                   procurador na data e hora agendada.
@@ -177,6 +207,32 @@ export default function PericiaConsultaScreen() {
                     />
                   );
                 })}
+              </section>
+            )}
+            {!semTarefas && (
+              <section aria-labelledby="pericia-consulta-distancia">
+                <h2 id="pericia-consulta-distancia">Atendimento à distância</h2>
+                <p>
+                  O <strong>atendimento</strong> é realizado <strong>à distância</strong>, não sendo necessário o comparecimento presencial nas unidades do VELT, a não ser
+                  quando solicitado para eventual comprovação. Para acompanhar o andamento do requerimento, clique na opção “Detalhar” abaixo.
+                </p>
+                {listaTarefas.map((t) => (
+                  <CardAgendamento
+                    key={String(t.protocolo ?? t.id)}
+                    rotulo="Atendimento à distância"
+                    {...dataDaTarefa(t.dataCriacao)}
+                    descricaoUnidade={semAgencia(t.nomeUnidade)}
+                    status={t.status}
+                    isAgendamento={false}
+                    protocolo={t.protocolo}
+                    nomeServico={t.nomeServico}
+                    urlDetalhar={`pericia/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`}
+                    showCancelar={cancelarTarefaPermitido(t, logado)}
+                    linkCancelar="pericia/cancelarTarefa"
+                    actionCancelar={() => despachar(selecionarTarefa(t))}
+                    actionComprovante={() => despachar(gerarComprovanteTarefa(t.protocolo) as never)}
+                  />
+                ))}
               </section>
             )}
             {esperandoSolicitacao === false && lista.length === 0 && semTarefas && (

@@ -100,11 +100,10 @@ function consultaSemLogin(): Record<string, string> {
   return { cpf: texto(requerente.cpf), nome: texto(requerente.nome), dataNascimento: texto(requerente.strDataNascimento).replace(/\//g, '-') };
 }
 
-export const consultarAgendamentoPorCpf = (): AcaoV35[] => [
-  { type: T.PERICIA_CONSULTA_AGENDAMENTO_POR_CPF },
-  { type: 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO' },
-  { type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' },
-];
+// A list's start empties the task and appointment details too.
+const LIMPAR_DETALHES: AcaoV35[] = [{ type: 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO' }, { type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' }];
+
+export const consultarAgendamentoPorCpf = (): AcaoV35[] => [{ type: T.PERICIA_CONSULTA_AGENDAMENTO_POR_CPF }, ...LIMPAR_DETALHES];
 export const receberDadosAgendamento = (agendamentos: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_AGENDA_SUCESSO, payload: agendamentos });
 export const receberErroAgendamento = (falha: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_AGENDA_ERRO, payload: falha });
 
@@ -113,6 +112,21 @@ export const buscarAgendamentoPorCpf = (siglaServico?: string | null) => (despac
   despachar(consultarAgendamentoPorCpf());
   const params = { ...(siglaServico ? { siglaServico } : {}), ...consultaSemLogin() };
   return getSeguro(despachar, { path: 'PericiaService/agendamento/v2', params }, receberDadosAgendamento, receberErroAgendamento);
+};
+
+// ---- the remote examination tasks ----
+
+export const consultarTarefasPorCpf = (): AcaoV35[] => [{ type: T.PERICIA_CONSULTA_TAREFAS_POR_CPF }, ...LIMPAR_DETALHES];
+/** The task a card's "cancelar" hands to the cancel screen. */
+export const selecionarTarefa = (tarefa: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_SELECIONAR_TAREFA, payload: tarefa });
+export const finalizaConsulta = (): AcaoV35 => ({ type: T.PERICIA_CONSULTA_FINALIZA_CONSULTA });
+export const receberDadosTarefas = (tarefas: unknown): AcaoV35[] => [{ type: T.PERICIA_CONSULTA_TAREFAS_SUCESSO, payload: tarefas }, finalizaConsulta()];
+export const receberErroTarefas = (falha: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_TAREFAS_ERRO, payload: falha });
+
+/** The user's remote examination tasks; settles with the success list or the failure action. */
+export const buscarTarefasPorCpf = () => (despachar: DespacharV35) => {
+  despachar(consultarTarefasPorCpf());
+  return getSeguro(despachar, { path: 'PericiaService/tarefa', params: consultaSemLogin() }, receberDadosTarefas, receberErroTarefas);
 };
 
 export const inicioValidarPericia = (): AcaoV35 => ({ type: T.PERICIA_CONSULTA_VALIDAR_PERICIA_INICIO });
