@@ -390,6 +390,7 @@ describe('rotasV35', () => {
     ['/simulacao/por-tempo/calculo', 'anonimo', {}, 'Simulação de Aposentadoria por Tempo de Contribuição'],
     // The title bar names every examination route alike.
     ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],
+    ['/pericia/cancelarTarefa', 'logado', {}, 'Perícia'],
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {
     abrir(caminho, sessao, usuario);
     expect(await screen.findByRole('heading', { name: new RegExp(titulo, 'i') }, { timeout: 5000 })).toBeInTheDocument();
@@ -402,6 +403,7 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_AGENDA.agenda, 'cancelarTarefa'],
     [ROTAS_GRUPO_LOGADO['cumprimento-exigencia'], ''],
     [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'cancelarTarefa'],
     [ROTAS_GRUPO_PERICIA.pericia, 'atualizacao'],
     [ROTAS_GRUPO_PERICIA.pericia, 'unidadeSemPericia'],
     [ROTAS_GRUPO_PERICIA.pericia, 'disponibilidade'],

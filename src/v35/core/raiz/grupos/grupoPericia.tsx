@@ -24,7 +24,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('consulta', () => import('../../../pericia/consulta/PericiaConsultaScreen')),
     telaSobDemanda('detalharTarefa/:protocolo', () => import('../../../pericia/detalharTarefa/PericiaDetalharTarefaScreen')),
     tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
-    tela('cancelarTarefa', 'PericiaCancelarTarefaScreen'),
+    telaSobDemanda('cancelarTarefa', () => import('../../../pericia/cancelarTarefa/PericiaCancelarTarefaScreen')),
     telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
