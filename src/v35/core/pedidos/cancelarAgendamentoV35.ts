@@ -9,17 +9,13 @@ import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { digitosExatos } from '../util/identificadoresV35';
 import { ehRegistro, FALHA_IDENTIFICADOR_RECUSADO, textoDe400, valorDoEvento } from './detalheTarefaV35';
 import { ESTADO_INICIAL_CANCELAR_AGENDAMENTO, type EstadoCancelarAgendamentoV35 } from './estadoCancelamentoV35';
+import { criarRedutorCancelamentoV35, type TiposCancelamentoBaseV35 } from './redutorCancelamentoV35';
 import type { AgendamentoTOV35, CancelamentoAgendamentoTOV35 } from './registrosTarefaV35';
 
 export { ESTADO_INICIAL_CANCELAR_AGENDAMENTO, type EstadoCancelarAgendamentoV35 };
 
-export interface TiposCancelarAgendamentoV35 {
-  POR_PROTOCOLO: string;
+export interface TiposCancelarAgendamentoV35 extends TiposCancelamentoBaseV35 {
   SELECIONAR_AGENDAMENTO: string;
-  SUCESSO: string;
-  ERRO: string;
-  CHANGE_JUSTIFICATIVA: string;
-  LIMPAR_JUSTIFICATIVA: string;
 }
 
 /** The cancel body: every value a text, an absent justification the empty text. */
@@ -40,30 +36,15 @@ export const mensagemDaResposta = (corpo: unknown): string | undefined => {
  * type drops the message and the success flag.
  */
 export function criarRedutorCancelarAgendamentoV35(t: TiposCancelarAgendamentoV35, { sucessoGuardaMensagem }: { sucessoGuardaMensagem: boolean }) {
-  return function redutor(estado: EstadoCancelarAgendamentoV35 = ESTADO_INICIAL_CANCELAR_AGENDAMENTO, acao: { type: string; payload?: unknown }): EstadoCancelarAgendamentoV35 {
-    switch (acao.type) {
-      case t.POR_PROTOCOLO:
-        return { ...estado, esperandoSolicitacao: true };
-      case t.SELECIONAR_AGENDAMENTO:
-        return { ...estado, agendamento: (acao.payload as AgendamentoTOV35) ?? null, justificativa: null };
-      case t.CHANGE_JUSTIFICATIVA:
-        return { ...estado, justificativa: (acao.payload as string | null | undefined) ?? null };
-      case t.LIMPAR_JUSTIFICATIVA:
-        return { ...estado, justificativa: null };
-      case t.SUCESSO:
-        return {
-          ...estado,
-          mensagem: sucessoGuardaMensagem ? estado.mensagem : typeof acao.payload === 'string' ? acao.payload : null,
-          sucesso: true,
-          esperandoSolicitacao: false,
-        };
-      case t.ERRO:
-        return { ...estado, mensagem: typeof acao.payload === 'string' && acao.payload !== '' ? acao.payload : MSG_ERRO_SERVIDOR, esperandoSolicitacao: false };
-      default:
-        if (estado.mensagem === null && estado.sucesso === null) return estado;
-        return { ...estado, mensagem: null, sucesso: null };
-    }
-  };
+  return criarRedutorCancelamentoV35<EstadoCancelarAgendamentoV35>(t, {
+    inicial: ESTADO_INICIAL_CANCELAR_AGENDAMENTO,
+    sucessoGuardaMensagem,
+    mensagemDoSucesso: (payload) => (typeof payload === 'string' ? payload : null),
+    mensagemDoErro: (payload) => (typeof payload === 'string' && payload !== '' ? payload : MSG_ERRO_SERVIDOR),
+    proprias: {
+      [t.SELECIONAR_AGENDAMENTO]: (estado, payload) => ({ ...estado, agendamento: (payload as AgendamentoTOV35) ?? null, justificativa: null }),
+    },
+  });
 }
 
 export interface OpcoesAcoesCancelarAgendamentoV35 {

@@ -9,6 +9,7 @@ import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { digitosExatos } from '../util/identificadoresV35';
 import { FALHA_IDENTIFICADOR_RECUSADO, valorDoEvento } from './detalheTarefaV35';
 import type { EstadoCancelarTarefaV35 } from './estadoCancelamentoV35';
+import { criarRedutorCancelamentoV35, type OpcoesRedutorCancelamentoV35, type TiposCancelamentoBaseV35 } from './redutorCancelamentoV35';
 
 export const MSG_CANCELAMENTO_TAREFA = 'Cancelamento efetuado com sucesso!';
 
@@ -36,13 +37,7 @@ export function montarCancelamentoTarefaTO(justificativa: unknown, usuario: { cp
   };
 }
 
-export interface TiposCancelarTarefaV35 {
-  POR_PROTOCOLO: string;
-  SUCESSO: string;
-  ERRO: string;
-  CHANGE_JUSTIFICATIVA: string;
-  LIMPAR_JUSTIFICATIVA: string;
-}
+export type TiposCancelarTarefaV35 = TiposCancelamentoBaseV35;
 
 /** A refusal's own text; a failure without one (no answer, or no text) the server-unavailable text. */
 function mensagemDaFalha(falha: unknown): string {
@@ -50,43 +45,15 @@ function mensagemDaFalha(falha: unknown): string {
   return typeof mensagem === 'string' && mensagem !== '' ? mensagem : MSG_ERRO_SERVIDOR;
 }
 
-export interface OpcoesRedutorCancelarTarefaV35<E> {
-  inicial: E;
-  /** The success leaves the message as it was (the side posts its text elsewhere). */
-  sucessoGuardaMensagem: boolean;
-  /** The side's own types, taken before the common ones. */
-  proprias?: Record<string, (estado: E, payload: unknown) => E>;
-}
+export type OpcoesRedutorCancelarTarefaV35<E> = Omit<OpcoesRedutorCancelamentoV35<E>, 'mensagemDoSucesso' | 'mensagemDoErro'>;
 
-/**
- * The slice's reducer: the message and the success flag last only until the
- * next action of another type, so a screen acts on the success action itself.
- */
+/** The slice's reducer: a success brings its text in `mensagem`, a failure the refusal's `mensagem`. */
 export function criarRedutorCancelarTarefaV35<E extends EstadoCancelarTarefaV35>(t: TiposCancelarTarefaV35, opcoes: OpcoesRedutorCancelarTarefaV35<E>) {
-  return function redutor(estado: E = opcoes.inicial, acao: { type: string; payload?: unknown }): E {
-    const propria = opcoes.proprias && Object.prototype.hasOwnProperty.call(opcoes.proprias, acao.type) ? opcoes.proprias[acao.type] : undefined;
-    if (propria) return propria(estado, acao.payload);
-    switch (acao.type) {
-      case t.POR_PROTOCOLO:
-        return { ...estado, esperandoSolicitacao: true };
-      case t.CHANGE_JUSTIFICATIVA:
-        return { ...estado, justificativa: (acao.payload as string | null | undefined) ?? null };
-      case t.LIMPAR_JUSTIFICATIVA:
-        return { ...estado, justificativa: null };
-      case t.SUCESSO:
-        return {
-          ...estado,
-          mensagem: opcoes.sucessoGuardaMensagem ? estado.mensagem : ((acao.payload as { mensagem?: string } | undefined)?.mensagem ?? null),
-          sucesso: true,
-          esperandoSolicitacao: false,
-        };
-      case t.ERRO:
-        return { ...estado, mensagem: mensagemDaFalha(acao.payload), esperandoSolicitacao: false };
-      default:
-        if (estado.mensagem === null && estado.sucesso === null) return estado;
-        return { ...estado, mensagem: null, sucesso: null };
-    }
-  };
+  return criarRedutorCancelamentoV35<E>(t, {
+    ...opcoes,
+    mensagemDoSucesso: (payload) => (payload as { mensagem?: string } | undefined)?.mensagem ?? null,
+    mensagemDoErro: mensagemDaFalha,
+  });
 }
 
 export interface OpcoesAcoesCancelarTarefaV35 {
