@@ -1,30 +1,24 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MSG_TAREFA_PERICIA_NAO_CANCELAVEL, tarefasPericiaPorCpf } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { ESTADO_INICIAL_CANCELAR_TAREFA } from '../../core/pedidos/estadoCancelamentoV35';
 import type { ItemListaTarefaV35 } from '../../core/pedidos/registrosTarefaV35';
-import { entrar, MARIA, prepararSandbox, type AmbienteAcompanhamento, type ChamadaVista } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, MARIA, usarSandboxComFamilias, type AmbienteAcompanhamento, type ChamadaVista } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { selecionarTarefa } from '../consulta/acoesConsultaPericia';
 import PericiaConsultaScreen from '../consulta/PericiaConsultaScreen';
 import { MSG_CANCELAMENTO_TAREFA } from './acoesCancelarTarefaPericia';
 import PericiaCancelarTarefaScreen from './PericiaCancelarTarefaScreen';
 import { periciaCancelarTarefaReducer } from './periciaCancelarTarefaReducer';
 
-let sandbox: SandboxEmExecucao;
+const uso = usarSandboxComFamilias();
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  ambiente = await entrar(sandbox, MARIA);
+  ambiente = await entrar(uso.sandbox, MARIA);
   hashHistory.replace('/pericia/consulta');
   hashHistory.push('/pericia/cancelarTarefa');
 });
@@ -38,7 +32,7 @@ const PENDENTE = item(450000003);
 const EM_EXIGENCIA = item(450000001);
 const JUSTIFICATIVA = 'Já fiz a perícia presencialmente na agência.';
 
-const cancelamentos = () => (sandbox.estado.chamadas as ChamadaVista[]).filter((c) => c.metodo === 'PUT' && c.caminho.endsWith('/cancelamento'));
+const cancelamentos = () => (uso.sandbox.estado.chamadas as ChamadaVista[]).filter((c) => c.metodo === 'PUT' && c.caminho.endsWith('/cancelamento'));
 function abrir(tarefa: ItemListaTarefaV35 | null) {
   if (tarefa) ambiente.despachar(selecionarTarefa(tarefa));
   return montarPaginaV35(<PericiaCancelarTarefaScreen />, { store: ambiente.store as never, caminho: '/pericia/cancelarTarefa' });
@@ -110,7 +104,7 @@ describe('PericiaCancelarTarefaScreen', () => {
   });
 
   it('a second task’s cancel does not send the justification typed for the first', async () => {
-    sandbox.estado.falhas.push({ padrao: '/PericiaService/tarefa/*/cancelamento', status: 400, corpo: { mensagem: 'Tente mais tarde.' }, vezes: 1 } as never);
+    uso.sandbox.estado.falhas.push({ padrao: '/PericiaService/tarefa/*/cancelamento', status: 400, corpo: { mensagem: 'Tente mais tarde.' }, vezes: 1 } as never);
     const primeira = abrir(EM_EXIGENCIA);
     await userEvent.type(campo(), JUSTIFICATIVA);
     await confirmar();
@@ -128,7 +122,7 @@ describe('PericiaCancelarTarefaScreen', () => {
     ['a refusal on demand', PENDENTE, { padrao: '/PericiaService/tarefa/*/cancelamento', status: 422, corpo: { mensagem: 'Pedido em análise pelo perito.' }, vezes: 1 }, 'Pedido em análise pelo perito.'],
     ['a dropped connection', PENDENTE, { padrao: '/PericiaService/tarefa/*/cancelamento', semResposta: true, vezes: 1 }, MSG_ERRO_SERVIDOR],
   ])('%s: its text in the banner, the screen and the text typed stay', async (_caso, tarefa, falha, texto) => {
-    if (falha) sandbox.estado.falhas.push(falha as never);
+    if (falha) uso.sandbox.estado.falhas.push(falha as never);
     const { container } = abrir(tarefa);
     await userEvent.type(campo(), JUSTIFICATIVA);
     await confirmar();
