@@ -23,6 +23,7 @@ import { camposPorServicoV35 } from '../fixtures/dadosRequerenteV35.js';
 import { cpfDoChamador, erro, json, paginaSandbox } from '../respostas.js';
 import { cpfValido } from '../cpf.js';
 import { codigosAssinador } from './assinador.js';
+import { tarefasPericiaSalvas } from './periciasSalvas.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
 const chaveRemovidos = (protocolo) => `detalhar:procuradoresRemovidos:${protocolo}`;
@@ -97,7 +98,7 @@ function tarefaPericiaOuRecusa(ctx) {
   const cpf = cpfDoChamador(ctx);
   if (!cpf) return { recusa: erro(401, SEM_SESSAO) };
   if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return { recusa: erro(403, 'Acesso negado.') };
-  const tarefa = (tarefasPericiaPorCpf[cpf] ?? []).find((t) => String(t.numeroProtocolo) === ctx.params.protocolo);
+  const tarefa = [...(tarefasPericiaPorCpf[cpf] ?? []), ...tarefasPericiaSalvas(ctx.estado, cpf)].find((t) => String(t.numeroProtocolo) === ctx.params.protocolo);
   return tarefa ? { tarefa, cpf } : { recusa: erro(404, 'Tarefa não encontrada.') };
 }
 

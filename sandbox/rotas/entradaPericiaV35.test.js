@@ -55,6 +55,12 @@ describe('the examination entry’s routes', () => {
     expect((await pedir(caminho, { metodo: 'POST', corpo: rascunho(MARIA), cabecalhos: await requerente() })).status).toBe(200);
   });
 
+  it('the requester check names the requester as the register does, birth date included, unless the draft gives one', async () => {
+    const validar = async (dados) => (await (await pedir('/apis/PericiaService/requerente/validar', { metodo: 'POST', corpo: { ...rascunho(MARIA), dadosRequerente: dados }, cabecalhos: sessao() })).json()).dadosRequerente;
+    expect(await validar({ cpf: MARIA })).toMatchObject({ cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS', dataNascimento: '14/03/1958' });
+    expect(await validar({ cpf: MARIA, dataNascimento: '1958-03-14' })).toMatchObject({ dataNascimento: '1958-03-14' });
+  });
+
   it('the extension of another person’s benefit is not found', async () => {
     const resposta = await pedir('/arquivos/apis/KruService/pericia/pp/6120004571', { cabecalhos: sessao('segurado') });
     expect(resposta.status).toBe(400);

@@ -48,6 +48,7 @@ import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { servicosZikaPericia } from './penesp.js';
 import { pdfExemplo } from './plataforma.js';
+import { periciasSalvas, registrarPericiaSalva } from './periciasSalvas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -80,13 +81,16 @@ function vagas(ctx) {
   return json(vagasPericiaDaUnidade(id, lerDiaTracejado(ctx.consulta.dataInicialBuscaVaga)));
 }
 
-/** The booking body must be the token's own requester. */
+/** The booking body must be the token's own requester: the session's, or the one identified without login. */
 function requerenteDoToken(ctx) {
-  return exigirCpfDoToken(ctx, ctx.corpo?.dadosRequerente?.cpf);
+  return exigirCpfDoToken(ctx, ctx.corpo?.dadosRequerente?.cpf, { requerente: true });
 }
 
+/** The saved draft as the service answers it: the body with its ids, its creation and the unit's names. */
 function agendado(corpo) {
   return {
+    ...corpo,
+    dataCriacao: new Date().toISOString(),
     possuiErros: false,
     erros: [],
     possuiAvisos: false,
@@ -94,21 +98,26 @@ function agendado(corpo) {
     protocoloRequerimento: 730000001,
     numeroProtocoloTarefaVELT: String(corpo.numeroProtocoloTarefaVELT ?? ''),
     vaga: corpo.vaga ?? vagasPericia[0],
-    disponibilidade: { nomeUnidade: locaisPericia[0].nomeUnidade, enderecoUnidade: locaisPericia[0].enderecoUnidade },
+    disponibilidade: { nomeUnidade: locaisPericia[0].nomeUnidade, enderecoUnidade: locaisPericia[0].enderecoUnidade, ...corpo.disponibilidade },
     servicoSelecionado: corpo.servicoSelecionado ?? servicosPericia.APMCPMF,
   };
 }
 
-function responderAgendamento(ctx) {
+function responderAgendamento(ctx, { novo = false } = {}) {
   const recusa = requerenteDoToken(ctx);
   if (recusa) return recusa;
   const corpo = ctx.corpo ?? {};
   if (String(corpo.numeroProtocoloTarefaVELT) === String(PROTOCOLO_AGENDAMENTO_RECUSADO)) return erro(400, MSG_AGENDAMENTO_RECUSADO);
-  return json(respostasAgendamento[String(corpo.numeroProtocoloTarefaVELT)] ?? agendado(corpo));
+  const fixa = respostasAgendamento[String(corpo.numeroProtocoloTarefaVELT)];
+  if (fixa) return json(fixa);
+  const resposta = agendado(corpo);
+  // The caller's lists and receipts know a new booking from now on.
+  if (novo) registrarPericiaSalva(ctx.estado, ctx.claims.sub, resposta);
+  return json(resposta);
 }
 
 function periciasDoToken(ctx) {
-  return requerimentosPorCpf[String(ctx.claims?.sub)]?.pericias ?? [];
+  return [...periciasSalvas(ctx.estado, ctx.claims?.sub), ...(requerimentosPorCpf[String(ctx.claims?.sub)]?.pericias ?? [])];
 }
 
 /** Places for a search; the extension's searches (with a protocol) carry no dates. */
@@ -140,7 +149,7 @@ export const rotas = [
   {
     metodo: 'POST',
     caminho: '/PericiaService/requerimento',
-    tratar: responderAgendamento,
+    tratar: (ctx) => responderAgendamento(ctx, { novo: true }),
   },
   // Before the rebooking route, whose ":id" would take it.
   {

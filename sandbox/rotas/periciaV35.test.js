@@ -77,3 +77,61 @@ describe('the examination flow’s unit and slot routes', () => {
     expect(await ids(sessao('beneficiaria'))).not.toContain(901);
   });
 });
+
+describe('a saved examination booking', () => {
+  const LUZIA = CPF_BPC_PERICIA;
+  const vaga = { dia: 12, numeroMes: 0, ano: 2027, horario: '08:00', diaSemanaAgendamento: 'Terça-feira' };
+  const presencial = (cpf) => ({
+    dadosRequerente: { cpf, nome: 'LUZIA FERREIRA CAMPOS' },
+    servicoSelecionado: { id: 7100, sigla: 'APMCPMF', nome: 'Perícia Médica', codigoTipoServico: 1 },
+    disponibilidade: { idUnidadeOrganica: 21001, nomeUnidade: 'PERÍCIA MÉDICA CAMPINAS', enderecoUnidade: 'Avenida Francisco Glicério, 1000 - Centro' },
+    vaga,
+    origemSolicitacao: 'INTERNET',
+  });
+  const salvar = async (corpo, cabecalhos) => pedir('/apis/PericiaService/requerimento', { metodo: 'POST', corpo, cabecalhos });
+  const lista = async (consulta, cabecalhos) => {
+    const resposta = await pedir(`/apis/PericiaService/agendamento/v2${consulta}`, { cabecalhos });
+    return resposta.status === 204 ? [] : resposta.json();
+  };
+
+  it('is answered as the draft with its ids, also for the requester identified without login, and then listed and given its receipt', async () => {
+    const cabecalhos = await requerente(LUZIA);
+    expect(await lista(`?cpf=${LUZIA}`, cabecalhos)).toEqual([]);
+    const resposta = await salvar(presencial(LUZIA), cabecalhos);
+    expect(resposta.status).toBe(200);
+    const salvo = await resposta.json();
+    expect(salvo).toMatchObject({ possuiErros: false, idRequerimento: 7301, protocoloRequerimento: 730000001, dadosRequerente: { nome: 'LUZIA FERREIRA CAMPOS' }, vaga, dataCriacao: expect.any(String) });
+    expect(await lista(`?cpf=${LUZIA}`, cabecalhos)).toEqual([
+      expect.objectContaining({ id: 7301, protocolo: 730000001, siglaServico: 'APMCPMF', nomeServico: 'PERÍCIA MÉDICA', nomeUnidade: 'PERÍCIA MÉDICA CAMPINAS', dia: '12', numeroMes: 0, ano: '2027', data: '12/01/2027', situacaoAgendamentoPublico: 'AGENDADO' }),
+    ]);
+    // Her session finds it too; nobody else's list does.
+    expect((await lista('', sessao('assistida'))).map((a) => a.id)).toEqual([7301]);
+    expect((await lista('', sessao('beneficiaria'))).map((a) => a.id)).not.toContain(7301);
+    const recibo = await pedir(`/apis/PericiaService/agendamento/v2/7301/comprovante?cpf=${LUZIA}`, { cabecalhos });
+    expect(recibo.status).toBe(200);
+  });
+
+  it('for someone else’s CPF is refused and saves nothing', async () => {
+    expect((await salvar(presencial(MARIA), await requerente(LUZIA))).status).toBe(403);
+    expect((await salvar(presencial(LUZIA))).status).toBe(401);
+    expect(await lista('', sessao('assistida'))).toEqual([]);
+  });
+
+  it.each([
+    ['a remote service', { id: 7219, sigla: 'PENSAODIST', nome: 'Pensão por Morte Automática a Distância', codigoTipoServico: 5 }],
+    ['an age retirement granted at once', { id: 7210, sigla: 'APOSIDADEAUT', nome: 'Aposentadoria por Idade Automática', codigoTipoServico: 1, codigoEspecieBeneficio: 41, concessaoAutomaticaBeneficio: true }],
+  ])('of %s becomes a task whose receipt answers by the protocol, not an appointment', async (_caso, servicoSelecionado) => {
+    const salvo = await (await salvar({ ...presencial(MARIA), servicoSelecionado }, sessao())).json();
+    const recibo = await pedir(`/apis/PericiaService/tarefa/${salvo.protocoloRequerimento}/comprovante`, { cabecalhos: sessao() });
+    expect(recibo.status).toBe(200);
+    expect((await lista('', sessao())).map((a) => a.id)).not.toContain(7301);
+    expect((await pedir(`/apis/PericiaService/tarefa/${salvo.protocoloRequerimento}/comprovante`, { cabecalhos: sessao('assistida') })).status).toBe(404);
+  });
+
+  it('"Meus Pedidos"’ possible examination names the requester as the register does, and the fixed slots carry their day for V35', async () => {
+    const validacao = await (await pedir('/apis/PericiaService/requerente/validarPericia', { metodo: 'POST', corpo: JSON.stringify({ dadosRequerente: { cpf: LUZIA } }), cabecalhos: await requerente(LUZIA) })).json();
+    expect(validacao.dadosRequerente).toEqual({ cpf: LUZIA, nome: 'LUZIA FERREIRA CAMPOS', dataNascimento: '09/10/1979', strDataNascimento: '09/10/1979' });
+    const vagas = await (await pedir(`/apis/PericiaService/vaga?siglaServico=APMCPMF&idUO=21001&cpf=${MARIA}`, { cabecalhos: sessao() })).json();
+    expect(vagas[0]).toMatchObject({ data: '12/01/2027', dia: 12, numeroMes: 0, ano: 2027 });
+  });
+});

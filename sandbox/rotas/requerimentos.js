@@ -47,6 +47,7 @@ import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
+import { periciasSalvas } from './periciasSalvas.js';
 import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -320,7 +321,7 @@ export const rotas = [
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
       const { protocoloVelt: protocolo, siglaServico } = ctx.consulta;
-      const lista = periciasDe(ctx.estado, dados.pericias).filter(
+      const lista = periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, cpf), ...dados.pericias]).filter(
         (p) => (protocolo === undefined || String(p.protocoloVELT) === String(protocolo)) && (siglaServico === undefined || p.siglaServico === siglaServico),
       );
       // By acronym, also the examinations of an assistance-benefit task being booked (V35's social evaluation).

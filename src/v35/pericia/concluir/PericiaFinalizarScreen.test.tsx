@@ -7,7 +7,7 @@ import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { entrar, MARIA, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, identificar, MARIA, semLogin, usarSandboxComFamilias, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { setRequerimentoTO } from '../periciaHelper';
 import PericiaFinalizarAposAutScreen, { TEXTO_SUCESSO_APOS_AUT_PERICIA } from './PericiaFinalizarAposAutScreen';
 import PericiaFinalizarPPAutScreen, { textoProrrogacaoAutomatica } from './PericiaFinalizarPPAutScreen';
@@ -24,8 +24,8 @@ const salvo = (servico: ServicoKruV35, extra: Partial<RequerimentoTOV35> = {}): 
   ({ servicoSelecionado: servico, dadosRequerente: REQUERENTE, vaga: VAGA, disponibilidade: UNIDADE, origemSolicitacao: 'INTERNET', dadosAdicionais: [], idRequerimento: 7301, protocoloRequerimento: 450000001, dataCriacao: '2026-12-03T13:00:00', ...extra }) as RequerimentoTOV35;
 
 let amb: AmbienteAcompanhamento;
-async function abrir(tela: React.ReactElement, caminho: string, rascunho: RequerimentoTOV35 | null, antes?: () => void) {
-  amb = await entrar(uso.sandbox);
+async function abrir(tela: React.ReactElement, caminho: string, rascunho: RequerimentoTOV35 | null, antes?: () => void, ambiente?: AmbienteAcompanhamento) {
+  amb = ambiente ?? (await entrar(uso.sandbox));
   amb.despachar(setRequerimentoTO(rascunho));
   antes?.();
   return montarPaginaV35(tela, { store: amb.store, caminho });
@@ -41,11 +41,29 @@ describe('PericiaFinalizarScreen', () => {
     const { container } = await abrir(<PericiaFinalizarScreen />, '/pericia/finalizar', salvo(PRESENCIAL), () => amb.despachar({ type: 'PERICIA_CONCLUIR_SALVAR_REQUERIMENTO_SUCESSO' }));
     expect(screen.getByText('Perícia Médica do BPC - Atendimento presencial')).toBeInTheDocument();
     expect(screen.getByText('Pedido realizado com sucesso.')).toBeInTheDocument();
+    // The saved protocol in the summary's protocol section (the confirmation had none yet).
+    expect(screen.getByText('Protocolo').nextElementSibling).toHaveTextContent('450000001');
     await userEvent.click(screen.getByRole('button', { name: /Comprovante/ }));
     await waitFor(() => expect(chamadas()).toContain('GET /PericiaService/agendamento/v2/7301/comprovante'));
     await userEvent.click(screen.getByRole('button', { name: 'Consultar Pedidos' }));
     expect(ir).toHaveBeenLastCalledWith('agenda/consulta');
     expect(await violacoesGraves(container)).toEqual([]);
+  });
+
+  it('without login: the receipt names the requester, and "Consultar Pedidos" (or no draft) opens the examination list, not V4\'s, which needs an account', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:comprovante');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const ir = vi.spyOn(hashHistory, 'push');
+    const requerente = semLogin(await identificar(uso.sandbox, 'apis/PericiaService/requerente/validarDadosCidadao'), 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO');
+    await abrir(<PericiaFinalizarScreen />, '/pericia/finalizar', salvo(PRESENCIAL), undefined, requerente);
+    await userEvent.click(screen.getByRole('button', { name: /Comprovante/ }));
+    await waitFor(() => expect(uso.sandbox.estado.chamadas.map((c) => `${c.caminho}${c.consulta}`)).toContain(`/PericiaService/agendamento/v2/7301/comprovante?cpf=${MARIA.cpf}`));
+    await userEvent.click(screen.getByRole('button', { name: 'Consultar Pedidos' }));
+    expect(ir).toHaveBeenLastCalledWith('pericia/consulta');
+
+    ir.mockClear();
+    await abrir(<PericiaFinalizarScreen />, '/pericia/finalizar', null, undefined, semLogin({ tkn: 't', cpf: MARIA.cpf }, 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO'));
+    expect(ir).toHaveBeenCalledWith('pericia/consulta');
   });
 
   it('remote: the remote body with the saved protocol and request date; its receipt is the task receipt by protocol', async () => {

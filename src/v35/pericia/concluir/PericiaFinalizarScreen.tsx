@@ -16,6 +16,7 @@ import { hashHistory } from '../../core/historico';
 import { ehRemoto } from '../../core/pedidos/atendimentoServicoV35';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isSiglaBPCPCD } from '../../core/pedidos/siglasServicosV35';
+import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import { obterStoreV35 } from '../../core/store/acesso';
 import type { DespacharV35 } from '../../core/store/tipos';
@@ -54,6 +55,13 @@ function solicitacao(dataCriacao: unknown) {
   return { diaSolicitacao: pad(data.getDate()), mesSolicitacao: pad(data.getMonth() + 1), anoSolicitacao: String(data.getFullYear()) };
 }
 
+/**
+ * Where "Consultar Pedidos" leads: the request list (handed over to V4, which
+ * needs an account) for a logged-in user; for a requester identified without
+ * login, who has none, the examination list, which answers for them.
+ */
+export const rotaConsultarPedidos = (logado: boolean = isLoggedIn()) => (logado ? 'agenda/consulta' : 'pericia/consulta');
+
 /** The social-evaluation service that follows the task's examination. */
 export const servicoAvaliacaoSocialDe = (sigla: string) => (sigla === 'REAVDEF' ? 'AVALSOCRP' : 'BSAS');
 
@@ -70,7 +78,7 @@ export default function PericiaFinalizarScreen() {
 
   useEffect(() => {
     // Reloaded without the saved draft: to the list this screen leads to anyway.
-    if (semPedido) hashHistory.push('agenda/consulta');
+    if (semPedido) hashHistory.push(rotaConsultarPedidos());
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -85,7 +93,7 @@ export default function PericiaFinalizarScreen() {
   if (semPedido || !rascunho) return null;
 
   const servico = rascunho.servicoSelecionado;
-  const consultarPedidos = () => hashHistory.push('agenda/consulta');
+  const consultarPedidos = () => hashHistory.push(rotaConsultarPedidos());
 
   const confirmarProsseguirAgendamentoAVS = async () => {
     await Promise.resolve(despachar(chamarFamiliaV35('agenda', 'buscarServicoAgendaPorSigla', servicoAvaliacaoSocialDe(sigla)) as never));
@@ -108,6 +116,8 @@ export default function PericiaFinalizarScreen() {
   ) : (
     <DetalheAgendamentoPresencialPericia
       {...entradasPresencialPericia(rascunho, new Date())}
+      // The saved booking has its protocol now: the receipt shows it in its own section.
+      protocolo={rascunho.protocoloRequerimento as never}
       valorRendaPrevista={undefined}
       confirma={null}
       finaliza

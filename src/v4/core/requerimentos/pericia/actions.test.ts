@@ -38,6 +38,8 @@ function entregarPdf(bytes: BytesArquivo, nome: string): string | undefined {
 }
 
 beforeEach(() => {
+  // From the fixtures again: a booking an earlier test saved is listed from then on.
+  apoio.sandbox.estado.dados.clear();
   salvos.length = 0;
   definirPontePdf({ criarDownloadPdfImpl: entregarPdf, downloadArquivosImpl: () => undefined });
 });
