@@ -82,7 +82,7 @@ describe('PericiaInformacoesServicoScreen', () => {
   it('an open task leads to its detail', async () => {
     await abrir(S.PERICIACONFLITO);
     await userEvent.click(avancar());
-    await vi.waitFor(() => expect(rotaAtual()).toBe('/pericia/detalharTarefa/410000005'));
+    await vi.waitFor(() => expect(rotaAtual()).toBe('/pericia/detalharTarefa/450000001'));
   });
 
   it('while the similar services load, the loader shows and "Avançar" is off', async () => {

@@ -169,7 +169,7 @@ describe('receberDadosValidacao', () => {
 describe('validarDadosCidadaoServico against the back end', () => {
   it.each<[string, Record<string, unknown>, string, Partial<EstadoSelecionarServicoPericia>]>([
     ['clean', S.PI, '/pericia/dadosRequerente', { erro: null }],
-    ['an open task', S.PERICIACONFLITO, '/pericia/detalharTarefa/410000005', { erro: null }],
+    ['an open task', S.PERICIACONFLITO, '/pericia/detalharTarefa/450000001', { erro: null }],
     ['an appointment', S.PERICIAAGENDADA, '/pericia/detalharAgendamento/91001', { erro: null }],
     ['two errors: the first shows', S.PERICIAERROS, '/pericia/informacoesServico', { erro: 'Não há qualidade de segurado para este serviço.' }],
     ['a failure', S.PERICIAFALHA, '/pericia/informacoesServico', { erro: MSG_ERRO_SERVIDOR }],
