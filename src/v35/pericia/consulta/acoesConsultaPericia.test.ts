@@ -6,7 +6,7 @@ import type { AcaoV35 } from '../../core/store/tipos';
 import type { EstadoConsultaPericia } from '../estadoInicial';
 import '../periciaDadosReducer';
 import { remarcar } from '../remarcar/acoesRemarcarPericia';
-import { gerarComprovanteAgendamento, NOME_COMPROVANTE } from './acoesConsultaPericia';
+import { buscarTarefasPorCpf, gerarComprovanteAgendamento, NOME_COMPROVANTE } from './acoesConsultaPericia';
 import * as T from './tiposAcaoConsultaPericia';
 
 const uso = usarSandboxComFamilias();
@@ -83,5 +83,33 @@ describe('the reschedule check', () => {
     expect((Array.isArray(resultado) ? resultado[0] : resultado).type).toBe(tipo);
     expect(esperas[0]).toBe(true);
     expect(consulta().esperandoSolicitacao).toBe(false);
+  });
+});
+
+describe('the remote examination tasks', () => {
+  const tipos = (resultado: unknown) => (Array.isArray(resultado) ? resultado : [resultado]).map((a) => (a as AcaoV35).type);
+
+  it('logged in: asked with no query; the list stored, the wait over, the details emptied first', async () => {
+    const resultado = await amb.despachar(buscarTarefasPorCpf());
+    expect(chamadas(uso.sandbox)).toEqual(['GET /PericiaService/tarefa']);
+    expect(tipos(resultado)).toEqual([T.PERICIA_CONSULTA_TAREFAS_SUCESSO, T.PERICIA_CONSULTA_FINALIZA_CONSULTA]);
+    expect(amb.vistas.map((a) => a.type).slice(0, 3)).toEqual([T.PERICIA_CONSULTA_TAREFAS_POR_CPF, 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO', 'PERICIA_DETALHAR_TAREFA_LIMPAR']);
+    expect((consulta().tarefas as { protocolo: number }[]).map((t) => t.protocolo)).toEqual([450000001, 450000002, 450000003]);
+    expect(consulta().esperandoSolicitacao).toBe(false);
+  });
+
+  it('without login the query names the identified requester', async () => {
+    amb = semLogin(await identificar(uso.sandbox, 'apis/PericiaService/requerente/validarDadosCidadao'), 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO');
+    await amb.despachar(buscarTarefasPorCpf());
+    expect(chamadas(uso.sandbox)).toEqual([`GET /PericiaService/tarefa?cpf=${MARIA.cpf}&nome=${encodeURIComponent(MARIA.nome)}&dataNascimento=14-03-1958`]);
+    expect(consulta().tarefas).toHaveLength(3);
+  });
+
+  it('a failure keeps it and ends the wait', async () => {
+    uso.sandbox.estado.falhas.push({ padrao: '^/PericiaService/tarefa$', status: 500 });
+    const resultado = await amb.despachar(buscarTarefasPorCpf());
+    expect(tipos(resultado)).toEqual([T.PERICIA_CONSULTA_TAREFAS_ERRO]);
+    expect(consulta()).toMatchObject({ tarefas: null, esperandoSolicitacao: false });
+    expect(consulta().erro).toBeTruthy();
   });
 });
