@@ -4,14 +4,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../apoioTestes/acessibilidade';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
 import { selecionarConvocacao } from '../core/pedidos/entradaReqper';
 import { hashHistory } from '../core/historico';
-import { MARIA, prepararSandbox } from '../core/raiz/acompanhamentoNoSandbox.apoio';
+import { MARIA } from '../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -20,24 +18,15 @@ import type { EstadoComReqper } from './escolhaReqper';
 import { ReqperScreen } from './ReqperScreen';
 
 const REMARCAR = 'https://remarcar.velt.example/pericia';
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: MARIA, reiniciar: true, env: { urlRemarcarPericia: REMARCAR } });
 
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  token ??= await tokenDoSandbox(sandbox.url, MARIA);
-  window.localStorage.setItem('ukt_auth', token);
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, urlRemarcarPericia: REMARCAR });
-  sandbox.estado.chamadas.length = 0;
+  window.localStorage.setItem('ukt_auth', sandbox.token);
   store = criarStoreV35({
     irPara: () => undefined,
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token, cpf: MARIA.cpf }, mvToken: 'app-token' } } as never,
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: sandbox.token, cpf: MARIA.cpf }, mvToken: 'app-token' } } as never,
   });
   definirStoreV35(store as unknown as StoreV35);
   hashHistory.replace('/reqper');

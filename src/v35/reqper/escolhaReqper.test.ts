@@ -1,14 +1,13 @@
 // The entry's choice rule, the footer rule and the continuation of the
 // medical-document roads against the sandbox's extension check and unit filter.
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../apoioTestes/sandbox';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirCarregadoresFamiliasV35, type OperacoesAgendaV35, type OperacoesPericiaV35 } from '../core/familias/operacoesFamiliaV35';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import * as T from '../core/pedidos/tiposAcaoReqper';
-import { MARIA, prepararSandbox } from '../core/raiz/acompanhamentoNoSandbox.apoio';
+import { MARIA } from '../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -79,23 +78,15 @@ describe('the footer rule on the benefit number', () => {
 });
 
 describe('selecionaPericiaComAtestado', () => {
-  let sandbox: SandboxEmExecucao;
-  let token: string;
   let store: ReturnType<typeof criarStoreV35>;
   let vistas: UnknownAction[];
   const validarServicoPericia = vi.fn();
   const servicoPericiaSelecionado = vi.fn();
 
-  beforeAll(async () => {
-    sandbox = await iniciarSandbox();
-  });
-  afterAll(() => sandbox.fechar());
+  const sandbox = sandboxV35PorArquivo({ cidadao: MARIA, reiniciar: true });
 
   beforeEach(async () => {
-    await prepararSandbox(sandbox);
-    token ??= await tokenDoSandbox(sandbox.url, MARIA);
-    window.localStorage.setItem('ukt_auth', token);
-    sandbox.estado.chamadas.length = 0;
+    window.localStorage.setItem('ukt_auth', sandbox.token);
     validarServicoPericia.mockReset();
     servicoPericiaSelecionado.mockReset().mockImplementation((sigla: string) => ({ type: 'ESCOLHIDO', payload: sigla }));
     definirCarregadoresFamiliasV35({
@@ -106,7 +97,7 @@ describe('selecionaPericiaComAtestado', () => {
     store = criarStoreV35({
       irPara: () => undefined,
       observar: (acao) => vistas.push(acao),
-      estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token, cpf: MARIA.cpf }, mvToken: 'app-token' } } as never,
+      estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: sandbox.token, cpf: MARIA.cpf }, mvToken: 'app-token' } } as never,
     });
     definirStoreV35(store as unknown as StoreV35);
   });

@@ -1,26 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agendamentosDetalheV35, MSG_ERROS_INCOMPATIVEIS } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { AgendamentoTOV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { chamadas, entrar, identificar, MARIA, prepararSandbox, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, identificar, MARIA, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { definirCarregamentoPaginaV35 } from '../../core/saida';
 import { receberDadosCache } from '../tarefa/acoesDetalharTarefa';
 import AgendaDetalharAgendamentoScreen, { cancelarOferecido, corpoRemarcacao, entradasDoResumo, remarcarOferecido, rotaRemarcacaoV4 } from './AgendaDetalharAgendamentoScreen';
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
   ambiente = await entrar(sandbox);
   hashHistory.replace('/agenda/consulta');
 });

@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cancelamentosPericiaRecusados, periciasDetalheV35, tarefasDetalheV35 } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
 import { requerimentosPorCpf } from '../../../../sandbox/fixtures/requerimentos.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../../core/pedidos/registrosTarefaV35';
-import { entrar, MARIA, prepararSandbox, type AmbienteAcompanhamento, type ChamadaVista } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, MARIA, type AmbienteAcompanhamento, type ChamadaVista } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { registrarFatiaV35 } from '../../core/store/fatiasV35';
 import { selecionarTarefa } from '../consulta/acoesConsulta';
 import { ESTADO_INICIAL_AGENDA } from '../estadoInicial';
@@ -21,14 +21,9 @@ import { agendaCancelarTarefaReducer } from './agendaCancelarTarefaReducer';
 // The special pension's list as its area leaves it (its slice comes with that family's screens).
 registrarFatiaV35('zika', (estado: Record<string, unknown> = {}, acao: UnknownAction) => (acao.type === 'ZIKA_TESTE' ? { ...estado, agendamentos: acao.payload } : estado));
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
   ambiente = await entrar(sandbox, MARIA);
   hashHistory.replace('/penesp');
   hashHistory.push('/agenda/cancelarTarefa');

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { consultaDadosVinculos } from '../../core/vinculos/acoesVinculos';
 import { STATUS_MANIPULACAO_EXCLUIDO } from '../../core/vinculos/statusManipulacao';
 import { AGENDA_VINCULOS_REMOVER_VINCULO } from '../../core/vinculos/tiposAcaoVinculos';
@@ -38,15 +38,8 @@ const PREFEITURA = orgao('PREFEITURA MUNICIPAL DE CAMPINAS', '51885242000140');
 const TITULO_A = 'SECRETARIA DE ESTADO DA EDUCAÇÃO DE SÃO PAULO - CNPJ - 46.384.111/0001-40';
 const TITULO_B = 'PREFEITURA MUNICIPAL DE CAMPINAS - CNPJ - 51.885.242/0001-40';
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 afterEach(() => vi.restoreAllMocks());
 
 type Forma = 'fechados' | 'parciais' | 'abertos';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CNPJ_ORGAO_RECUSADO, CNPJ_ORGAO_SEM_CADASTRO, CNPJ_ORGAO_UF_FORA_DA_LISTA, MSG_ORGAO_RECUSADO } from '../../../../sandbox/fixtures/ctc.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
@@ -10,7 +9,8 @@ import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { chamadas, entrar, MARIA, type AmbienteAcompanhamento, prepararSandbox } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, MARIA, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import AgendaCtcOrgaoDestinoScreen from './AgendaCtcOrgaoDestinoScreen';
 import type { EstadoCtc } from './estadoInicialCtc';
 
@@ -19,15 +19,8 @@ const TCTC = { id: 5101, sigla: 'TCTC', nome: 'Certidão de Tempo de Contribuiç
 const TREVCTC = { id: 5102, sigla: 'TREVCTC', nome: 'Revisão de Certidão de Tempo de Contribuição', incluiVinculos: true };
 const CAMPOS_OBRIGATORIOS = ['CNPJ', 'Nome', 'CEP', 'Endereço', 'Bairro', 'Municipio', 'Matrícula do Servidor no Órgão', 'Cargo do Servidor no Órgão'];
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 afterEach(() => vi.restoreAllMocks());
 
 async function abrir(servico: Record<string, unknown>, cidadao: { id: string; cpf: string; nome: string } = JOAO) {

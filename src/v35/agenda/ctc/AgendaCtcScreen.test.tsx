@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PROTOCOLO_CTC_ARQUIVO_VAZIO } from '../../../../sandbox/fixtures/ctc.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
-import { capturarArquivos, chamadas, entrar, MARIA, prepararSandbox, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { capturarArquivos, chamadas, entrar, MARIA, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import AgendaCtcReemissaoScreen, { TEXTO_DOWNLOAD_CTC } from './AgendaCtcReemissaoScreen';
 import AgendaCtcScreen from './AgendaCtcScreen';
 
@@ -22,15 +22,8 @@ const CERTIDAO = {
   dtSNuOrgLD2: '51885242000140',
 };
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 afterEach(() => vi.restoreAllMocks());
 
 /** This test's certificate state of João's CPF. */

@@ -1,26 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
-import { chamadas, entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { definirCarregamentoPaginaV35 } from '../../core/saida';
 import { receberDadosTarefas } from '../consulta/acoesConsulta';
 import { receberDadosCache } from '../tarefa/acoesDetalharTarefa';
 import CumprimentoExigenciaScreen, { linhasCumprimentoExigencia } from './CumprimentoExigenciaScreen';
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
 const carregar = vi.fn();
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true, env: { baseUrl: 'https://meu.velt.example/' } });
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, baseUrl: 'https://meu.velt.example/' });
   ambiente = await entrar(sandbox);
   carregar.mockReset();
   definirCarregamentoPaginaV35(carregar);

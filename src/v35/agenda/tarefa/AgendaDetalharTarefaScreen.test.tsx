@@ -2,14 +2,13 @@
 // the synchronisation banner, the footer's "Adicionar" and the dialogs.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { chamadas, entrar, identificar, prepararSandbox, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, identificar, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import '../estado/agendaDadosReducer';
 import { setExibirModalCumprirExigencia, setInformacoesModalCumprirExigencia } from '../agendamento/acoesDetalharAgendamento';
 import { receberDadosCache } from './acoesDetalharTarefa';
@@ -18,16 +17,9 @@ import { MSG_SERVICO_INCOMPATIVEL } from './DetalhamentoTab';
 import { MSG_SINCRONIZACAO_ZOLTA } from './regrasPaginaTarefa';
 import { VERIFICANDO_SINCRONIZACAO_ERRO, VERIFICANDO_SINCRONIZACAO_OK } from './tiposAcaoDetalharTarefa';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 
 let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
 afterEach(() => vi.restoreAllMocks());
 
 const ROTAS = {

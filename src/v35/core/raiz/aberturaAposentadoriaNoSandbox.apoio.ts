@@ -2,13 +2,12 @@
 // validation standing in through the seam. Call it once at the top of a test
 // file: it registers the hooks and hands back the store and what was sent.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../config/envV35';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { definirCarregadoresFamiliasV35 } from '../familias/operacoesFamiliaV35';
 import { hashHistory } from '../historico';
 import { SET_REQUERIMENTO_TO_KRU } from '../pedidos/tiposAcaoPedidoV35';
+import { sandboxV35PorArquivo } from './sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from './storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -22,18 +21,12 @@ export type ResultadoValidacao = (corpo: Corpo) => unknown;
 export const validacaoLimpa = (resposta: Corpo) => [{ type: SET_REQUERIMENTO_TO_KRU, payload: resposta }, { type: 'VALIDAR_SERVICOS_SUCESSO' }];
 
 export function aberturaNoSandbox(rotaInicial: string) {
-  let sandbox: SandboxEmExecucao;
-  let token: string;
   let store: ReturnType<typeof criarStoreV35>;
   const vistas: UnknownAction[] = [];
   const corpos: Corpo[] = [];
   let resultadoValidacao: ResultadoValidacao = validacaoLimpa;
 
-  beforeAll(async () => {
-    sandbox = await iniciarSandbox();
-    token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-  });
-  afterAll(() => sandbox.fechar());
+  const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
   definirCarregadoresFamiliasV35({
     agenda: async () => ({
@@ -55,9 +48,6 @@ export function aberturaNoSandbox(rotaInicial: string) {
   );
 
   beforeEach(() => {
-    definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-    sandbox.estado.chamadas.length = 0;
-    sandbox.estado.falhas.length = 0;
     corpos.length = 0;
     resultadoValidacao = validacaoLimpa;
     hashHistory.replace(rotaInicial);
@@ -68,18 +58,16 @@ export function aberturaNoSandbox(rotaInicial: string) {
   });
 
   return {
-    get sandbox() {
-      return sandbox;
-    },
+    sandbox,
     vistas,
     corpos,
     /** The store for one test: logged in as Maria, or an anonymous requester identified as João. */
     entrar({ logado = true, tarefa = null as unknown, aposcontrib = ESTADO_INICIAL_APOSCONTRIB_V35 as EstadoAposcontribV35 } = {}) {
       vistas.length = 0;
       const painelUsuario = logado
-        ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app-token', usuarioLogado: true, usuarioAutorizado: true }
+        ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf }, mvToken: 'app-token', usuarioLogado: true, usuarioAutorizado: true }
         : ESTADO_INICIAL_PAINEL_USUARIO_V35;
-      if (logado) window.localStorage.setItem('ukt_auth', token);
+      if (logado) window.localStorage.setItem('ukt_auth', sandbox.token);
       const inicial = criarStoreV35().getState() as unknown as { agenda: Record<string, Record<string, unknown>> };
       const agenda: Corpo = { ...inicial.agenda, detalharTarefa: { ...inicial.agenda.detalharTarefa, tarefa } };
       if (!logado) agenda.dados = { ...inicial.agenda.dados, kruUser: { cpf: CIDADAOS.joao.cpf, nome: 'JOAO CARLOS PEREIRA' } };

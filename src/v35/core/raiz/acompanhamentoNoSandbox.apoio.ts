@@ -3,12 +3,12 @@
 // sandbox's own identification), the calls the sandbox saw, and the files
 // handed to the browser for saving.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../config/envV35';
 import { definirCarregadoresFamiliasV35 } from '../familias/operacoesFamiliaV35';
 import { CARREGADORES_FAMILIAS_V35 } from './familiasV35';
+import { prepararSandbox, sandboxV35PorArquivo } from './sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from './storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
@@ -23,27 +23,15 @@ export interface AmbienteAcompanhamento {
   estado(): ReturnType<ReturnType<typeof criarStoreV35>['getState']>;
 }
 
-/** Points V35 at the sandbox and empties its state and the page's storage. */
-export async function prepararSandbox(sandbox: SandboxEmExecucao): Promise<void> {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
-  sandbox.estado.chamadas.length = 0;
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  window.localStorage.clear();
-  window.sessionStorage.clear();
-}
+export { prepararSandbox };
 
 /**
  * One sandbox for the test file: before each test it is emptied, V35 points at
  * it and the families answer through the seam; mocks and stubs are undone after.
  */
 export function usarSandboxComFamilias(): { readonly sandbox: SandboxEmExecucao } {
-  const uso = {} as { sandbox: SandboxEmExecucao };
-  beforeAll(async () => {
-    uso.sandbox = await iniciarSandbox();
-  });
-  afterAll(() => uso.sandbox.fechar());
-  beforeEach(async () => {
-    await prepararSandbox(uso.sandbox);
+  const uso = { sandbox: sandboxV35PorArquivo({ reiniciar: true }) };
+  beforeEach(() => {
     definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
   });
   afterEach(() => {
@@ -140,12 +128,8 @@ export function capturarArquivos() {
  */
 export function acompanhamentoPorTeste(antes?: () => void) {
   const ctx = {} as { sandbox: SandboxEmExecucao; amb: AmbienteAcompanhamento };
-  beforeAll(async () => {
-    ctx.sandbox = await iniciarSandbox();
-  });
-  afterAll(() => ctx.sandbox.fechar());
+  ctx.sandbox = sandboxV35PorArquivo({ reiniciar: true });
   beforeEach(async () => {
-    await prepararSandbox(ctx.sandbox);
     antes?.();
     ctx.amb = await entrar(ctx.sandbox);
   });

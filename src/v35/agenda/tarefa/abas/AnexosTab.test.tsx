@@ -3,29 +3,21 @@
 // attorney's detour and signing a stored attachment.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { definirEnvV35 } from '../../../core/config/envV35';
 import { hashHistory } from '../../../core/historico';
 import { montarPaginaV35 } from '../../../core/paginas/paginaEmTeste.apoio';
-import { chamadas, entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../../core/raiz/sandboxV35PorArquivo.apoio';
 import '../../estado/agendaDadosReducer';
 import type { TarefaTOV35 } from '../../../core/pedidos/registrosTarefaV35';
 import { receberDadosCache } from '../acoesDetalharTarefa';
 import AgendaDetalharTarefaScreen from '../AgendaDetalharTarefaScreen';
 import { AnexosTab, MSG_ANEXOS_INCLUIDOS } from './AnexosTab';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
 afterEach(() => vi.restoreAllMocks());
 
 async function abaAnexos(protocolo: string) {

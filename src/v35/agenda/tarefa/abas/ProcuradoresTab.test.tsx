@@ -3,28 +3,20 @@
 // kind through the page's dialog with a power of attorney.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../../sandbox/server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../../core/historico';
 import { montarPaginaV35 } from '../../../core/paginas/paginaEmTeste.apoio';
-import { chamadas, entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
 import type { TarefaTOV35 } from '../../../core/pedidos/registrosTarefaV35';
+import { sandboxV35PorArquivo } from '../../../core/raiz/sandboxV35PorArquivo.apoio';
 import '../../estado/agendaDadosReducer';
 import { receberDadosCache } from '../acoesDetalharTarefa';
 import AgendaDetalharTarefaScreen from '../AgendaDetalharTarefaScreen';
 import { ProcuradoresTab } from './ProcuradoresTab';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
 afterEach(() => vi.restoreAllMocks());
 
 function abrir(protocolo: string) {

@@ -3,25 +3,17 @@
 // stored file, and the text when there is no appeal data.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../../sandbox/server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { montarPaginaV35 } from '../../../core/paginas/paginaEmTeste.apoio';
-import { capturarArquivos, chamadas, entrar, prepararSandbox, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { capturarArquivos, chamadas, entrar, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../../core/raiz/sandboxV35PorArquivo.apoio';
 import '../../estado/agendaDadosReducer';
 import AgendaDetalharTarefaScreen from '../AgendaDetalharTarefaScreen';
 import { RecursoTab } from './RecursoTab';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 let amb: AmbienteAcompanhamento;
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-});
 afterEach(() => vi.restoreAllMocks());
 
 async function abaRecurso() {
