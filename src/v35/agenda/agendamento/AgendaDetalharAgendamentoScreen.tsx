@@ -6,16 +6,16 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import { DetalheAgendamentoPresencial, type PropsDetalheAgendamentoPresencial } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
+import { entradasDetalheAgendamento, textoDaMensagem } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
-import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getRequerimento, getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { isSiglaServicoAvaliacaoSocial } from '../../core/pedidos/siglasServicosV35';
+import { isSiglaServicoAvaliacaoSocial, SIGLAS_TAREFA_BPC_AGENDAMENTOS } from '../../core/pedidos/siglasServicosV35';
 import { irFluxoV4 } from '../../core/saida';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
@@ -47,15 +47,7 @@ const lerTarefa = (e: EstadoTela) => e.agenda.detalharTarefa.tarefa;
 const lerConsulta = (e: EstadoTela) => e.agenda.consulta;
 
 /** BPC tasks whose social evaluation is not cancelled from here. */
-export const SIGLAS_TAREFA_BPC_SEM_CANCELAMENTO = ['TBSBAPD', 'REAVDEF', 'CONCBI'];
-
-/** The bar's text: a text, a list of notices joined, a failure record as the unavailable text. */
-export function textoDaMensagem(erro: unknown): string | null {
-  if (erro === null || erro === undefined || erro === '') return null;
-  if (typeof erro === 'string') return erro;
-  if (Array.isArray(erro)) return erro.filter((m) => typeof m === 'string' && m).join(', ') || null;
-  return MSG_ERRO_SERVIDOR;
-}
+export const SIGLAS_TAREFA_BPC_SEM_CANCELAMENTO = SIGLAS_TAREFA_BPC_AGENDAMENTOS;
 
 export function cancelarOferecido(logado: boolean, agendamento: AgendamentoTOV35 | null | undefined, tarefa: TarefaTOV35 | null | undefined): boolean {
   if (!logado || !agendamento || agendamento.cancelarHabilitado !== true) return false;
@@ -73,53 +65,9 @@ export function cancelarOferecido(logado: boolean, agendamento: AgendamentoTOV35
 
 export const remarcarOferecido = (logado: boolean, agendamento: AgendamentoTOV35 | null | undefined): boolean => logado && !!agendamento && agendamento.remarcarHabilitado === true;
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
-/** Day, month (two digits each) and year in local time; a bare "YYYY-MM-DD" is that local day. */
-export function partesData(valor: unknown): { dia: string; mes: string; ano: string } {
-  if (valor === null || valor === undefined || valor === '') return { dia: '', mes: '', ano: '' };
-  const soDia = typeof valor === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(valor) : null;
-  const data = soDia ? new Date(Number(soDia[1]), Number(soDia[2]) - 1, Number(soDia[3])) : new Date(valor as string | number);
-  if (Number.isNaN(data.getTime())) return { dia: '', mes: '', ano: '' };
-  return { dia: dois(data.getDate()), mes: dois(data.getMonth() + 1), ano: String(data.getFullYear()) };
-}
-
 /** What the summary receives from the appointment (contacts, fields and attachments only for a logged-in user). */
-export function entradasDoResumo(a: AgendamentoTOV35, logado: boolean): PropsDetalheAgendamentoPresencial {
-  const solicitacao = partesData(a.dataSolicitacao);
-  const nascimento = partesData(a.dataNascimentoRequerente);
-  return {
-    nomeServico: a.nomeServico,
-    protocolo: a.protocolo,
-    idAgendamento: a.id,
-    diaAgendamento: a.dia,
-    mesAgendamento: typeof a.numeroMes === 'number' ? dois(a.numeroMes + 1) : '',
-    anoAgendamento: a.ano,
-    diaSemanaAgendamento: a.diaSemanaAgendamento,
-    horaAgendamento: a.horaAgendamentoAsString,
-    nomeUnidade: a.nomeUnidade,
-    enderecoUnidade: a.enderecoUnidade,
-    linkAgendamento: a.linkAgendamento,
-    situacaoAgendamento: a.situacaoAgendamentoPublico,
-    comparecimento: a.comparecimento,
-    diaSolicitacao: solicitacao.dia,
-    mesSolicitacao: solicitacao.mes,
-    anoSolicitacao: solicitacao.ano,
-    origemSolicitacao: a.origemSolicitacaoAsString,
-    nomeRequerente: a.nomeRequerente,
-    cpfRequerente: a.cpfRequerente,
-    diaNascimentoRequerente: nascimento.dia,
-    mesNascimentoRequerente: nascimento.mes,
-    anoNascimentoRequerente: nascimento.ano,
-    ...(logado ? { dddCelularRequerente: a.dddCelularRequerente, celularRequerente: a.celularRequerente, nitRequerente: a.nitRequerente } : {}),
-    acompanharAndamentoProcesso: a.acompanharAndamentoProcesso,
-    camposAdicionais: logado ? (a.camposAdicionais ?? []).filter((c) => c?.tipoDocumento !== 'NIT') : null,
-    anexos: logado && a.anexos?.length ? a.anexos : null,
-    pendencias: a.pendencias?.length ? a.pendencias : null,
-    textoComprovante: a.textoComprovante,
-    confirma: null,
-  };
-}
+export const entradasDoResumo = (a: AgendamentoTOV35, logado: boolean): PropsDetalheAgendamentoPresencial =>
+  entradasDetalheAgendamento(a, { contatos: logado, comparecimento: a.comparecimento });
 
 /** The reschedule check's body: the requester's CPF as a JSON number. */
 export const corpoRemarcacao = (a: AgendamentoTOV35): string => JSON.stringify({ dadosRequerente: { cpf: Number(a.cpfRequerente) }, origemSolicitacao: 'INTERNET' });

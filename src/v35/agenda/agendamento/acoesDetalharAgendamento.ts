@@ -4,15 +4,14 @@
 // the social-evaluation permission for a reschedule or a cancel, and the two
 // setters of the task page's confirmation modal. Results land in
 // `agenda.detalharAgendamento` (the modal's in `agenda.detalharTarefa`).
-import { downloadArquivos } from '../../core/arquivos/arquivosUtilV35';
 import { caminhoV35 } from '../../core/http/caminho';
 import { getSeguro, postSeguro } from '../../core/http/clienteHttpV35';
-import type { FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import { hashHistory } from '../../core/historico';
-import { ehRegistro, FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO, textoDe400 } from '../../core/pedidos/detalheTarefaV35';
+import { agendamentoOuFalha, criarCriadoresDetalheAgendamentoV35, criarDownloadAnexoAgendamentoV35, desfechoRemarcacaoV35, type RespostaRemarcacaoV35 } from '../../core/pedidos/detalheAgendamentoV35';
+import { ehRegistro, FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
 import { getUser, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import type { AgendamentoTOV35, AnexoAgendamentoV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
+import type { AgendamentoTOV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { digitosExatos } from '../../core/util/identificadoresV35';
@@ -27,35 +26,28 @@ import * as T from './tiposAcaoDetalharAgendamento';
 export const OPERACAO_AGENDAMENTO_REMARCACAO = '2';
 export const OPERACAO_AGENDAMENTO_CANCELAMENTO = '3';
 
-/** A reschedule check's reply: the request draft, possibly naming what blocks it. */
-export interface RespostaRemarcacaoV35 extends RequerimentoTOV35 {
-  tarefaIncompativel?: { protocolo?: ProtocoloV35 } | null;
-  agendamentoIncompativel?: { id?: number | string } | null;
-  possuiErros?: boolean;
-  erros?: string[];
-}
+export type { RespostaRemarcacaoV35 };
 
-export const detalharAgendamentoPorId = (): AcaoV35 => ({ type: T.DETALHAR_AGENDAMENTO_POR_PROTOCOLO });
+const comuns = criarCriadoresDetalheAgendamentoV35(T.TIPOS_DETALHE_AGENDAMENTO_AGENDA);
+export const {
+  detalharAgendamentoPorId,
+  receberDadosCache,
+  receberErro,
+  limparAgendamento,
+  agendamentoIncompativel,
+  iniciarRemarcacao,
+  remarcacaoErro,
+  solicitarDownloadAnexo,
+  receberAnexoSucesso,
+  receberAnexoErro,
+} = comuns;
 
 /** The appointment fetched: a fresh copy for 24 h (other people's copies swept first), keyed by the reply's own id. */
 export function receberDados(agendamento: AgendamentoTOV35): AcaoV35 {
   gravarCopia(PREFIXO_COPIA_AGENDAMENTO, agendamento?.id, agendamento);
-  return { type: T.DETALHAR_AGENDAMENTO_SUCESSO, payload: agendamento };
+  return receberDadosCache(agendamento);
 }
-export const receberDadosCache = (agendamento: AgendamentoTOV35): AcaoV35 => ({ type: T.DETALHAR_AGENDAMENTO_SUCESSO, payload: agendamento });
-export const receberErro = (falha: unknown): AcaoV35 => ({ type: T.DETALHAR_AGENDAMENTO_ERRO, payload: falha });
-export const limparAgendamento = (): AcaoV35 => ({ type: T.LIMPAR_AGENDAMENTO });
 export const limparMensagemAgendamento = (): AcaoV35 => ({ type: T.LIMPAR_MESANEGEM_AGENDAMENTO });
-export const agendamentoIncompativel = (resposta: unknown): AcaoV35 => ({ type: T.DETALHAR_AGENDAMENTO_INCOMPATIVEL, payload: resposta });
-export const iniciarRemarcacao = (): AcaoV35 => ({ type: T.INICIAR_REMARCACAO });
-export const remarcacaoErro = (falha: unknown): AcaoV35 => ({ type: T.REMARCACAO_ERRO, payload: falha });
-export const solicitarDownloadAnexo = (): AcaoV35 => ({ type: T.SOLICITAR_ANEXO_AGENDAMENTO });
-
-/** A reply that is not an appointment record is the fetch's failure: it would be served from the copy for a day. */
-function agendamentoOuFalha(corpo: unknown): AgendamentoTOV35 {
-  if (!ehRegistro(corpo)) throw new Error('Resposta sem o agendamento.');
-  return corpo as AgendamentoTOV35;
-}
 
 /**
  * The appointment by its id: from its copy while valid, else from the back
@@ -77,27 +69,17 @@ export const buscarAgendamentoPorId = (id: unknown) => (despachar: DespacharV35)
 const irParaTarefa = (protocolo: unknown) => hashHistory.push(caminhoV35`agenda/detalharTarefa/${protocolo}`);
 const irParaAgendamento = (id: unknown) => hashHistory.push(caminhoV35`agenda/detalharAgendamento/${id}`);
 
-/**
- * The reschedule check's outcome, the first match deciding: a blocking task,
- * a blocking appointment (each opened at once, before the list's actions), the
- * business errors (the reply still becomes the draft), or the go-ahead (the
- * origin task written in when given).
- */
+/** The reschedule check's outcome; the go-ahead writes in the origin task when given. */
 export function remarcacaoSucesso(corpo: unknown, idTarefaOrigem?: unknown): DespachavelV35 {
-  // Anything but a draft must not replace the draft.
-  if (!ehRegistro(corpo)) throw new Error('Resposta da remarcação sem o pedido.');
-  const resposta = corpo as RespostaRemarcacaoV35;
-  if (resposta.tarefaIncompativel) {
-    irParaTarefa(resposta.tarefaIncompativel.protocolo);
-    return [{ type: T.REMARCACAO_COM_ERROS }, tarefaIncompativel(resposta)];
-  }
-  if (resposta.agendamentoIncompativel) {
-    irParaAgendamento(resposta.agendamentoIncompativel.id);
-    return [{ type: T.REMARCACAO_COM_ERROS }, agendamentoIncompativel(resposta)];
-  }
-  if (resposta.possuiErros === true) return [{ type: T.REMARCACAO_COM_ERROS, payload: resposta.erros }, setRequerimentoTO(resposta)];
-  const rascunho = idTarefaOrigem === undefined || idTarefaOrigem === null ? resposta : { ...resposta, idTarefaOrigem: idTarefaOrigem as RequerimentoTOV35['idTarefaOrigem'] };
-  return [{ type: T.REMARCAR_SUCESSO }, setRequerimentoTO(rascunho)];
+  return desfechoRemarcacaoV35(corpo, {
+    tipos: T.TIPOS_DETALHE_AGENDAMENTO_AGENDA,
+    irParaTarefa,
+    irParaAgendamento,
+    tarefaIncompativel,
+    setRequerimentoTO,
+    completar: (resposta) =>
+      idTarefaOrigem === undefined || idTarefaOrigem === null ? resposta : { ...resposta, idTarefaOrigem: idTarefaOrigem as RequerimentoTOV35['idTarefaOrigem'] },
+  });
 }
 
 /**
@@ -111,28 +93,8 @@ export const remarcar = (idAgendamento: unknown, corpo: string, idTarefaOrigem?:
   return postSeguro(despachar, caminhoV35`KruService/requerente/validarRemarcacao/${digitos}`, corpo, (resposta) => remarcacaoSucesso(resposta, idTarefaOrigem), remarcacaoErro);
 };
 
-/** The file goes to the platform first (its name reduced to a base name there), then the wait ends. */
-export function receberAnexoSucesso(conteudo: unknown, nomeArquivo: unknown): AcaoV35 {
-  if (!downloadArquivos(String(conteudo ?? ''), String(nomeArquivo ?? ''))) return receberAnexoErro(FALHA_ARQUIVO_ILEGIVEL);
-  return { type: T.ANEXO_AGENDAMENTO_SUCESSO };
-}
-
-/** A 400 with a `message` shows it; anything else the server-unavailable text. */
-export const receberAnexoErro = (falha: FalhaHttpV35 | null | undefined): AcaoV35 => ({
-  type: T.ANEXO_AGENDAMENTO_ERRO,
-  payload: textoDe400(falha, 'message') ?? falha,
-});
-
-/** Dispatched as a list holding the thunk. */
-export const downloadAnexo = (idAgendamento: unknown, anexo: AnexoAgendamentoV35): DespachavelV35 => [
-  (despachar: DespacharV35) => {
-    despachar(solicitarDownloadAnexo());
-    const digitos = digitosExatos(idAgendamento);
-    const id = digitosExatos(anexo?.id);
-    if (digitos === null || id === null) return Promise.resolve(despachar(receberAnexoErro(FALHA_IDENTIFICADOR_RECUSADO)));
-    return getSeguro(despachar, caminhoV35`KruService/agendamento/${digitos}/anexo/${id}`, (conteudo) => receberAnexoSucesso(conteudo, anexo.nomeArquivo), receberAnexoErro);
-  },
-];
+/** Dispatched as a list holding the thunk (no "v2" in the path). */
+export const downloadAnexo = criarDownloadAnexoAgendamentoV35(comuns, (id, anexo) => caminhoV35`KruService/agendamento/${id}/anexo/${anexo}`);
 
 export const receberOperacaoPermitidaIniciar = (): AcaoV35 => ({ type: T.DETALHAR_AGENDAMENTO_OPERACAO_PERMITIDA_AVALIACAO_SOCIAL_SUCESSO_INICIAR });
 

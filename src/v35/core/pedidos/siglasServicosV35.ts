@@ -24,6 +24,8 @@ export const SIGLAS_SERVICOS_AGENDAMENTO_B87: readonly string[] = [
   SIGLA_SERVICO_AVALIACAO_SOCIAL_B87_REMOTA_PRIORITARIO,
 ];
 export const SIGLA_SERVICO_PMF_BPC = 'APMBPC';
+/** BPC tasks whose bookings their own task leads: an appointment of theirs is not cancelled from its detail. */
+export const SIGLAS_TAREFA_BPC_AGENDAMENTOS: readonly string[] = ['TBSBAPD', 'REAVDEF', 'CONCBI'];
 export const SIGLA_SERVICO_AUXILIO_INCLUSAO_GERAL = 'AINCLUSAO';
 export const SIGLA_SERVICO_AUXILIO_INCLUSAO_CADUNICO = 'AUXINCLUS';
 export const SIGLA_SERVICO_BLOQUEIO_DESBLOQUEIO_EMPRESTIMO = 'TEMPRES';

@@ -1,0 +1,157 @@
+// What the appointment detail of the request side (`agenda.detalharAgendamento`)
+// and of the examination flow (`pericia.detalharAgendamento`) have in common:
+// the plain creators, the slice transitions and the reschedule check's
+// outcomes, written once over each side's own action types. Each side keeps
+// its paths, its copy in storage (the request side only) and its permission
+// check in its own family module.
+import type { UnknownAction } from 'redux';
+import { downloadArquivos } from '../arquivos/arquivosUtilV35';
+import { getSeguro, type FalhaHttpV35 } from '../http/clienteHttpV35';
+import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
+import { digitosExatos } from '../util/identificadoresV35';
+import { ehRegistro, FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO, textoDe400, textoDoErro } from './detalheTarefaV35';
+import type { RequerimentoTOV35 } from './registrosPedidoV35';
+import type { AgendamentoTOV35, AnexoAgendamentoV35, ProtocoloV35 } from './registrosTarefaV35';
+
+/** The action types each side names for the roles both have. */
+export interface TiposDetalheAgendamentoV35 {
+  porProtocolo: string;
+  sucesso: string;
+  erro: string;
+  limpar: string;
+  incompativel: string;
+  iniciarRemarcacao: string;
+  remarcacaoComErros: string;
+  remarcarSucesso: string;
+  remarcacaoErro: string;
+  solicitarAnexo: string;
+  anexoSucesso: string;
+  anexoErro: string;
+}
+
+/** The fields both slices hold. */
+export interface EstadoDetalheAgendamentoComumV35 {
+  /** A text, the appointment's notices, or a failure record. */
+  erro: unknown;
+  agendamento: AgendamentoTOV35 | null;
+  esperandoSolicitacao: boolean;
+}
+
+/** A reschedule check's reply: the request draft, possibly naming what blocks it. */
+export interface RespostaRemarcacaoV35 extends RequerimentoTOV35 {
+  tarefaIncompativel?: { protocolo?: ProtocoloV35 } | null;
+  agendamentoIncompativel?: { id?: number | string } | null;
+  possuiErros?: boolean;
+  erros?: string[];
+}
+
+/** A message is pending: a text, a non-empty list or a failure record. */
+const pendente = (erro: unknown) => erro !== null && erro !== undefined && erro !== '' && !(Array.isArray(erro) && erro.length === 0);
+
+const primeiroErro = (resposta: unknown) => (ehRegistro(resposta) && Array.isArray(resposta.erros) ? resposta.erros[0] : undefined);
+
+type Transicao<E> = (estado: E, payload: unknown, acao: UnknownAction) => E;
+
+/** The twelve transitions both slices make alike (the request side adds its own). */
+export function transicoesDetalheAgendamentoV35<E extends EstadoDetalheAgendamentoComumV35>(t: TiposDetalheAgendamentoV35): Record<string, Transicao<E>> {
+  const espera = (ligada: boolean) => (e: E): E => ({ ...e, esperandoSolicitacao: ligada });
+  const erroComTexto = (e: E, p: unknown): E => ({ ...e, erro: textoDoErro(p), esperandoSolicitacao: false });
+  return {
+    [t.porProtocolo]: espera(true),
+    // A fetch keeps a pending message; otherwise the appointment's own notices become it.
+    [t.sucesso]: (e, p) => ({ ...e, agendamento: p as AgendamentoTOV35, esperandoSolicitacao: false, erro: pendente(e.erro) ? e.erro : (p as AgendamentoTOV35 | null)?.avisos }),
+    [t.erro]: (e, p) => ({ ...e, erro: p, esperandoSolicitacao: false }),
+    [t.limpar]: (e) => ({ ...e, agendamento: null, erro: null }),
+    [t.incompativel]: (e, p) => ({ ...e, erro: primeiroErro(p), esperandoSolicitacao: false }),
+    [t.iniciarRemarcacao]: espera(true),
+    [t.remarcarSucesso]: espera(false),
+    [t.remarcacaoComErros]: (e, p) => (Array.isArray(p) ? { ...e, erro: p[0], esperandoSolicitacao: false } : { ...e, esperandoSolicitacao: false }),
+    [t.remarcacaoErro]: erroComTexto,
+    [t.anexoErro]: erroComTexto,
+    [t.solicitarAnexo]: espera(true),
+    [t.anexoSucesso]: espera(false),
+  };
+}
+
+/** The plain creators both sides build alike, over their own types. */
+export function criarCriadoresDetalheAgendamentoV35(t: TiposDetalheAgendamentoV35) {
+  const receberAnexoErro = (falha: FalhaHttpV35 | null | undefined): AcaoV35 => ({ type: t.anexoErro, payload: textoDe400(falha, 'message') ?? falha });
+  return {
+    detalharAgendamentoPorId: (): AcaoV35 => ({ type: t.porProtocolo }),
+    receberDadosCache: (agendamento: AgendamentoTOV35): AcaoV35 => ({ type: t.sucesso, payload: agendamento }),
+    /** The failure unchanged: the screen decides what to show. */
+    receberErro: (falha: unknown): AcaoV35 => ({ type: t.erro, payload: falha }),
+    limparAgendamento: (): AcaoV35 => ({ type: t.limpar }),
+    /** The reschedule check's or the validation's reply: its first error is shown. */
+    agendamentoIncompativel: (resposta: unknown): AcaoV35 => ({ type: t.incompativel, payload: resposta }),
+    iniciarRemarcacao: (): AcaoV35 => ({ type: t.iniciarRemarcacao }),
+    remarcacaoErro: (falha: unknown): AcaoV35 => ({ type: t.remarcacaoErro, payload: falha }),
+    solicitarDownloadAnexo: (): AcaoV35 => ({ type: t.solicitarAnexo }),
+    /** The file goes to the platform first (its name reduced to a base name there), then the wait ends. */
+    receberAnexoSucesso: (conteudo: unknown, nomeArquivo: unknown): AcaoV35 =>
+      downloadArquivos(String(conteudo ?? ''), String(nomeArquivo ?? '')) ? { type: t.anexoSucesso } : receberAnexoErro(FALHA_ARQUIVO_ILEGIVEL),
+    /** A 400 with a `message` shows it; anything else the server-unavailable text. */
+    receberAnexoErro,
+  };
+}
+
+type CriadoresDetalheAgendamentoV35 = ReturnType<typeof criarCriadoresDetalheAgendamentoV35>;
+
+/** A reply that is not an appointment record is the fetch's failure. */
+export function agendamentoOuFalha(corpo: unknown): AgendamentoTOV35 {
+  if (!ehRegistro(corpo)) throw new Error('Resposta sem o agendamento.');
+  return corpo as AgendamentoTOV35;
+}
+
+/**
+ * An attachment's download at each side's path (given the plain-digit ids),
+ * dispatched as a list holding the thunk. An id that is not plain digits
+ * sends nothing: the call ends in its failure.
+ */
+export const criarDownloadAnexoAgendamentoV35 =
+  (c: CriadoresDetalheAgendamentoV35, caminho: (idAgendamento: string, idAnexo: string) => string) =>
+  (idAgendamento: unknown, anexo: AnexoAgendamentoV35): DespachavelV35 => [
+    (despachar: DespacharV35) => {
+      despachar(c.solicitarDownloadAnexo());
+      const digitos = digitosExatos(idAgendamento);
+      const id = digitosExatos(anexo?.id);
+      if (digitos === null || id === null) return Promise.resolve(despachar(c.receberAnexoErro(FALHA_IDENTIFICADOR_RECUSADO)));
+      return getSeguro(despachar, caminho(digitos, id), (conteudo) => c.receberAnexoSucesso(conteudo, anexo.nomeArquivo), c.receberAnexoErro);
+    },
+  ];
+
+/** What each side does with an outcome of the reschedule check. */
+export interface OpcoesDesfechoRemarcacaoV35 {
+  tipos: TiposDetalheAgendamentoV35;
+  /** Opens the blocking task's detail. */
+  irParaTarefa: (protocolo: unknown) => void;
+  /** Opens the blocking appointment's detail. */
+  irParaAgendamento: (id: unknown) => void;
+  /** The task detail's incompatible action (it shows the reply's errors). */
+  tarefaIncompativel: (resposta: RespostaRemarcacaoV35) => AcaoV35;
+  setRequerimentoTO: (rascunho: RequerimentoTOV35) => AcaoV35;
+  /** The draft that the go-ahead keeps (each side writes in what it carries along). */
+  completar?: (resposta: RespostaRemarcacaoV35) => RequerimentoTOV35;
+}
+
+/**
+ * The reschedule check's outcome, the first match deciding: a blocking task,
+ * a blocking appointment (each opened at once, before the list's actions), the
+ * business errors (the reply still becomes the draft), or the go-ahead.
+ */
+export function desfechoRemarcacaoV35(corpo: unknown, o: OpcoesDesfechoRemarcacaoV35): DespachavelV35 {
+  // Anything but a draft must not replace the draft.
+  if (!ehRegistro(corpo)) throw new Error('Resposta da remarcação sem o pedido.');
+  const resposta = corpo as RespostaRemarcacaoV35;
+  const { tipos: t } = o;
+  if (resposta.tarefaIncompativel) {
+    o.irParaTarefa(resposta.tarefaIncompativel.protocolo);
+    return [{ type: t.remarcacaoComErros }, o.tarefaIncompativel(resposta)];
+  }
+  if (resposta.agendamentoIncompativel) {
+    o.irParaAgendamento(resposta.agendamentoIncompativel.id);
+    return [{ type: t.remarcacaoComErros }, { type: t.incompativel, payload: resposta }];
+  }
+  if (resposta.possuiErros === true) return [{ type: t.remarcacaoComErros, payload: resposta.erros }, o.setRequerimentoTO(resposta)];
+  return [{ type: t.remarcarSucesso }, o.setRequerimentoTO(o.completar ? o.completar(resposta) : resposta)];
+}
