@@ -9,6 +9,7 @@ import {
   servicoAperZika,
   servicoPZika,
 } from '../fixtures/penesp.js';
+import { requerimentosPorCpf, remarcacoesPericiaV35 } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 
 export const servicosZikaKru = { PZIKA: servicoPZika };
@@ -63,6 +64,24 @@ const remarcacoesZika = {
   305: { codigoTipoUnidadeBeneficio: 1, idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA CAMPINAS' },
 };
 
+/** The go-ahead for an appointment of the caller's own that the table lets be rescheduled: the draft of its service. */
+function remarcacaoPericiaPropria(cpf, id, corpo) {
+  const caso = Object.hasOwn(remarcacoesPericiaV35, id) ? remarcacoesPericiaV35[id] : null;
+  const agendamento = caso && (requerimentosPorCpf[cpf]?.pericias ?? []).find((p) => String(p.id) === id);
+  if (!agendamento) return null;
+  const { codigoTipoUnidadeBeneficio, ...uo } = caso;
+  return {
+    ...corpo,
+    servicoSelecionado: { id: agendamento.idServico, sigla: agendamento.siglaServico, nome: agendamento.nomeServico, codigoTipoUnidadeBeneficio },
+    ...uo,
+    idAgendamentoAnterior: agendamento.id,
+    dadosAdicionais: [],
+    anexos: [],
+    possuiErros: false,
+    erros: [],
+  };
+}
+
 rotas.push({
   metodo: 'POST',
   caminho: '/PericiaService/requerente/validarRemarcacao/:id',
@@ -76,6 +95,8 @@ rotas.push({
     }
     const recusa = exigirCpfDoToken(ctx, corpo?.dadosRequerente?.cpf);
     if (recusa) return recusa;
+    const propria = remarcacaoPericiaPropria(String(ctx.claims.sub), ctx.params.id, corpo);
+    if (propria) return json(propria);
     const caso = Object.hasOwn(remarcacoesZika, ctx.params.id) ? remarcacoesZika[ctx.params.id] : null;
     if (!caso) return json({ possuiErros: true, erros: ['Este agendamento não pode ser remarcado.'], servicoSelecionado: servicoAperZika });
     const { codigoTipoUnidadeBeneficio, ...uo } = caso;

@@ -3,6 +3,7 @@
 // reports. Everything answers for the token's CPF only.
 import { CASOS_CONCLUSAO_CONCBI, casoConclusaoConcbi } from '../fixtures/conclusaoRequerimento.js';
 import {
+  anexosPericiaV35,
   fragmentos,
   fragmentosComErro,
   laudosPericia,
@@ -616,11 +617,26 @@ export const rotas = [
     metodo: 'GET',
     caminho: '/PericiaService/agendamento/v2/:id',
     tratar: (ctx) => {
-      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf);
+      // V35 names the CPF only without login (the identified requester's); V4 always.
+      const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf ?? ctx.claims?.sub, { requerente: true });
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
       const achado = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.id) === ctx.params.id);
       return achado ? json(achado) : erro(404, 'Agendamento não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: '/PericiaService/agendamento/:id/anexo/:idAnexo',
+    tratar: (ctx) => {
+      const { falha, dados } = doToken(ctx);
+      if (falha) return falha;
+      const pericia = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.id) === ctx.params.id);
+      const anexo = pericia?.anexos?.find((a) => String(a.id) === ctx.params.idAnexo);
+      if (!anexo) return erro(404, 'Anexo não encontrado.');
+      const conteudo = anexosPericiaV35[ctx.params.idAnexo];
+      if (conteudo === 'recusado') return json({ message: TEXTO_ANEXO_AGENDAMENTO_RECUSADO }, 400);
+      return json(conteudo ?? pdfAcompanhamento(anexo.nomeArquivo));
     },
   },
   {

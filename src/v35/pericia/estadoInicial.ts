@@ -4,6 +4,7 @@
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
+import type { EstadoDetalheAgendamentoComumV35 } from '../core/pedidos/detalheAgendamentoV35';
 import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
@@ -45,6 +46,11 @@ export interface EstadoOrgaoPagadorPericia {
   erro?: unknown;
   municipios?: unknown;
 }
+
+/** The examination appointment the detail shows, its message bar and its wait; no permission flag, no copy in storage. */
+export type EstadoDetalharAgendamentoPericia = EstadoDetalheAgendamentoComumV35;
+
+export const ESTADO_INICIAL_DETALHAR_AGENDAMENTO_PERICIA: EstadoDetalharAgendamentoPericia = { erro: null, agendamento: null, esperandoSolicitacao: false };
 
 /** The examination task the task page shows, its message bar and the attorney form and list. */
 export type EstadoDetalharTarefaPericia = EstadoDetalheTarefaComumV35;
@@ -269,7 +275,7 @@ export const ESTADO_INICIAL_PERICIA = {
   dados: ESTADO_INICIAL_DADOS_PERICIA,
   consulta: ESTADO_INICIAL_CONSULTA_PERICIA,
   detalharTarefa: ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA,
-  detalharAgendamento: {} as Registro,
+  detalharAgendamento: ESTADO_INICIAL_DETALHAR_AGENDAMENTO_PERICIA,
   cancelarTarefa: { tarefa: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarTarefaV35,
   cancelarAgendamento: { agendamento: null, mensagem: null, esperandoSolicitacao: false, justificativa: null, sucesso: null } as EstadoCancelarAgendamentoV35,
   dadosRequerente: ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA,

@@ -259,6 +259,7 @@ describe('rotasV35', () => {
       ['/pericia/confirmar', 'Informe os dados abaixo:'],
       ['/pericia/finalizar', 'Informe os dados abaixo:'],
       ['/pericia/detalharTarefa/450000001', 'Informe os dados abaixo:'],
+      ['/pericia/detalharAgendamento/6', 'Informe os dados abaixo:'],
     ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
       abrir(caminho);
       expect(await achar(texto)).toBeInTheDocument();
@@ -285,6 +286,8 @@ describe('rotasV35', () => {
       ['/pericia/finalizarPPAut', 'Meus Pedidos', undefined],
       // Its task has no back end here: the page is told by its empty attachments tab.
       ['/pericia/detalharTarefa/450000001', 'Nenhum documento anexado.', undefined],
+      // Its fetch has no back end here: the screen is told by its title.
+      ['/pericia/detalharAgendamento/6', 'Detalhar Pedido', undefined],
       // Its lookups have no back end here: the screen is told by its footer.
       ['/reqper', 'Voltar', undefined],
       ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
@@ -416,6 +419,7 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizarAposAut'],
     [ROTAS_GRUPO_PERICIA.pericia, 'finalizarPPAut'],
     [ROTAS_GRUPO_PERICIA.pericia, 'detalharTarefa/:protocolo'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'detalharAgendamento/:id'],
   ])('the screen of %#: %s is a module of its own', (tabela, caminho) => {
     const suspense = tabela.find((r) => r.path === caminho)!.element as ReactElement<{ children: ReactElement }>;
     expect(suspense.type).toBe(Suspense);

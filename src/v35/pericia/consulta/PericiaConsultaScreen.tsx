@@ -18,15 +18,12 @@ import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../../core/pedidos/re
 import { irFluxoV4 } from '../../core/saida';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
-import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { mostrarMsg as mostrarMsgArea } from '../acoesPrincipalPericia';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
-import { buscarConcessoraMantenedora } from '../disponibilidade/acoesUnidadesPericia';
-import { iniciarDisponibilidade } from '../disponibilidade/criadoresDisponibilidadePericia';
 import type { EstadoConsultaPericia } from '../estadoInicial';
 import { getUser } from '../periciaHelper';
-import { remarcar } from '../remarcar/acoesRemarcarPericia';
+import { remarcar, seguirRemarcacao } from '../remarcar/acoesRemarcarPericia';
 import { receberDadosValidacao } from '../selecionarServico/acoesSelecionarServicoPericia';
 import {
   buscarAgendamentoPorCpf,
@@ -118,14 +115,7 @@ export async function remarcarAgendamento(despachar: DespacharV35<never>, id: un
   const resultado = await Promise.resolve(despachar(remarcar(id, JSON.stringify({ dadosRequerente: { cpf }, origemSolicitacao: 'INTERNET' })) as never));
   const acao = primeira(resultado);
   if (acao?.type === T.PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO) {
-    const rascunho = (obterStoreV35().getState() as unknown as EstadoTela).pericia.dados.requerimentoTO as (RequerimentoTOV35 & Record<string, unknown>) | null;
-    const servico = rascunho?.servicoSelecionado as ({ sigla?: string; codigoTipoUnidadeBeneficio?: number } & Record<string, unknown>) | undefined;
-    if (servico?.codigoTipoUnidadeBeneficio === 1 || servico?.codigoTipoUnidadeBeneficio === 2) {
-      despachar(buscarConcessoraMantenedora(String(servico.sigla ?? ''), rascunho?.idUOConcessoraMantenedora, rascunho?.nomeUOConcessoraMantenedora) as never);
-    } else {
-      despachar(iniciarDisponibilidade());
-      hashHistory.push('pericia/disponibilidade');
-    }
+    seguirRemarcacao(despachar);
     return;
   }
   if (acao?.payload !== undefined && acao.payload !== null) despachar(mostrarMsg(Array.isArray(acao.payload) ? acao.payload[0] : acao.payload));

@@ -15,6 +15,7 @@ import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { getUser, setRequerimentoTO } from '../periciaHelper';
 import './periciaConsultaReducer';
 import * as T from './tiposAcaoConsultaPericia';
+import { PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO } from '../detalharAgendamento/tiposDetalharAgendamentoPericia';
 
 export const NOME_COMPROVANTE = 'comprovante.pdf';
 
@@ -101,7 +102,7 @@ function consultaSemLogin(): Record<string, string> {
 }
 
 // A list's start empties the task and appointment details too.
-const LIMPAR_DETALHES: AcaoV35[] = [{ type: 'PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO' }, { type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' }];
+const LIMPAR_DETALHES: AcaoV35[] = [{ type: PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO }, { type: 'PERICIA_DETALHAR_TAREFA_LIMPAR' }];
 
 export const consultarAgendamentoPorCpf = (): AcaoV35[] => [{ type: T.PERICIA_CONSULTA_AGENDAMENTO_POR_CPF }, ...LIMPAR_DETALHES];
 export const receberDadosAgendamento = (agendamentos: unknown): AcaoV35 => ({ type: T.PERICIA_CONSULTA_AGENDA_SUCESSO, payload: agendamentos });

@@ -56,7 +56,7 @@ function prepararStore(cidadao: Cidadao = 'maria', motivo?: string) {
     estadoInicial: {
       painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: tokens[cidadao], cpf }, mvToken: 'app-token', usuarioLogado: true },
       // The appointment being rescheduled, as its detail leaves it.
-      pericia: { ...inicial.pericia, detalharAgendamento: motivo ? { agendamento: { id: 91001, motivoOperacaoAgendamento: motivo } } : {} },
+      pericia: { ...inicial.pericia, detalharAgendamento: { ...inicial.pericia.detalharAgendamento, agendamento: motivo ? { id: 91001, motivoOperacaoAgendamento: motivo } : null } },
     },
   });
   definirStoreV35(store as unknown as StoreV35);

@@ -1,45 +1,63 @@
-// The examination flow's reschedule check of an appointment: a blocking task
-// or appointment opens its detail; errors and the go-ahead make the reply the
-// examination draft, the first action telling which.
+// The examination flow's reschedule check of an appointment, which a card of
+// "Meus Pedidos" and the appointment detail both run: a blocking task or
+// appointment opens its detail; errors and the go-ahead make the reply the
+// examination draft, the first action telling which. After the go-ahead the
+// booking road goes on at the granting unit or at the unit search.
+import { getProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
 import { hashHistory } from '../../core/historico';
 import { caminhoV35 } from '../../core/http/caminho';
-import { postSeguro, type FalhaHttpV35 } from '../../core/http/clienteHttpV35';
+import { postSeguro } from '../../core/http/clienteHttpV35';
+import { desfechoRemarcacaoV35 } from '../../core/pedidos/detalheAgendamentoV35';
+import { FALHA_IDENTIFICADOR_RECUSADO } from '../../core/pedidos/detalheTarefaV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { digitosExatos } from '../../core/util/identificadoresV35';
-// The consultation waits on the check too.
+// The consultation's wait and the detail's message follow the check.
 import '../consulta/periciaConsultaReducer';
-import {
-  PERICIA_DETALHAR_AGENDAMENTO_INICIAR_REMARCACAO,
-  PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_COM_ERROS,
-  PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO,
-  PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO,
-} from '../consulta/tiposAcaoConsultaPericia';
-import { setRequerimentoTO } from '../periciaHelper';
+import '../detalharAgendamento/periciaDetalharAgendamentoReducer';
+import { PERICIA_DETALHAR_AGENDAMENTO_INICIAR_REMARCACAO, PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO, TIPOS_DETALHE_AGENDAMENTO_PERICIA } from '../detalharAgendamento/tiposDetalharAgendamentoPericia';
+import { tarefaIncompativel } from '../detalharTarefa/acoesDetalharTarefaPericia';
+import { buscarConcessoraMantenedora } from '../disponibilidade/acoesUnidadesPericia';
+import { iniciarDisponibilidade } from '../disponibilidade/criadoresDisponibilidadePericia';
+import { getRequerimento, setRequerimentoTO } from '../periciaHelper';
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const erro = (falha: unknown): AcaoV35 => ({ type: PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO, payload: falha });
+export const iniciarRemarcacao = (): AcaoV35 => ({ type: PERICIA_DETALHAR_AGENDAMENTO_INICIAR_REMARCACAO });
+export const remarcacaoErro = (falha: unknown): AcaoV35 => ({ type: PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_ERRO, payload: falha });
 
-export function remarcacaoSucesso(corpo: unknown): AcaoV35 | AcaoV35[] {
-  // Anything but a draft must not replace the draft.
-  if (!ehRegistro(corpo)) return erro(undefined);
-  const resposta = corpo as RequerimentoTOV35 & { agendamentoIncompativel?: { id?: unknown } | null };
-  if (resposta.tarefaIncompativel) {
-    hashHistory.push(`pericia/detalharTarefa/${encodeURIComponent(String(resposta.tarefaIncompativel.protocolo))}`);
-    return [{ type: PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_COM_ERROS }, { type: 'PERICIA_DETALHAR_TAREFA_INCOMPATIVEL', payload: resposta }];
-  }
-  if (resposta.agendamentoIncompativel) {
-    hashHistory.push(`pericia/detalharAgendamento/${encodeURIComponent(String(resposta.agendamentoIncompativel.id))}`);
-    return [{ type: PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_COM_ERROS }, { type: 'PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL', payload: resposta }];
-  }
-  if (resposta.possuiErros === true) return [{ type: PERICIA_DETALHAR_AGENDAMENTO_REMARCACAO_COM_ERROS, payload: resposta.erros }, setRequerimentoTO(resposta)];
-  return [{ type: PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO }, setRequerimentoTO(resposta)];
+/** A protocol the BPC flow holds goes into the draft; no origin task is written. */
+function comTarefaBpc(resposta: RequerimentoTOV35): RequerimentoTOV35 {
+  const protocolo = getProtocoloTarefaVELT();
+  return protocolo === undefined || protocolo === null || protocolo === '' ? resposta : { ...resposta, numeroProtocoloTarefaVELT: protocolo };
+}
+
+export function remarcacaoSucesso(corpo: unknown): DespachavelV35 {
+  return desfechoRemarcacaoV35(corpo, {
+    tipos: TIPOS_DETALHE_AGENDAMENTO_PERICIA,
+    irParaTarefa: (protocolo) => hashHistory.push(caminhoV35`pericia/detalharTarefa/${protocolo}`),
+    irParaAgendamento: (id) => hashHistory.push(caminhoV35`pericia/detalharAgendamento/${id}`),
+    tarefaIncompativel,
+    setRequerimentoTO,
+    completar: comTarefaBpc,
+  });
 }
 
 /** Settles with the outcome list, or the single failure action. */
 export const remarcar = (idAgendamento: unknown, corpo: string) => (despachar: DespacharV35) => {
-  despachar({ type: PERICIA_DETALHAR_AGENDAMENTO_INICIAR_REMARCACAO });
+  despachar(iniciarRemarcacao());
   const digitos = digitosExatos(idAgendamento);
-  if (digitos === null) return Promise.resolve(despachar(erro(undefined)));
-  return postSeguro(despachar, caminhoV35`PericiaService/requerente/validarRemarcacao/${digitos}`, corpo, remarcacaoSucesso, (falha: FalhaHttpV35) => erro(falha));
+  if (digitos === null) return Promise.resolve(despachar(remarcacaoErro(FALHA_IDENTIFICADOR_RECUSADO)));
+  return postSeguro(despachar, caminhoV35`PericiaService/requerente/validarRemarcacao/${digitos}`, corpo, remarcacaoSucesso, remarcacaoErro);
 };
+
+/** After the go-ahead: the unit the service is bound to (kinds 1 and 2), else the unit search. */
+export function seguirRemarcacao(despachar: DespacharV35<never>): void {
+  const rascunho = getRequerimento() as (RequerimentoTOV35 & Record<string, unknown>) | null;
+  const servico = rascunho?.servicoSelecionado;
+  const tipoUnidade = Number(servico?.codigoTipoUnidadeBeneficio);
+  if (tipoUnidade === 1 || tipoUnidade === 2) {
+    despachar(buscarConcessoraMantenedora(String(servico?.sigla ?? ''), rascunho?.idUOConcessoraMantenedora, rascunho?.nomeUOConcessoraMantenedora) as never);
+    return;
+  }
+  despachar(iniciarDisponibilidade() as never);
+  hashHistory.push('pericia/disponibilidade');
+}

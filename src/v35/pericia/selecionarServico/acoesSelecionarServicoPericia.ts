@@ -16,12 +16,14 @@ import { setRequerimentoTO } from '../periciaHelper';
 import { obterPathServico } from './classificacaoServicosPericia';
 import './periciaSelecionarServicoReducer';
 import * as T from './tiposAcaoSelecionarServicoPericia';
+import '../detalharAgendamento/periciaDetalharAgendamentoReducer';
+import { PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL } from '../detalharAgendamento/tiposDetalharAgendamentoPericia';
 
 export const ROTA_DADOS_REQUERENTE_PERICIA = '/pericia/dadosRequerente';
 export const CAMINHO_SERVICOS_PERICIA = 'PericiaService/servico/disponiveis/internet';
 export const CAMINHO_VALIDAR_REQUERENTE_PERICIA = 'PericiaService/requerente/validar';
-/** The examination appointment detail's type for a conflicting appointment (its screen reduces it). */
-export const PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL = 'PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL';
+/** The examination appointment detail's type for a conflicting appointment (its slice, registered here, keeps the first error for the detail). */
+export { PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL };
 
 type Registro = Record<string, unknown>;
 /** An action list: route pushes stand in it as empty entries, done while the list is built. */

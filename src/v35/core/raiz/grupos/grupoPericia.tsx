@@ -2,7 +2,7 @@
 // this module). Each family replaces its names in place.
 import type { RouteObject } from 'react-router';
 import { useRoutes } from 'react-router';
-import { sobDemanda, tabelasSobPorta, tela, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
+import { sobDemanda, tabelasSobPorta, telaSobDemanda, type PropsGrupoV35 } from '../rotasTelas';
 import { telaDadosContato } from './telasCadastro';
 import { PericiaGate } from '../../../pericia/PericiaGate';
 
@@ -23,7 +23,7 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('exibirDisponibilidade', () => import('../../../pericia/disponibilidade/PericiaExibirDisponibilidadeScreen')),
     telaSobDemanda('consulta', () => import('../../../pericia/consulta/PericiaConsultaScreen')),
     telaSobDemanda('detalharTarefa/:protocolo', () => import('../../../pericia/detalharTarefa/PericiaDetalharTarefaScreen')),
-    tela('detalharAgendamento/:id', 'PericiaDetalharAgendamentoScreen'),
+    telaSobDemanda('detalharAgendamento/:id', () => import('../../../pericia/detalharAgendamento/PericiaDetalharAgendamentoScreen')),
     telaSobDemanda('cancelarTarefa', () => import('../../../pericia/cancelarTarefa/PericiaCancelarTarefaScreen')),
     telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
     telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),

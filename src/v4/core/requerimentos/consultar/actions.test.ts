@@ -181,7 +181,7 @@ describe('exam appointments', () => {
   it('missing cache: the HTTP answer, filtered by protocol when given, and no cache written', async () => {
     const todas = await consultarAgendamentosPericia(MARIA, null);
     expect(todas).toMatchObject({ status: 200 });
-    expect(todas.data).toHaveLength(8);
+    expect(todas.data).toHaveLength(requerimentosPorCpf[MARIA].pericias.length);
     const daTarefa = await consultarAgendamentosPericia(MARIA, 410000001);
     expect(daTarefa.data.map((a) => a.id)).toEqual([1, 2]);
     expect(chamadas('PericiaService').map((c) => c.consulta)).toEqual([`?cpf=${MARIA}`, `?cpf=${MARIA}&protocoloVelt=410000001`]);

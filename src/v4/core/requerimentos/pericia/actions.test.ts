@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requerimentosPorCpf } from '../../../../../sandbox/fixtures/requerimentos.js';
 import { store } from '../../store/store';
 import { CIDADAOS, usarSandboxLogado } from '../sandboxLogado.apoio';
 import { definirPontePdf, utf8ParaTexto } from '../../util/arquivos';
@@ -183,6 +184,6 @@ describe('task reload', () => {
   it('loads the task and every exam appointment of the CPF into the detail', async () => {
     await store.dispatch(recarregarTarefaPericia(410000001, MARIA));
     await vi.waitFor(() => expect(store.getState().requerimentos.detalhar.tarefa).toMatchObject({ numeroProtocolo: 410000001 }));
-    expect(store.getState().requerimentos.detalhar.agendamentos).toHaveLength(8);
+    expect(store.getState().requerimentos.detalhar.agendamentos).toHaveLength(requerimentosPorCpf[MARIA].pericias.length);
   });
 });

@@ -1,0 +1,96 @@
+// `pericia/detalharAgendamento/:id`: one examination appointment, its summary,
+// the cancel and the reschedule it is offered. The route's appointment is
+// fetched whenever the slice holds another one (left from an earlier screen,
+// or the one whose reschedule named this one as blocking).
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useParams } from 'react-router';
+import { DetalheAgendamentoPresencialPericia } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
+import { entradasDetalheAgendamento, textoDaMensagem } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
+import { AppMensagem } from '../../core/componentes/AppMensagem';
+import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
+import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { hashHistory } from '../../core/historico';
+import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
+import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
+import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
+import { TituloHeader } from '../../core/shell/TituloHeader';
+import type { DespacharV35 } from '../../core/store/tipos';
+import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
+import { gerarComprovanteAgendamento } from '../consulta/acoesConsultaPericia';
+import type { EstadoConsultaPericia, EstadoDetalharAgendamentoPericia } from '../estadoInicial';
+import { seguirRemarcacao } from '../remarcar/acoesRemarcarPericia';
+import { buscarAgendamentoPorId, downloadAnexo, remarcar } from './acoesDetalharAgendamentoPericia';
+import { cancelarOferecidoPericia, comparecimentoPericia, corpoRemarcacaoPericia, remarcarOferecidoPericia } from './regrasDetalharAgendamentoPericia';
+import { PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO } from './tiposDetalharAgendamentoPericia';
+
+interface EstadoTela {
+  pericia: { detalharAgendamento: EstadoDetalharAgendamentoPericia; consulta: EstadoConsultaPericia };
+  // The request side's task detail: the task the user came from, if any (this screen loads none).
+  agenda: { detalharTarefa: { tarefa: TarefaTOV35 | null } };
+}
+
+const lerFatia = (e: EstadoTela) => e.pericia.detalharAgendamento;
+const lerTarefa = (e: EstadoTela) => e.agenda.detalharTarefa.tarefa;
+const lerConsulta = (e: EstadoTela) => e.pericia.consulta;
+
+export default function PericiaDetalharAgendamentoScreen() {
+  const despachar = useDispatch() as unknown as DespacharV35<never>;
+  const store = useStore<EstadoTela>();
+  const { id = '' } = useParams();
+  const { agendamento, erro, esperandoSolicitacao } = useSelector(lerFatia);
+  const tarefa = useSelector(lerTarefa);
+  const consulta = useSelector(lerConsulta);
+  const logado = isLoggedIn();
+
+  useEffect(() => {
+    const naFatia = store.getState().pericia.detalharAgendamento.agendamento;
+    if (!naFatia || String(naFatia.id) !== id) despachar(buscarAgendamentoPorId(id));
+  }, [despachar, store, id]);
+
+  // Only the route's own appointment is shown.
+  const doRoteiro = agendamento && String(agendamento.id) === id ? agendamento : null;
+
+  const cancelar = (a: AgendamentoTOV35) => {
+    despachar(selecionarAgendamento(a as never) as never);
+    hashHistory.push('pericia/cancelarAgendamento');
+  };
+
+  const remarcarAgendamento = async (a: AgendamentoTOV35) => {
+    const resultado = await despachar(remarcar(a.id, corpoRemarcacaoPericia(a)) as never);
+    if (primeiraAcao(resultado)?.type === PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO) seguirRemarcacao(despachar);
+  };
+
+  const mensagem = textoDaMensagem(erro);
+  const mensagemComprovante = textoDaMensagem(consulta.mensagem);
+
+  return (
+    <InvolucroLogado>
+      <TituloHeader title="Detalhar Pedido" />
+      <LoadingAnimacaoV35 show={esperandoSolicitacao || consulta.esperandoSolicitacao === true} />
+      <AppMensagem show={!!mensagem} message={mensagem} />
+      <AppMensagem show={!!mensagemComprovante} message={mensagemComprovante} textoSimples />
+      <AreaConteudo>
+        {doRoteiro && (
+          <DetalheAgendamentoPresencialPericia
+            {...entradasDetalheAgendamento(doRoteiro, { contatos: true, comparecimento: comparecimentoPericia(doRoteiro) })}
+            gerarComprovante={() => despachar(gerarComprovanteAgendamento(doRoteiro.id) as never)}
+            downloadAnexo={(idAgendamento, anexo) => despachar(downloadAnexo(idAgendamento, anexo as AnexoAgendamentoV35) as never)}
+            showCancelar={cancelarOferecidoPericia(logado, doRoteiro, tarefa)}
+            actionCancelar={() => cancelar(doRoteiro)}
+          />
+        )}
+      </AreaConteudo>
+      {doRoteiro && (
+        <AppFooterV35
+          showBack
+          actionName="Remarcar"
+          showAction={remarcarOferecidoPericia(logado, doRoteiro, tarefa)}
+          onActionClick={() => void remarcarAgendamento(doRoteiro)}
+          actionDisabled={esperandoSolicitacao}
+        />
+      )}
+    </InvolucroLogado>
+  );
+}
