@@ -6,11 +6,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import { DetalheAgendamentoPresencial, type PropsDetalheAgendamentoPresencial } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
-import { entradasDetalheAgendamento, textoDaMensagem } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
-import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
+import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/MolduraDetalheAgendamento';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getRequerimento, getUser } from '../../core/pedidos/rascunhoPedidoV35';
@@ -18,7 +15,6 @@ import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../c
 import { isSiglaServicoAvaliacaoSocial, SIGLAS_TAREFA_BPC_AGENDAMENTOS } from '../../core/pedidos/siglasServicosV35';
 import { irFluxoV4 } from '../../core/saida';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamento';
 import { gerarComprovanteAgendamento } from '../consulta/acoesConsulta';
@@ -134,17 +130,15 @@ export default function AgendaDetalharAgendamentoScreen() {
     }
   };
 
-  const mensagem = textoDaMensagem(erro);
-  const mensagemComprovante = textoDaMensagem(consulta.mensagem);
-
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Detalhar Pedido" />
-      <LoadingAnimacaoV35 show={esperandoSolicitacao || consulta.esperandoSolicitacao === true} />
-      <AppMensagem show={!!mensagem} message={mensagem} />
-      <AppMensagem show={!!mensagemComprovante} message={mensagemComprovante} textoSimples />
-      <AreaConteudo>
-        {doRoteiro && (
+    <MolduraDetalheAgendamento
+      esperando={esperandoSolicitacao || consulta.esperandoSolicitacao === true}
+      erro={erro}
+      mensagemComprovante={consulta.mensagem}
+      remarcarOferecido={remarcarOferecido(logado, doRoteiro)}
+      remarcar={() => doRoteiro && void remarcarAgendamento(doRoteiro)}
+      resumo={
+        doRoteiro && (
           <DetalheAgendamentoPresencial
             {...entradasDoResumo(doRoteiro, logado)}
             gerarComprovante={() => despachar(gerarComprovanteAgendamento(doRoteiro.id))}
@@ -152,17 +146,8 @@ export default function AgendaDetalharAgendamentoScreen() {
             showCancelar={cancelarOferecido(logado, doRoteiro, tarefa)}
             actionCancelar={() => void cancelar(doRoteiro)}
           />
-        )}
-      </AreaConteudo>
-      {doRoteiro && (
-        <AppFooterV35
-          showBack
-          actionName="Remarcar"
-          showAction={remarcarOferecido(logado, doRoteiro)}
-          onActionClick={() => void remarcarAgendamento(doRoteiro)}
-          actionDisabled={esperandoSolicitacao}
-        />
-      )}
-    </InvolucroLogado>
+        )
+      }
+    />
   );
 }

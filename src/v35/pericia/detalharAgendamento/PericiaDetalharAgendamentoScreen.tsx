@@ -6,16 +6,12 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useParams } from 'react-router';
 import { DetalheAgendamentoPresencialPericia } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
-import { entradasDetalheAgendamento, textoDaMensagem } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
-import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
+import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/MolduraDetalheAgendamento';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
 import { gerarComprovanteAgendamento } from '../consulta/acoesConsultaPericia';
@@ -62,17 +58,15 @@ export default function PericiaDetalharAgendamentoScreen() {
     if (primeiraAcao(resultado)?.type === PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO) seguirRemarcacao(despachar);
   };
 
-  const mensagem = textoDaMensagem(erro);
-  const mensagemComprovante = textoDaMensagem(consulta.mensagem);
-
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Detalhar Pedido" />
-      <LoadingAnimacaoV35 show={esperandoSolicitacao || consulta.esperandoSolicitacao === true} />
-      <AppMensagem show={!!mensagem} message={mensagem} />
-      <AppMensagem show={!!mensagemComprovante} message={mensagemComprovante} textoSimples />
-      <AreaConteudo>
-        {doRoteiro && (
+    <MolduraDetalheAgendamento
+      esperando={esperandoSolicitacao || consulta.esperandoSolicitacao === true}
+      erro={erro}
+      mensagemComprovante={consulta.mensagem}
+      remarcarOferecido={remarcarOferecidoPericia(logado, doRoteiro, tarefa)}
+      remarcar={() => doRoteiro && void remarcarAgendamento(doRoteiro)}
+      resumo={
+        doRoteiro && (
           <DetalheAgendamentoPresencialPericia
             {...entradasDetalheAgendamento(doRoteiro, { contatos: true, comparecimento: comparecimentoPericia(doRoteiro) })}
             gerarComprovante={() => despachar(gerarComprovanteAgendamento(doRoteiro.id) as never)}
@@ -80,17 +74,8 @@ export default function PericiaDetalharAgendamentoScreen() {
             showCancelar={cancelarOferecidoPericia(logado, doRoteiro, tarefa)}
             actionCancelar={() => cancelar(doRoteiro)}
           />
-        )}
-      </AreaConteudo>
-      {doRoteiro && (
-        <AppFooterV35
-          showBack
-          actionName="Remarcar"
-          showAction={remarcarOferecidoPericia(logado, doRoteiro, tarefa)}
-          onActionClick={() => void remarcarAgendamento(doRoteiro)}
-          actionDisabled={esperandoSolicitacao}
-        />
-      )}
-    </InvolucroLogado>
+        )
+      }
+    />
   );
 }

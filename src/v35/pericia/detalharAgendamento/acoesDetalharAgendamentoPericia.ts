@@ -37,19 +37,6 @@ export const buscarAgendamentoPorId = (id: unknown) => (despachar: DespacharV35)
 /** Dispatched as a list holding the thunk. */
 export const downloadAnexo = criarDownloadAnexoAgendamentoV35(comuns, (id, anexo) => caminhoV35`PericiaService/agendamento/${id}/anexo/${anexo}`);
 
-export const acoesDetalharAgendamentoPericia = {
-  detalharAgendamentoPorId,
-  receberDados,
-  receberErro,
-  limparAgendamento,
-  agendamentoIncompativel,
-  iniciarRemarcacao,
-  remarcacaoSucesso,
-  remarcacaoErro,
-  solicitarDownloadAnexo,
-  receberAnexoSucesso,
-  receberAnexoErro,
-  buscarAgendamentoPorId,
-  remarcar,
-  downloadAnexo,
-};
+// The request side's creators but its copy's, under the examination's types.
+const { receberDadosCache: _semCopia, ...criadores } = comuns;
+export const acoesDetalharAgendamentoPericia = { ...criadores, receberDados, iniciarRemarcacao, remarcacaoSucesso, remarcacaoErro, buscarAgendamentoPorId, remarcar, downloadAnexo };
