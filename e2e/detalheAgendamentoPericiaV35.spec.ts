@@ -53,9 +53,10 @@ test.describe('Detalhe de um agendamento de perícia no V35', () => {
     await meusPedidos(page);
     await cartao(page, 630000011).getByRole('button', { name: 'remarcar' }).click();
     await page.waitForURL(/#\/pericia\/exibirDisponibilidade$/, ESPERA);
-    // The unit selection in place of the list, on the granting unit alone.
-    await expect(page.getByRole('article')).toHaveCount(0, ESPERA);
-    await expect(page.getByText('PERÍCIA MÉDICA CAMPINAS', { exact: true })).toBeVisible(ESPERA);
+    // The unit selection, on the granting unit alone.
+    await expect(page.getByRole('heading', { name: 'Escolha uma agência.' })).toBeVisible(ESPERA);
+    await expect(page.getByRole('alert')).toContainText('O serviço selecionado requer que o atendimento seja realizado na PERÍCIA MÉDICA CAMPINAS.');
+    await expect(page.getByRole('article')).toHaveCount(0);
     await verificarAcessibilidade(page, 'V35 unidade concessora da remarcação');
   });
 
