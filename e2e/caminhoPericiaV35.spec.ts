@@ -3,8 +3,9 @@
 // examination's service) through the requester data, the unit search, the
 // unit, the confirmation and the saved booking's "Comprovante" with its PDF,
 // to "Meus Pedidos" with the new appointment on its card; logged in from the
-// service list to V4's request list with it; and the remote booking, whose
-// receipt is its task's.
+// service list to V4's request list with it; the remote booking, whose
+// receipt is its task's; and the extension the back end concludes at the
+// unit's check, with its own confirmation page.
 import type { Page } from '@playwright/test';
 import { abrirV35, baixarAoClicar, expect, test, verificarAcessibilidade } from './fixtures';
 
@@ -155,5 +156,22 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
     const recibos = (await sandbox.chamadas()).filter((c) => /PericiaService\/(tarefa|agendamento\/v2)\/[^/]+\/comprovante$/.test(c.caminho)).map((c) => c.caminho.replace(/^.*PericiaService/, ''));
     expect(recibos).toEqual(['/tarefa/730000001/comprovante']);
+  });
+  test('com login, a prorrogação que o back end conclui na verificação da unidade: a confirmação automática com o benefício e o endereço do site, e "Meus Pedidos"', async ({ page, sandbox }) => {
+    test.slow();
+    await logadaAteBuscaDeUnidade(page, 'Prorrogação Automática do Auxílio por Incapacidade', 'prorrogacao automatica');
+    await buscarPorCep(page, '13015-001');
+    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+
+    await expect(page).toHaveURL(rotaV35('/pericia/finalizarPPAut'), ESPERA);
+    const host = new URL(page.url()).host;
+    await expect(page.getByText(`A solicitação de prorrogação do benefício 619.876.543-2 foi realizada com sucesso.`, { exact: false })).toContainText(`no Meu VELT (site ${host})`, ESPERA);
+    await verificarAcessibilidade(page, 'confirmação da prorrogação automática');
+    // Concluded by the check: nothing was booked.
+    expect((await sandbox.chamadas()).some((c) => c.metodo === 'POST' && c.caminho.endsWith('PericiaService/requerimento'))).toBe(false);
+    await rodape(page).getByRole('button', { name: 'Meus Pedidos' }).click();
+    await expect(page).toHaveURL(rotaV35('/pericia/consulta'), ESPERA);
+    await expect(page.getByRole('heading', { name: 'Atendimento presencial (agendamentos)' })).toBeVisible(ESPERA);
+    await verificarAcessibilidade(page, 'Meus Pedidos depois da prorrogação automática');
   });
 });

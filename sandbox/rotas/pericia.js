@@ -325,7 +325,7 @@ export const rotas = [
       if (recusa) return recusa;
       const unidade = Number(rascunho.disponibilidade?.idUnidadeOrganica);
       if (unidade === UNIDADE_VALIDACAO_AUTOMATICA_COM_ERROS) return json({ ...rascunho, possuiErros: true, erros: [MSG_VALIDACAO_AUTOMATICA_PERICIA, 'Segundo erro, não mostrado.'] });
-      if (unidade === UNIDADE_PRORROGACAO_CONCLUIDA) return json({ ...rascunho, possuiErros: false, erros: [], mensagensRequerimentoProrrogacaoTO: PRORROGACAO_CONCLUIDA });
+      if (unidade === UNIDADE_PRORROGACAO_CONCLUIDA || rascunho.servicoSelecionado?.sigla === SERVICOS_ENTRADA_PERICIA.PRORROGAUT.sigla) return json({ ...rascunho, possuiErros: false, erros: [], mensagensRequerimentoProrrogacaoTO: PRORROGACAO_CONCLUIDA });
       return json({ ...rascunho, possuiErros: false, erros: [], avisos: null });
     },
   },

@@ -63,6 +63,12 @@ describe('the examination flow’s unit and slot routes', () => {
     expect((await pedir(caminho, { ...opcoes, cabecalhos: await requerente() })).status).toBe(200);
   });
 
+  it('the automatic check concludes the extension of the service that asks for it, whatever the unit', async () => {
+    const corpo = JSON.stringify({ dadosRequerente: { cpf: MARIA }, servicoSelecionado: { sigla: 'PRORROGAUT', tipoRequerimentoAutomatico: 'PEDIDO_DE_PRORROGACAO' }, disponibilidade: { idUnidadeOrganica: 21001 } });
+    const resposta = await (await pedir('/apis/PericiaService/requerente/validarInsercaoBeneficioProrrogacao', { metodo: 'POST', corpo, cabecalhos: sessao() })).json();
+    expect(resposta).toMatchObject({ possuiErros: false, mensagensRequerimentoProrrogacaoTO: { nb: '6198765432' } });
+  });
+
   it('the automatic check answers only for the draft of the caller', async () => {
     const rascunho = (cpf) => JSON.stringify({ dadosRequerente: { cpf }, disponibilidade: { idUnidadeOrganica: 21001 } });
     const caminho = '/apis/PericiaService/requerente/validarInsercaoBeneficioProrrogacao';
