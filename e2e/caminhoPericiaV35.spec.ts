@@ -110,6 +110,8 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     await expect(cartao).toContainText('PERÍCIA MÉDICA CAMPINAS');
     await expect(cartao).toContainText('AGENDADO');
     await verificarAcessibilidade(page, 'Meus Pedidos com o novo agendamento');
+    // The card's own receipt is the same appointment's.
+    expect(await baixarAoClicar(page, () => cartao.getByRole('button', { name: 'Baixar Comprovante' }).click())).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
   });
 
   test('com login: a lista de serviços, informações, dados, busca, unidade, confirmação, "Comprovante" com o PDF e "Consultar Pedidos" na lista de pedidos do V4 com o novo agendamento', async ({ page }) => {
