@@ -3,19 +3,16 @@
 // appointment of the route is loaded whenever the route names another one
 // (a blocking appointment of the reschedule check opens on this very screen).
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useParams } from 'react-router';
 import { DetalheAgendamentoPresencial, type PropsDetalheAgendamentoPresencial } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
 import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
 import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/MolduraDetalheAgendamento';
+import { useDetalheAgendamento } from '../../core/agendamentoPresencial/useDetalheAgendamento';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getRequerimento, getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { isSiglaServicoAvaliacaoSocial, SIGLAS_TAREFA_BPC_AGENDAMENTOS } from '../../core/pedidos/siglasServicosV35';
 import { irFluxoV4 } from '../../core/saida';
-import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
-import type { DespacharV35 } from '../../core/store/tipos';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamento';
 import { gerarComprovanteAgendamento } from '../consulta/acoesConsulta';
 import type { EstadoDetalharAgendamentoAgenda } from '../estadoInicial';
@@ -38,9 +35,11 @@ interface EstadoTela {
   };
 }
 
-const lerFatia = (e: EstadoTela) => e.agenda.detalharAgendamento;
-const lerTarefa = (e: EstadoTela) => e.agenda.detalharTarefa.tarefa;
-const lerConsulta = (e: EstadoTela) => e.agenda.consulta;
+const LEITURAS = {
+  fatia: (e: EstadoTela) => e.agenda.detalharAgendamento,
+  tarefa: (e: EstadoTela) => e.agenda.detalharTarefa.tarefa,
+  consulta: (e: EstadoTela) => e.agenda.consulta,
+};
 
 /** BPC tasks whose social evaluation is not cancelled from here. */
 export const SIGLAS_TAREFA_BPC_SEM_CANCELAMENTO = SIGLAS_TAREFA_BPC_AGENDAMENTOS;
@@ -76,13 +75,8 @@ export function rotaRemarcacaoV4(a: AgendamentoTOV35): string {
 }
 
 export default function AgendaDetalharAgendamentoScreen() {
-  const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const store = useStore<EstadoTela>();
-  const { id = '' } = useParams();
-  const { agendamento, erro, esperandoSolicitacao } = useSelector(lerFatia);
-  const tarefa = useSelector(lerTarefa);
-  const consulta = useSelector(lerConsulta);
-  const logado = isLoggedIn();
+  const { despachar, store, id, fatia, tarefa, consulta, logado, doRoteiro, esperando } = useDetalheAgendamento(LEITURAS);
+  const { agendamento } = fatia;
 
   // On first showing, and whenever the route names another appointment (the copy decides whether the back end is asked).
   useEffect(() => {
@@ -94,7 +88,6 @@ export default function AgendaDetalharAgendamentoScreen() {
     if (protocoloOrigem && !tarefa) despachar(buscarTarefaPorProtocolo(protocoloOrigem, getUser()?.nome));
   }, [despachar, protocoloOrigem, tarefa]);
 
-  const doRoteiro = agendamento && String(agendamento.id) === id ? agendamento : null;
 
   /** The social-evaluation permission of the operation: asked of the loaded task, read once stored. */
   const permitido = async (a: AgendamentoTOV35, operacao: string) => {
@@ -132,8 +125,8 @@ export default function AgendaDetalharAgendamentoScreen() {
 
   return (
     <MolduraDetalheAgendamento
-      esperando={esperandoSolicitacao || consulta.esperandoSolicitacao === true}
-      erro={erro}
+      esperando={esperando}
+      erro={fatia.erro}
       mensagemComprovante={consulta.mensagem}
       remarcarOferecido={remarcarOferecido(logado, doRoteiro)}
       remarcar={() => doRoteiro && void remarcarAgendamento(doRoteiro)}

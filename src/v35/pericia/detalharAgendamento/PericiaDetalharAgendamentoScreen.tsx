@@ -3,16 +3,13 @@
 // fetched whenever the slice holds another one (left from an earlier screen,
 // or the one whose reschedule named this one as blocking).
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useParams } from 'react-router';
 import { DetalheAgendamentoPresencialPericia } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
 import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
 import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/MolduraDetalheAgendamento';
+import { useDetalheAgendamento } from '../../core/agendamentoPresencial/useDetalheAgendamento';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
-import type { DespacharV35 } from '../../core/store/tipos';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
 import { gerarComprovanteAgendamento } from '../consulta/acoesConsultaPericia';
 import type { EstadoConsultaPericia, EstadoDetalharAgendamentoPericia } from '../estadoInicial';
@@ -27,26 +24,19 @@ interface EstadoTela {
   agenda: { detalharTarefa: { tarefa: TarefaTOV35 | null } };
 }
 
-const lerFatia = (e: EstadoTela) => e.pericia.detalharAgendamento;
-const lerTarefa = (e: EstadoTela) => e.agenda.detalharTarefa.tarefa;
-const lerConsulta = (e: EstadoTela) => e.pericia.consulta;
+const LEITURAS = {
+  fatia: (e: EstadoTela) => e.pericia.detalharAgendamento,
+  tarefa: (e: EstadoTela) => e.agenda.detalharTarefa.tarefa,
+  consulta: (e: EstadoTela) => e.pericia.consulta,
+};
 
 export default function PericiaDetalharAgendamentoScreen() {
-  const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const store = useStore<EstadoTela>();
-  const { id = '' } = useParams();
-  const { agendamento, erro, esperandoSolicitacao } = useSelector(lerFatia);
-  const tarefa = useSelector(lerTarefa);
-  const consulta = useSelector(lerConsulta);
-  const logado = isLoggedIn();
+  const { despachar, store, id, fatia, tarefa, consulta, logado, doRoteiro, esperando } = useDetalheAgendamento(LEITURAS);
 
   useEffect(() => {
     const naFatia = store.getState().pericia.detalharAgendamento.agendamento;
     if (!naFatia || String(naFatia.id) !== id) despachar(buscarAgendamentoPorId(id));
   }, [despachar, store, id]);
-
-  // Only the route's own appointment is shown.
-  const doRoteiro = agendamento && String(agendamento.id) === id ? agendamento : null;
 
   const cancelar = (a: AgendamentoTOV35) => {
     despachar(selecionarAgendamento(a as never) as never);
@@ -60,8 +50,8 @@ export default function PericiaDetalharAgendamentoScreen() {
 
   return (
     <MolduraDetalheAgendamento
-      esperando={esperandoSolicitacao || consulta.esperandoSolicitacao === true}
-      erro={erro}
+      esperando={esperando}
+      erro={fatia.erro}
       mensagemComprovante={consulta.mensagem}
       remarcarOferecido={remarcarOferecidoPericia(logado, doRoteiro, tarefa)}
       remarcar={() => doRoteiro && void remarcarAgendamento(doRoteiro)}
