@@ -26,7 +26,8 @@ export const TEXTO_DISTANCIA_PERICIA =
 export const TEXTO_RENDA_PREVISTA = 'Esta é a previsão de valor inicial que você receberá pela aposentadoria por idade';
 
 const presente = (valor: unknown) => valor !== undefined && valor !== null && valor !== '';
-const data = (dia?: string, mes?: string, ano?: string) => `${dia}/${mes}/${ano}`;
+// A date without one of its parts reads "-" rather than "undefined".
+const data = (dia?: string, mes?: string, ano?: string) => ([dia, mes, ano].every((p) => presente(p)) ? `${dia}/${mes}/${ano}` : '-');
 
 /** An additional answer as the request side shows it: money for "Moeda", then capitalised. */
 export function tratarValorCampoAdicional(campo: CampoAdicionalTarefaV35): string {

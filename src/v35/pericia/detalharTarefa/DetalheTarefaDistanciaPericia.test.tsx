@@ -92,6 +92,14 @@ describe('DetalheTarefaDistanciaPericia', () => {
     expect(await violacoesGraves(container)).toEqual([]);
   });
 
+  it('the birth date row reads the date, or "-" when the draft has none', () => {
+    const { unmount } = mostrar();
+    expect(linha('Nascimento:')).toBe('Nascimento: 14/03/1958');
+    unmount();
+    mostrar({ ...ENTRADAS, diaNascimento: undefined, mesNascimento: undefined, anoNascimento: undefined });
+    expect(linha('Nascimento:')).toBe('Nascimento: -');
+  });
+
   it('an attorney sees the refusal in place of the answer', () => {
     amb.store.dispatch({ type: 'USUARIO_LOGADO', payload: { ...amb.estado().painelUsuario.usuario, isProcurador: true }, usuarioAutorizado: true } as never);
     mostrar();
