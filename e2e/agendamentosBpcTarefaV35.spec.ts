@@ -21,7 +21,6 @@ test.describe('agendamentos de uma tarefa do BPC no V35', () => {
     await page.getByRole('button', { name: 'Agendar' }).nth(1).click();
     await page.waitForURL(/#\/pericia\//, { timeout: 20_000 });
     await expect(page.locator('#main-content')).toBeVisible();
-    await expect(page.getByText('Este serviço está sendo preparado.')).toHaveCount(0);
     await verificarAcessibilidade(page, 'primeiro passo da perícia do BPC');
   });
 });

@@ -58,7 +58,6 @@ interface RotaV4 {
 }
 interface RotaV35 {
   caminho: string;
-  emPreparo?: string;
 }
 type JanelaV35 = Window & { __rotasV35?: () => Promise<RotaV35[]> };
 
@@ -353,10 +352,8 @@ test.describe('nenhuma tela rola para o lado', () => {
       const rotas = await page.evaluate(async () => (await (window as JanelaV35).__rotasV35?.()) ?? []);
       expect(rotas.length, 'a tabela de rotas do V35').toBeGreaterThan(40);
       const fora: Record<string, string> = { ...FORA_V35 };
-      const emPreparo = rotas.filter((r) => r.emPreparo).length;
-      test.info().annotations.push({ type: 'rotas do V35 ainda sem tela', description: String(emPreparo) });
       const porCidadao = enderecosPorCidadao(
-        rotas.filter((r) => !r.emPreparo).map((r) => r.caminho),
+        rotas.map((r) => r.caminho),
         EXEMPLOS_V35,
         fora,
       );

@@ -7,7 +7,6 @@ import { cidadaos } from '../sandbox/fixtures/cidadaos.js';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const TELEFONE = { width: 390, height: 844 };
-const TEXTO_EM_PREPARO = 'Este serviço está sendo preparado.';
 
 /**
  * The logout a citizen can reach from where they are: a logout button on the
@@ -50,10 +49,9 @@ test.describe('primeiros minutos', () => {
       await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible();
       await verificarAcessibilidade(page, `${cidadao.id}: primeira página`);
 
-      // A stand-in page is fine only with a way out; every page must have one.
-      const emPreparo = await page.getByText(TEXTO_EM_PREPARO).isVisible();
+      // Every page must have a way out.
       const sair = await acharSaida(page);
-      await expect(sair, emPreparo ? 'página em preparo sem saída' : 'sem saída').toBeVisible();
+      await expect(sair, 'sem saída').toBeVisible();
       await sair.click();
       await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible();
       expect(await page.evaluate(() => window.localStorage.getItem('ukt_auth'))).toBeNull();

@@ -24,7 +24,6 @@ test.describe('guardas do núcleo do V35', () => {
     ]) {
       await page.goto(`v35/dozer.html#${rota}`);
       await expect(page.getByText('Serviço não disponível para o perfil de procurador.'), rota).toBeVisible();
-      await expect(page.getByText('Este serviço está sendo preparado.')).toHaveCount(0);
       await verificarAcessibilidade(page, `V35 procurador em ${rota}`);
     }
     // An open page is the attorney's too.
@@ -56,7 +55,6 @@ test.describe('guardas do núcleo do V35', () => {
       await expect.poll(() => avisos.length).toBeGreaterThan(0);
       await expect(titulo).toBeVisible();
       await expect(page.locator('#conteudo-v35')).toBeVisible();
-      await expect(page.getByText('Este serviço está sendo preparado.')).toHaveCount(0);
       avisos.length = 0;
     }
     await verificarAcessibilidade(page, 'V35 depois de um endereço desconhecido');

@@ -2,14 +2,14 @@ import { matchRoutes, type RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { GrupoDeRotasV35 } from './RoteadorV35';
 import { listarRotasV35 } from './listaRotasV35';
-import { indice, segmento, tela, type ModuloGrupoV35 } from './rotasTelas';
+import { segmento, type ModuloGrupoV35 } from './rotasTelas';
 import { rotasV35 } from './rotasV35';
 
 /** The address a pattern takes with every parameter filled. */
 const preencher = (caminho: string) => caminho.replace(/:[^/]+/g, 'x');
 
 describe('listarRotasV35', () => {
-  it('dá cada endereço a partir da raiz, com as tabelas dos grupos no lugar do seu segmento, e diz qual ainda é o aviso', async () => {
+  it('dá cada endereço a partir da raiz, com as tabelas dos grupos no lugar do seu segmento', async () => {
     const rotas = await listarRotasV35();
     expect(rotas).toEqual(
       expect.arrayContaining([
@@ -17,7 +17,6 @@ describe('listarRotasV35', () => {
         { caminho: '/galeria' },
         { caminho: '/bem-vindo' },
         { caminho: '/autenticidade' },
-        // A screen that has arrived is listed without the stand-in's mark.
         { caminho: '/agenda' },
         { caminho: '/agenda/informacoesServico' },
         { caminho: '/agenda/dados-contato' },
@@ -50,16 +49,12 @@ describe('listarRotasV35', () => {
   });
 
   it('um índice e uma rota com caminho relativo se juntam ao caminho de cima; um grupo que carrega depois entra no lugar', async () => {
+    const indice: RouteObject = { index: true, element: null };
     const grupoTardio = () =>
-      Promise.resolve<ModuloGrupoV35>({ default: () => null, tabelaDoGrupo: (nome) => (nome === 'tardio' ? [indice('Tardio'), tela('fim', 'Fim')] : []) });
+      Promise.resolve<ModuloGrupoV35>({ default: () => null, tabelaDoGrupo: (nome) => (nome === 'tardio' ? [indice, { path: 'fim', element: null }] : []) });
     const tabela: RouteObject[] = [
-      { path: '/', children: [{ path: 'pai', children: [indice('Inicio'), tela('filho/', 'Filho')] }, segmento('tardio', grupoTardio)] },
+      { path: '/', children: [{ path: 'pai', children: [indice, { path: 'filho/', element: null }] }, segmento('tardio', grupoTardio)] },
     ];
-    expect(await listarRotasV35(tabela)).toEqual([
-      { caminho: '/pai', emPreparo: 'Inicio' },
-      { caminho: '/pai/filho', emPreparo: 'Filho' },
-      { caminho: '/tardio', emPreparo: 'Tardio' },
-      { caminho: '/tardio/fim', emPreparo: 'Fim' },
-    ]);
+    expect(await listarRotasV35(tabela)).toEqual([{ caminho: '/pai' }, { caminho: '/pai/filho' }, { caminho: '/tardio' }, { caminho: '/tardio/fim' }]);
   });
 });

@@ -1,7 +1,6 @@
 // Every address of the V35 route table, for the sandbox's browser tests: the
 // groups' own tables load with it (this module loads only when a test asks for
-// it), and an address that still draws the stand-in notice says so. A screen
-// joins the tests by being in the table.
+// it). A screen joins the tests by being in the table.
 import type { RouteObject } from 'react-router';
 import type { MarcaRotaV35 } from './rotasTelas';
 import { rotasV35 } from './rotasV35';
@@ -9,8 +8,6 @@ import { rotasV35 } from './rotasV35';
 export interface RotaListadaV35 {
   /** The pattern from the root, parameters as ":nome" ("/agenda/detalharTarefa/:protocolo"). */
   caminho: string;
-  /** The screen the address still stands in for, while it shows the notice. */
-  emPreparo?: string;
 }
 
 const marca = (rota: RouteObject): MarcaRotaV35 => (rota.handle ?? {}) as MarcaRotaV35;
@@ -22,7 +19,7 @@ function juntar(base: string, trecho: string): string {
 
 async function percorrer(rotas: readonly RouteObject[], base: string, saida: RotaListadaV35[]): Promise<void> {
   for (const rota of rotas) {
-    const { grupo, emPreparo } = marca(rota);
+    const { grupo } = marca(rota);
     if (grupo) {
       await percorrer(await grupo.tabela(), juntar(base, grupo.segmento), saida);
       continue;
@@ -30,7 +27,7 @@ async function percorrer(rotas: readonly RouteObject[], base: string, saida: Rot
     const caminho = rota.index || !rota.path ? base : juntar(base, rota.path);
     // A route with children (a gate, a frame, a layout) draws only through them.
     if (rota.children?.length) await percorrer(rota.children, caminho, saida);
-    else saida.push(emPreparo === undefined ? { caminho } : { caminho, emPreparo });
+    else saida.push({ caminho });
   }
 }
 

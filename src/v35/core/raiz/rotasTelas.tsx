@@ -1,36 +1,26 @@
-// The pieces every part of the route table is written with: the named
-// stand-in screen, an index, a layout without a frame of its own, the
-// attorney page, a route group whose table loads with its first address, and
-// a group's tables under its family's gate.
+// The pieces every part of the route table is written with: a screen loaded
+// with its route, a layout without a frame of its own, the attorney page, a
+// route group whose table loads with its first address, and a group's tables
+// under its family's gate.
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 import { LoginGateV35 } from '../shell/portasLogin';
 import type { GrupoDeRotasV35 } from './RoteadorV35';
-// The stand-in is tiny and every address shows it: it comes with the table.
-import TelaEmPreparo from '../shell/TelaEmPreparo';
 
 const AcessoNegado = lazy(() => import('../shell/telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
 const DadosUsuarioGate = lazy(() => import('../cadastro/DadosUsuarioGate'));
 
-function EmPreparo({ tela }: { tela: string }) {
-  return <TelaEmPreparo tela={tela} />;
-}
-
 /**
- * What a route of the table says of itself (its `handle`): the screen it still
- * stands in for, or the group whose own table draws below its first segment.
- * The router reads the group; the sandbox's list of routes reads both.
+ * What a route of the table says of itself (its `handle`): the group whose own
+ * table draws below its first segment. The router and the sandbox's list of
+ * routes read it.
  */
 export interface MarcaRotaV35 {
-  emPreparo?: string;
   grupo?: GrupoDeRotasV35;
 }
 
-/** A route whose screen is still the notice. */
-export const tela = (path: string, nome: string): RouteObject => ({ path, element: <EmPreparo tela={nome} />, handle: { emPreparo: nome } satisfies MarcaRotaV35 });
-export const indice = (nome: string): RouteObject => ({ index: true, element: <EmPreparo tela={nome} />, handle: { emPreparo: nome } satisfies MarcaRotaV35 });
 /** A route whose screen has arrived: its module loads with the route's first visit. */
 export function telaSobDemanda(path: string, carregar: () => Promise<{ default: ComponentType }>): RouteObject {
   const Tela = lazy(carregar);

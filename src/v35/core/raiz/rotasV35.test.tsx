@@ -72,8 +72,6 @@ function abrir(
   return { store, ...vista };
 }
 
-const telaMostrada = async () => (await screen.findByText('Este serviço está sendo preparado.')).closest('[data-tela]')?.getAttribute('data-tela');
-
 // The request wizard's screens call the back end as they open.
 let sandbox: SandboxEmExecucao;
 beforeAll(async () => {
@@ -92,15 +90,6 @@ afterEach(() => {
 });
 
 describe('rotasV35', () => {
-  it.each([
-    // Open pages.
-    // Request flows: a session passes the guard.
-    // Logged-in pages.
-  ] as const)('%s (%s) shows %s', async (caminho, sessao, tela) => {
-    abrir(caminho, sessao);
-    expect(await telaMostrada()).toBe(tela);
-  });
-
   it('/penesp/novo (logado) shows the special pension\'s new request', async () => {
     abrir('/penesp/novo', 'logado');
     expect(await screen.findByLabelText(/CPF do Representante Legal/)).toBeInTheDocument();
@@ -110,7 +99,6 @@ describe('rotasV35', () => {
     abrir(caminho, 'logado');
     expect(await screen.findByRole('heading', { level: 2, name: /^Dados cadastrais$/i })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Editar' })).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each(['/dados-complementares-dozer', '/dados-complementares-index', '/agenda/dados-complementares-dozer', '/agenda/dados-complementares-index'])(
@@ -118,7 +106,6 @@ describe('rotasV35', () => {
     async (caminho) => {
       abrir(caminho, 'logado');
       expect(await screen.findByRole('heading', { level: 2, name: /^Atualizar Dados Cadastrais$/i })).toBeInTheDocument();
-      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
     },
   );
 
@@ -134,7 +121,6 @@ describe('rotasV35', () => {
       expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
       expect(await screen.findByRole('button', { name: 'Avançar' })).toBeInTheDocument();
       expect(screen.getAllByLabelText('E-mail', { selector: 'input' })[0]).toHaveValue('maria@correio.example');
-      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
     });
 
     it('/dados-contato holds an anonymous user at the login gate', async () => {
@@ -200,7 +186,6 @@ describe('rotasV35', () => {
   ])('%s holds a person marked %j on the gate: %j', async (caminho, pessoa, texto) => {
     abrir(caminho, 'logado', {}, pessoa);
     expect(await screen.findByText(texto)).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([
@@ -212,7 +197,6 @@ describe('rotasV35', () => {
     abrir(caminho);
     // The title bar writes the title with only its first letter in capitals.
     expect(await screen.findByRole('heading', { name: new RegExp(`^${titulo}$`, 'i') })).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   // The request wizard's entry screens, each loaded with its route, under the request guard.
@@ -230,7 +214,6 @@ describe('rotasV35', () => {
     const { store } = abrir(caminho, sessao);
     if (servico) act(() => void store.dispatch({ type: 'ESCOLHER_SERVICO', payload: servico }));
     expect(await screen.findByText(texto, {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it('the information step without a chosen service gives way to the list', async () => {
@@ -295,7 +278,6 @@ describe('rotasV35', () => {
       abrir(caminho, 'logado', {}, undefined, antes);
       if (caminho.endsWith('selecionarServico')) expect(await screen.findByRole('searchbox', { name: texto }, { timeout: 4000 })).toBeInTheDocument();
       else expect(await achar(texto)).toBeInTheDocument();
-      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
     });
 
     it('an identified requester passes the gate', async () => {
@@ -343,7 +325,6 @@ describe('rotasV35', () => {
   ] as const)('the login gate on %s for %s says %j', async (caminho, sessao, texto) => {
     abrir(caminho, sessao);
     expect(await screen.findByText(texto)).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   const PEDIDOS = { agentAccount: { services: [{ serviceId: 23392 }] } };
@@ -365,7 +346,6 @@ describe('rotasV35', () => {
     expect(await screen.findByText('Serviço não disponível para o perfil de procurador.')).toBeInTheDocument();
     // The title bar's own rules name the request and examination routes.
     if (titulo) expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(new RegExp(`^${titulo}$`, 'i'));
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([
@@ -373,7 +353,6 @@ describe('rotasV35', () => {
   ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, titulo) => {
     abrir(caminho, 'procurador', usuario);
     expect(await screen.findByRole('heading', { level: 2, name: titulo }, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([
@@ -397,7 +376,6 @@ describe('rotasV35', () => {
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {
     abrir(caminho, sessao, usuario);
     expect(await screen.findByRole('heading', { name: new RegExp(titulo, 'i') }, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each([
@@ -457,7 +435,6 @@ describe('rotasV35', () => {
     abrir(caminho);
     expect(await screen.findByRole('heading', { level: 2, name: /^Encontre uma agência$/i })).toBeInTheDocument();
     expect(await achar()).toBeInTheDocument();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it.each<[string, Sessao, Record<string, unknown>]>([
@@ -476,7 +453,6 @@ describe('rotasV35', () => {
     expect(await screen.findByRole('link', { name: 'Ver meus pedidos' })).toHaveAttribute('href', 'https://meu.velt.example/#/requerimentos');
     await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/requerimentos'));
     expect(carregar).toHaveBeenCalledOnce();
-    expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
   });
 
   it('the screen of /agenda/consulta is a module of its own, loaded with the route', () => {
@@ -518,7 +494,6 @@ describe('rotasV35', () => {
       abrir(caminho, 'logado');
       await act(async () => undefined);
       await vi.waitFor(() => expect(aviso).toHaveBeenCalledWith(expect.stringContaining(caminho)));
-      expect(screen.queryByText('Este serviço está sendo preparado.')).toBeNull();
       expect(document.getElementById('conteudo-v35')).toBeNull();
       aviso.mockRestore();
     },
