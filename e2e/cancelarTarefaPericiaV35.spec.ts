@@ -58,5 +58,9 @@ test.describe('Cancelamento de uma tarefa de perícia à distância no V35', () 
     await abrirMeusPedidos(page);
     await cartao(page, 450000001).getByRole('button', { name: 'Detalhar Pedido' }).click();
     await page.waitForURL(/#\/pericia\/detalharTarefa\/450000001$/);
+    // The task's own page, its details tab first.
+    await expect(page.getByRole('tab', { name: 'Detalhamento', selected: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+    await verificarAcessibilidade(page, 'detalhe da tarefa de perícia aberto de Meus Pedidos');
   });
 });
