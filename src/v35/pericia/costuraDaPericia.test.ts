@@ -4,15 +4,13 @@
 // cancels, and the identification that keeps its requester on both sides.
 // And what a logout leaves of the request copies: none of anybody's.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requerimentosPorCpf } from '../../../sandbox/fixtures/requerimentos.js';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { chamarFamiliaV35, definirCarregadoresFamiliasV35, operacoesFamiliaV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import { CARREGADORES_FAMILIAS_V35 } from '../core/raiz/familiasV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -23,13 +21,7 @@ import { operacoes } from './operacoes';
 const MARIA = CIDADAOS.maria.cpf;
 const periciasMaria = requerimentosPorCpf[MARIA].pericias as { id: number; protocolo: number; siglaServico: string; situacaoAgendamentoPublico: string; cancelarHabilitado: boolean }[];
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, reiniciar: true });
 
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
@@ -39,11 +31,11 @@ function montar(logado: boolean) {
     irPara: vi.fn(),
     observar: (acao) => vistas.push(acao),
     estadoInicial: {
-      painelUsuario: logado ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token, cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS' } } : ESTADO_INICIAL_PAINEL_USUARIO_V35,
+      painelUsuario: logado ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: sandbox.token, cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS' } } : ESTADO_INICIAL_PAINEL_USUARIO_V35,
     },
   });
   definirStoreV35(store as unknown as StoreV35);
-  if (logado) window.localStorage.setItem('ukt_auth', token);
+  if (logado) window.localStorage.setItem('ukt_auth', sandbox.token);
 }
 
 const despachar = (acao: DespachavelV35) => store.dispatch(acao as never);
@@ -53,9 +45,7 @@ const chamadas = async () =>
     c.caminho.includes('PericiaService/agendamento'),
   );
 
-beforeEach(async () => {
-  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST' });
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
+beforeEach(() => {
   definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35);
 });
 afterEach(() => {

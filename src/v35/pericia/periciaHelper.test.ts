@@ -1,13 +1,11 @@
 // The examination helpers on the page's store, and the citizen check against
 // the sandbox's examination back end.
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../sandbox/server.js';
-import { CIDADAOS, tokenDoSandbox } from '../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../core/config/envV35';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CIDADAOS } from '../../apoioTestes/sandbox';
 import { hashHistory } from '../core/historico';
 import type { FalhaHttpV35 } from '../core/http/clienteHttpV35';
+import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
@@ -34,13 +32,7 @@ import {
 const SERVIDOR = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
 const MARIA = { cpf: CIDADAOS.maria.cpf, nome: 'MARIA APARECIDA DOS SANTOS', strDataNascimento: '14/03/1958' };
 
-let sandbox: SandboxEmExecucao;
-let token: string;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria, esvaziar: [] });
 
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
@@ -51,7 +43,7 @@ function montar({ logado = false, bpc }: { logado?: boolean; bpc?: Record<string
     irPara: vi.fn(),
     observar: (acao) => vistas.push(acao),
     estadoInicial: {
-      painelUsuario: logado ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token, cpf: CIDADAOS.maria.cpf, nome: MARIA.nome } } : ESTADO_INICIAL_PAINEL_USUARIO_V35,
+      painelUsuario: logado ? { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: sandbox.token, cpf: CIDADAOS.maria.cpf, nome: MARIA.nome } } : ESTADO_INICIAL_PAINEL_USUARIO_V35,
       ...(bpc ? { agenda: { ...inicial.agenda, bpc: { ...inicial.agenda.bpc, ...bpc } } } : {}),
     },
   });
@@ -60,7 +52,6 @@ function montar({ logado = false, bpc }: { logado?: boolean; bpc?: Record<string
 const dados = () => store.getState().pericia.dados;
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
   montar();
 });
 afterEach(() => {

@@ -1,28 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cancelamentosPericiaRecusados, periciasDetalheV35 } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
 import { requerimentosPorCpf } from '../../../../sandbox/fixtures/requerimentos.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { ESTADO_INICIAL_CANCELAR_AGENDAMENTO } from '../../core/pedidos/estadoCancelamentoV35';
 import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
-import { entrar, MARIA, prepararSandbox, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, MARIA, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { destinoAposCancelamento, selecionarAgendamento } from './acoesCancelarAgendamentoPericia';
 import PericiaCancelarAgendamentoScreen from './PericiaCancelarAgendamentoScreen';
 import { periciaCancelarAgendamentoReducer } from './periciaCancelarAgendamentoReducer';
 
-let sandbox: SandboxEmExecucao;
 let ambiente: AmbienteAcompanhamento;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
   ambiente = await entrar(sandbox);
   hashHistory.replace('/pericia/detalharAgendamento/1');
   hashHistory.push('/pericia/cancelarAgendamento');

@@ -1,19 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { camposDoencaOcupacionalPericia, SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { preencherDadosFormulario } from '../../core/cadastro/acoesDadosContato';
 import '../../core/cadastro/dadosContatoPrincipalReducer';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { setRequerimentoTO as setPedidoDoAssistente } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -21,15 +19,9 @@ import type { StoreV35 } from '../../core/store/tipos';
 import { setRequerimentoTO } from '../periciaHelper';
 import PericiaDadosRequerenteScreen, { MSG_REDIRECIONAMENTO, PERGUNTA_ACOMPANHAR } from './PericiaDadosRequerenteScreen';
 
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  token = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadao: CIDADAOS.maria });
 
 const { cpf } = CIDADAOS.maria;
 const PAI = { id: 10, nome: 'Tipo de segurado', tipoMascara: 'COMBOBOX', valoresCombobox: ['Empregado', 'Contribuinte individual'], paiCombobox: true, comboboxAssociados: { Empregado: [11] }, visivel: true, valorComMascara: '' };
@@ -47,9 +39,7 @@ function rascunho(servico: Record<string, unknown> = {}, extra: Record<string, u
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
+  const { token } = sandbox;
   window.localStorage.setItem('ukt_auth', token);
   store = criarStoreV35({
     irPara: () => undefined,

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { entrar, identificar, MARIA, prepararSandbox, semLogin, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, identificar, MARIA, semLogin, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import type { EstadoDadosRequerentePericia } from '../estadoInicial';
 import { setRequerimentoTO } from '../periciaHelper';
 import { PERICIA_HELPER_NAOAUTENTICADO_SUCESSO, PERICIA_HELPER_SET_REQUERIMENTO } from '../tiposAcaoHelperPericia';
@@ -11,7 +11,6 @@ import * as A from './acoesDadosRequerentePericia';
 import * as T from './tiposAcaoDadosRequerentePericia';
 
 const S = SERVICOS_ENTRADA_PERICIA;
-let sandbox: SandboxEmExecucao;
 let amb: AmbienteAcompanhamento;
 
 const RASCUNHO = (extra: RequerimentoTOV35 = {}): RequerimentoTOV35 => ({
@@ -25,12 +24,8 @@ const RASCUNHO = (extra: RequerimentoTOV35 = {}): RequerimentoTOV35 => ({
   ...extra,
 });
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
   amb = await entrar(sandbox);
   amb.store.dispatch(setRequerimentoTO(RASCUNHO()) as never);
 });

@@ -5,26 +5,20 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { tarefasPericiaPorCpf } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import type { EntradasDetalheTarefaDistancia } from '../../core/detalheTarefa/entradasDetalheTarefa';
-import { chamadas, entrar, MARIA, prepararSandbox, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, MARIA, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import type { TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { receberDados } from './acoesDetalharTarefaPericia';
 import { DetalheTarefaDistanciaPericia, MSG_PERFIL_PROCURADOR } from './DetalheTarefaDistanciaPericia';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 
 let amb: AmbienteAcompanhamento;
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
   amb = await entrar(sandbox);
 });
 

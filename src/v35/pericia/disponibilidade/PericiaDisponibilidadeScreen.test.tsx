@@ -1,19 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ID_TAREFA_BPC_PERICIA } from '../../../../sandbox/fixtures/pericia.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { setProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import { MSG_BUSCA_POR_LOCALIZACAO } from '../../core/pedidos/formulariosBuscaUnidadeV35';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { rootReducerV35 } from '../../core/raiz/rootReducerV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -24,17 +22,11 @@ import { setRequerimentoTO } from '../periciaHelper';
 import { disponibilidadeClickAba } from './acoesDisponibilidadePericia';
 import PericiaDisponibilidadeScreen from './PericiaDisponibilidadeScreen';
 
-let sandbox: SandboxEmExecucao;
-const tokens: Record<string, string> = {};
 let store: ReturnType<typeof criarStoreV35>;
 let tipos: string[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  tokens.maria = await tokenDoSandbox(sandbox.url, CIDADAOS.maria);
-  tokens.luzia = await tokenDoSandbox(sandbox.url, CIDADAOS.luzia);
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { maria: CIDADAOS.maria, luzia: CIDADAOS.luzia } });
+const { tokens } = sandbox;
 
 const SERVICOS = {
   inicial: { id: 7200, sigla: 'PI', nome: 'Perícia Médica Inicial', codigoTipoServico: 1 },
@@ -63,9 +55,6 @@ function prepararStore(cidadao: Cidadao = 'maria', motivo?: string) {
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   prepararStore();
   hashHistory.replace('/pericia/dadosRequerente');
   hashHistory.push('/pericia/disponibilidade');

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   agendamentosAvaliacaoSocialBPC,
   CPF_BPC_PERICIA,
@@ -13,16 +13,14 @@ import {
   UNIDADE_MANTENEDORA_SEM_VAGA,
   unidadesPericiaPorMunicipio,
 } from '../../../../sandbox/fixtures/pericia.js';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { CIDADAOS, tokenDoSandbox } from '../../../apoioTestes/sandbox';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { definirFonteAleatoriaDisponibilidade, MAXIMO_REPETICOES_BUSCA_VAGA, montarMensagemSemVagaUnidade } from '../../core/pedidos/regrasDisponibilidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { SIGLAS_SERVICOS_AGENDAMENTO_B87 } from '../../core/pedidos/siglasServicosV35';
 import { rootReducerV35 } from '../../core/raiz/rootReducerV35';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -36,27 +34,22 @@ const MARIA = CIDADAOS.maria.cpf;
 const LUZIA = CIDADAOS.luzia.cpf;
 const [CAMPINAS, SUMARE] = locaisPericia;
 
-let sandbox: SandboxEmExecucao;
-const tokens = new Map<string, string>();
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-  for (const c of [CIDADAOS.maria, CIDADAOS.luzia]) tokens.set(c.cpf, await tokenDoSandbox(sandbox.url, c));
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: Object.fromEntries([CIDADAOS.maria, CIDADAOS.luzia].map((cidadao) => [cidadao.cpf, cidadao])) });
 
 interface Montagem {
   cpf?: string;
+  /** Instead of the one taken when the sandbox started. */
+  token?: string;
   servico?: Record<string, unknown>;
   rascunho?: RequerimentoTOV35;
   orgaosPagadores?: unknown[];
 }
 
-function montar({ cpf = MARIA, servico = { id: 7200, sigla: 'PI', nome: 'Perícia Inicial' }, rascunho = {}, orgaosPagadores = [] }: Montagem = {}) {
+function montar({ cpf = MARIA, token = sandbox.tokens[cpf], servico = { id: 7200, sigla: 'PI', nome: 'Perícia Inicial' }, rascunho = {}, orgaosPagadores = [] }: Montagem = {}) {
   vistas = [];
-  const token = tokens.get(cpf)!;
   window.localStorage.setItem('ukt_auth', token);
   const inicial = rootReducerV35(undefined, { type: '@@INIT' });
   store = criarStoreV35({
@@ -74,9 +67,6 @@ function montar({ cpf = MARIA, servico = { id: 7200, sigla: 'PI', nome: 'Períci
 }
 
 beforeEach(() => {
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  sandbox.estado.chamadas.length = 0;
-  sandbox.estado.falhas.length = 0;
   hashHistory.replace('/pericia/disponibilidade');
   montar();
 });
@@ -484,8 +474,8 @@ describe('the BPC examination beside the social-evaluation bookings', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 2, 5, 10, 0));
-    tokens.set(LUZIA, await tokenDoSandbox(sandbox.url, CIDADAOS.luzia));
-    montar({ cpf: LUZIA, servico: { sigla: 'APMBPC', nome: 'Perícia Médica BPC' } });
+    // Signed under the faked clock: the sandbox checks a token's expiry by that clock.
+    montar({ cpf: LUZIA, token: await tokenDoSandbox(sandbox.url, CIDADAOS.luzia), servico: { sigla: 'APMBPC', nome: 'Perícia Médica BPC' } });
   });
 
   const carregarAgendamentos = () => despachar(A.consultarAgendamentosAgendaFiltrandoServico(LUZIA, ID_TAREFA_BPC_PERICIA, SIGLAS_SERVICOS_AGENDAMENTO_B87));

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA, URL_AGENDAMENTO_DOCMED } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { tokenDoSandbox } from '../../../apoioTestes/sandbox';
+import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
-import { chamadas, MARIA, prepararSandbox, ultimaChamada } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, MARIA, ultimaChamada } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
@@ -21,19 +21,13 @@ import * as T from './tiposAcaoReqper';
 
 const S = SERVICOS_ENTRADA_PERICIA;
 const LISTA = Object.values(S);
-let sandbox: SandboxEmExecucao;
-let token: string;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ cidadaos: { maria: MARIA, joao: CIDADAOS.joao }, reiniciar: true });
 
-async function montar(pericias?: Record<string, unknown>[]) {
-  await prepararSandbox(sandbox);
-  token ??= await tokenDoSandbox(sandbox.url, MARIA);
+// Logged in as Maria unless another token is given (the store's user stays Maria's).
+function montar(pericias?: Record<string, unknown>[], token = sandbox.tokens.maria) {
   sandbox.estado.chamadas.length = 0;
   window.localStorage.setItem('ukt_auth', token);
   vistas = [];
@@ -151,7 +145,7 @@ describe('selecionarPericiaInicial', () => {
   const UNIDADES = [{ idUnidadeOrganica: 21001 }, { idUnidadeOrganica: 21002 }];
 
   it('the PI row already described: no fetch, the units handed over with the first chosen', async () => {
-    await montar([{ ...S.PI }]);
+    montar([{ ...S.PI }]);
     await despachar(A.selecionarPericiaInicial(REQUERENTE, UNIDADES));
     expect(chamadas(sandbox)).toEqual(['POST /PericiaService/requerente/validar']);
     expect(corpo()).toEqual({ dadosRequerente: REQUERENTE, servicoSelecionado: S.PI });
@@ -161,7 +155,7 @@ describe('selecionarPericiaInicial', () => {
   });
 
   it('without a description the service is fetched first', async () => {
-    await montar([{ sigla: 'PI', nome: 'PERÍCIA INICIAL' }]);
+    montar([{ sigla: 'PI', nome: 'PERÍCIA INICIAL' }]);
     await despachar(A.selecionarPericiaInicial(REQUERENTE));
     expect(chamadas(sandbox)).toEqual(['GET /PericiaService/servico/sigla?sigla=PI', 'POST /PericiaService/requerente/validar']);
     expect(corpo().servicoSelecionado).toEqual(S.PI);
@@ -177,7 +171,7 @@ describe('selecionarPericiaInicial', () => {
   });
 
   it('another requester’s data is refused: the error at the result page', async () => {
-    await montar([{ ...S.PI }]);
+    montar([{ ...S.PI }]);
     await despachar(A.selecionarPericiaInicial({ cpf: '11144477735' }));
     expect(acaoDe(T.REQPER_ERRO)?.payload).toBe(MSG_ERRO_SERVIDOR);
     expect(rota()).toBe('/reqper/result');
@@ -213,13 +207,9 @@ describe('the other calls', () => {
     ['valid', null, { type: T.REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO, payload: { valido: true, erros: [] } }],
     ['refused: the first text', 'joao', { type: T.REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO, payload: 'Você já possui perícia inicial agendada.' }],
   ])('validarSolicAgendamentoPI: %s', async (_caso, quem, esperado) => {
-    if (quem) {
-      token = await tokenDoSandbox(sandbox.url, { id: 'segurado' });
-      await montar();
-    }
+    if (quem) montar(undefined, sandbox.tokens.joao);
     expect(await despachar(A.validarSolicAgendamentoPI())).toEqual(esperado);
     expect(corpo()).toEqual({});
-    token = undefined as never;
   });
 
   it('validarSolicAgendamentoPI: a failure carries the failure', async () => {

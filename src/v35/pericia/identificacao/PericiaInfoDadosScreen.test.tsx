@@ -5,20 +5,19 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 // The sandbox's identification answers (sandbox/fixtures/requerenteAnonimo.js).
 const CPF_REQUERENTE_FALHA_SERVIDOR = '86288366757';
 const MSG_REQUERENTE_RECUSADO = 'Dados cadastrais diferentes ou incompletos.';
 const MSG_REQUERENTE_FALHA = 'Serviço indisponível no momento.';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { criarCaptchaSimulado } from '../../../platform/captcha/captchaSimulado';
 import { criarGrecaptchaSimulado } from '../../../platform/captcha/grecaptchaSimulado';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { definirEnvV35 } from '../../core/config/envV35';
 import { hashHistory } from '../../core/historico';
 import { tokenDeTeste } from '../../core/http/tokensDeTeste.apoio';
-import { MARIA, prepararSandbox, ultimaChamada } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { MARIA, ultimaChamada } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { definirStoreV35 } from '../../core/store/acesso';
 import type { StoreV35 } from '../../core/store/tipos';
@@ -29,17 +28,11 @@ import { montarCorpoIdentificacaoPericia, retornoPericia, textosIdentificacao } 
 
 type Janela = Window & { grecaptcha?: unknown; onCaptchaLoadCallback?: () => void };
 const janela = window as Janela;
-let sandbox: SandboxEmExecucao;
 let store: ReturnType<typeof criarStoreV35>;
 let vistas: UnknownAction[];
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
-  definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, captchaSiteKey: 'chave', urlScriptCaptcha: 'https://captcha.velt.example/api.js' });
+const sandbox = sandboxV35PorArquivo({ reiniciar: true, env: { captchaSiteKey: 'chave', urlScriptCaptcha: 'https://captcha.velt.example/api.js' } });
+beforeEach(() => {
   janela.grecaptcha = criarGrecaptchaSimulado(criarCaptchaSimulado());
 });
 afterEach(() => {

@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { setDERTarefaVELT, setFluxoAoDetalhar, setProtocoloTarefaVELT, setTarefaVELTFluxoBPC } from '../../core/bpc/acoesGrupoFamiliar';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { ultimaChamada, MARIA, entrar, prepararSandbox } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { ultimaChamada, MARIA, entrar } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { setRequerimentoTO } from '../periciaHelper';
 import { marcarServicoSelecionado, receberServicosSugeridos } from './acoesSelecionarServicoPericia';
 import { montarCorpoValidacaoPericia } from './corpoValidacaoPericia';
@@ -16,15 +17,10 @@ import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 
 const S = SERVICOS_ENTRADA_PERICIA;
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 
 // A logged store against the sandbox and the screen on its route; the flow pushes on the hash history.
 async function abrirTela(sandbox: SandboxEmExecucao, tela: ReactNode, caminho: string, rota = caminho, antes: (despachar: (acao: unknown) => unknown) => unknown = () => undefined) {
-  await prepararSandbox(sandbox);
   const ambiente = await entrar(sandbox);
   hashHistory.replace(caminho);
   await antes(ambiente.despachar);

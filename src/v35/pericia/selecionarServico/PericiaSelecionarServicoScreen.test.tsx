@@ -1,25 +1,21 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gruposServicosPericia, SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { chamadas, entrar, prepararSandbox } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { setRequerimentoTO } from '../periciaHelper';
 import PericiaSelecionarServicoScreen from './PericiaSelecionarServicoScreen';
 import type { ReactNode } from 'react';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 
 // A logged store against the sandbox and the screen on its route; the flow pushes on the hash history.
 async function abrirTela(sandbox: SandboxEmExecucao, tela: ReactNode, caminho: string, rota = caminho, antes: (despachar: (acao: unknown) => unknown) => unknown = () => undefined) {
-  await prepararSandbox(sandbox);
   const ambiente = await entrar(sandbox);
   hashHistory.replace(caminho);
   await antes(ambiente.despachar);

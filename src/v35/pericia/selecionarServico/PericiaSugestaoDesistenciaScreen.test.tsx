@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { marcarServicoSelecionado } from './acoesSelecionarServicoPericia';
@@ -10,18 +10,14 @@ import PericiaSugestaoDesistenciaScreen from './PericiaSugestaoDesistenciaScreen
 import type { ReactNode } from 'react';
 import { hashHistory } from '../../core/historico';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
-import { entrar, prepararSandbox } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 
 const S = SERVICOS_ENTRADA_PERICIA;
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 
 // A logged store against the sandbox and the screen on its route; the flow pushes on the hash history.
 async function abrirTela(sandbox: SandboxEmExecucao, tela: ReactNode, caminho: string, rota = caminho, antes: (despachar: (acao: unknown) => unknown) => unknown = () => undefined) {
-  await prepararSandbox(sandbox);
   const ambiente = await entrar(sandbox);
   hashHistory.replace(caminho);
   await antes(ambiente.despachar);

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA, URL_AGENDAMENTO_DOCMED, camposValidacaoPericia, gruposServicosPericia } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { setDadosRequerenteAtual } from '../../core/bpc/acoesGrupoFamiliar';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { chamadas, entrar, identificar, MARIA, prepararSandbox, semLogin, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, identificar, MARIA, semLogin, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import * as TD from '../dadosRequerente/tiposAcaoDadosRequerentePericia';
 import { PERICIA_DETALHAR_TAREFA_INCOMPATIVEL } from '../detalharTarefa/tiposAcaoDetalharTarefaPericia';
 import type { EstadoSelecionarServicoPericia } from '../estadoInicial';
@@ -15,15 +15,10 @@ import * as A from './acoesSelecionarServicoPericia';
 import * as T from './tiposAcaoSelecionarServicoPericia';
 
 const S = SERVICOS_ENTRADA_PERICIA;
-let sandbox: SandboxEmExecucao;
 let amb: AmbienteAcompanhamento;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 beforeEach(async () => {
-  await prepararSandbox(sandbox);
   amb = await entrar(sandbox);
   hashHistory.replace('/pericia/informacoesServico');
 });

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { hashHistory } from '../../core/historico';
 import { MSG_VINCULO_ERROR_RECEBER_VINCULOS } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { entrar, MARIA, prepararSandbox, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, MARIA, semLogin, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { getRequerimento, setRequerimentoTO } from '../periciaHelper';
 import { fatiaVinculosPericia } from './acoesVinculosPericia';
 import PericiaVinculosScreen, { TEXTO_LISTA_VINCULOS_PERICIA } from './PericiaVinculosScreen';
@@ -19,15 +19,10 @@ import PericiaVinculosScreen, { TEXTO_LISTA_VINCULOS_PERICIA } from './PericiaVi
 const JOAO = { id: 'segurado', cpf: '11144477735' };
 const SERVICO = { id: 7220, sigla: 'PIVINC', nome: 'Perícia Médica com Vínculos', incluiVinculos: true, codigoTipoServico: 1 };
 
-let sandbox: SandboxEmExecucao;
 let amb: AmbienteAcompanhamento;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
+beforeEach(() => {
   hashHistory.replace('/pericia/vinculos');
 });
 

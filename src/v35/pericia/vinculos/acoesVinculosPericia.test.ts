@@ -1,12 +1,12 @@
 // The links declaration's actions against the sandbox: the extract's load and
 // its failures, the dialogs' setters, the edits through the store, and the
 // draft and unit step on confirming.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarSandbox, type SandboxEmExecucao } from '../../../../sandbox/server.js';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { hashHistory } from '../../core/historico';
 import { MSG_VINCULO_ERROR_RECEBER_VINCULOS } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { entrar, MARIA, prepararSandbox, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { entrar, MARIA, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import * as TD from '../disponibilidade/tiposAcaoDisponibilidadePericia';
 import { getRequerimento, setRequerimentoTO } from '../periciaHelper';
 import * as A from './acoesVinculosPericia';
@@ -17,15 +17,10 @@ const JOAO = { id: 'segurado', cpf: '11144477735' };
 const SERGIO = { id: 'beneficios-erro', cpf: '81293746509' };
 const LUZIA = { id: 'assistida', cpf: '27483916591' };
 
-let sandbox: SandboxEmExecucao;
 let amb: AmbienteAcompanhamento;
 
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(async () => {
-  await prepararSandbox(sandbox);
+const sandbox = sandboxV35PorArquivo({ reiniciar: true });
+beforeEach(() => {
   hashHistory.replace('/pericia/vinculos');
 });
 
