@@ -71,6 +71,26 @@ test.describe('pacote da primeira tela do V35', () => {
     expect(await fatiasDasFamilias(page)).toEqual([]);
   });
 
+  // The welcome page opens its slides at once: the first slide is drawn without the carousel's
+  // engine, which comes with the first move.
+  for (const [rotulo, cidadao] of [
+    ['sem sessão', undefined],
+    ['com sessão', 'beneficiaria'],
+  ] as const) {
+    test(`na página de boas-vindas, ${rotulo}, com os slides abertos, cabe em 120 KiB gzip`, async ({ page }) => {
+      const conferir = registrarScripts(page);
+      await abrirV35(page, '/bem-vindo', cidadao);
+      const dialogo = page.getByRole('dialog', { name: 'Bem-vindo!' });
+      await expect(dialogo.getByText('Bem-vindo ao Meu VELT,')).toBeVisible();
+      await expect(dialogo.getByRole('button', { name: 'Próximo', exact: true })).toBeVisible();
+      if (cidadao) await expect(page.getByRole('button', { name: /^Olá,/ })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await verificarAcessibilidade(page, `V35 boas-vindas ${rotulo}`);
+      await conferir(`v35-boas-vindas-${cidadao ? 'logada' : 'aberta'}`);
+      expect(await fatiasDasFamilias(page)).toEqual([]);
+    });
+  }
+
   test('nos dados cadastrais, com o registro na tela, cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
     await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');

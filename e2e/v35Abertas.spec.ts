@@ -120,6 +120,39 @@ test.describe('V35: boas-vindas e agendamento', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('onboarding-main-onboarding'))).toBe('true');
   });
 
+  test('bem-vindo: o motor do carrossel só vem com o primeiro Próximo, assume o slide mostrado sem deslocá-lo, e um arraste passa o slide', async ({ page }) => {
+    const motor: string[] = [];
+    page.on('request', (pedido) => void (/\/assets\/(?:motorCarrosselV35|embla)[^/?#]*\.js/.test(pedido.url()) && motor.push(pedido.url())));
+    await abrirV35(page, '/bem-vindo');
+    const dialogo = page.getByRole('dialog', { name: 'Bem-vindo!' });
+    await expect(dialogo.getByText('Bem-vindo ao Meu VELT,')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(motor).toEqual([]);
+
+    await dialogo.getByRole('button', { name: 'Próximo', exact: true }).click();
+    await expect(dialogo.getByRole('group', { name: '2 de 3' })).not.toHaveAttribute('inert');
+    await expect.poll(() => motor.length).toBeGreaterThan(0);
+    // The engine writes its own position on the track once it has taken it.
+    const trilho = dialogo.locator('.v35-carrossel__trilho');
+    await expect.poll(() => trilho.evaluate((el) => (el as HTMLElement).style.transform)).toContain('translate3d');
+    const palco = dialogo.locator('.v35-carrossel__palco');
+    const slide2 = dialogo.getByRole('group', { name: '2 de 3' });
+    await expect.poll(async () => Math.abs((await slide2.boundingBox())!.x - (await palco.boundingBox())!.x)).toBeLessThan(1);
+    await verificarAcessibilidade(page, 'V35 bem-vindo com o motor do carrossel');
+
+    // A drag to the left, the engine's own.
+    const caixa = (await palco.boundingBox())!;
+    const y = caixa.y + caixa.height / 2;
+    await page.mouse.move(caixa.x + caixa.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + caixa.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(dialogo.getByRole('button', { name: 'Ok, entendi' })).toBeVisible();
+    await expect(dialogo.getByRole('button', { name: 'Ir para o slide 3' })).toHaveAttribute('aria-current', 'true');
+    await dialogo.getByRole('button', { name: 'Voltar' }).click();
+    await expect(dialogo.getByRole('group', { name: '2 de 3' })).not.toHaveAttribute('inert');
+  });
+
   for (const [rota, titulo, botoes] of [
     ['/agende-atendimento', 'Agende seu Atendimento', [['AGENDAR', /\/externo\/agendamento-atendimento$/]]],
     ['/agende-pericia', 'Agende sua Perícia', [['AGENDAR NOVO', /\/externo\/agendar-pericia$/], ['AGENDAR PRORROGAÇÃO', /\/externo\/prorrogar-pericia$/]]],

@@ -1,8 +1,11 @@
 // The slide viewer of V35: arrows at the sides, a dot per slide, no wrapping
 // from the last slide to the first, and a height that follows the slide shown.
 // The slide shown is the host's (`atual`); the viewer reports every change.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+// It draws and moves its slides by itself; the engine (drag and animated
+// moves, a library of its own) comes with the first move or touch and then
+// drives the same track from the slide shown.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
+import type { PropsMotorCarrosselV35 } from './motorCarrosselV35';
 import '../../../styles/v35/paginasAbertas.css';
 
 export interface PropsCarrosselV35 {
@@ -13,15 +16,37 @@ export interface PropsCarrosselV35 {
   ariaLabel: string;
 }
 
+type Motor = ComponentType<PropsMotorCarrosselV35>;
+
 /** The engine needs media queries and visibility observers; without them (tests, old web views) the track moves by its own style. */
 function motorDisponivel(): boolean {
   return typeof window.matchMedia === 'function' && typeof window.IntersectionObserver === 'function';
 }
 
+// Loaded once per page: a carousel drawn again (a dialog opened again) takes it at once.
+let motorCarregado: Motor | null = null;
+let carregandoMotor: Promise<Motor> | null = null;
+
+function carregarMotor(): Promise<Motor> {
+  carregandoMotor ??= import('./motorCarrosselV35').then(
+    (modulo) => (motorCarregado = modulo.MotorCarrosselV35),
+    (erro: unknown) => {
+      // Without the network the viewer goes on by itself; the next move tries again.
+      carregandoMotor = null;
+      throw erro;
+    },
+  );
+  return carregandoMotor;
+}
+
+/** A horizontal drag this long moves one slide while the engine is not there yet. */
+const DESLIZE_MINIMO = 40;
+
 export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarrosselV35) {
   const total = slides.length;
-  const [comMotor] = useState(motorDisponivel);
-  const [palcoRef, embla] = useEmblaCarousel({ loop: false, watchResize: typeof ResizeObserver !== 'undefined' });
+  const [MotorAtivo, setMotor] = useState<Motor | null>(() => (motorDisponivel() ? motorCarregado : null));
+  const [palco, setPalco] = useState<HTMLDivElement | null>(null);
+  const trilho = useRef<HTMLDivElement>(null);
   const paginas = useRef<Array<HTMLDivElement | null>>([]);
   const [altura, setAltura] = useState<number | undefined>(undefined);
   const aoMudar = useRef(onChange);
@@ -29,19 +54,38 @@ export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarros
     aoMudar.current = onChange;
   });
 
-  // A swipe moves the engine; the host follows it.
+  const montado = useRef(true);
   useEffect(() => {
-    if (!embla) return undefined;
-    const selecionado = () => aoMudar.current(embla.selectedScrollSnap());
-    embla.on('select', selecionado);
+    montado.current = true;
     return () => {
-      embla.off('select', selecionado);
+      montado.current = false;
     };
-  }, [embla]);
+  }, []);
 
+  const pedirMotor = useCallback(() => {
+    if (MotorAtivo || !motorDisponivel()) return;
+    carregarMotor().then(
+      (motor) => {
+        // The engine takes the track at rest: a move of the viewer's still running ends first.
+        const el = trilho.current;
+        const emCurso = el && typeof el.getAnimations === 'function' ? el.getAnimations() : [];
+        void Promise.all(emCurso.map((animacao) => animacao.finished.catch(() => undefined))).then(() => montado.current && setMotor(() => motor));
+      },
+      () => undefined,
+    );
+  }, [MotorAtivo]);
+
+  // The first move, by any control, brings the engine.
+  const inicial = useRef(atual);
   useEffect(() => {
-    if (embla && embla.selectedScrollSnap() !== atual) embla.scrollTo(atual);
-  }, [embla, atual]);
+    if (atual !== inicial.current) pedirMotor();
+  }, [atual, pedirMotor]);
+
+  // Until the engine drives the track, the viewer does. Written on the element, not through
+  // `style`: the engine writes the same property, which a render must not clear.
+  useLayoutEffect(() => {
+    if (!MotorAtivo && trilho.current) trilho.current.style.transform = `translateX(-${atual * 100}%)`;
+  }, [MotorAtivo, atual]);
 
   // The stage takes the height of the slide shown.
   useLayoutEffect(() => {
@@ -56,13 +100,35 @@ export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarros
     onChange(posicao);
   };
 
+  // A swipe begun before the engine is there is the viewer's own.
+  const gesto = useRef<{ x: number; y: number } | null>(null);
+  const aoTocar = (evento: PointerEvent<HTMLDivElement>) => {
+    gesto.current = MotorAtivo ? null : { x: evento.clientX, y: evento.clientY };
+    pedirMotor();
+  };
+  const aoSoltar = (evento: PointerEvent<HTMLDivElement>) => {
+    const inicio = gesto.current;
+    gesto.current = null;
+    if (!inicio) return;
+    const dx = evento.clientX - inicio.x;
+    if (Math.abs(dx) < DESLIZE_MINIMO || Math.abs(dx) <= Math.abs(evento.clientY - inicio.y)) return;
+    ir(dx < 0 ? atual + 1 : atual - 1);
+  };
+
   return (
     <div className="v35-carrossel" role="region" aria-roledescription="carrossel" aria-label={ariaLabel}>
       <button type="button" className="v35-carrossel__seta" aria-label="Slide anterior" disabled={atual === 0} onClick={() => ir(atual - 1)}>
         <span aria-hidden="true">‹</span>
       </button>
-      <div className="v35-carrossel__palco" ref={comMotor ? palcoRef : undefined} style={altura ? { height: altura } : undefined}>
-        <div className="v35-carrossel__trilho" style={comMotor ? undefined : { transform: `translateX(-${atual * 100}%)` }}>
+      <div
+        className="v35-carrossel__palco"
+        ref={setPalco}
+        style={altura ? { height: altura } : undefined}
+        onPointerDown={aoTocar}
+        onPointerUp={aoSoltar}
+        onPointerCancel={() => (gesto.current = null)}
+      >
+        <div ref={trilho} className={MotorAtivo ? 'v35-carrossel__trilho v35-carrossel__trilho--motor' : 'v35-carrossel__trilho'}>
           {slides.map((slide, posicao) => (
             <div
               key={posicao}
@@ -96,6 +162,14 @@ export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarros
           />
         ))}
       </div>
+      {MotorAtivo && palco && (
+        <MotorAtivo
+          palco={palco}
+          atual={atual}
+          aoSelecionar={(posicao) => aoMudar.current(posicao)}
+          soltarTrilho={() => trilho.current?.style.removeProperty('transform')}
+        />
+      )}
     </div>
   );
 }
