@@ -2,34 +2,19 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
 import { setDERTarefaVELT, setFluxoAoDetalhar, setProtocoloTarefaVELT, setTarefaVELTFluxoBPC } from '../../core/bpc/acoesGrupoFamiliar';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { ultimaChamada, MARIA, entrar } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { ultimaChamada, MARIA } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { setRequerimentoTO } from '../periciaHelper';
 import { marcarServicoSelecionado, receberServicosSugeridos } from './acoesSelecionarServicoPericia';
 import { montarCorpoValidacaoPericia } from './corpoValidacaoPericia';
 import PericiaInformacoesServicoScreen from './PericiaInformacoesServicoScreen';
-import type { ReactNode } from 'react';
-import { hashHistory } from '../../core/historico';
-import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
+import { abrirTela, rotaAtual } from '../../core/raiz/telaNoSandbox.apoio';
 
 const S = SERVICOS_ENTRADA_PERICIA;
 const sandbox = sandboxV35PorArquivo({ reiniciar: true });
-
-// A logged store against the sandbox and the screen on its route; the flow pushes on the hash history.
-async function abrirTela(sandbox: SandboxEmExecucao, tela: ReactNode, caminho: string, rota = caminho, antes: (despachar: (acao: unknown) => unknown) => unknown = () => undefined) {
-  const ambiente = await entrar(sandbox);
-  hashHistory.replace(caminho);
-  await antes(ambiente.despachar);
-  sandbox.estado.chamadas.length = 0;
-  ambiente.vistas.length = 0;
-  return { ...ambiente, ...montarPaginaV35(tela, { store: ambiente.store as never, caminho, rota }) };
-}
-
-const rotaAtual = () => hashHistory.location.pathname;
 
 function abrir(servico: ServicoKruV35 | null, mais: (despachar: (acao: unknown) => unknown) => void = () => undefined) {
   return abrirTela(sandbox, <PericiaInformacoesServicoScreen />, '/pericia/informacoesServico', undefined, (despachar) => {

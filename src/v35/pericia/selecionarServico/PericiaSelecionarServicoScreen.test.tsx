@@ -2,29 +2,14 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { gruposServicosPericia, SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
-import { chamadas, entrar } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { setRequerimentoTO } from '../periciaHelper';
 import PericiaSelecionarServicoScreen from './PericiaSelecionarServicoScreen';
-import type { ReactNode } from 'react';
-import { hashHistory } from '../../core/historico';
-import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
+import { abrirTela, rotaAtual } from '../../core/raiz/telaNoSandbox.apoio';
 
 const sandbox = sandboxV35PorArquivo({ reiniciar: true });
-
-// A logged store against the sandbox and the screen on its route; the flow pushes on the hash history.
-async function abrirTela(sandbox: SandboxEmExecucao, tela: ReactNode, caminho: string, rota = caminho, antes: (despachar: (acao: unknown) => unknown) => unknown = () => undefined) {
-  const ambiente = await entrar(sandbox);
-  hashHistory.replace(caminho);
-  await antes(ambiente.despachar);
-  sandbox.estado.chamadas.length = 0;
-  ambiente.vistas.length = 0;
-  return { ...ambiente, ...montarPaginaV35(tela, { store: ambiente.store as never, caminho, rota }) };
-}
-
-const rotaAtual = () => hashHistory.location.pathname;
 
 const abrir = (antes: () => void = () => undefined) =>
   abrirTela(sandbox, <PericiaSelecionarServicoScreen />, '/pericia/selecionarServico', undefined, (despachar) => {
