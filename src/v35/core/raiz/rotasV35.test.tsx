@@ -1,5 +1,5 @@
 import userEvent from '@testing-library/user-event';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useNavigate } from 'react-router';
@@ -84,6 +84,9 @@ beforeEach(() => {
   definirCarregamentoPaginaV35(vi.fn());
 });
 afterEach(() => {
+  // A lazy screen may still arrive after a test has seen its title bar: take
+  // the tree down before its store goes, so its first effect never runs without one.
+  cleanup();
   definirCarregamentoPaginaV35();
   definirStoreV35(undefined);
   delete (window as JanelaTeste).cordova;
