@@ -2,22 +2,15 @@
 // The routes of the V35 task and appointment detail answer the session's
 // person, or the requester identified without login by the token the sandbox
 // signed, for their own requests only, and from any page (not only V35's).
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
 import { assinarJwt } from '../jwt.js';
-import { iniciarSandbox } from '../server.js';
-import { tokenDoCidadao } from './identidade.js';
+import { sandboxPorArquivo, sessao } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
-const sessao = (id = 'beneficiaria') => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
 
 function pedir(caminho, cabecalhos = {}, metodo = 'GET', corpo) {
   return fetch(new URL(caminho, sandbox.url), {

@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CPF_IDENTIFICACAO_FALHA_SEM_CORPO, CPF_IDENTIFICACAO_SEM_REQUERENTE, SERVICOS_V35, TEXTO_PEDIDO_EM_ANALISE } from '../fixtures/assistenteV35.js';
-import { cidadaoPorId } from '../fixtures/cidadaos.js';
-import { iniciarSandbox } from '../server.js';
-import { tokenDoCidadao } from './identidade.js';
+import { sandboxPorArquivo, sessao, pedirJson } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
 const GUSTAVO = '13579246828';
 const ARQ = '/arquivos/apis/KruService';
 
-function pedir(caminho, { metodo = 'GET', corpo, cabecalhos = {} } = {}) {
-  return fetch(new URL(caminho, sandbox.url), {
-    method: metodo,
-    headers: { 'Content-Type': 'application/json', ...cabecalhos },
-    body: corpo === undefined ? undefined : typeof corpo === 'string' ? corpo : JSON.stringify(corpo),
-  });
-}
+const pedir = (caminho, opcoes) => pedirJson(sandbox, caminho, opcoes);
 
-const sessao = (id) => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
 
 async function identificar(campos) {
   const corpo = { nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: 'simulado-xyz', ...campos };

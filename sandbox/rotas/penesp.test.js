@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cidadaoPorId } from '../fixtures/cidadaos.js';
-import { iniciarSandbox } from '../server.js';
-import { tokenDoCidadao } from './identidade.js';
+import { describe, expect, it } from 'vitest';
+import { sandboxPorArquivo, sessao } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const CRIANCAS = {
   'crianca-zika': '31622745833',
@@ -18,7 +11,6 @@ const CRIANCAS = {
   'crianca-zika-incompativel': '64037185253',
   'crianca-zika-agendamento': '75148296364',
 };
-const sessao = (id) => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
 const pedir = (caminho, { metodo = 'GET', corpo, id = 'crianca-zika' } = {}) =>
   fetch(new URL(caminho, sandbox.url), { method: metodo, headers: { 'Content-Type': 'application/json', ...sessao(id) }, body: corpo === undefined ? undefined : JSON.stringify(corpo) });
 

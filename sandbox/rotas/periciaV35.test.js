@@ -1,28 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { describe, expect, it } from 'vitest';
 import { CPF_BPC_PERICIA } from '../fixtures/pericia.js';
-import { iniciarSandbox } from '../server.js';
-import { tokenDoCidadao } from './identidade.js';
+import { sandboxPorArquivo, sessao, pedirJson } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
-const sessao = (id = 'beneficiaria') => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId(id))}` });
 
-function pedir(caminho, { metodo = 'GET', corpo, cabecalhos = {} } = {}) {
-  return fetch(new URL(caminho, sandbox.url), {
-    method: metodo,
-    headers: { 'Content-Type': 'application/json', ...cabecalhos },
-    body: corpo === undefined ? undefined : JSON.stringify(corpo),
-  });
-}
+const pedir = (caminho, opcoes) => pedirJson(sandbox, caminho, opcoes);
 
 const PESSOAS = {
   [MARIA]: { nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958' },

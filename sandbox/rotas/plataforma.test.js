@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
-import { iniciarSandbox } from '../server.js';
 import { tokenDoCidadao } from './identidade.js';
 import { DESFECHOS_DOCUMENTO } from './plataforma.js';
+import { sandboxPorArquivo } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const maria = cidadaoPorId('beneficiaria');
 const joao = cidadaoPorId('segurado');

@@ -1,31 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
 import { servicosPorSigla } from '../fixtures/requerimentos.js';
 import { CPF_REQUERENTE_FALHA_SERVIDOR } from '../fixtures/requerenteAnonimo.js';
 import { assinarJwt } from '../jwt.js';
-import { iniciarSandbox } from '../server.js';
 import { tokenDoCidadao } from './identidade.js';
+import { sandboxPorArquivo, pedirJson } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
 const PAGINA_V35 = () => `${sandbox.url}v35/dozer.html#/agenda/consulta`;
 
-function pedir(caminho, { metodo = 'GET', corpo, cabecalhos = {} } = {}) {
-  return fetch(new URL(caminho, sandbox.url), {
-    method: metodo,
-    headers: { 'Content-Type': 'application/json', ...cabecalhos },
-    body: corpo === undefined ? undefined : JSON.stringify(corpo),
-    redirect: 'manual',
-  });
-}
+const pedir = (caminho, opcoes = {}) => pedirJson(sandbox, caminho, { ...opcoes, redirect: 'manual' });
 
 const identificacao = (campos = {}) => ({ nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: 'simulado-abc', ...campos });
 const validarRascunho = (cpf, cabecalhos) =>

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
 import { CPF_FALECIDO_RASCUNHO } from '../fixtures/rascunhoPedidoV35.js';
 import { RESULTADOS_PENSAO_POR_FALECIDO, RESULTADOS_SIMULACAO_PEDIDO, RESULTADO_PENSAO_SEM_FALECIDO, TEXTO_NASCIMENTO_INVALIDO } from '../fixtures/simulacaoRequerimento.js';
-import { iniciarSandbox } from '../server.js';
 import { tokenDoCidadao } from './identidade.js';
+import { sandboxPorArquivo } from './sandboxDeTeste.apoio.js';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-beforeEach(() => fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' }));
+const sandbox = sandboxPorArquivo();
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
