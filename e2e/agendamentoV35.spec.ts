@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 
@@ -10,18 +10,11 @@ const SERVICOS = {
   pericia: { id: 3501, sigla: 'PI', nome: 'Perícia Inicial', codigoTipoServico: 1 },
 };
 
-type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
-
 /** Logged in as the beneficiary, with a validated draft of `servico` in the store, on the unit search. */
 async function naBuscaDeUnidade(page: Page, servico: Record<string, unknown>) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = { servicoSelecionado: servico, dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA' }, possuiErros: false, erros: [] };
-  await page.evaluate(async (r) => {
-    const janela = window as JanelaV35;
-    await janela.__rascunhoV35?.(r);
-    janela.__historicoV35?.push('/agenda/disponibilidade');
-  }, rascunho);
+  await irComRascunhoV35(page, rascunho, '/agenda/disponibilidade');
   await expect(page).toHaveURL(/#\/agenda\/disponibilidade$/);
   await expect(page.getByRole('button', { name: 'Consultar' })).toBeEnabled();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 const FALECIDO_COM_QUALIDADE = '71428793860';
@@ -11,18 +11,11 @@ const EXTRATO = {
   consultaFiliado: { filiadoTO: { nome: 'MARIA APARECIDA DOS SANTOS', sexo: 'FEMININO', dataNascimento: '1958-03-14', cpf: CPF_MARIA }, listaEloTO: [] },
 };
 
-type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
-
 /** Logged in as Maria, with a draft as the links step leaves it, on the simulation step. */
 async function noCalculo(page: Page, servico: Record<string, unknown>, campos: Record<string, unknown> = {}) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = { servicoSelecionado: servico, dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA APARECIDA DOS SANTOS' }, extratoSimulacaoOriginal: EXTRATO, ...campos };
-  await page.evaluate(async (r) => {
-    const janela = window as JanelaV35;
-    await janela.__rascunhoV35?.(r);
-    janela.__historicoV35?.push('/agenda/vinculos/calculo');
-  }, rascunho);
+  await irComRascunhoV35(page, rascunho, '/agenda/vinculos/calculo');
   await expect(page).toHaveURL(/#\/agenda\/vinculos\/calculo$/);
 }
 

@@ -1,24 +1,14 @@
 // The V35 wizard's side roads: the biometrics release, the contact-update
 // prompt, the register statement, and V4's reschedule and cancel links.
 import type { Page } from '@playwright/test';
-import { abrirV35, baixarAoClicar, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, baixarAoClicar, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
-
-type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
 
 /** Logged in as the beneficiary, with a validated draft in the store, on `rota`. */
 async function comRascunho(page: Page, rascunho: Record<string, unknown>, rota: string) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
-  await page.evaluate(
-    async ([r, destino]) => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.(r);
-      janela.__historicoV35?.push(destino as string);
-    },
-    [{ dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA' }, origemSolicitacao: 'INTERNET', possuiErros: false, erros: [], ...rascunho }, rota] as const,
-  );
+  await irComRascunhoV35(page, { dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA' }, origemSolicitacao: 'INTERNET', possuiErros: false, erros: [], ...rascunho }, rota);
 }
 
 test.describe('V35: caminhos laterais do pedido', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { abrirV35, baixarAoClicar, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, baixarAoClicar, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_JOAO = '11144477735';
 const SERVICO_TCTC = { id: 5101, sigla: 'TCTC', nome: 'Certidão de Tempo de Contribuição', codigoTipoServico: 5, incluiVinculos: true };
@@ -65,13 +65,8 @@ test.describe('Certidão de Tempo de Contribuição no V35', () => {
     test.slow();
     await sandbox.ctc(CPF_JOAO, { vinculos: 'parciais' });
     await abrirV35(page, '/bem-vindo', 'segurado');
-    await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
     const rascunho = { servicoSelecionado: SERVICO_TCTC, dadosRequerente: { cpf: CPF_JOAO, nome: 'JOAO CARLOS PEREIRA' }, possuiErros: false, erros: [] };
-    await page.evaluate(async (r) => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.(r);
-      janela.__historicoV35?.push('/agenda/ctc/orgaoDestino');
-    }, rascunho);
+    await irComRascunhoV35(page, rascunho, '/agenda/ctc/orgaoDestino');
     await expect(page).toHaveURL(/#\/agenda\/ctc\/orgaoDestino$/);
 
     const primeiro = page.getByRole('region', { name: 'Primeiro Órgão' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, baixarAoClicar, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, baixarAoClicar, expect, identificarMariaSemLoginV35, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 
@@ -14,7 +14,6 @@ type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __his
 /** Logged in as the beneficiary, with a validated draft of `servico` in the store, on `rota`. */
 async function comRascunho(page: Page, servico: Record<string, unknown>, rota: string, extra: Record<string, unknown> = {}) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = {
     servicoSelecionado: servico,
     dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA', email: 'maria@correio.example', telCelular: '19991234567', dataNascimento: '1975-04-07' },
@@ -23,14 +22,7 @@ async function comRascunho(page: Page, servico: Record<string, unknown>, rota: s
     erros: [],
     ...extra,
   };
-  await page.evaluate(
-    async ([r, destino]) => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.(r);
-      janela.__historicoV35?.push(destino as string);
-    },
-    [rascunho, rota] as const,
-  );
+  await irComRascunhoV35(page, rascunho, rota);
 }
 
 const declaracao = (page: Page) => page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima' });
@@ -141,12 +133,7 @@ test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
 
   test('sem login no DOCMTAR2: o aviso do ZAVETO antes de salvar', async ({ page, sandbox }) => {
     await abrirV35(page, '/agenda/selecionarServico');
-    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
-    await page.getByLabel('CPF').pressSequentially(CPF_MARIA);
-    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
-    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
-    await page.getByRole('button', { name: 'Continuar sem login' }).click();
-    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await identificarMariaSemLoginV35(page);
     await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
     // The requester identified without login, as the identification leaves it.
     await page.evaluate(async () => {

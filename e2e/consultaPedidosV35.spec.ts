@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, identificarMariaSemLoginV35, test, verificarAcessibilidade } from './fixtures';
 
 /**
  * Stops the first load of V4's page (the hand-over, which leaves at once), so
@@ -43,12 +43,7 @@ test.describe('"Consultar Pedidos" do V35', () => {
     const paradas = await pararPrimeiraIdaAoV4(page);
     // The request guard asks the visitor to identify first; the requester lives in the page's store.
     await abrirV35(page, '/agenda/consulta');
-    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
-    await page.getByLabel('CPF').pressSequentially('52998224725');
-    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
-    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
-    await page.getByRole('button', { name: 'Continuar sem login' }).click();
-    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await identificarMariaSemLoginV35(page);
     await page.evaluate(() => {
       window.location.hash = '#/agenda/consulta';
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 const SERVICO = { id: 9101, sigla: 'MOVCONT', nome: 'Ajuste de Contribuições', codigoTipoServico: 5 };
@@ -16,7 +16,6 @@ type JanelaV35 = Window & {
  */
 async function noResumo(page: Page, ano: number, servico: Record<string, unknown> = SERVICO) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = {
     servicoSelecionado: servico,
     dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA' },
@@ -26,11 +25,7 @@ async function noResumo(page: Page, ano: number, servico: Record<string, unknown
     possuiErros: false,
     erros: [],
   };
-  await page.evaluate(async (r) => {
-    const janela = window as JanelaV35;
-    await janela.__rascunhoV35?.(r);
-    janela.__historicoV35?.push('/agenda/contribuicoes');
-  }, rascunho);
+  await irComRascunhoV35(page, rascunho, '/agenda/contribuicoes');
   await expect(page).toHaveURL(/#\/agenda\/contribuicoes$/);
 }
 

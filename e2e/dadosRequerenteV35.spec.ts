@@ -8,27 +8,17 @@
 // prompt and contact form leave the register's phones and e-mail on the step;
 // and the service-change dialog. Axe on every page and dialog.
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, identificarMariaSemLoginV35, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const rodape = (page: Page) => page.locator('#app-footer');
 const rotaV35 = (rota: string) => new RegExp(`/v35/dozer\\.html#${rota.replace(/[/?]/g, '\\$&')}$`);
 const PDF = { name: 'certidao.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% certidão de óbito\n') };
 const CPF_FALECIDO = '71428793860';
 
-type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
-
 /** A validated draft of `servico` for `cpf` put in the page's store, then the step opened. */
 async function comRascunho(page: Page, cpf: string, servico: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = { servicoSelecionado: servico, dadosRequerente: { cpf, nome: 'MARIA APARECIDA DOS SANTOS', strDataNascimento: '14/03/1958' }, anexos: [], possuiErros: false, erros: [], ...extra };
-  await page.evaluate(
-    async (r) => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.(r);
-      janela.__historicoV35?.push('/agenda/dadosRequerente');
-    },
-    rascunho,
-  );
+  await irComRascunhoV35(page, rascunho, '/agenda/dadosRequerente');
   await expect(page).toHaveURL(rotaV35('/agenda/dadosRequerente'));
   await expect(page.getByRole('heading', { name: 'Informações do Requerente' })).toBeVisible();
 }
@@ -230,12 +220,7 @@ test.describe('V35: os dados do requerente', () => {
 
   test('sem login no benefício por documento médico, sem os documentos: o aviso de pendência antes de validar', async ({ page, sandbox }) => {
     await abrirV35(page, '/agenda/selecionarServico');
-    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
-    await page.getByLabel('CPF').pressSequentially('52998224725');
-    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
-    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
-    await page.getByRole('button', { name: 'Continuar sem login' }).click();
-    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await identificarMariaSemLoginV35(page);
     const docmtar2 = { id: 3301, sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade com Documento Médico', codigoTipoServico: 5, tipoOperacaoAnexo: 'SIM_CAMPO_OPCIONAL' };
     await comRascunho(page, '52998224725', docmtar2, {
       dadosAdicionais: [{ id: 60, sigla: 'USARATESTE', nome: 'Deseja usar o atestado eletrônico?', tipoMascara: 'COMBOBOX', valoresCombobox: ['Sim', 'Não'], valor: 'Não', valorComMascara: 'Não', visivel: true }],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, baixarAoClicar, entrarComo, expect, identificarMariaSemLoginV35, test, verificarAcessibilidade } from './fixtures';
 
 const abas = (page: Page) => page.getByRole('tablist').getByRole('tab');
 const barra = (page: Page) => page.locator('.app-mensagem');
@@ -87,12 +87,7 @@ test.describe('detalhe da tarefa do V35', () => {
   test('o requerente identificado sem login vê só o detalhamento, sem contatos nem comentários', async ({ page }) => {
     // The request guard asks the visitor to identify first; the requester lives in the page's store.
     await abrirV35(page, '/agenda/detalharTarefa/410000030');
-    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
-    await page.getByLabel('CPF').pressSequentially('52998224725');
-    await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
-    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
-    await page.getByRole('button', { name: 'Continuar sem login' }).click();
-    await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+    await identificarMariaSemLoginV35(page);
     await page.evaluate(() => {
       window.location.hash = '#/agenda/detalharTarefa/410000030';
     });

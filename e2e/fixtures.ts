@@ -113,6 +113,31 @@ export async function abrirV35(page: Page, rota: string, idCidadao?: string, opc
   await page.goto(`v35/dozer.html#${rota}`);
 }
 
+type JanelaRascunhoV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
+
+/** On an open V35 page: `rascunho` put in the store as the request draft, then `rota` opened. */
+export async function irComRascunhoV35(page: Page, rascunho: unknown, rota: string) {
+  await page.waitForFunction(() => typeof (window as JanelaRascunhoV35).__rascunhoV35 === 'function');
+  await page.evaluate(
+    async ([r, destino]) => {
+      const janela = window as JanelaRascunhoV35;
+      await janela.__rascunhoV35?.(r);
+      janela.__historicoV35?.push(destino);
+    },
+    [rascunho, rota] as const,
+  );
+}
+
+/** Maria identified in the V35 request guard without login, as a visitor does it. */
+export async function identificarMariaSemLoginV35(page: Page) {
+  await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+  await page.getByLabel('CPF').pressSequentially('52998224725');
+  await page.getByLabel('Data de Nascimento').pressSequentially('14031958');
+  await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+  await page.getByRole('button', { name: 'Continuar sem login' }).click();
+  await expect(page.getByRole('heading', { name: 'Novo pedido' })).toBeVisible();
+}
+
 /**
  * Opens the side menu with its own "Menu" button (whichever of the two is
  * closed). A loaded machine can draw the page late, or a redirect can remount

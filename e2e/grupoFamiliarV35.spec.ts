@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_LUZIA = '27483916591';
 const BPC_PCD = { id: 8701, sigla: 'BPCPCD', nome: 'Benefício Assistencial à Pessoa com Deficiência', codigoTipoServico: 5, codigoEspecieBeneficio: 87 };
@@ -13,13 +13,8 @@ type JanelaV35 = Window & {
 /** Luzia logged in, with the draft the information step leaves for the disability benefit, on the family group. */
 async function noGrupoFamiliar(page: Page) {
   await abrirV35(page, '/bem-vindo', 'assistida');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = { servicoSelecionado: BPC_PCD, dadosRequerente: { cpf: CPF_LUZIA, nome: 'LUZIA FERREIRA CAMPOS' }, divergencias: [] };
-  await page.evaluate(async (r) => {
-    const janela = window as JanelaV35;
-    await janela.__rascunhoV35?.(r);
-    janela.__historicoV35?.push('/agenda/grupoFamiliar');
-  }, rascunho);
+  await irComRascunhoV35(page, rascunho, '/agenda/grupoFamiliar');
   await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar$/);
 }
 

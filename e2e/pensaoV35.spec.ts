@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { CPF_DEPENDENTE_ADULTO, CPF_DEPENDENTE_CONJUGE, rascunhoPensaoDependentes } from '../sandbox/fixtures/dependentes.js';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
-
-type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
+import { abrirV35, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 /** Maria logged in, her death-pension draft as the requester data and the simulation leave it, on `rota`. */
 async function comRascunhoPensao(page: Page, rota: string) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
-  await page.evaluate(
-    async ([r, destino]) => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.(r);
-      janela.__historicoV35?.push(destino as string);
-    },
-    [rascunhoPensaoDependentes(), rota] as const,
-  );
+  await irComRascunhoV35(page, rascunhoPensaoDependentes(), rota);
 }
 
 const cpf = (page: Page, n: number) => page.getByLabel(`* CPF do dependente ${n}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SERVICOS_VINCULOS_PEDIDO as S, UNIDADE_FIXA_VINCULOS } from '../sandbox/fixtures/vinculosPedido.js';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 
@@ -18,13 +18,8 @@ type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __his
 /** Logged in as Maria, with a draft of `servico` whose extract is loaded, on the links notice. */
 async function noAviso(page: Page, servico: Record<string, unknown>, extras: Record<string, unknown> = {}) {
   await abrirV35(page, '/bem-vindo', 'beneficiaria');
-  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
   const rascunho = { servicoSelecionado: servico, dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA DA SILVA' }, possuiErros: false, erros: [], ...extras };
-  await page.evaluate(async (r) => {
-    const janela = window as JanelaV35;
-    await janela.__rascunhoV35?.(r);
-    janela.__historicoV35?.push('/agenda/vinculos');
-  }, rascunho);
+  await irComRascunhoV35(page, rascunho, '/agenda/vinculos');
   await expect(page).toHaveURL(/#\/agenda\/vinculos$/);
 }
 
