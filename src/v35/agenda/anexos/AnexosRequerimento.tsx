@@ -5,10 +5,10 @@
 // Each send gets a number; a cancel, or a newer send, makes the answer of the
 // older one stale, and a stale answer never replaces the draft: it would bring
 // removed files back and wipe what the citizen changed meanwhile.
-import { Component, createRef, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FileUploadV35 } from '../../core/anexos/FileUploadV35';
-import type { EntradaArquivoV35, PropsFileUploadV35 } from '../../core/anexos/FileUploadV35';
+import { DialogoArquivoV35 } from '../../core/anexos/DialogoArquivoV35';
+import type { EntradaArquivoV35 } from '../../core/anexos/FileUploadV35';
 import { PainelAnexosV35 } from '../../core/anexos/PainelAnexosV35';
 import type { AnexoTOV35, DefinicaoAnexoV35 } from '../../core/anexos/regrasAnexos';
 import { ModalV35 } from '../../core/componentes/ModalV35';
@@ -43,27 +43,6 @@ export function progressBar(percentual: number): void {
   if (!barra) return;
   barra.style.width = `${percentual}%`;
   barra.textContent = percentual > 0 ? `${percentual}%` : '';
-}
-
-/**
- * The dialog's content as the modal drives it: its files for "Enviar", and a
- * close that forgets them all (the modal takes the ref of its content).
- */
-class DialogoAnexoRequerimento extends Component<PropsFileUploadV35 & { aoRemover: (restantes: number) => void }> {
-  private readonly interno = createRef<FileUploadV35>();
-
-  getValue(): EntradaArquivoV35[] {
-    return this.interno.current?.getValue() ?? [];
-  }
-
-  resetValue(): void {
-    this.interno.current?.resetArquivos();
-  }
-
-  override render() {
-    const { aoRemover, ...props } = this.props;
-    return <FileUploadV35 {...props} ref={this.interno} onActionRemove={() => aoRemover(this.getValue().length)} />;
-  }
 }
 
 const rascunhoAtual = () => (getRequerimentoTO() as RequerimentoTOV35 | null) ?? null;
@@ -159,7 +138,7 @@ export function AnexosRequerimento({ comAssinatura = false, definicoes: definico
         mainAction={enviarArquivo}
         closable={cancelarEnvioArquivo}
       >
-        <DialogoAnexoRequerimento
+        <DialogoArquivoV35
           maxFileSize={limites.maxFileSize}
           maxSizeAllFiles={limites.maxSizeAllFiles}
           definicaoSelecionada={definicaoSelecionada}

@@ -5,7 +5,12 @@ import { Component, createRef } from 'react';
 import { FileUploadV35 } from './FileUploadV35';
 import type { EntradaArquivoV35, PropsFileUploadV35 } from './FileUploadV35';
 
-export class DialogoArquivoV35 extends Component<PropsFileUploadV35> {
+export interface PropsDialogoArquivoV35 extends PropsFileUploadV35 {
+  /** A file was taken out of the list: how many stay (in place of `onActionRemove`). */
+  aoRemover?: (restantes: number) => void;
+}
+
+export class DialogoArquivoV35 extends Component<PropsDialogoArquivoV35> {
   private readonly interno = createRef<FileUploadV35>();
 
   getValue(): EntradaArquivoV35[] {
@@ -17,7 +22,9 @@ export class DialogoArquivoV35 extends Component<PropsFileUploadV35> {
   }
 
   override render() {
-    return <FileUploadV35 {...this.props} ref={this.interno} />;
+    const { aoRemover, ...props } = this.props;
+    const aoTirar = aoRemover ? () => aoRemover(this.getValue().length) : props.onActionRemove;
+    return <FileUploadV35 {...props} ref={this.interno} onActionRemove={aoTirar} />;
   }
 }
 
