@@ -243,15 +243,18 @@ async function verificarEnderecos(page: Page, rede: Rede, pagina: string, endere
         await guardarSessao(page, cidadao);
       }
       await abrir(page, pagina, endereco);
-      await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
-      // A screen that sends the visitor on after it drew (a guard that reads its
-      // data first) is measured where it lands: once settled, the check runs again.
-      try {
-        await medirEndereco(page, endereco, rotulo, falhas);
-      } catch (erro) {
-        if (!/Execution context was destroyed|navigat/i.test(String(erro))) throw erro;
-        await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
-        await medirEndereco(page, endereco, rotulo, falhas);
+      // A screen that sends the visitor on to another page (a guard that reads its
+      // data first) is measured where it lands: the page may go while this waits or
+      // measures, so once the new one settles the wait and the check run again.
+      for (let tentativa = 1; ; tentativa++) {
+        try {
+          await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
+          await medirEndereco(page, endereco, rotulo, falhas);
+          break;
+        } catch (erro) {
+          if (tentativa === 3 || !/Execution context was destroyed|navigat/i.test(String(erro))) throw erro;
+          await page.waitForLoadState();
+        }
       }
     });
   }

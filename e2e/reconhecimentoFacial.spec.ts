@@ -84,6 +84,11 @@ test.describe('reconhecimento facial', () => {
 
   test('alterar local de pagamento: o reconhecimento passa e o pedido TFORPAG segue com flxBio', async ({ page }) => {
     await roteirizarLiveness(page, { conteudoCaptura: JSON.stringify({ status: [2] }) });
+    // The V35 page reads flxBio and clears it as it picks the service, so what the page
+    // found when it opened is noted for the check below.
+    await page.addInitScript(() => {
+      if (window.location.pathname.includes('/v35/')) window.sessionStorage.setItem('flxBioAoAbrirV35', window.localStorage.getItem('flxBio') ?? '');
+    });
     await entrarComo(page, 'beneficiaria', '/local-forma-pagamento-biometria');
     await expect(page.getByRole('heading', { name: 'Confirme sua identidade.' })).toBeVisible();
     await verificarAcessibilidade(page, 'reconhecimento antes de alterar o pagamento');
@@ -91,10 +96,12 @@ test.describe('reconhecimento facial', () => {
     await page.getByRole('button', { name: 'Fazer Reconhecimento Facial' }).click();
     await page.getByRole('dialog', { name: 'Captura facial simulada' }).getByRole('button', { name: 'Enviar captura' }).click();
 
-    // The launcher hands the request over to its loader screen, which opens the V35 wizard.
-    await expect(page).toHaveURL(/#\/carregar-requerimento-kru$|\/v35\/dozer\.html#\//, { timeout: 15000 });
-    expect(await page.evaluate(() => window.localStorage.getItem('flxBio'))).toBe('TFORPAG');
+    // The launcher hands the request over to its loader screen, which opens the V35 wizard on the service.
+    await expect(page).toHaveURL(/\/v35\/dozer\.html#\/agenda\/informacoesServico$/, { timeout: 20000 });
+    await expect(page.getByText('Alterar Local ou Forma de Pagamento - Atendimento à distância')).toBeVisible();
+    expect(await page.evaluate(() => window.sessionStorage.getItem('flxBioAoAbrirV35'))).toBe('TFORPAG');
+    expect(await page.evaluate(() => window.localStorage.getItem('flxBio'))).toBeNull();
     expect(await tokenBiometria(page)).toMatchObject({ status: 2, payload: { servico: 'TFORPAG' } });
-    await verificarAcessibilidade(page, 'entrega do pedido depois do reconhecimento');
+    await verificarAcessibilidade(page, 'o pedido no V35 depois do reconhecimento');
   });
 });
