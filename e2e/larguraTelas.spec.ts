@@ -307,6 +307,32 @@ async function lerRotasV4(page: Page): Promise<RotaV4[]> {
 
 test.describe('nenhuma tela rola para o lado', () => {
   for (const modo of MODOS) {
+    // The V35 table is the longest walk of all: two halves, declared first so they start early.
+    for (const metade of [1, 2]) {
+      test(`V35, ${modo.nome}, metade ${metade} da tabela`, async ({ page }) => {
+        test.setTimeout(300_000);
+        const rede = new Rede(page);
+        await prepararModo(page, modo);
+        await abrirV35(page, '/bem-vindo', CIDADAO, { armazenamento: { fontSize: TEXTO_GRANDE } });
+        await page.waitForFunction(() => typeof (window as JanelaV35).__rotasV35 === 'function', null, { timeout: 30_000 });
+        const rotas = await page.evaluate(async () => (await (window as JanelaV35).__rotasV35?.()) ?? []);
+        expect(rotas.length, 'a tabela de rotas do V35').toBeGreaterThan(40);
+        const fora: Record<string, string> = { ...FORA_V35 };
+        const porCidadao = enderecosPorCidadao(
+          rotas.map((r) => r.caminho).filter((_caminho, posicao) => posicao % 2 === metade - 1),
+          EXEMPLOS_V35,
+          fora,
+        );
+        registrarForaDoTeste(fora);
+        const falhas: string[] = [];
+        let logado = CIDADAO;
+        for (const [cidadao, enderecos] of porCidadao) {
+          if (cidadao !== logado) await guardarSessao(page, (logado = cidadao));
+          await verificarEnderecos(page, rede, 'v35/dozer.html', enderecos, `V35 (${cidadao})`, falhas, cidadao);
+        }
+        expect(falhas, `telas do V35 que não cabem em ${modo.nome}`).toEqual([]);
+      });
+    }
     // Two halves of the table, so the longest part of this file runs on two workers.
     for (const metade of [1, 2]) {
       test(`V4 com sessão, ${modo.nome}, metade ${metade} da tabela`, async ({ page }) => {
@@ -346,28 +372,5 @@ test.describe('nenhuma tela rola para o lado', () => {
       expect(falhas, `telas abertas que não cabem em ${modo.nome}`).toEqual([]);
     });
 
-    test(`V35, ${modo.nome}`, async ({ page }) => {
-      test.setTimeout(300_000);
-      const rede = new Rede(page);
-      await prepararModo(page, modo);
-      await abrirV35(page, '/bem-vindo', CIDADAO, { armazenamento: { fontSize: TEXTO_GRANDE } });
-      await page.waitForFunction(() => typeof (window as JanelaV35).__rotasV35 === 'function', null, { timeout: 30_000 });
-      const rotas = await page.evaluate(async () => (await (window as JanelaV35).__rotasV35?.()) ?? []);
-      expect(rotas.length, 'a tabela de rotas do V35').toBeGreaterThan(40);
-      const fora: Record<string, string> = { ...FORA_V35 };
-      const porCidadao = enderecosPorCidadao(
-        rotas.map((r) => r.caminho),
-        EXEMPLOS_V35,
-        fora,
-      );
-      registrarForaDoTeste(fora);
-      const falhas: string[] = [];
-      let logado = CIDADAO;
-      for (const [cidadao, enderecos] of porCidadao) {
-        if (cidadao !== logado) await guardarSessao(page, (logado = cidadao));
-        await verificarEnderecos(page, rede, 'v35/dozer.html', enderecos, `V35 (${cidadao})`, falhas, cidadao);
-      }
-      expect(falhas, `telas do V35 que não cabem em ${modo.nome}`).toEqual([]);
-    });
   }
 });
