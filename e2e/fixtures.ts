@@ -174,6 +174,19 @@ export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>)
  * (only of the part under the CSS selector `dentro`, when given).
  */
 export async function verificarAcessibilidade(page: Page, rotulo = page.url(), dentro?: string) {
+  // A page that leaves for another while it is checked (a loader screen handing over
+  // to the next page) is checked where it lands.
+  for (let tentativa = 1; ; tentativa++) {
+    try {
+      return await verificarPaginaAtual(page, rotulo, dentro);
+    } catch (erro) {
+      if (tentativa === 3 || !/Execution context was destroyed|navigat/i.test(String(erro))) throw erro;
+      await page.waitForLoadState();
+    }
+  }
+}
+
+async function verificarPaginaAtual(page: Page, rotulo: string, dentro?: string) {
   // Colours read halfway through a transition (a button just switched from primary to
   // secondary) are neither the old nor the new ones: wait for the page's transitions to end.
   await page.evaluate(() =>
