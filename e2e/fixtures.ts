@@ -176,9 +176,14 @@ export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>)
 export async function verificarAcessibilidade(page: Page, rotulo = page.url(), dentro?: string) {
   // A page that leaves for another while it is checked (a loader screen handing over
   // to the next page) is checked where it lands.
+  return repetirSeAPaginaSair(page, () => verificarPaginaAtual(page, rotulo, dentro));
+}
+
+/** Runs `fazer` again, once the new page has loaded, when the page leaves for another while it runs (three times at most). */
+export async function repetirSeAPaginaSair<T>(page: Page, fazer: () => Promise<T>): Promise<T> {
   for (let tentativa = 1; ; tentativa++) {
     try {
-      return await verificarPaginaAtual(page, rotulo, dentro);
+      return await fazer();
     } catch (erro) {
       if (tentativa === 3 || !/Execution context was destroyed|navigat/i.test(String(erro))) throw erro;
       await page.waitForLoadState();

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { abrirV35, expect, guardarSessao, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, guardarSessao, repetirSeAPaginaSair, test, verificarAcessibilidade } from './fixtures';
 
 // Every page fits a small phone at the largest text size, and a 1280 px screen
 // zoomed to 200 %: nothing makes the page scroll sideways (WCAG 1.4.10 and 1.4.4).
@@ -246,16 +246,10 @@ async function verificarEnderecos(page: Page, rede: Rede, pagina: string, endere
       // A screen that sends the visitor on to another page (a guard that reads its
       // data first) is measured where it lands: the page may go while this waits or
       // measures, so once the new one settles the wait and the check run again.
-      for (let tentativa = 1; ; tentativa++) {
-        try {
-          await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
-          await medirEndereco(page, endereco, rotulo, falhas);
-          break;
-        } catch (erro) {
-          if (tentativa === 3 || !/Execution context was destroyed|navigat/i.test(String(erro))) throw erro;
-          await page.waitForLoadState();
-        }
-      }
+      await repetirSeAPaginaSair(page, async () => {
+        await rede.telaPronta(!COM_CARREGADORES_DE_EXEMPLO.has(endereco));
+        await medirEndereco(page, endereco, rotulo, falhas);
+      });
     });
   }
 }
@@ -305,6 +299,20 @@ async function lerRotasV4(page: Page): Promise<RotaV4[]> {
   return page.evaluate(() => (window.__rotasV4 ?? []).map(({ path, tipo }) => ({ caminho: path, tipo })));
 }
 
+/** Every address of a route table, grouped by the citizen each needs, and each one's session taken before its group. */
+async function verificarTabela(page: Page, rede: Rede, pagina: string, caminhos: string[], exemplos: Record<string, Exemplo>, fora: Record<string, string>, frente: string, falhas: string[]) {
+  const porCidadao = enderecosPorCidadao(caminhos, exemplos, fora);
+  registrarForaDoTeste(fora);
+  let logado = CIDADAO;
+  for (const [cidadao, enderecos] of porCidadao) {
+    if (cidadao !== logado) await guardarSessao(page, (logado = cidadao));
+    await verificarEnderecos(page, rede, pagina, enderecos, `${frente} (${cidadao})`, falhas, cidadao);
+  }
+}
+
+/** Every other path, so the two halves of a table run on two workers. */
+const metadeDe = (caminhos: string[], metade: number) => caminhos.filter((_caminho, posicao) => posicao % 2 === metade - 1);
+
 test.describe('nenhuma tela rola para o lado', () => {
   for (const modo of MODOS) {
     // The V35 table is the longest walk of all: two halves, declared first so they start early.
@@ -317,23 +325,13 @@ test.describe('nenhuma tela rola para o lado', () => {
         await page.waitForFunction(() => typeof (window as JanelaV35).__rotasV35 === 'function', null, { timeout: 30_000 });
         const rotas = await page.evaluate(async () => (await (window as JanelaV35).__rotasV35?.()) ?? []);
         expect(rotas.length, 'a tabela de rotas do V35').toBeGreaterThan(40);
-        const fora: Record<string, string> = { ...FORA_V35 };
-        const porCidadao = enderecosPorCidadao(
-          rotas.map((r) => r.caminho).filter((_caminho, posicao) => posicao % 2 === metade - 1),
-          EXEMPLOS_V35,
-          fora,
-        );
-        registrarForaDoTeste(fora);
         const falhas: string[] = [];
-        let logado = CIDADAO;
-        for (const [cidadao, enderecos] of porCidadao) {
-          if (cidadao !== logado) await guardarSessao(page, (logado = cidadao));
-          await verificarEnderecos(page, rede, 'v35/dozer.html', enderecos, `V35 (${cidadao})`, falhas, cidadao);
-        }
+        const caminhos = metadeDe(rotas.map((r) => r.caminho), metade);
+        await verificarTabela(page, rede, 'v35/dozer.html', caminhos, EXEMPLOS_V35, { ...FORA_V35 }, 'V35', falhas);
         expect(falhas, `telas do V35 que não cabem em ${modo.nome}`).toEqual([]);
       });
     }
-    // Two halves of the table, so the longest part of this file runs on two workers.
+    // The logged V4 table in two halves too, so the longest part of this file runs on two workers.
     for (const metade of [1, 2]) {
       test(`V4 com sessão, ${modo.nome}, metade ${metade} da tabela`, async ({ page }) => {
         test.setTimeout(300_000);
@@ -343,19 +341,9 @@ test.describe('nenhuma tela rola para o lado', () => {
         await page.goto('dozer.html#/');
         const rotas = await lerRotasV4(page);
         expect(rotas.length, 'a tabela de rotas do V4').toBeGreaterThan(40);
-        const fora: Record<string, string> = {};
-        const porCidadao = enderecosPorCidadao(
-          [...rotas.map((r) => r.caminho), ...EXTRAS_V4_LOGADO].filter((_caminho, posicao) => posicao % 2 === metade - 1),
-          EXEMPLOS_V4,
-          fora,
-        );
-        registrarForaDoTeste(fora);
         const falhas: string[] = [];
-        let logado = CIDADAO;
-        for (const [cidadao, enderecos] of porCidadao) {
-          if (cidadao !== logado) await guardarSessao(page, (logado = cidadao));
-          await verificarEnderecos(page, rede, 'dozer.html', enderecos, `V4 (${cidadao})`, falhas, cidadao);
-        }
+        const caminhos = metadeDe([...rotas.map((r) => r.caminho), ...EXTRAS_V4_LOGADO], metade);
+        await verificarTabela(page, rede, 'dozer.html', caminhos, EXEMPLOS_V4, {}, 'V4', falhas);
         expect(falhas, `telas que não cabem em ${modo.nome}`).toEqual([]);
       });
     }
@@ -371,6 +359,5 @@ test.describe('nenhuma tela rola para o lado', () => {
       await verificarEnderecos(page, rede, 'dozer.html', [...rotas.map((r) => r.caminho), ...EXTRAS_V4_VISITANTE], 'V4 (sem sessão)', falhas);
       expect(falhas, `telas abertas que não cabem em ${modo.nome}`).toEqual([]);
     });
-
   }
 });
