@@ -32,7 +32,9 @@ test.describe('agência e local de pagamento do novo pedido', () => {
 
     await expect(page.getByText('Busque uma agência próxima a você.')).toBeVisible();
     await verificarAcessibilidade(page, 'busca da agência');
-    await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('13015001');
+    const cep = page.getByRole('textbox', { name: 'CEP' });
+    await cep.pressSequentially('13015001');
+    await expect(cep).toHaveValue('13015-001');
     await page.getByRole('button', { name: 'Buscar' }).click();
 
     await expect(page).toHaveURL(/#\/requerimentos\/disponibilidade\/selecionar$/);
@@ -56,5 +58,30 @@ test.describe('agência e local de pagamento do novo pedido', () => {
       orgaoPagador: { idOrgaoPagador: 41002 },
       etapas: { disponibilidade: { concluido: true } },
     });
+  });
+
+  test('a busca por CEP cuja resposta passa do tempo limite avisa e oferece a busca de novo, que anda quando a resposta vem', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // A short limit for this test only; the answer is held well past it once.
+    await sandbox.ambiente({ v4: { TEMPO_LIMITE_CHAMADA: 2000 } });
+    await sandbox.falhar({ padrao: 'KruService/disponibilidade/cep', atrasoMs: 6000, vezes: 1 });
+    await guardarRascunho(page);
+    await entrarComo(page, 'beneficiaria', '/requerimentos/disponibilidade/consultar');
+
+    const cep = page.getByRole('textbox', { name: 'CEP' });
+    await cep.pressSequentially('13015001');
+    await expect(cep).toHaveValue('13015-001');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('alert')).toContainText('Serviço não disponível no momento.', { timeout: 15_000 });
+    await expect(page).toHaveURL(/#\/requerimentos\/disponibilidade\/consultar$/);
+    const buscar = page.getByRole('button', { name: 'Buscar' });
+    await expect(buscar).toBeEnabled();
+    await verificarAcessibilidade(page, 'busca da agência: resposta que não veio a tempo');
+
+    // What was typed stays for the retry.
+    await expect(cep).toHaveValue('13015-001');
+    await buscar.click();
+    await expect(page).toHaveURL(/#\/requerimentos\/disponibilidade\/selecionar$/);
+    await expect(page.getByRole('button', { name: /Paulínia/ })).toBeVisible();
   });
 });

@@ -32,7 +32,10 @@ async function guardarRascunho(page: Page, caso: Caso) {
 /** Agency by CEP, its payment place, then the summary with the consent, submitted. */
 async function agenciaResumoEnvio(page: Page) {
   await entrarComo(page, 'beneficiaria', '/requerimentos/disponibilidade/consultar');
-  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('13015001');
+  const cep = page.getByRole('textbox', { name: 'CEP' });
+  await cep.pressSequentially('13015001');
+  // "Buscar" waits for all eight digits: a lost keystroke fails here, naming the value, not at the click.
+  await expect(cep).toHaveValue('13015-001');
   await page.getByRole('button', { name: 'Buscar' }).click();
   await page.getByRole('button', { name: /Campinas/ }).click();
   await page.getByRole('button', { name: 'Avançar' }).click();

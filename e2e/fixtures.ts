@@ -43,6 +43,11 @@ export class Sandbox {
   async ctc(cpf: string, registro: { protocolo?: string; certidoes?: Record<string, unknown>; tarefas?: Record<string, unknown>[]; vinculos?: 'fechados' | 'parciais' | 'abertos' }) {
     await this.pedido.post('/__sandbox/ctc', { data: { cpf, ...registro } });
   }
+  /** Settings this test's pages read over the served records (`v4`: window.env keys, `v35`: the V35 record's), e.g. a shorter call time limit. */
+  async ambiente(ajustes: { v4?: Record<string, string | number | boolean>; v35?: Record<string, string | number | boolean> }) {
+    const resposta = await this.pedido.post('/__sandbox/ambiente', { data: ajustes });
+    expect(resposta.ok(), `o sandbox recusou os ajustes de configuração: ${await resposta.text()}`).toBe(true);
+  }
   /** Remote-configuration values (texts by key) this test's pages will fetch. */
   async configuracaoRemota(valores: Record<string, string>) {
     await this.pedido.post('/__sandbox/configuracao-remota', { data: valores });

@@ -158,6 +158,29 @@ test.describe('local da perícia médica', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/confirmavaga$/);
   });
 
+  test('remarcação: pela localização, sem posição do aparelho, a busca termina com o seu aviso e "Buscar" de volta', async ({ page, context, sandbox }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await context.grantPermissions(['geolocation']);
+    // The device never has a position: a read ends only with its time-out, and only when the page gives one (here at once).
+    await page.addInitScript(() => {
+      const demorou = { code: 3, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3, message: 'Timeout expired' };
+      Object.defineProperty(navigator.geolocation, 'getCurrentPosition', {
+        value: (_ok: unknown, falha: (erro: unknown) => void, opcoes?: PositionOptions) => {
+          if (opcoes && Number.isFinite(opcoes.timeout)) setTimeout(() => falha(demorou), 200);
+        },
+      });
+    });
+    await abrirRemarcacao(page);
+    await aba(page, 'Minha Localização').click();
+    await buscar(page).click();
+    await expect(page.getByText('Erro ao obter localização: Não foi possível obter a localização. Tente novamente mais tarde.')).toBeVisible();
+    await expect(buscar(page)).toBeEnabled();
+    await expect(page.getByText('Se estiver utilizando uma rede wifi', { exact: false })).toBeVisible();
+    await verificarAcessibilidade(page, 'busca do local: localização que não veio');
+    await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
+    expect(await consultas(sandbox, '/disponibilidade/georreferenciamento')).toEqual([]);
+  });
+
   test('num celular, estado e município escolhidos numa janela própria', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await abrirRemarcacao(page);

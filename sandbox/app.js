@@ -1,6 +1,8 @@
 // The sandbox back end: static app, settings records, fake REST routes,
 // identity platform, error-log sink and fault injection, on one port.
 import { join, resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { REGISTROS_AJUSTAVEIS, aplicarAjustes, lerAjustesAmbiente } from './ambienteDeTeste.js';
 import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
 import { gzipSync } from 'node:zlib';
@@ -202,18 +204,24 @@ export function compilarPadrao(padrao) {
   }
   if (partes.length > MAXIMO_PARTES_PADRAO) return null;
   // Matched over the set of reachable positions: one pass over the path per part, never backtracking.
-  return (caminho) => {
+  // `medida.passos`, when given, counts the positions visited (the tests bound it without a clock).
+  return (caminho, medida) => {
     const n = caminho.length;
+    let visitas = 0;
     let alcancadas = new Uint8Array(n + 1);
     if (inicio) alcancadas[0] = 1;
     else alcancadas.fill(1);
     for (const parte of partes) {
       const proximas = new Uint8Array(n + 1);
       if (parte.tipo === 'literal') {
-        for (let i = 0; i <= n; i++) if (alcancadas[i] && caminho.startsWith(parte.texto, i)) proximas[i + parte.texto.length] = 1;
+        for (let i = 0; i <= n; i++) {
+          visitas += 1;
+          if (alcancadas[i] && caminho.startsWith(parte.texto, i)) proximas[i + parte.texto.length] = 1;
+        }
       } else if (parte.tipo === 'qualquer') {
         let visto = false;
         for (let i = 0; i <= n; i++) {
+          visitas += 1;
           visto ||= alcancadas[i] === 1;
           if (visto) proximas[i] = 1;
         }
@@ -222,6 +230,7 @@ export function compilarPadrao(padrao) {
         // reachable start, up to the next "/", is reached, in one sweep.
         let dentro = false;
         for (let j = 0; j < n; j++) {
+          visitas += 1;
           if (caminho[j] === '/') {
             dentro = false;
             continue;
@@ -232,6 +241,7 @@ export function compilarPadrao(padrao) {
       }
       alcancadas = proximas;
     }
+    if (medida) medida.passos += visitas;
     return fim ? alcancadas[n] === 1 : alcancadas.some((v) => v === 1);
   };
 }
@@ -279,7 +289,7 @@ function resumoDoCorpo(corpo, bruto, inteiro = INICIO_REGISTRADO) {
 }
 
 /** Control routes that take a body: the body must be JSON, which no cross-site form can send. */
-const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configuracao-remota', '/__sandbox/ctc', '/__sandbox/documentos']);
+const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configuracao-remota', '/__sandbox/ctc', '/__sandbox/documentos', '/__sandbox/ambiente']);
 
 /**
  * Why a write to a control route is refused, or null. A browser names the page
@@ -404,7 +414,26 @@ export function criarAplicacao(opcoes = {}) {
       estado.dados.set('documentos', corpo);
       return responder(resposta, pedido, { corpo });
     }
+    if (caminho === '/__sandbox/ambiente' && metodo === 'POST') {
+      // This test's settings over the served records: {v4: {CHAVE: valor}, v35: {chave: valor}}.
+      const ajustes = lerAjustesAmbiente(await lerCorpo(pedido));
+      if (!ajustes) return responder(resposta, pedido, { status: 400, texto: 'Esperado {v4, v35} de chaves simples e valores de texto, número ou sim/não' });
+      estado.dados.set('ambiente', ajustes);
+      return responder(resposta, pedido, { corpo: ajustes });
+    }
     return responder(resposta, pedido, { status: 404, texto: 'Controle desconhecido' });
+  }
+
+  /** A settings record with this test's adjustments, or null to serve the file as it is. */
+  async function registroAjustado(estado, caminho) {
+    const qual = REGISTROS_AJUSTAVEIS[caminho];
+    const ajustes = qual && estado.dados.get('ambiente')?.[qual];
+    if (!ajustes || Object.keys(ajustes).length === 0) return null;
+    try {
+      return aplicarAjustes(await readFile(join(dist, ...caminho.split('/').filter(Boolean)), 'utf8'), qual, ajustes);
+    } catch {
+      return null;
+    }
   }
 
   async function tratar(pedido, resposta) {
@@ -499,6 +528,8 @@ export function criarAplicacao(opcoes = {}) {
     }
 
     if (pedido.method !== 'GET' && pedido.method !== 'HEAD') return responder(resposta, pedido, { status: 405, texto: 'Método não permitido' });
+    const ajustado = await registroAjustado(estado, caminho);
+    if (ajustado !== null) return responder(resposta, pedido, { texto: ajustado, cabecalhos: { 'Content-Type': 'text/javascript; charset=utf-8' } });
     return servirArquivo(resposta, pedido, caminho);
   }
 

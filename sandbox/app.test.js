@@ -293,7 +293,7 @@ describe('sandbox', () => {
       expect(escolha.status).toBe(400);
     });
 
-    it('uma regra de muitos curingas é recusada com 400; uma no limite casa um caminho longo na hora e não prende outro namespace', async () => {
+    it('uma regra de muitos curingas é recusada com 400; uma no limite casa um caminho longo numa passada por parte e não prende outro namespace', async () => {
       const ns = (nome) => ({ 'Content-Type': 'application/json', 'x-sandbox-ns': nome });
       const lenta = ':a'.repeat(150);
       const recusa = await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: ns('lento'), body: JSON.stringify({ padrao: lenta, status: 500 }) });
@@ -301,13 +301,18 @@ describe('sandbox', () => {
       expect((await recusa.json()).padroes).toEqual([lenta]);
 
       // At the cap, every part one pass over the path: no backtracking, however the path is built.
-      const noLimite = compilarPadrao(':a'.repeat(MAXIMO_PARTES_PADRAO));
       const caminho = `/${'a'.repeat(8000)}`;
-      const inicio = performance.now();
-      expect(noLimite(caminho)).toBe(true);
-      expect(compilarPadrao(`${':a'.repeat(MAXIMO_PARTES_PADRAO)}$`)(`${caminho}/`)).toBe(false);
-      expect(compilarPadrao(`${':a*'.repeat(MAXIMO_PARTES_PADRAO / 2 - 1)}b$`)(caminho)).toBe(false);
-      expect(performance.now() - inicio).toBeLessThan(100);
+      const umaPassadaPorParte = (partes, texto) => partes * (texto.length + 1);
+      for (const [padrao, texto, casa] of [
+        [':a'.repeat(MAXIMO_PARTES_PADRAO), caminho, true],
+        [`${':a'.repeat(MAXIMO_PARTES_PADRAO)}$`, `${caminho}/`, false],
+        [`${':a*'.repeat(MAXIMO_PARTES_PADRAO / 2 - 1)}b$`, caminho, false],
+      ]) {
+        const medida = { passos: 0 };
+        expect(compilarPadrao(padrao)(texto, medida)).toBe(casa);
+        expect(medida.passos).toBeGreaterThan(0);
+        expect(medida.passos).toBeLessThanOrEqual(umaPassadaPorParte(MAXIMO_PARTES_PADRAO, texto));
+      }
 
       const aceita = await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: ns('lento'), body: JSON.stringify({ padrao: ':a'.repeat(MAXIMO_PARTES_PADRAO), status: 503 }) });
       expect(aceita.status).toBe(200);

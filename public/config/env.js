@@ -11,6 +11,9 @@
       URL_API: origem + 'apis/',
       URL_ARQ: origem + 'arquivos/apis/',
       TIMEOUT_CACHE: 900000,
+      // How long a back-end call may wait for its answer (ms); uploads and PDFs get the longer one.
+      TEMPO_LIMITE_CHAMADA: 30000,
+      TEMPO_LIMITE_ARQUIVO: 120000,
       KBA_URL: origem + 'nuvio/kba',
       CAPTCHA_SITE_KEY_DESAFIO: 'sandbox-desafio-0000000000000000000000000',
       CAPTCHA_SITE_KEY_INVISIVEL: 'sandbox-invisivel-000000000000000000000000',

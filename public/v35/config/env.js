@@ -13,6 +13,9 @@ function env() {
     urlApi: origem + 'apis/',
     urlArq: origem + 'arquivos/apis/',
     timeoutCache: 900000,
+    // How long a back-end call may wait for its answer (ms); uploads and PDFs get the longer one.
+    tempoLimiteChamada: 30000,
+    tempoLimiteArquivo: 120000,
     kbaUrl: origem + 'nuvio/kba',
     captchaSiteKey: 'sandbox-desafio-v35-00000000000000000000',
     // The sandbox plays the captcha service with a stand-in script of its own.

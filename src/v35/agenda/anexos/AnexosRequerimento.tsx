@@ -3,8 +3,9 @@
 // the draft, cancels and removes. Written once for every step that attaches.
 //
 // Each send gets a number; a cancel, or a newer send, makes the answer of the
-// older one stale, and a stale answer never replaces the draft: it would bring
-// removed files back and wipe what the citizen changed meanwhile.
+// older one stale, and a stale answer never replaces the draft (it would bring
+// removed files back and wipe what the citizen changed meanwhile) nor shows
+// its failure.
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DialogoArquivoV35 } from '../../core/anexos/DialogoArquivoV35';
@@ -17,7 +18,7 @@ import { ENVIAR_ARQUIVO } from '../../core/pedidos/tiposAcaoPedidoV35';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { bytesToSize } from '../../core/util/tamanhoUtilV35';
 import { aplicarCodeAssinar, deveExibirAssinador, handleAssinar } from '../assinador/assinatura';
-import { ativaFileUpload, enviarArquivoState, removeAnexoSelecionado, uploadAnexoSelecionado } from '../dadosRequerente/acoesDadosRequerente';
+import { ativaFileUpload, descartarEnvioArquivo, enviarArquivoState, removeAnexoSelecionado, uploadAnexoSelecionado } from '../dadosRequerente/acoesDadosRequerente';
 import { getRequerimentoTO, setRequerimentoTO } from '../estado/acoesAgendaDados';
 import { anexosAposCancelar, limitesAnexosRequerimento, tituloModalAnexo } from './regrasEnvioAnexos';
 
@@ -73,8 +74,9 @@ export function AnexosRequerimento({ comAssinatura = false, definicoes: definico
   );
 
   const cancelarEnvioArquivo = useCallback(() => {
-    // Whatever is still on its way is no longer wanted.
+    // Whatever is still on its way is no longer wanted, here nor in the step's error.
     envioAtual.current += 1;
+    descartarEnvioArquivo();
     const atual = rascunhoAtual();
     if (!atual) return;
     despachar(setRequerimentoTO({ ...atual, anexos: anexosAposCancelar(atual.anexos as AnexoTOV35[] | null, definicaoSelecionada) }));

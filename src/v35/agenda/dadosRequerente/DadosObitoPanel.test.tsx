@@ -80,6 +80,32 @@ describe('DadosObitoPanel', () => {
     expect(travados()).toEqual([]);
   });
 
+  it.each([
+    ['the earlier CPF answers last', [1, 0]],
+    ['the earlier CPF answers first', [0, 1]],
+  ])('two lookups in flight: the CPF typed last fills the fields (%s)', async (_caso, ordem) => {
+    const respostas: ((acao: AcaoV35) => void)[] = [];
+    const consultar = vi.fn(() => new Promise<AcaoV35>((resolver) => respostas.push(resolver)));
+    const { valores } = montar(consultar);
+    const campo = screen.getByRole('textbox', { name: '* CPF do instituidor' });
+    await userEvent.type(campo, '71428793860');
+    await userEvent.type(campo, '{backspace}1');
+    expect(consultar.mock.calls).toEqual([['71428793860'], ['71428793861']]);
+    const registros = [{ ...OBITO, nomeFalecido: 'PRIMEIRO' }, { ...OBITO, nomeFalecido: 'SEGUNDO' }];
+    for (const indice of ordem) await act(async () => respostas[indice]({ type: KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO, payload: registros[indice] }));
+    await waitFor(() => expect(valores().NomeFalec).toBe('SEGUNDO'));
+  });
+
+  it('a lookup whose CPF was edited away fills nothing when it answers', async () => {
+    definirRelogioV35({ depois: (acao) => acao() });
+    let responder: (acao: AcaoV35) => void = () => undefined;
+    const { valores } = montar(vi.fn(() => new Promise<AcaoV35>((resolver) => (responder = resolver))));
+    const campo = screen.getByRole('textbox', { name: '* CPF do instituidor' });
+    await userEvent.type(campo, '71428793860{backspace}');
+    await act(async () => responder({ type: KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO, payload: OBITO }));
+    expect(valores()).toEqual({ FatoGerad: '', NomeFalec: '', DtNascFale: '', DtCertRegC: '', DtObito: '', CertObito: '' });
+  });
+
   it('writes the texts only on the clock turn after the generating fact', async () => {
     const pendentes: (() => void)[] = [];
     definirRelogioV35({ depois: (acao) => pendentes.push(acao) });

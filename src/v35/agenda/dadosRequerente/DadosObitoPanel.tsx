@@ -1,10 +1,12 @@
 // The deceased's CPF on a survivor's-pension request: the civil registry's
 // death record fills and locks the deceased's fields, and clearing the CPF
-// clears them.
+// clears them. Only the CPF typed last fills the fields: an earlier lookup's
+// answer that lands later is dropped.
 import type { CampoAdicionalTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { AcaoV35 } from '../../core/store/tipos';
 import { CampoAdicionalMaskedInput } from '../camposAdicionais/CampoAdicionalMaskedInput';
 import { removeMask } from '../camposAdicionais/textoCampos';
+import { descartarConsultaObito } from './acoesDadosRequerente';
 import { limparInformacoesFalecido, preencherInformacoesFalecido, type DadosObitoV35, type SetterCampoV35 } from './informacoesFalecido';
 import { KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO } from './tiposAcaoDadosRequerente';
 
@@ -22,16 +24,21 @@ const obitoComDados = (payload: unknown): payload is DadosObitoV35 =>
   payload !== null && typeof payload === 'object' && !Array.isArray(payload) && Object.keys(payload).length > 0;
 
 /** What a change of the CPF to `texto` does after storing it. */
+let edicaoAtual = 0;
+
 export async function tratarCpfFalecido(texto: string, props: PropsDadosObitoPanel): Promise<void> {
   const { campoAdicional, dadosAdicionais = [], consultarObito, setValorCamposAdicionais, setValorCamposAdicionaisCombobox } = props;
+  const edicao = ++edicaoAtual;
   setValorCamposAdicionaisCombobox(campoAdicional, texto);
   const digitos = String(removeMask(texto) ?? '');
+  if (digitos.length !== 11) descartarConsultaObito();
   if (digitos.length === 0) {
     limparInformacoesFalecido(dadosAdicionais, setValorCamposAdicionais, setValorCamposAdicionaisCombobox);
     return;
   }
   if (digitos.length !== 11) return;
   const resultado = await consultarObito(digitos);
+  if (edicao !== edicaoAtual) return;
   if (resultado?.type === KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO && obitoComDados(resultado.payload)) {
     preencherInformacoesFalecido(dadosAdicionais, resultado.payload, setValorCamposAdicionais, setValorCamposAdicionaisCombobox);
   } else {

@@ -32,6 +32,8 @@ import {
   buscarCamposAdicionaisPorId,
   buscarParametroPorId,
   consultarObito,
+  descartarConsultaObito,
+  descartarEnvioArquivo,
   enviarArquivoState,
   isAposentadoriaIdadeOuTempoContribuicaoAutomatico,
   isRequerimentoAutomatico,
@@ -460,6 +462,32 @@ describe('enviarArquivoState against the sandbox', () => {
   });
 });
 
+describe('only the latest send decides the step', () => {
+  const arquivo = (nomeArquivo: string) => ({ nomeArquivo, tamanhoAnexo: 9, conteudoAnexo: 'JVBERi0xLjQK', descricao: 'Certidão', enviado: true });
+
+  it("an earlier send's failure that lands after a later send started never reaches the step's error", async () => {
+    entrar('maria', pensaoPreenchida());
+    falhar('KruService/anexo', { status: 500, atrasoMs: 300, vezes: 1 });
+    const antiga = despachar<unknown>(enviarArquivoState([arquivo('primeiro.pdf')], vi.fn(), null));
+    await vi.waitFor(() => expect(chamadas('/KruService/anexo')).toHaveLength(1));
+    falhar('KruService/anexo', { atrasoMs: 600, vezes: 1 });
+    const nova = despachar<UnknownAction>(enviarArquivoState([arquivo('segundo.pdf')], vi.fn(), null));
+    expect(await antiga).toEqual([]);
+    expect(passo()).toMatchObject({ erro: null, avancar: false, enviar: false });
+    expect((await nova).type).toBe('ENVIAR_ARQUIVO');
+    expect(passo()).toMatchObject({ erro: null, enviar: true });
+  });
+
+  it('a dropped send changes nothing when it answers', async () => {
+    entrar('maria', pensaoPreenchida());
+    falhar('KruService/anexo', { status: 500, atrasoMs: 200, vezes: 1 });
+    const envio = despachar<unknown>(enviarArquivoState([arquivo('laudo.pdf')], vi.fn(), null));
+    descartarEnvioArquivo();
+    expect(await envio).toEqual([]);
+    expect(passo().erro).toBeNull();
+  });
+});
+
 describe('closed season', () => {
   it('states, then the ordinances of one, then its seasons as labelled items (with and without an end), the queries encoded', async () => {
     entrar('maria', rascunhoDe('maria', 'TSDPA'));
@@ -545,6 +573,32 @@ describe('the death record', () => {
     expect((await consultar(CPF_FALECIDO_RASCUNHO)).type).toBe('KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO');
     entrar('joao', rascunhoDe('joao', 'TPU'), { anonimo: { cpf: CIDADAOS.joao.cpf } });
     expect(await consultar(CPF_FALECIDO_RASCUNHO)).toEqual({ type: 'KRU_DADOS_REQUERENTE_RECEBER_OBITO_ERROR', payload: MSG_OBITO_NAO_ENCONTRADO });
+  });
+});
+
+describe('only the CPF typed last decides the death record', () => {
+  it.each([
+    ['the earlier CPF answers last', 600, 0],
+    ['the earlier CPF answers first', 300, 700],
+  ])('%s: the later record stays and the wait ends', async (_caso, atrasoPrimeira, atrasoSegunda) => {
+    entrar('maria', rascunhoDe('maria', 'TPU'));
+    falhar(`dunar/obterInformacoesObito`, { atrasoMs: atrasoPrimeira, vezes: 1 });
+    const primeira = despachar<unknown>(consultarObito('60418372969'));
+    await vi.waitFor(() => expect(chamadas('dunar')).toHaveLength(1));
+    falhar(`dunar/obterInformacoesObito`, { atrasoMs: atrasoSegunda, vezes: 1 });
+    const segunda = despachar<UnknownAction>(consultarObito(CPF_FALECIDO_RASCUNHO));
+    await Promise.all([primeira, segunda]);
+    expect(passo()).toMatchObject({ falecidoDados: obitosPorCpf[CPF_FALECIDO_RASCUNHO], validandoDados: false });
+  });
+
+  it('a lookup whose CPF was edited away writes nothing, but ends the wait', async () => {
+    entrar('maria', rascunhoDe('maria', 'TPU'));
+    falhar('dunar/obterInformacoesObito', { status: 500, atrasoMs: 200, vezes: 1 });
+    const consulta = despachar<unknown>(consultarObito(CPF_FALECIDO_RASCUNHO));
+    expect(passo().validandoDados).toBe(true);
+    descartarConsultaObito();
+    await consulta;
+    expect(passo()).toMatchObject({ validandoDados: false, mensagem: null, falecidoDados: null });
   });
 });
 

@@ -19,6 +19,7 @@ import { SIGLA_SERVICO_BI_COM_DOCUMENTO_MEDICO, isServicoAlteracaoLocalRecebimen
 import { AGENDA_MOSTRA_MENSAGEM, DADOS_REQUERENTE_INICIAR, ENVIAR_ARQUIVO } from '../../core/pedidos/tiposAcaoPedidoV35';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { cpfDoProprio, digitosCpf } from '../../core/util/identificadoresV35';
+import { criarUltimaChamadaV35 } from '../../core/util/ultimaChamadaV35';
 import './agendaDadosRequerenteReducer';
 import * as T from './tiposAcaoDadosRequerente';
 import { CHAVE_TOKEN_BIOMETRIA } from './tokenBiometriaDesbloqueio';
@@ -216,8 +217,15 @@ export const iniciarEnviarArquivo = (): AcaoV35 => acao(T.INICIAR_ENVIO_ARQUIVO)
  * Callers replace the draft by a copy of the answer, or, on ENVIAR_ARQUIVO_ERRO,
  * take out the attachments that still carry their content.
  */
+// The send the citizen tried last decides what the step shows: an earlier one's failure never reaches the current error.
+const enviosArquivo = criarUltimaChamadaV35();
+
+/** The send on its way is dropped (its dialog closed): its answer changes nothing. */
+export const descartarEnvioArquivo = (): void => enviosArquivo.descartar();
+
 export function enviarArquivoState(arquivos: AnexoTOV35[] | null | undefined, progresso: (percentual: number) => void, codeAssinar?: string | null) {
   return (despachar: DespacharV35) => {
+    const soAUltima = enviosArquivo.iniciar();
     despachar(iniciarEnviarArquivo());
     let rascunho = rascunhoAtual() ?? {};
     const requerente = getUser();
@@ -239,8 +247,8 @@ export function enviarArquivoState(arquivos: AnexoTOV35[] | null | undefined, pr
       caminho,
       rascunho,
       // The answer becomes the draft: anything but a draft fails.
-      (resposta: unknown) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro({ message: 'Resposta ilegível.' })),
-      receberAnexoErro,
+      soAUltima((resposta: unknown) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro({ message: 'Resposta ilegível.' }))),
+      soAUltima(receberAnexoErro),
       progresso,
     );
   };
@@ -318,13 +326,26 @@ const receberObitoErro = (falha: FalhaHttpV35): AcaoV35 => ({
 
 const semEnvio = { message: 'Identificador recusado; nada foi enviado.' };
 
+// The CPF typed last decides the record shown: an earlier CPF's answer that lands later is dropped.
+const consultasObito = criarUltimaChamadaV35();
+
+/** The lookup on its way no longer matches the CPF in the field: its answer changes nothing, but still ends the wait. */
+export const descartarConsultaObito = (): void => consultasObito.descartar();
+
 /** The civil registry's death record of a CPF (11 digits); an empty answer when it has none. */
 export function consultarObito(cpf: string) {
   return (despachar: DespacharV35) => {
+    const soAUltima = consultasObito.iniciar();
+    const fimDaEspera = () => validarDados(false);
     despachar(acao(T.KRU_DADOS_REQUERENTE_CONSULTAR_OBITO_INICIO));
     // A third person's CPF, but a CPF: any other text sends nothing.
-    if (digitosCpf(cpf) === null) return Promise.resolve(despachar(receberObitoErro(semEnvio)));
-    return getSeguro(despachar, { path: 'KruService/dunar/obterInformacoesObito', params: { cpf } }, receberObitoSucesso, receberObitoErro);
+    if (digitosCpf(cpf) === null) return Promise.resolve(despachar(soAUltima(receberObitoErro, fimDaEspera)(semEnvio) as AcaoV35));
+    return getSeguro(
+      despachar,
+      { path: 'KruService/dunar/obterInformacoesObito', params: { cpf } },
+      soAUltima(receberObitoSucesso, fimDaEspera),
+      soAUltima(receberObitoErro, fimDaEspera),
+    );
   };
 }
 

@@ -28,6 +28,9 @@ export interface EnvV35 {
   urlApi: string;
   urlArq: string;
   timeoutCache: number;
+  /** Milliseconds before a call with no limit of its own fails; uploads and file downloads get `tempoLimiteArquivo`. */
+  tempoLimiteChamada: number;
+  tempoLimiteArquivo: number;
   kbaUrl: string;
   captchaSiteKey: string;
   /** The captcha service's page script. */
@@ -58,6 +61,15 @@ export interface EnvV35 {
 }
 
 export const TIMEOUT_CACHE_PADRAO_V35 = 900000;
+/** A call's wait ends: 30 s for a plain call, 2 min for a file going up or coming down. */
+export const TEMPO_LIMITE_CHAMADA_PADRAO_V35 = 30000;
+export const TEMPO_LIMITE_ARQUIVO_PADRAO_V35 = 120000;
+
+/** A limit is a positive number: zero, blank or nonsense would leave a call waiting for ever. */
+function limitePositivo(valor: unknown, padrao: number): number {
+  const n = typeof valor === 'string' && valor.trim() === '' ? Number.NaN : Number(valor);
+  return Number.isFinite(n) && n > 0 ? n : padrao;
+}
 /** The ordinance's defaults, for a record that does not name it. */
 export const TITULO_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'Portaria Conjunta nº 76, de 19 de novembro de 2025';
 export const URL_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf';
@@ -80,6 +92,8 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     urlApi: bruto.urlApi ?? '',
     urlArq: bruto.urlArq ?? '',
     timeoutCache: Number.isFinite(vida) && vida > 0 ? vida : TIMEOUT_CACHE_PADRAO_V35,
+    tempoLimiteChamada: limitePositivo(bruto.tempoLimiteChamada, TEMPO_LIMITE_CHAMADA_PADRAO_V35),
+    tempoLimiteArquivo: limitePositivo(bruto.tempoLimiteArquivo, TEMPO_LIMITE_ARQUIVO_PADRAO_V35),
     kbaUrl: bruto.kbaUrl ?? '',
     captchaSiteKey: bruto.captchaSiteKey ?? '',
     urlScriptCaptcha: bruto.urlScriptCaptcha ?? '',

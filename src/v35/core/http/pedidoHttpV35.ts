@@ -6,6 +6,8 @@
 // shapes that library gave, so the helper's callers read them unchanged. V4
 // has its own layer with the same behaviour; a contract test keeps them equal.
 
+import { obterEnvV35 } from '../config/envV35';
+
 export type TipoRespostaV35 = 'json' | 'text' | 'arraybuffer' | 'blob';
 
 export type ParametrosPedidoV35 = Record<string, unknown>;
@@ -25,7 +27,7 @@ export interface OpcoesPedidoV35 {
   /** Answers are read as JSON when they parse as JSON, otherwise as text. */
   responseType?: TipoRespostaV35;
   onUploadProgress?: (evento: ProgressoEnvioV35) => void;
-  /** Milliseconds; 0 or absent waits as long as the browser does. */
+  /** Milliseconds; absent takes the settings' limit (the longer one for files), 0 waits as long as the browser does. */
   timeout?: number;
   signal?: AbortSignal;
 }
@@ -156,6 +158,23 @@ function lerCorpo(xhr: XMLHttpRequest, tipo: TipoRespostaV35 | undefined): { cor
   }
 }
 
+/** A call that carries a file up or brings bytes down: uploads and PDF downloads. */
+function levaArquivo(config: OpcoesPedidoV35): boolean {
+  if (config.responseType === 'arraybuffer' || config.responseType === 'blob' || config.onUploadProgress) return true;
+  const dados = config.data;
+  return (typeof FormData !== 'undefined' && dados instanceof FormData) || dados instanceof Blob || dados instanceof ArrayBuffer || ArrayBuffer.isView(dados);
+}
+
+/**
+ * How long the call may wait for its answer: its own limit when it gives one,
+ * else the settings' (so that no wait is left without an end).
+ */
+export function tempoLimiteDoPedidoV35(config: OpcoesPedidoV35): number {
+  if (typeof config.timeout === 'number' && Number.isFinite(config.timeout) && config.timeout >= 0) return config.timeout;
+  const { tempoLimiteChamada, tempoLimiteArquivo } = obterEnvV35();
+  return levaArquivo(config) ? tempoLimiteArquivo : tempoLimiteChamada;
+}
+
 export function pedirHttpV35<T = unknown>(config: ConfigPedidoV35): Promise<RespostaHttpV35<T>> {
   return new Promise<RespostaHttpV35<T>>((resolver, rejeitar) => {
     const { signal } = config;
@@ -177,7 +196,8 @@ export function pedirHttpV35<T = unknown>(config: ConfigPedidoV35): Promise<Resp
 
     const tipo = config.responseType;
     if (tipo && tipo !== 'json') xhr.responseType = tipo;
-    if (config.timeout) xhr.timeout = config.timeout;
+    const limite = tempoLimiteDoPedidoV35(config);
+    if (limite) xhr.timeout = limite;
 
     const aoCancelar = () => xhr.abort();
     let terminado = false;
@@ -208,7 +228,7 @@ export function pedirHttpV35<T = unknown>(config: ConfigPedidoV35): Promise<Resp
         }
       });
     xhr.onerror = () => terminar(() => rejeitar(criarFalha('Network Error', CODIGOS_FALHA_V35.REDE, config)));
-    xhr.ontimeout = () => terminar(() => rejeitar(criarFalha(`timeout of ${config.timeout}ms exceeded`, CODIGOS_FALHA_V35.INTERROMPIDA, config)));
+    xhr.ontimeout = () => terminar(() => rejeitar(criarFalha(`timeout of ${limite}ms exceeded`, CODIGOS_FALHA_V35.INTERROMPIDA, config)));
     xhr.onabort = () =>
       terminar(() =>
         rejeitar(

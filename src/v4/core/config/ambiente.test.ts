@@ -31,6 +31,8 @@ const REGISTRO: Partial<EnvV4> = {
   URL_API: 'https://api.velt.example/apis/',
   URL_ARQ: 'https://arq.velt.example/apis/',
   TIMEOUT_CACHE: 600000,
+  TEMPO_LIMITE_CHAMADA: 20000,
+  TEMPO_LIMITE_ARQUIVO: 90000,
   KBA_URL: 'https://kba.velt.example/',
   CAPTCHA_SITE_KEY_DESAFIO: 'desafio-0123456789abcdefghijklmnopqrstuvwx',
   CAPTCHA_SITE_KEY_INVISIVEL: 'invisivel-0123456789abcdefghijklmnopqrstu',
@@ -59,6 +61,8 @@ describe('montarAmbiente', () => {
     ['urlApi', 'https://api.velt.example/apis/'],
     ['urlArq', 'https://arq.velt.example/apis/'],
     ['timeoutCache', 600000],
+    ['tempoLimiteChamada', 20000],
+    ['tempoLimiteArquivo', 90000],
     ['kbaUrl', 'https://kba.velt.example/'],
     ['captchaSiteKeyDesafio', 'desafio-0123456789abcdefghijklmnopqrstuvwx'],
     ['captchaSiteKeyInvisivel', 'invisivel-0123456789abcdefghijklmnopqrstu'],
@@ -159,6 +163,19 @@ describe('montarAmbiente', () => {
     expect(montarAmbiente({ TIMEOUT_CACHE: valor as number }).timeoutCache).toBe(esperado);
   });
 
+  it.each<[unknown, number, number]>([
+    [undefined, 30000, 120000],
+    ['45000', 45000, 45000],
+    [0, 30000, 120000],
+    [-1, 30000, 120000],
+    ['', 30000, 120000],
+    ['meio minuto', 30000, 120000],
+    [Number.POSITIVE_INFINITY, 30000, 120000],
+  ])('o tempo limite %j dá %d à chamada e %d ao arquivo: nunca sem fim', (valor, chamada, arquivo) => {
+    const ambiente = montarAmbiente({ TEMPO_LIMITE_CHAMADA: valor as number, TEMPO_LIMITE_ARQUIVO: valor as number });
+    expect([ambiente.tempoLimiteChamada, ambiente.tempoLimiteArquivo]).toEqual([chamada, arquivo]);
+  });
+
   it('o registro que a página carrega traz cada chave que a visão lê', () => {
     const registro = lerRegistroPublicado();
     expect(Object.keys(REGISTRO).filter((chave) => registro[chave as keyof EnvV4] === undefined)).toEqual([]);
@@ -166,6 +183,7 @@ describe('montarAmbiente', () => {
     expect(ambiente.biometria).toEqual({ tempoEntreVerificacoes: 5, tempoLimiteVerificacoes: 30 });
     expect(ambiente.procurador.perfis).toEqual({ consultaExtratos: 23393, consultaPedidos: 23392 });
     expect(ambiente.timeoutCache).toBe(900000);
+    expect([ambiente.tempoLimiteChamada, ambiente.tempoLimiteArquivo]).toEqual([30000, 120000]);
     expect(ambiente.requerimentoDescontoEntidadesProps).toEqual(DESCONTO);
     // Every rating service the screens name, as the sandbox knows them.
     expect(ambiente.avaliador.servicos).toEqual(SERVICOS_AVALIADOR);

@@ -30,6 +30,9 @@ export interface EnvV4 {
   URL_API: string;
   URL_ARQ: string;
   TIMEOUT_CACHE: number;
+  /** Milliseconds a back-end call may take before it fails; files going up or PDFs coming down get the second, longer one. */
+  TEMPO_LIMITE_CHAMADA?: number;
+  TEMPO_LIMITE_ARQUIVO?: number;
   KBA_URL: string;
   CAPTCHA_SITE_KEY_DESAFIO: string;
   CAPTCHA_SITE_KEY_INVISIVEL: string;
@@ -93,6 +96,10 @@ export interface Ambiente {
   urlApi: string;
   urlArq: string;
   timeoutCache: number;
+  /** Milliseconds before a call with no limit of its own fails (`TEMPO_LIMITE_CHAMADA`). */
+  tempoLimiteChamada: number;
+  /** The same for uploads and file downloads (`TEMPO_LIMITE_ARQUIVO`). */
+  tempoLimiteArquivo: number;
   kbaUrl: string;
   captchaSiteKeyDesafio: string;
   captchaSiteKeyInvisivel: string;
@@ -135,6 +142,9 @@ declare global {
 }
 
 const TIMEOUT_CACHE_PADRAO = 900000;
+/** A call's wait ends: 30 s for a plain call, 2 min for a file going up or coming down. */
+export const TEMPO_LIMITE_CHAMADA_PADRAO = 30000;
+export const TEMPO_LIMITE_ARQUIVO_PADRAO = 120000;
 /** Outside sites when the record names none: reserved hosts, so nothing real is reached by mistake. */
 const SITES_PADRAO = {
   portalFederal: 'https://portal-federal.example',
@@ -166,6 +176,12 @@ function preenchido(valor: unknown, padrao: string): string {
   return limpo || padrao;
 }
 
+/** A limit is a positive number: zero, blank or nonsense would leave a call waiting for ever. */
+function limitePositivo(valor: unknown, padrao: number): number {
+  const n = numero(valor, padrao);
+  return n > 0 ? n : padrao;
+}
+
 function numero(valor: unknown, padrao: number): number {
   // Number('') is 0: a blank setting would silently turn off the cache or the biometric poll.
   const n = typeof valor === 'string' ? (valor.trim() === '' ? Number.NaN : Number(valor)) : valor;
@@ -182,6 +198,8 @@ export function montarAmbiente(env: Partial<EnvV4> = {}): Ambiente {
     urlApi: env.URL_API ?? '',
     urlArq: env.URL_ARQ ?? '',
     timeoutCache: numero(env.TIMEOUT_CACHE, TIMEOUT_CACHE_PADRAO),
+    tempoLimiteChamada: limitePositivo(env.TEMPO_LIMITE_CHAMADA, TEMPO_LIMITE_CHAMADA_PADRAO),
+    tempoLimiteArquivo: limitePositivo(env.TEMPO_LIMITE_ARQUIVO, TEMPO_LIMITE_ARQUIVO_PADRAO),
     kbaUrl: env.KBA_URL ?? '',
     captchaSiteKeyDesafio: env.CAPTCHA_SITE_KEY_DESAFIO ?? '',
     captchaSiteKeyInvisivel: env.CAPTCHA_SITE_KEY_INVISIVEL ?? '',

@@ -6,6 +6,8 @@
 // that library gave, so the client's callers read them unchanged. V35 keeps
 // an equal layer of its own; a contract test holds the two together.
 
+import { obterAmbiente } from '../config/env';
+
 export type TipoResposta = 'json' | 'text' | 'arraybuffer' | 'blob';
 
 export type ParametrosPedido = Record<string, unknown>;
@@ -25,7 +27,7 @@ export interface OpcoesPedido {
   /** Answers are read as JSON when they parse as JSON, otherwise as text. */
   responseType?: TipoResposta;
   onUploadProgress?: (evento: ProgressoEnvio) => void;
-  /** Milliseconds; 0 or absent waits as long as the browser does. */
+  /** Milliseconds; absent takes the settings' limit (the longer one for files), 0 waits as long as the browser does. */
   timeout?: number;
   signal?: AbortSignal;
 }
@@ -156,6 +158,23 @@ function lerCorpo(xhr: XMLHttpRequest, tipo: TipoResposta | undefined): { corpo:
   }
 }
 
+/** A call that carries a file up or brings bytes down: uploads and PDF downloads. */
+function levaArquivo(config: OpcoesPedido): boolean {
+  if (config.responseType === 'arraybuffer' || config.responseType === 'blob' || config.onUploadProgress) return true;
+  const dados = config.data;
+  return (typeof FormData !== 'undefined' && dados instanceof FormData) || dados instanceof Blob || dados instanceof ArrayBuffer || ArrayBuffer.isView(dados);
+}
+
+/**
+ * How long the call may wait for its answer: its own limit when it gives one,
+ * else the settings' (so that no wait is left without an end).
+ */
+export function tempoLimiteDoPedido(config: OpcoesPedido): number {
+  if (typeof config.timeout === 'number' && Number.isFinite(config.timeout) && config.timeout >= 0) return config.timeout;
+  const { tempoLimiteChamada, tempoLimiteArquivo } = obterAmbiente();
+  return levaArquivo(config) ? tempoLimiteArquivo : tempoLimiteChamada;
+}
+
 export function pedirHttp<T = unknown>(config: ConfigPedido): Promise<RespostaHttp<T>> {
   return new Promise<RespostaHttp<T>>((resolver, rejeitar) => {
     const { signal } = config;
@@ -178,7 +197,8 @@ export function pedirHttp<T = unknown>(config: ConfigPedido): Promise<RespostaHt
 
     const tipo = config.responseType;
     if (tipo && tipo !== 'json') xhr.responseType = tipo;
-    if (config.timeout) xhr.timeout = config.timeout;
+    const limite = tempoLimiteDoPedido(config);
+    if (limite) xhr.timeout = limite;
 
     const aoCancelar = () => xhr.abort();
     let terminado = false;
@@ -209,7 +229,7 @@ export function pedirHttp<T = unknown>(config: ConfigPedido): Promise<RespostaHt
         }
       });
     xhr.onerror = () => terminar(() => rejeitar(criarFalha('Network Error', CODIGOS_FALHA.REDE, config)));
-    xhr.ontimeout = () => terminar(() => rejeitar(criarFalha(`timeout of ${config.timeout}ms exceeded`, CODIGOS_FALHA.INTERROMPIDA, config)));
+    xhr.ontimeout = () => terminar(() => rejeitar(criarFalha(`timeout of ${limite}ms exceeded`, CODIGOS_FALHA.INTERROMPIDA, config)));
     xhr.onabort = () =>
       terminar(() =>
         rejeitar(signal?.aborted ? criarFalha('canceled', CODIGOS_FALHA.CANCELADA, config) : criarFalha('Request aborted', CODIGOS_FALHA.INTERROMPIDA, config)),

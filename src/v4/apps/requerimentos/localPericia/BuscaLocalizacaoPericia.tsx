@@ -1,9 +1,11 @@
-// The position tabs. The device is asked once, with no options of ours (it may
-// ask the citizen itself; a refusal comes back as its failure).
+// The position tabs. The device is asked once, with the agency step's bounded
+// options: a device that never gives a position ends in its time-out, so the
+// loader and the disabled "Buscar" always come to an end (the device may ask
+// the citizen itself; a refusal comes back as its failure).
 import { useEffect, useState } from 'react';
 import { mostrarAlertaErro } from '../../../core/feedback/alertaPagina';
 import { irParaRota } from '../../../core/navegacao';
-import { lerPosicaoDispositivo, textoFalhaPosicao } from '../../../core/plataforma/posicaoDispositivo';
+import { lerPosicaoDispositivo, OPCOES_POSICAO, textoFalhaPosicao } from '../../../core/plataforma/posicaoDispositivo';
 import {
   aguardarPosicaoPericia,
   buscarLocalPericiaPorLocalizacao,
@@ -22,8 +24,6 @@ export const TEXTO_BUSCA_POSICAO =
   'Se estiver utilizando uma rede wifi ou se o seu aparelho permite acessar a sua localização, clique abaixo para procurar uma agência utilizando seu local atual.';
 export const TEXTO_AGUARDANDO_POSICAO = 'Você deve permitir compartilhar sua localização, para a busca por localização';
 
-const SEM_OPCOES: PositionOptions = {};
-
 const mensagemDaFalha = (falha: unknown) => String((falha as { message?: unknown } | null)?.message ?? falha ?? '');
 
 export function BuscaLocalizacaoPericia() {
@@ -39,7 +39,7 @@ export function BuscaLocalizacaoPericia() {
 
   const buscar = () => {
     setAguardandoPosicao(true);
-    lerPosicaoDispositivo(SEM_OPCOES).then(
+    lerPosicaoDispositivo(OPCOES_POSICAO).then(
       async ({ latitude, longitude }) => {
         setAguardandoPosicao(false);
         const resultado = await despachar(buscarLocalPericiaPorLocalizacao(latitude, longitude, sigla, undefined, undefined, motivo));
@@ -75,7 +75,7 @@ export function BuscaLocalizacaoPericiaProrrogacao() {
   const buscar = () => {
     despachar(aguardarPosicaoPericia());
     irParaRota(ROTAS_LOCAL_PERICIA.selecionarProrrogacao);
-    lerPosicaoDispositivo(SEM_OPCOES).then(
+    lerPosicaoDispositivo(OPCOES_POSICAO).then(
       async ({ latitude, longitude }) => {
         const resultado = await despachar(buscarLocalPericiaPorLocalizacao(latitude, longitude, sigla, dcb, protocolo, motivo));
         const desfecho = desfechoBuscaLocal(resultado, T.LOCALIZACAO_SUCESSO);

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locaisPericia } from '../../../../../sandbox/fixtures/pericia.js';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota } from '../../../core/navegacao';
+import { OPCOES_POSICAO } from '../../../core/plataforma/posicaoDispositivo';
 import { definirMunicipioAgencia, definirUfAgencia } from '../../../core/requerimentos/disponibilidade/actions';
 import {
   definirCepPericia,
@@ -263,7 +264,7 @@ describe('exam-place search', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Minha Localização' }));
     await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
     await waitFor(() => expect(irParaRota).toHaveBeenCalledWith('/requerimentos/localpericia/selecionar'));
-    expect((getCurrentPosition.mock.calls[0] as unknown[])[2]).toEqual({});
+    expect((getCurrentPosition.mock.calls[0] as unknown[])[2]).toEqual(OPCOES_POSICAO);
     expect(consulta('georreferenciamento')).toBe('?latitude=-22.9&longitude=-47.06&siglaServico=APMCPMF');
   });
 
@@ -281,6 +282,26 @@ describe('exam-place search', () => {
       await waitFor(() => expect(alerta).toHaveBeenCalledWith(texto));
       expect(fatia().esperandoSolicitacao).toBe(false);
     } else await waitFor(() => expect(alertaPagina()).toBe(texto));
+    expect(apoio.chamadas('georreferenciamento')).toHaveLength(0);
+  });
+
+  it.each([
+    ['exam request', ConsultarLocalPericia, 'Erro ao obter localização: Não foi possível obter a localização. Tente novamente mais tarde.'],
+    ['extension', ConsultarLocalPericiaProrrogacao, 'Erro ao obter localização: Timeout expired'],
+  ])('a device that gives no position in the %s ends with its time-out: %s, and "Buscar" again', async (caso, Pagina, texto) => {
+    prepararPericia();
+    // The device never has a position: only a read with a limit ever ends, with its time-out.
+    getCurrentPosition.mockImplementationOnce((_ok: PositionCallback, falhou: PositionErrorCallback, opcoes?: PositionOptions) => {
+      if (opcoes?.timeout !== undefined && Number.isFinite(opcoes.timeout)) falhou({ code: 3, TIMEOUT: 3, message: 'Timeout expired' } as GeolocationPositionError);
+    });
+    const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    montar(Pagina);
+    await userEvent.click(screen.getByRole('tab', { name: 'Minha Localização' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    if (caso === 'extension') await waitFor(() => expect(alerta).toHaveBeenCalledWith(texto));
+    else await waitFor(() => expect(alertaPagina()).toBe(texto));
+    expect(fatia().esperandoSolicitacao).toBe(false);
+    if (caso === 'exam request') expect(screen.getByRole('button', { name: 'Buscar' })).toBeEnabled();
     expect(apoio.chamadas('georreferenciamento')).toHaveLength(0);
   });
 
