@@ -38,6 +38,38 @@ test.describe('aposentadoria automática no V35', () => {
     await avancarAoRequerente(page);
   });
 
+  test('da idade direto ao tempo de contribuição: cada caminho mostra a sua aposentadoria e o requerente do cadastro', async ({ page }) => {
+    await abrirV35(page, '/aposaut', 'beneficiaria');
+    await expect(page.getByText('Você pode pedir a sua aposentadoria por idade sem sair de casa.')).toBeVisible();
+    await expect(titulo(page)).toHaveText(/^aposentadoria por idade urbana$/i);
+    await avancarAoRequerente(page);
+    await expect(page.getByText(/^Aposentadoria por Idade Urbana - Atendimento/)).toBeVisible();
+    await expect(page.locator('p', { hasText: 'Nome:' })).toHaveText('Nome: MARIA APARECIDA DOS SANTOS');
+    await expect(page.locator('p', { hasText: 'Data Nascimento:' })).toHaveText('Data Nascimento: 14/03/1958');
+    await verificarAcessibilidade(page, 'requerente da aposentadoria por idade');
+
+    // Straight on to the other road, inside the same page.
+    await page.evaluate(() => {
+      window.location.hash = '#/aposcontrib/result';
+    });
+    await expect(page.getByText('Você pode requerer a sua aposentadoria sem sair de casa. Clique em AVANÇAR para prosseguir.')).toBeVisible();
+    await expect(titulo(page)).toHaveText(/^aposentadoria por tempo de contribuição$/i);
+    await expect(page.getByText(/por idade/i)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'tempo de contribuição depois da idade');
+    await avancarAoRequerente(page);
+    await expect(page.getByText(/^Aposentadoria por Tempo de Contribuição - Atendimento/)).toBeVisible();
+    await expect(page.getByText(/Aposentadoria por Idade/)).toHaveCount(0);
+    await expect(page.locator('p', { hasText: 'Nome:' })).toHaveText('Nome: MARIA APARECIDA DOS SANTOS');
+    await verificarAcessibilidade(page, 'requerente da aposentadoria por tempo de contribuição');
+
+    // And back to the first road: its own kind again.
+    await page.evaluate(() => {
+      window.location.hash = '#/aposaut';
+    });
+    await expect(page.getByText('Você pode pedir a sua aposentadoria por idade sem sair de casa.')).toBeVisible();
+    await expect(titulo(page)).toHaveText(/^aposentadoria por idade urbana$/i);
+  });
+
   test('por idade, cada desfecho do cidadão', async ({ page }) => {
     await abrirV35(page, '/aposaut', 'consignado');
     await expect(page.getByText(/Você já possui um benefício de aposentadoria/)).toBeVisible();

@@ -67,6 +67,21 @@ test.describe('V35: a entrada do pedido de perícia', () => {
     await verificarAcessibilidade(page, 'dados do requerente (incapacidade permanente)');
   });
 
+  test('depois do detalhe de uma tarefa do pedido, "Selecionar" na perícia presencial segue ao resultado', async ({ page }) => {
+    await abrirV35(page, '/agenda/detalharTarefa/410000003', 'beneficiaria');
+    await expect(page.getByText('410000003').first()).toBeVisible({ timeout: 15_000 });
+    // On into the examination entry inside the same page, as the side menu does.
+    await page.evaluate(() => {
+      window.location.hash = '#/reqper';
+    });
+    await grupo(page, 'Perícia Presencial por Indicação Médica').click();
+    await verificarAcessibilidade(page, 'perícia presencial depois do detalhe de uma tarefa');
+    await page.getByRole('region', { name: 'Perícia Presencial por Indicação Médica' }).getByRole('button', { name: 'Selecionar' }).click();
+    await expect(page).toHaveURL(rotaV35('/reqper/result'));
+    await expect(page.getByText(/Não encontramos indicação de perícia presencial para você/)).toBeVisible();
+    await verificarAcessibilidade(page, 'resultado da perícia presencial depois do detalhe de uma tarefa');
+  });
+
   test('a perícia presencial entregue pelo V4 (reqper?sigla=ACONFDOC) é recusada e termina no resultado com "LIGAR 505"', async ({ page }) => {
     await abrirV35(page, '/reqper?sigla=ACONFDOC', 'beneficiaria');
     await expect(page).toHaveURL(rotaV35('/reqper/result'));

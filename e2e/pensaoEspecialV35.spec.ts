@@ -65,6 +65,20 @@ test.describe('pensão especial no V35', () => {
     await expect(campoCpf(page)).toBeVisible();
   });
 
+  test('o detalhe de um agendamento da pensão mostra a criança como requerente, sem campos em branco', async ({ page }) => {
+    await abrirV35(page, '/penesp', 'crianca-zika');
+    const presencial = page.locator('section[aria-labelledby="penesp-presencial"] article');
+    await presencial.first().getByRole('button', { name: 'Detalhar Pedido' }).click();
+    await expect(page).toHaveURL(/#\/pericia\/detalharAgendamento\/301$/);
+    const conteudo = page.locator('#main-content').locator('..');
+    await expect(page.getByText('ANA CLARA SOUZA LIMA', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText('316.227.458-33').first()).toBeVisible();
+    await expect(page.getByText('12/05/2016').first()).toBeVisible();
+    await expect(page.getByText(/15\/03\/2027.*09:00/).first()).toBeVisible();
+    await expect(conteudo.getByText(/\/\/|undefined|\(\)/)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'pensão especial: detalhe do agendamento');
+  });
+
   test('um comprovante que falha é avisado na lista', async ({ page, sandbox }) => {
     await sandbox.falhar({ padrao: 'PericiaService/agendamento/v2/301/comprovante', status: 500, vezes: 1 });
     await abrirV35(page, '/penesp', 'crianca-zika');

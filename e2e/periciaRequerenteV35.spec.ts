@@ -56,7 +56,10 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
   test('dados do requerente: os campos do serviço, "Avançar" com o e-mail inválido fica no campo; corrigido e com a data, segue à busca de unidade', async ({ page }) => {
     await escolherServico(page, 'Perícia Médica Inicial', 'pericia medica inicial');
     await expect(page.getByRole('heading', { name: 'Informações do Requerente' })).toBeVisible();
-    await expect(page.getByText('CPF: 52998224725')).toBeVisible();
+    // Logged in: the CPF formatted, the name and birth date from the register.
+    await expect(page.getByText('CPF: 529.982.247-25')).toBeVisible();
+    await expect(page.getByText('Nome: MARIA APARECIDA DOS SANTOS')).toBeVisible();
+    await expect(page.getByText('Data Nascimento: 14/03/1958')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Dados Adicionais' })).toBeVisible();
     await verificarAcessibilidade(page, 'perícia: dados do requerente');
     await page.getByRole('textbox', { name: 'Email' }).fill('maria@');
@@ -158,7 +161,7 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
 
   test('doença ocupacional: a combinação revela os filhos, o NIT vem travado, o "Aviso" sem e-mail, o laudo em PDF com progresso, e "Avançar" até a escolha da unidade', async ({ page, sandbox }) => {
     await escolherServico(page, 'Avaliação Médica por Doença Ocupacional', 'doenca ocupacional');
-    await expect(page.getByText('CPF: 52998224725')).toBeVisible();
+    await expect(page.getByText('CPF: 529.982.247-25')).toBeVisible();
     await expect(page.getByText('Nome: MARIA APARECIDA DOS SANTOS')).toBeVisible();
     await expect(page.getByLabel('NIT', { exact: true })).toHaveValue('123.45678.91-9');
     await expect(page.getByLabel('NIT', { exact: true })).toBeDisabled();
@@ -259,7 +262,7 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
 
   test('o requerente identificado sem login: o seu CPF, e o serviço com vínculos segue à busca de unidade', async ({ page, sandbox }) => {
     await escolherServicoSemLogin(page, 'Avaliação de Atividade Especial', 'atividade especial');
-    await expect(page.getByText('CPF: 52998224725')).toBeVisible();
+    await expect(page.getByText('CPF: 529.982.247-25')).toBeVisible();
     await verificarAcessibilidade(page, 'perícia: dados do requerente sem login');
     await page.getByLabel(/Data do último dia de trabalho/).pressSequentially('10122026');
     await rodape(page).getByRole('button', { name: 'Avançar' }).click();
@@ -271,7 +274,7 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
 
   test('sem login, a doença ocupacional: o NIT se digita, o laudo vai com o token do requerente, e a busca pelo CEP chega à escolha da unidade', async ({ page, sandbox }) => {
     await escolherServicoSemLogin(page, 'Avaliação Médica por Doença Ocupacional', 'doenca ocupacional');
-    await expect(page.getByText('CPF: 52998224725')).toBeVisible();
+    await expect(page.getByText('CPF: 529.982.247-25')).toBeVisible();
     const nit = page.getByLabel('NIT', { exact: true });
     await expect(nit).toBeEnabled();
     await nit.pressSequentially('12345678919');

@@ -91,6 +91,27 @@ test.describe('salário-maternidade no V35', () => {
     await expect(page).toHaveURL(/#\/salmater\/certidao$/);
   });
 
+  test('o endereço do README, #/salmater, abre os critérios, também a partir de uma tela já aberta', async ({ page }) => {
+    await abrirV35(page, '/salmater', 'beneficiaria');
+    await expect(page).toHaveURL(/#\/salmater\/principal\/false$/);
+    await expect(page.locator('#main-content')).toHaveText(/^critérios de solicitação$/i);
+    await expect(page.getByRole('button', { name: 'Iniciar com certidão' })).toBeVisible();
+    await verificarAcessibilidade(page, 'salário-maternidade pelo endereço da família');
+
+    // Typed over another screen of the page: the criteria replace it.
+    await page.evaluate(() => {
+      window.location.hash = '#/aposcontrib';
+    });
+    await expect(page.locator('#main-content')).toHaveText(/^selecionar aposentadoria$/i);
+    await page.evaluate(() => {
+      window.location.hash = '#/salmater';
+    });
+    await expect(page).toHaveURL(/#\/salmater\/principal\/false$/);
+    await expect(page.locator('#main-content')).toHaveText(/^critérios de solicitação$/i);
+    await expect(page.getByRole('button', { name: 'Iniciar sem certidão' })).toBeVisible();
+    await verificarAcessibilidade(page, 'salário-maternidade sobre outra tela');
+  });
+
   test('uma falha do serviço mostra o aviso e deixa os botões usáveis', async ({ page, sandbox }) => {
     await sandbox.falhar({ padrao: 'KruService/servico/concessaoAutomatica', status: 500, vezes: 1 });
     await abrirV35(page, '/salmater/principal/false', 'beneficiaria');

@@ -2,6 +2,7 @@
 // for them (called from the check's route in wizardRequerimento.js).
 import { respostaBeneficioAutomatico, servicosConcessaoAutomatica } from '../fixtures/beneficiosAutomaticos.js';
 import { erro, json } from '../respostas.js';
+import { comRequerenteDoCadastro } from './requerenteCadastro.js';
 
 /**
  * The answer for a draft of species 41, 42 or 80, else null. The chosen
@@ -18,7 +19,7 @@ export function validarBeneficioAutomatico(ctx, rascunho) {
     ...rascunho,
     ...proprio,
     servicoSelecionado: { ...servico, ...escolhido, ...proprio.servicoSelecionado },
-    dadosRequerente: { ...rascunho.dadosRequerente, ...proprio.dadosRequerente },
+    dadosRequerente: { ...comRequerenteDoCadastro(ctx.claims.sub, rascunho.dadosRequerente), ...proprio.dadosRequerente },
     anexos: [],
     possuiErros: proprio.possuiErros ?? false,
     erros: proprio.erros ?? null,

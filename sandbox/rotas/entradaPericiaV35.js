@@ -54,7 +54,17 @@ function rascunhoDoChamador(ctx) {
 function requerenteDoChamador(ctx, dados) {
   const cpf = cpfDoChamador(ctx);
   const pessoa = cidadaoPorCpf(cpf)?.pessoa;
-  if (pessoa) return { ...dados, cpf, nome: pessoa.nome, dataNascimento: dados?.dataNascimento ?? pessoa.dataNascimento, email: pessoa.email ?? dados.email, telCelular: pessoa.telCelular ?? dados.telCelular };
+  if (pessoa) {
+    return {
+      ...dados,
+      cpf,
+      nome: pessoa.nome,
+      strDataNascimento: dados?.strDataNascimento || pessoa.dataNascimento,
+      dataNascimento: dados?.dataNascimento ?? pessoa.dataNascimento,
+      email: pessoa.email ?? dados.email,
+      telCelular: pessoa.telCelular ?? dados.telCelular,
+    };
+  }
   return { ...dados, cpf, nome: ctx.requerente?.nome ?? dados.nome };
 }
 

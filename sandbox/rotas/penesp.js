@@ -11,6 +11,7 @@ import {
 } from '../fixtures/penesp.js';
 import { requerimentosPorCpf, remarcacoesPericiaV35 } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { comRequerenteDoCadastro } from './requerenteCadastro.js';
 
 export const servicosZikaKru = { PZIKA: servicoPZika };
 export const servicosZikaPericia = { APERZIKA: servicoAperZika };
@@ -19,6 +20,8 @@ function responderValidacao(rascunho, servico, campos, desfechos) {
   const cpf = String(rascunho.dadosRequerente?.cpf ?? '');
   return json({
     ...rascunho,
+    // The child is the requester: their own name and birth date, as the register has them.
+    dadosRequerente: comRequerenteDoCadastro(cpf, rascunho.dadosRequerente),
     servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado },
     dadosAdicionais: campos(),
     anexos: [],

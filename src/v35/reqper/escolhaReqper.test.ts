@@ -12,7 +12,7 @@ import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
 import type { StoreV35 } from '../core/store/tipos';
-import { decidirEscolha, mostraContinuar, removeMask, selecionaPericiaComAtestado, servicoDisponivel, type EstadoComReqper } from './escolhaReqper';
+import { decidirEscolha, mostraContinuar, removeMask, selecionaPericiaComAtestado, servicoDisponivel, validarNaPericia, type EstadoComReqper } from './escolhaReqper';
 import './reducer';
 
 const ABERTO: ServicoKruV35 = { sigla: 'DOCMTAR2', ativo: true, manutencaoWeb: false, manutencaoMobile: false };
@@ -153,6 +153,20 @@ describe('selecionaPericiaComAtestado', () => {
     expect(estado().reqper).toMatchObject({ mensagem: 'Cadastro de unidades fora do ar.', esperandoSolicitacao: false });
     expect(vistas.map((a) => a.type)).toContain(T.PERICIA_DISPONIBILIDADE_FILTRAR_REALIZAM_PERICIA_ERRO);
     expect(servicoPericiaSelecionado).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a task left open in the request area holds nothing back', { protocolo: 410000003 }, null, null],
+    ['the examination’s own task is handed on', null, { protocolo: 450000001 }, { protocolo: 450000001 }],
+    ['with both, only the examination’s', { protocolo: 410000003 }, { protocolo: 450000001 }, { protocolo: 450000001 }],
+  ])('the plain validation: %s', async (_caso, tarefaPedido, tarefaPericia, entregue) => {
+    const atual = estado();
+    await validarNaPericia('ACONFDOC', {
+      ...atual,
+      agenda: { ...atual.agenda, detalharTarefa: { tarefa: tarefaPedido } },
+      pericia: { ...atual.pericia, detalharTarefa: { tarefa: tarefaPericia } },
+    });
+    expect(validarServicoPericia).toHaveBeenCalledWith('ACONFDOC', entregue, atual.reqper.pericias);
   });
 
   it('a check answer with a status shows it in the banner', async () => {

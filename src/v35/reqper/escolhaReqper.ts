@@ -17,7 +17,7 @@ export interface EstadoComReqper {
     selecionarServico: { servicoPericia?: ServicoKruV35 | null; servicoPericiaProrrogacao?: ServicoKruV35 | null; numeroBeneficio?: string | null };
     detalharTarefa: { tarefa?: unknown };
   };
-  pericia: { dados: { requerimentoTO?: RequerimentoTOV35 | null } };
+  pericia: { dados: { requerimentoTO?: RequerimentoTOV35 | null }; detalharTarefa?: { tarefa?: unknown } };
 }
 
 /** Every non-digit removed; an empty or missing value comes back as it is. */
@@ -56,10 +56,14 @@ export function decidirEscolha(sigla: string | null | undefined, servicoPericia:
   return { tipo: 'validar' };
 }
 
-/** The plain validation with the task of the request tracking and the current rows (it acts on the store and router itself). */
+/**
+ * The plain validation with the examination's own task and the current rows (it acts on
+ * the store and router itself). A task the citizen opened earlier in the request area
+ * is no business of this page's choices: it never holds them back.
+ */
 export async function validarNaPericia(sigla: string, estado: EstadoComReqper): Promise<void> {
   const { validarServicoPericia } = await operacoesFamiliaV35('pericia');
-  validarServicoPericia(sigla, estado.agenda.detalharTarefa.tarefa, estado.reqper.pericias);
+  validarServicoPericia(sigla, estado.pericia.detalharTarefa?.tarefa, estado.reqper.pericias);
 }
 
 /** The draft's requester; a draft not yet started names the current user, whom the back end checks against the session. */

@@ -98,6 +98,14 @@ describe('rotasV35', () => {
     expect(await screen.findByLabelText(/CPF do Representante Legal/)).toBeInTheDocument();
   });
 
+  it('/salmater opens the maternity flow at its first screen, also when reached from a page already drawn', async () => {
+    abrir('/aposcontrib', 'logado');
+    expect(await screen.findByRole('heading', { level: 2, name: /^Selecionar aposentadoria$/i }, { timeout: 5000 })).toBeInTheDocument();
+    act(() => navegar('/salmater'));
+    expect(await screen.findByRole('heading', { level: 2, name: /^Critérios de solicitação$/i }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Iniciar com certidão' }, { timeout: 5000 })).toBeInTheDocument();
+  });
+
   it.each(['/dados-cadastrais-dozer', '/agenda/dados-cadastrais-dozer'])('%s (logado) shows the registration view past the person gate', async (caminho) => {
     abrir(caminho, 'logado');
     expect(await screen.findByRole('heading', { level: 2, name: /^Dados cadastrais$/i })).toBeInTheDocument();
@@ -296,7 +304,7 @@ describe('rotasV35', () => {
         store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 't', cpf: '52998224725' } });
         comRascunho(store);
       });
-      expect(await achar('CPF: 52998224725')).toBeInTheDocument();
+      expect(await achar('CPF: 529.982.247-25')).toBeInTheDocument();
     });
 
     it('/pericia hands over to V4’s incapacity-benefit page', async () => {

@@ -68,7 +68,7 @@ const validacaoResponde = (extra: Record<string, unknown>) => {
 describe('PericiaDadosRequerenteScreen', () => {
   it('shows the identity, locks the logged-in NIT even while hidden, and draws the two field groups', async () => {
     abrir();
-    expect(screen.getByText(`CPF: ${cpf}`)).toBeInTheDocument();
+    expect(screen.getByText('CPF: 529.982.247-25')).toBeInTheDocument();
     expect(screen.getByText('Nome: MARIA APARECIDA DOS SANTOS')).toBeInTheDocument();
     expect(screen.getByText('Data Nascimento: 14/03/1958')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Dados Adicionais' })).toBeInTheDocument();

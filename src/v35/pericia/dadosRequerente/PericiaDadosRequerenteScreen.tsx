@@ -52,6 +52,7 @@ import {
   passoAposValidacao,
   precisaAvisoEmail,
   presetReavaliacao,
+  requerenteExibido,
   teclaPermitida,
   valorDigitado,
 } from './regrasTelaDadosRequerente';
@@ -73,7 +74,7 @@ type Servico = ServicoKruV35 & {
   listaDefinicaoAnexoServicos?: DefinicaoAnexoPericiaV35[];
 };
 type Rascunho = RequerimentoTOV35 & { servicoTrocado?: ServicoKruV35; possuiPossiveisPericias?: boolean };
-type Dados = { nome?: string; strDataNascimento?: string; telCelular?: string; telFixo?: string; email?: string };
+type Dados = { nome?: string; strDataNascimento?: string; dataNascimento?: string; telCelular?: string; telFixo?: string; email?: string };
 
 interface EstadoTela {
   pericia: { dados: { requerimentoTO: Rascunho | null }; dadosRequerente: EstadoDadosRequerentePericia; disponibilidade: { disponibilidades?: unknown[] | null } };
@@ -139,6 +140,7 @@ export default function PericiaDadosRequerenteScreen() {
   if (!rascunho) return null;
   const servico = rascunho.servicoSelecionado as Servico | undefined;
   const dados = (rascunho.dadosRequerente ?? {}) as Dados;
+  const requerente = requerenteExibido(dados, getUser(), painelUsuario.pessoaPelva);
 
   const entrar = (campo: CampoAdicionalTOPericia, texto: string) => despachar(atualizarCampoAdicional(valorDigitado(campo, texto) as never));
   const trocarOpcao = (campo: CampoAdicionalTOPericia, texto: string) => {
@@ -288,9 +290,9 @@ export default function PericiaDadosRequerenteScreen() {
       <AppMensagem show={!!erro} message={Array.isArray(erro) ? erro.join(', ') : (erro as string | null)} />
       <AreaConteudo className="pericia-dados-requerente">
         <h3>Informações do Requerente</h3>
-        <p>CPF: {getUser()?.cpf}</p>
-        <p>Nome: {dados.nome}</p>
-        <p>Data Nascimento: {dados.strDataNascimento}</p>
+        <p>CPF: {requerente.cpf}</p>
+        <p>Nome: {requerente.nome}</p>
+        <p>Data Nascimento: {requerente.nascimento}</p>
 
         <h3>Informações de Contato</h3>
         <p>Informe o seu telefone fixo ou celular para realizar o pedido</p>

@@ -10,6 +10,7 @@ import { criarStoreV35 } from '../../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../../core/slices/painelUsuario';
 import { definirStoreV35 } from '../../core/store/acesso';
 import type { StoreV35 } from '../../core/store/tipos';
+import { LIMPAR_TAREFA } from '../../core/pedidos/tiposAcaoPedidoV35';
 import * as TD from '../dadosRequerente/tiposAcaoDadosRequerentePericia';
 import { PERICIA_DETALHAR_TAREFA_INCOMPATIVEL, PERICIA_DETALHAR_TAREFA_LIMPAR } from '../detalharTarefa/tiposAcaoDetalharTarefaPericia';
 import { PERICIA_DISPONIBILIDADE_KRU } from '../disponibilidade/tiposAcaoDisponibilidadePericia';
@@ -72,13 +73,15 @@ describe('the validation outcome rule', () => {
 describe('validarServicoPericia', () => {
   const esperarTipo = (type: string) => vi.waitFor(() => expect(tipos()).toContain(type));
 
-  it('a task in hand: back to the entry, the examination task detail emptied, nothing sent', () => {
+  it('a task in hand: back to the entry, both task details emptied (so the next choice goes on), nothing sent', async () => {
     hashHistory.replace('/agenda/detalharTarefa/1');
     A.validarServicoPericia('PI', { protocolo: 1 }, LISTA);
     expect(rota()).toBe('/reqper');
-    expect(tipos()).toEqual([PERICIA_DETALHAR_TAREFA_LIMPAR]);
+    expect(tipos()).toEqual([PERICIA_DETALHAR_TAREFA_LIMPAR, LIMPAR_TAREFA]);
     expect((store.getState().pericia.detalharTarefa as { tarefa: unknown }).tarefa).toBeNull();
     expect(chamadas(sandbox)).toEqual([]);
+    A.validarServicoPericia('PI', null, LISTA);
+    await vi.waitFor(() => expect(rota()).toBe('/pericia/dadosRequerente'));
   });
 
   it('a clean answer: complete and on to the requester data, the body with the user’s CPF and the service', async () => {

@@ -14,6 +14,7 @@ import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { iniciarDadosRequerente } from '../dadosRequerente/acoesDadosRequerentePericia';
 import { limparTarefa } from '../detalharTarefa/acoesDetalharTarefaPericia';
+import { limparTarefa as limparTarefaDoPedido } from '../../core/pedidos/resultadoValidacaoV35';
 import { receberDisponibilidadeKru } from '../disponibilidade/criadoresDisponibilidadePericia';
 import { PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL, validarDadosCidadaoServico } from '../selecionarServico/acoesSelecionarServicoPericia';
 import { PERICIA_SELECIONAR_SERVICO_VALIDACAO_COM_ERROS, PERICIA_SELECIONAR_SERVICO_VALIDAR_ERRO } from '../selecionarServico/tiposAcaoSelecionarServicoPericia';
@@ -138,7 +139,9 @@ export function validarServicoPericia(sigla: string, tarefa: unknown, servicos: 
   const despachar = obterStoreV35().dispatch as DespacharV35;
   if (tarefa) {
     hashHistory.push('/reqper');
+    // Callers hand either side's task: both details are emptied, so the next choice goes on.
     despachar(limparTarefa());
+    despachar(limparTarefaDoPedido());
     return;
   }
   despachar(iniciarReqPer());

@@ -2,7 +2,7 @@
 // contribution), by first segment, under the request guard (it comes with this module).
 // Each family's screens load with its first route.
 import type { RouteObject } from 'react-router';
-import { useRoutes } from 'react-router';
+import { Navigate, useRoutes } from 'react-router';
 import { logado, sobDemanda, tabelasSobPorta, type PropsGrupoV35 } from '../rotasTelas';
 import { telaDadosContato } from './telasCadastro';
 import { AgendaRouteGuard } from '../../../agenda/AgendaRouteGuard';
@@ -24,6 +24,8 @@ export const ROTAS_GRUPO_BENEFICIOS: Record<string, RouteObject[]> = {
   ],
   aposaut: [atualizacaoEContato(carregarAposaut, 'AposautAtualizacaoScreen'), inicio(carregarAposaut, 'AposautScreen')],
   salmater: [
+    // The bare family address opens the flow at its first screen, as the wizard does.
+    { index: true, element: <Navigate to="/salmater/principal/false" replace /> },
     atualizacaoEContato(carregarSalmater, 'SalmaterAtualizacaoScreen'),
     rota('principal/:houveSugestaoDesistencia', carregarSalmater, 'SalmaterPrincipalScreen'),
     rota('certidao', carregarSalmater, 'SalmaterCertidaoScreen'),
