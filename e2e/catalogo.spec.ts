@@ -1,6 +1,7 @@
 // The sandbox's catalogue walked entry by entry, as a citizen opens it: every
 // active entry of the all-services page, of the side menu, of the home's
-// recommended services and of the public home's password-free services opens
+// recommended services, of the new-request page's benefit groups and of the
+// public home's password-free services opens
 // a real screen (a page with its heading, the leave-app warning of an outside
 // site or phone line, the maintenance page, the older front end), never a
 // made-up route that ends on "Serviço não encontrado.".
@@ -12,6 +13,7 @@ interface EntradaCatalogo {
   tipoServico?: number;
   titulo: string;
   tituloCurto?: string;
+  descricao?: string;
   rota?: string;
   sigla?: string;
   ordem?: number;
@@ -151,6 +153,36 @@ test.describe('catálogo do sandbox, entrada por entrada', () => {
     });
   }
 
+  test('"Novo Benefício": cada grupo abre a sua página, com os seus serviços, e cada serviço uma tela de verdade', async ({ page }) => {
+    test.setTimeout(300_000);
+    const cartoes = await catalogo<EntradaCatalogo[]>(page.request, 'gestaoservices/grupos/beneficios');
+    const menu = await catalogo<EntradaCatalogo[]>(page.request, 'gestaoservices/menu/view/menu-principal');
+    expect(cartoes.length).toBeGreaterThan(0);
+    await entrarComo(page, 'beneficiaria', '/novo-pedido/novo-beneficio/mais-beneficios');
+    for (const cartao of cartoes) {
+      const titulo = cartao.titulo.trim();
+      const chave = (cartao.rota ?? '').replace(/^\/+/, '');
+      const grupo = grupoDoMenu(menu, chave);
+      expect(grupo, `${titulo}: sem grupo no menu`).toBeTruthy();
+      const entradas = (grupo?.subItens ?? []).filter(ativa).filter(naWeb).sort(porOrdem);
+      expect(entradas.length, `${titulo}: grupo vazio`).toBeGreaterThan(0);
+      for (const [indice, entrada] of [undefined, ...entradas].entries()) {
+        await page.goto('/#/novo-pedido/novo-beneficio/mais-beneficios');
+        await page.getByRole('button', { name: `${cartao.titulo}. ${cartao.descricao ?? ''}`, exact: true }).click();
+        await expect(page).toHaveURL(new RegExp(`#/grupo/${chave}\\?`));
+        await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+        if (!entrada) {
+          // The group's page itself, once: its services by their position.
+          await expect(page.getByRole('option')).toHaveText(entradas.map(nomeDe));
+          await esperarTelaReal(page, `Novo Benefício › ${titulo}`);
+          continue;
+        }
+        await page.getByRole('option', { name: nomeDe(entrada), exact: true }).click();
+        await conferirDestino(page, entrada, `Novo Benefício › ${titulo} › ${indice}. ${entrada.titulo}`);
+      }
+    }
+  });
+
   test('home pública: cada serviço sem senha abre a sua tela, o aviso de saída ou diz por que pede o login', async ({ page }) => {
     test.setTimeout(120_000);
     const { servicos } = await catalogo<{ servicos: EntradaCatalogo[] }>(page.request, 'gestaoservices/home-perfil/sem-senha');
@@ -158,7 +190,7 @@ test.describe('catálogo do sandbox, entrada por entrada', () => {
       await page.goto('/#/login');
       await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: nomeDe(entrada), exact: true }).click();
       const rotulo = `home pública › ${entrada.titulo}`;
-      if (entrada.tipoServico === 2) {
+      if (entrada.tipoServico === 2 && !entrada.manutencaoWeb) {
         // A request back-end service needs the login: the page says so where the focus goes.
         await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toBeFocused();
         await verificarAcessibilidade(page, rotulo);
@@ -168,6 +200,16 @@ test.describe('catálogo do sandbox, entrada por entrada', () => {
     }
   });
 });
+
+/** The group of the menu tree whose key (`rota` without its leading "/") is `chave`, at any depth. */
+function grupoDoMenu(itens: EntradaCatalogo[] | undefined, chave: string): EntradaCatalogo | undefined {
+  for (const item of itens ?? []) {
+    if (item.tipo === 'GRUPO_SERVICOS' && (item.rota ?? '').replace(/^\/+/, '') === chave) return item;
+    const achado = grupoDoMenu(item.subItens, chave);
+    if (achado) return achado;
+  }
+  return undefined;
+}
 
 /** The tile named `nome` in the group titled `grupo` of the all-services page. */
 function tileDoGrupo(page: Page, grupo: string, nome: string): Locator {

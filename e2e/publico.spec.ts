@@ -75,15 +75,24 @@ test.describe('home pública', () => {
     await verificarAcessibilidade(page, 'autenticidade');
   });
 
-  test('um serviço sem senha do sistema de requerimentos vai ao carregador, que pede o login ao visitante', async ({ page }) => {
+  test('o serviço sem senha de salário-maternidade, em manutenção no site como no catálogo, diz isso sem pedir o login', async ({ page }) => {
     await abrirHome(page);
     await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Salário-Maternidade' }).click();
-    // The loader of request back-end services is a guarded page: it sends the visitor to log in and back.
-    await page.waitForURL((url) => url.hash === '#/login?page=/carregar-requerimento-kru');
+    await expect(page).toHaveURL(/#\/aberto\/servico-manutencao/);
+    await expect(page.getByText('O serviço está em manutenção no site. Tente de novo mais tarde.')).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'salário-maternidade sem senha em manutenção');
+  });
+
+  test('um destaque que leva a um serviço com login pede o login ao visitante, e diz por quê', async ({ page }) => {
+    await abrirHome(page);
+    await page.getByRole('region', { name: 'Destaques' }).getByRole('button', { name: /Prova de Vida/ }).first().click();
+    // A guarded page: it sends the visitor to log in and back.
+    await page.waitForURL((url) => url.hash === '#/login?page=/situacao-prova-vida');
     await expect(page.getByRole('button', { name: 'Entrar com Nuvio' })).toBeVisible();
     // The click does not seem to do nothing: the page says why, where the focus goes.
     await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toBeFocused();
-    await verificarAcessibilidade(page, 'login a caminho do serviço de requerimento');
+    await verificarAcessibilidade(page, 'login a caminho de um serviço com login');
   });
 
   test('um serviço sem senha de link externo passa pelo aviso de saída, que volta à home pública', async ({ page }) => {

@@ -47,7 +47,7 @@ describe('the identification without login', () => {
 describe('the V35 catalogue', () => {
   it('holds the wizard’s services in V4’s groups, none of them password-free', async () => {
     const { servicosKru } = await (await pedir(`${ARQ}/cidadao/servicos?plataforma=WEB`)).json();
-    expect(servicosKru).toHaveLength(7);
+    expect(servicosKru).toHaveLength(8);
     const servicos = servicosKru.flatMap((g) => g.servicos);
     expect(servicos.map((s) => s.sigla)).toEqual(expect.arrayContaining(Object.keys(SERVICOS_V35).filter((sigla) => sigla !== 'TCANCTC')));
     expect(servicos.filter((s) => Object.hasOwn(SERVICOS_V35, s.sigla)).some((s) => s.requerAutenticacao === false)).toBe(false);

@@ -10,6 +10,7 @@ import { rotas as notificacoes } from './notificacoes.js';
 import { rotas as procurador } from './procurador.js';
 import { rotas as avaliador } from './avaliador.js';
 import { rotas as assinador } from './assinador.js';
+import { rotas as paginasExternas } from './paginasExternas.js';
 import { rotas as caixaNotificacoes } from './caixaNotificacoes.js';
 import { rotas as carteira } from './carteira.js';
 import { rotas as cadastro } from './cadastro.js';
@@ -48,4 +49,4 @@ import { rotas as penesp } from './penesp.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...dependentes, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];
+export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...paginasExternas, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...dependentes, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];

@@ -40,6 +40,7 @@ import {
 import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js';
 import { agendamentosAvaliacaoSocialBPC } from '../fixtures/pericia.js';
 import { SERVICOS_V35 } from '../fixtures/assistenteV35.js';
+import { servicoKruPorSigla } from '../fixtures/catalogo.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { servicosZikaKru } from './penesp.js';
 import { cpfValido } from '../cpf.js';
@@ -283,7 +284,7 @@ export const rotas = [
     caminho: '/KruService/servico/sigla',
     tratar: (ctx) => {
       const sigla = String(ctx.consulta.sigla ?? '');
-      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla] ?? servicosAvaliacaoSocial[sigla] ?? (Object.hasOwn(SERVICOS_V35, sigla) ? SERVICOS_V35[sigla] : undefined) ?? (Object.hasOwn(servicosZikaKru, sigla) ? servicosZikaKru[sigla] : undefined);
+      const servico = servicosPorSigla[sigla] ?? servicosCtc[sigla] ?? servicosAvaliacaoSocial[sigla] ?? (Object.hasOwn(SERVICOS_V35, sigla) ? SERVICOS_V35[sigla] : undefined) ?? (Object.hasOwn(servicosZikaKru, sigla) ? servicosZikaKru[sigla] : undefined) ?? servicoKruPorSigla(sigla);
       return servico ? json(servico) : erro(404, 'Serviço não encontrado.');
     },
   },

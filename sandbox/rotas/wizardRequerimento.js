@@ -6,6 +6,7 @@
 import { SERVICOS_V35, desfechosValidacaoV35, idadeEmAnos } from '../fixtures/assistenteV35.js';
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { servicosPorSigla } from '../fixtures/requerimentos.js';
+import { servicoKruPorSigla } from '../fixtures/catalogo.js';
 import {
   atestadosPorCpf,
   camposConcbi,
@@ -103,7 +104,11 @@ export const rotas = [
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (Object.hasOwn(SERVICOS_V35, sigla)) return validarServicoV35(ctx, rascunho, SERVICOS_V35[sigla]);
       const servico = servicosPorSigla[sigla];
-      if (!servico) return erro(404, 'Serviço não encontrado.');
+      if (!servico) {
+        // Any other service of the request catalogue answers as the wizard's own do, with its record.
+        const doCatalogo = servicoKruPorSigla(sigla);
+        return doCatalogo ? validarServicoV35(ctx, rascunho, doCatalogo) : erro(404, 'Serviço não encontrado.');
+      }
       return json({
         ...rascunho,
         servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado },

@@ -30,6 +30,18 @@ describe('new-request wizard routes', () => {
   });
 
   it.each([
+    ['BPCDEF', []],
+    ['MOVCONT', ['ANOCIVIL']],
+  ])('the requester check of %s, a service of the catalogue’s own groups, answers with its record and the requester', async (sigla, campos) => {
+    const resposta = await pedir('/arquivos/apis/KruService/requerente/validar', { metodo: 'POST', corpo: rascunho({ servicoSelecionado: { sigla } }) });
+    expect(resposta.status).toBe(200);
+    const corpo = await resposta.json();
+    expect(corpo.servicoSelecionado).toMatchObject({ sigla, id: expect.any(Number) });
+    expect(corpo.dadosRequerente).toMatchObject({ cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS' });
+    expect(corpo.dadosAdicionais.map((c) => c.sigla)).toEqual(campos);
+  });
+
+  it.each([
     [{ celularTO: { numero: '31987654321' } }, false],
     [{ celularTO: { numero: '' }, telResidencialTO: { numero: '' } }, true],
   ])('the contacts check of %j has errors: %s', async (contato, possuiErros) => {

@@ -60,7 +60,7 @@ export const SIGLAS_FORA_DO_CATALOGO: readonly string[] = ['CONCBI', 'PPBI', 'DO
 const SIGLA_SEGURO_DEFESO = 'TSDPA';
 
 /** The three services V4 runs itself (its face check first), with the V4 route of each. */
-const DEVOLVIDOS_AO_V4: readonly [string, string][] = [
+export const DEVOLVIDOS_AO_V4: readonly [string, string][] = [
   [SIGLA_SERVICO_BLOQUEIO_DESBLOQUEIO_EMPRESTIMO, 'consignado'],
   [SIGLA_SERVICO_ALTERACAO_LOCAL_RECEBIMENTO, 'local-forma-pagamento-biometria'],
   [SIGLA_SERVICO_BLOQUEIO_DESBLOQUEIO_MENSALISADE_ENTIDADE_ASSOCIATIVA, 'mensalidade-entidade/lista/bdb'],

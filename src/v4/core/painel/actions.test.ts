@@ -90,7 +90,7 @@ describe('catálogos', () => {
     expect(r.tipos).toEqual([T.APP_SOLICITADO_CATALOGO_KRU, T.APP_CATALOGO_KRU_RECEBIDO]);
     expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ base: 'arq', caminho: '/KruService/cidadao/servicos', consulta });
     expect(JSON.parse(window.localStorage.getItem('listaServicosKru')!)).toEqual(r.ultima?.payload);
-    expect(store.getState().app.kruServices).toHaveLength(7);
+    expect(store.getState().app.kruServices).toHaveLength(8);
   });
 
   it('catálogo KRU com falha: erro e marcador "erro"', async () => {
@@ -105,7 +105,7 @@ describe('catálogos', () => {
     [
       'web',
       false,
-      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro', 'Mais Serviços'],
+      ['Benefícios', 'Pedidos', 'Novo Benefício', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Carteira de Trabalho Digital', 'Documentos e Certidões', 'Meu Cadastro', 'Mais Serviços'],
       [
         'Meus Benefícios',
         'Extrato de Pagamento',
@@ -121,7 +121,7 @@ describe('catálogos', () => {
     [
       'dispositivo',
       true,
-      ['Benefícios', 'Pedidos', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Documentos e Certidões', 'Meu Cadastro', 'Mais Serviços'],
+      ['Benefícios', 'Pedidos', 'Novo Benefício', 'Simular Aposentadoria', 'Auxílio por Incapacidade', 'Documentos e Certidões', 'Meu Cadastro', 'Mais Serviços'],
       [
         'Meus Benefícios',
         'Extrato de Pagamento',

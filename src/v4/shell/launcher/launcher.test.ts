@@ -6,6 +6,7 @@ import type { ItemMenu } from '../catalogo';
 import { history } from '../history';
 import type * as AcoesLogin from '../../core/login/actions';
 import type * as NavegacaoPagina from './navegacaoPagina';
+import { tokenIdentidadeTeste } from '../../core/sessao/tokenDeTeste';
 
 const { consultar, registrarAcesso, navegar, mudarEndereco, abrirLogin } = vi.hoisted(() => ({
   consultar: vi.fn(),
@@ -73,6 +74,7 @@ afterEach(() => {
   vi.clearAllMocks();
   Object.assign(platformImpl.platform, { isDevice: false, isWeb: true });
   window.sessionStorage.clear();
+  window.localStorage.clear();
 });
 
 function noDispositivo(): void {
@@ -318,5 +320,58 @@ describe('launch: by kind', () => {
     expect(replace).not.toHaveBeenCalled();
     expect(navegar).not.toHaveBeenCalled();
     expect(despachos).toEqual([]);
+  });
+});
+
+describe('launch: a V35 road that only hands back to V4 opens the V4 screen itself', () => {
+  beforeEach(() => window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste()));
+
+  it.each<[string, ItemMenu, string, string]>([
+    ['the menu\'s V35 address of the request list', { tipoServico: 1, titulo: 'Agendamentos', rota: 'v35/dozer.html#/agenda/consulta' }, 'MENU', '/requerimentos?tk-categoria=Por Menu'],
+    ['a V35 route path, with its "/"', { oldVersionService: 'Consultar Pedidos', rootPath: '/agenda/consulta' }, '', '/requerimentos'],
+    ['the bare examination route', { oldVersionService: 'Perícia', rootPath: 'pericia' }, '', '/beneficio-incapacidade'],
+    ['the examination route with a query', { oldVersionService: 'Perícia', rootPath: 'pericia?origem=x' }, '', '/beneficio-incapacidade'],
+    ['the block of a benefit for loans', { kruService: 'Bloquear/Desbloquear Benefício', sigla: 'TEMPRES' }, '', '/consignado'],
+    ['the change of payment place', { kruService: 'Alterar Local ou Forma de Pagamento', sigla: 'TFORPAG' }, 'MENU', '/local-forma-pagamento-biometria?tk-categoria=Por Menu'],
+    ['the block of an association fee', { kruService: 'Bloquear/Desbloquear Mensalidade', sigla: 'BLODESB' }, '', '/mensalidade-entidade/lista/bdb'],
+  ])('%s', (_caso, item, origem, rota) => {
+    launch(item, origem);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(rota);
+    expect(navegar).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    expect(despachos).toContainEqual({ type: 'APP_ATUALIZAR_TITULO_PAGINA', payload: expect.any(String) });
+    expect(window.sessionStorage.getItem('chamouServicoUmaVezNaSessao')).toBe('1');
+  });
+
+  it.each<[string, ItemMenu, string]>([
+    ['a V35 page of its own', { oldVersionService: 'Agendar', rootPath: 'agenda/selecionarServico' }, './v35/dozer.html#/agenda/selecionarServico'],
+    ['a route below the examination one', { oldVersionService: 'Perícia', rootPath: 'pericia/consulta' }, './v35/dozer.html#/pericia/consulta'],
+    ['a route that only starts like one', { tipoServico: 1, titulo: 'Agendamentos', rota: 'v35/dozer.html#/agenda/consultar' }, 'v35/dozer.html#/agenda/consultar'],
+  ])('%s still leaves for V35', (_caso, item, endereco) => {
+    launch(item);
+    expect(navegar).toHaveBeenCalledWith(endereco);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a service whose face check V4 already ran goes on in V35', async () => {
+    window.localStorage.setItem('flxBio', 'TEMPRES');
+    launch({ kruService: 'Bloquear/Desbloquear Benefício', sigla: 'TEMPRES' });
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/carregar-requerimento-kru'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('without a session the V35 page is opened, which identifies the visitor its own way', () => {
+    window.localStorage.removeItem('ukt_auth');
+    launch({ oldVersionService: 'Perícia', rootPath: 'pericia' });
+    expect(navegar).toHaveBeenCalledWith('./v35/dozer.html#/pericia');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a proxy without the profile still meets the no-access page first', () => {
+    comSessao({ usuario: PROCURADOR });
+    launch({ tipoServico: 1, titulo: 'Agendamentos', rota: 'v35/dozer.html#/agenda/consulta' });
+    expect(push).toHaveBeenCalledWith('/acesso-negado-proc', expect.anything());
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,6 +33,8 @@ import type * as AcoesRequerimento from './acoesRequerimento';
 import { executarFuncaoApp } from './funcoesApp';
 import { AVISO_LINK_RECUSADO, destinoDoEndereco } from '../../core/util/saidaDoApp';
 import { enderecoV35, navigateWithHref, seguirEnderecoProprio } from './navegacaoPagina';
+import { rotaV4DoEnderecoV35, rotaV4DoServicoKru } from './devolucoesV35';
+import { estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
 import { PARAMETRO_CATEGORIA, getServiceName, isItemMenu } from './nomes';
 
 export const ORIGEM_MENU = 'MENU';
@@ -178,6 +180,18 @@ export function launchKruService(item: ItemMenu, origemClick = ''): void {
   }, () => entregarAoCarregador(item, origemClick));
 }
 
+/**
+ * A V4 screen the launch would only reach through V35 (which hands it back at
+ * once): opened here, as a V4 screen item is. Answers whether it did.
+ */
+function abrirDevolvidoAoV4(rotaV4: string | null, titulo: string, origemClick: string): boolean {
+  if (!rotaV4 || !estaAutenticadoSemDeslogar()) return false;
+  despachar(setTituloPagina(titulo));
+  registrarChamadaServico();
+  history.push(addComplementoURLOrigem(rotaV4, origemClick));
+  return true;
+}
+
 /** The branch of the item's kind. Answers false when the launch stops for good (no login step). */
 function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
   if (tem(item, 'mvService')) {
@@ -185,6 +199,7 @@ function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
     if (!path) return true;
     if (tem(item, 'oldVersionService')) {
       if (!passaPortaProcurador(texto(item.rootPath), texto(item.oldVersionService), origemClick)) return false;
+      if (abrirDevolvidoAoV4(rotaV4DoEnderecoV35(path), texto(item.oldVersionService), origemClick)) return true;
       registrarChamadaServico();
       navigateWithHref(path);
       return true;
@@ -201,6 +216,7 @@ function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
       return false;
     }
     if (!passaPortaProcurador(texto(item.rootPath), texto(item.kruService), origemClick)) return false;
+    if (abrirDevolvidoAoV4(rotaV4DoServicoKru(texto(item.sigla)), texto(item.kruService), origemClick)) return false;
     registrarChamadaServico();
     launchKruService(item, origemClick);
     return false;
@@ -216,7 +232,7 @@ function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
   if (tem(item, 'oldVersionService')) {
     const rootPath = texto(item.rootPath);
     if (!passaPortaProcurador(rootPath, texto(item.oldVersionService), origemClick)) return false;
-    if (rootPath) {
+    if (rootPath && !abrirDevolvidoAoV4(rotaV4DoEnderecoV35(rootPath), texto(item.oldVersionService), origemClick)) {
       registrarChamadaServico();
       navigateWithHref(enderecoV35(rootPath));
     }

@@ -121,6 +121,7 @@ const ESPERADO: Linha[] = [
     'Para acompanhar o pedido de análise da condição de sucessor / herdeiro já realizado',
     { titulo: 'Consultar Descontos - Benefício de Pessoa Falecida - para o Sucessor ou Herdeiro' },
   ],
+  ['/beneficio-incapacidade', true, 'G', 'Benefícios por Incapacidade', false, '-', '/beneficio-incapacidade', 'Benefício por Incapacidade Temporária'],
   ['/tela-erro-beneficio-incapacidade', false, 'O', ATUAL, false, '-', '/tela-erro-beneficio-incapacidade', 'Serviço não disponível no momento.'],
   ['/aberto/autenticidade', false, 'O', 'Autenticidade de Documentos', false, 'skip', '/aberto/autenticidade', 'Informe o código encontrado no documento emitido pelo VELT para verificar sua autenticidade.'],
   // The service's own switch, below the row: its short page, with its title.

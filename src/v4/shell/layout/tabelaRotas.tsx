@@ -115,6 +115,8 @@ export const tabelaRotas: readonly EntradaRota[] = [
   { tipo: G, path: '/servico-nao-habilitado', tituloDinamico: true, component: T.TelaServicoNaoHabilitado },
   { tipo: G, path: '/carregar-requerimento-kru', tituloDinamico: true, component: T.TelaCarregarRequerimentoKru },
   { tipo: G, path: '/entidades-associativas', component: T.TelaEntidadesAssociativas },
+  // The older front end's examination pages hand a new request over to here.
+  { tipo: G, path: '/beneficio-incapacidade', exact: true, title: 'Benefícios por Incapacidade', component: T.TelaBeneficioIncapacidade },
   { tipo: O, path: '/tela-erro-beneficio-incapacidade', title: TITULO_ATUAL, component: T.TelaErroBeneficioIncapacidade },
   { tipo: O, path: '/aberto/autenticidade', title: 'Autenticidade de Documentos', breadcrumbProps: SKIP, component: T.TelaAutenticidade },
   { tipo: G, path: '/novo-pedido', title: 'Novo Pedido', breadcrumbProps: SKIP, component: T.TelaNovoPedido },

@@ -37,6 +37,7 @@ export const TelaCertidaoContribuicao: TelaPreguicosa = tela(() => import('../..
 export const TelaMeusBeneficios: TelaPreguicosa = tela(() => import('../../apps/beneficios/meusBeneficios/MeusBeneficiosRotas'));
 export const TelaLaudosMedicos: TelaPreguicosa = tela(() => import('../../apps/laudosMedicos/RotasLaudosMedicos'));
 export const TelaGrupo: TelaPreguicosa = tela(() => import('../paginas/PaginaGrupo'));
+export const TelaBeneficioIncapacidade: TelaPreguicosa = tela(() => import('../paginas/PaginaBeneficioIncapacidade'));
 export const TelaSobre: TelaPreguicosa = tela(() => import('../paginas/PaginaSobre'));
 export const TelaProvaVida: TelaPreguicosa = tela(() => import('../../apps/provaVida/ProvaVida'));
 export const TelaNotificacoes: TelaPreguicosa = tela(() => import('../../apps/perfil/TelaNotificacoes'));

@@ -63,10 +63,6 @@ function textoComQuebras(texto: string): string {
 export function PaginaGrupo({ location, history }: PropsTela) {
   const despachar = useDespacharApp();
   const menuItems = useEstadoApp(lerMenu);
-  const esperando = useEstadoApp(lerEsperando);
-  const largura = useLarguraJanela();
-  const [texto, setTexto] = useState('');
-  const [vozAtiva, setVozAtiva] = useState(false);
 
   const caminho = location.pathname;
   const categoria = new URLSearchParams(location.search).get(PARAMETRO_CATEGORIA) || undefined;
@@ -78,13 +74,6 @@ export function PaginaGrupo({ location, history }: PropsTela) {
   );
   const entradas = useMemo(() => entradasDoGrupo(grupo), [grupo]);
 
-  // A new group, or the menu arriving, starts with an empty filter.
-  const [origemFiltro, setOrigemFiltro] = useState({ caminho, menuItems });
-  if (origemFiltro.caminho !== caminho || origemFiltro.menuItems !== menuItems) {
-    setOrigemFiltro({ caminho, menuItems });
-    setTexto('');
-  }
-
   const titulo = grupo?.menuPage;
   const tituloAtual = useEstadoApp(lerTituloPagina);
   // The route's bookkeeping runs after this page's effects and names the page
@@ -95,6 +84,49 @@ export function PaginaGrupo({ location, history }: PropsTela) {
   useEffect(() => {
     if (titulo) despachar(addToDicionarioPaths(caminho, titulo));
   }, [despachar, caminho, titulo]);
+
+  return (
+    <ListaServicosGrupo
+      titulo={titulo ?? 'Menu'}
+      descricao={grupo?.descricao}
+      entradas={entradas}
+      categoria={categoria}
+      // A new group, or the menu arriving, starts with an empty filter.
+      chaveFiltro={{ caminho, menuItems }}
+      aoVoltar={() => history.goBack()}
+    />
+  );
+}
+
+export interface PropsListaServicosGrupo {
+  titulo: string;
+  descricao?: string;
+  entradas: readonly EntradaGrupo[];
+  /** The origin category of the page's address, handed on to the entries it opens. */
+  categoria?: string;
+  /** When this changes (by identity of its fields), the filter starts empty again. */
+  chaveFiltro: Record<string, unknown>;
+  /** "Voltar" with an empty filter. */
+  aoVoltar: () => void;
+}
+
+function mesmaChave(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const nomes = Object.keys(a);
+  return nomes.length === Object.keys(b).length && nomes.every((nome) => a[nome] === b[nome]);
+}
+
+/** A list of services under a title, with a text filter; a choice opens through the launcher. */
+export function ListaServicosGrupo({ titulo, descricao, entradas, categoria, chaveFiltro, aoVoltar }: PropsListaServicosGrupo) {
+  const esperando = useEstadoApp(lerEsperando);
+  const largura = useLarguraJanela();
+  const [texto, setTexto] = useState('');
+  const [vozAtiva, setVozAtiva] = useState(false);
+
+  const [origemFiltro, setOrigemFiltro] = useState(chaveFiltro);
+  if (!mesmaChave(origemFiltro, chaveFiltro)) {
+    setOrigemFiltro(chaveFiltro);
+    setTexto('');
+  }
 
   const filtradas = filtrarEntradas(entradas, texto);
   const resultados: ResultadoKMRSearch[] = filtradas.map(({ item, nome }) => ({
@@ -109,13 +141,13 @@ export function PaginaGrupo({ location, history }: PropsTela) {
 
   const voltar = () => {
     if (texto) setTexto('');
-    else history.goBack();
+    else aoVoltar();
   };
 
   return (
     <NitContainer>
-      <PageTitle title={titulo ?? 'Menu'} />
-      {!capturaEmTelaCheia && grupo?.descricao && <RizAZERDescricao descricao={textoComQuebras(grupo.descricao)} />}
+      <PageTitle title={titulo} />
+      {!capturaEmTelaCheia && descricao && <RizAZERDescricao descricao={textoComQuebras(descricao)} />}
       {esperando ? (
         <Loader />
       ) : (
