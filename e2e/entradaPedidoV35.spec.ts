@@ -54,7 +54,7 @@ test.describe('V35: a entrada do novo pedido', () => {
     await expect(page).toHaveURL(rotaV35('/agenda/selecionarServico'));
     expect(await page.evaluate(() => window.sessionStorage.getItem('kruTkn'))).toBeTruthy();
 
-    const aposentadorias = page.getByRole('button', { name: /^Aposentadorias 1 de 7/ });
+    const aposentadorias = page.getByRole('button', { name: /^Aposentadorias 1 de 8/ });
     await expect(aposentadorias).toHaveAttribute('aria-expanded', 'false');
     await aposentadorias.click();
     await expect(page.getByRole('region', { name: 'Aposentadorias' }).getByRole('button', { name: /^Aposentadoria Especial/ })).toBeVisible();

@@ -60,10 +60,10 @@ describe('AgendaSelecionarServicoScreen', () => {
   it('shows the catalogue in its groups, closed, numbered among all of them; a row chooses its service and counts the choice', async () => {
     montar();
     expect(screen.getByRole('heading', { name: 'Novo pedido' })).toBeInTheDocument();
-    const assistenciais = await screen.findByRole('button', { name: 'Benefícios Assistenciais 4 de 7. Aperte enter para expandir' });
+    const assistenciais = await screen.findByRole('button', { name: 'Benefícios Assistenciais 4 de 8. Aperte enter para expandir' });
     expect(assistenciais).toHaveAttribute('aria-expanded', 'false');
     // The group of the two loan services hands both back, but it shows; the incapacity group keeps its RDBI only.
-    expect(grupo(/^Benefícios por Incapacidade 3 de 7/)).toBeInTheDocument();
+    expect(grupo(/^Benefícios por Incapacidade 3 de 8/)).toBeInTheDocument();
     await userEvent.click(assistenciais);
     const linhas = within(screen.getByRole('region', { name: 'Benefícios Assistenciais' })).getAllByRole('button');
     // Hidden acronyms (BSAS, AUXINCLUS) are left out of the rows.
@@ -85,7 +85,7 @@ describe('AgendaSelecionarServicoScreen', () => {
 
   it('searches the names as typed, without accents or case, and comes back to the groups when emptied', async () => {
     montar();
-    await screen.findByRole('button', { name: /^Aposentadorias 1 de 7/ });
+    await screen.findByRole('button', { name: /^Aposentadorias 1 de 8/ });
     const busca = screen.getByRole('searchbox', { name: 'Do que você precisa?' });
     await userEvent.type(busca, 'PENSAO POR');
     const resultados = screen.getAllByRole('button', { name: /de 2$/ });
@@ -97,7 +97,7 @@ describe('AgendaSelecionarServicoScreen', () => {
     expect(await screen.findByText('Nenhum serviço encontrado.')).toBeInTheDocument();
     await userEvent.clear(busca);
     expect(store.getState().agenda.selecionarServico.filtro).toBeNull();
-    expect(screen.getByRole('button', { name: /^Aposentadorias 1 de 7/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Aposentadorias 1 de 8/ })).toBeInTheDocument();
   });
 
   it('offers a logged-in user the request list of V4', async () => {
