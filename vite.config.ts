@@ -91,6 +91,8 @@ const gruposV35 = gruposPrimeiraTelaV35(resolve(raiz, 'src/v35/core/raiz/entryV3
   { nome: 'localizador', raizes: [...GRUPO_ABERTO_V35, v35('agenda/localizadorAps/telasLocalizadorAps.ts')] },
   { nome: 'cadastro', raizes: [v35('core/raiz/grupos/grupoLogado.tsx'), v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')] },
   { nome: 'complementares', raizes: [v35('core/raiz/grupos/grupoLogado.tsx'), v35('cadastro/DadosComplementaresScreen.tsx')] },
+  { nome: 'servicos', raizes: [v35('core/raiz/grupos/grupoAgenda.tsx'), v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')] },
+  { nome: 'atualizacao', raizes: [v35('core/raiz/grupos/grupoAgenda.tsx'), v35('agenda/atualizacao/AgendaAtualizacaoScreen.tsx')] },
   // The register's route pieces: the request groups' tables import them too.
 ], [v35('core/raiz/grupos/telasCadastro.tsx')]);
 

@@ -91,6 +91,33 @@ test.describe('pacote da primeira tela do V35', () => {
     });
   }
 
+  test('no agendamento de atendimento, aberto, cabe em 120 KiB gzip', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    await abrirV35(page, '/agende-atendimento');
+    await expect(page.getByRole('button', { name: 'AGENDAR' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await verificarAcessibilidade(page, 'V35 agendamento de atendimento');
+    await conferir('v35-agende-atendimento');
+    expect(await fatiasDasFamilias(page)).toEqual([]);
+  });
+
+  test('na lista de serviços do pedido, com sessão, cabe em 120 KiB gzip, sem o captcha nem a página de autenticidade; a contagem de não lidas sai uma vez', async ({ page }) => {
+    const conferir = registrarScripts(page);
+    const pedidos: string[] = [];
+    page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
+    await abrirV35(page, '/agenda/selecionarServico', 'beneficiaria');
+    await expect(page.getByRole('button', { name: /^Aposentadorias 1 de 7/ })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await verificarAcessibilidade(page, 'V35 lista de serviços do pedido');
+    await conferir('v35-lista-servicos');
+    expect(pedidos.filter((caminho) => caminho.includes('/platform/captcha') || /\/assets\/telasV35-autenticidade-[\w-]{8}\.js$/.test(caminho))).toEqual([]);
+    expect(pedidos.filter((caminho) => caminho.endsWith('/naoLidas/count'))).toHaveLength(1);
+    // The choice's code comes with the first choice: the row still opens its service.
+    await page.getByRole('button', { name: /^Aposentadorias 1 de 7/ }).click();
+    await page.getByRole('region', { name: 'Aposentadorias' }).getByRole('button', { name: /^Aposentadoria por Idade/ }).first().click();
+    await expect(page).not.toHaveURL(/selecionarServico/);
+  });
+
   test('nos dados cadastrais, com o registro na tela, cabe em 120 KiB gzip', async ({ page }) => {
     const conferir = registrarScripts(page);
     await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');

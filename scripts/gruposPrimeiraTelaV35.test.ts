@@ -72,6 +72,23 @@ describe('grupos da primeira tela do V35', () => {
     }
   });
 
+  it('o que uma tela fora dos caminhos importa, e o que isso traz, vai num pedaço à parte dos componentes que só os caminhos desenham', () => {
+    // Another screen uses the document page's slice, which imports the fields: the page itself stays apart.
+    GRAFO[v35('OutraTela.tsx')] = [v35('autenticidade.ts')];
+    GRAFO[v35('autenticidade.ts')] = [v35('validadores.ts')];
+    try {
+      const grupos = distribuirV35(v35('entrada.tsx'), CAMINHOS, grafo);
+      expect(grupos.get(v35('Autenticidade.tsx'))).toBe('telasV35-autenticidade');
+      expect(grupos.get(v35('autenticidade.ts'))).toBe('telasV35-autenticidade-partilhado');
+      // The validators came with the fields; imported by the shared slice too, they leave the open group's components.
+      expect(grupos.get(v35('validadores.ts'))).toBe('telasV35-autenticidade-localizador-partilhado');
+      expect(grupos.get(v35('campos.tsx'))).toBe('telasV35-autenticidade-localizador');
+    } finally {
+      delete GRAFO[v35('OutraTela.tsx')];
+      delete GRAFO[v35('autenticidade.ts')];
+    }
+  });
+
   it('o que a entrada já traz, as bibliotecas, os módulos de fora do V35 e as consultas ficam fora dos grupos', () => {
     const grupos = distribuirV35(v35('entrada.tsx'), CAMINHOS, grafo);
     for (const id of [v35('quadro.tsx'), v35('store.ts'), lib('react'), lib('imask'), '/app/src/platform/captcha.ts', '/app/src/styles/v35.css?inline']) {

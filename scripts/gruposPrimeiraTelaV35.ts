@@ -84,7 +84,25 @@ export function distribuirV35(entrada: string, caminhos: readonly CaminhoV35[], 
       if (familia && !(grafo.importadores?.(id) ?? []).every((quem) => soDaFamilia(quem, familia, new Set()))) mudou = usos.delete(id);
     }
   }
-  return new Map([...usos].map(([id, nomes]) => [id, [`${familiaDe(id) ?? 'telas'}V35`, ...nomes].join('-')]));
+  const nomes = new Map([...usos].map(([id, caminhosDoModulo]) => [id, [`${familiaDe(id) ?? 'telas'}V35`, ...caminhosDoModulo].join('-')]));
+  // Where a chunk of the core's holds both what code off the roads imports too and components only the
+  // roads draw, the shared part goes in a chunk of its own ("…-partilhado"): a screen off the roads
+  // that needs the file helpers loads them, not the document check's captcha and page beside them.
+  // Plain modules only the roads use stay with the shared part: a chunk apart would cost more than them.
+  // Shared: imported off the roads, or by a shared module (what it imports loads with it).
+  const partilhados = new Set<string>();
+  for (let mudou = true; mudou; ) {
+    mudou = false;
+    for (const id of nomes.keys()) {
+      if (partilhados.has(id) || !(grafo.importadores?.(id) ?? []).some((quem) => !naEstrada(quem) || partilhados.has(quem))) continue;
+      partilhados.add(id);
+      mudou = true;
+    }
+  }
+  const desenhaSo = new Set<string>();
+  for (const [id, nome] of nomes) if (!familiaDe(id) && id.endsWith('.tsx') && !partilhados.has(id)) desenhaSo.add(nome);
+  for (const [id, nome] of nomes) if (desenhaSo.has(nome) && partilhados.has(id)) nomes.set(id, `${nome}-partilhado`);
+  return nomes;
 }
 
 export function gruposPrimeiraTelaV35(entrada: string, caminhos: readonly CaminhoV35[], aParte: readonly string[] = []) {

@@ -5,7 +5,8 @@
 import { obterStoreV35 } from '../core/store/acesso';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import { setRequerimentoTO } from './estado/acoesAgendaDados';
-import './selecionarServico/agendaSelecionarServicoReducer';
+// The service choice's member (its reducer comes with the list's catalogue module).
+import './selecionarServico/catalogoServicos';
 import { ESCOLHER_SERVICO } from './tiposAcaoAgenda';
 import { consultaDadosVinculos } from '../core/vinculos/acoesVinculos';
 

@@ -10,7 +10,7 @@ import type { CampoAdicionalTOV35, ServicoKruV35 } from '../../core/pedidos/regi
 import { KRU_AGENDA_ALTERAR_SERVICO_REQUERIMENTO } from '../../core/pedidos/tiposAcaoKruHome';
 import { KRU_DADOS_SET_CAMPO_ADICIONAL, KRU_DADOS_SET_PROTOCOLO_CUMPRIMENTO_EXIGENCIA } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { CHAVE_TOKEN_REQUERENTE } from '../../core/sessao/chavesSessaoV35';
-import { AUTENTICIDADE_CAPTCHA_RECEBIDO, AUTENTICIDADE_ERRO_CATCHA_OFF_LINE, AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO } from '../../core/slices/autenticidade';
+import { AUTENTICIDADE_CAPTCHA_RECEBIDO, AUTENTICIDADE_ERRO_CATCHA_OFF_LINE, AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO } from '../../core/slices/tiposAutenticidade';
 import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespacharV35, RequerenteAnonimoV35 } from '../../core/store/tipos';
 import {

@@ -8,7 +8,7 @@ import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { KRU_AGENDA_ALTERAR_SERVICO_REQUERIMENTO } from '../../core/pedidos/tiposAcaoKruHome';
 import { KRU_DADOS_SET_CAMPO_ADICIONAL, KRU_DADOS_SET_PROTOCOLO_CUMPRIMENTO_EXIGENCIA, SET_REQUERIMENTO_TO_KRU } from '../../core/pedidos/tiposAcaoPedidoV35';
-import { AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO } from '../../core/slices/autenticidade';
+import { AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO } from '../../core/slices/tiposAutenticidade';
 import { registrarFatiaV35 } from '../../core/store/fatiasV35';
 import type { RequerenteAnonimoV35 } from '../../core/store/tipos';
 import { ESTADO_INICIAL_AGENDA, type EstadoDadosAgenda } from '../estadoInicial';

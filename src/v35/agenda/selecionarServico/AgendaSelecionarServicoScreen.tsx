@@ -6,33 +6,32 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { trackV35ServiceSelectORA, TK_TIPOS_ACAO_SELECAO_SERVICO } from '../../core/analytics/trackerV35';
-import { setDERTarefaVELT, setProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
+import { setDERTarefaVELT, setProtocoloTarefaVELT } from '../../core/bpc/tarefaVeltBpc';
 import { AccordionV35 } from '../../core/componentes/AccordionV35';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ClickableList, type ItemListaV35 } from '../../core/componentes/listasV35';
 import { BaseAppFooter, AppMainFooter } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/erroServidorV35';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import type { EstadoSelecionarServico } from '../estadoInicial';
-import {
-  atualizarFiltro,
-  buscarServicoAgendaPorSigla,
-  escolherServico,
-  irFluxoV4,
-  limparMensagem,
-  selecionarServico,
-} from './acoesSelecionarServico';
+import { irFluxoV4 } from '../../core/saida';
 import { BuscaServicoInput } from './BuscaServicoInput';
+import { atualizarFiltro, exibirMensagem, limparMensagem, selecionarServico } from './catalogoServicos';
 import { buscarServicos, montaItens } from './regrasListaServicos';
 import { AGENDA_SERVICO_POR_SIGLA_SUCESSO } from './tiposAcaoSelecionarServico';
 import '../../../styles/v35/assistente.css';
 
 // The banner (with the sanitiser) comes with the first message only.
 const AppMensagem = lazy(() => import('../../core/componentes/AppMensagem').then((m) => ({ default: m.AppMensagem })));
+
+// Choosing a service (the wizard's rules and first steps) comes with the first choice, or ahead
+// of it when the pointer or the focus reaches the list.
+const carregarEscolha = () => import('./acoesSelecionarServico');
+const adiantarEscolha = () => void carregarEscolha().catch(() => undefined);
 
 export { buscarServicos, montaItens, retiraAcentos } from './regrasListaServicos';
 
@@ -60,18 +59,22 @@ export default function AgendaSelecionarServicoScreen() {
     despachar([setDERTarefaVELT(null), setProtocoloTarefaVELT(null, null)]);
     const sigla = new URLSearchParams(search).get('sigla');
     if (!sigla) return;
-    void (despachar(buscarServicoAgendaPorSigla(sigla)) as Promise<AcaoV35 | undefined>).then((resultado) => {
+    void carregarEscolha().then(async ({ buscarServicoAgendaPorSigla, escolherServico }) => {
+      const resultado = (await despachar(buscarServicoAgendaPorSigla(sigla))) as AcaoV35 | undefined;
       if (resultado?.type === AGENDA_SERVICO_POR_SIGLA_SUCESSO) void despachar(escolherServico(resultado.payload as ServicoKruV35, false, true));
     });
   }, [despachar, search]);
 
   const escolher = (servico: ServicoKruV35, item: ItemListaV35) => {
-    void despachar(escolherServico(servico, false, true));
-    trackV35ServiceSelectORA(TK_TIPOS_ACAO_SELECAO_SERVICO.MENU, `V35 - ${item.primaryValue ?? ''}`);
+    void carregarEscolha().then(
+      ({ escolherDaLista }) => despachar(escolherDaLista(servico, `V35 - ${item.primaryValue ?? ''}`)),
+      () => despachar(exibirMensagem(MSG_ERRO_SERVIDOR)),
+    );
   };
 
   const digitar = (evento: ChangeEvent<HTMLInputElement>) => {
     setTexto(evento.target.value);
+    adiantarEscolha();
     despachar(atualizarFiltro(evento));
   };
 
@@ -89,7 +92,7 @@ export default function AgendaSelecionarServicoScreen() {
       <AreaConteudo className="lista-servicos">
         <BuscaServicoInput value={texto} keyHandler={digitar} />
         {grupos && !filtro && (
-          <div className="lista-servicos__grupos">
+          <div className="lista-servicos__grupos" onPointerOver={adiantarEscolha} onFocus={adiantarEscolha}>
             {grupos.map((grupo, posicao) =>
               Array.isArray(grupo?.servicos) && grupo.servicos.length > 0 ? (
                 <AccordionV35 key={`${grupo.id ?? ''}-${posicao}`} title={grupo.nome ?? ''} dozer={posicao + 1} totalGrupos={grupos.length}>

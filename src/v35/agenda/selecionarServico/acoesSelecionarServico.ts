@@ -7,10 +7,10 @@
 //
 // Dispatching these brings the member `agenda.selecionarServico` along.
 import { getDadosRequerenteAtual } from '../../core/bpc/acoesGrupoFamiliar';
+import { trackV35ServiceSelectORA, TK_TIPOS_ACAO_SELECAO_SERVICO } from '../../core/analytics/trackerV35';
 import { hashHistory } from '../../core/historico';
 import { caminhoV35, getSeguro, postSeguro, putSeguro } from '../../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../../core/http/clienteHttpV35';
-import { getSeguroCache } from '../../core/http/getSeguroCacheV35';
 import { MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO } from '../../core/mensagens/mensagensV35';
 import { obterPathServico } from '../../core/pedidos/classificacaoServicos';
 import { getUser, isLogado, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
@@ -29,11 +29,9 @@ import {
   REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO,
 } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { possuiAcordoInternacional } from '../../core/pedidos/tiposAcordoInternacional';
-import { platform } from '../../core/plataforma/platformImplV35';
 import { irFluxoV4 } from '../../core/saida';
 import { decodificarToken } from '../../core/sessao/tokenUtilV35';
 import { KMRMessageType, showKMRMessage } from '../../core/slices/kmrMessage';
-import { receberServicosKru, type GrupoServicosKruV35 } from '../../core/slices/painel';
 import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { digitosCpf } from '../../core/util/identificadoresV35';
@@ -41,22 +39,30 @@ import type { EstadoSelecionarServico } from '../estadoInicial';
 import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
 // The draft's member too: the list clears the draft and the validation replaces it.
 import '../estado/agendaDadosReducer';
-import './agendaSelecionarServicoReducer';
+// The member's own reducer comes through catalogoServicos: the list's first screen and this module share its chunk.
+import { atualizarFiltro, exibirMensagem, iniciarSelecionarServico, limparMensagem, receberDadosServicos, receberErroServicos, respostaIlegivel, selecionarServico } from './catalogoServicos';
 import * as T from './tiposAcaoSelecionarServico';
 import { INICIAR_KRU_PENSAO } from '../pensao/tiposAcaoPensao';
 
 export { irFluxoV4 } from '../../core/saida';
+export {
+  atualizarFiltro,
+  CHAVE_LISTA_SERVICOS_KRU,
+  exibirMensagem,
+  iniciarSelecionarServico,
+  limparMensagem,
+  receberDadosServicos,
+  receberErroServicos,
+  selecionarServico,
+  SIGLAS_FORA_DO_CATALOGO,
+} from './catalogoServicos';
 
-/** Written by both front ends at every catalogue load: the groups as received, before any filter. */
-export const CHAVE_LISTA_SERVICOS_KRU = 'listaServicosKru';
 /** The service V4 already ran the face check for. */
 export const CHAVE_FLUXO_BIOMETRIA = 'flxBio';
 const CHAVE_TOKEN_BIOMETRIA = 'ukt_biometriaToken';
 
 export const MSG_IDENTIDADE_CONFIRMADA = 'Identidade confirmada, avance para concluir o pedido.';
 
-/** Services that never reach the slice: V4 and other roads ask for them. */
-export const SIGLAS_FORA_DO_CATALOGO: readonly string[] = ['CONCBI', 'PPBI', 'DOCMTAR', 'DOCMTAR2'];
 const SIGLA_SEGURO_DEFESO = 'TSDPA';
 
 /** The three services V4 runs itself (its face check first), with the V4 route of each. */
@@ -71,7 +77,6 @@ const RECUSA: FalhaHttpV35 = { response: { status: 403 } };
 
 const acao = (type: string, payload?: unknown): AcaoV35 => (payload === undefined ? { type } : { type, payload });
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> => valor !== null && typeof valor === 'object' && !Array.isArray(valor);
-const respostaIlegivel = (): FalhaHttpV35 => ({ message: 'Resposta ilegível.' });
 
 function lerLocal(chave: string): string | null {
   try {
@@ -94,25 +99,8 @@ const fatia = () => (obterStoreV35().getState() as unknown as { agenda: { seleci
 
 // ---- plain creators and accessors ----
 
-export const iniciarSelecionarServico = (): AcaoV35[] => [setRequerimentoTO(null), acao(T.INICIAR_SELECIONAR_SERVICO)];
-
-/**
- * The catalogue as the list offers it: in every group with services, those
- * without an acronym and the four that other roads ask for are dropped. The
- * group records themselves change; empty groups and the order stay.
- */
-export function receberDadosServicos(grupos: GrupoServicosV35[]): AcaoV35 {
-  for (const grupo of grupos) {
-    if (!Array.isArray(grupo?.servicos) || grupo.servicos.length === 0) continue;
-    grupo.servicos = grupo.servicos.filter((s) => typeof s?.sigla === 'string' && s.sigla !== '' && !SIGLAS_FORA_DO_CATALOGO.includes(s.sigla));
-  }
-  return { type: T.CONSULTAR_SERVICOS_SUCESSO, payload: grupos };
-}
-
-export const receberErroServicos = (falha: FalhaHttpV35): AcaoV35 => ({ type: T.CONSULTAR_SERVICOS_ERRO, payload: falha });
 export const iniciarServicoSugerido = (): AcaoV35 => acao(T.INICIAR_SERVICO_SUGERIDO);
 export const iniciarValidacao = (): AcaoV35 => acao(T.INICIAR_VALIDACAO);
-export const limparMensagem = (): AcaoV35 => acao(T.LIMPAR_ERRO);
 export const iniciarAtualizarElos = (): AcaoV35 => acao(T.KRU_ATUALIZAR_ELOS_INICIAR);
 export const receberServicosSugeridos = (lista: unknown): AcaoV35 => ({ type: T.CONSULTAR_SERVICOS_SUGERIDOS_SUCESSO, payload: lista });
 export const receberErroServicosSugeridos = (falha: unknown): AcaoV35 => ({ type: T.CONSULTAR_SERVICOS_SUGERIDOS_ERRO, payload: falha });
@@ -121,13 +109,11 @@ export const receberErroServicoPorSigla = (falha: unknown): AcaoV35 => ({ type: 
 export const buscarPaisesAcordoInternacionalSucesso = (lista: unknown): AcaoV35 => ({ type: T.KRU_SELECIONAR_SERVICO_BUSCAR_PAISES_AI_SUCESSO, payload: lista });
 export const buscarPaisesAcordoInternacionalErro = (): AcaoV35 => acao(T.KRU_SELECIONAR_SERVICO_BUSCAR_PAISES_AI_ERRO);
 export const receberErroValidacao = (falha: FalhaHttpV35): AcaoV35 => ({ type: T.VALIDAR_SERVICOS_ERRO, payload: falha });
-export const exibirMensagem = (texto: string | null): AcaoV35 => ({ type: T.AGENDA_EXIBIR_MENSAGEM, payload: texto });
 export const escolherGrupo = (grupo: unknown): AcaoV35 => ({ type: T.ESCOLHER_GRUPO, payload: grupo });
 export const selecionarServicoParaTroca = (servico: ServicoKruV35 | null): AcaoV35 => ({ type: T.AGENDA_SELECIONAR_SERVICO_PARA_TROCA, payload: servico });
 export const confirmarLidoBeneficioAssistencial = (lido: boolean): AcaoV35 => ({ type: T.AGENDA_CONFIRMAR_LIDO_BENEFICIO_ASSISTENCIAL, payload: lido });
 export const setIdadeCorreta = (valor: unknown): AcaoV35 => ({ type: T.AGENDA_IDADE_CORRETA, payload: valor });
 export const handleNumeroBeneficio = (numero: string | null): AcaoV35 => ({ type: T.KRU_SELECIONAR_SERVICO_HANDLE_NB, payload: numero });
-export const atualizarFiltro = (evento: { target: { value: string } }): AcaoV35 => ({ type: T.SELECIONAR_SERVICO_FILTRO, payload: evento.target.value });
 /** A placeholder in this module's lists; no member handles it. */
 export const actionVazia = (): AcaoV35 => acao(T.AGENDA_VALIDAR_SERVICO_ACTION_VAZIA);
 
@@ -142,27 +128,6 @@ export function voltarDetalharTarefa(protocolo: unknown): AcaoV35 {
 export const receberTrocaServico = (servico: ServicoKruV35) => [{ type: T.RECEBER_TROCA_SERVICO, payload: servico }, hashHistory.push('/agenda/informacoesServico')];
 
 export const getGruposServicos = (): GrupoServicosV35[] | null => fatia().grupos;
-
-// ---- the catalogue ----
-
-/** Loads the catalogue for the platform, through the response cache. */
-export function selecionarServico() {
-  return (despachar: DespacharV35) => {
-    despachar(iniciarSelecionarServico());
-    const plataforma = platform.isDevice ? 'MOBILE' : 'WEB';
-    return getSeguroCache(despachar, `KruService/cidadao/servicos?plataforma=${plataforma}`, receberCatalogo, receberErroServicos);
-  };
-}
-
-function receberCatalogo(resposta: unknown) {
-  const grupos = ehRegistro(resposta) ? resposta.servicosKru : undefined;
-  // A body that is no catalogue keeps the launchers' copy and shows the failure.
-  if (!Array.isArray(grupos)) return receberErroServicos(respostaIlegivel());
-  gravarLocal(CHAVE_LISTA_SERVICOS_KRU, JSON.stringify(grupos));
-  const lista = receberDadosServicos(grupos as GrupoServicosV35[]);
-  // The panel keeps the same groups, for the launchers that find a service in them.
-  return [lista, receberServicosKru(grupos as GrupoServicosKruV35[])];
-}
 
 // ---- choosing a service ----
 
@@ -207,6 +172,15 @@ export function escolherServico(servico: ServicoKruV35, houveSugestao = false, p
     if (servico && identidadeConfirmadaPara(servico)) await despachar(showKMRMessage('Sucesso.', MSG_IDENTIDADE_CONFIRMADA, KMRMessageType.WARNING));
     gravarLocal(CHAVE_FLUXO_BIOMETRIA, null);
     hashHistory.push(obterPathServico(servico, houveSugestao, permitirVoltar, atualizouDados, pularCtc));
+  };
+}
+
+/** A row of the service list chosen: the service opened, and the choice counted for analytics. */
+export function escolherDaLista(servico: ServicoKruV35, rotulo: string) {
+  return (despachar: DespacharV35) => {
+    const escolha = despachar(escolherServico(servico, false, true));
+    trackV35ServiceSelectORA(TK_TIPOS_ACAO_SELECAO_SERVICO.MENU, rotulo);
+    return escolha;
   };
 }
 

@@ -2,7 +2,7 @@
 // of the whole wizard) and the rest of the service choice that later steps
 // read. Every case gives a new record.
 import type { Reducer, UnknownAction } from 'redux';
-import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/erroServidorV35';
 import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { SIGLA_SERVICO_BI_COM_DOCUMENTO_MEDICO } from '../../core/pedidos/siglasServicosV35';
 import { REQPER_CONSULTA_SERVICOS, REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO, REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO } from '../../core/pedidos/tiposAcaoPedidoV35';

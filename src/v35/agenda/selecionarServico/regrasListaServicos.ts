@@ -2,7 +2,7 @@
 // names with, the flat list of matching services, and one row per service
 // the list offers.
 import type { ItemListaV35 } from '../../core/componentes/listasV35';
-import { isServicoQueNaoPodeSerSelecionado } from '../../core/pedidos/classificacaoServicos';
+import { isServicoQueNaoPodeSerSelecionado } from '../../core/pedidos/servicosNaoSelecionaveis';
 import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 
 // Each character on the left becomes the one on its right; the table is fixed (64 pairs).

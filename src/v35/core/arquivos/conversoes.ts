@@ -1,5 +1,5 @@
 // Byte and text conversions of received documents.
-import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { MSG_ERRO_SERVIDOR } from '../mensagens/erroServidorV35';
 
 /** UTF-8 of one-, two- and three-byte sequences; a four-byte lead or a stray continuation byte is skipped. */
 export function Utf8ArrayToStr(bytes: ArrayLike<number>): string {

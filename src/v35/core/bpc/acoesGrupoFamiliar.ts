@@ -24,6 +24,9 @@ import type { ComponenteFamiliar, FamiliaBpc } from './constantesGrupoFamiliar';
 import { NOME_DIVERGENCIA_CADUNICO_INDISPONIVEL_GRUPO_FAMILIAR } from './divergenciasServico';
 import type { AnexoComprometimento, DadosRequerenteAtual, EstadoBpc } from './estadoInicialBpc';
 import * as T from './tiposAcaoBpc';
+import { setDERTarefaVELT, setProtocoloTarefaVELT } from './tarefaVeltBpc';
+
+export { setDERTarefaVELT, setProtocoloTarefaVELT };
 
 export { T as TIPOS_BPC };
 
@@ -61,11 +64,7 @@ export const receberAnexoErro = (falha: unknown) => acao(T.AGENDA_GRUPO_FAMILIAR
 export const receberCadUnicoAuxilioInclusao = (resposta: unknown) => ({ type: T.AGENDA_GRUPO_FAMILIAR_CADUNICO_AUXILIO_INCLUSAO, payload: resposta });
 export const receberCadUnicoAuxilioInclusaoErro = (falha: unknown) => acao(T.AGENDA_GRUPO_FAMILIAR_CADUNICO_AUXILIO_INCLUSAO_ERRO, obterMensagemErroResponse(falha));
 export const setFluxoAoDetalhar = (marcado: boolean) => acao(T.AGENDA_GRUPO_FAMILIAR_SET_FLUXO_AO_DETALHAR, marcado);
-export const setDERTarefaVELT = (data: Date | null) => ({ type: T.AGENDA_GRUPO_FAMILIAR_SET_DER_TAREFA_VELT, payload: data });
 export const setDadosRequerenteAtual = (contatos: DadosRequerenteAtual | null) => ({ type: T.AGENDA_GRUPO_FAMILIAR_SET_DADOS_REQUERENTE_ATUAL, payload: contatos });
-/** Without an id the task's id is left absent. */
-export const setProtocoloTarefaVELT = (protocolo: EstadoBpc['numeroProtocoloTarefaVELT'] | undefined, id?: EstadoBpc['idTarefaVELT']) =>
-  ({ type: T.AGENDA_BPC_SET_PROTOCOLO_TAREFA_VELT, payload: [protocolo, id] });
 export const setServicoTarefa = (servico: EstadoBpc['servicoTarefa']) => ({ type: T.AGENDA_BPC_SET_SERVICO_TAREFA_VELT, payload: servico });
 export const setTarefaVELTFluxoBPC = (registro: EstadoBpc['tarefaVELTFluxoBPC']) => ({ type: T.AGENDA_BPC_SET_TAREFA_VELT, payload: registro });
 

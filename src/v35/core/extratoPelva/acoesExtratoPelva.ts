@@ -4,11 +4,10 @@
 // of the session): a NIT that is not theirs, from an address or anywhere else,
 // sends nothing and ends as the call's failure. It goes into the path only
 // through `caminhoV35`.
-import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
 import type { BytesRecebidos } from '../arquivos/conversoes';
 import { caminhoV35, getSeguro, getSeguroPdf } from '../http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../http/clienteHttpV35';
-import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { MSG_ERRO_SERVIDOR } from '../mensagens/erroServidorV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 // Whoever can dispatch these actions brings the slice's reducer along.
 import './reducer';
@@ -27,6 +26,7 @@ export const TIPOS_IMPRESSAO_PELVA = Object.freeze({
 } as const satisfies Record<string, TipoImpressaoPelva>);
 
 type Nit = string | number | null | undefined;
+type CriarDownloadPdf = (dados: BytesRecebidos, nomeArquivo: string) => string | undefined;
 type LerEstado = () => unknown;
 
 // ---- single actions ----
@@ -85,7 +85,7 @@ const tamanho = (dados: BytesRecebidos | null | undefined) => (dados instanceof 
  * a browser) as "extrato.pdf". A JSON answer or an empty one is a failed print,
  * shown with the one unavailable text, never the back end's own.
  */
-export function receberImpressao(dados: BytesRecebidos | null | undefined): AcaoV35 {
+export function receberImpressao(dados: BytesRecebidos | null | undefined, criarDownloadPdf: CriarDownloadPdf): AcaoV35 {
   if (!dados || tamanho(dados) === 0) return receberErroImpressao();
   return criarDownloadPdf(dados, NOME_ARQUIVO_EXTRATO) === undefined ? { type: T.EPELVA_IMPRESSAO_RECEBIDA } : receberErroImpressao();
 }
@@ -149,12 +149,19 @@ export function caminhoImpressao(nit: string, tipo: TipoImpressaoPelva | string)
   return caminhoV35`extratopelvaservices/${tipo}/${nit}`;
 }
 
+/** The file layer (which hands the PDF to the user) comes with the first print, not with the register screens. */
 export function imprimir(nit: Nit, tipo: TipoImpressaoPelva | string) {
-  return (despachar: DespacharV35, lerEstado: LerEstado) => {
+  return async (despachar: DespacharV35, lerEstado: LerEstado) => {
     despachar(solicitarImpressao());
     const proprio = nitDaSessao(nit, lerEstado);
-    if (!proprio) return Promise.resolve(despachar(receberErroImpressao()));
-    return getSeguroPdf(despachar, caminhoImpressao(proprio, tipo), receberImpressao, receberErroImpressao);
+    if (!proprio) return despachar(receberErroImpressao());
+    let criarDownloadPdf: CriarDownloadPdf;
+    try {
+      ({ criarDownloadPdf } = await import('../arquivos/arquivosUtilV35'));
+    } catch {
+      return despachar(receberErroImpressao());
+    }
+    return getSeguroPdf(despachar, caminhoImpressao(proprio, tipo), (dados) => receberImpressao(dados, criarDownloadPdf), receberErroImpressao);
   };
 }
 

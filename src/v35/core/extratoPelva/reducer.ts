@@ -3,7 +3,7 @@
 // when the statement's actions first load (they import this module), never
 // with the page.
 import type { Reducer } from 'redux';
-import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { MSG_ERRO_SERVIDOR } from '../mensagens/erroServidorV35';
 import { registrarFatiaV35 } from '../store/fatiasV35';
 import type { AcaoV35 } from '../store/tipos';
 import { ESTADO_INICIAL_EXTRATO_PELVA_V35 } from './estadoInicial';

@@ -1,5 +1,7 @@
 // The shared message texts every V35 feature falls back on.
-export const MSG_ERRO_SERVIDOR = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
+import { MSG_ERRO_SERVIDOR } from './erroServidorV35';
+
+export { MSG_ERRO_SERVIDOR };
 export const MSG_ERRO_LIMITE_CONSULTAS = 'Você atingiu o limite de consultas para este serviço. Tente novamente amanhã.';
 export const MSG_ERRO_FORMULARIO_INCOMPLETO = 'Favor preencher o campos obrigatórios';
 export const MSG_ERRO_CAPCTHA = 'Favor resolver o Captcha';

@@ -1,26 +1,30 @@
 // The document authenticity check: the code, the captcha answer, the pending
 // flag and the banner notice. The anonymous identification steps of the
 // request and examination flows dispatch some of these types for their own
-// captcha, and this slice follows them too.
+// captcha (naming them from tiposAutenticidade), and this slice follows them
+// once it is loaded.
 import type { Reducer } from 'redux';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
 import { registrarFatiaV35 } from '../store/fatiasV35';
 import type { AcaoV35 } from '../store/tipos';
 import { ESTADO_INICIAL_AUTENTICIDADE_V35, type EstadoAutenticidadeV35 } from './estadosIniciaisV35';
 
-export { ESTADO_INICIAL_AUTENTICIDADE_V35, type EstadoAutenticidadeV35 };
+import {
+  AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO,
+  AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO,
+  AUTENTICIDADE_ERRO_CATCHA_OFF_LINE,
+  AUTENTICIDADE_CODIGO_ATUALIZADO,
+  AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO,
+  AUTENTICIDADE_IMPRESSAO_SOLICITADA,
+  AUTENTICIDADE_IMPRESSAO_RECEBIDA,
+  AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO,
+  AUTENTICIDADE_LIMPAR_MENSAGEM,
+  AUTENTICIDADE_CAPTCHA_SOLICITADO,
+  AUTENTICIDADE_CAPTCHA_RECEBIDO,
+} from './tiposAutenticidade';
 
-export const AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO = 'AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO';
-export const AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO = 'AUTENTICIDADE_ERRO_CATCHA_NAO_RESOLVIDO';
-export const AUTENTICIDADE_ERRO_CATCHA_OFF_LINE = 'AUTENTICIDADE_ERRO_CATCHA_OFF_LINE';
-export const AUTENTICIDADE_CODIGO_ATUALIZADO = 'AUTENTICIDADE_CODIGO_ATUALIZADO';
-export const AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO = 'AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO';
-export const AUTENTICIDADE_IMPRESSAO_SOLICITADA = 'AUTENTICIDADE_IMPRESSAO_SOLICITADA';
-export const AUTENTICIDADE_IMPRESSAO_RECEBIDA = 'AUTENTICIDADE_IMPRESSAO_RECEBIDA';
-export const AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO = 'AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO';
-export const AUTENTICIDADE_LIMPAR_MENSAGEM = 'AUTENTICIDADE_LIMPAR_MENSAGEM';
-export const AUTENTICIDADE_CAPTCHA_SOLICITADO = 'AUTENTICIDADE_CAPTCHA_SOLICITADO';
-export const AUTENTICIDADE_CAPTCHA_RECEBIDO = 'AUTENTICIDADE_CAPTCHA_RECEBIDO';
+export { ESTADO_INICIAL_AUTENTICIDADE_V35, type EstadoAutenticidadeV35 };
+export * from './tiposAutenticidade';
 
 type Caso = (estado: EstadoAutenticidadeV35, payload: unknown) => EstadoAutenticidadeV35;
 

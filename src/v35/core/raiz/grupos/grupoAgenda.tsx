@@ -14,6 +14,7 @@ import type { TelaContribuicoes } from '../../../agenda/telasContribuicoes';
 import type { TelaGrupoFamiliar } from '../../../agenda/telasGrupoFamiliar';
 import type { TelaPensao } from '../../../agenda/telasPensao';
 import type { TelaSeguradoEspecial } from '../../../agenda/telasSeguradoEspecial';
+import type { TelaPedido } from '../../../agenda/telasPedido';
 
 const telaUnidadeVaga = (nome: TelaUnidadeVaga) => () => import('../../../agenda/telasUnidadeVaga').then((m) => m.carregarTelaUnidadeVaga(nome));
 const listaServicos = () => import('../../../agenda/selecionarServico/AgendaSelecionarServicoScreen');
@@ -24,6 +25,7 @@ const telaConcluir = (nome: TelaConcluir) => () => import('../../../agenda/telas
 const telaContribuicoes = (nome: TelaContribuicoes) => () => import('../../../agenda/telasContribuicoes').then((m) => m.carregarTelaContribuicoes(nome));
 const telaGrupoFamiliar = (nome: TelaGrupoFamiliar) => () => import('../../../agenda/telasGrupoFamiliar').then((m) => m.carregarTelaGrupoFamiliar(nome));
 const telaPensao = (nome: TelaPensao) => () => import('../../../agenda/telasPensao').then((m) => m.carregarTelaPensao(nome));
+const telaPedido = (nome: TelaPedido) => () => import('../../../agenda/telasPedido').then((m) => m.carregarTelaPedido(nome));
 const telaSeguradoEspecial = (nome: TelaSeguradoEspecial) => () => import('../../../agenda/telasSeguradoEspecial').then((m) => m.carregarTelaSeguradoEspecial(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
@@ -42,7 +44,8 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('pensao', telaPensao('AgendaPensaoScreen')),
     telaSobDemanda('incluirDependente', telaPensao('AgendaIncluirDependenteScreen')),
     telaSobDemanda('remarcarCancelar/:acao/:tipo/:identificador', telaConcluir('AgendaRemarcarCancelar')),
-    telaSobDemanda('atualizacao', telaConcluir('AgendaAtualizacaoScreen')),
+    // A first screen (a V4 card opens it): loaded in one step, not through the closing steps' loaders.
+    telaSobDemanda('atualizacao', () => import('../../../agenda/atualizacao/AgendaAtualizacaoScreen')),
     telaSobDemanda('selecionarServico', listaServicos),
     telaSobDemanda('exibirDisponibilidade', telaUnidadeVaga('AgendaSelecaoUnidadeScreen')),
     telaSobDemanda('consulta', () => import('../../../agenda/consulta/AgendaConsultaScreen')),
@@ -56,17 +59,17 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('detalharAgendamento/:id', telaAcompanhamento('AgendaDetalharAgendamentoScreen')),
     telaSobDemanda('cancelarTarefa', telaAcompanhamento('AgendaCancelarTarefaScreen')),
     telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
-    telaSobDemanda('informacoesServico', () => import('../../../agenda/informacoesServico/AgendaInformacoesServicoScreen')),
-    telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../agenda/selecionarServico/AgendaSugestaoDesistenciaScreen')),
-    telaSobDemanda('dadosRequerente', () => import('../../../agenda/dadosRequerente/AgendaDadosRequerenteScreen')),
-    telaSobDemanda('dadosRequerenteRdbi', () => import('../../../agenda/rdbi/AgendaDadosRequerenteRdbiScreen')),
-    telaSobDemanda('detalharRdbi', () => import('../../../agenda/rdbi/AgendaDetalharRdbiScreen')),
+    telaSobDemanda('informacoesServico', telaPedido('AgendaInformacoesServicoScreen')),
+    telaSobDemanda('sugestaoDesistencia/:backSugestao', telaPedido('AgendaSugestaoDesistenciaScreen')),
+    telaSobDemanda('dadosRequerente', telaPedido('AgendaDadosRequerenteScreen')),
+    telaSobDemanda('dadosRequerenteRdbi', telaPedido('AgendaDadosRequerenteRdbiScreen')),
+    telaSobDemanda('detalharRdbi', telaPedido('AgendaDetalharRdbiScreen')),
     telaSobDemanda('vinculos', telaVinculos('AgendaVinculosAvisoScreen')),
     telaSobDemanda('vinculos/lista', telaVinculos('AgendaVinculosListaScreen')),
     telaSobDemanda('vinculos/editar', telaVinculos('AgendaVinculoEditarScreen')),
     telaSobDemanda('vinculos/novo', telaVinculos('AgendaVinculoEditarScreen')),
     telaSobDemanda('vinculos/calculo', telaVinculos('AgendaVinculosCalculoScreen')),
-    telaSobDemanda('avisoRdbi', () => import('../../../agenda/rdbi/AgendaAvisoRdbiScreen')),
+    telaSobDemanda('avisoRdbi', telaPedido('AgendaAvisoRdbiScreen')),
     telaSobDemanda('disponibilidade', telaUnidadeVaga('AgendaBuscaUnidadeScreen')),
     telaSobDemanda('unidadeSemPericia', telaUnidadeVaga('AgendaUnidadeSemPericiaScreen')),
     telaSobDemanda('orgaoPagador', telaUnidadeVaga('AgendaOrgaoPagadorScreen')),
@@ -74,9 +77,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('finalizar', telaConcluir('AgendaFinalizarScreen')),
     telaSobDemanda('finalizarAposAut', telaConcluir('AgendaFinalizarAposAutScreen')),
     // Opened by someone already logged in or identified: the login invitation only.
-    telaSobDemanda('infoDados', () => import('../../../agenda/identificacao/AgendaInfoDadosScreen')),
+    telaSobDemanda('infoDados', telaPedido('AgendaInfoDadosScreen')),
     telaSobDemanda('extrato', telaConcluir('AgendaExtratoScreen')),
-    telaSobDemanda('assinador', () => import('../../../agenda/assinador/AgendaAssinadorScreen')),
+    telaSobDemanda('assinador', telaPedido('AgendaAssinadorScreen')),
     telaSobDemanda('grupoFamiliar', telaGrupoFamiliar('AgendaGrupoFamiliarScreen')),
     telaSobDemanda('grupoFamiliar/pergunta', telaGrupoFamiliar('AgendaGrupoFamiliarPerguntaScreen')),
     telaSobDemanda('grupoFamiliar/comprometimento', telaGrupoFamiliar('AgendaComprometimentoRendaScreen')),

@@ -37,6 +37,10 @@ export function alternarAparenciaV35(): void {
   document.body.setAttribute('data-theme', nova);
 }
 
+/** Whose session the user record is: the person, the attorney acting for them, and the session's token. */
+export const chavePessoaV35 = ({ cpf, cpfProcurador, token }: Pick<EstadoPainelUsuarioV35['usuario'], 'cpf' | 'cpfProcurador' | 'token'>): string =>
+  [cpf ?? '', cpfProcurador ?? '', token ?? ''].join('|');
+
 /** The display name: the social name, else the user's name in lower case. */
 export function nomeExibicaoV35({ pessoaPelva, usuario }: Pick<EstadoPainelUsuarioV35, 'pessoaPelva' | 'usuario'>): string {
   const social = typeof pessoaPelva === 'object' && pessoaPelva ? pessoaPelva.nomeSocial : undefined;
@@ -84,16 +88,19 @@ function QuadroV35({ children }: { children?: ReactNode }) {
     void import('../../painel/painelActionsV35').then((acoes) => despachar(acoes.getMenuPrincipalFromGestao()));
   });
 
-  // A new user record (the takeover, benefits, logout) asks the count and the menu again. The frame
-  // draws once the takeover ran, so the record it starts from is the page's logged-out one.
-  const anterior = useRef(ESTADO_INICIAL_PAINEL_USUARIO_V35.usuario);
+  // A new person's session (the takeover, a profile switch, a logout and a new login) asks the count
+  // and the menu again; the same person's record filled in later (benefits, register name) does not:
+  // the takeover alone writes the record twice. The frame draws once the takeover ran, so the person
+  // it starts from is the page's logged-out one.
+  const pessoa = usuario ? chavePessoaV35(usuario) : '';
+  const anterior = useRef(chavePessoaV35(ESTADO_INICIAL_PAINEL_USUARIO_V35.usuario));
   useEffect(() => {
-    if (usuario === anterior.current) return;
-    anterior.current = usuario;
-    if (!usuario) return;
+    if (pessoa === anterior.current) return;
+    anterior.current = pessoa;
+    if (!usuarioLogado) return;
     void despachar(consultarQuantasNotificacoesNaoLidas());
     if (menuPedido.current) pedirMenu();
-  }, [usuario, despachar, pedirMenu]);
+  }, [pessoa, usuarioLogado, despachar, pedirMenu]);
 
   // The attorney's no-access page lasts until the route changes.
   const caminhoNegado = useRef(pathname);

@@ -14,11 +14,16 @@ import { PAINEL_MENU_RECEBIDOS } from '../../slices/painel';
 import { definirStoreV35 } from '../../store/acesso';
 import { USUARIO_LOGADO } from '../../store/acoes';
 import { calcularTitulo, TituloHeader } from '../TituloHeader';
+import { consultarQuantasNotificacoesNaoLidas } from '../../painel/naoLidasV35';
 import { AppV35, infoUsuarioV35 } from './AppV35';
 import { iniciais } from './AvatarDropdownV35';
 import { montarMigalhas, tipoDoCaminho } from './BreadcrumbV35';
 
 vi.mock('../../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
+vi.mock('../../painel/naoLidasV35', async (original) => ({
+  ...(await original<object>()),
+  consultarQuantasNotificacoesNaoLidas: vi.fn(() => ({ type: 'TESTE_CONTAGEM_NAO_LIDAS' })),
+}));
 
 const cargas: string[] = [];
 type JanelaTeste = { cordova?: unknown };
@@ -164,6 +169,23 @@ describe('the frame', () => {
     expect(screen.queryByText('Carregando os serviços…')).toBeNull();
     expect(within(screen.getByRole('tree')).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início']);
     expect(screen.getByRole('button', { name: 'Sair do Meu VELT' })).toBeInTheDocument();
+  });
+
+  it('the unread count is read once per person: not again when the takeover fills the same record in, again for a new session', async () => {
+    const contagem = vi.mocked(consultarQuantasNotificacoesNaoLidas);
+    contagem.mockClear();
+    const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA', token: 'sessao-1' } });
+    await screen.findByRole('button', { name: 'Menu' });
+    expect(contagem).toHaveBeenCalledTimes(1);
+    // The takeover's second write: benefits and the register person, same session.
+    act(() => void store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { nbs: ['1'], pessoaPelva: { nome: 'MARIA', nitPrevalente: '1' }, cpf: '12345678909' } } as never));
+    expect(store.getState().painelUsuario.usuario.nb).toEqual(['1']);
+    expect(contagem).toHaveBeenCalledTimes(1);
+    // A profile switch brings a new session of its own.
+    act(() => void store.dispatch({ type: USUARIO_LOGADO, payload: { cpf: '98765432100', token: 'sessao-2' }, usuarioAutorizado: true } as never));
+    expect(contagem).toHaveBeenCalledTimes(2);
+    act(() => void store.dispatch({ type: 'USUARIO_DESLOGADO' } as never));
+    expect(contagem).toHaveBeenCalledTimes(2);
   });
 
   it('away from the root the menu toggle leaves for V4’s home', async () => {
