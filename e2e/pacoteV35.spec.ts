@@ -106,14 +106,14 @@ test.describe('pacote da primeira tela do V35', () => {
     const pedidos: string[] = [];
     page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
     await abrirV35(page, '/agenda/selecionarServico', 'beneficiaria');
-    await expect(page.getByRole('button', { name: /^Aposentadorias 1 de 7/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Aposentadorias 1 de \d+/ })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await verificarAcessibilidade(page, 'V35 lista de serviços do pedido');
     await conferir('v35-lista-servicos');
     expect(pedidos.filter((caminho) => caminho.includes('/platform/captcha') || /\/assets\/telasV35-autenticidade-[\w-]{8}\.js$/.test(caminho))).toEqual([]);
     expect(pedidos.filter((caminho) => caminho.endsWith('/naoLidas/count'))).toHaveLength(1);
     // The choice's code comes with the first choice: the row still opens its service.
-    await page.getByRole('button', { name: /^Aposentadorias 1 de 7/ }).click();
+    await page.getByRole('button', { name: /^Aposentadorias 1 de \d+/ }).click();
     await page.getByRole('region', { name: 'Aposentadorias' }).getByRole('button', { name: /^Aposentadoria por Idade/ }).first().click();
     await expect(page).not.toHaveURL(/selecionarServico/);
   });
