@@ -120,3 +120,32 @@ describe('what the routes answer', () => {
     expect(await (await pedir('/apis/PericiaService/tarefa/450000002/relatoriotarefa', sessao())).json()).toMatchObject({ emissaoAssincrona: true });
   });
 });
+
+describe('what a V35 save creates answers everywhere its detail does', () => {
+  const PAGINA_V35 = { mvReferer: 'https://meu.velt.example/v35/dozer.html#/agenda/confirmar' };
+  const salvar = (servicoSelecionado, extra = {}) =>
+    pedir('/arquivos/apis/KruService/requerimento', { ...sessao(), ...PAGINA_V35 }, 'POST', JSON.stringify({ dadosRequerente: { cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS' }, origemSolicitacao: 'INTERNET', servicoSelecionado, ...extra })).then((r) => r.json());
+
+  it('a remote request: its task, and the appeal sync check answers it is not syncing', async () => {
+    const { protocoloRequerimento } = await salvar({ id: 6101, sigla: 'TPU', nome: 'Pensão por Morte Urbana', codigoTipoServico: 5 });
+    expect((await pedir(`/arquivos/apis/KruService/tarefa/${protocoloRequerimento}`, sessao())).status).toBe(200);
+    const sincronizando = await pedir(`/arquivos/apis/KruService/tarefarecurso/sincronizandozolta/${protocoloRequerimento}`, sessao());
+    expect(sincronizando.status).toBe(200);
+    expect(await sincronizando.json()).toBe(false);
+    expect((await pedir(`/arquivos/apis/KruService/tarefarecurso/sincronizandozolta/${protocoloRequerimento}`, sessao('segurado'))).status).toBe(404);
+  });
+
+  it('an in-person booking: its protocol in the answer, and an appointment with its day and requester', async () => {
+    const vaga = { dia: 20, numeroMes: 0, ano: 2027, horario: '09:00', diaSemanaAgendamento: 'QUARTA-FEIRA' };
+    const resposta = await salvar({ id: 801, sigla: 'AGATEND', nome: 'Atendimento Agendado', codigoTipoServico: 1 }, { vaga, disponibilidade: { nomeUnidade: 'APS CAMPINAS' } });
+    expect(resposta.protocoloRequerimento).toBe(520000000 + resposta.idRequerimento);
+    const agendamento = await (await pedir(`/arquivos/apis/KruService/agendamento/v2/${resposta.idRequerimento}`, sessao())).json();
+    expect(agendamento).toMatchObject({ protocolo: resposta.protocoloRequerimento, dia: 20, numeroMes: 0, ano: 2027, cpfRequerente: Number(MARIA), nomeRequerente: 'MARIA APARECIDA DOS SANTOS' });
+  });
+
+  it('every fixture appointment of the request lists names its requester', async () => {
+    const lista = await (await pedir('/arquivos/apis/KruService/agendamento/v2', sessao())).json();
+    expect(lista.length).toBeGreaterThan(0);
+    expect(lista.filter((a) => a.cpfRequerente === undefined || a.cpfRequerente === null)).toEqual([]);
+  });
+});

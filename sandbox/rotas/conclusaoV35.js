@@ -7,6 +7,8 @@ import { erro, json } from '../respostas.js';
 import { exigeReconhecimentoFacial, recusaReconhecimentoFacial } from './dadosRequerenteV35.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 
+const PROTOCOLO_BASE_AGENDAMENTO = 520000000;
+
 /** A V35 page calls (its `mvReferer`). */
 export const daPaginaV35 = (ctx) => String(ctx.cabecalhos.mvreferer ?? '').includes('/v35/');
 
@@ -48,7 +50,8 @@ export function salvarRequerimentoV35(ctx, rascunho, cpf, registrar) {
   }
   const idRequerimento = proximo(ctx.estado, 'agendamentoV35', ID_AGENDAMENTO_INICIAL_V35);
   registrar({ tipo: 'agendamento', id: idRequerimento, servico: servicoSelecionado, rascunho });
-  return json({ ...base, idRequerimento });
+  // The appointment's protocol, the one its receipt and its detail show.
+  return json({ ...base, idRequerimento, protocoloRequerimento: PROTOCOLO_BASE_AGENDAMENTO + idRequerimento });
 }
 
 /** The reschedule of the caller's appointment `agendamento` with the draft `corpo`. */

@@ -14,11 +14,11 @@ import {
   pdfAcompanhamento,
   relatoriosPericia,
   sincronizacaoZolta,
-  tarefasDetalheV35,
   tarefasPericiaPorCpf,
 } from '../fixtures/acompanhamentoV35.js';
 import { MARCA_ARQUIVO_RECUSADO } from '../fixtures/anexos.js';
-import { servicoRequerimentoPorId, requerimentosPorCpf, tarefaCompleta } from '../fixtures/requerimentos.js';
+import { servicoRequerimentoPorId, tarefaCompleta } from '../fixtures/requerimentos.js';
+import { tarefaDoUsuario } from './requerimentos.js';
 import { camposPorServicoV35 } from '../fixtures/dadosRequerenteV35.js';
 import { cpfDoChamador, erro, json, paginaSandbox } from '../respostas.js';
 import { cpfValido } from '../cpf.js';
@@ -67,13 +67,14 @@ export function comAlteracoesDoTeste(estado, tarefa) {
   return { ...tarefa, anexosTarefas, representantes };
 }
 
-/** A task of the caller's own (the session's person, or the requester identified without login). */
+/**
+ * A task of the caller's own (the session's person, or the requester
+ * identified without login): every task its detail answers for, so the
+ * sync check, the attachments and the permissions know the same tasks.
+ */
 function tarefaDoToken(ctx, protocolo) {
-  const cpf = cpfDoChamador(ctx);
-  if (!cpf) return null;
-  const dados = requerimentosPorCpf[cpf];
-  // The tasks only V35's detail opens belong to the caller as well.
-  return [...(dados?.tarefas ?? []), ...(tarefasDetalheV35[cpf] ?? [])].find((t) => String(t.protocolo) === String(protocolo)) ?? null;
+  if (!cpfDoChamador(ctx)) return null;
+  return tarefaDoUsuario(ctx, protocolo).tarefa ?? null;
 }
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';

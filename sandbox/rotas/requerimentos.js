@@ -139,7 +139,15 @@ function registrarCriadoV35(estado, cpf, criado) {
     codigoSituacaoAgendamento: 20,
     remarcarHabilitado: true,
     cancelarHabilitado: true,
+    dia: vaga.dia ?? null,
+    numeroMes: vaga.numeroMes ?? null,
+    ano: vaga.ano ?? null,
+    diaSemanaAgendamento: vaga.diaSemanaAgendamento ?? null,
     horaAgendamentoAsString: vaga.horario ?? null,
+    dataSolicitacao: Date.now(),
+    origemSolicitacaoAsString: criado.rascunho.origemSolicitacao ?? null,
+    nomeRequerente: criado.rascunho.dadosRequerente?.nome ?? null,
+    cpfRequerente: Number(cpf),
   });
 }
 
@@ -653,7 +661,8 @@ export const rotas = [
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (!sigla) return erro(400, 'Serviço não informado.');
       if (v35) {
-        const cpf = String(ctx.claims.sub);
+        // The session's person, or the requester identified without login.
+        const { cpf } = chamador(ctx);
         return salvarRequerimentoV35(ctx, rascunho, cpf, (criado) => registrarCriadoV35(ctx.estado, cpf, criado));
       }
       if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);

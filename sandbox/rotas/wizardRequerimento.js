@@ -22,6 +22,7 @@ import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas
 import { guardarContato } from './contatoRegistro.js';
 import { validarBeneficioAutomatico } from './beneficiosAutomaticos.js';
 import { validarZikaKru } from './penesp.js';
+import { doToken } from './requerimentos.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 const esperar = (ms) => new Promise((pronto) => setTimeout(pronto, ms));
@@ -62,8 +63,9 @@ const IDADE_BENEFICIO_IDOSO = 65;
  * assistance benefit of someone under 65 carries the minimum-age divergence.
  */
 function validarServicoV35(ctx, rascunho, servico) {
-  const { falha, ...extras } = desfechosValidacaoV35[servico.sigla] ?? {};
+  const { falha, ...preparados } = desfechosValidacaoV35[servico.sigla] ?? {};
   if (falha) return erro(falha, 'Serviço indisponível no momento.');
+  const extras = comReferenciasDoChamador(ctx, preparados);
   const pessoa = cidadaoPorCpf(String(ctx.claims.sub))?.pessoa ?? {};
   const idade = idadeEmAnos(pessoa.dataNascimento);
   const divergente = servico.codigoEspecieBeneficio === 88 && idade !== null && idade < IDADE_BENEFICIO_IDOSO;
@@ -79,6 +81,33 @@ function validarServicoV35(ctx, rascunho, servico) {
     ...(divergente ? { divergencias: [DIVERGENCIA_IDADE_MINIMA], codigosDivergencias: [2] } : {}),
     ...extras,
   });
+}
+
+const ABERTAS = ['PENDENTE', 'CUMPRIMENTO_DE_EXIGENCIA'];
+
+/**
+ * A validation names only the caller's own open task or appointment: a
+ * prepared reference to someone else's becomes the caller's first open one of
+ * the kind, or goes when the caller has none.
+ */
+export function comReferenciasDoChamador(ctx, resposta) {
+  const { dados } = doToken(ctx);
+  const tarefas = dados?.tarefas ?? [];
+  const agendamentos = dados?.agendamentos ?? [];
+  const saida = { ...resposta };
+  if (saida.tarefaIncompativel && !tarefas.some((t) => String(t.protocolo) === String(saida.tarefaIncompativel.protocolo))) {
+    const aberta = tarefas.find((t) => ABERTAS.includes(t.status));
+    if (aberta) saida.tarefaIncompativel = { protocolo: aberta.protocolo, siglaServico: aberta.siglaServico };
+    else delete saida.tarefaIncompativel;
+  }
+  if (saida.agendamentoIncompativel && !agendamentos.some((a) => String(a.id) === String(saida.agendamentoIncompativel.id))) {
+    const agendado = agendamentos.find((a) => a.situacaoAgendamentoPublico === 'AGENDADO');
+    if (agendado) saida.agendamentoIncompativel = { id: agendado.id };
+    else delete saida.agendamentoIncompativel;
+  }
+  // What blocked is gone: the answer is a clean one.
+  if ((resposta.tarefaIncompativel || resposta.agendamentoIncompativel) && !saida.tarefaIncompativel && !saida.agendamentoIncompativel) delete saida.erros;
+  return saida;
 }
 
 function valorDoCampo(rascunho, sigla) {
@@ -100,7 +129,7 @@ export const rotas = [
       if (automatico) return automatico;
       const zika = validarZikaKru(rascunho);
       if (zika) return zika;
-      if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...respostasValidacaoRequerente.incompativelIncapacidade });
+      if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...comReferenciasDoChamador(ctx, respostasValidacaoRequerente.incompativelIncapacidade) });
       const sigla = rascunho.servicoSelecionado?.sigla;
       if (Object.hasOwn(SERVICOS_V35, sigla)) return validarServicoV35(ctx, rascunho, SERVICOS_V35[sigla]);
       const servico = servicosPorSigla[sigla];

@@ -17,7 +17,7 @@ function pedir(caminho, { id = 'beneficiaria', metodo = 'GET', corpo } = {}) {
 const rascunho = (campos = {}) => JSON.stringify({ dadosRequerente: { cpf: MARIA }, servicoSelecionado: servicosPorSigla.CONCBI, contato: {}, ...campos });
 
 describe('new-request wizard routes', () => {
-  it('the requester check prepares the concession with its three field groups; another CPF is refused; João has an open incapacity task', async () => {
+  it('the requester check prepares the concession with its three field groups; another CPF is refused; João’s check names an open task of his own', async () => {
     const resposta = await (await pedir('/arquivos/apis/KruService/requerente/validar', { metodo: 'POST', corpo: rascunho() })).json();
     expect(new Set(resposta.dadosAdicionais.map((c) => c.grupo?.sigla).filter(Boolean))).toEqual(new Set(['GRINFBEN', 'GRDOCMED', 'GRATIVID']));
     expect(resposta.possuiErros).toBe(false);
@@ -26,7 +26,20 @@ describe('new-request wizard routes', () => {
     const joao = await (
       await pedir('/arquivos/apis/KruService/requerente/validar', { id: 'segurado', metodo: 'POST', corpo: JSON.stringify({ dadosRequerente: { cpf: '11144477735' }, servicoSelecionado: { sigla: 'CONCBI' } }) })
     ).json();
-    expect(joao.tarefaIncompativel).toMatchObject({ siglaServico: 'CONCBI' });
+    expect(joao.tarefaIncompativel).toEqual({ protocolo: 410000101, siglaServico: 'SALMATURB' });
+    const tarefa = await pedir('/arquivos/apis/KruService/tarefa/410000101', { id: 'segurado' });
+    expect(tarefa.status).toBe(200);
+  });
+
+  it.each([
+    ['RECORD', 'tarefaIncompativel'],
+    ['ATUCADPRES', 'agendamentoIncompativel'],
+  ])('a V35 service whose check names a blocking record (%s) names only the caller’s own', async (sigla, campo) => {
+    const validar = (id, cpf) => pedir('/arquivos/apis/KruService/requerente/validar', { id, metodo: 'POST', corpo: JSON.stringify({ dadosRequerente: { cpf }, servicoSelecionado: { sigla } }) }).then((r) => r.json());
+    expect((await validar('beneficiaria', MARIA))[campo]).toBeTruthy();
+    const outro = await validar('consignado', '38629510498');
+    expect(outro[campo]).toBeUndefined();
+    expect(outro.erros ?? null).toBeNull();
   });
 
   it.each([

@@ -201,6 +201,8 @@ export interface EstadoDetalharAgendamentoAgenda {
   agendamento: AgendamentoTOV35 | null;
   esperandoSolicitacao: boolean;
   liberadoOperacaoAvaliacaoSocial: boolean;
+  /** The appointment the message was raised on (absent: none in particular). */
+  idMensagem?: string | null;
 }
 
 /** The user's tasks and appointments, the task chosen for a cancel, a receipt's failure text. */

@@ -59,7 +59,7 @@ describe('what is offered', () => {
 
   it('the summary’s inputs: month counted from 1, local dates, no NIT field', () => {
     const entradas = entradasDoResumo(porId(11), true);
-    expect(entradas).toMatchObject({ diaAgendamento: 20, mesAgendamento: '01', anoAgendamento: 2027, diaSolicitacao: '05', mesSolicitacao: '11', anoSolicitacao: '2026', diaNascimentoRequerente: '14', mesNascimentoRequerente: '03', confirma: null });
+    expect(entradas).toMatchObject({ diaAgendamento: '20', mesAgendamento: '01', anoAgendamento: '2027', diaSemanaAgendamento: 'QUARTA-FEIRA', diaSolicitacao: '05', mesSolicitacao: '11', anoSolicitacao: '2026', diaNascimentoRequerente: '14', mesNascimentoRequerente: '03', confirma: null });
     expect(entradas.camposAdicionais?.map((c) => c.tipoDocumento)).toEqual(['NR', 'TEXTO']);
     const semLogin = entradasDoResumo(porId(11), false);
     expect(semLogin).toMatchObject({ camposAdicionais: null, anexos: null });
@@ -96,6 +96,30 @@ describe('AgendaDetalharAgendamentoScreen', () => {
     expect(screen.queryByText('Número do Requerimento', { selector: 'dt' })).toBeNull();
     expect(screen.queryByText('Anexos')).toBeNull();
     expect(botao('Baixar Comprovante')).toBeTruthy();
+  });
+
+  it('a record without date parts nor requester: the date from `data`, the name and CPF from the session, and the check names the CPF', async () => {
+    abrir(2);
+    await screen.findByText('Atendimento Presencial');
+    expect(valorDe('Data e Hora Agendada')).toBe('29/12/2026 (TERÇA-FEIRA) às 14:30');
+    expect(valorDe('CPF')).toBe('529.982.247-25');
+    expect(valorDe('Nome Completo')).not.toBe('-');
+    expect(valorDe('Data de Entrada do Requerimento')).toBe('-');
+    await userEvent.click(botao('Remarcar') as HTMLElement);
+    await waitFor(() => expect(hashHistory.location.pathname).not.toBe('/agenda/consulta'));
+    const corpo = sandbox.estado.chamadas.find((c) => c.caminho.endsWith('/validarRemarcacao/2'))?.corpo;
+    expect(typeof corpo === 'string' ? JSON.parse(corpo) : corpo).toEqual({ dadosRequerente: { cpf: Number(MARIA.cpf) }, origemSolicitacao: 'INTERNET' });
+  });
+
+  it('a message belongs to the appointment it was raised on', async () => {
+    sandbox.estado.falhas.push({ padrao: 'validarRemarcacao/11', status: 500 } as never);
+    const { router } = abrir(11);
+    await screen.findByText('Atendimento Presencial');
+    await userEvent.click(botao('Remarcar') as HTMLElement);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(MSG_ERRO_SERVIDOR));
+    await act(() => router.navigate('/agenda/detalharAgendamento/15'));
+    await waitFor(() => expect(valorDe('Protocolo')).toBe('520000015'));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a cancelled appointment offers no receipt; a failed fetch shows only the bar', async () => {

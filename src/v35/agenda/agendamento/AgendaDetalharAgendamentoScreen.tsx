@@ -9,10 +9,12 @@ import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/Mold
 import { useDetalheAgendamento } from '../../core/agendamentoPresencial/useDetalheAgendamento';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
+import { corpoRemarcacaoV35, type PessoaSessaoV35 } from '../../core/pedidos/leituraAgendamentoV35';
 import { getRequerimento, getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { isSiglaServicoAvaliacaoSocial, SIGLAS_TAREFA_BPC_AGENDAMENTOS } from '../../core/pedidos/siglasServicosV35';
 import { irFluxoV4 } from '../../core/saida';
+import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamento';
 import { gerarComprovanteAgendamento } from '../consulta/acoesConsulta';
 import type { EstadoDetalharAgendamentoAgenda } from '../estadoInicial';
@@ -61,11 +63,11 @@ export function cancelarOferecido(logado: boolean, agendamento: AgendamentoTOV35
 export const remarcarOferecido = (logado: boolean, agendamento: AgendamentoTOV35 | null | undefined): boolean => logado && !!agendamento && agendamento.remarcarHabilitado === true;
 
 /** What the summary receives from the appointment (contacts, fields and attachments only for a logged-in user). */
-export const entradasDoResumo = (a: AgendamentoTOV35, logado: boolean): PropsDetalheAgendamentoPresencial =>
-  entradasDetalheAgendamento(a, { contatos: logado, comparecimento: a.comparecimento });
+export const entradasDoResumo = (a: AgendamentoTOV35, logado: boolean, sessao: PessoaSessaoV35 | null = null): PropsDetalheAgendamentoPresencial =>
+  entradasDetalheAgendamento(a, { contatos: logado, comparecimento: a.comparecimento, sessao });
 
-/** The reschedule check's body: the requester's CPF as a JSON number. */
-export const corpoRemarcacao = (a: AgendamentoTOV35): string => JSON.stringify({ dadosRequerente: { cpf: Number(a.cpfRequerente) }, origemSolicitacao: 'INTERNET' });
+/** The reschedule check's body: the requester's CPF as a JSON number (the session's when the record has none). */
+export const corpoRemarcacao = (a: AgendamentoTOV35, sessao: PessoaSessaoV35 | null = null): string => corpoRemarcacaoV35(a, sessao);
 
 const componentizado = (a: AgendamentoTOV35) => a.servicoComponentizado === true || a.componentizadoServico === true;
 
@@ -75,7 +77,7 @@ export function rotaRemarcacaoV4(a: AgendamentoTOV35): string {
 }
 
 export default function AgendaDetalharAgendamentoScreen() {
-  const { despachar, store, id, fatia, tarefa, consulta, logado, doRoteiro, esperando } = useDetalheAgendamento(LEITURAS);
+  const { despachar, store, id, fatia, tarefa, consulta, logado, doRoteiro, esperando, mensagem } = useDetalheAgendamento(LEITURAS);
   const { agendamento } = fatia;
 
   // On first showing, and whenever the route names another appointment (the copy decides whether the back end is asked).
@@ -105,7 +107,7 @@ export default function AgendaDetalharAgendamentoScreen() {
 
   const remarcarAgendamento = async (a: AgendamentoTOV35) => {
     if (!(await permitido(a, OPERACAO_AGENDAMENTO_REMARCACAO))) return;
-    const resultado = await despachar(remarcar(a.id, corpoRemarcacao(a), a.idTarefaOrigem));
+    const resultado = await despachar(remarcar(a.id, corpoRemarcacao(a, pessoaSessaoV35('agenda')), a.idTarefaOrigem));
     if (primeiraAcao(resultado)?.type !== REMARCAR_SUCESSO) return;
     const rascunho = getRequerimento();
     const servico = rascunho?.servicoSelecionado;
@@ -126,14 +128,14 @@ export default function AgendaDetalharAgendamentoScreen() {
   return (
     <MolduraDetalheAgendamento
       esperando={esperando}
-      erro={fatia.erro}
+      erro={mensagem}
       mensagemComprovante={consulta.mensagem}
       remarcarOferecido={remarcarOferecido(logado, doRoteiro)}
       remarcar={() => doRoteiro && void remarcarAgendamento(doRoteiro)}
       resumo={
         doRoteiro && (
           <DetalheAgendamentoPresencial
-            {...entradasDoResumo(doRoteiro, logado)}
+            {...entradasDoResumo(doRoteiro, logado, pessoaSessaoV35('agenda'))}
             gerarComprovante={() => despachar(gerarComprovanteAgendamento(doRoteiro.id))}
             downloadAnexo={(idAgendamento, anexo) => despachar(downloadAnexo(idAgendamento, anexo as AnexoAgendamentoV35))}
             showCancelar={cancelarOferecido(logado, doRoteiro, tarefa)}

@@ -62,7 +62,7 @@ export const buscarAgendamentoPorId = (id: unknown) => (despachar: DespacharV35)
   const copia = lerCopiaValida<AgendamentoTOV35>(PREFIXO_COPIA_AGENDAMENTO, digitos);
   if (copia) return Promise.resolve(despachar(receberDadosCache(copia)));
   const path = caminhoV35`KruService/agendamento/v2/${digitos}`;
-  return getSeguro(despachar, params ? { path, params } : path, (corpo) => receberDados(agendamentoOuFalha(corpo)), receberErro);
+  return getSeguro(despachar, params ? { path, params } : path, (corpo) => receberDados(agendamentoOuFalha(corpo)), (falha) => receberErro(falha, digitos));
 };
 
 // Routes named by the back end: their values stay one segment of the detail's own route.

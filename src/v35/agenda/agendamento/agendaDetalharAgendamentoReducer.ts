@@ -11,9 +11,9 @@ import * as T from './tiposAcaoDetalharAgendamento';
 
 type E = EstadoDetalharAgendamentoAgenda;
 
-const transicoes: Record<string, (e: E, p: unknown) => E> = {
+const transicoes: Record<string, (e: E, p: unknown, a: AcaoV35) => E> = {
   ...transicoesDetalheAgendamentoV35<E>(T.TIPOS_DETALHE_AGENDAMENTO_AGENDA),
-  [T.LIMPAR_MESANEGEM_AGENDAMENTO]: (e) => ({ ...e, erro: null }),
+  [T.LIMPAR_MESANEGEM_AGENDAMENTO]: ({ idMensagem: _dono, ...e }) => ({ ...e, erro: null }),
   [T.DETALHAR_AGENDAMENTO_OPERACAO_PERMITIDA_AVALIACAO_SOCIAL_SUCESSO_INICIAR]: (e) => ({ ...e, liberadoOperacaoAvaliacaoSocial: false, esperandoSolicitacao: true }),
   [T.DETALHAR_AGENDAMENTO_OPERACAO_PERMITIDA_AVALIACAO_SOCIAL_SUCESSO]: (e, p) => ({
     ...e,
@@ -24,7 +24,7 @@ const transicoes: Record<string, (e: E, p: unknown) => E> = {
 
 export function agendaDetalharAgendamentoReducer(estado: E = ESTADO_INICIAL_DETALHAR_AGENDAMENTO, acao: AcaoV35): E {
   const transicao = Object.prototype.hasOwnProperty.call(transicoes, acao.type) ? transicoes[acao.type] : undefined;
-  return transicao ? transicao(estado, acao.payload) : estado;
+  return transicao ? transicao(estado, acao.payload, acao) : estado;
 }
 
 registrarFatiaV35('agenda.detalharAgendamento', agendaDetalharAgendamentoReducer);

@@ -11,6 +11,7 @@ import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { SIGLA_SERVICO_KRU_TAREFA_ZIKA } from '../../core/componentes/codigosDocumentosV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
+import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { gerarComprovanteAgendamento, gerarComprovanteTarefa } from '../consulta/acoesConsulta';
@@ -42,7 +43,7 @@ export default function AgendaFinalizarScreen() {
         {distancia ? (
           <DetalheTarefaDistancia {...entradasDistanciaFinalizar(rascunho)} gerarComprovante={() => despachar(gerarComprovanteTarefa(rascunho.protocoloRequerimento as never))} />
         ) : (
-          <DetalheAgendamentoPresencial {...entradasPresencialFinalizar(rascunho, hoje)} gerarComprovante={() => despachar(gerarComprovanteAgendamento(rascunho.idRequerimento))} />
+          <DetalheAgendamentoPresencial {...entradasPresencialFinalizar(rascunho, hoje, pessoaSessaoV35('agenda'))} gerarComprovante={() => despachar(gerarComprovanteAgendamento(rascunho.idRequerimento))} />
         )}
         <AvaliacaoFinalizar rascunho={rascunho} />
       </AreaConteudo>

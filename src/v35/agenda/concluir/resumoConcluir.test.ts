@@ -100,6 +100,15 @@ describe('the two summaries on the finish screen', () => {
     expect(e).not.toHaveProperty('valorRendaPrevista');
   });
 
+  it.each([
+    ['the saved answer names everything', { protocoloRequerimento: 520000301, dadosRequerente: { nome: 'JOÃO', cpf: '11144477735', dataNascimento: '02/05/1970' } }, { protocolo: 520000301, nomeRequerente: 'JOÃO', cpfRequerente: '11144477735', diaNascimentoRequerente: '02' }],
+    ['a reschedule names only the CPF: the session’s person', { dadosRequerente: { cpf: '52998224725' } }, { protocolo: null, nomeRequerente: 'MARIA', cpfRequerente: '52998224725', diaNascimentoRequerente: '14', anoNascimentoRequerente: '1958' }],
+    ['someone else’s CPF: nothing from the session', { dadosRequerente: { cpf: '11144477735' } }, { nomeRequerente: null, cpfRequerente: '11144477735', diaNascimentoRequerente: null }],
+  ])('in person, the protocol and the requester: %s', (_caso, rascunho, esperado) => {
+    const sessao = { cpf: '52998224725', nome: 'MARIA', dataNascimento: '14/03/1958' };
+    expect(entradasPresencialFinalizar(base(rascunho as Partial<RequerimentoTOV35>), HOJE, sessao)).toMatchObject(esperado);
+  });
+
   it('remote: the protocol, the date of creation, the acronym; no income nor paying agency', () => {
     const e = entradasDistanciaFinalizar(base({ protocoloRequerimento: 410000300, dataCriacao: '2026-11-30T14:00:00', disponibilidade: null }));
     expect(e).toMatchObject({ confirma: null, finaliza: true, numeroProtocolo: 410000300, siglaServico: 'CONCBI', diaSolicitacao: '30', mesSolicitacao: '11', anoSolicitacao: '2026', nomeUnidadeCriacao: '' });

@@ -8,6 +8,7 @@ import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/
 import type { CampoAdicionalTarefaV35 } from '../../core/pedidos/registrosTarefaV35';
 import { converterCampoAdicionaisParaTarefa } from '../../core/pedidos/regrasCamposAdicionaisV35';
 import { dividirTelefone, nomeUnidadeCriacao, partesData, renda, entradasPresencial, type Unidade } from '../../core/agendamentoPresencial/entradasResumoPresencial';
+import { completarComSessaoV35, type PessoaSessaoV35 } from '../../core/pedidos/leituraAgendamentoV35';
 
 export const TIPO_SERVICO_DISTANCIA = 5;
 
@@ -63,10 +64,27 @@ export function entradasDistancia(rascunho: RequerimentoTOV35): EntradasDetalheT
   };
 }
 
-/** The in-person summary on the finish screen: the receipt instead of the declaration, the unit or an empty one, no income. */
-export function entradasPresencialFinalizar(rascunho: RequerimentoTOV35, hoje: Date): PropsDetalheAgendamentoPresencial {
+/**
+ * The in-person summary on the finish screen: the receipt instead of the
+ * declaration, the saved protocol, the unit or an empty one, no income. A
+ * reschedule's answer names only the requester's CPF: the session fills in
+ * the rest of the requester.
+ */
+export function entradasPresencialFinalizar(rascunho: RequerimentoTOV35, hoje: Date, sessao: PessoaSessaoV35 | null = null): PropsDetalheAgendamentoPresencial {
   const { valorRendaPrevista: _renda, ...resto } = entradasPresencial({ ...rascunho, disponibilidade: rascunho.disponibilidade ?? {} }, hoje);
-  return { ...resto, confirma: null, finaliza: true };
+  const dados = rascunho.dadosRequerente ?? {};
+  const requerente = completarComSessaoV35({ nome: dados.nome, cpf: dados.cpf, dataNascimento: dados.dataNascimento }, sessao);
+  return {
+    ...resto,
+    protocolo: (rascunho.protocoloRequerimento as PropsDetalheAgendamentoPresencial['protocolo']) ?? null,
+    nomeRequerente: requerente.nome,
+    cpfRequerente: requerente.cpf,
+    diaNascimentoRequerente: requerente.nascimento?.dia ?? null,
+    mesNascimentoRequerente: requerente.nascimento?.mes ?? null,
+    anoNascimentoRequerente: requerente.nascimento?.ano ?? null,
+    confirma: null,
+    finaliza: true,
+  };
 }
 
 /** The remote summary on the finish screen: the protocol and its date, the receipt, no income nor paying agency. */

@@ -397,11 +397,14 @@ describe('BPC bookings', () => {
     { id: 3, siglaServico: 'BSAS', idTarefaOrigem: '1000021' as never },
     { id: 4, siglaServico: 'APMBPC', idTarefaOrigem: 1000021, protocoloVELT: 410000021 },
     { id: 5, siglaServico: 'BSASREMP', idTarefaOrigem: 1000022 },
+    { id: 6, siglaServico: 'APMBPC', protocoloVELT: '410000021' as never },
   ];
 
   it.each<[string, () => AcaoV35, unknown]>([
-    ['social evaluations of the task (ids compared strictly)', () => A.filtrarAgendamentosBPCAvaliacaoSocial(lista, 1000021), [lista[0], lista[1]]],
-    ['examinations by the protocol as a number', () => A.filtrarAgendamentosBPCPMF(lista, '410000021'), [lista[0], lista[3]]],
+    ['social evaluations of the task (ids compared as digits)', () => A.filtrarAgendamentosBPCAvaliacaoSocial(lista, 1000021), [lista[0], lista[1], lista[2]]],
+    ['the same with the task id as text', () => A.filtrarAgendamentosBPCAvaliacaoSocial(lista, '1000021'), [lista[0], lista[1], lista[2]]],
+    ['examinations by the protocol, number or text', () => A.filtrarAgendamentosBPCPMF(lista, '410000021'), [lista[0], lista[3], lista[5]]],
+    ['the same with the protocol as a number', () => A.filtrarAgendamentosBPCPMF(lista, 410000021), [lista[0], lista[3], lista[5]]],
     ['no list passes through (social)', () => A.filtrarAgendamentosBPCAvaliacaoSocial(undefined, 1), undefined],
     ['no list passes through (examination)', () => A.filtrarAgendamentosBPCPMF(null, 1), null],
   ])('%s', (_caso, criar, esperado) => {

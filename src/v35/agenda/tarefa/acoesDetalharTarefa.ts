@@ -21,6 +21,7 @@ import {
   registroDoBase64,
   valorDoEvento,
 } from '../../core/pedidos/detalheTarefaV35';
+import { mesmoIdentificadorV35 } from '../../core/pedidos/leituraAgendamentoV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { AgendamentoTOV35, AnexoTarefaTOV35, NovoProcuradorTOV35, PapPendenteV35, ProcuradorTOV35, ProtocoloV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { isSiglaServicoAvaliacaoSocial } from '../../core/pedidos/siglasServicosV35';
@@ -269,16 +270,15 @@ export const removerProcurador = (idProcurador: unknown, protocolo: ProtocoloV35
 
 // ---- BPC bookings and their permissions ----
 
-/** The task's social-evaluation appointments (`idTarefaOrigem` compared strictly); a missing list passes as it is. */
+/** The task's social-evaluation appointments (`idTarefaOrigem` compared as digits); a missing list passes as it is. */
 export function filtrarAgendamentosBPCAvaliacaoSocial(agendamentos: AgendamentoTOV35[] | null | undefined, idTarefa: unknown): AcaoV35 {
-  const payload = Array.isArray(agendamentos) ? agendamentos.filter((a) => isSiglaServicoAvaliacaoSocial(a?.siglaServico) && a.idTarefaOrigem === idTarefa) : agendamentos;
+  const payload = Array.isArray(agendamentos) ? agendamentos.filter((a) => isSiglaServicoAvaliacaoSocial(a?.siglaServico) && mesmoIdentificadorV35(a.idTarefaOrigem, idTarefa)) : agendamentos;
   return { type: T.AGENDA_DETALHAR_TAREFA_FILTRAR_BPC_AS, payload };
 }
 
-/** The task's medical-examination appointments, by the protocol as a number. */
+/** The task's medical-examination appointments, by the protocol (number or text) as digits. */
 export function filtrarAgendamentosBPCPMF(agendamentos: AgendamentoTOV35[] | null | undefined, protocolo: unknown): AcaoV35 {
-  const numero = Number(protocolo);
-  const payload = Array.isArray(agendamentos) ? agendamentos.filter((a) => a?.protocoloVELT === numero) : agendamentos;
+  const payload = Array.isArray(agendamentos) ? agendamentos.filter((a) => !!a && mesmoIdentificadorV35(a.protocoloVELT, protocolo)) : agendamentos;
   return { type: T.AGENDA_DETALHAR_TAREFA_FILTRAR_BPC_PMF, payload };
 }
 

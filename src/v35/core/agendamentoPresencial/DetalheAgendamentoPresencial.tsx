@@ -112,6 +112,27 @@ export const tamanhoDoAnexo = (tamanho: number | null | undefined): string => (t
 
 const texto = (v: Texto) => (v === null || v === undefined ? '' : String(v));
 
+/** What a summary shows for a value nobody knows. */
+export const VALOR_DESCONHECIDO = '-';
+
+/** A date of three parts, or "-" when any part is missing. */
+export function dataDasPartes(dia: Texto, mes: Texto, ano: Texto): string {
+  const partes = [texto(dia), texto(mes), texto(ano)];
+  return partes.every((p) => p.trim() !== '' && p !== 'undefined' && p !== 'null') ? partes.join('/') : VALOR_DESCONHECIDO;
+}
+
+const ouTraco = (valor: string) => (valor.trim() === '' ? VALOR_DESCONHECIDO : valor);
+
+/** "Data e Hora Agendada": the date, its weekday in brackets and the time, each only when known. */
+export function dataHoraAgendada(props: PropsDetalheAgendamentoPresencial, pericia: boolean): string {
+  const data = dataDasPartes(props.diaAgendamento, props.mesAgendamento, props.anoAgendamento);
+  const hora = texto(props.horaAgendamento).trim();
+  if (data === VALOR_DESCONHECIDO && !hora) return VALOR_DESCONHECIDO;
+  const dia = texto(props.diaSemanaAgendamento).trim();
+  const semana = data === VALOR_DESCONHECIDO || !dia ? '' : pericia ? `(${capitalize(dia)})` : ` (${dia})`;
+  return `${data}${semana}${hora ? ` às ${hora}` : ''}`;
+}
+
 function Linha({ rotulo, children }: { rotulo: string; children?: ReactNode }) {
   return (
     <div className="resumo-linha">
@@ -150,8 +171,7 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
     return sanitizarHtmlV35(converter(props.textoComprovante));
   });
 
-  const semana = pericia ? `(${capitalize(props.diaSemanaAgendamento)})` : ` (${texto(props.diaSemanaAgendamento)})`;
-  const dataAgendada = `${texto(props.diaAgendamento)}/${texto(props.mesAgendamento)}/${texto(props.anoAgendamento)}${semana} às ${texto(props.horaAgendamento)}`;
+  const dataAgendada = dataHoraAgendada(props, pericia);
   // Only an https address of another site leaves, through the leave-app notice.
   const link = !pericia && props.linkAgendamento && linkExternoPermitidoV35(props.linkAgendamento) ? props.linkAgendamento : null;
   const campos = (props.camposAdicionais ?? []).filter((c) => c?.valorComMascara);
@@ -181,15 +201,15 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
   return (
     <div className="detalhe-agendamento-presencial">
       <Secao titulo="Atendimento Presencial">
-        <Linha rotulo="Serviço">{capitalizeServico(props.nomeServico)}</Linha>
+        <Linha rotulo="Serviço">{ouTraco(capitalizeServico(props.nomeServico))}</Linha>
         {props.situacaoAgendamento && (
           <Linha rotulo="Situação do Requerimento">
             {capitalize(props.situacaoAgendamento)} {props.comparecimento ? `(${props.comparecimento})` : ''}
           </Linha>
         )}
         <Linha rotulo="Data e Hora Agendada">{dataAgendada}</Linha>
-        <Linha rotulo="Unidade">{capitalizeAPS(props.nomeUnidade)}</Linha>
-        <Linha rotulo="Endereço">{capitalize(props.enderecoUnidade)}</Linha>
+        <Linha rotulo="Unidade">{ouTraco(capitalizeAPS(props.nomeUnidade))}</Linha>
+        <Linha rotulo="Endereço">{ouTraco(capitalize(props.enderecoUnidade))}</Linha>
         {link && (
           <Linha rotulo="Agendamento virtual">
             <LinkAgendamento endereco={link} />
@@ -204,14 +224,14 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
       )}
       <Secao titulo="Protocolo do Requerimento">
         {props.protocolo !== null && props.protocolo !== undefined && props.protocolo !== '' && <Linha rotulo="Protocolo">{texto(props.protocolo)}</Linha>}
-        <Linha rotulo="Data de Entrada do Requerimento">{`${texto(props.diaSolicitacao)}/${texto(props.mesSolicitacao)}/${texto(props.anoSolicitacao)}`}</Linha>
-        <Linha rotulo="Canal do Requerimento">{capitalizeCanal(props.origemSolicitacao)}</Linha>
+        <Linha rotulo="Data de Entrada do Requerimento">{dataDasPartes(props.diaSolicitacao, props.mesSolicitacao, props.anoSolicitacao)}</Linha>
+        <Linha rotulo="Canal do Requerimento">{ouTraco(capitalizeCanal(props.origemSolicitacao))}</Linha>
         <Linha rotulo="Observação">A análise do requerimento será confirmada após o comparecimento do requerente ou seu representante na data e hora agendada.</Linha>
       </Secao>
       <Secao titulo="Dados do Requerente">
-        <Linha rotulo="Nome Completo">{capitalize(props.nomeRequerente)}</Linha>
-        <Linha rotulo="CPF">{formatarCpf(props.cpfRequerente)}</Linha>
-        <Linha rotulo="Data de Nascimento">{`${texto(props.diaNascimentoRequerente)}/${texto(props.mesNascimentoRequerente)}/${texto(props.anoNascimentoRequerente)}`}</Linha>
+        <Linha rotulo="Nome Completo">{ouTraco(capitalize(props.nomeRequerente))}</Linha>
+        <Linha rotulo="CPF">{ouTraco(formatarCpf(props.cpfRequerente))}</Linha>
+        <Linha rotulo="Data de Nascimento">{dataDasPartes(props.diaNascimentoRequerente, props.mesNascimentoRequerente, props.anoNascimentoRequerente)}</Linha>
         {props.email && <Linha rotulo="E-mail">{props.email}</Linha>}
         {texto(props.celularRequerente) && <Linha rotulo="Celular">{`(${texto(props.dddCelularRequerente)}) ${texto(props.celularRequerente)}`}</Linha>}
         {texto(props.telefoneFixo) && <Linha rotulo="Telefone Fixo">{`(${texto(props.dddTelefoneFixo)}) ${texto(props.telefoneFixo)}`}</Linha>}

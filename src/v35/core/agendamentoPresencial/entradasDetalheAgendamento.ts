@@ -1,6 +1,7 @@
 // What the appointment detail of either side hands the in-person summary from
 // the appointment record, and the text its message bar shows.
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
+import { partesAgendamentoV35, requerenteAgendamentoV35, type PessoaSessaoV35 } from '../pedidos/leituraAgendamentoV35';
 import type { AgendamentoTOV35 } from '../pedidos/registrosTarefaV35';
 import type { PropsDetalheAgendamentoPresencial } from './DetalheAgendamentoPresencial';
 import { partesData } from './entradasResumoPresencial';
@@ -18,22 +19,24 @@ export interface OpcoesEntradasDetalhe {
   contatos: boolean;
   /** The attendance text shown after the situation. */
   comparecimento: string | null | undefined;
+  /** Who the session is: fills the requester where the record names none. */
+  sessao?: PessoaSessaoV35 | null;
 }
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
 /** The summary's inputs in detail mode. */
-export function entradasDetalheAgendamento(a: AgendamentoTOV35, { contatos, comparecimento }: OpcoesEntradasDetalhe): PropsDetalheAgendamentoPresencial {
+export function entradasDetalheAgendamento(a: AgendamentoTOV35, { contatos, comparecimento, sessao }: OpcoesEntradasDetalhe): PropsDetalheAgendamentoPresencial {
   const solicitacao = partesData(a.dataSolicitacao);
-  const nascimento = partesData(a.dataNascimentoRequerente);
+  const agendado = partesAgendamentoV35(a);
+  const requerente = requerenteAgendamentoV35(a, sessao);
+  const nascimento = requerente.nascimento;
   return {
     nomeServico: a.nomeServico,
     protocolo: a.protocolo,
     idAgendamento: a.id,
-    diaAgendamento: a.dia,
-    mesAgendamento: typeof a.numeroMes === 'number' ? dois(a.numeroMes + 1) : '',
-    anoAgendamento: a.ano,
-    diaSemanaAgendamento: a.diaSemanaAgendamento,
+    diaAgendamento: agendado?.dia ?? '',
+    mesAgendamento: agendado?.mes ?? '',
+    anoAgendamento: agendado?.ano ?? '',
+    diaSemanaAgendamento: agendado?.diaSemana ?? null,
     horaAgendamento: a.horaAgendamentoAsString,
     nomeUnidade: a.nomeUnidade,
     enderecoUnidade: a.enderecoUnidade,
@@ -44,8 +47,8 @@ export function entradasDetalheAgendamento(a: AgendamentoTOV35, { contatos, comp
     mesSolicitacao: solicitacao?.mes ?? '',
     anoSolicitacao: solicitacao?.ano ?? '',
     origemSolicitacao: a.origemSolicitacaoAsString,
-    nomeRequerente: a.nomeRequerente,
-    cpfRequerente: a.cpfRequerente,
+    nomeRequerente: requerente.nome,
+    cpfRequerente: requerente.cpf,
     diaNascimentoRequerente: nascimento?.dia ?? '',
     mesNascimentoRequerente: nascimento?.mes ?? '',
     anoNascimentoRequerente: nascimento?.ano ?? '',

@@ -3,7 +3,7 @@
 // of its consultation, and the appointment only when it is the route's own.
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useParams } from 'react-router';
-import type { EstadoDetalheAgendamentoComumV35 } from '../pedidos/detalheAgendamentoV35';
+import { mensagemDoAgendamentoV35, type EstadoDetalheAgendamentoComumV35 } from '../pedidos/detalheAgendamentoV35';
 import type { TarefaTOV35 } from '../pedidos/registrosTarefaV35';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../store/tipos';
@@ -30,8 +30,9 @@ export function useDetalheAgendamento<E, F extends EstadoDetalheAgendamentoComum
     tarefa,
     consulta,
     logado: isLoggedIn(),
-    /** Only the route's own appointment is shown. */
+    /** Only the route's own appointment is shown, with only its own message. */
     doRoteiro: agendamento && String(agendamento.id) === id ? agendamento : null,
+    mensagem: mensagemDoAgendamentoV35(fatia, id),
     esperando: fatia.esperandoSolicitacao || consulta.esperandoSolicitacao === true,
   };
 }

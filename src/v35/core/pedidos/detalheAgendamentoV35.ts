@@ -10,6 +10,7 @@ import { getSeguro, type FalhaHttpV35 } from '../http/clienteHttpV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { digitosExatos } from '../util/identificadoresV35';
 import { ehRegistro, FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO, textoDe400, textoDoErro } from './detalheTarefaV35';
+import { mesmoIdentificadorV35 } from './leituraAgendamentoV35';
 import type { RequerimentoTOV35 } from './registrosPedidoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, ProtocoloV35 } from './registrosTarefaV35';
 
@@ -35,6 +36,14 @@ export interface EstadoDetalheAgendamentoComumV35 {
   erro: unknown;
   agendamento: AgendamentoTOV35 | null;
   esperandoSolicitacao: boolean;
+  /** The appointment the message was raised on (absent: none in particular). */
+  idMensagem?: string | null;
+}
+
+/** The message as the detail of appointment `id` shows it: another appointment's message is not this one's. */
+export function mensagemDoAgendamentoV35(fatia: EstadoDetalheAgendamentoComumV35, id: unknown): unknown {
+  const dono = fatia.idMensagem;
+  return dono === undefined || dono === null || mesmoIdentificadorV35(dono, id) ? fatia.erro : null;
 }
 
 /** A reschedule check's reply: the request draft, possibly naming what blocks it. */
@@ -52,20 +61,42 @@ const primeiroErro = (resposta: unknown) => (ehRegistro(resposta) && Array.isArr
 
 type Transicao<E> = (estado: E, payload: unknown, acao: UnknownAction) => E;
 
+const textoDoId = (id: unknown): string | null => (id === undefined || id === null || id === '' ? null : String(id));
+
+/** Whose message an action raises: the id the action names, else the appointment shown. */
+const donoDaMensagem = (e: EstadoDetalheAgendamentoComumV35, acao: UnknownAction) => textoDoId(acao.idAgendamento) ?? textoDoId(e.agendamento?.id);
+
+/** The state with its message and the message's owner (kept out of the record when nobody owns it). */
+function comMensagem<E extends EstadoDetalheAgendamentoComumV35>(e: E, campos: Partial<E>, dono: string | null): E {
+  const { idMensagem: _anterior, ...resto } = { ...e, ...campos };
+  return (dono === null ? resto : { ...resto, idMensagem: dono }) as E;
+}
+
 /** The twelve transitions both slices make alike (the request side adds its own). */
 export function transicoesDetalheAgendamentoV35<E extends EstadoDetalheAgendamentoComumV35>(t: TiposDetalheAgendamentoV35): Record<string, Transicao<E>> {
   const espera = (ligada: boolean) => (e: E): E => ({ ...e, esperandoSolicitacao: ligada });
-  const erroComTexto = (e: E, p: unknown): E => ({ ...e, erro: textoDoErro(p), esperandoSolicitacao: false });
+  const erroComTexto = (e: E, p: unknown, a: UnknownAction): E => comMensagem(e, { erro: textoDoErro(p), esperandoSolicitacao: false } as Partial<E>, donoDaMensagem(e, a));
   return {
     [t.porProtocolo]: espera(true),
-    // A fetch keeps a pending message; otherwise the appointment's own notices become it.
-    [t.sucesso]: (e, p) => ({ ...e, agendamento: p as AgendamentoTOV35, esperandoSolicitacao: false, erro: pendente(e.erro) ? e.erro : (p as AgendamentoTOV35 | null)?.avisos }),
-    [t.erro]: (e, p) => ({ ...e, erro: p, esperandoSolicitacao: false }),
-    [t.limpar]: (e) => ({ ...e, agendamento: null, erro: null }),
-    [t.incompativel]: (e, p) => ({ ...e, erro: primeiroErro(p), esperandoSolicitacao: false }),
+    // A fetch keeps a pending message of the same appointment; otherwise the appointment's own notices become it.
+    [t.sucesso]: (e, p) => {
+      const agendamento = p as AgendamentoTOV35 | null;
+      const id = textoDoId(agendamento?.id);
+      const dono = e.idMensagem ?? null;
+      const mantem = pendente(e.erro) && (dono === null || mesmoIdentificadorV35(dono, id));
+      const erro = mantem ? e.erro : agendamento?.avisos;
+      return comMensagem(e, { agendamento, esperandoSolicitacao: false, erro } as Partial<E>, mantem ? dono : pendente(erro) ? id : null);
+    },
+    [t.erro]: (e, p, a) => comMensagem(e, { erro: p, esperandoSolicitacao: false } as Partial<E>, donoDaMensagem(e, a)),
+    [t.limpar]: (e) => comMensagem(e, { agendamento: null, erro: null } as Partial<E>, null),
+    // The blocking appointment's detail opens next: the text is that appointment's.
+    [t.incompativel]: (e, p, a) => {
+      const bloqueio = ehRegistro(p) && ehRegistro(p.agendamentoIncompativel) ? textoDoId(p.agendamentoIncompativel.id) : null;
+      return comMensagem(e, { erro: primeiroErro(p), esperandoSolicitacao: false } as Partial<E>, bloqueio ?? donoDaMensagem(e, a));
+    },
     [t.iniciarRemarcacao]: espera(true),
     [t.remarcarSucesso]: espera(false),
-    [t.remarcacaoComErros]: (e, p) => (Array.isArray(p) ? { ...e, erro: p[0], esperandoSolicitacao: false } : { ...e, esperandoSolicitacao: false }),
+    [t.remarcacaoComErros]: (e, p, a) => (Array.isArray(p) ? comMensagem(e, { erro: p[0], esperandoSolicitacao: false } as Partial<E>, donoDaMensagem(e, a)) : { ...e, esperandoSolicitacao: false }),
     [t.remarcacaoErro]: erroComTexto,
     [t.anexoErro]: erroComTexto,
     [t.solicitarAnexo]: espera(true),
@@ -79,8 +110,8 @@ export function criarCriadoresDetalheAgendamentoV35(t: TiposDetalheAgendamentoV3
   return {
     detalharAgendamentoPorId: (): AcaoV35 => ({ type: t.porProtocolo }),
     receberDadosCache: (agendamento: AgendamentoTOV35): AcaoV35 => ({ type: t.sucesso, payload: agendamento }),
-    /** The failure unchanged: the screen decides what to show. */
-    receberErro: (falha: unknown): AcaoV35 => ({ type: t.erro, payload: falha }),
+    /** The failure unchanged (the screen decides what to show), raised on the appointment asked for when given. */
+    receberErro: (falha: unknown, idAgendamento?: unknown): AcaoV35 => ({ type: t.erro, payload: falha, ...(textoDoId(idAgendamento) ? { idAgendamento: textoDoId(idAgendamento) } : {}) }),
     limparAgendamento: (): AcaoV35 => ({ type: t.limpar }),
     /** The reschedule check's or the validation's reply: its first error is shown. */
     agendamentoIncompativel: (resposta: unknown): AcaoV35 => ({ type: t.incompativel, payload: resposta }),

@@ -8,6 +8,7 @@ import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/ent
 import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/MolduraDetalheAgendamento';
 import { useDetalheAgendamento } from '../../core/agendamentoPresencial/useDetalheAgendamento';
 import { hashHistory } from '../../core/historico';
+import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
@@ -31,7 +32,7 @@ const LEITURAS = {
 };
 
 export default function PericiaDetalharAgendamentoScreen() {
-  const { despachar, store, id, fatia, tarefa, consulta, logado, doRoteiro, esperando } = useDetalheAgendamento(LEITURAS);
+  const { despachar, store, id, tarefa, consulta, logado, doRoteiro, esperando, mensagem } = useDetalheAgendamento(LEITURAS);
 
   useEffect(() => {
     const naFatia = store.getState().pericia.detalharAgendamento.agendamento;
@@ -44,21 +45,21 @@ export default function PericiaDetalharAgendamentoScreen() {
   };
 
   const remarcarAgendamento = async (a: AgendamentoTOV35) => {
-    const resultado = await despachar(remarcar(a.id, corpoRemarcacaoPericia(a)) as never);
+    const resultado = await despachar(remarcar(a.id, corpoRemarcacaoPericia(a, pessoaSessaoV35('pericia'))) as never);
     if (primeiraAcao(resultado)?.type === PERICIA_DETALHAR_AGENDAMENTO_REMARCAR_SUCESSO) seguirRemarcacao(despachar);
   };
 
   return (
     <MolduraDetalheAgendamento
       esperando={esperando}
-      erro={fatia.erro}
+      erro={mensagem}
       mensagemComprovante={consulta.mensagem}
       remarcarOferecido={remarcarOferecidoPericia(logado, doRoteiro, tarefa)}
       remarcar={() => doRoteiro && void remarcarAgendamento(doRoteiro)}
       resumo={
         doRoteiro && (
           <DetalheAgendamentoPresencialPericia
-            {...entradasDetalheAgendamento(doRoteiro, { contatos: true, comparecimento: comparecimentoPericia(doRoteiro) })}
+            {...entradasDetalheAgendamento(doRoteiro, { contatos: true, comparecimento: comparecimentoPericia(doRoteiro), sessao: pessoaSessaoV35('pericia') })}
             gerarComprovante={() => despachar(gerarComprovanteAgendamento(doRoteiro.id) as never)}
             downloadAnexo={(idAgendamento, anexo) => despachar(downloadAnexo(idAgendamento, anexo as AnexoAgendamentoV35) as never)}
             showCancelar={cancelarOferecidoPericia(logado, doRoteiro, tarefa)}

@@ -31,7 +31,7 @@ export const buscarAgendamentoPorId = (id: unknown) => (despachar: DespacharV35)
   if (digitos === null) return Promise.resolve(despachar(receberErro(FALHA_IDENTIFICADOR_RECUSADO)));
   const path = caminhoV35`PericiaService/agendamento/v2/${digitos}`;
   const params = isLoggedIn() ? undefined : { cpf: String(getUser()?.cpf ?? '') };
-  return getSeguro(despachar, params ? { path, params } : path, (corpo) => receberDados(agendamentoOuFalha(corpo)), receberErro);
+  return getSeguro(despachar, params ? { path, params } : path, (corpo) => receberDados(agendamentoOuFalha(corpo)), (falha) => receberErro(falha, digitos));
 };
 
 /** Dispatched as a list holding the thunk. */

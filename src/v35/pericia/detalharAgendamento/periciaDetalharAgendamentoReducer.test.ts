@@ -12,7 +12,7 @@ describe('periciaDetalharAgendamentoReducer', () => {
   it.each([
     ['PERICIA_DETALHAR_AGENDAMENTO_POR_PROTOCOLO', ANTES, undefined, { ...ANTES, esperandoSolicitacao: true }],
     ['PERICIA_DETALHAR_AGENDAMENTO_SUCESSO', { ...ANTES, esperandoSolicitacao: true }, { id: 9 }, { ...ANTES, agendamento: { id: 9 } }],
-    ['PERICIA_DETALHAR_AGENDAMENTO_ERRO', { ...ANTES, esperandoSolicitacao: true }, FALHA, { ...ANTES, erro: FALHA }],
+    ['PERICIA_DETALHAR_AGENDAMENTO_ERRO', { ...ANTES, esperandoSolicitacao: true }, FALHA, { ...ANTES, erro: FALHA, idMensagem: '1' }],
     ['PERICIA_DETALHAR_AGENDAMENTO_LIMPAR_AGENDAMENTO', ANTES, undefined, { ...ANTES, agendamento: null, erro: null }],
     ['PERICIA_DETALHAR_AGENDAMENTO_INCOMPATIVEL', VAZIO, { erros: ['Há outro agendamento.', 'x'] }, { ...VAZIO, erro: 'Há outro agendamento.', esperandoSolicitacao: false }],
     ['PERICIA_DETALHAR_AGENDAMENTO_INICIAR_REMARCACAO', ANTES, undefined, { ...ANTES, esperandoSolicitacao: true }],

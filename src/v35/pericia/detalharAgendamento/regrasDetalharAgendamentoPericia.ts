@@ -2,6 +2,7 @@
 // by a task rule or an appointment rule, the attendance text and the
 // reschedule check's body.
 import { SIGLA_SERVICO_PMF_BPC, SIGLAS_TAREFA_BPC_AGENDAMENTOS } from '../../core/pedidos/siglasServicosV35';
+import { corpoRemarcacaoV35, type PessoaSessaoV35 } from '../../core/pedidos/leituraAgendamentoV35';
 import type { AgendamentoTOV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 
 /** Situations (`codigoSituacaoAgendamento`) that are rescheduled no more: done, missed or cancelled. */
@@ -49,6 +50,6 @@ export function comparecimentoPericia(agendamento: AgendamentoTOV35): string | n
   return motivo === 'COMPARECEU' || motivo === 'NAO_COMPARECEU' ? (agendamento.motivoOperacaoAgendamentoAsString ?? null) : null;
 }
 
-/** The reschedule check's body: the requester's CPF and the appointment's id as JSON numbers. */
-export const corpoRemarcacaoPericia = (a: AgendamentoTOV35): string =>
-  JSON.stringify({ dadosRequerente: { cpf: Number(a.cpfRequerente) }, idAgendamentoAnterior: Number(a.id), origemSolicitacao: 'INTERNET' });
+/** The reschedule check's body: the requester's CPF (the session's when the record has none) and the appointment's id as JSON numbers. */
+export const corpoRemarcacaoPericia = (a: AgendamentoTOV35, sessao: PessoaSessaoV35 | null = null): string =>
+  corpoRemarcacaoV35(a, sessao, { idAgendamentoAnterior: Number(a.id) });

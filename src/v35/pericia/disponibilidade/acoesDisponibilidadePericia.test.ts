@@ -733,7 +733,7 @@ describe('the plain creators', () => {
 
   it.each<[string, unknown, unknown, string[] | null, number[]]>([
     ['the task’s social evaluations', agendamentosAvaliacaoSocialBPC(CPF_BPC_PERICIA), ID_TAREFA_BPC_PERICIA, SIGLAS_SERVICOS_AGENDAMENTO_B87 as string[], [901, 902]],
-    ['the task id given as text matches nothing', agendamentosAvaliacaoSocialBPC(CPF_BPC_PERICIA), String(ID_TAREFA_BPC_PERICIA), SIGLAS_SERVICOS_AGENDAMENTO_B87 as string[], []],
+    ['the task id given as text names the same task', agendamentosAvaliacaoSocialBPC(CPF_BPC_PERICIA), String(ID_TAREFA_BPC_PERICIA), SIGLAS_SERVICOS_AGENDAMENTO_B87 as string[], [901, 902]],
     ['no services', agendamentosAvaliacaoSocialBPC(CPF_BPC_PERICIA), ID_TAREFA_BPC_PERICIA, null, []],
     ['an answer that is no list', '', ID_TAREFA_BPC_PERICIA, ['BSAS'], []],
   ])('bookings kept: %s', (_caso, resposta, idTarefa, siglas, ids) => {

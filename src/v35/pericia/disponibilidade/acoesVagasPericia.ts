@@ -8,6 +8,7 @@ import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { getSeguro, postSeguro, putSeguro } from '../../core/http/clienteHttpV35';
 import type { ParametrosV35 } from '../../core/http/enderecos';
+import { mesmoIdentificadorV35 } from '../../core/pedidos/leituraAgendamentoV35';
 import { dataTracejadaDe, diaSeguinte, filtrarVagasPermitidasBPC, MAXIMO_REPETICOES_BUSCA_VAGA } from '../../core/pedidos/regrasDisponibilidadeV35';
 import type { AgendamentoPericiaBPCV35, DisponibilidadeTOV35, VagaTOV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -220,13 +221,13 @@ export function trocaVaga(corpo: unknown) {
 
 // ---- the requester's social-evaluation bookings ----
 
-/** The bookings of the task (`idTarefaOrigem`, same type and value) in one of the services. */
+/** The bookings of the task (`idTarefaOrigem`, compared as digits) in one of the services. */
 export function receberAgendamentosAgendaSucessoFiltrandoServico(resposta: unknown, idTarefa: unknown, siglas: readonly string[] | null | undefined) {
   const lista = Array.isArray(resposta) ? (resposta as (AgendamentoPericiaBPCV35 & { idTarefaOrigem?: unknown; siglaServico?: unknown })[]) : [];
   const servicos = siglas ?? [];
   return {
     type: KRU_HOME_CONSULTAR_AGENDAMENTOS_FILTRANDO_SERVICO_SUCESSO,
-    payload: lista.filter((a) => !!a && a.idTarefaOrigem === idTarefa && servicos.includes(a.siglaServico as string)),
+    payload: lista.filter((a) => !!a && mesmoIdentificadorV35(a.idTarefaOrigem, idTarefa) && servicos.includes(a.siglaServico as string)),
   };
 }
 
