@@ -91,7 +91,8 @@ describe('what the routes answer', () => {
 
   it.each([
     [1, 200, { possuiErros: false }],
-    [2, 200, { tarefaIncompativel: { protocolo: 410000001 }, possuiErros: true }],
+    [2, 200, { possuiErros: false, idAgendamentoAnterior: 2 }],
+    [19, 200, { tarefaIncompativel: { protocolo: 410000001 }, possuiErros: true }],
     [3, 200, { agendamentoIncompativel: { id: 1 }, possuiErros: true }],
     [4, 200, { tarefaIncompativel: { protocolo: 410000001 }, agendamentoIncompativel: { id: 1 } }],
     [5, 200, { possuiErros: true, erros: ['Não é possível remarcar um atendimento já realizado.', 'Procure a unidade de atendimento.'] }],

@@ -104,7 +104,7 @@ describe('the reschedule check', () => {
   }
 
   it.each<[string, number, string[], string | null]>([
-    ['a blocking task: its detail opens before the list runs', 2, [T.REMARCACAO_COM_ERROS, TT.DETALHAR_TAREFA_INCOMPATIVEL], '/agenda/detalharTarefa/410000001'],
+    ['a blocking task: its detail opens before the list runs', 19, [T.REMARCACAO_COM_ERROS, TT.DETALHAR_TAREFA_INCOMPATIVEL], '/agenda/detalharTarefa/410000001'],
     ['a blocking appointment: its detail opens', 3, [T.REMARCACAO_COM_ERROS, T.DETALHAR_AGENDAMENTO_INCOMPATIVEL], '/agenda/detalharAgendamento/1'],
     ['both: handled as the blocking task', 4, [T.REMARCACAO_COM_ERROS, TT.DETALHAR_TAREFA_INCOMPATIVEL], '/agenda/detalharTarefa/410000001'],
     ['business errors: the reply still becomes the draft; the screen stays', 5, [T.REMARCACAO_COM_ERROS, 'SET_REQUERIMENTO_TO_KRU'], null],
@@ -121,7 +121,7 @@ describe('the reschedule check', () => {
     const depoisDoInicio = rotas.filter(([tipo]) => tipo !== T.INICIAR_REMARCACAO);
     expect(depoisDoInicio.map(([, r]) => r)).toEqual(depoisDoInicio.map(() => rota ?? '/agenda/detalharAgendamento/9'));
     expect(slice().esperandoSolicitacao).toBe(false);
-    if (id === 2 || id === 4) expect(agenda().detalharTarefa.erro).toEqual(['Já existe um pedido em andamento para este serviço.']);
+    if (id === 19 || id === 4) expect(agenda().detalharTarefa.erro).toEqual(['Já existe um pedido em andamento para este serviço.']);
     if (id === 3) expect(slice().erro).toBe('Já existe um pedido em andamento para este serviço.');
     if (id === 5) {
       expect(slice().erro).toBe('Não é possível remarcar um atendimento já realizado.');

@@ -175,7 +175,9 @@ describe('saving a new request', () => {
   it('an answer with the appointment and no protocol still counts as saved', async () => {
     guardar(CHAVES_BIOMETRIA);
     const vistosNoRetorno: unknown[] = [];
-    await salvar(rascunho({ ...SERVICOS_V35.ATUCADPRES, codigoTipoServico: 1 }), true, (resposta) => vistosNoRetorno.push(resposta.protocoloRequerimento));
+    const pedido = rascunho({ ...SERVICOS_V35.ATUCADPRES, codigoTipoServico: 1 });
+    sandbox.estado.falhas.push({ padrao: '^/KruService/requerimento$', status: 200, corpo: { ...pedido, possuiErros: false, erros: [], idRequerimento: 77 }, vezes: 1 } as never);
+    await salvar(pedido, true, (resposta) => vistosNoRetorno.push(resposta.protocoloRequerimento));
     expect(vistosNoRetorno).toEqual([undefined]);
     expect(getRequerimentoTO()?.idRequerimento).toBeGreaterThan(0);
     expect(guardadas(CHAVES_BIOMETRIA)).toEqual([]);

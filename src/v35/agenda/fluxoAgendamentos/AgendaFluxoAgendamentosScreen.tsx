@@ -22,6 +22,8 @@ import { buscarServicoAgendaPorSigla, escolherServico, voltarDetalharTarefa } fr
 import { buscarTarefaPorProtocolo } from '../tarefa/acoesDetalharTarefa';
 import {
   decidirInicioFluxo,
+  MSG_FLUXO_DESCONHECIDO,
+  MSG_FLUXO_DESCONHECIDO_DETALHE,
   MSG_AGENDAMENTO_INDISPONIVEL,
   MSG_AGENDAMENTO_INDISPONIVEL_DETALHE,
   protocoloAceito,
@@ -51,9 +53,10 @@ export default function AgendaFluxoAgendamentosScreen() {
   const protocolo = protocoloAceito(bruto);
   const [falhou, setFalhou] = useState(protocolo === null && bruto !== undefined);
   const iniciado = useRef(false);
+  const desconhecido = protocolo !== null && decidirInicioFluxo(fluxo) === 'nenhum';
 
   useEffect(() => {
-    if (!protocolo || iniciado.current) return;
+    if (!protocolo || desconhecido || iniciado.current) return;
     iniciado.current = true;
     const inicio = decidirInicioFluxo(fluxo);
     if (inicio === 'detalhe') despachar(voltarDetalharTarefa(protocolo));
@@ -82,7 +85,22 @@ export default function AgendaFluxoAgendamentosScreen() {
         await despachar(escolherServico(servicoAvaliacao) as never);
       }
     })().catch(() => setFalhou(true));
-  }, [protocolo, fluxo, despachar]);
+  }, [protocolo, fluxo, desconhecido, despachar]);
+
+  // An address that names no booking this page makes: nothing is loaded, the task is one step away.
+  if (desconhecido) {
+    return (
+      <InvolucroLogado>
+        <TituloHeader title="Agendamentos" />
+        <ErrorScreen
+          primaryText={MSG_FLUXO_DESCONHECIDO}
+          secondaryText={MSG_FLUXO_DESCONHECIDO_DETALHE}
+          buttonText="Ver o pedido"
+          action={() => hashHistory.push(`agenda/detalharTarefa/${protocolo}`)}
+        />
+      </InvolucroLogado>
+    );
+  }
 
   if (falhou) {
     return (

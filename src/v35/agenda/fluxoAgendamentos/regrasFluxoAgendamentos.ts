@@ -26,3 +26,5 @@ export function protocoloAceito(protocolo: string | null | undefined): string | 
 
 export const MSG_AGENDAMENTO_INDISPONIVEL = 'Não foi possível abrir o agendamento deste pedido.';
 export const MSG_AGENDAMENTO_INDISPONIVEL_DETALHE = 'Confira o pedido na lista dos seus pedidos ou tente novamente mais tarde.';
+export const MSG_FLUXO_DESCONHECIDO = 'Não reconhecemos o agendamento pedido neste endereço.';
+export const MSG_FLUXO_DESCONHECIDO_DETALHE = 'Abra o pedido para ver os agendamentos que ele ainda precisa.';

@@ -3,6 +3,8 @@
 // links. The caller fills it and passes the actions; the link rules are read
 // at each drawing.
 import { hashHistory } from '../historico';
+import { partesAgendamentoV35 } from '../pedidos/leituraAgendamentoV35';
+import type { AgendamentoTOV35 } from '../pedidos/registrosTarefaV35';
 import { trataStatusTarefa } from '../pedidos/regrasTarefa';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
 
@@ -36,6 +38,12 @@ export function dataDaTarefa(dataCriacao: unknown): { dia: string; mes: number |
   const data = typeof dataCriacao === 'string' || typeof dataCriacao === 'number' ? new Date(dataCriacao) : null;
   if (!data || Number.isNaN(data.getTime())) return { dia: '', mes: undefined, ano: undefined };
   return { dia: String(data.getDate()).padStart(2, '0'), mes: data.getMonth(), ano: data.getFullYear() };
+}
+
+/** The date block of an appointment: its own parts, else its date text; nothing when the record has no date. */
+export function dataDoAgendamento(a: AgendamentoTOV35): { dia: string; mes: number | undefined; ano: number | undefined } {
+  const partes = partesAgendamentoV35(a);
+  return partes ? { dia: partes.dia, mes: Number(partes.mes) - 1, ano: Number(partes.ano) } : { dia: '', mes: undefined, ano: undefined };
 }
 
 export function remarcarAtivo(logado: boolean, codigoSituacao: number | null | undefined, remarcarHabilitado: boolean | undefined): boolean {

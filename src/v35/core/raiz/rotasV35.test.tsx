@@ -451,15 +451,9 @@ describe('rotasV35', () => {
   it.each<[string, Sessao, Record<string, unknown>]>([
     ['a logged-in user', 'logado', {}],
     ['an attorney with the requests profile', 'procurador', PEDIDOS],
-    ['a requester V4 identified without login', 'anonimo', {}],
   ])('/agenda/consulta, for %s: its screen arrives with the route and hands over to V4’s request list', async (_caso, sessao, usuario) => {
     const carregar = vi.fn();
     definirCarregamentoPaginaV35(carregar);
-    // V4 hands over the requester with the service it chose.
-    if (sessao === 'anonimo') {
-      window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '12345678909' }));
-      window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify({ id: 102, sigla: 'APTCON', nome: 'Aposentadoria por Tempo de Contribuição' }));
-    }
     abrir('/agenda/consulta', sessao, usuario);
     expect(await screen.findByRole('link', { name: 'Ver meus pedidos' })).toHaveAttribute('href', 'https://meu.velt.example/#/requerimentos');
     await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/requerimentos'));

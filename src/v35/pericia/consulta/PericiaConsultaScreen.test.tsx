@@ -53,6 +53,20 @@ describe('PericiaConsultaScreen opening', () => {
   });
 });
 
+describe('a list that fails', () => {
+  it('says the list could not be loaded, with no "nothing found"; "Tentar novamente" lists the appointments', async () => {
+    uso.sandbox.estado.falhas.push({ padrao: '^/PericiaService/agendamento/v2$', status: 500, vezes: 1 } as never);
+    const { container } = await abrir();
+    expect(await screen.findByText('Não foi possível carregar a lista dos seus pedidos.')).toBeInTheDocument();
+    expect(screen.queryByText('Nenhuma solicitação de atendimento foi encontrada.')).toBeNull();
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('heading', { name: 'Atendimento presencial (agendamentos)' })).toBeInTheDocument();
+    expect(screen.queryByText('Não foi possível carregar a lista dos seus pedidos.')).toBeNull();
+    expect(chamadas().filter((c) => c.startsWith('POST /PericiaService/requerente/validarPericia'))).toHaveLength(1);
+  });
+});
+
 describe('the list', () => {
   it.each([
     [null, 0],

@@ -4,12 +4,13 @@
 // asks whether an examination can be booked and, from that answer and the
 // appointment list, stays, starts that booking, or sends the user to the
 // request. A cancel's notice left in the area's message is shown once.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CardAgendamento, dataDaTarefa } from '../../core/agendamentoPresencial/CardAgendamento';
+import { CardAgendamento, dataDaTarefa, dataDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35, SpinnerPagina } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { FalhaListaV35 } from '../../core/componentes/FalhaListaV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { selecionarConvocacao } from '../../core/pedidos/entradaReqper';
@@ -70,6 +71,12 @@ export function pedidoValidacao(): string {
 }
 
 const primeira = (resultado: unknown): AcaoV35 | undefined => (Array.isArray(resultado) ? resultado[0] : resultado) as AcaoV35 | undefined;
+
+/** A list fetch that ended in its failure action, or threw. */
+const listaFalhou = (resultado: unknown, tipoErro: string) => {
+  const acao = primeira(resultado);
+  return !acao || typeof acao.type !== 'string' || acao.type === tipoErro;
+};
 
 /** The first case of the opening that applies, after the validation (V) and the list (L). */
 export function decidirAbertura(despachar: DespacharV35<never>, v: unknown, l: unknown): void {
@@ -134,19 +141,33 @@ export default function PericiaConsultaScreen() {
     if (avisoArea !== null) despachar(mostrarMsgArea(null));
   }, [avisoArea, despachar]);
 
+  const [falhaLista, setFalhaLista] = useState(false);
+
+  /** Both lists; settles with the appointments' outcome, and says whether either failed. */
+  const carregarListas = useCallback(async () => {
+    setFalhaLista(false);
+    const l = await Promise.resolve(despachar(buscarAgendamentoPorCpf() as never)).catch((falha: unknown) => falha);
+    // The remote tasks only fill their section: the opening decides on the appointments.
+    const t = await Promise.resolve(despachar(buscarTarefasPorCpf() as never)).catch((falha: unknown) => falha);
+    setFalhaLista(listaFalhou(l, T.PERICIA_CONSULTA_AGENDA_ERRO) || listaFalhou(t, T.PERICIA_CONSULTA_TAREFAS_ERRO));
+    return l;
+  }, [despachar]);
+
   useEffect(() => {
     void (async () => {
       const v = await Promise.resolve(despachar(validarPericia(pedidoValidacao()) as never)).catch((falha: unknown) => falha);
-      const l = await Promise.resolve(despachar(buscarAgendamentoPorCpf() as never)).catch((falha: unknown) => falha);
-      // The remote tasks only fill their section: the opening decides on the appointments.
-      await Promise.resolve(despachar(buscarTarefasPorCpf() as never)).catch(() => undefined);
+      const l = await carregarListas();
       try {
         decidirAbertura(despachar, v, l);
       } finally {
         despachar(finalizaSolicitacao());
       }
     })();
-  }, [despachar]);
+  }, [despachar, carregarListas]);
+
+  const tentarNovamente = () => {
+    void carregarListas().finally(() => despachar(finalizaSolicitacao()));
+  };
 
   const lista = filtrarAgendamentosIndesejados(agendamentos);
   const logado = isLoggedIn();
@@ -161,6 +182,7 @@ export default function PericiaConsultaScreen() {
       <AreaConteudo className="pericia-consulta">
         <AppMensagem show={avisoArea !== null} message={avisoArea} textoSimples />
         <AppMensagem show={!!mensagem} message={mensagem ?? ''} />
+        {falhaLista && !validando && <FalhaListaV35 tentarNovamente={tentarNovamente} esperando={esperandoSolicitacao === true} />}
         {validando ? (
           <SpinnerPagina show bottomLabel="Carregando..." />
         ) : (
@@ -178,9 +200,7 @@ export default function PericiaConsultaScreen() {
                     <CardAgendamento
                       key={String(a.id ?? a.protocolo)}
                       rotulo="Atendimento presencial"
-                      dia={registro.dia as number | undefined}
-                      mes={registro.numeroMes as number | undefined}
-                      ano={registro.ano as number | undefined}
+                      {...dataDoAgendamento(a)}
                       descricaoUnidade={semAgencia(a.nomeUnidade)}
                       status={registro.situacaoAgendamentoPublico as string | undefined}
                       isAgendamento
@@ -225,7 +245,7 @@ export default function PericiaConsultaScreen() {
                 ))}
               </section>
             )}
-            {esperandoSolicitacao === false && lista.length === 0 && semTarefas && (
+            {esperandoSolicitacao === false && !falhaLista && lista.length === 0 && semTarefas && (
               <div className="pericia-consulta-vazia" role="status">
                 <p>Nenhuma solicitação de atendimento foi encontrada.</p>
                 <p>Ligue 505 para mais informações.</p>

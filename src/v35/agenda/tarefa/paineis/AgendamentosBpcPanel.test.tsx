@@ -40,6 +40,16 @@ const linhas = (tipo: string) =>
     .map((l) => within(l).getAllByRole('cell').map((c) => c.textContent));
 
 describe('AgendamentosBpcPanel', () => {
+  it('a booking list that fails says so in its place, and asks again on "Tentar novamente"', async () => {
+    uso.sandbox.estado.falhas.push({ padrao: '^/KruService/agendamento/v2$', status: 500, vezes: 1 } as never);
+    await abrir(TBSBAPD);
+    const aviso = await screen.findByText('Não foi possível carregar a lista de agendamentos.');
+    expect(screen.queryByRole('region', { name: 'Agendamentos (Avaliação Social)' })).toBeNull();
+    await userEvent.click(within(aviso.parentElement as HTMLElement).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(linhas('Avaliação Social')).toHaveLength(2));
+    expect(screen.queryByText('Não foi possível carregar a lista de agendamentos.')).toBeNull();
+  });
+
   it("a TBSBAPD task: the catalogue once, the task's own social evaluations and APMBPC examinations, the stages and both Agendar", async () => {
     await abrir(TBSBAPD);
     await waitFor(() => expect(linhas('Avaliação Social')).toHaveLength(2));

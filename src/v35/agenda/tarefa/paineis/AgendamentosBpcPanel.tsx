@@ -1,7 +1,7 @@
 // The bookings a BPC task still needs: the social evaluation (booked through
 // the request wizard) and the medical examination (through the examination
 // flow), each listed with the task's own appointments and "Agendar" when due.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setDadosRequerenteAtual, setFluxoAoDetalhar, setProtocoloTarefaVELT, setServicoTarefa, setTarefaVELTFluxoBPC } from '../../../core/bpc/acoesGrupoFamiliar';
 import { aplicarDadosTarefaBPCNoStore, decidirPodeAgendarAvaliacao, decidirPodeAgendarPericia, extrairDadosRequerenteDeTarefa, type TarefaBpcV35 } from '../../../core/bpc/tarefaBpcUtil';
@@ -40,6 +40,12 @@ const listaDe = (acao: unknown): AgendamentoTOV35[] => {
 };
 const estadoAtual = () => obterStoreV35().getState() as unknown as EstadoLido;
 
+/** A list fetch that ended in its failure action (or threw). */
+const falhouLista = (acao: unknown) => {
+  const tipo = (acao as AcaoV35 | undefined)?.type;
+  return typeof tipo !== 'string' || tipo.endsWith('_ERRO');
+};
+
 /** The examination service the lookup answered, when it answered one. */
 function servicoDaResposta(acao: unknown): ServicoKruV35 | null {
   const servico = (acao as AcaoV35 | undefined)?.payload as ServicoKruV35 | null | undefined;
@@ -55,6 +61,33 @@ export default function AgendamentosBpcPanel(_props: { siglaServico?: string }) 
   const tarefa = slice.tarefa as TarefaTOV35 | null;
   const registro = tarefa as unknown as TarefaBpcV35 | null;
   const servicos = servicosDaTarefa(siglaDa(tarefa));
+  const [falhas, setFalhas] = useState({ avaliacao: false, pericia: false });
+
+  // Each booking list on its own: one that fails says so in its place and can be asked again.
+  const carregarAvaliacao = useCallback(() => {
+    if (!tarefa) return;
+    setFalhas((f) => ({ ...f, avaliacao: false }));
+    void Promise.resolve(despachar(buscarAgendamentoPorCpf() as never))
+      .then((acao) => {
+        if (falhouLista(acao)) setFalhas((f) => ({ ...f, avaliacao: true }));
+        else despachar(filtrarAgendamentosBPCAvaliacaoSocial(listaDe(acao), tarefa.id));
+      })
+      .catch(() => setFalhas((f) => ({ ...f, avaliacao: true })));
+  }, [despachar, tarefa]);
+  const carregarPericia = useCallback(() => {
+    if (!tarefa) return;
+    setFalhas((f) => ({ ...f, pericia: false }));
+    void Promise.resolve(despachar(chamarFamiliaV35('pericia', 'buscarAgendamentoPorCpf', servicos.pericia) as never))
+      .then((acao) => {
+        if (falhouLista(acao)) setFalhas((f) => ({ ...f, pericia: true }));
+        else despachar(filtrarAgendamentosBPCPMF(listaDe(acao), tarefa.numeroProtocolo));
+      })
+      .catch(() => setFalhas((f) => ({ ...f, pericia: true })));
+  }, [despachar, tarefa, servicos.pericia]);
+  const carregarAgendamentos = () => {
+    carregarAvaliacao();
+    carregarPericia();
+  };
 
   useEffect(() => {
     if (!tarefa) return;
@@ -64,12 +97,7 @@ export default function AgendamentosBpcPanel(_props: { siglaServico?: string }) 
       if (grupos) despachar(receberDadosServicos(grupos as unknown as GrupoServicosV35[]));
       else await Promise.resolve(despachar(selecionarServico() as never)).catch(() => undefined);
 
-      void Promise.resolve(despachar(buscarAgendamentoPorCpf() as never))
-        .then((acao) => despachar(filtrarAgendamentosBPCAvaliacaoSocial(listaDe(acao), tarefa.id)))
-        .catch(() => undefined);
-      void Promise.resolve(despachar(chamarFamiliaV35('pericia', 'buscarAgendamentoPorCpf', servicos.pericia) as never))
-        .then((acao) => despachar(filtrarAgendamentosBPCPMF(listaDe(acao), tarefa.numeroProtocolo)))
-        .catch(() => undefined);
+      carregarAgendamentos();
 
       await aplicarDadosTarefaBPCNoStore(despachar, registro);
       const dados = extrairDadosRequerenteDeTarefa(registro);
@@ -124,6 +152,8 @@ export default function AgendamentosBpcPanel(_props: { siglaServico?: string }) 
         descricaoEtapa={tarefa.descricaoEtapaAvaliacaoSocial as string | undefined}
         podeAgendar={decidirPodeAgendarAvaliacao(registro)}
         criarNovoAgendamento={() => void agendarAvaliacaoSocial()}
+        falhou={falhas.avaliacao}
+        tentarNovamente={carregarAvaliacao}
         {...comum}
       />
       <ListaAgendamentosTarefa
@@ -132,6 +162,8 @@ export default function AgendamentosBpcPanel(_props: { siglaServico?: string }) 
         descricaoEtapa={tarefa.descricaoEtapaPericia as string | undefined}
         podeAgendar={decidirPodeAgendarPericia(registro)}
         criarNovoAgendamento={() => void agendarPericia()}
+        falhou={falhas.pericia}
+        tentarNovamente={carregarPericia}
         {...comum}
       />
     </div>

@@ -3,6 +3,8 @@
 // by its magnifier.
 import '../../../../styles/v35/agendamentosBpc.css';
 import { LoadingInline } from '../../../core/componentes/carregando';
+import { FalhaListaV35, MSG_AGENDAMENTOS_NAO_CARREGADOS } from '../../../core/componentes/FalhaListaV35';
+import { partesAgendamentoV35 } from '../../../core/pedidos/leituraAgendamentoV35';
 import { hashHistory } from '../../../core/historico';
 import type { AgendamentoTOV35, ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
 import { isSiglaServicoAvaliacaoSocial, isSiglaServicoPMFBPC } from '../../../core/pedidos/siglasServicosV35';
@@ -23,6 +25,17 @@ export interface PropsListaAgendamentosTarefa {
   limparMensagemAgendamento: () => void;
   /** Passed by the panel; the list does not read it. */
   statusTarefa?: string | null;
+  /** The appointments could not be loaded: said instead of the table, with the retry. */
+  falhou?: boolean;
+  tentarNovamente?: () => void;
+}
+
+/** The date and time of a row: the record's own text, else its day and time. */
+export function dataHoraDaLinha(a: AgendamentoTOV35): string {
+  if (typeof a.dataHora === 'string' && a.dataHora.trim()) return a.dataHora;
+  const partes = partesAgendamentoV35(a);
+  const hora = typeof a.horaAgendamentoAsString === 'string' ? a.horaAgendamentoAsString : '';
+  return partes ? `${partes.dia}/${partes.mes}/${partes.ano}${hora ? ` ${hora}` : ''}` : hora;
 }
 
 /** The hint looks at the services, not at the situations. */
@@ -60,6 +73,9 @@ export function ListaAgendamentosTarefa(props: PropsListaAgendamentosTarefa) {
       )}
       {descricaoEtapa && <p>{`Etapa (${tipo}): ${descricaoEtapa}`}</p>}
       {agendamentos.length > 0 && <p>{dicaDaLista(agendamentos)}</p>}
+      {props.falhou ? (
+        <FalhaListaV35 texto={MSG_AGENDAMENTOS_NAO_CARREGADOS} tentarNovamente={() => props.tentarNovamente?.()} />
+      ) : (
       <div className="tabela-ano-civil__rolagem" role="region" aria-label={titulo} tabIndex={0}>
         <table className="br-table">
           <caption className="mv-sr-only">{titulo}</caption>
@@ -81,11 +97,11 @@ export function ListaAgendamentosTarefa(props: PropsListaAgendamentosTarefa) {
             ) : (
               agendamentos.map((a, i) => (
                 <tr key={String(a.protocolo ?? i)}>
-                  <td>{String(a.dataHora ?? '')}</td>
+                  <td>{dataHoraDaLinha(a)}</td>
                   <td>{nomeUnidadeSemAgencia(a.nomeUnidade)}</td>
-                  <td>{String(a.situacaoAgendamentoPublicoAsString ?? '')}</td>
+                  <td>{String(a.situacaoAgendamentoPublicoAsString ?? a.situacaoAgendamentoPublico ?? '')}</td>
                   <td>
-                    <button type="button" className="v35-botao-icone" aria-label={`Detalhar agendamento de ${String(a.dataHora ?? '')}`} onClick={() => abrir(a)}>
+                    <button type="button" className="v35-botao-icone" aria-label={`Detalhar agendamento de ${dataHoraDaLinha(a)}`} onClick={() => abrir(a)}>
                       <i className="fas fa-search" aria-hidden="true" />
                     </button>
                   </td>
@@ -95,6 +111,7 @@ export function ListaAgendamentosTarefa(props: PropsListaAgendamentosTarefa) {
           </tbody>
         </table>
       </div>
+      )}
     </div>
   );
 }
