@@ -39,7 +39,7 @@ test.describe('"Consultar Pedidos" do V35', () => {
     });
   }
 
-  test('um requerente identificado sem login chega ao V4, que pede o login para a lista', async ({ page }) => {
+  test('um requerente identificado sem login fica no V35, com a lista dos seus pedidos', async ({ page }) => {
     const paradas = await pararPrimeiraIdaAoV4(page);
     // The request guard asks the visitor to identify first; the requester lives in the page's store.
     await abrirV35(page, '/agenda/consulta');
@@ -47,12 +47,9 @@ test.describe('"Consultar Pedidos" do V35', () => {
     await page.evaluate(() => {
       window.location.hash = '#/agenda/consulta';
     });
-    await expect(paginaV35Aberta(page)).toBeVisible();
-    await expect.poll(paradas).toBe(1);
+    await expect(page.getByRole('region', { name: 'Atendimento presencial (agendamentos)' })).toBeVisible();
+    await expect(paginaV35Aberta(page)).toHaveCount(0);
+    expect(paradas()).toBe(0);
     await verificarAcessibilidade(page, 'V35 consulta de pedidos sem login');
-    await page.getByRole('link', { name: 'Ver meus pedidos' }).click();
-    await page.waitForURL((url) => !url.pathname.includes('v35'));
-    await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible({ timeout: 20_000 });
-    await verificarAcessibilidade(page, 'V4 sem sessão vindo da consulta do V35');
   });
 });

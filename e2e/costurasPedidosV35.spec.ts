@@ -54,13 +54,17 @@ test.describe('V35: pedidos entre o V4 e o V35', () => {
     await abrirV35(page, '/bem-vindo', 'beneficiaria');
     await irComRascunhoV35(page, { servicoSelecionado: REMOTO, dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA APARECIDA DOS SANTOS' }, origemSolicitacao: 'INTERNET', possuiErros: false, erros: [] }, '/agenda/confirmar');
     await confirmarESalvar(page);
-    const protocolo = (await valor(page, 'Protocolo').first().textContent())?.trim() ?? (await page.getByText(/^4100003\d\d$/).first().textContent());
+    const protocolo = (await page.getByText(/^4100003\d\d$/).first().textContent())?.trim() ?? '';
     expect(protocolo).toMatch(/^\d{9}$/);
 
+    // From the receipt to V4's list, and the new request's card opens its detail here again.
     await page.getByRole('button', { name: 'Consultar Pedidos' }).click();
     await page.waitForURL(/\/#\/requerimentos/);
-    await page.goto(`v35/dozer.html#/agenda/detalharTarefa/${protocolo}`);
+    const falado = protocolo.split('').join(' ');
+    await page.getByRole('button', { name: new RegExp(`^Detalhar .* ${falado}$`) }).click();
+    await page.waitForURL(new RegExp(`/v35/dozer\\.html#/agenda/detalharTarefa/${protocolo}$`));
     await expect(page.getByText(String(protocolo)).first()).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Anexos' }).click();
     await expect(page.getByRole('button', { name: 'Novo' }).first()).toBeVisible();
     await expect(page.getByText(/Sincronização .* em andamento/)).toHaveCount(0);
     await verificarAcessibilidade(page, 'V35 detalhe do pedido recém-salvo');
@@ -109,13 +113,5 @@ test.describe('V35: pedidos entre o V4 e o V35', () => {
     await expect(page.getByRole('heading', { name: 'Atendimento Presencial' })).toBeVisible();
     await expect(page.locator('.detalhe-agendamento-presencial')).not.toContainText('//');
     await verificarAcessibilidade(page, 'V35 detalhe sem login');
-  });
-
-  test('um fluxo de agendamento desconhecido diz que não o reconhece e leva ao pedido', async ({ page }) => {
-    await abrirV35(page, '/agenda/tarefa/410000007/fluxoAgendamentos?fluxo=outro', 'beneficiaria');
-    await expect(page.getByText('Não reconhecemos o agendamento pedido neste endereço.')).toBeVisible();
-    await verificarAcessibilidade(page, 'V35 fluxo desconhecido');
-    await page.getByRole('button', { name: 'Ver o pedido' }).click();
-    await expect(page).toHaveURL(/#\/agenda\/detalharTarefa\/410000007$/);
   });
 });

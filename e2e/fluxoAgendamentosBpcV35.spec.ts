@@ -51,12 +51,14 @@ test.describe('V35: agendamentos de uma tarefa do BPC entregue pelo V4', () => {
     });
   }
 
-  test('um fluxo desconhecido fica no "Carregando..." com a tarefa copiada', async ({ page }) => {
+  test('um fluxo desconhecido diz que não o reconhece, sem ler nada, e leva ao pedido', async ({ page, sandbox }) => {
     await abrirV35(page, `/agenda/tarefa/${PROTOCOLO}/fluxoAgendamentos?fluxo=outro`, 'beneficiaria');
-    await expect.poll(async () => (await fatiaBpc(page))?.tarefaVELTFluxoBPC !== null).toBe(true);
-    await expect(page.getByText('Carregando...')).toBeVisible();
-    await expect(page).toHaveURL(/fluxoAgendamentos\?fluxo=outro$/);
+    await expect(page.getByText('Não reconhecemos o agendamento pedido neste endereço.')).toBeVisible();
+    await expect(page.getByText('Carregando...')).toHaveCount(0);
     await verificarAcessibilidade(page, 'V35 fluxo desconhecido');
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.includes(`/KruService/tarefa/${PROTOCOLO}`))).toEqual([]);
+    await page.getByRole('button', { name: 'Ver o pedido' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/agenda/detalharTarefa/${PROTOCOLO}$`));
   });
 
   test('sem fluxo abre o detalhe da tarefa', async ({ page }) => {

@@ -4,7 +4,7 @@
 // could not be loaded says so and can be asked for again.
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { CardAgendamento, dataDaTarefa, dataDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
+import { CardAgendamento, cartaoDaTarefa, cartaoDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo } from '../../core/componentes/envelopes';
@@ -17,7 +17,6 @@ import { buscarAgendamentoPorCpf, buscarTarefasPorCpf, gerarComprovanteAgendamen
 import './agendaConsultaReducer';
 import { CONSULTAR_AGENDA_ERRO, CONSULTAR_TAREFAS_ERRO } from './tiposAcaoConsulta';
 
-const semAgencia = (nome: unknown) => (nome === undefined || nome === null ? '' : String(nome).replace('AGÊNCIA DO VELT', ''));
 const registros = <T,>(lista: unknown): T[] => (Array.isArray(lista) ? (lista as T[]).filter((r) => r !== null && typeof r === 'object') : []);
 /** The fetch ended in its failure action, or threw. */
 const falhou = (resultado: unknown, tipoErro: string) => {
@@ -69,16 +68,7 @@ export function ListaPedidosSemLogin() {
           {listaAgendamentos.map((a) => (
             <CardAgendamento
               key={String(a.id ?? a.protocolo)}
-              rotulo="Atendimento presencial"
-              {...dataDoAgendamento(a)}
-              descricaoUnidade={semAgencia(a.nomeUnidade)}
-              status={a.situacaoAgendamentoPublico}
-              isAgendamento
-              codigoSituacaoAgendamento={a.codigoSituacaoAgendamento}
-              remarcarHabilitado={a.remarcarHabilitado}
-              protocolo={a.protocolo}
-              nomeServico={a.nomeServico}
-              urlDetalhar={`agenda/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`}
+              {...cartaoDoAgendamento(a, `agenda/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`)}
               showCancelar={false}
               actionComprovante={() => despachar(gerarComprovanteAgendamento(a.id) as never)}
             />
@@ -91,14 +81,7 @@ export function ListaPedidosSemLogin() {
           {listaTarefas.map((t) => (
             <CardAgendamento
               key={String(t.protocolo ?? t.id)}
-              rotulo="Atendimento à distância"
-              {...dataDaTarefa(t.dataCriacao)}
-              descricaoUnidade={semAgencia(t.nomeUnidade)}
-              status={t.status}
-              isAgendamento={false}
-              protocolo={t.protocolo}
-              nomeServico={t.nomeServico}
-              urlDetalhar={`agenda/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`}
+              {...cartaoDaTarefa(t, `agenda/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`)}
               showCancelar={false}
               actionComprovante={() => despachar(gerarComprovanteTarefa(t.protocolo as never) as never)}
             />

@@ -4,7 +4,7 @@
 // at each drawing.
 import { hashHistory } from '../historico';
 import { partesAgendamentoV35 } from '../pedidos/leituraAgendamentoV35';
-import type { AgendamentoTOV35 } from '../pedidos/registrosTarefaV35';
+import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../pedidos/registrosTarefaV35';
 import { trataStatusTarefa } from '../pedidos/regrasTarefa';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
 
@@ -44,6 +44,39 @@ export function dataDaTarefa(dataCriacao: unknown): { dia: string; mes: number |
 export function dataDoAgendamento(a: AgendamentoTOV35): { dia: string; mes: number | undefined; ano: number | undefined } {
   const partes = partesAgendamentoV35(a);
   return partes ? { dia: partes.dia, mes: Number(partes.mes) - 1, ano: Number(partes.ano) } : { dia: '', mes: undefined, ano: undefined };
+}
+
+/** A unit's name on a card: without its first "AGÊNCIA DO VELT". */
+const semAgencia = (nome: unknown) => (nome === undefined || nome === null ? '' : String(nome).replace('AGÊNCIA DO VELT', ''));
+
+/** What every list's card of an in-person appointment shows, opened at `urlDetalhar`. */
+export function cartaoDoAgendamento(a: AgendamentoTOV35, urlDetalhar: string): PropsCardAgendamento {
+  return {
+    rotulo: 'Atendimento presencial',
+    ...dataDoAgendamento(a),
+    descricaoUnidade: semAgencia(a.nomeUnidade),
+    status: a.situacaoAgendamentoPublico,
+    isAgendamento: true,
+    codigoSituacaoAgendamento: a.codigoSituacaoAgendamento,
+    remarcarHabilitado: a.remarcarHabilitado,
+    protocolo: a.protocolo,
+    nomeServico: a.nomeServico,
+    urlDetalhar,
+  };
+}
+
+/** What every list's card of a remote task shows, opened at `urlDetalhar`. */
+export function cartaoDaTarefa(t: ItemListaTarefaV35, urlDetalhar: string): PropsCardAgendamento {
+  return {
+    rotulo: 'Atendimento à distância',
+    ...dataDaTarefa(t.dataCriacao),
+    descricaoUnidade: semAgencia(t.nomeUnidade),
+    status: t.status,
+    isAgendamento: false,
+    protocolo: t.protocolo,
+    nomeServico: t.nomeServico,
+    urlDetalhar,
+  };
 }
 
 export function remarcarAtivo(logado: boolean, codigoSituacao: number | null | undefined, remarcarHabilitado: boolean | undefined): boolean {

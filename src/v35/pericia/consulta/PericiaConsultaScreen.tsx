@@ -6,7 +6,7 @@
 // request. A cancel's notice left in the area's message is shown once.
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CardAgendamento, dataDaTarefa, dataDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
+import { CardAgendamento, cartaoDaTarefa, cartaoDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35, SpinnerPagina } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
@@ -50,8 +50,6 @@ const lerConsulta = (e: EstadoTela) => e.pericia.consulta;
 /** The BPC examinations show with their task, not here; null and the empty text give none. */
 export const filtrarAgendamentosIndesejados = (agendamentos: unknown): AgendamentoTOV35[] =>
   Array.isArray(agendamentos) ? (agendamentos as AgendamentoTOV35[]).filter((a) => a?.siglaServico !== SIGLA_SERVICO_PMF_BPC) : [];
-
-const semAgencia = (nome: unknown) => (nome === undefined || nome === null ? '' : String(nome).replace('AGÊNCIA DO VELT', ''));
 
 const listaDeTarefas = (tarefas: unknown): ItemListaTarefaV35[] => (Array.isArray(tarefas) ? (tarefas as ItemListaTarefaV35[]).filter((t) => t !== null && typeof t === 'object') : []);
 
@@ -199,16 +197,7 @@ export default function PericiaConsultaScreen() {
                   return (
                     <CardAgendamento
                       key={String(a.id ?? a.protocolo)}
-                      rotulo="Atendimento presencial"
-                      {...dataDoAgendamento(a)}
-                      descricaoUnidade={semAgencia(a.nomeUnidade)}
-                      status={registro.situacaoAgendamentoPublico as string | undefined}
-                      isAgendamento
-                      codigoSituacaoAgendamento={registro.codigoSituacaoAgendamento as number | undefined}
-                      remarcarHabilitado={registro.remarcarHabilitado as boolean | undefined}
-                      protocolo={a.protocolo}
-                      nomeServico={registro.nomeServico as string | undefined}
-                      urlDetalhar={`pericia/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`}
+                      {...cartaoDoAgendamento(a, `pericia/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`)}
                       showCancelar={registro.situacaoAgendamentoPublico === 'AGENDADO' && registro.cancelarHabilitado === true && logado}
                       linkCancelar="pericia/cancelarAgendamento"
                       actionCancelar={() => despachar(selecionarAgendamento(a as never) as never)}
@@ -229,14 +218,7 @@ export default function PericiaConsultaScreen() {
                 {listaTarefas.map((t) => (
                   <CardAgendamento
                     key={String(t.protocolo ?? t.id)}
-                    rotulo="Atendimento à distância"
-                    {...dataDaTarefa(t.dataCriacao)}
-                    descricaoUnidade={semAgencia(t.nomeUnidade)}
-                    status={t.status}
-                    isAgendamento={false}
-                    protocolo={t.protocolo}
-                    nomeServico={t.nomeServico}
-                    urlDetalhar={`pericia/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`}
+                    {...cartaoDaTarefa(t, `pericia/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`)}
                     showCancelar={cancelarTarefaPermitido(t, logado)}
                     linkCancelar="pericia/cancelarTarefa"
                     actionCancelar={() => despachar(selecionarTarefa(t))}
