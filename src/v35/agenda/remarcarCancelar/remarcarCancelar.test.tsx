@@ -38,7 +38,7 @@ describe('the reschedule link', () => {
   it.each([
     ['a free appointment: the unit search', 'agendamento', '1', '/agenda/disponibilidade'],
     ['"tarefa" as the kind is read as an appointment', 'tarefa', '1', '/agenda/disponibilidade'],
-    ['an incompatible task: its detail', 'agendamento', '2', '/agenda/detalharTarefa/410000001'],
+    ['an incompatible task: its detail', 'agendamento', '19', '/agenda/detalharTarefa/410000001'],
   ])('%s', async (_caso, tipo, id, destino) => {
     expect(await executar('remarcar', tipo, id)).toEqual({ falha: null });
     await waitFor(() => expect(rota()).toBe(destino));
