@@ -39,6 +39,20 @@ describe('captchaSimulado', () => {
     expect(opcoes.aoExpirar).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['na chamada seguinte', (captcha: ReturnType<typeof criarCaptchaSimulado>) => captcha.reiniciar(99)],
+    ['quando a validade acaba', () => undefined],
+  ])('um widget cujo elemento saiu da página é solto %s, sem avisar a expiração', (_quando, depois) => {
+    vi.useFakeTimers();
+    const { captcha, elemento, opcoes, caixa } = montar();
+    caixa.click();
+    elemento.remove();
+    depois(captcha);
+    vi.advanceTimersByTime(1000);
+    expect(opcoes.aoExpirar).not.toHaveBeenCalled();
+    expect(captcha.ativos()).toBe(0);
+  });
+
   it('sem site key falha; carregar pode falhar por configuração', async () => {
     const { opcoes, caixa } = montar('');
     caixa.click();

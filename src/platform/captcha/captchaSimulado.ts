@@ -1,7 +1,9 @@
 // Our stand-in for the captcha service's challenge widget: one check box that
 // hands out a token, which expires after a while. Same shape as the service's
 // widget as the app uses it: render with site key, theme and language; verify,
-// expire and error callbacks; reset.
+// expire and error callbacks; reset. A widget whose element has left the page
+// is let go (its node, listener and expiry timer) at the next call: the
+// service's own widget goes with its page, and so does ours.
 
 export interface OpcoesCaptchaSimulado {
   siteKey: string;
@@ -44,6 +46,19 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
     widget.temporizador = null;
   };
 
+  const remover = (id: number) => {
+    const widget = widgets.get(id);
+    if (!widget) return;
+    pararTemporizador(widget);
+    widget.raiz.remove();
+    widgets.delete(id);
+  };
+
+  /** Lets go of every widget whose element is no longer in the page. */
+  const soltarFora = () => {
+    for (const [id, widget] of widgets) if (!widget.raiz.isConnected) remover(id);
+  };
+
   return {
     carregar(): Promise<void> {
       return falharAoCarregar
@@ -52,6 +67,7 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
     },
 
     renderizar(elemento: HTMLElement, opcoes: OpcoesCaptchaSimulado): number {
+      soltarFora();
       const id = proximoId;
       proximoId += 1;
       const raiz = document.createElement('div');
@@ -82,6 +98,8 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
         opcoes.aoVerificar(novoToken());
         widget.temporizador = setTimeout(() => {
           widget.temporizador = null;
+          // A widget taken off the page expires unheard.
+          if (!raiz.isConnected) return remover(id);
           caixa.checked = false;
           opcoes.aoExpirar();
         }, validadeMs);
@@ -90,6 +108,7 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
     },
 
     reiniciar(id: string | number): void {
+      soltarFora();
       const widget = widgets.get(Number(id));
       if (!widget) return;
       pararTemporizador(widget);
@@ -97,11 +116,12 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
     },
 
     remover(id: string | number): void {
-      const widget = widgets.get(Number(id));
-      if (!widget) return;
-      pararTemporizador(widget);
-      widget.raiz.remove();
-      widgets.delete(Number(id));
+      remover(Number(id));
+    },
+
+    /** How many widgets it still holds (a page that closed its captchas holds none). */
+    ativos(): number {
+      return widgets.size;
     },
   };
 }

@@ -65,6 +65,22 @@ describe('CaptchaV35', () => {
     expect(handlers.onCaptchaReset).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves nothing behind when it unmounts: the drawn challenge, its expiry and the stand-in’s hold on it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const widget = criarCaptchaSimulado({ validadeMs: 5000 });
+    janela.grecaptcha = criarGrecaptchaSimulado(widget);
+    const { handlers, unmount } = montar();
+    act(() => janela.onCaptchaLoadCallback!());
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Não sou um robô' }));
+    expect(widget.ativos()).toBe(1);
+    unmount();
+    expect(document.querySelector('.captcha-simulado')).toBeNull();
+    expect(widget.ativos()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(handlers.onCaptchaReset).not.toHaveBeenCalled();
+    expect(janela.onExpire).toBeUndefined();
+  });
+
   it.each([
     ['the script does not load', 'https://captcha.velt.example/api.js', () => script()!.dispatchEvent(new Event('error'))],
     ['no script address is set', '', () => undefined],

@@ -1,7 +1,8 @@
 // The visible captcha challenge of V35 pages. The service's script is added
 // to the page when the widget mounts (explicit rendering) and taken away when
-// it unmounts; the page's global callbacks belong to the last widget mounted.
-import { Component } from 'react';
+// it unmounts, with the drawn challenge (reset, then out of its container);
+// the page's global callbacks belong to the last widget mounted.
+import { Component, createRef } from 'react';
 import { obterEnvV35 } from '../config/envV35';
 
 export const ID_CAPTCHA = 'captcha';
@@ -46,6 +47,7 @@ export class CaptchaV35 extends Component<PropsCaptchaV35> {
   private espera: ReturnType<typeof setTimeout> | null = null;
   private widget: number | undefined;
   private montado = false;
+  private readonly recipiente = createRef<HTMLDivElement>();
 
   private readonly aoCarregar = () => {
     if (!this.montado) return;
@@ -93,6 +95,18 @@ export class CaptchaV35 extends Component<PropsCaptchaV35> {
     if (this.espera !== null) clearTimeout(this.espera);
     this.script?.remove();
     this.script = null;
+    // The challenge the library drew goes with the page: out of its container first, so that the
+    // library lets go of it on the reset (a reset of a challenge already gone may throw).
+    this.recipiente.current?.replaceChildren();
+    const biblioteca = this.janela.grecaptcha;
+    if (this.widget !== undefined && typeof biblioteca?.reset === 'function') {
+      try {
+        biblioteca.reset(this.widget);
+      } catch {
+        // Nothing left to clear.
+      }
+    }
+    this.widget = undefined;
     if (this.janela.onCaptchaLoadCallback === this.aoCarregar) delete this.janela.onCaptchaLoadCallback;
     if (this.janela.onExpire === this.aoExpirar) delete this.janela.onExpire;
   }
@@ -108,7 +122,7 @@ export class CaptchaV35 extends Component<PropsCaptchaV35> {
     const chave = obterEnvV35().captchaSiteKey;
     return (
       <div className="area-captcha">
-        <div className="g-recaptcha" data-sitekey={chave} id={ID_CAPTCHA} data-name="captcha" data-expired-callback="onExpire" />
+        <div ref={this.recipiente} className="g-recaptcha" data-sitekey={chave} id={ID_CAPTCHA} data-name="captcha" data-expired-callback="onExpire" />
       </div>
     );
   }
