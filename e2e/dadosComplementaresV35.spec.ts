@@ -86,6 +86,28 @@ test.describe('formulário de dados complementares do V35', () => {
     await verificarAcessibilidade(page, 'dados complementares: depois do sucesso');
   });
 
+  test('uma mudança de endereço fica no registro: depois de recarregar, a vista, o formulário e o contato a mostram', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
+    await formularioPronto(page);
+    await campo(page, 'enderecos-principal-complemento').fill('APTO 801');
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText(/^Atualização efetuada com sucesso\./);
+    const [corpo] = await envios(sandbox);
+    expect(corpo).toMatchObject({ enderecoPrincipal: { logradouro: 'DAS ACACIAS', complemento: 'APTO 801' } });
+
+    await page.reload();
+    await formularioPronto(page);
+    await expect(campo(page, 'enderecos-principal-complemento')).toHaveValue('APTO 801');
+    await page.goto('v35/dozer.html#/dados-cadastrais-dozer');
+    await page.reload();
+    await cabecalho(page, 'Endereços').click();
+    await expect(page.getByRole('region', { name: 'Endereços' }).getByText('APTO 801')).toBeVisible();
+    await verificarAcessibilidade(page, 'dados cadastrais depois da mudança de endereço');
+    await page.goto('v35/dozer.html#/dados-contato');
+    await page.reload();
+    await expect(page.getByRole('tabpanel').getByRole('textbox', { name: 'Complemento' })).toHaveValue('APTO 801');
+  });
+
   test('uma recusa com códigos de campo marca os campos que os declaram e nomeia as seções; a falha do serviço tem seu texto', async ({ page, sandbox }) => {
     await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
     await formularioPronto(page);

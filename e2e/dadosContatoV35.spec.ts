@@ -46,6 +46,54 @@ test.describe('alteração dos dados de contato no V35', () => {
     await verificarAcessibilidade(page, 'de volta ao fluxo');
   });
 
+  test('uma atualização do contato aparece nos "Dados cadastrais" depois de recarregar, e o que não mudou vai como foi lido', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-contato', 'beneficiaria');
+    await formularioPronto(page);
+    // The secondary phone and address the register holds are in the form.
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    await expect(painel(page).getByRole('textbox', { name: 'Telefone Secundário' })).toHaveValue('(11) 32104-567_');
+    await page.getByRole('tab', { name: 'Endereço Secundário' }).click();
+    await painel(page).getByRole('button', { name: /Endereço Secundário/ }).click();
+    await expect(painel(page).getByRole('textbox', { name: 'Endereço' })).toHaveValue('PAULISTA');
+    await verificarAcessibilidade(page, 'dados de contato: o endereço secundário do cadastro');
+
+    await trocarEmail(page, 'maria.nova@correio.example');
+    const celular = painel(page).getByRole('textbox', { name: 'Celular' });
+    await celular.fill('');
+    await celular.pressSequentially('31987651234');
+    await expect(celular).toHaveValue('(31) 98765-1234');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Atualização efetuada com sucesso' })).toBeVisible();
+    const corpo = (await sandbox.chamadas()).find((c) => c.caminho.endsWith('pessoafisica/contato'))?.corpo as Record<string, unknown>;
+    expect(corpo).toMatchObject({
+      email: 'maria.nova@correio.example',
+      celular: { ddi: 55, ddd: 31, numero: 987651234 },
+      telefonePrincipal: { ddi: 55, ddd: 31, numero: 33445566 },
+      telefoneSecundario: { ddi: 55, ddd: 11, numero: 32104567 },
+      enderecoContato: { logradouro: 'DAS ACACIAS', numero: '120', numeroCep: 31010120, municipio: 3106200, tipoLogradouro: 8 },
+      enderecoSecundario: { logradouro: 'PAULISTA', numero: '1000', complemento: 'SALA 12', bairro: 'BELA VISTA', numeroCep: 1310100, municipio: 3550308, tipoLogradouro: 2, pais: 76 },
+    });
+
+    await page.goto('v35/dozer.html#/dados-cadastrais-dozer');
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 2, name: 'Dados cadastrais' })).toBeVisible();
+    await page.getByRole('button', { name: 'Endereços. Aperte enter para expandir' }).click();
+    const enderecos = page.getByRole('region', { name: 'Endereços' });
+    await expect(enderecos.getByText('maria.nova@correio.example')).toBeVisible();
+    await expect(enderecos.getByText('(31) 987651234')).toBeVisible();
+    await expect(enderecos.getByText('(11) 32104567')).toBeVisible();
+    await expect(enderecos.getByText('PAULISTA', { exact: true })).toBeVisible();
+    await verificarAcessibilidade(page, 'dados cadastrais depois da atualização do contato');
+
+    // And the contact form, read again, shows the update too.
+    await page.goto('v35/dozer.html#/dados-contato');
+    await page.reload();
+    await formularioPronto(page);
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    await expect(painel(page).getByRole('textbox', { name: 'E-mail' })).toHaveValue('maria.nova@correio.example');
+    await expect(painel(page).getByRole('textbox', { name: 'Celular' })).toHaveValue('(31) 98765-1234');
+  });
+
   test('sem rota de volta: "Atualizar Dados", o aviso de sucesso e a mesma tela; de novo sem mudar nada, o aviso de que nada mudou', async ({ page }) => {
     await abrirV35(page, '/dados-contato', 'beneficiaria');
     await formularioPronto(page);

@@ -3,11 +3,11 @@
 // change among them) and the user's settings. Every NIT path, and every CPF in
 // a body, answers only for the token's own person.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
-import { DESFECHOS_COMPLEMENTACAO, DESFECHOS_PESSOA_FISICA, PESSOAS_FISICAS, REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
+import { DESFECHOS_COMPLEMENTACAO, DESFECHOS_PESSOA_FISICA, REGISTROS_CADASTRAIS } from '../fixtures/cadastro.js';
 import { DESFECHOS_REGISTRO_V35, TEXTO_PELVA_INDISPONIVEL } from '../fixtures/extratoPelvaV35.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
-import { aplicarComplementacao, CHAVE_COMPLEMENTACAO, CHAVE_PESSOA_COMPLEMENTADA } from './complementacaoRegistro.js';
-import { registroComContato } from './contatoRegistro.js';
+import { aplicarComplementacao, CHAVE_COMPLEMENTACAO } from './complementacaoRegistro.js';
+import { guardarPessoa, pessoaDoRegistro, registroComContato } from './contatoRegistro.js';
 import { desfechoDocumento, respostaDocumento } from './plataforma.js';
 import { CHAVE_CONFIGURACOES, CHAVE_NOME_SOCIAL } from './usuario.js';
 
@@ -73,7 +73,7 @@ export const rotas = [
       const cpf = String(ctx.claims.sub);
       const desfecho = DESFECHOS_PESSOA_FISICA[cpf];
       if (desfecho) return json(desfecho.corpo, desfecho.status);
-      const pessoa = ctx.estado.dados.get(CHAVE_PESSOA_COMPLEMENTADA(cpf)) ?? PESSOAS_FISICAS[cpf];
+      const pessoa = pessoaDoRegistro(ctx.estado, cpf);
       if (!pessoa) return erro(404, 'Cadastro não encontrado.');
       const nomeSocial = ctx.estado.dados.get(CHAVE_NOME_SOCIAL(cpf));
       return json(nomeSocial === undefined ? pessoa : { ...pessoa, nomeSocial });
@@ -100,8 +100,8 @@ export const rotas = [
       if (soNomeSocial) return json({ cpf, nomeSocial: nomeSocial.trim().toUpperCase() });
       // The whole body is kept for the tests, and the next person record shows the change.
       ctx.estado.dados.set(CHAVE_COMPLEMENTACAO(cpf), structuredClone(corpo));
-      const pessoa = ctx.estado.dados.get(CHAVE_PESSOA_COMPLEMENTADA(cpf)) ?? PESSOAS_FISICAS[cpf];
-      if (pessoa) ctx.estado.dados.set(CHAVE_PESSOA_COMPLEMENTADA(cpf), aplicarComplementacao(pessoa, corpo));
+      const pessoa = pessoaDoRegistro(ctx.estado, cpf);
+      if (pessoa) guardarPessoa(ctx.estado, cpf, aplicarComplementacao(pessoa, corpo));
       return json({ cpf, mensagem: 'Dados complementares atualizados.' });
     },
   },

@@ -2,6 +2,7 @@
 // it: the body is recorded whole for the tests, and the person record the
 // next read gives carries the change (new documents and certificates get ids,
 // so the form sees them as registered).
+import { aplicarContatoDaComplementacao } from '../fixtures/contatoPessoa.js';
 import { CARTORIOS_POR_MUNICIPIO } from '../fixtures/dominios.js';
 
 /** The last complementacaoTO saved for a CPF, whole. */
@@ -54,7 +55,8 @@ function certidao(enviada, tipo, id) {
 
 /** The person record after a saved update of the fields the form edits. */
 export function aplicarComplementacao(pessoa, corpo) {
-  const depois = structuredClone(pessoa ?? {});
+  // The addresses and phones the form sends are the register's contact data too.
+  const depois = aplicarContatoDaComplementacao(structuredClone(pessoa ?? {}), corpo);
   // New entries get ids after every id the record holds, so a second update never repeats one.
   const ids = [...(depois.documentos ?? []), ...(depois.certidoes ?? [])].map((e) => Number(e?.id)).filter(Number.isFinite);
   let proximo = Math.max(990000, ...ids);

@@ -61,4 +61,29 @@ describe('a saved complementary update', () => {
     expect(await detalhe()).toMatchObject({ nomeSocial: 'MARIA', emails: ['nova@correio.example'] });
     expect((await enviar({ ...corpo, cpf: '11144477735' })).status).toBe(403);
   });
+
+  it('keeps its address and phone edits: both the person record and the complete-data record show them', async () => {
+    const corpo = {
+      cpf: maria.cpf,
+      enderecoPrincipal: { numeroCep: '70040010', tipoLogradouro: { codigo: 6 }, logradouro: 'SQS 110 BLOCO A', numero: '101', complemento: '', bairro: 'ASA SUL', municipio: { codigo: 5300108 } },
+      // An empty record leaves the secondary address as it was.
+      enderecoSecundario: {},
+      telefoneSecundario: { ddi: '55', ddd: '61', numero: '33224455' },
+      emails: ['maria.santos@correio.example'],
+      documentosRg: [],
+      documentosCtps: [],
+      documentosCarteiraMaritimo: [],
+    };
+    expect((await enviar(corpo)).status).toBe(200);
+    const pessoa = await detalhe();
+    expect(pessoa.enderecoContato).toMatchObject({ numeroCep: '70040010', tipoLogradouro: 6, nomeTipoLogradouro: 'QUADRA', logradouro: 'SQS 110 BLOCO A', municipio: 5300108, siglaUf: 'DF' });
+    expect(pessoa.enderecoSecundario).toMatchObject({ logradouro: 'PAULISTA', municipio: 3550308 });
+    expect(pessoa.telefoneSecundarioComDadosSeparados).toEqual({ ddi: '55', ddd: '61', numero: '33224455' });
+    const { filiadoTO } = await (await fetch(url(`/apis/extratopelvaservices/dadoscompletos/${maria.pessoa.nitPrevalente}`), { headers: cabecalhos })).json();
+    expect(filiadoTO).toMatchObject({
+      telComercial: '(61) 3322-4455',
+      enderecoPrincipalTO: { cep: '70040010', tipoLogradouro: 'QUADRA', logradouro: 'SQS 110 BLOCO A', uf: 'DF', municipio: 'BRASILIA' },
+      enderecoSecundarioTO: { logradouro: 'PAULISTA', municipio: 'SAO PAULO' },
+    });
+  });
 });

@@ -1,63 +1,37 @@
-// The register's contact update as the register keeps it: a saved update
-// changes the person's complete-data record (phones as the register writes
-// them, codes back to the tables' names), so the next read shows it.
-import { MUNICIPIOS_POR_UF, PAISES, TIPOS_LOGRADOURO, UNIDADES_FEDERACAO } from '../fixtures/dominios.js';
+// The register keeps one record per person: the person record, as the saved
+// contact and complementary updates left it, is what the person-record route
+// answers, and the complete-data route writes its contact fields from it, so
+// an update shows on every screen after a reload.
+import { aplicarContato, contatoComoTexto } from '../fixtures/contatoPessoa.js';
+import { PESSOAS_FISICAS } from '../fixtures/cadastro.js';
+import { CHAVE_PESSOA_COMPLEMENTADA } from './complementacaoRegistro.js';
 
-const chave = (cpf) => `contatoRegistro:${String(cpf).replace(/\D/g, '').padStart(11, '0')}`;
+const cpfDe = (cpf) => String(cpf ?? '').replace(/\D/g, '').padStart(11, '0');
 
+/** The person record as the register holds it now: the last one an update saved, else the fixture's. */
+export function pessoaDoRegistro(estado, cpf) {
+  const chave = cpfDe(cpf);
+  return estado.dados.get(CHAVE_PESSOA_COMPLEMENTADA(chave)) ?? PESSOAS_FISICAS[chave];
+}
+
+/** Keeps the person record an update produced, stamped with the time of the update. */
+export function guardarPessoa(estado, cpf, pessoa) {
+  estado.dados.set(CHAVE_PESSOA_COMPLEMENTADA(cpfDe(cpf)), { ...pessoa, dataUltimaAtualizacao: new Date().toISOString().slice(0, 19) });
+}
+
+/** A saved contact update: the person record with the body's addresses, phones and e-mail. */
 export function guardarContato(estado, cpf, corpo) {
-  estado.dados.set(chave(cpf), corpo);
+  const pessoa = pessoaDoRegistro(estado, cpf);
+  if (pessoa) guardarPessoa(estado, cpf, aplicarContato(pessoa, corpo));
 }
 
-/** A phone of the update as one text: "(DDD) number" in Brazil, "DDI DDD number" abroad; cleared when it has no number. */
-function telefoneComoTexto(telefone) {
-  if (!telefone || telefone.numero === null || telefone.numero === undefined) return '';
-  const ddd = telefone.ddd === null || telefone.ddd === undefined ? '' : String(telefone.ddd).padStart(2, '0');
-  return Number(telefone.ddi) === 55 || !telefone.ddi ? `(${ddd}) ${telefone.numero}` : `${telefone.ddi} ${ddd} ${telefone.numero}`;
-}
-
-function municipioPorCodigo(codigo) {
-  for (const [siglaUf, lista] of Object.entries(MUNICIPIOS_POR_UF)) {
-    const municipio = lista.find((m) => String(m.codigoMunicipioIbge) === String(codigo));
-    if (municipio) return { municipio: municipio.nomeMunicipio, uf: siglaUf };
-  }
-  return { municipio: null, uf: null };
-}
-
-function enderecoComoRegistro(endereco) {
-  if (!endereco) return null;
-  const tipo = TIPOS_LOGRADOURO.find((t) => String(t.codigo) === String(endereco.tipoLogradouro));
-  const pais = endereco.pais === undefined ? undefined : PAISES.find((p) => String(p.codigoPais) === String(endereco.pais));
-  const { municipio, uf } = municipioPorCodigo(endereco.municipio);
-  return {
-    cep: endereco.numeroCep ?? '',
-    tipoLogradouro: tipo?.nome ?? null,
-    logradouro: endereco.logradouro ?? '',
-    numero: endereco.numero ?? '',
-    complemento: endereco.complemento ?? '',
-    bairro: endereco.bairro ?? '',
-    uf: UNIDADES_FEDERACAO.some((u) => u.siglaUf === uf) ? uf : null,
-    municipio,
-    ...(pais === undefined ? {} : { pais: pais?.nomePais ?? null }),
-  };
-}
-
-/** The complete-data record with the person's last saved contact update in it. */
+/** The complete-data record with the contact fields of the person record an update left (the fixture's record as it is before any). */
 export function registroComContato(estado, registro) {
   const cpf = registro?.filiadoTO?.cpf;
-  const corpo = cpf ? estado.dados.get(chave(cpf)) : undefined;
-  if (!corpo) return registro;
-  const filiado = { ...registro.filiadoTO };
-  if (typeof corpo.email === 'string') filiado.email = corpo.email;
-  for (const [campo, doCorpo] of [
-    ['telResidencial', 'telefonePrincipal'],
-    ['telComercial', 'telefoneSecundario'],
-    ['celular', 'celular'],
-  ]) {
-    if (doCorpo in corpo) filiado[campo] = telefoneComoTexto(corpo[doCorpo]);
-  }
-  if ('enderecoContato' in corpo) filiado.enderecoPrincipalTO = enderecoComoRegistro(corpo.enderecoContato);
-  if ('enderecoSecundario' in corpo) filiado.enderecoSecundarioTO = enderecoComoRegistro(corpo.enderecoSecundario);
-  filiado.dataUltimaAtualizacao = new Date().toISOString().slice(0, 19);
+  const atualizada = cpf ? estado.dados.get(CHAVE_PESSOA_COMPLEMENTADA(cpfDe(cpf))) : undefined;
+  if (!atualizada) return registro;
+  const filiado = { ...registro.filiadoTO, ...contatoComoTexto(atualizada) };
+  if (!filiado.email) delete filiado.email;
+  if (atualizada.dataUltimaAtualizacao) filiado.dataUltimaAtualizacao = atualizada.dataUltimaAtualizacao;
   return { ...registro, filiadoTO: filiado };
 }

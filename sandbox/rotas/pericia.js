@@ -48,7 +48,7 @@ import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { servicosZikaPericia } from './penesp.js';
 import { pdfExemplo } from './plataforma.js';
-import { periciasSalvas, registrarPericiaSalva } from './periciasSalvas.js';
+import { agendamentoEmitido, periciasSalvas, proximoAgendamento, registrarPericiaSalva } from './periciasSalvas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -86,16 +86,15 @@ function requerenteDoToken(ctx) {
   return exigirCpfDoToken(ctx, ctx.corpo?.dadosRequerente?.cpf, { requerente: true });
 }
 
-/** The saved draft as the service answers it: the body with its ids, its creation and the unit's names. */
-function agendado(corpo) {
+/** The saved draft as the service answers it: the body with its own ids, its creation and the unit's names. */
+function agendado(corpo, ids) {
   return {
     ...corpo,
     dataCriacao: new Date().toISOString(),
     possuiErros: false,
     erros: [],
     possuiAvisos: false,
-    idRequerimento: 7301,
-    protocoloRequerimento: 730000001,
+    ...ids,
     numeroProtocoloTarefaVELT: String(corpo.numeroProtocoloTarefaVELT ?? ''),
     vaga: corpo.vaga ?? vagasPericia[0],
     disponibilidade: { nomeUnidade: locaisPericia[0].nomeUnidade, enderecoUnidade: locaisPericia[0].enderecoUnidade, ...corpo.disponibilidade },
@@ -110,7 +109,7 @@ function responderAgendamento(ctx, { novo = false } = {}) {
   if (String(corpo.numeroProtocoloTarefaVELT) === String(PROTOCOLO_AGENDAMENTO_RECUSADO)) return erro(400, MSG_AGENDAMENTO_RECUSADO);
   const fixa = respostasAgendamento[String(corpo.numeroProtocoloTarefaVELT)];
   if (fixa) return json(fixa);
-  const resposta = agendado(corpo);
+  const resposta = agendado(corpo, proximoAgendamento(ctx.estado));
   // The caller's lists and receipts know a new booking from now on.
   if (novo) registrarPericiaSalva(ctx.estado, ctx.claims.sub, resposta);
   return json(resposta);
@@ -225,7 +224,7 @@ export const rotas = [
       if (recusa) return recusa;
       const id = ctx.params.id;
       // The booking just made (its id is the booking answer's) and the CPF's own appointments.
-      if (id !== '7301' && !periciasDoToken(ctx).some((p) => String(p.id) === id)) return erro(404, 'Agendamento não encontrado.');
+      if (!agendamentoEmitido(ctx.estado, id) && !periciasDoToken(ctx).some((p) => String(p.id) === id)) return erro(404, 'Agendamento não encontrado.');
       if (comprovantesRecusados[id]) return json(comprovantesRecusados[id], 400);
       if (comprovantesComErroJson[id]) return json(comprovantesComErroJson[id]);
       return { status: 200, corpo: pdfExemplo(`Comprovante de agendamento ${id}`), cabecalhos: { 'Content-Type': 'application/pdf' } };

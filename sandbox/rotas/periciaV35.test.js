@@ -103,6 +103,20 @@ describe('a saved examination booking', () => {
     expect(recibo.status).toBe(200);
   });
 
+  it('gives each booking its own id and protocol, and lists both', async () => {
+    const cabecalhos = await requerente(LUZIA);
+    const antes = (await lista(`?cpf=${LUZIA}`, cabecalhos)).length;
+    const primeiro = await (await salvar(presencial(LUZIA), cabecalhos)).json();
+    const segundo = await (await salvar({ ...presencial(LUZIA), vaga: { ...vaga, dia: 13 } }, cabecalhos)).json();
+    expect(segundo.idRequerimento).not.toBe(primeiro.idRequerimento);
+    expect(segundo.protocoloRequerimento).not.toBe(primeiro.protocoloRequerimento);
+    expect(segundo.protocoloRequerimento - primeiro.protocoloRequerimento).toBe(segundo.idRequerimento - primeiro.idRequerimento);
+    const ids = (await lista(`?cpf=${LUZIA}`, cabecalhos)).map((a) => a.id);
+    expect(ids).toHaveLength(antes + 2);
+    expect(ids).toEqual(expect.arrayContaining([primeiro.idRequerimento, segundo.idRequerimento]));
+    expect((await pedir(`/apis/PericiaService/agendamento/v2/${segundo.idRequerimento}/comprovante?cpf=${LUZIA}`, { cabecalhos })).status).toBe(200);
+  });
+
   it('for someone else’s CPF is refused and saves nothing', async () => {
     expect((await salvar(presencial(MARIA), await requerente(LUZIA))).status).toBe(403);
     expect((await salvar(presencial(LUZIA))).status).toBe(401);

@@ -16,6 +16,26 @@ function porCpf(estado, chave, cpf) {
   return mapa.get(cpf);
 }
 
+/**
+ * The ids of the next booking this test's state makes: each booking (or
+ * rebooking) its own, the first 7301 with protocol 730000001, then 7302 and
+ * 730000002, and so on.
+ */
+export function proximoAgendamento(estado) {
+  const emitidos = estado.dados.get('agendamentosPericiaEmitidos') ?? new Set();
+  estado.dados.set('agendamentosPericiaEmitidos', emitidos);
+  const ordem = emitidos.size + 1;
+  emitidos.add(String(7300 + ordem));
+  return { idRequerimento: 7300 + ordem, protocoloRequerimento: 730000000 + ordem };
+}
+
+/**
+ * Whether this test's state issued the booking id (its receipt answers before
+ * the lists know it). The first id of any state counts as issued: screens
+ * tested from a saved answer ask for its receipt without booking first.
+ */
+export const agendamentoEmitido = (estado, id) => String(id) === '7301' || Boolean(estado.dados.get('agendamentosPericiaEmitidos')?.has(String(id)));
+
 /** The examination appointments `cpf` booked in this test, newest first. */
 export const periciasSalvas = (estado, cpf) => [...porCpf(estado, 'periciasSalvas', String(cpf)).values()].reverse();
 

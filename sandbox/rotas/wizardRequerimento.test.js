@@ -101,12 +101,24 @@ describe('new-request wizard routes', () => {
     const { filiadoTO } = await (await pedir('/apis/extratopelvaservices/dadoscompletos/12345678919')).json();
     expect(filiadoTO).toMatchObject({
       email: 'maria.nova@correio.example',
-      telResidencial: '(31) 33445566',
+      telResidencial: '(31) 3344-5566',
       telComercial: '',
       celular: '351 21 912345678',
-      enderecoPrincipalTO: { cep: 1310100, tipoLogradouro: 'AVENIDA', logradouro: 'PAULISTA', municipio: 'SAO PAULO', uf: 'SP' },
+      enderecoPrincipalTO: { cep: '01310100', tipoLogradouro: 'AVENIDA', logradouro: 'PAULISTA', municipio: 'SAO PAULO', uf: 'SP' },
       enderecoSecundarioTO: { logradouro: 'RUA AUGUSTA', pais: 'PORTUGAL', municipio: null, uf: null, tipoLogradouro: null },
+      enderecoSecundario: 'RUA AUGUSTA, 274',
     });
+    // The person record the registration view reads is the same one.
+    const pessoa = await (await pedir('/apis/pelvaservicos/pessoafisica/detalhe')).json();
+    expect(pessoa).toMatchObject({
+      emails: ['maria.nova@correio.example', 'maria.aparecida@trabalho.example'],
+      telefonePrincipalComDadosSeparados: { ddi: '55', ddd: '31', numero: '33445566' },
+      telefoneSecundarioComDadosSeparados: null,
+      celularComDadosSeparados: { ddi: '351', ddd: '21', numero: '912345678' },
+      enderecoContato: { numeroCep: '01310100', tipoLogradouro: 2, logradouro: 'PAULISTA', municipio: 3550308, nomeMunicipio: 'SAO PAULO', codigoUfIBGE: 35, siglaUf: 'SP' },
+      enderecoSecundario: { logradouro: 'RUA AUGUSTA', numero: '274', pais: 620, nomePais: 'PORTUGAL' },
+    });
+    expect(pessoa.enderecoSecundario).not.toHaveProperty('municipio');
   });
 
   it('a slow save answers after a while', async () => {

@@ -86,6 +86,9 @@ describe('country and Brazilian fields', () => {
     [{ ...VAZIO, pais: pais('BRASIL') }, true],
     [{ ...VAZIO, pais: pais('PORTUGAL') }, false],
     [{ ...VAZIO, pais: 'PORTUGAL' }, false],
+    // The register's text before the tables match it: the fields stay, so loading never moves the focus.
+    [{ ...VAZIO, pais: 'BRASIL' }, true],
+    [{ ...VAZIO, pais: ' brasil ' }, true],
   ])('Brazilian fields for %j: %s', (endereco, mostrar) => {
     expect(mostraCamposBrasileiros(endereco as EnderecoContato)).toBe(mostrar);
   });

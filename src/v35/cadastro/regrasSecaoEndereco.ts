@@ -72,8 +72,11 @@ export function paisEfetivo(endereco: EnderecoContato, paises: readonly Pais[], 
 
 /** The Brazilian fields (CEP, street type, UF, municipality) show without a country or with Brazil. */
 export function mostraCamposBrasileiros(endereco: EnderecoContato): boolean {
-  const pais = endereco.pais;
+  const pais = endereco.pais as unknown;
   if (pais === undefined || pais === null || pais === '') return true;
+  // The register writes the country by name until the table matches it: Brazil then is Brazil already,
+  // or the fields would vanish and come back on loading and take the focus (and the tab) with them.
+  if (typeof pais === 'string') return pais.trim().toUpperCase() === NOME_BRASIL;
   return ehRegistro(pais) && pais.nomePais === NOME_BRASIL;
 }
 

@@ -115,7 +115,7 @@ describe('iniciarFormulario over the register fixtures', () => {
     despachar(iniciarFormulario(registro('maria')));
     expect(formulario()).toMatchObject({
       telResidencial: { ddi: '055', ddd: '31', numero: '33445566' },
-      telComercial: { ddi: '055', ddd: '', numero: '' },
+      telComercial: { ddi: '055', ddd: '11', numero: '32104567' },
       celular: { ddi: '055', ddd: '31', numero: '987654321' },
       ddiTelResidencial: 55,
       ddiTelComercial: 55,

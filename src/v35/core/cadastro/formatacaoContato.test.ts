@@ -54,7 +54,7 @@ const SEM_ENDERECO = { logradouro: '', numero: '', complemento: '', bairro: '', 
 const SEM_TELEFONE = { ddi: null, ddd: null, numero: null };
 
 describe('formatarInput against golden bodies from the register fixtures', () => {
-  it('Maria: main address in Belo Horizonte, a home phone and a mobile, no secondary address', () => {
+  it('Maria: main address in Belo Horizonte, the secondary in São Paulo, her three phones', () => {
     expect(formatarInput(formularioDoRegistro('12345678919'))).toEqual({
       enderecoPrincipalTO: {
         logradouro: 'DAS ACACIAS',
@@ -66,9 +66,10 @@ describe('formatarInput against golden bodies from the register fixtures', () =>
         municipio: 3106200,
         tipoLogradouro: 8,
       },
-      enderecoSecundarioTO: SEM_ENDERECO,
+      // Sent back as it was read: nothing of the record is lost by an update of another field.
+      enderecoSecundarioTO: { logradouro: 'PAULISTA', numero: '1000', complemento: 'SALA 12', bairro: 'BELA VISTA', numeroCep: 1310100, municipio: 3550308, tipoLogradouro: 2, pais: 76 },
       telResidencial: { ddi: 55, ddd: 31, numero: 33445566 },
-      telComercial: SEM_TELEFONE,
+      telComercial: { ddi: 55, ddd: 11, numero: 32104567 },
       celular: { ddi: 55, ddd: 31, numero: 987654321 },
       email: 'maria.santos@correio.example',
     });

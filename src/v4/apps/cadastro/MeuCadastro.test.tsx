@@ -49,7 +49,7 @@ describe('MeuCadastro', () => {
       ['Estado', 'MG'],
       ['Município', 'Belo Horizonte'],
       // Word by word: the comma goes; ", " leaves an empty piece (the page shows one blank).
-      ['Endereço Secundário', 'Rua A  10'],
+      ['Endereço Secundário', 'Avenida Paulista  1000'],
       ['NIT', '123.45678.91-9'],
       ['Administração', 'CAIXA - -'],
       ['Cadastramento', 'CNIS - 15/01/1975'],
