@@ -68,7 +68,7 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     // "Meus Pedidos" finds no appointment and a possible examination: its service's booking starts at once.
     await expect(page).toHaveURL(rotaV35('/pericia/dadosRequerente'), ESPERA);
     await expect(page.getByText('Perícia Médica - Atendimento Presencial')).toBeVisible(ESPERA);
-    await expect(page.getByText(`CPF: ${LUZIA.cpf}`)).toBeVisible();
+    await expect(page.getByText('CPF: 274.839.165-91')).toBeVisible();
     await expect(page.getByText('Nome: LUZIA FERREIRA CAMPOS')).toBeVisible();
     await verificarAcessibilidade(page, 'dados do requerente');
     await page.getByRole('textbox', { name: 'Celular' }).pressSequentially('19991234567');
