@@ -156,6 +156,13 @@ export default defineConfig(({ command, isSsrBuild }) => ({
     unstubGlobals: true,
     // jsdom screens take a second alone and several times that when the machine
     // runs other suites too; the default 5 s left no room for a busy machine.
-    testTimeout: 15_000,
+    // These limits only catch a test that hangs: with cores shared four ways a
+    // file's first screen test (the page drawn and checked for the first time
+    // in its worker) takes five to ten times as long as on a quiet machine, and
+    // a file's sandbox starts and logs its citizens in inside its hooks.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    // `.ci/run` sizes the pool from the cores it may use; elsewhere Vitest's own choice.
+    ...(Number(process.env.UNIT_WORKERS) > 0 ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),
   },
 }));

@@ -6,9 +6,10 @@ import { definirMontagemDoShell } from './src/v4/shared/montagemDeTeste.apoio';
 import { montagemDoShell } from './src/v4/shell/rotas/montagemDoShell.apoio';
 
 // Lazy screens load their modules on first use, which under a full parallel run
-// can take well over the library's default second: findBy*/waitFor wait longer,
-// still well inside the test's own time limit.
-configure({ asyncUtilTimeout: 10_000 });
+// (or on a machine whose cores other work shares) can take well over the
+// library's default second: findBy*/waitFor wait longer, still well inside the
+// test's own time limit.
+configure({ asyncUtilTimeout: 20_000 });
 
 // A warmed-up page has the sanitiser in before any mark-up shows (it loads when
 // the first screen is idle); screens draw their mark-up in the same pass then.

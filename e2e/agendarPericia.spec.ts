@@ -42,7 +42,9 @@ async function responderEAvancar(page: Page) {
   await verificarAcessibilidade(page, 'informações do titular');
   await page.getByRole('button', { name: 'Avançar' }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
-  await page.getByRole('textbox', { name: 'Informe o CEP' }).pressSequentially('13012100');
+  const cepDigitado = page.getByRole('textbox', { name: 'Informe o CEP' });
+  await cepDigitado.pressSequentially('13012100');
+  await expect(cepDigitado).toHaveValue('13.012-100');
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionar$/);
   await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
@@ -104,7 +106,9 @@ test.describe('agendamento da perícia médica', () => {
     test.slow();
     await abrirAgendamento(page);
     await page.getByRole('button', { name: 'Avançar' }).click();
-    await page.getByRole('textbox', { name: 'Informe o CEP' }).pressSequentially('01001000');
+    const cepDigitado = page.getByRole('textbox', { name: 'Informe o CEP' });
+    await cepDigitado.pressSequentially('01001000');
+    await expect(cepDigitado).toHaveValue('01.001-000');
     await page.getByRole('button', { name: 'Buscar' }).click();
 
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
@@ -116,6 +120,7 @@ test.describe('agendamento da perícia médica', () => {
     const cep = page.getByRole('textbox', { name: 'Informe o CEP' });
     await cep.clear();
     await cep.pressSequentially('13012100');
+    await expect(cep).toHaveValue('13.012-100');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
     await page.getByRole('button', { name: 'Avançar' }).click();
@@ -135,7 +140,9 @@ test.describe('agendamento da perícia médica', () => {
     test.slow();
     await abrirAgendamento(page);
     await page.getByRole('button', { name: 'Avançar' }).click();
-    await page.getByRole('textbox', { name: 'Informe o CEP' }).pressSequentially('01001000');
+    const cepDigitado = page.getByRole('textbox', { name: 'Informe o CEP' });
+    await cepDigitado.pressSequentially('01001000');
+    await expect(cepDigitado).toHaveValue('01.001-000');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
     await page.getByRole('button', { name: 'Avançar' }).click();

@@ -10,6 +10,12 @@ import { criarAplicacao } from './app.js';
 export function iniciarSandbox(opcoes = {}) {
   const app = criarAplicacao({ dist: opcoes.dist });
   const servidor = createServer(app.tratar);
+  // A client keeps an idle connection a second less than the server says; on a
+  // busy machine its timer fires late and it sends on a connection the server
+  // has just closed ("fetch failed"). A long server-side wait leaves no such race
+  // within a test; closing the server still drops idle connections at once.
+  servidor.keepAliveTimeout = 65_000;
+  servidor.headersTimeout = 66_000;
   const host = opcoes.host ?? '127.0.0.1';
   return new Promise((resolver, rejeitar) => {
     servidor.once('error', rejeitar);

@@ -75,9 +75,15 @@ const botaoDoDialogo = (titulo: string, rotulo: string) => within(dialogoAberto(
 /** A field of the tab on show (every tab's fields are drawn; only the shown one counts). */
 const campo = (rotulo: string) => within(screen.getByRole('tabpanel')).getByLabelText(rotulo, { selector: 'input, select' });
 
+/** The register's address matched to the tables' entries: the store says so before the fields show it. */
+const enderecoCasado = () => {
+  const municipio = principal()?.formulario.enderecoPrincipalTO.municipio;
+  return municipio !== null && typeof municipio === 'object' && municipio.descricao === 'BELO HORIZONTE';
+};
+
 async function formularioPronto() {
-  await waitFor(() => campo('CEP'));
-  // The register texts become the tables' entries once they are in.
+  // Waits on the store: a field query run again on every change of the form being drawn costs seconds.
+  await vi.waitFor(() => expect(enderecoCasado()).toBe(true), { timeout: 10_000 });
   await waitFor(() => expect(campo('Município')).toHaveDisplayValue('BELO HORIZONTE'));
 }
 
@@ -85,7 +91,9 @@ async function trocarEmail(email: string) {
   await userEvent.click(aba(/Telefones/));
   const caixa = campo('E-mail');
   await userEvent.clear(caixa);
-  await userEvent.type(caixa, email);
+  // The new address in one go: the screen's behaviour is the change, not each keystroke.
+  await userEvent.click(caixa);
+  await userEvent.paste(email);
 }
 
 describe('the contact screen', () => {
@@ -179,7 +187,8 @@ describe('the contact screen', () => {
   it('Enter in a field sends a valid form at once, without the dialog; a saved update raises the flag', async () => {
     abrir('/aposaut/dados-contato?returnUrl=aposaut');
     await formularioPronto();
-    await trocarEmail('maria.nova@correio.example{Enter}');
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(atualizacoes()).toHaveLength(1));
     expect(aberto('Confirmar atualização')).toBe(false);
     await waitFor(() => expect(principal().houveAlteracao).toBe(true));
@@ -252,13 +261,24 @@ describe('the contact screen', () => {
     expect(within(secundario).getByLabelText('UF')).toBeInTheDocument();
   });
 
-  it('an unreadable register phone shows what the register holds and stops the update until it is retyped', async () => {
+  /** Rosângela's form, whose register secondary phone cannot be split into parts, on its phones tab. */
+  async function abrirTelefonesIlegiveis() {
     abrir('/dados-contato', 'rosangela');
+    // The store first (a cheap look at each change), then the field once.
+    await vi.waitFor(() => expect(Object.keys(principal()?.telefonesIlegiveis ?? {})).not.toHaveLength(0), { timeout: 10_000 });
     await waitFor(() => campo('CEP'));
     await userEvent.click(aba(/Telefones/));
+  }
+
+  it('an unreadable register phone shows what the register holds; the mobile keeps its foreign mask', async () => {
+    await abrirTelefonesIlegiveis();
     expect(screen.getByText('No cadastro: 55 11 3251 4400')).toBeInTheDocument();
     // The mobile's DDI 351 gives the foreign mask.
     expect(campo('Celular')).toHaveValue('(21_) 91234-5678');
+  });
+
+  it('an unreadable register phone stops the update until it is retyped', async () => {
+    await abrirTelefonesIlegiveis();
     await trocarEmail('rosangela.nova@correio.example');
     await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
     await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CNPJ_ORGAO_RECUSADO, CNPJ_ORGAO_SEM_CADASTRO, CNPJ_ORGAO_UF_FORA_DA_LISTA, MSG_ORGAO_RECUSADO } from '../../../../sandbox/fixtures/ctc.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { guardarConsulta } from '../../../apoioTestes/consultaGuardada';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
@@ -32,29 +33,36 @@ async function abrir(servico: Record<string, unknown>, cidadao: { id: string; cp
 
 const ctc = () => (ambiente.estado() as unknown as { agenda: { ctc: EstadoCtc } }).agenda.ctc;
 const rascunho = () => (ambiente.estado() as unknown as { agenda: { dados: { requerimentoTO: RequerimentoTOV35 } } }).agenda.dados.requerimentoTO;
-const ate = (condicao: () => unknown) => waitFor(() => expect(condicao()).toBeTruthy(), { timeout: 4000 });
+const ate = (condicao: () => unknown) => waitFor(() => expect(condicao()).toBeTruthy());
 const livre = () => ate(() => !ctc().esperandoSolicitacao);
 // A closed group's region is hidden, and still holds its fields.
 const grupo = (titulo: string) => document.getElementById(`content-${titulo}`) as HTMLElement;
-const campo = (titulo: string, rotulo: string) => within(grupo(titulo)).getByLabelText(rotulo) as HTMLInputElement & HTMLSelectElement;
+// Kept while on the page: the waits below ask for fields on every change of the form.
+const campo = guardarConsulta((titulo: string, rotulo: string) => within(grupo(titulo)).getByLabelText(rotulo) as HTMLInputElement & HTMLSelectElement);
 const primeiro = (rotulo: string) => campo('Primeiro Órgão', rotulo);
 const segundo = (rotulo: string) => campo('Segundo Órgão', rotulo);
 const buscasEmpresa = () => chamadas(sandbox).filter((c) => c.includes('/KruService/empresa/'));
 const selecionado = (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent;
+
+/** A free-text field filled in one go: what these tests look at is the value, not each keystroke. */
+async function preencher(caixa: HTMLElement, texto: string) {
+  await userEvent.click(caixa);
+  await userEvent.paste(texto);
+}
 
 /** The first body found by its CNPJ, with registration and post typed. */
 async function preencherPrimeiro(cnpj = '46384111000140', matricula = '123456') {
   await livre();
   await userEvent.type(primeiro('CNPJ'), cnpj);
   await ate(() => primeiro('Nome').value && selecionado(primeiro('Municipio')) !== 'Selecione o município' && !ctc().esperandoSolicitacao);
-  await userEvent.type(primeiro('Matrícula do Servidor no Órgão'), matricula);
-  await userEvent.type(primeiro('Cargo do Servidor no Órgão'), 'PROFESSOR');
+  await preencher(primeiro('Matrícula do Servidor no Órgão'), matricula);
+  await preencher(primeiro('Cargo do Servidor no Órgão'), 'PROFESSOR');
 }
 
 const avancar = () => userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
 
 describe('the company lookup', () => {
-  it('the 14th digit fills name, address, UF and municipality, cut to what the form keeps; a changed digit looks up again; erasing clears the body', async () => {
+  it('the 14th digit fills name, address, UF and municipality, cut to what the form keeps', async () => {
     const { container } = await abrir(TCTC);
     await livre();
     expect(chamadas(sandbox)).toContain('GET /KruService/uf');
@@ -77,9 +85,17 @@ describe('the company lookup', () => {
     // The second body is untouched.
     expect(segundo('Nome').value).toBe('');
     expect(await violacoesGraves(container)).toEqual([]);
+  });
 
-    await userEvent.type(primeiro('Matrícula do Servidor no Órgão'), '778899');
-    await userEvent.type(primeiro('Cargo do Servidor no Órgão'), 'ANALISTA');
+  it('a changed digit of a found body looks it up again and keeps what was typed; erasing the CNPJ clears the body', async () => {
+    await abrir(TCTC);
+    await livre();
+    await preencher(primeiro('CNPJ'), '21154554000113');
+    await ate(() => selecionado(primeiro('Municipio')) === 'BELO HORIZONTE');
+    expect(buscasEmpresa()).toEqual(['GET /KruService/empresa/21154554000113']);
+
+    await preencher(primeiro('Matrícula do Servidor no Órgão'), '778899');
+    await preencher(primeiro('Cargo do Servidor no Órgão'), 'ANALISTA');
     // One digit changed in a complete CNPJ (the last one erased and typed again).
     await userEvent.type(primeiro('CNPJ'), '{Backspace}');
     await userEvent.type(primeiro('CNPJ'), '3');
@@ -108,7 +124,7 @@ describe('the company lookup', () => {
     }
     await abrir(TCTC);
     await livre();
-    await userEvent.type(primeiro('Cargo do Servidor no Órgão'), 'PROCURADOR');
+    await preencher(primeiro('Cargo do Servidor no Órgão'), 'PROCURADOR');
     await userEvent.type(primeiro('CNPJ'), cnpj);
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', mensagem);
     await livre();
@@ -193,7 +209,7 @@ describe('"Avançar"', () => {
     await abrir(TCTC);
     await preencherPrimeiro();
     await userEvent.click(screen.getByRole('button', { name: /^Segundo Órgão/ }));
-    await userEvent.type(segundo('Nome'), 'CÂMARA MUNICIPAL');
+    await preencher(segundo('Nome'), 'CÂMARA MUNICIPAL');
     await userEvent.click(screen.getByRole('button', { name: /^Segundo Órgão/ }));
     expect(grupo('Segundo Órgão').hidden).toBe(true);
     await avancar();
@@ -212,8 +228,8 @@ describe('"Avançar"', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Segundo Órgão/ }));
     await userEvent.type(segundo('CNPJ'), '46384111000140');
     await ate(() => segundo('Nome').value && selecionado(segundo('Municipio')) !== 'Selecione o município' && !ctc().esperandoSolicitacao);
-    await userEvent.type(segundo('Matrícula do Servidor no Órgão'), matricula2);
-    await userEvent.type(segundo('Cargo do Servidor no Órgão'), 'DIRETOR');
+    await preencher(segundo('Matrícula do Servidor no Órgão'), matricula2);
+    await preencher(segundo('Cargo do Servidor no Órgão'), 'DIRETOR');
     await avancar();
     if (mensagem) {
       expect((await screen.findByRole('alert')).textContent).toBe(mensagem);
@@ -296,7 +312,7 @@ describe('the review', () => {
 
   it('without a granted certificate it says so and offers no "Avançar"', async () => {
     await abrir(TREVCTC, MARIA);
-    expect((await screen.findByRole('alert', {}, { timeout: 4000 })).textContent).toBe('Não foi encontrada CTC concedida para o usuário');
+    expect((await screen.findByRole('alert')).textContent).toBe('Não foi encontrada CTC concedida para o usuário');
     await livre();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();

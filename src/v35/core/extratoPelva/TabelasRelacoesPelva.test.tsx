@@ -34,7 +34,7 @@ const linhasDoCorpo = (tabela: HTMLElement) => within(tabela).getAllByRole('row'
 const cabecalhos = (tabela: HTMLElement) => within(tabela).getAllByRole('columnheader').map((c) => c.textContent);
 
 describe('TabelasRelacoesPelva', () => {
-  it("draws Maria's statement: a card per relation in order, the right table for each part, no serious accessibility fault", async () => {
+  it("draws Maria's statement: a card per relation in order, the right table for each part", () => {
     const { container } = render(<ComFatia relacoes={MARIA} />);
     const cartoes = container.querySelectorAll('article');
     expect(cartoes).toHaveLength(7);
@@ -58,6 +58,12 @@ describe('TabelasRelacoesPelva', () => {
       'Benefício',
       'PADARIA PÃO QUENTE',
     ]);
+  });
+
+  // Apart from the drawing above: an accessibility pass over the whole statement is slow on a busy machine.
+  it("Maria's statement has no serious accessibility fault", async () => {
+    const { container } = render(<ComFatia relacoes={MARIA} />);
+    expect(container.querySelectorAll('article')).toHaveLength(7);
     expect(await violacoesGraves(container)).toEqual([]);
   });
 

@@ -1,96 +1,21 @@
-import userEvent from '@testing-library/user-event';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Suspense, useEffect, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useNavigate } from 'react-router';
-import type { Store } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { iniciarSandbox } from '../../../../sandbox/server.js';
-import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
-import { definirEnvV35 } from '../config/envV35';
+import { act, screen } from '@testing-library/react';
+import { Suspense, type ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { hashHistory } from '../historico';
-import { tokenDeTeste } from '../http/tokensDeTeste.apoio';
 import { definirCarregamentoPaginaV35 } from '../saida';
 import { PAINEL_MENU_SELECIONADO } from '../slices/painel';
-import { definirStoreV35 } from '../store/acesso';
-import { USUARIO_LOGADO } from '../store/acoes';
 import { setRequerimentoTO } from '../../agenda/estado/acoesAgendaDados';
-import { marcarServicoSelecionado } from '../../pericia/selecionarServico/acoesSelecionarServicoPericia';
 import { ROTAS_GRUPO_PERICIA } from './grupos/grupoPericia';
 import { ROTAS_GRUPO_AGENDA } from './grupos/grupoAgenda';
 import { ROTAS_GRUPO_LOGADO } from './grupos/grupoLogado';
-import { RoteadorV35 } from './RoteadorV35';
-import { rotasV35 } from './rotasV35';
-import { criarStoreV35 } from './storeV35';
-import '../extratoPelva/reducer';
-import '../../pericia/periciaDadosReducer';
-import { setRequerimentoTO as setRequerimentoTOPericia } from '../../pericia/periciaHelper';
+import { abrir, navegar, usarSandboxDasRotasV35, type Sessao } from './rotasV35.apoio';
+
+type JanelaTeste = { cordova?: unknown };
 
 vi.mock('../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
 
-type Sessao = 'anonimo' | 'logado' | 'nao verificado' | 'procurador';
-type JanelaTeste = { cordova?: unknown };
-
-const navegacao: { ir?: (rota: string) => void } = {};
-const navegar = (rota: string) => navegacao.ir?.(rota);
-
-function Rotas() {
-  const ir = useNavigate();
-  useEffect(() => {
-    navegacao.ir = ir;
-  }, [ir]);
-  return <RoteadorV35 rotas={rotasV35} />;
-}
-
-function abrir(
-  caminho: string,
-  sessao: Sessao = 'anonimo',
-  usuario: Record<string, unknown> = {},
-  pessoaPelva: unknown = { nome: 'MARIA DA SILVA', nitPrevalente: '12345678919' },
-  antes: (store: ReturnType<typeof criarStoreV35>) => void = () => undefined,
-) {
-  const store = criarStoreV35({ irPara: vi.fn() });
-  definirStoreV35(store as never);
-  antes(store);
-  if (sessao !== 'anonimo') {
-    window.localStorage.setItem('ukt_auth', tokenDeTeste({ sub: '12345678909', exp: Math.floor(Date.now() / 1000) + 3600 }));
-    store.dispatch({
-      type: USUARIO_LOGADO,
-      payload: { cpf: '12345678909', nome: 'MARIA DA SILVA', isProcurador: sessao === 'procurador', nomeProcurador: 'JOAO PROCURADOR', cpfProcurador: '98765432100', ...usuario },
-      usuarioAutorizado: sessao !== 'nao verificado',
-    });
-    // The user info has been read: the register person is known.
-    store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { nbs: [], pessoaPelva, mvToken: 'token-do-app' } });
-  }
-  const vista = render(
-    <Provider store={store as unknown as Store}>
-      <MemoryRouter initialEntries={[caminho]}>
-        <Rotas />
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { store, ...vista };
-}
-
-// The request wizard's screens call the back end as they open.
-let sandbox: SandboxEmExecucao;
-beforeAll(async () => {
-  sandbox = await iniciarSandbox();
-});
-afterAll(() => sandbox.fechar());
-
-beforeEach(() => {
-  definirEnvV35({ baseUrl: 'https://meu.velt.example/', urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/` });
-  definirCarregamentoPaginaV35(vi.fn());
-});
-afterEach(() => {
-  // A lazy screen may still arrive after a test has seen its title bar: take
-  // the tree down before its store goes, so its first effect never runs without one.
-  cleanup();
-  definirCarregamentoPaginaV35();
-  definirStoreV35(undefined);
-  delete (window as JanelaTeste).cordova;
-});
+// The contact-data update and the examination entry have their own file (rotasEntradasV35.test.tsx).
+usarSandboxDasRotasV35();
 
 describe('rotasV35', () => {
   it('/penesp/novo (logado) shows the special pension\'s new request', async () => {
@@ -100,10 +25,10 @@ describe('rotasV35', () => {
 
   it('/salmater opens the maternity flow at its first screen, also when reached from a page already drawn', async () => {
     abrir('/aposcontrib', 'logado');
-    expect(await screen.findByRole('heading', { level: 2, name: /^Selecionar aposentadoria$/i }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 2, name: /^Selecionar aposentadoria$/i })).toBeInTheDocument();
     act(() => navegar('/salmater'));
-    expect(await screen.findByRole('heading', { level: 2, name: /^Critérios de solicitação$/i }, { timeout: 5000 })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Iniciar com certidão' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 2, name: /^Critérios de solicitação$/i })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Iniciar com certidão' })).toBeInTheDocument();
   });
 
   it.each(['/dados-cadastrais-dozer', '/agenda/dados-cadastrais-dozer'])('%s (logado) shows the registration view past the person gate', async (caminho) => {
@@ -119,76 +44,6 @@ describe('rotasV35', () => {
       expect(await screen.findByRole('heading', { level: 2, name: /^Atualizar Dados Cadastrais$/i })).toBeInTheDocument();
     },
   );
-
-  describe('the contact-data update under its six rows', () => {
-    const SEIS = ['/dados-contato', '/agenda/dados-contato', '/salmater/dados-contato', '/aposaut/dados-contato', '/aposcontrib/dados-contato', '/reqper/dados-contato'];
-    const REGISTRO = { filiadoTO: { email: 'maria@correio.example', telResidencial: '(31) 3344-5566' } };
-
-    it.each(SEIS)('%s shows the screen to a logged user, past the person-record and register-data gates', async (caminho) => {
-      const { store } = abrir(`${caminho}?returnUrl=agenda`, 'logado');
-      store.dispatch({ type: 'EPELVA_DADOS_CADASTRAIS_RECEBIDO', nit: '12345678919', data: REGISTRO });
-      // The title bar names the examination routes itself.
-      const titulo = caminho.startsWith('/reqper') ? /^perícia$/i : /^alterar dados de contato$/i;
-      expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
-      expect(await screen.findByRole('button', { name: 'Avançar' })).toBeInTheDocument();
-      expect(screen.getAllByLabelText('E-mail', { selector: 'input' })[0]).toHaveValue('maria@correio.example');
-    });
-
-    it('/dados-contato holds an anonymous user at the login gate', async () => {
-      abrir('/dados-contato');
-      expect(await screen.findByText('Este serviço precisa de autenticação')).toBeInTheDocument();
-    });
-
-    it.each(SEIS.slice(1, 5))('%s sends an anonymous user to the identification page of the request guard', async (caminho) => {
-      abrir(caminho);
-      expect(await screen.findByRole('heading', { name: 'Informe os dados abaixo:' })).toBeInTheDocument();
-      expect(screen.queryByText('Este serviço precisa de autenticação')).toBeNull();
-    });
-
-    it('a requester identified without login passes the request guard and meets the login gate of the detour', async () => {
-      const { store } = abrir('/aposaut/dados-contato?returnUrl=aposaut');
-      act(() => void store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'abc', cpf: '52998224725' } }));
-      expect(await screen.findByText('Este serviço precisa de autenticação')).toBeInTheDocument();
-    });
-
-    it('/reqper/dados-contato has no login gate: an examination requester without login and without NIT meets the register-data gate\'s failure', async () => {
-      const { store } = abrir('/reqper/dados-contato?returnUrl=reqper');
-      store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'token-do-requerente', cpf: '52998224725' } });
-      expect(await screen.findByText('Ocorreu um erro ao buscar seus dados.')).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Tentar Novamente' })).toBeInTheDocument();
-    });
-
-    it('/pericia/atualizacao shows the contact prompt past both gates; "Atualizar" pushes the form with the way back to the service list', async () => {
-      const { store } = abrir('/pericia/atualizacao', 'logado');
-      store.dispatch({ type: 'EPELVA_DADOS_CADASTRAIS_RECEBIDO', nit: '12345678919', data: REGISTRO });
-      expect(await screen.findByText('Para prosseguir com seu pedido, por favor atualize seus dados de contato.', {}, { timeout: 4000 })).toBeInTheDocument();
-      await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
-      expect(`${hashHistory.location.pathname}${hashHistory.location.search}`).toBe('/reqper/dados-contato?returnUrl=pericia/selecionarServico');
-    });
-
-    it.each([
-      ['a register person marked "obito"', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
-      ['a register person not found', 'not found', 'Foram encontradas divergências cadastrais.'],
-    ] as const)('/pericia/atualizacao never shows the prompt to %s', async (_caso, pessoa, texto) => {
-      abrir('/pericia/atualizacao', 'logado', {}, pessoa);
-      expect(await screen.findByText(texto, {}, { timeout: 4000 })).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
-    });
-
-    it('/pericia/atualizacao for a requester without login meets the register-data failure, whose retry reads again', async () => {
-      const { store } = abrir('/pericia/atualizacao');
-      store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 'token-do-requerente', cpf: '52998224725' } });
-      expect(await screen.findByText('Ocorreu um erro ao buscar seus dados.', {}, { timeout: 4000 })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Tentar Novamente' })).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Atualizar' })).toBeNull();
-    });
-
-    it('the person-record gate answers first: "obito" on a detour', async () => {
-      abrir('/aposaut/dados-contato?returnUrl=aposaut', 'logado', {}, 'obito');
-      expect(await screen.findByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
-    });
-  });
 
   it.each([
     ['/dados-cadastrais-dozer', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
@@ -224,7 +79,7 @@ describe('rotasV35', () => {
   ] as const)('%s (%s, service %j) shows its screen: %j', async (caminho, sessao, servico, texto) => {
     const { store } = abrir(caminho, sessao);
     if (servico) act(() => void store.dispatch({ type: 'ESCOLHER_SERVICO', payload: servico }));
-    expect(await screen.findByText(texto, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(texto)).toBeInTheDocument();
   });
 
   it('the information step without a chosen service gives way to the list', async () => {
@@ -233,93 +88,11 @@ describe('rotasV35', () => {
     await vi.waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda'));
   });
 
-  describe('the examination entry, loaded on demand under its gate', () => {
-    const SERVICO = { id: 7200, sigla: 'PI', nome: 'Perícia Médica Inicial', descricao: '<p>Agende a perícia inicial.</p>', sugestaoDesistenciaRequerimento: '<p>Talvez não precise.</p>' };
-    const comServico = (store: ReturnType<typeof criarStoreV35>) => store.dispatch(marcarServicoSelecionado(SERVICO) as never);
-    const comRascunho = (store: ReturnType<typeof criarStoreV35>) => store.dispatch(setRequerimentoTOPericia({ servicoSelecionado: SERVICO }));
-    // The title bar names every examination page "Perícia": each screen is told by its own content.
-    const achar = (texto: string) => screen.findByText(texto, {}, { timeout: 4000 });
-
-    it.each([
-      ['/pericia/consulta', 'Informe os dados abaixo:'],
-      ['/pericia/selecionarServico', 'Informe os dados abaixo:'],
-      ['/reqper', 'Informe os dados abaixo:'],
-      ['/reqper/result', 'Informe os dados abaixo:'],
-      ['/reqper/atualizacao', 'Informe os dados abaixo:'],
-      ['/pericia/dadosRequerente', 'Informe os dados abaixo:'],
-      ['/pericia/vinculos', 'Informe os dados abaixo:'],
-      ['/pericia/exibirDisponibilidade', 'Informe os dados abaixo:'],
-      ['/pericia/orgaoPagador', 'Informe os dados abaixo:'],
-      ['/pericia/confirmar', 'Informe os dados abaixo:'],
-      ['/pericia/finalizar', 'Informe os dados abaixo:'],
-      ['/pericia/detalharTarefa/450000001', 'Informe os dados abaixo:'],
-      ['/pericia/detalharAgendamento/6', 'Informe os dados abaixo:'],
-    ])('without a session or requester %s shows the identification: %s', async (caminho, texto) => {
-      abrir(caminho);
-      expect(await achar(texto)).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Continuar' })).toBeInTheDocument();
-    });
-
-    it.each<[string, string, ((store: ReturnType<typeof criarStoreV35>) => void) | undefined]>([
-      ['/pericia/selecionarServico', 'Do que você precisa?', undefined],
-      ['/pericia/informacoesServico', 'Agende a perícia inicial.', comServico],
-      ['/pericia/sugestaoDesistencia/true', 'Talvez não precise.', comServico],
-      ['/pericia/infoDados', 'Informe os dados abaixo:', undefined],
-      ['/pericia/unidadeSemPericia', 'No momento a unidade selecionada não atende este serviço', comRascunho],
-      ['/pericia/disponibilidade', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
-      ['/pericia/dadosRequerente', 'Informações do Requerente', comRascunho],
-      // The links declaration, told by its subtitle (its extract has no back end here).
-      ['/pericia/vinculos', 'Perícia Médica Inicial - Atendimento Presencial', comRascunho],
-      ['/pericia/exibirDisponibilidade', 'Nenhuma unidade disponível para este tipo de atendimento.', comRascunho],
-      ['/pericia/orgaoPagador', 'Selecione um bairro', comRascunho],
-      ['/pericia/confirmar', 'Tempo Restante: 04:59', comRascunho],
-      ['/pericia/finalizar', 'Consultar Pedidos', comRascunho],
-      // Its opening validation has no back end here: the screen is told by its wait.
-      ['/pericia/consulta', 'Carregando...', undefined],
-      ['/pericia/finalizarAposAut', 'Baixar Comprovante', comRascunho],
-      ['/pericia/finalizarPPAut', 'Meus Pedidos', undefined],
-      // Its task has no back end here: the page is told by its empty attachments tab.
-      ['/pericia/detalharTarefa/450000001', 'Nenhum documento anexado.', undefined],
-      // Its fetch has no back end here: the screen is told by its title.
-      ['/pericia/detalharAgendamento/6', 'Detalhar Pedido', undefined],
-      // Its lookups have no back end here: the screen is told by its footer.
-      ['/reqper', 'Voltar', undefined],
-      ['/reqper/result', 'Não há perícia para você.', (store) => store.dispatch({ type: 'REQPER_ERRO', payload: 'Não há perícia para você.' })],
-    ])('with a session %s shows its screen (%s)', async (caminho, texto, antes) => {
-      abrir(caminho, 'logado', {}, undefined, antes);
-      if (caminho.endsWith('selecionarServico')) expect(await screen.findByRole('searchbox', { name: texto }, { timeout: 4000 })).toBeInTheDocument();
-      else expect(await achar(texto)).toBeInTheDocument();
-    });
-
-    it('an identified requester passes the gate', async () => {
-      abrir('/pericia/informacoesServico', 'anonimo', {}, undefined, (store) => {
-        store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 't', cpf: '52998224725' } });
-        comServico(store);
-      });
-      expect(await achar('Agende a perícia inicial.')).toBeInTheDocument();
-    });
-
-    it('an identified requester reaches the requester data, under the requester’s own CPF', async () => {
-      abrir('/pericia/dadosRequerente', 'anonimo', {}, undefined, (store) => {
-        store.dispatch({ type: 'PERICIA_HELPER_NAOAUTENTICADO_SUCESSO', payload: { tkn: 't', cpf: '52998224725' } });
-        comRascunho(store);
-      });
-      expect(await achar('CPF: 529.982.247-25')).toBeInTheDocument();
-    });
-
-    it('/pericia hands over to V4’s incapacity-benefit page', async () => {
-      const carregar = vi.fn();
-      definirCarregamentoPaginaV35(carregar);
-      abrir('/pericia', 'logado');
-      await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/beneficio-incapacidade'), { timeout: 4000 });
-    });
-  });
-
   it('an anonymous requester V4 identified passes the request guard, and both keys go once read', async () => {
     window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '52998224725' }));
     window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify({ id: 201, sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE', descricao: 'Para quem teve filho.' }));
     const { store } = abrir('/agenda/informacoesServico');
-    expect(await screen.findByText('Para quem teve filho.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Para quem teve filho.')).toBeInTheDocument();
     expect(store.getState().agenda.dados.kruUser).toEqual({ tkn: 'abc', cpf: '52998224725' });
     expect(store.getState().agenda.selecionarServico.servicoSelecionado?.nome).toBe('SALÁRIO-MATERNIDADE');
     expect(window.localStorage.getItem('kruUserV35')).toBeNull();
@@ -363,7 +136,7 @@ describe('rotasV35', () => {
     ['/simulacao', EXTRATOS, 'Simulação de aposentadoria'],
   ])('an attorney reaches %s when the table admits it, and the open pages', async (caminho, usuario, titulo) => {
     abrir(caminho, 'procurador', usuario);
-    expect(await screen.findByRole('heading', { level: 2, name: titulo }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 2, name: titulo })).toBeInTheDocument();
   });
 
   it.each([
@@ -386,7 +159,7 @@ describe('rotasV35', () => {
     ['/pericia/cancelarTarefa', 'logado', {}, 'Perícia'],
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {
     abrir(caminho, sessao, usuario);
-    expect(await screen.findByRole('heading', { name: new RegExp(titulo, 'i') }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: new RegExp(titulo, 'i') })).toBeInTheDocument();
   });
 
   it.each([

@@ -60,7 +60,7 @@ async function dialogoDeInclusao() {
 }
 
 describe('the page against the request side', () => {
-  it('logged in: three tabs, the task fetched once from the examination service, no appeal check; axe on each tab', async () => {
+  it('logged in: three tabs, the task fetched once from the examination service, no appeal check; axe on the details tab', async () => {
     amb = await entrar(sandbox);
     const { container } = await aberta();
     expect(abas()).toEqual(['Detalhamento', 'Anexos', 'Procuradores']);
@@ -69,10 +69,14 @@ describe('the page against the request side', () => {
     expect(chamadas(sandbox)).toEqual(['GET /PericiaService/tarefa/450000001']);
     expect(Object.keys(window.localStorage).filter((chave) => chave.startsWith('dtTf'))).toEqual([]);
     expect(await violacoesGraves(container)).toEqual([]);
-    for (const aba of ['Anexos', 'Procuradores']) {
-      await escolher(aba);
-      expect(await violacoesGraves(container)).toEqual([]);
-    }
+  });
+
+  // Each tab's check on its own: three accessibility passes of the whole page in one test took long on a busy machine.
+  it.each(['Anexos', 'Procuradores'])('logged in: axe on the %s tab, and still no appeal check', async (aba) => {
+    amb = await entrar(sandbox);
+    const { container } = await aberta();
+    await escolher(aba);
+    expect(await violacoesGraves(container)).toEqual([]);
     expect(chamadas(sandbox).filter((c) => c.includes('sincronizandozolta') || c.includes('tarefarecurso'))).toEqual([]);
   });
 
@@ -199,7 +203,9 @@ describe('attorneys', () => {
     expect(within(dialogo).queryByRole('button', { name: 'CNPJ' })).toBeNull();
     expect(within(dialogo).getByLabelText('Nome')).toHaveAttribute('placeholder', 'Nome Completo');
     await usuario.type(within(dialogo).getByLabelText('CPF'), '47031859204');
-    await usuario.type(within(dialogo).getByLabelText('Nome'), 'RAFAEL COSTA ALMEIDA');
+    // The name in one go: what matters here is that it is kept, not each keystroke.
+    await usuario.click(within(dialogo).getByLabelText('Nome'));
+    await usuario.paste('RAFAEL COSTA ALMEIDA');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Cancelar' }));
     expect(dialogo).toHaveStyle({ display: 'none' });
     await usuario.click(screen.getByRole('button', { name: 'Adicionar' }));

@@ -148,7 +148,8 @@ describe('sending the answer', () => {
     await responder(usuario, 'Seguem as páginas da carteira.', [pdf('carteira.pdf'), pdf('rg.pdf')]);
     await waitFor(() => expect(barra()).toBe('Cumprimento de exigência efetuado(a) com sucesso.'));
     const uploads = envios().filter((c) => c.metodo === 'POST' && c.caminho === '/KruService/anexo');
-    expect(uploads.map((u) => (u.corpo as { anexos: { nomeArquivo: string }[] }).anexos.map((a) => a.nomeArquivo))).toEqual([['carteira.pdf'], ['rg.pdf']]);
+    // One upload per document; they go together, so they may arrive in either order.
+    expect(uploads.map((u) => (u.corpo as { anexos: { nomeArquivo: string }[] }).anexos.map((a) => a.nomeArquivo)).sort()).toEqual([['carteira.pdf'], ['rg.pdf']]);
     const comentario = envios().find((c) => c.metodo === 'PUT' && c.caminho === '/KruService/tarefa/v3/410000030/comentario')!.corpo as Record<string, unknown>;
     expect(comentario).toMatchObject({ cpfSolicitante: '52998224725', canalAtendimento: 1, conteudoComentario: 'Seguem as páginas da carteira.', servicoSelecionado: { id: 101 } });
     expect((comentario.anexos as Record<string, unknown>[]).map((a) => [a.nomeArquivo, a.extensaoArquivo, typeof a.idConteudoArquivo])).toEqual([
