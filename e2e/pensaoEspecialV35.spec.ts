@@ -77,6 +77,14 @@ test.describe('pensão especial no V35', () => {
     await expect(page.getByText(/15\/03\/2027.*09:00/).first()).toBeVisible();
     await expect(conteudo.getByText(/\/\/|undefined|\(\)/)).toHaveCount(0);
     await verificarAcessibilidade(page, 'pensão especial: detalhe do agendamento');
+
+    // The remote request's detail names the child too.
+    await page.goBack();
+    await page.locator('section[aria-labelledby="penesp-distancia"] article').first().getByRole('button', { name: 'Detalhar Pedido' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/detalharTarefa\/1291000101$/);
+    await expect(page.getByText(/Ana Clara Souza Lima/i).first()).toBeVisible();
+    await expect(page.getByText('316.227.458-33').first()).toBeVisible();
+    await expect(page.getByText(/Maria Aparecida/i)).toHaveCount(0);
   });
 
   test('um comprovante que falha é avisado na lista', async ({ page, sandbox }) => {
