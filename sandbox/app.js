@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { codificacoesAceitas, criarServidorEstatico } from './estaticos.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
+import { lerVolume, MAXIMO_VOLUME } from './volume.js';
 
 // `externo`: outside services the settings point at the sandbox (the signing authority).
 const BASES = { api: '/apis/', arq: '/arquivos/apis/', nuvio: '/nuvio/', externo: '/externo/', raiz: '/' };
@@ -289,7 +290,7 @@ function resumoDoCorpo(corpo, bruto, inteiro = INICIO_REGISTRADO) {
 }
 
 /** Control routes that take a body: the body must be JSON, which no cross-site form can send. */
-const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configuracao-remota', '/__sandbox/ctc', '/__sandbox/documentos', '/__sandbox/ambiente']);
+const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configuracao-remota', '/__sandbox/ctc', '/__sandbox/documentos', '/__sandbox/ambiente', '/__sandbox/volume']);
 
 /**
  * Why a write to a control route is refused, or null. A browser names the page
@@ -413,6 +414,13 @@ export function criarAplicacao(opcoes = {}) {
       }
       estado.dados.set('documentos', corpo);
       return responder(resposta, pedido, { corpo });
+    }
+    if (caminho === '/__sandbox/volume' && metodo === 'POST') {
+      // This namespace's long lists, for the page benchmark: {registros: N}, 0 for the fixture as it is.
+      const registros = lerVolume(await lerCorpo(pedido));
+      if (registros === null) return responder(resposta, pedido, { status: 400, texto: `Esperado {registros: N}, de 0 a ${MAXIMO_VOLUME}` });
+      estado.dados.set('volume', registros);
+      return responder(resposta, pedido, { corpo: { registros } });
     }
     if (caminho === '/__sandbox/ambiente' && metodo === 'POST') {
       // This test's settings over the served records: {v4: {CHAVE: valor}, v35: {chave: valor}}.

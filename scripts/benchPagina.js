@@ -5,8 +5,16 @@
 // paired with a run of a static copy of the same screen (its DOM and styles as
 // drawn, no scripts) served alike, the pair's order alternating from round to
 // round, so that a machine that grows busier weighs on both sides alike.
-// Options: --sem-build, --rodadas=N, --so=<part of a road's name>[,…], --dist=<a
-// build kept elsewhere, measured as it is> (to set two builds side by side).
+// Roads: V4's four start roads and three service screens from the settled logged
+// home; V35's first screens opened cold ("V35 …"); V4's card "Benefício
+// Assistencial…" on the new-benefit page to V35's contact-update prompt (click to
+// content across the page load, with the loads counted); and V4's request list
+// and payment history at 1,000 records ("(1.000)", the sandbox's volume fixture,
+// POST /__sandbox/volume, on for that road and its copy only).
+// Options: --sem-build, --rodadas=N, --so=<part of a road's name>[,…] (e.g.
+// --so=V35 for V35's roads, --so=1.000 for the long lists), --dist=<a build kept
+// elsewhere, measured as it is> (to set two builds side by side). On a shared
+// machine use few rounds and read the app/copy ratios, not the times.
 /* global window, document, requestAnimationFrame, MutationObserver -- these run in the page */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -213,7 +221,74 @@ const CONTEUDO = {
   beneficios: '.mv-secao-creditos[aria-busy="false"] .mv-card-credito__linha',
   extrato: 'button[aria-label="Detalhar"], button[aria-label^="Ver detalhes do benefício"]',
   pedidos: '.mv-card-requerimento',
+  atualizacao: '.aviso-atualizacao-contato',
 };
+
+/** The sandbox's long lists for this namespace (0: the fixture as it is). */
+async function definirVolume(pagina, base, registros) {
+  await pagina.request.post(`${base}__sandbox/volume`, { data: { registros } });
+}
+
+/** A road measured with the volume fixture on, turned off again whatever happens. */
+const comVolume = (registros, medir) => async (pagina, base) => {
+  await definirVolume(pagina, base, registros);
+  try {
+    return await medir(pagina, base);
+  } finally {
+    await definirVolume(pagina, base, 0);
+  }
+};
+
+/** V35's page at `rota`, cold, with Maria's session when `logado`. */
+const abrirV35 = (rota, logado) => async (pagina, base) => {
+  if (logado) await guardarSessao(pagina, base);
+  await pagina.goto(`${base}v35/dozer.html#${rota}`);
+  return colher(pagina);
+};
+
+const CARTAO_BPC = 'Benefício Assistencial à Pessoa com Deficiência';
+
+/** From V4's new-benefit page, settled, to the card's service open on V35 (the contact-update prompt). */
+async function irPeloCartaoAoV35(pagina, base) {
+  await guardarSessao(pagina, base);
+  await pagina.goto(`${base}#/novo-pedido/novo-beneficio`);
+  await assentar(pagina);
+  await pagina.getByRole('button', { name: CARTAO_BPC }).click({ timeout: 60_000 });
+  await pagina.waitForURL(/\/v35\/dozer\.html#\/agenda\/atualizacao/, { timeout: 60_000 });
+  await pagina.locator(CONTEUDO.atualizacao).first().waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+/**
+ * From the click on V4's card to the frame in which V35 draws the prompt, across
+ * the page load (each side's time origin puts both moments on one clock), the
+ * page loads on the way, and the blocking time and longest task of V35's page.
+ */
+async function doCartaoAoV35(pagina, base) {
+  await guardarSessao(pagina, base);
+  await pagina.goto(`${base}#/novo-pedido/novo-beneficio`);
+  await assentar(pagina);
+  const cartao = pagina.getByRole('button', { name: CARTAO_BPC });
+  await cartao.waitFor({ state: 'visible', timeout: 60_000 });
+  await pagina.evaluate(() => {
+    document.addEventListener('click', (e) => sessionStorage.setItem('__cliqueBancada', String(performance.timeOrigin + e.timeStamp)), { capture: true, once: true });
+  });
+  let cargas = 0;
+  pagina.on('load', () => void (cargas += 1));
+  await cartao.click();
+  await pagina.waitForURL(/\/v35\/dozer\.html#\/agenda\/atualizacao/, { timeout: 60_000 });
+  const conteudo = await pagina.waitForFunction((alvo) => (document.querySelector(alvo) ? performance.timeOrigin + performance.now() : null), CONTEUDO.atualizacao, { polling: 'raf', timeout: 60_000 });
+  const fim = await conteudo.jsonValue();
+  await pagina.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
+  await pagina.waitForTimeout(1000);
+  const { clique, tarefas } = await pagina.evaluate(() => ({ clique: Number(sessionStorage.getItem('__cliqueBancada')), tarefas: window.__bancada.tarefas }));
+  return {
+    cliqueAteConteudoMs: fim - clique,
+    tbt: bloqueio(tarefas, 0),
+    maiorTarefaMs: tarefas.reduce((maior, t) => Math.max(maior, t.duracao), 0),
+    tarefasLongas: tarefas.length,
+    cargas,
+  };
+}
 
 /** Roads: what each measures and the static copy it is set against. */
 const CAMINHOS = [
@@ -289,6 +364,27 @@ const CAMINHOS = [
     tela: true,
     medir: (pagina, base) => clicarAteConteudo(pagina, base, { grupo: 'Pedidos', item: 'Consultar Pedidos', seletor: CONTEUDO.pedidos }),
   },
+  {
+    nome: 'Consultar Pedidos (1.000)',
+    copia: 'consultar-pedidos-1000',
+    tela: true,
+    medir: comVolume(1000, (pagina, base) => clicarAteConteudo(pagina, base, { grupo: 'Pedidos', item: 'Consultar Pedidos', seletor: CONTEUDO.pedidos })),
+  },
+  {
+    nome: 'Extrato de Pagamento (1.000)',
+    copia: 'extrato-pagamento-1000',
+    tela: true,
+    medir: comVolume(1000, (pagina, base) =>
+      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Extrato de Pagamento', seletor: CONTEUDO.extrato }),
+    ),
+  },
+  { nome: 'V35 autenticidade', copia: 'v35-autenticidade', medir: abrirV35('/autenticidade', false) },
+  { nome: 'V35 boas-vindas', copia: 'v35-boas-vindas', medir: abrirV35('/bem-vindo', false) },
+  { nome: 'V35 simulador', copia: 'v35-simulacao', medir: abrirV35('/simulacao', false) },
+  { nome: 'V35 agende-atendimento', copia: 'v35-agende-atendimento', medir: abrirV35('/agende-atendimento', false) },
+  { nome: 'V35 dados cadastrais', copia: 'v35-dados-cadastrais', medir: abrirV35('/dados-cadastrais-dozer', true) },
+  { nome: 'V35 lista de serviços', copia: 'v35-lista-servicos', medir: abrirV35('/agenda/selecionarServico', true) },
+  { nome: 'V4 → V35 (Benefício Assistencial)', copia: 'v35-atualizacao', tela: true, medir: doCartaoAoV35 },
 ].filter((c) => !SO.length || SO.some((parte) => c.nome.includes(parte)));
 
 /** Each copy: the route, whether it needs the session, and what marks its content as drawn. */
@@ -298,17 +394,32 @@ const COPIAS = {
   'meus-beneficios': { rota: '#/meus-beneficios', logado: true, seletor: CONTEUDO.beneficios },
   'extrato-pagamento': { rota: '#/extrato-beneficio', logado: true, seletor: CONTEUDO.extrato },
   'consultar-pedidos': { rota: '#/requerimentos', logado: true, seletor: CONTEUDO.pedidos },
+  'consultar-pedidos-1000': { rota: '#/requerimentos', logado: true, seletor: CONTEUDO.pedidos, volume: 1000 },
+  'extrato-pagamento-1000': { rota: '#/extrato-beneficio', logado: true, seletor: CONTEUDO.extrato, volume: 1000 },
+  // V35's copies sit beside its page, whose addresses are relative to v35/.
+  'v35-autenticidade': { rota: 'v35/dozer.html#/autenticidade', logado: false, seletor: '#main-content' },
+  'v35-boas-vindas': { rota: 'v35/dozer.html#/bem-vindo', logado: false, seletor: '#main-content' },
+  'v35-simulacao': { rota: 'v35/dozer.html#/simulacao', logado: false, seletor: '#main-content' },
+  'v35-agende-atendimento': { rota: 'v35/dozer.html#/agende-atendimento', logado: false, seletor: '#main-content' },
+  'v35-dados-cadastrais': { rota: 'v35/dozer.html#/dados-cadastrais-dozer', logado: true, seletor: '#main-content' },
+  'v35-lista-servicos': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, seletor: '.lista-servicos__grupos' },
+  'v35-atualizacao': { preparar: irPeloCartaoAoV35, logado: true, seletor: CONTEUDO.atualizacao },
 };
 
 // Static copies of each screen as drawn, with the same styles, served alike.
 async function copiasEstaticas(navegador, base, nomes) {
   const copias = {};
   for (const nome of nomes) {
-    const { rota, logado, seletor } = COPIAS[nome];
+    const { rota, logado, seletor, volume, preparar } = COPIAS[nome];
     const { contexto, pagina } = await novaPagina(navegador, false);
-    if (logado) await guardarSessao(pagina, base);
-    await pagina.goto(`${base}${rota}`);
+    if (volume) await definirVolume(pagina, base, volume);
+    if (preparar) await preparar(pagina, base);
+    else {
+      if (logado) await guardarSessao(pagina, base);
+      await pagina.goto(`${base}${rota}`);
+    }
     await pagina.locator(seletor).first().waitFor({ state: 'attached', timeout: 60_000 });
+    if (volume) await definirVolume(pagina, base, 0);
     await pagina.waitForLoadState('networkidle');
     await pagina.waitForTimeout(500);
     const html = await pagina.evaluate(() => {
@@ -316,11 +427,12 @@ async function copiasEstaticas(navegador, base, nomes) {
       copia.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
       return `<!DOCTYPE html>\n${copia.outerHTML}`;
     });
-    const arquivo = join(dist, `bancada-${nome}.html`);
+    const pasta = new URL(pagina.url()).pathname.includes('/v35/') ? 'v35/' : '';
+    const arquivo = join(dist, `${pasta}bancada-${nome}.html`);
     writeFileSync(arquivo, html);
     writeFileSync(`${arquivo}.br`, brotliCompressSync(html));
     writeFileSync(`${arquivo}.gz`, gzipSync(html, { level: 9 }));
-    copias[nome] = `${base}bancada-${nome}.html`;
+    copias[nome] = `${base}${pasta}bancada-${nome}.html`;
     await contexto.close();
   }
   return copias;
@@ -345,6 +457,7 @@ const CAMPOS = [
   'doRetornoMs',
   'cliqueAteConteudoMs',
   'maiorTarefaMs',
+  'cargas',
 ];
 
 function medianas(rodadas) {
@@ -433,10 +546,10 @@ async function principal() {
   if (telas.length) {
     linhas.push(
       '',
-      '| tela (do clique) | até o conteúdo | TBT | maior tarefa | CLS | estática FCP | estática LCP | conteúdo/LCP estática |',
-      '|---|---|---|---|---|---|---|---|',
+      '| tela (do clique) | até o conteúdo | TBT | maior tarefa | CLS | cargas de página | estática FCP | estática LCP | conteúdo/LCP estática |',
+      '|---|---|---|---|---|---|---|---|---|',
       ...telas.map(([tela, { app, estatica, razao }]) =>
-        `| ${[tela, ms(app.cliqueAteConteudoMs), ms(app.tbt), ms(app.maiorTarefaMs), app.cls?.toFixed(3) ?? '—', ms(estatica.fcp), ms(estatica.lcp), vezes(razao.conteudoLcp)].join(' | ')} |`,
+        `| ${[tela, ms(app.cliqueAteConteudoMs), ms(app.tbt), ms(app.maiorTarefaMs), app.cls?.toFixed(3) ?? '—', app.cargas ?? 0, ms(estatica.fcp), ms(estatica.lcp), vezes(razao.conteudoLcp)].join(' | ')} |`,
       ),
     );
   }

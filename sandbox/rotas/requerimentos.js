@@ -51,6 +51,7 @@ import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
 import { periciasSalvas } from './periciasSalvas.js';
 import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
+import { comVolume } from '../volume.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -303,7 +304,7 @@ export const rotas = [
     tratar: (ctx) => {
       const { falha, dados } = doToken(ctx);
       if (falha) return falha;
-      if (ctx.consulta.siglasServicos === undefined) return json(dados.tarefas);
+      if (ctx.consulta.siglasServicos === undefined) return json(comVolume(ctx.estado, dados.tarefas, (t, n) => ({ ...t, protocolo: `${t.protocolo}${n}`, id: `${t.id ?? t.protocolo}-${n}` })));
       // Only the named services; the certificate requests live with the certificates.
       const siglas = String(ctx.consulta.siglasServicos).split(',');
       const todas = [...dados.tarefas, ...ctcDoCpf(ctx.estado, chamador(ctx).cpf).tarefas];
@@ -318,7 +319,8 @@ export const rotas = [
       const { falha, dados } = doToken(ctx);
       if (falha) return falha;
       // Beside them, the social evaluations of an assistance-benefit task (V35's BPC examination keeps clear of them).
-      return json([...dados.agendamentos, ...agendamentosAvaliacaoSocialBPC(chamador(ctx).cpf)]);
+      const agendamentos = [...dados.agendamentos, ...agendamentosAvaliacaoSocialBPC(chamador(ctx).cpf)];
+      return json(comVolume(ctx.estado, agendamentos, (a, n) => ({ ...a, id: `${a.id}${n}`, protocolo: a.protocolo === undefined ? a.protocolo : `${a.protocolo}${n}` })));
     },
   },
   {

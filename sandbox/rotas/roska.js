@@ -5,6 +5,7 @@
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 import { pdfExemplo } from './plataforma.js';
+import { comVolume } from '../volume.js';
 
 export const DESFECHOS_ROSKA = ['lista', 'um', 'nenhum', '404', '500', '430', '430-texto', '432', '432-texto', 'robo', 'desafio'];
 export const DESFECHOS_ROSKA_PDF = ['pdf', '430', '432', 'json', 'texto', 'desafio'];
@@ -101,7 +102,7 @@ function tratarCreditos(ctx) {
   if (!inicio || !fim) return json({ result: 'Período inválido.' }, 400);
   const escolha = desfecho(ctx, 'roska', 'lista');
   if (pedeDesafio(ctx, escolha)) return json({ erro: escolha === '432-texto' ? '432' : 432, mensagem: 'Resolva o desafio.' });
-  const creditos = creditosDoPeriodo(cidadaoPorCpf(String(ctx.params.cpf)), inicio, fim);
+  const creditos = comVolume(ctx.estado, creditosDoPeriodo(cidadaoPorCpf(String(ctx.params.cpf)), inicio, fim), (c, n) => ({ ...c, idCredito: `${c.idCredito ?? 'c'}-${n}` }));
   switch (escolha) {
     case 'um':
       return json({ creditosTO: creditos[0] ?? null });

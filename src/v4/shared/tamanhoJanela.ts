@@ -1,5 +1,8 @@
-// The window's size for components, and whether the screen counts as a phone.
-import { useSyncExternalStore } from 'react';
+// The window's size for components, whether the screen counts as a phone, and
+// whether the window reaches a width: that one through a media query, which the
+// browser answers without laying the page out (reading `innerWidth` while a long
+// list is being drawn forced the layout of every new node inside the commit).
+import { useCallback, useSyncExternalStore } from 'react';
 
 export { isMobile } from '../core/plataforma/telaMovel';
 
@@ -29,3 +32,31 @@ export function useTamanhoJanela(): TamanhoJanela {
 }
 
 export const tamanhoJanela = useTamanhoJanela;
+
+// One query per width, shared by every component that asks.
+const consultas = new Map<number, MediaQueryList>();
+function consulta(largura: number): MediaQueryList | null {
+  if (typeof window.matchMedia !== 'function') return null;
+  let lista = consultas.get(largura);
+  if (!lista) consultas.set(largura, (lista = window.matchMedia(`(min-width: ${largura}px)`)));
+  return lista;
+}
+
+/**
+ * Whether the window is at least `largura` CSS pixels wide; the component is
+ * drawn again only when the answer changes. Where the browser has no media
+ * queries, the inner width, read on a resize.
+ */
+export function useLarguraMinima(largura: number): boolean {
+  const assinarLargura = useCallback(
+    (ouvinte: () => void) => {
+      const lista = consulta(largura);
+      if (!lista) return assinar(ouvinte);
+      lista.addEventListener('change', ouvinte);
+      return () => lista.removeEventListener('change', ouvinte);
+    },
+    [largura],
+  );
+  const lerLargura = () => consulta(largura)?.matches ?? window.innerWidth >= largura;
+  return useSyncExternalStore(assinarLargura, lerLargura, () => SEM_JANELA.width >= largura);
+}

@@ -216,7 +216,7 @@ export default function AgendaVinculosListaScreen() {
             <ul className="vinculos-lista__cartoes">
               {lista.map((vinculo, indice) =>
                 vinculo.statusManipulacao === 'EXCLUIDO' ? null : (
-                  <li key={`${vinculo.sequencia ?? ''}-${indice}`}>
+                  <li key={`${vinculo.sequencia ?? ''}-${indice}`} className="item-lista-longa">
                     <ListaCardsVinculo
                       kru
                       cardId={indice}

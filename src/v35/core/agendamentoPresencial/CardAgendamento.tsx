@@ -101,7 +101,7 @@ export function CardAgendamento(props: PropsCardAgendamento) {
   };
   const mes = typeof props.mes === 'number' ? (MESES_ABREVIADOS[props.mes] ?? '') : '';
   return (
-    <article className="card-agendamento" aria-label={`${props.rotulo ?? ''} ${props.protocolo ?? ''}`.trim()}>
+    <article className="card-agendamento item-lista-longa" aria-label={`${props.rotulo ?? ''} ${props.protocolo ?? ''}`.trim()}>
       <header className="card-agendamento-topo">
         <h3>{props.rotulo}</h3>
         <span className="card-agendamento-icones">

@@ -8,7 +8,7 @@ import { KMRCardInfo } from '../../../kit/kmrCardInfo';
 import { KMRTable } from '../../../kit/kmrTable';
 import type { DadosTabela } from '../../../kit/kmrTable';
 import { useDespachar } from '../../../shared/estadoShared';
-import { useTamanhoJanela } from '../../../shared/tamanhoJanela';
+import { useLarguraMinima } from '../../../shared/tamanhoJanela';
 import { selecionarCredito } from './acoesRoska';
 import { comoListaDeCreditos } from './roskaReducer';
 import { CORES_STATUS_CREDITO, ROTULOS_STATUS_CREDITO, obterStatusCredito, obterTipoPagamento, partesCompetencia } from './regrasExtratoPagamento';
@@ -51,7 +51,7 @@ function descrever(credito: CreditoTO, indice: number): LinhaCredito {
 
 export function ListaPagamentos() {
   const despachar = useDespachar();
-  const { width } = useTamanhoJanela();
+  const tabela = useLarguraMinima(LARGURA_TABELA);
   const linhas = comoListaDeCreditos(useSelector(seletoresRoska.creditos))
     .filter((c) => c !== null && c !== undefined)
     .map(descrever);
@@ -62,11 +62,11 @@ export function ListaPagamentos() {
     irParaRota(ROTA_DETALHE);
   };
 
-  if (width < LARGURA_TABELA) {
+  if (!tabela) {
     return (
       <section id="beneficio-tabela" aria-label="Lista de pagamentos de benefícios">
         {linhas.map((l) => (
-          <article key={l.chave} aria-label={`Benefício ${l.nb}, competência ${l.competencia}, situação ${l.rotulo}`}>
+          <article key={l.chave} className="item-lista-longa" aria-label={`Benefício ${l.nb}, competência ${l.competencia}, situação ${l.rotulo}`}>
             <KMRCardInfo
               titulo={`Benefício ${l.nb}`}
               tag={{ texto: l.rotulo, cor: l.cor }}

@@ -122,7 +122,7 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
       role="group"
       aria-labelledby={`${base}-servico`}
       aria-describedby={incapacidade ? linhaStatus : `${linhaStatus} ${linhaCanal}`}
-      className="mv-card-requerimento"
+      className="mv-card-requerimento item-lista-longa"
       style={{ display: 'flex', flexWrap: 'wrap', gap: 16, borderLeft: `6px solid ${status.color}`, background: 'var(--cor-fundo, #fff)', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', borderRadius: 4, padding: 16, margin: '12px 0' }}
     >
       <div style={{ flex: '0 0 96px', textAlign: 'center' }}>

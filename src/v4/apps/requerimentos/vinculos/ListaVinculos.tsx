@@ -95,7 +95,7 @@ export function ListaVinculos() {
       <RizAZERDescricao descricao={DESCRICAO} />
       <div role="list" aria-label="Trabalhos e contribuições">
         {vinculos.map((vinculo, indice) => (
-          <div role="listitem" key={`${String(vinculo.sequencia)}-${indice}`}>
+          <div role="listitem" className="item-lista-longa" key={`${String(vinculo.sequencia)}-${indice}`}>
             <CardNavegacao
               header={[nomeCartaoVinculo(nomeDoVinculo(vinculo)), periodoCartao(vinculo)]}
               description={vinculo.periodoBeneficioTO ? 'Outros' : vinculo.descricaoTipoFiliado}
