@@ -21,6 +21,7 @@ interface EntradaCatalogo {
   ativo?: boolean;
   isDisponivelWeb?: boolean;
   manutencaoWeb?: boolean;
+  descricaoManutencaoWeb?: string;
   destaque?: boolean;
   subItens?: EntradaCatalogo[];
 }
@@ -69,6 +70,8 @@ async function conferirDestino(page: Page, entrada: EntradaCatalogo, rotulo: str
   if (entrada.tipoServico === 3) return esperarAvisoSaida(page, rotulo);
   if (entrada.manutencaoWeb) {
     await expect(page).toHaveURL(/#\/aberto\/servico-manutencao/);
+    // The entry's own maintenance text, not the app's.
+    if (entrada.descricaoManutencaoWeb) await expect(page.getByText(entrada.descricaoManutencaoWeb, { exact: true })).toBeVisible();
   }
   return esperarTelaReal(page, rotulo);
 }
@@ -183,7 +186,7 @@ test.describe('catálogo do sandbox, entrada por entrada', () => {
     }
   });
 
-  test('home pública: cada serviço sem senha abre a sua tela, o aviso de saída ou diz por que pede o login', async ({ page }) => {
+  test('home pública: cada serviço sem senha abre a sua tela, o aviso de saída ou a identificação sem senha, nunca o login', async ({ page }) => {
     test.setTimeout(120_000);
     const { servicos } = await catalogo<{ servicos: EntradaCatalogo[] }>(page.request, 'gestaoservices/home-perfil/sem-senha');
     for (const entrada of servicos.filter(naWeb)) {
@@ -191,12 +194,12 @@ test.describe('catálogo do sandbox, entrada por entrada', () => {
       await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: nomeDe(entrada), exact: true }).click();
       const rotulo = `home pública › ${entrada.titulo}`;
       if (entrada.tipoServico === 2 && !entrada.manutencaoWeb) {
-        // A request back-end service needs the login: the page says so where the focus goes.
-        await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toBeFocused();
-        await verificarAcessibilidade(page, rotulo);
-      } else {
-        await conferirDestino(page, entrada, rotulo);
+        // A request back-end service: the password-free identification, which then opens it.
+        await expect(page).toHaveURL(new RegExp(`#/aberto/novo-pedido\\?sigla=${entrada.sigla}$`));
+        await expect(page.getByRole('heading', { name: 'Novo Pedido - Serviços sem Senha' }).filter({ visible: true }).first()).toBeVisible();
       }
+      await conferirDestino(page, entrada, rotulo);
+      await expect(page, `${rotulo}: pediu o login`).not.toHaveURL(/#\/login/);
     }
   });
 });

@@ -8,7 +8,7 @@
 // prompt and contact form leave the register's phones and e-mail on the step;
 // and the service-change dialog. Axe on every page and dialog.
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, identificarMariaSemLoginV35, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, identificarMariaSemLoginV35, irComRascunhoV35, preencherIdentificacaoSemSenha, test, verificarAcessibilidade } from './fixtures';
 
 const rodape = (page: Page) => page.locator('#app-footer');
 const rotaV35 = (rota: string) => new RegExp(`/v35/dozer\\.html#${rota.replace(/[/?]/g, '\\$&')}$`);
@@ -176,11 +176,7 @@ test.describe('V35: os dados do requerente', () => {
 
   test('sem login: a troca automática de serviço pergunta antes e volta às informações do novo serviço', async ({ page }) => {
     await page.goto('/#/aberto/novo-pedido');
-    await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
-    await page.getByLabel('CPF').pressSequentially('52998224725');
-    await page.getByLabel('Data de nascimento').pressSequentially('14031958');
-    await page.getByLabel('Data de nascimento').blur();
-    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+    await preencherIdentificacaoSemSenha(page);
     await page.getByRole('button', { name: 'Avançar' }).click();
     await page.getByRole('list', { name: 'Serviços sem senha' }).getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }).click();
     await page.waitForURL(rotaV35('/agenda/informacoesServico'));

@@ -133,6 +133,15 @@ export async function irComRascunhoV35(page: Page, rascunho: unknown, rota: stri
   );
 }
 
+/** V4's password-free identification filled in by Maria (another birth date makes the back end refuse her); "Avançar" left to the test. */
+export async function preencherIdentificacaoSemSenha(page: Page, { data = '14/03/1958' } = {}) {
+  await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
+  await page.getByLabel('CPF').pressSequentially('52998224725');
+  await page.getByLabel('Data de nascimento').pressSequentially(data.replace(/\D/g, ''));
+  await page.getByLabel('Data de nascimento').blur();
+  await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+}
+
 /** Maria identified in the V35 request guard without login, as a visitor does it. */
 export async function identificarMariaSemLoginV35(page: Page) {
   await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');

@@ -1,13 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
-
-async function preencherSemSenha(page: Page, { data = '14/03/1958' } = {}) {
-  await page.getByLabel('Nome').fill('Maria Aparecida dos Santos');
-  await page.getByLabel('CPF').pressSequentially('52998224725');
-  await page.getByLabel('Data de nascimento').pressSequentially(data.replace(/\D/g, ''));
-  await page.getByLabel('Data de nascimento').blur();
-  await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
-}
+import type { Locator } from '@playwright/test';
+import { entrarComo, expect, preencherIdentificacaoSemSenha, test, verificarAcessibilidade } from './fixtures';
 
 /** A paste of `texto` into the field, as the clipboard brings it (the field decides what goes in). */
 async function colar(campo: Locator, texto: string) {
@@ -72,11 +64,11 @@ test.describe('todos os serviços e novo pedido', () => {
     await expect(page.getByRole('button', { name: 'Avançar' })).toBeDisabled();
     await verificarAcessibilidade(page, 'formulário sem senha');
 
-    await preencherSemSenha(page);
+    await preencherIdentificacaoSemSenha(page);
     await page.getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(/#\/aberto\/novo-pedido\/servicos-sem-senha$/);
     const lista = page.getByRole('list', { name: 'Serviços sem senha' });
-    await expect(lista.getByRole('button')).toHaveCount(3);
+    await expect(lista.getByRole('button')).toHaveCount(4);
     await expect(lista.getByRole('button', { name: /Benefício por Incapacidade/ })).toHaveCount(0);
     await verificarAcessibilidade(page, 'lista sem senha');
 
@@ -85,7 +77,7 @@ test.describe('todos os serviços e novo pedido', () => {
     await verificarAcessibilidade(page, 'assistente do requerimento');
 
     await page.goBack();
-    await expect(lista.getByRole('button')).toHaveCount(3);
+    await expect(lista.getByRole('button')).toHaveCount(4);
     // What V4 handed over, seen before V35's request guard takes it (each key once).
     await page.addInitScript(() => {
       if (!window.location.pathname.includes('/v35/')) return;
@@ -125,7 +117,7 @@ test.describe('todos os serviços e novo pedido', () => {
 
   test('sem login: dados que não conferem mostram a recusa, e "Voltar" devolve o formulário', async ({ page }) => {
     await page.goto('/#/aberto/novo-pedido');
-    await preencherSemSenha(page, { data: '15/03/1958' });
+    await preencherIdentificacaoSemSenha(page, { data: '15/03/1958' });
     await page.getByRole('button', { name: 'Avançar' }).click();
     await expect(page.getByText('Dados cadastrais diferentes ou incompletos.')).toBeVisible();
     await verificarAcessibilidade(page, 'recusa do cidadão');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, verificarAcessibilidade } from './fixtures';
+import { expect, preencherIdentificacaoSemSenha, test, verificarAcessibilidade } from './fixtures';
 
 /** Natural widths of the banner pictures in the carousel, in order. */
 function largurasBanners(page: Page) {
@@ -10,6 +10,27 @@ async function abrirHome(page: Page, largura = 1280) {
   await page.setViewportSize({ width: largura, height: 900 });
   await page.goto('/#/login');
   await expect(page.getByRole('heading', { level: 1, name: 'Bem vindo ao Meu VELT' })).toBeVisible();
+}
+
+/**
+ * The password-free identification a no-password request entry opens: never
+ * the login. Maria identifies herself and goes on.
+ */
+async function identificarSemSenha(page: Page) {
+  await expect(page).toHaveURL(/#\/aberto\/novo-pedido\?sigla=SALMATURB$/);
+  await expect(page.getByRole('heading', { name: 'Novo Pedido - Serviços sem Senha' }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toHaveCount(0);
+  await verificarAcessibilidade(page, 'identificação sem senha do salário-maternidade');
+  await preencherIdentificacaoSemSenha(page);
+  await page.getByRole('button', { name: 'Avançar' }).click();
+}
+
+/** The maternity flow's first screen: its criteria and the two ways to start. */
+async function conferirPrimeiroPassoSalarioMaternidade(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Critérios de Solicitação' })).toBeVisible();
+  await expect(page.getByText('O salário-maternidade é pago a quem se afasta do trabalho')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Iniciar com certidão' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Iniciar sem certidão' })).toBeVisible();
 }
 
 test.describe('home pública', () => {
@@ -75,13 +96,34 @@ test.describe('home pública', () => {
     await verificarAcessibilidade(page, 'autenticidade');
   });
 
-  test('o serviço sem senha de salário-maternidade, em manutenção no site como no catálogo, diz isso sem pedir o login', async ({ page }) => {
+  test('o salário-maternidade sem senha identifica a visitante sem login e abre o primeiro passo do pedido no V35', async ({ page }) => {
     await abrirHome(page);
     await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Salário-Maternidade' }).click();
-    await expect(page).toHaveURL(/#\/aberto\/servico-manutencao/);
-    await expect(page.getByText('O serviço está em manutenção no site. Tente de novo mais tarde.')).toBeVisible();
-    await expect(page.getByRole('status').filter({ hasText: 'Para acessar este serviço, entre com a senha Nuvio.' })).toHaveCount(0);
-    await verificarAcessibilidade(page, 'salário-maternidade sem senha em manutenção');
+    await identificarSemSenha(page);
+    // The requester and the service V4 handed over, taken by V35 once.
+    await page.waitForURL(/\/v35\/dozer\.html#\/salmater\/principal\/false$/);
+    await conferirPrimeiroPassoSalarioMaternidade(page);
+    await verificarAcessibilidade(page, 'critérios do salário-maternidade sem senha');
+    expect(await page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null]);
+  });
+
+  test('no aparelho, o salário-maternidade sem senha também identifica sem login e entrega o pedido ao V35', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('__sandbox_dispositivo', 'Android');
+      localStorage.setItem('onBoardScreenShowed', 'true');
+    });
+    await abrirHome(page, 412);
+    await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Salário-Maternidade' }).click();
+    await identificarSemSenha(page);
+    // On the phone the shell's window opening carries the hand-over into the app's own view.
+    const ultimaJanela = () => page.evaluate(() => window.__sandboxShell?.janelas.at(-1));
+    await expect.poll(async () => (await ultimaJanela())?.endereco).toMatch(/\/v35\/dozer\.html#\/agenda\/informacoesServico$/);
+    const { endereco, alvo } = (await ultimaJanela())!;
+    expect(alvo).toBe('_self');
+    await page.goto(endereco);
+    await page.waitForURL(/\/v35\/dozer\.html#\/salmater\/principal\/false$/);
+    await conferirPrimeiroPassoSalarioMaternidade(page);
+    await verificarAcessibilidade(page, 'critérios do salário-maternidade sem senha no aparelho');
   });
 
   test('um destaque que leva a um serviço com login pede o login ao visitante, e diz por quê', async ({ page }) => {

@@ -4,7 +4,6 @@
 // rules; `FALHAS_CONTEUDO` holds the shapes the content back end answers with.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MANUTENCAO_SALARIO_MATERNIDADE } from '../fixtures/catalogo.js';
 import { erro, json } from '../respostas.js';
 
 const PASTA_BANNERS = join(import.meta.dirname, '..', 'fixtures', 'banners');
@@ -67,9 +66,9 @@ const servico = (campos) => ({
 
 /**
  * Back-end menu items (`ItemMenuGestao`) of the password-free services: a
- * request back-end service (its code is in the KRU catalogue of gestao.js,
- * in maintenance on the site as there), two app screens and a page of an
- * outside party.
+ * request back-end service that needs no login (its code is in the KRU
+ * catalogue of gestao.js, with `requerAutenticacao` false), two app screens
+ * and a page of an outside party.
  */
 export function servicosSemSenhaExemplo() {
   return {
@@ -83,9 +82,6 @@ export function servicosSemSenhaExemplo() {
         icone: 'fas fa-baby',
         tags: 'maternidade,gestante',
         ordem: 1,
-        // The same service as the menu's and the request catalogue's: in maintenance on the site.
-        manutencaoWeb: true,
-        descricaoManutencaoWeb: MANUTENCAO_SALARIO_MATERNIDADE,
       }),
       servico({
         tipoServico: 1,

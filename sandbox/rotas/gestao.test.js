@@ -50,11 +50,29 @@ describe('o catálogo e as suas entradas', () => {
     expect(await json('/arquivos/apis/KruService/servico/sigla?sigla=MOVCONT')).toMatchObject({ id: 13515, sigla: 'MOVCONT' });
   });
 
-  it('o serviço sem senha de salário-maternidade está em manutenção no site, como no menu', async () => {
-    const { servicos } = await json('/apis/gestaoservices/home-perfil/sem-senha');
+  it('o serviço em manutenção do menu, a Revisão da Vida Toda, está em manutenção também no catálogo de requerimentos', async () => {
     const menu = await json('/apis/gestaoservices/menu/view/menu-principal');
-    const doMenu = buscarGrupo(menu, 'pedidos').subItens.find((s) => s.sigla === 'SALMATURB');
-    expect(servicos.find((s) => s.sigla === 'SALMATURB')).toMatchObject({ manutencaoWeb: true, descricaoManutencaoWeb: doMenu.descricaoManutencaoWeb });
+    const { servicosKru } = await json('/arquivos/apis/KruService/cidadao/servicos?plataforma=WEB');
+    const doMenu = buscarGrupo(menu, 'pedidos').subItens.find((s) => s.sigla === 'REVTODA');
+    expect(doMenu).toMatchObject({ manutencaoWeb: true, manutencaoMobile: true, descricaoManutencaoWeb: expect.any(String), descricaoManutencaoMobile: expect.any(String) });
+    const doCatalogo = servicosKru.flatMap((g) => g.servicos).find((s) => s.sigla === 'REVTODA');
+    expect(doCatalogo).toMatchObject({ manutencaoWeb: true, manutencaoMobile: true });
+    // The same words, the catalogue's with markup.
+    expect(doCatalogo.descricaoManutencaoWeb.replace(/<[^>]+>/g, '')).toBe(doMenu.descricaoManutencaoWeb);
+  });
+
+  it('o salário-maternidade sem senha é o serviço do catálogo de requerimentos que se pede sem login, fora de manutenção', async () => {
+    const { servicos } = await json('/apis/gestaoservices/home-perfil/sem-senha');
+    const { servicosKru } = await json('/arquivos/apis/KruService/cidadao/servicos?plataforma=MOBILE');
+    const semSenha = servicos.find((s) => s.sigla === 'SALMATURB');
+    expect(semSenha).toMatchObject({ tipoServico: 2, manutencaoWeb: false, manutencaoMobile: false });
+    expect(servicosKru.flatMap((g) => g.servicos).find((s) => s.sigla === 'SALMATURB')).toMatchObject({
+      requerAutenticacao: false,
+      codigoEspecieBeneficio: 80,
+      concessaoAutomaticaBeneficio: true,
+      manutencaoWeb: false,
+      manutencaoMobile: false,
+    });
   });
 
   it.each(['agendamento-atendimento', 'agendar-pericia', 'prorrogar-pericia', 'remarcar-pericia'])('o site de fora em externo/%s é uma página que diz o que é, com a volta ao app', async (caminho) => {

@@ -98,12 +98,16 @@ describe('FormularioNovoPedidoAberto', () => {
     expect(avancar()).toBeDisabled();
   });
 
-  it('com os dados conferidos, guarda o requerente e abre a lista', async () => {
-    montar(<FormularioNovoPedidoAberto />, { em: '/aberto/novo-pedido' });
+  it.each([
+    ['/aberto/novo-pedido', '/aberto/novo-pedido/servicos-sem-senha'],
+    // A service chosen before (the public home's password-free entries) goes on with it.
+    ['/aberto/novo-pedido?sigla=SALMATURB', '/aberto/novo-pedido/servicos-sem-senha?sigla=SALMATURB'],
+  ])('com os dados conferidos, guarda o requerente e abre a lista (%s)', async (endereco, destino) => {
+    montar(<FormularioNovoPedidoAberto />, { em: endereco });
     await preencher();
     await resolverCaptcha();
     await userEvent.click(avancar());
-    await waitFor(() => expect(montagem.history.location.pathname).toBe('/aberto/novo-pedido/servicos-sem-senha'));
+    await waitFor(() => expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe(destino));
     expect(JSON.parse(window.localStorage.getItem('kruUserV35') ?? '{}')).toMatchObject({ cpf: '52998224725' });
   });
 

@@ -3,8 +3,9 @@
 import { voltar } from '../../core/navegacao';
 import { useEffect, useState } from 'react';
 import type { MouseEvent } from 'react';
+import { useLocation } from 'react-router';
 import { abrirNuvio } from '../../core/login/actions';
-import { descartarRequerenteSemSenha } from '../../core/sessao/requerenteSemSenha';
+import { PARAMETRO_SIGLA_SEM_SENHA, descartarRequerenteSemSenha } from '../../core/sessao/requerenteSemSenha';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { HTML_AJUDA_LIGUE, HTML_TENTE_MAIS_TARDE, TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import { KMRDateInput, KMRInput } from '../../kit/kmrInput';
@@ -49,6 +50,8 @@ export function FormularioNovoPedidoAberto() {
   const carregando = useEstadoApp(seletoresPedidoRecomendado.loading);
   const erro = useEstadoApp(seletoresPedidoRecomendado.error);
   const { themeName } = useTema();
+  // A service chosen before the identification (the public home's password-free entries).
+  const sigla = new URLSearchParams(useLocation().search).get(PARAMETRO_SIGLA_SEM_SENHA);
 
   // The fields start from what was sent last, and "Avançar" sends what they show.
   const [campos, setCampos] = useState<CamposFormulario>(() => ({ ...salvos }));
@@ -96,7 +99,7 @@ export function FormularioNovoPedidoAberto() {
 
   const avancar = () => {
     despachar(novoPedidoActions.salvarDadosFormulario(campos));
-    void despachar(novoPedidoActions.validarDadosCidadao(corpoValidacao(campos, token)));
+    void despachar(novoPedidoActions.validarDadosCidadao(corpoValidacao(campos, token), sigla));
   };
 
   if (carregando) {

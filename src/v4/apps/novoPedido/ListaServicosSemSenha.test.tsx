@@ -45,6 +45,7 @@ describe('ListaServicosSemSenha', () => {
     expect(await servicosMostrados()).toEqual([
       'Aposentadoria por Idade Urbana',
       'Aposentadoria por Tempo de Contribuição',
+      'Salário-Maternidade Urbano',
       'Benefício Assistencial à Pessoa com Deficiência',
     ]);
   });
@@ -74,5 +75,30 @@ describe('ListaServicosSemSenha', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }));
     expect(abrir).toHaveBeenCalledWith('https://meu.velt.example/v35/dozer.html#/agenda/informacoesServico', '_self');
     expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 102, tipoServico: 2 });
+  });
+
+  describe('com um serviço escolhido antes da identificação', () => {
+    it('abre o serviço sem mostrar a lista, que fica no lugar do endereço', async () => {
+      const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+      montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha?sigla=SALMATURB' });
+      await vi.waitFor(() => expect(abrir).toHaveBeenCalledExactlyOnceWith('https://meu.velt.example/v35/dozer.html#/agenda/informacoesServico', '_self'));
+      expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 201, sigla: 'SALMATURB', tipoServico: 2 });
+      expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe('/aberto/novo-pedido/servicos-sem-senha');
+      expect(montagem.history.action).toBe('REPLACE');
+    });
+
+    it('um serviço em componentes abre o assistente deste app', async () => {
+      montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha?sigla=APIDUR' });
+      await vi.waitFor(() => expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe('/aberto/novo-requerimento?servico=101'));
+    });
+
+    it.each(['REVBEN', 'CONCBI', 'NAOEXISTE'])('%s, que não se pede sem senha, deixa a lista e diz por quê', async (sigla) => {
+      const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+      montar(<ListaServicosSemSenha />, { em: `/aberto/novo-pedido/servicos-sem-senha?sigla=${sigla}` });
+      expect(await servicosMostrados()).toHaveLength(4);
+      expect(screen.getByRole('status')).toHaveTextContent('O serviço escolhido não pode ser pedido sem a senha Nuvio.');
+      expect(abrir).not.toHaveBeenCalled();
+      expect(window.localStorage.getItem('servicoSelecionadoV35')).toBeNull();
+    });
   });
 });

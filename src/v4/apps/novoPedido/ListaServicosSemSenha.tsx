@@ -1,12 +1,14 @@
 // The services a citizen can ask for without login. A choice hands the
 // service over to the request wizard: this app's wizard host for a service
-// built as components, the older front end's request start otherwise.
-import { useEffect, useMemo, useState } from 'react';
+// built as components, the older front end's request start otherwise. A
+// service the visitor chose before identifying opens at once.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import { obterAmbiente } from '../../core/config/env';
-import { irParaRota, voltar } from '../../core/navegacao';
+import { irParaRota, substituirRota, voltar } from '../../core/navegacao';
 import { requestKruService } from '../../core/painel/actions';
 import { getTrackingName } from '../../core/painel/nomesItem';
-import { CHAVE_SERVICO_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { CHAVE_SERVICO_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import type { EstadoRaiz } from '../../core/store/store';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico, tipoServicoTracking } from '../../core/tracker/tracker';
@@ -14,12 +16,14 @@ import { KMRInput } from '../../kit/kmrInput';
 import { AppFooter } from '../../shared/AppFooter';
 import { ShadowBox } from '../../shared/blocos/caixas';
 import { Loader } from '../../shared/Loader';
+import { ROTA_SERVICOS_SEM_SENHA } from './actions';
 import { CabecalhoNovoPedidoAberto } from './CabecalhoNovoPedidoAberto';
 import { servicosSemSenha } from './semSenha';
 import type { ServicoSemSenha } from './semSenha';
 
 /** The older front end's password-free request start, under the settings' `baseUrl`. */
 export const CAMINHO_INICIO_SEM_SENHA_V35 = 'v35/dozer.html#/agenda/informacoesServico';
+export const TEXTO_SERVICO_PEDE_SENHA = 'O serviço escolhido não pode ser pedido sem a senha Nuvio. Escolha um dos serviços abaixo ou entre com a senha Nuvio.';
 
 const lerCatalogo = (estado: EstadoRaiz) => estado.app.kruServices;
 const lerCarregando = (estado: EstadoRaiz) => estado.app.loadingKruServices;
@@ -37,14 +41,26 @@ export function ListaServicosSemSenha() {
   const catalogo = useEstadoApp(lerCatalogo);
   const carregando = useEstadoApp(lerCarregando);
   const [texto, setTexto] = useState('');
+  const sigla = new URLSearchParams(useLocation().search).get(PARAMETRO_SIGLA_SEM_SENHA);
+  const entregue = useRef(false);
 
   useEffect(() => {
     void despachar(requestKruService());
   }, [despachar]);
 
   const servicos = useMemo(() => servicosSemSenha(catalogo, texto), [catalogo, texto]);
+  const catalogoPronto = !carregando && Array.isArray(catalogo);
+  const escolhido = useMemo(() => (sigla && catalogoPronto ? servicosSemSenha(catalogo, '').find((s) => s.sigla === sigla) : undefined), [sigla, catalogo, catalogoPronto]);
 
-  if (carregando) {
+  useEffect(() => {
+    if (!escolhido || entregue.current) return;
+    entregue.current = true;
+    // The list takes the address's place: coming back finds the list, not a second hand-over.
+    substituirRota(ROTA_SERVICOS_SEM_SENHA);
+    escolher(escolhido);
+  }, [escolhido]);
+
+  if (carregando || escolhido || (sigla && catalogo === undefined)) {
     return (
       <>
         <CabecalhoNovoPedidoAberto />
@@ -56,6 +72,11 @@ export function ListaServicosSemSenha() {
   return (
     <>
       <CabecalhoNovoPedidoAberto />
+      {sigla && catalogoPronto && (
+        <p role="status" className="mv-novo-pedido-aberto__aviso">
+          {TEXTO_SERVICO_PEDE_SENHA}
+        </p>
+      )}
       <p>Escolha o serviço.</p>
       <div className="mv-novo-pedido-aberto__busca">
         <KMRInput

@@ -4,7 +4,7 @@
 import { getApi, getApiCache, postApiCustom } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { irParaRota } from '../../core/navegacao';
-import { CHAVE_REQUERENTE_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { CHAVE_REQUERENTE_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
 import { CAMINHO_GRUPO_ATUALIZACAO, CAMINHO_GRUPOS_BENEFICIOS, TIPOS_BENEFICIO } from '../../core/slices/beneficio';
 import { TIPOS_PEDIDO_RECOMENDADO } from '../../core/slices/pedidoRecomendado';
 import type { DadosFormularioRequerente, EstadoPedidoRecomendado } from '../../core/slices/pedidoRecomendado';
@@ -45,9 +45,10 @@ function statusDaFalha(falha: unknown): number | undefined {
  * Checks name, CPF and birth date with the request back end. Only a 200 answer
  * identifies the requester; any other answer without an error (a 204, say)
  * cannot go on, so it is shown as the service being unavailable instead of
- * leaving the form loading.
+ * leaving the form loading. A service the visitor chose before identifying
+ * (its code, `sigla`) goes on to the list, which opens it.
  */
-function validarDadosCidadao(corpo: string): ThunkApp<Promise<void>> {
+function validarDadosCidadao(corpo: string, sigla?: string | null): ThunkApp<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.INICIAR_BUSCAR_CIDADAO });
     let resposta;
@@ -63,7 +64,7 @@ function validarDadosCidadao(corpo: string): ThunkApp<Promise<void>> {
     }
     // Written before the route changes: the list and the wizard read it.
     window.localStorage.setItem(CHAVE_REQUERENTE_SEM_SENHA, JSON.stringify(resposta.data));
-    irParaRota(ROTA_SERVICOS_SEM_SENHA);
+    irParaRota(sigla ? `${ROTA_SERVICOS_SEM_SENHA}?${PARAMETRO_SIGLA_SEM_SENHA}=${encodeURIComponent(sigla)}` : ROTA_SERVICOS_SEM_SENHA);
   };
 }
 

@@ -1,11 +1,9 @@
 // The password-free request: the form's field rules and the list of the
 // services a citizen can ask for without login.
+import { servicoPedidoSemSenha } from '../../core/sessao/requerenteSemSenha';
 import type { GrupoServicosTO, ServicoKruTO } from '../../core/slices/app';
 import { normalizarTexto } from '../../core/util/utilTexto';
 import { MENSAGEM_DATA_FUTURA, MENSAGEM_DATA_INVALIDA, isDataFutura, validarDataCampo } from '../../shared/validadores/validadores';
-
-/** Never offered here: the incapacity services and the medical documents have their own ways in. */
-export const SIGLAS_FORA_SEM_SENHA: readonly string[] = ['CONCBI', 'PPBI', 'DOCMTAR', 'DOCMTAR2'];
 
 export const TAMANHO_MAXIMO_NOME = 80;
 export const TAMANHO_CPF_MASCARADO = 14;
@@ -69,7 +67,7 @@ export function servicosSemSenha(grupos: unknown, texto: string): ServicoSemSenh
   const busca = normalizarTexto(texto);
   return (grupos as GrupoServicosTO[]).flatMap((grupo) =>
     (Array.isArray(grupo?.servicos) ? grupo.servicos : [])
-      .filter((servico) => servico && servico.requerAutenticacao === false && !SIGLAS_FORA_SEM_SENHA.includes(String(servico.sigla)))
+      .filter((servico) => servicoPedidoSemSenha(servico))
       .filter((servico) => nomeConfere(servico.nome, busca))
       .map((servico) => ({ ...servico, tipoServico: 2 as const })),
   );

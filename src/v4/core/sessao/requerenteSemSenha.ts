@@ -16,3 +16,18 @@ export const CHAVES_REQUERENTE_SEM_SENHA: readonly string[] = [CHAVE_REQUERENTE_
 export function descartarRequerenteSemSenha(armazenamento: Storage = window.localStorage): void {
   CHAVES_REQUERENTE_SEM_SENHA.forEach((chave) => armazenamento.removeItem(chave));
 }
+
+/** Never offered without login: the incapacity services and the medical documents have their own ways in. */
+export const SIGLAS_FORA_SEM_SENHA: readonly string[] = ['CONCBI', 'PPBI', 'DOCMTAR', 'DOCMTAR2'];
+
+/**
+ * The query of the password-free identification that names the service the
+ * visitor already chose (its code): once identified, the visitor goes straight
+ * on to it instead of choosing again.
+ */
+export const PARAMETRO_SIGLA_SEM_SENHA = 'sigla';
+
+/** A catalogue service a visitor may ask for without login. */
+export function servicoPedidoSemSenha(servico: { sigla?: unknown; requerAutenticacao?: unknown } | null | undefined): boolean {
+  return !!servico && servico.requerAutenticacao === false && !SIGLAS_FORA_SEM_SENHA.includes(String(servico.sigla));
+}

@@ -199,6 +199,7 @@ describe('launch: by kind', () => {
   });
 
   it('a request-back-end service is parked and handed to the loader screen; the origin follows with the draft', async () => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
     launch(KRU, 'MENU');
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/carregar-requerimento-kru'));
     expect(despachos).toContainEqual({ type: 'APP_REQUEST_LAUNCH_KRU_SERVICE', payload: { kruService: KRU, origemClick: 'MENU' } });
@@ -320,6 +321,52 @@ describe('launch: by kind', () => {
     expect(replace).not.toHaveBeenCalled();
     expect(navegar).not.toHaveBeenCalled();
     expect(despachos).toEqual([]);
+  });
+});
+
+describe('launch: a request service opened by a visitor without a session', () => {
+  const catalogo = (servicos: Record<string, unknown>[]) => window.localStorage.setItem('listaServicosKru', JSON.stringify([{ nome: 'Grupo', servicos }]));
+  const MATERNIDADE = { kruService: 'Salário-Maternidade Urbano', sigla: 'SALMATURB', id: 'SALMATURB' };
+
+  it.each<[string, Record<string, unknown>[] | null, boolean]>([
+    ['the catalogue says it needs no login', [{ sigla: 'SALMATURB', requerAutenticacao: false }], false],
+    ['the same on a device', [{ sigla: 'SALMATURB', requerAutenticacao: false }], true],
+    ['no catalogue yet: the list after the identification decides', null, false],
+  ])('goes to the password-free identification with its code, never the login: %s', (_caso, servicos, dispositivo) => {
+    if (servicos) catalogo(servicos);
+    if (dispositivo) noDispositivo();
+    launch(MATERNIDADE, 'MENU');
+    expect(push).toHaveBeenCalledExactlyOnceWith('/aberto/novo-pedido?sigla=SALMATURB');
+    // Nothing goes on to the loader screen (a logged page) or the login.
+    expect(replace).not.toHaveBeenCalled();
+    expect(tipos(despachos)).not.toContain('APP_REQUEST_LAUNCH_KRU_SERVICE');
+    expect(abrirLogin).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ItemMenu, Record<string, unknown>[]]>([
+    ['a service the catalogue says needs the login', MATERNIDADE, [{ sigla: 'SALMATURB', requerAutenticacao: true }]],
+    ['a service the catalogue lists without saying', MATERNIDADE, [{ sigla: 'SALMATURB' }]],
+    ['REVBINC, with its own road', { kruService: 'Revisão', sigla: 'REVBINC' }, [{ sigla: 'REVBINC', requerAutenticacao: false }]],
+  ])('keeps the launch\'s road for %s', async (_caso, item, servicos) => {
+    catalogo(servicos);
+    launch(item);
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/carregar-requerimento-kru'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('CONCBI keeps its own road to the wizard', async () => {
+    catalogo([{ sigla: 'CONCBI', requerAutenticacao: false }]);
+    consultar.mockResolvedValue({ data: { id: 7, sigla: 'CONCBI' } });
+    launch({ kruService: 'Incapacidade', sigla: 'CONCBI' });
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/requerimentos/iniciar/informativo'));
+  });
+
+  it('with a session the service goes to the loader as always', async () => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    catalogo([{ sigla: 'SALMATURB', requerAutenticacao: false }]);
+    launch(MATERNIDADE);
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/carregar-requerimento-kru'));
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

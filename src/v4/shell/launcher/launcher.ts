@@ -35,6 +35,8 @@ import { AVISO_LINK_RECUSADO, destinoDoEndereco } from '../../core/util/saidaDoA
 import { enderecoV35, navigateWithHref, seguirEnderecoProprio } from './navegacaoPagina';
 import { rotaV4DoEnderecoV35, rotaV4DoServicoKru } from './devolucoesV35';
 import { estaAutenticadoSemDeslogar } from '../../core/sessao/sessao';
+import { PARAMETRO_SIGLA_SEM_SENHA, SIGLAS_FORA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { procuraServicoKru } from './catalogoKru';
 import { PARAMETRO_CATEGORIA, getServiceName, isItemMenu } from './nomes';
 
 export const ORIGEM_MENU = 'MENU';
@@ -50,6 +52,7 @@ export const ROTAS_LANCADOR = {
   CARREGAR_KRU: '/carregar-requerimento-kru',
   INICIAR_REQUERIMENTO: '/requerimentos/iniciar/informativo',
   ERRO_INCAPACIDADE: '/tela-erro-beneficio-incapacidade',
+  IDENTIFICACAO_SEM_SENHA: '/aberto/novo-pedido',
 } as const;
 
 const R = ROTAS_LANCADOR;
@@ -192,6 +195,24 @@ function abrirDevolvidoAoV4(rotaV4: string | null, titulo: string, origemClick: 
   return true;
 }
 
+/**
+ * A visitor without a session asks for a request service through the
+ * password-free identification, which then opens the service: the loader
+ * screen is a logged page and would only ask for the login. A service the
+ * cached catalogue says needs the login, and those with ways in of their own,
+ * keep the launch's road. Answers whether it went this way.
+ */
+function abrirSemSenha(item: ItemMenu): boolean {
+  const sigla = texto(item.sigla);
+  if (estaAutenticadoSemDeslogar() || SIGLAS_SERVICO_ESPECIAL.includes(sigla) || SIGLAS_FORA_SEM_SENHA.includes(sigla)) return false;
+  // Without the catalogue yet, the list after the identification decides.
+  const servico = procuraServicoKru(sigla);
+  if (servico && servico.requerAutenticacao !== false) return false;
+  registrarChamadaServico();
+  history.push(`${R.IDENTIFICACAO_SEM_SENHA}?${PARAMETRO_SIGLA_SEM_SENHA}=${encodeURIComponent(sigla)}`);
+  return true;
+}
+
 /** The branch of the item's kind. Answers false when the launch stops for good (no login step). */
 function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
   if (tem(item, 'mvService')) {
@@ -217,6 +238,7 @@ function abrirPorTipo(item: ItemMenu, origemClick: string): boolean {
     }
     if (!passaPortaProcurador(texto(item.rootPath), texto(item.kruService), origemClick)) return false;
     if (abrirDevolvidoAoV4(rotaV4DoServicoKru(texto(item.sigla)), texto(item.kruService), origemClick)) return false;
+    if (abrirSemSenha(item)) return false;
     registrarChamadaServico();
     launchKruService(item, origemClick);
     return false;
