@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { entregaPacote } from './scripts/entregaPacote.ts';
 import { gruposPrimeiraTela } from './scripts/gruposPrimeiraTela.ts';
 import { gruposPrimeiraTelaV35 } from './scripts/gruposPrimeiraTelaV35.ts';
+import { precargaPrimeiraTelaV35 } from './scripts/precargaPrimeiraTelaV35.ts';
 import { preDesenho } from './scripts/preDesenho.ts';
 import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
@@ -96,6 +97,25 @@ const gruposV35 = gruposPrimeiraTelaV35(resolve(raiz, 'src/v35/core/raiz/entryV3
   // The register's route pieces: the request groups' tables import them too.
 ], [v35('core/raiz/grupos/telasCadastro.tsx')]);
 
+// What each V35 first screen loads after the entry, asked for by the page as it starts (the route is after the "#").
+const grupoAbertoV35 = v35('core/raiz/grupos/grupoAberto.tsx');
+const grupoLogadoV35 = v35('core/raiz/grupos/grupoLogado.tsx');
+const grupoAgendaV35 = v35('core/raiz/grupos/grupoAgenda.tsx');
+const precargasV35 = precargaPrimeiraTelaV35('v35/dozer.html', [
+  { rota: '^/autenticidade$', modulos: [grupoAbertoV35, v35('core/autenticidade/AutenticidadeDocumentoV35.tsx')] },
+  { rota: '^/bem-vindo$', modulos: [grupoAbertoV35, v35('core/boasVindas/BemVindoV35.tsx')] },
+  { rota: '^/agende-atendimento$', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendeAtendimento.tsx')] },
+  { rota: '^/agende-pericia$', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendePericia.tsx')] },
+  { rota: '^/simulacao$', modulos: [grupoAbertoV35, v35('simulacao/telasSimulacao.ts')] },
+  { rota: '^/localizador-aps$', modulos: [grupoAbertoV35, v35('agenda/localizadorAps/telasLocalizadorAps.ts')] },
+  { rota: '^/dados-cadastrais-dozer$', modulos: [grupoLogadoV35, v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')] },
+  { rota: '^/dados-complementares-(dozer|index)$', modulos: [grupoLogadoV35, v35('cadastro/DadosComplementaresScreen.tsx')] },
+  { rota: '^/agenda(/selecionarServico)?$', modulos: [grupoAgendaV35, v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')] },
+  { rota: '^/agenda/atualizacao$', modulos: [grupoAgendaV35, v35('agenda/atualizacao/AgendaAtualizacaoScreen.tsx')] },
+  // A V4 card's hand-over: the index takes the service through the request family, whose first step is under agenda/.
+  { rota: '^/$', chave: 'kru-service', modulos: [v35('core/raiz/RedirecionamentoDozer.tsx'), v35('agenda/operacoes.ts'), grupoAgendaV35] },
+]);
+
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
 const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');
 
@@ -123,6 +143,7 @@ export default defineConfig(({ command, isSsrBuild }) => ({
         radicalPortugues(),
         grupos.plugin,
         gruposV35.plugin,
+        precargasV35,
         scriptsDePagina(raiz, scripts),
         modulosComNovaTentativa(raiz),
         preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'], modulos: ['publico'] }),

@@ -112,6 +112,8 @@ test.describe('pacote da primeira tela do V35', () => {
     await conferir('v35-lista-servicos');
     expect(pedidos.filter((caminho) => caminho.includes('/platform/captcha') || /\/assets\/telasV35-autenticidade-[\w-]{8}\.js$/.test(caminho))).toEqual([]);
     expect(pedidos.filter((caminho) => caminho.endsWith('/naoLidas/count'))).toHaveLength(1);
+    // The page asked for the screen's own chunk with its entry, by the route after the "#".
+    expect(await page.locator('link[rel="modulepreload"][href*="agendaV35-servicos-"]').count()).toBe(1);
     // The choice's code comes with the first choice: the row still opens its service.
     await page.getByRole('button', { name: /^Aposentadorias 1 de \d+/ }).click();
     await page.getByRole('region', { name: 'Aposentadorias' }).getByRole('button', { name: /^Aposentadoria por Idade/ }).first().click();

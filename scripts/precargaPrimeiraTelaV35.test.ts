@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Rollup } from 'vite';
+import { modulosDaPagina, resolverPrecargas, scriptPrecarga } from './precargaPrimeiraTelaV35';
+
+const pedaco = (fileName: string, moduleIds: string[], imports: string[] = []) =>
+  ({ type: 'chunk', fileName, moduleIds, imports, facadeModuleId: moduleIds[0] ?? null }) as unknown as Rollup.OutputChunk;
+
+// The page's entry brings the libraries; the group's chunk imports a core chunk, the screen a family chunk and the core one.
+const BUNDLE = Object.fromEntries(
+  [
+    pedaco('assets/v35-1.js', ['/app/entrada.tsx'], ['assets/bibliotecas-1.js']),
+    pedaco('assets/bibliotecas-1.js', ['/app/node_modules/react/index.js']),
+    pedaco('assets/grupoAgenda-1.js', ['/app/grupoAgenda.tsx'], ['assets/nucleo-1.js', 'assets/bibliotecas-1.js']),
+    pedaco('assets/nucleo-1.js', ['/app/carregando.tsx', '/app/envelopes.tsx'], ['assets/v35-1.js']),
+    pedaco('assets/lista-1.js', ['/app/Lista.tsx', '/app/regras.ts'], ['assets/nucleo-1.js', 'assets/catalogo-1.js']),
+    pedaco('assets/catalogo-1.js', ['/app/catalogo.ts']),
+    pedaco('assets/outra-1.js', ['/app/Outra.tsx']),
+  ].map((p) => [p.fileName, p]),
+) as Rollup.OutputBundle;
+
+describe('pré-carga da primeira tela do V35', () => {
+  afterEach(() => {
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+    window.localStorage.clear();
+  });
+
+  it('cada rota leva os pedaços dos seus módulos e tudo o que eles importam, menos o que a entrada da página já traz', () => {
+    const [lista] = resolverPrecargas(BUNDLE, ['assets/v35-1.js'], [{ rota: '^/agenda$', modulos: ['/app/grupoAgenda.tsx', '/app/regras.ts'] }]);
+    expect(lista).toEqual({ rota: '^/agenda$', arquivos: ['assets/catalogo-1.js', 'assets/grupoAgenda-1.js', 'assets/lista-1.js', 'assets/nucleo-1.js'] });
+    expect(() => resolverPrecargas(BUNDLE, [], [{ rota: '^/x$', modulos: ['/app/Sumiu.tsx'] }])).toThrow(/Sumiu/);
+  });
+
+  it('os scripts de módulo da página, a partir da raiz do pacote', () => {
+    const html = '<script type="module" crossorigin src="../assets/v35-1.js"></script><script src="../logger.js"></script>';
+    expect(modulosDaPagina(html, 'v35/dozer.html')).toEqual(['assets/v35-1.js']);
+  });
+
+  it.each([
+    ['#/agenda?sigla=X', null, ['../assets/a.js', '../assets/b.js']],
+    ['#/outra', null, []],
+    ['', null, []],
+    ['#/', null, []],
+    ['#/', 'kru-service', ['../assets/c.js']],
+  ])('no endereço "%s" (chave guardada: %s) a página pede %j', (hash, chave, esperados) => {
+    if (chave) window.localStorage.setItem(chave, '{}');
+    window.history.replaceState(null, '', `/v35/dozer.html${hash}`);
+    const script = scriptPrecarga(
+      [
+        { rota: '^/agenda$', arquivos: ['assets/a.js', 'assets/b.js'] },
+        { rota: '^/$', arquivos: ['assets/c.js'], chave: 'kru-service' },
+      ],
+      '../',
+    );
+    new Function(script.replace(/^<script>|<\/script>$/g, ''))();
+    expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))).toEqual(esperados);
+  });
+});

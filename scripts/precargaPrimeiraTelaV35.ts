@@ -1,0 +1,94 @@
+// The V35 page's first screen, known to the page itself: the route lives after
+// the "#", which no server sees, so the page starts with a small script that
+// reads it and asks the browser for that screen's chunks (its route group, the
+// screen and what they import) at once, beside the entry. Without it the chunks
+// came in steps: the entry, then the group's table, then the screen, then what
+// the screen imports, a round trip each.
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+export interface PrecargaV35 {
+  /** The route (the address after "#", without its query), as a regular expression's source. */
+  rota: string;
+  /** The modules the route's first screen loads through `import()`. */
+  modulos: string[];
+  /** Only while this storage key is set (the index route with a service handed over). */
+  chave?: string;
+}
+
+export interface PrecargaResolvida {
+  rota: string;
+  arquivos: string[];
+  chave?: string;
+}
+
+const ehPedaco = (item: OutputBundle[string]): item is OutputChunk => item.type === 'chunk';
+
+/**
+ * Each route's chunk files: those holding its modules and all they import, less
+ * what the page's own module scripts (`daPagina`, its entry) already load.
+ */
+export function resolverPrecargas(bundle: OutputBundle, daPagina: readonly string[], precargas: readonly PrecargaV35[]): PrecargaResolvida[] {
+  const pedacos = Object.values(bundle).filter(ehPedaco);
+  const porArquivo = new Map(pedacos.map((p) => [p.fileName, p]));
+  const fecho = (inicio: readonly string[]) => {
+    const vistos = new Set<string>();
+    const fila = [...inicio];
+    while (fila.length) {
+      const arquivo = fila.pop() as string;
+      if (vistos.has(arquivo)) continue;
+      vistos.add(arquivo);
+      fila.push(...(porArquivo.get(arquivo)?.imports ?? []));
+    }
+    return vistos;
+  };
+  const daEntrada = fecho(daPagina);
+  return precargas.map(({ rota, modulos, chave }) => {
+    const proprios = modulos.map((id) => pedacos.find((p) => p.facadeModuleId === id) ?? pedacos.find((p) => p.moduleIds.includes(id)));
+    const faltando = modulos.filter((_, i) => !proprios[i]);
+    if (faltando.length) throw new Error(`Pré-carga do V35 (${rota}): nenhum pedaço tem ${faltando.join(', ')}`);
+    const arquivos = [...fecho(proprios.map((p) => (p as OutputChunk).fileName))].filter((a) => !daEntrada.has(a)).sort();
+    return { rota, arquivos, ...(chave ? { chave } : {}) };
+  });
+}
+
+/** The page's script: the first route that matches the address asks for its chunks. */
+export function scriptPrecarga(precargas: readonly PrecargaResolvida[], base: string): string {
+  const tabela = JSON.stringify(precargas.map(({ rota, arquivos, chave }) => [rota, arquivos, chave ?? null]));
+  return (
+    `<script>(function(t,b){var r=location.hash.slice(1).split('?')[0]||'/';` +
+    `for(var i=0;i<t.length;i++){if(!new RegExp(t[i][0]).test(r))continue;` +
+    `try{if(t[i][2]&&localStorage.getItem(t[i][2])===null)continue}catch(e){continue}` +
+    `t[i][1].forEach(function(a){var l=document.createElement('link');l.rel='modulepreload';l.href=b+a;document.head.appendChild(l)});break}` +
+    `})(${tabela},${JSON.stringify(base)})</script>`
+  );
+}
+
+/** The chunk files a page's module scripts name, from the build's root. */
+export function modulosDaPagina(html: string, pagina: string): string[] {
+  const pasta = pagina.includes('/') ? pagina.slice(0, pagina.lastIndexOf('/') + 1) : '';
+  return [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => new URL(src, `https://pacote.example/${pasta}`).pathname.slice(1));
+}
+
+export function precargaPrimeiraTelaV35(pagina: string, precargas: readonly PrecargaV35[]): Plugin {
+  return {
+    name: 'meuvelt-precarga-primeira-tela-v35',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_opcoes, bundle) {
+        const html = bundle[pagina];
+        if (!html || html.type !== 'asset') return this.warn(`Pré-carga do V35: a página ${pagina} não está no pacote`);
+        const texto = String(html.source);
+        const resolvidas = resolverPrecargas(bundle, modulosDaPagina(texto, pagina), precargas);
+        // Chunk names are from the build's root; the page may sit in a folder of its own.
+        const base = pagina.includes('/') ? '../'.repeat(pagina.split('/').length - 1) : './';
+        const antes = texto.indexOf('<script type="module"');
+        if (antes < 0) return this.warn(`Pré-carga do V35: a página ${pagina} não tem a entrada`);
+        html.source = texto.slice(0, antes) + scriptPrecarga(resolvidas, base) + '\n    ' + texto.slice(antes);
+      },
+    },
+  };
+}
