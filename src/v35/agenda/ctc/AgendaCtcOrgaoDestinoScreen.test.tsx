@@ -110,6 +110,19 @@ describe('the company lookup', () => {
     expect(ctc().municipio).toBe('');
   });
 
+  it('a digit erased while the lookup is on its way: its answer fills nothing and the wait ends', async () => {
+    await abrir(TCTC);
+    await livre();
+    sandbox.estado.falhas.push({ padrao: '/KruService/empresa/', atrasoMs: 1000, vezes: 1 });
+    await preencher(primeiro('CNPJ'), '21154554000113');
+    await ate(() => buscasEmpresa().length === 1);
+    await userEvent.type(primeiro('CNPJ'), '{Backspace}');
+    await livre();
+    expect(primeiro('CNPJ').value.replace(/\D/g, '')).toBe('2115455400011');
+    expect(primeiro('Nome').value).toBe('');
+    expect(selecionado(primeiro('UF'))).toBe('Escolha a UF');
+  });
+
   it.each([
     ['an empty answer', CNPJ_ORGAO_SEM_CADASTRO, 'Órgão não encontrado', false],
     ['a refusal', CNPJ_ORGAO_RECUSADO, MSG_ORGAO_RECUSADO, false],

@@ -47,6 +47,7 @@ const CORPOS = {
     uf: A.atualizarValorUF,
     limpar: A.limparCamposOrgao1,
     buscarEmpresa: A.buscarEmpresa,
+    descartarEmpresa: A.descartarConsultaEmpresa,
   },
   2: {
     cnpj: A.atualizarValorCNPJOrgao2,
@@ -62,6 +63,7 @@ const CORPOS = {
     uf: A.atualizarValorUF2,
     limpar: A.limparCamposOrgao2,
     buscarEmpresa: A.buscarEmpresa2,
+    descartarEmpresa: A.descartarConsultaEmpresa2,
   },
 } as const;
 
@@ -69,12 +71,13 @@ type Corpo = keyof typeof CORPOS;
 
 /**
  * The CNPJ as typed is kept; no digit left clears the whole body, and every
- * change that leaves 14 digits looks the body up again.
+ * change that leaves 14 digits looks the body up again. Any change drops the
+ * lookup on its way: only the digits in the field fill the form.
  */
 export function alterarCnpjDoCorpo(corpo: Corpo, texto: string): DespachavelV35[] {
   const c = CORPOS[corpo];
   const digitos = texto.replace(/\D/g, '');
-  const acoes: DespachavelV35[] = [c.cnpj(A.eventualize(texto))];
+  const acoes: DespachavelV35[] = [c.cnpj(A.eventualize(texto)), c.descartarEmpresa()];
   if (!digitos) acoes.push(c.limpar());
   else if (digitos.length === 14) acoes.push(c.buscarEmpresa(digitos));
   return acoes;

@@ -20,6 +20,7 @@ import {
   buscarMunicipios,
   buscarServicoAgendaPorSigla,
   buscarUFs,
+  descartarConsultaEmpresa,
   eventualize,
   limparCamposOrgao2,
   MSG_CTC_NAO_ENCONTRADA,
@@ -202,6 +203,52 @@ describe('units, municipalities and the destination body against the sandbox', (
     expect(chamadas()).toEqual(esperadas);
     expect(tipos()).toEqual([T.AGENDA_CTC_INICIAR_ESPERANDO_SOLICITACAO, T.AGENDA_CTC_EXIBIR_MENSAGEM_ERRO, T.AGENDA_CTC_FINALIZAR_ESPERANDO_SOLICITACAO]);
     expect(acaoDo(T.AGENDA_CTC_EXIBIR_MENSAGEM_ERRO)?.payload).toBe(texto);
+  });
+});
+
+describe('only the value chosen last fills a body', () => {
+  const SP = ufsCtc.find((u) => u.sigla === 'SP')!;
+  const MG = ufsCtc.find((u) => u.sigla === 'MG')!;
+  const atrasar = (padrao: string, atrasoMs: number) => sandbox.estado.falhas.push({ padrao, atrasoMs, vezes: 1 });
+  const estabelecimento = () => (store.getState() as unknown as { agenda: { ctc: { estabelecimento: unknown; esperandoSolicitacao: boolean } } }).agenda.ctc;
+  const municipiosDoCorpo = () => (store.getState() as unknown as { agenda: { ctc: { municipios: { nome: string }[] } } }).agenda.ctc.municipios.map((m) => m.nome);
+
+  it.each([
+    ['the earlier CNPJ answers last', 800, 0],
+    ['the earlier CNPJ answers first', 100, 600],
+  ])('%s: the CNPJ typed last fills the body and the wait ends', async (_caso, atrasoPrimeira, atrasoSegunda) => {
+    atrasar('KruService/empresa', atrasoPrimeira);
+    const primeira = despachar(buscarEmpresa('21154554000113'));
+    await vi.waitFor(() => expect(chamadas()).toHaveLength(1));
+    atrasar('KruService/empresa', atrasoSegunda);
+    const segunda = despachar(buscarEmpresa('46384111000140'));
+    await Promise.all([primeira, segunda]);
+    expect(estabelecimento()).toMatchObject({ estabelecimento: orgaosPorCnpj['46384111000140'], esperandoSolicitacao: false });
+    expect(vistas.filter((a) => a.type === T.AGENDA_CTC_EMPRESA_RECEBIDA)).toHaveLength(1);
+  });
+
+  it('a lookup whose CNPJ was edited away fills nothing, but ends the wait', async () => {
+    atrasar('KruService/empresa', 200);
+    const consulta = despachar(buscarEmpresa('21154554000113'));
+    await despachar(descartarConsultaEmpresa());
+    await consulta;
+    expect(tipos()).not.toContain(T.AGENDA_CTC_EMPRESA_RECEBIDA);
+    expect(estabelecimento().esperandoSolicitacao).toBe(false);
+  });
+
+  it.each([
+    ['the unit chosen before answers last', 800, 0],
+    ['the unit chosen before answers first', 100, 600],
+  ])('municipalities: %s, and the list of the unit chosen now stays', async (_caso, atrasoPrimeira, atrasoSegunda) => {
+    atrasar('/municipio', atrasoPrimeira);
+    const primeira = despachar(atualizarValorUF(SP.id));
+    await vi.waitFor(() => expect(chamadas()).toHaveLength(1));
+    atrasar('/municipio', atrasoSegunda);
+    const segunda = despachar(atualizarValorUF(MG.id));
+    await Promise.all([primeira, segunda]);
+    expect(municipiosDoCorpo()).toContain('BELO HORIZONTE');
+    expect(municipiosDoCorpo()).not.toContain('CAMPINAS');
+    expect(estabelecimento().esperandoSolicitacao).toBe(false);
   });
 });
 

@@ -16,6 +16,7 @@ import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { cpfDoProprio, digitosCnpj, digitosExatos } from '../../core/util/identificadoresV35';
 import { obterMensagemErroResponse } from '../../core/util/textoInformativoV35';
+import { criarUltimaChamadaV35, type UltimaChamadaV35 } from '../../core/util/ultimaChamadaV35';
 import * as T from './tiposAcaoCtc';
 // The slice comes with its actions, whichever screen loads them first.
 import './agendaCtcReducer';
@@ -101,7 +102,7 @@ export const atualizarDataFimOrgao2 = setter(T.AGENDA_CTC_ATUALIZAR_DATA_FIM_ORG
 
 // ---- the slice's federal units ----
 
-const fatiaCtc = () => (obterStoreV35().getState() as { agenda?: { ctc?: { ufs?: unknown; ufs2?: unknown } } }).agenda?.ctc;
+const fatiaCtc = () => (obterStoreV35().getState() as { agenda?: { ctc?: { ufs?: unknown; ufs2?: unknown; uf?: unknown; uf2?: unknown } } }).agenda?.ctc;
 const comoListaUfs = (valor: unknown): UfCtc[] => (Array.isArray(valor) ? (valor as UfCtc[]) : []);
 
 export const getUFs = (): UfCtc[] => comoListaUfs(fatiaCtc()?.ufs);
@@ -172,17 +173,35 @@ export const buscarUFs = () => (despachar: DespacharV35) => {
   return getSeguro(despachar, 'KruService/uf', receberUFs, receberErro);
 };
 
-function municipiosDe(receber: typeof receberMunicipios) {
+/**
+ * A unit's municipalities land unless the body has another unit chosen by
+ * then: the list of a unit chosen before, answering late, would otherwise
+ * stand under the one chosen now. A dropped answer only ends the wait.
+ */
+function municipiosDe(receber: typeof receberMunicipios, ufEscolhida: () => unknown) {
   return (idUf: unknown, nome?: string | null): DespachavelV35[] => [
     (despachar: DespacharV35) => {
       despachar(iniciarEsperandoSolicitacao());
-      return getSeguro(despachar, caminhoV35`KruService/uf/${idUf}/municipio`, (lista) => receber(lista, nome), receberErro);
+      const outraUf = () => {
+        const escolhida = String(ufEscolhida() ?? '');
+        return escolhida !== '' && escolhida !== String(idUf ?? '');
+      };
+      const daUf =
+        <T>(criar: (valor: T) => DespachavelV35) =>
+        (valor: T): DespachavelV35 =>
+          outraUf() ? finalizarEsperandoSolicitacao() : criar(valor);
+      return getSeguro(
+        despachar,
+        caminhoV35`KruService/uf/${idUf}/municipio`,
+        daUf((lista: unknown) => receber(lista, nome)),
+        daUf(receberErro),
+      );
     },
   ];
 }
 
-export const buscarMunicipios = municipiosDe(receberMunicipios);
-export const buscarMunicipios2 = municipiosDe(receberMunicipios2);
+export const buscarMunicipios = municipiosDe(receberMunicipios, () => fatiaCtc()?.uf);
+export const buscarMunicipios2 = municipiosDe(receberMunicipios2, () => fatiaCtc()?.uf2);
 
 /** A unit id chooses the unit and loads its municipalities; the empty text only clears the choice. */
 export function atualizarValorUF(idUf: unknown): DespachavelV35 {
@@ -215,19 +234,34 @@ function dadosEmpresaDe(tipo: string, ufs: () => UfCtc[], municipios: typeof bus
 export const receberDadosEmpresa = dadosEmpresaDe(T.AGENDA_CTC_EMPRESA_RECEBIDA, getUFs, buscarMunicipios, atualizarValorUF);
 export const receberDadosEmpresa2 = dadosEmpresaDe(T.AGENDA_CTC_EMPRESA_RECEBIDA_2, getUFs2, buscarMunicipios2, atualizarValorUF2);
 
-function empresaDe(receber: typeof receberDadosEmpresa) {
+// One lookup per body counts: the CNPJ typed last. An earlier CNPJ's answer
+// that lands after the digits changed fills nothing; it only ends the wait.
+const consultasEmpresa = criarUltimaChamadaV35();
+const consultasEmpresa2 = criarUltimaChamadaV35();
+
+function empresaDe(receber: typeof receberDadosEmpresa, consultas: UltimaChamadaV35) {
   return (cnpj: unknown): DespachavelV35[] => [
     (despachar: DespacharV35) => {
+      const soAUltima = consultas.iniciar();
       despachar(iniciarEsperandoSolicitacao());
       const digitos = digitosCnpj(cnpj);
-      if (digitos === null) return Promise.resolve(despachar(receberErro(RECUSA)));
-      return getSeguro(despachar, caminhoV35`KruService/empresa/${digitos}`, receber, receberErro);
+      if (digitos === null) return Promise.resolve(despachar(soAUltima(receberErro, finalizarEsperandoSolicitacao)(RECUSA) as DespachavelV35));
+      return getSeguro(
+        despachar,
+        caminhoV35`KruService/empresa/${digitos}`,
+        soAUltima(receber, finalizarEsperandoSolicitacao),
+        soAUltima(receberErro, finalizarEsperandoSolicitacao),
+      );
     },
   ];
 }
 
-export const buscarEmpresa = empresaDe(receberDadosEmpresa);
-export const buscarEmpresa2 = empresaDe(receberDadosEmpresa2);
+export const buscarEmpresa = empresaDe(receberDadosEmpresa, consultasEmpresa);
+export const buscarEmpresa2 = empresaDe(receberDadosEmpresa2, consultasEmpresa2);
+
+/** The body's CNPJ changed: the lookup on its way no longer answers it (a thunk, to sit in the change's list). */
+export const descartarConsultaEmpresa = () => (): void => consultasEmpresa.descartar();
+export const descartarConsultaEmpresa2 = () => (): void => consultasEmpresa2.descartar();
 
 // ---- clearing a body ----
 

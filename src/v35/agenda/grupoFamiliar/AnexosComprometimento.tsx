@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { enviarArquivoState, excluirAnexoComprometimento, incluirAnexosComprometimento, incluirAnexosComprometimentoSuas } from '../../core/bpc/acoesGrupoFamiliar';
+import { descartarEnvioArquivo, enviarArquivoState, excluirAnexoComprometimento, incluirAnexosComprometimento, incluirAnexosComprometimentoSuas } from '../../core/bpc/acoesGrupoFamiliar';
 import type { AnexoComprometimento, CategoriaComprometimentoRenda, EstadoBpc } from '../../core/bpc/estadoInicialBpc';
-import { AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO } from '../../core/bpc/tiposAcaoBpc';
+import { AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO, AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO } from '../../core/bpc/tiposAcaoBpc';
 import { DISCORDA_VALOR_DEDUTIVEL, NEGATIVA_ESTADO } from '../../core/bpc/tiposAnexoComprometimento';
 import { DialogoArquivoV35, progressBar } from '../../core/anexos/DialogoArquivoV35';
 import type { EntradaArquivoV35 } from '../../core/anexos/FileUploadV35';
@@ -108,9 +108,15 @@ export function useDialogoComprometimento(suas: boolean): { activeFileUpload: (i
   };
 
   /** Files of the category that were never stored leave it. */
-  const cancelarEnvioArquivo = (indice: number) => {
+  const tirarNaoGuardados = (indice: number) => {
     const categoria = comprometimentoRenda?.[indice];
     if ((categoria?.anexos ?? []).some((anexo) => anexo?.conteudoAnexo)) despachar(excluirAnexoComprometimento(indice, null));
+  };
+
+  /** The dialog closed: the upload on its way, if any, no longer counts. */
+  const cancelarEnvioArquivo = (indice: number) => {
+    descartarEnvioArquivo();
+    tirarNaoGuardados(indice);
   };
 
   const enviarArquivo = async (arquivos: unknown, indice: number, tipo: string) => {
@@ -126,8 +132,10 @@ export function useDialogoComprometimento(suas: boolean): { activeFileUpload: (i
         return anexo;
       });
     const resultado = (await despachar(enviarArquivoState(registros, progressBar) as never)) as AcaoV35;
-    if (resultado?.type === AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO) return cancelarEnvioArquivo(indice);
-    const resposta = resultado?.payload as { anexos?: AnexoComprometimento[] } | undefined;
+    if (resultado?.type === AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO) return tirarNaoGuardados(indice);
+    // An upload overtaken by a newer one, or dropped, answers nothing.
+    if (resultado?.type !== AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO) return undefined;
+    const resposta = resultado.payload as { anexos?: AnexoComprometimento[] } | undefined;
     if (!resposta) return undefined;
     const guardados = (resposta.anexos ?? []).map((anexo) => ({ ...anexo, tipoAnexoComprometimento: tipo }));
     despachar(suas ? incluirAnexosComprometimentoSuas(guardados) : incluirAnexosComprometimento(indice, guardados));

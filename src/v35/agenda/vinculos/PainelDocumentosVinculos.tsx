@@ -1,6 +1,7 @@
 // The certificate services' supporting documents on the links list: the
 // attachments panel and the small upload dialog. Files added and not sent, or
-// refused by the back end, leave the draft again.
+// refused by the back end, leave the draft again. Only the send tried last
+// decides: closing the dialog drops the one on its way.
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DialogoArquivoV35, progressBar } from '../../core/anexos/DialogoArquivoV35';
@@ -12,8 +13,9 @@ import { getRequerimento, setRequerimentoTO } from '../../core/pedidos/rascunhoP
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { bytesToSize, sizeToBytes } from '../../core/util/tamanhoUtilV35';
-import { ativaFileUpload, enviarArquivoState, uploadAnexoSelecionado } from '../../core/vinculos/acoesVinculos';
+import { ativaFileUpload, descartarEnvioArquivo, enviarArquivoState, uploadAnexoSelecionado } from '../../core/vinculos/acoesVinculos';
 import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
+import { ENVIAR_ARQUIVO } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO } from '../../core/vinculos/tiposAcaoVinculos';
 
 export const MSG_DOCUMENTOS_VINCULOS = 'Envie a documentação comprobatória das alterações que você realizou nas relações previdenciárias.';
@@ -40,11 +42,16 @@ export function PainelDocumentosVinculos() {
     if (dialogo.current) dialogo.current.style.display = 'flex';
   };
 
-  const cancelarEnvioArquivo = () => {
+  const tirarNaoEnviados = () => {
     const atual = getRequerimento();
     if (!atual) return;
     const anexos = ((atual.anexos ?? []) as AnexoTOV35[]).filter((anexo) => !(anexo as { conteudoAnexo?: unknown }).conteudoAnexo);
     despachar(setRequerimentoTO({ ...atual, anexos }));
+  };
+
+  const cancelarEnvioArquivo = () => {
+    descartarEnvioArquivo();
+    tirarNaoEnviados();
   };
 
   const enviarArquivo = async (arquivos: unknown) => {
@@ -53,7 +60,9 @@ export function PainelDocumentosVinculos() {
     // The file itself stays in the dialog; its record goes with the draft.
     const registros = escolhidos.map(({ arquivo: _arquivo, ...registro }) => registro as AnexoTOV35);
     const resultado = (await despachar(enviarArquivoState(registros, progressBar) as never)) as AcaoV35;
-    if (resultado?.type === AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO) return cancelarEnvioArquivo();
+    if (resultado?.type === AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO) return tirarNaoEnviados();
+    // A send overtaken by a newer one, or dropped, answers nothing.
+    if (resultado?.type !== ENVIAR_ARQUIVO) return undefined;
     despachar(setRequerimentoTO({ ...(resultado.payload as RequerimentoTOV35) }));
     return undefined;
   };

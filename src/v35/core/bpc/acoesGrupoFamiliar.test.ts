@@ -17,6 +17,7 @@ import {
   atualizarStatusPericiaBPCTarefa,
   buscarGrupoFamiliar,
   buscarTiposComprometimentoRenda,
+  descartarEnvioArquivo,
   enviarArquivoState,
   informarInsucessoVagaBPC,
   removerDivergencia,
@@ -230,6 +231,36 @@ describe('enviarArquivoState against the sandbox', () => {
     expect(resultado).toEqual({ type: T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO, payload: texto });
     expect(bpc()).toMatchObject({ mensagem: texto, esperandoSolicitacao: false });
     expect(rascunho().servicoSelecionado).toEqual(RASCUNHO().servicoSelecionado);
+  });
+});
+
+describe('only the latest upload decides the commitments', () => {
+  const arquivo = (nomeArquivo: string) => ({ nomeArquivo, tamanhoAnexo: 9, conteudoAnexo: 'JVBERi0xLjQK', tipoAnexoComprometimento: 'USO_CONTINUO' });
+  const regra = (extra: Record<string, unknown>) => sandbox.estado.falhas.push({ padrao: 'KruService/anexo', vezes: 1, ...extra });
+
+  it.each([
+    ['the earlier upload fails after the later one answered', { status: 500, atrasoMs: 800 }, {}],
+    ['the earlier upload fails before the later one answers', { status: 500, atrasoMs: 100 }, { atrasoMs: 600 }],
+  ])('%s: its failure never shows, the later answer stands', async (_caso, primeira, segunda) => {
+    regra(primeira);
+    const antiga = despachar(enviarArquivoState([arquivo('receita.pdf')], () => undefined)) as Promise<{ type?: string }>;
+    await vi.waitFor(() => expect(chamadas()).toHaveLength(1));
+    regra(segunda);
+    const nova = despachar(enviarArquivoState([arquivo('laudo.pdf')], () => undefined)) as Promise<{ type: string }>;
+    // At most the end of the wait: the page never reads an answer from it.
+    expect([T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO, T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO]).not.toContain((await antiga).type);
+    expect((await nova).type).toBe(T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO);
+    expect(tipos()).not.toContain(T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO);
+    expect(bpc().mensagem).toBeNull();
+  });
+
+  it('a dropped upload shows nothing when it answers, but ends the wait', async () => {
+    regra({ status: 500, atrasoMs: 200 });
+    const envio = despachar(enviarArquivoState([arquivo('receita.pdf')], () => undefined));
+    expect(bpc().esperandoSolicitacao).toBe(true);
+    descartarEnvioArquivo();
+    await envio;
+    expect(bpc()).toMatchObject({ mensagem: null, esperandoSolicitacao: false });
   });
 });
 

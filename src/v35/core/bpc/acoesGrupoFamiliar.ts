@@ -17,6 +17,7 @@ import { obterStoreV35 } from '../store/acesso';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { cpfDoProprio, digitosCpf, digitosExatos } from '../util/identificadoresV35';
 import { obterMensagemErroResponse } from '../util/textoInformativoV35';
+import { criarUltimaChamadaV35 } from '../util/ultimaChamadaV35';
 // Whoever dispatches these actions brings the slice's reducer along.
 import './agendaBpcReducer';
 import { moverRequerenteInicio, obterEstadoCivilPorNome, obterGrauParentescoPorNome } from './constantesGrupoFamiliar';
@@ -161,7 +162,16 @@ export const verificarCadUnicoAuxilioInclusao = (cpf: unknown) => (despachar: De
  * a chosen service of kind "TAREFA". Only the body's copy of the service gets
  * that kind: the draft's own service is saved with the request later.
  */
+// The upload the citizen tried last decides: an earlier one's files never join
+// a category, nor does its failure show (it resolves to nothing).
+const enviosArquivo = criarUltimaChamadaV35();
+const fimDoEnvioDescartado = () => acao(T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_DESCARTADO);
+
+/** The upload on its way is dropped (its dialog closed): its answer only ends the wait. */
+export const descartarEnvioArquivo = (): void => enviosArquivo.descartar();
+
 export const enviarArquivoState = (arquivos: AnexoComprometimento[], progresso: (percentual: number) => void) => (despachar: DespacharV35) => {
+  const soAUltima = enviosArquivo.iniciar();
   despachar(iniciarEnviarArquivo());
   const cpfCriador = cpfAtual();
   for (const arquivo of arquivos) arquivo.cpfCriador = cpfCriador;
@@ -171,8 +181,8 @@ export const enviarArquivoState = (arquivos: AnexoComprometimento[], progresso: 
     despachar,
     'KruService/anexo',
     corpo,
-    (resposta) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro(comoFalha())),
-    receberAnexoErro,
+    soAUltima((resposta: unknown) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro(comoFalha())), fimDoEnvioDescartado),
+    soAUltima(receberAnexoErro, fimDoEnvioDescartado),
     progresso,
   );
 };

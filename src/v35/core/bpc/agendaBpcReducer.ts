@@ -109,6 +109,8 @@ export function agendaBpcReducer(estado: EstadoBpc = ESTADO_INICIAL_BPC, acao: U
       return { ...estado, esperandoSolicitacao: true };
     case T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_ERRO:
       return { ...estado, mensagem: (payload as string | null | undefined) ?? null, esperandoSolicitacao: false };
+    case T.AGENDA_GRUPO_FAMILIAR_ENVIAR_ARQUIVO_DESCARTADO:
+      return { ...estado, esperandoSolicitacao: false };
     case T.AGENDA_GRUPO_FAMILIAR_SET_FLUXO_AO_DETALHAR:
       return { ...estado, fluxoAoDetalhar: Boolean(payload) };
     case T.AGENDA_GRUPO_FAMILIAR_SET_DER_TAREFA_VELT:

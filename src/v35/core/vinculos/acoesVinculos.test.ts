@@ -25,6 +25,7 @@ import {
   atualizarVinculoEditavel,
   avancarVinculos,
   consultaDadosVinculos,
+  descartarEnvioArquivo,
   editarVinculo,
   enviarArquivoState,
   getListaVinculosTO,
@@ -463,6 +464,33 @@ describe('the upload of supporting documents against the sandbox', () => {
     const resultado = await despachar(enviarArquivoState([arquivo('recusado.pdf')], () => undefined));
     expect(resultado).toEqual({ type: T.AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO, payload: texto });
     expect(fatia().mensagem).toBe(texto);
+  });
+});
+
+describe('only the latest send decides the panel', () => {
+  const arquivo = (nomeArquivo: string) => ({ nomeArquivo, tamanhoAnexo: 9, conteudoAnexo: 'JVBERi0xLjQK' });
+  const regra = (extra: Record<string, unknown>) => sandbox.estado.falhas.push({ padrao: 'KruService/anexo', vezes: 1, ...extra });
+
+  it.each([
+    ['the earlier send fails after the later one answered', { status: 500, atrasoMs: 800 }, {}],
+    ['the earlier send fails before the later one answers', { status: 500, atrasoMs: 100 }, { atrasoMs: 600 }],
+  ])('%s: its failure never reaches the panel, the later answer stands', async (_caso, primeira, segunda) => {
+    regra(primeira);
+    const antiga = despachar(enviarArquivoState([arquivo('ctps.pdf')], () => undefined));
+    await vi.waitFor(() => expect(chamadas()).toHaveLength(1));
+    regra(segunda);
+    const nova = despachar(enviarArquivoState([arquivo('holerite.pdf')], () => undefined)) as Promise<{ type: string }>;
+    expect(await antiga).toEqual([]);
+    expect((await nova).type).toBe(ENVIAR_ARQUIVO);
+    expect(tipos()).not.toContain(T.AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO);
+  });
+
+  it('a dropped send changes nothing when it answers', async () => {
+    regra({ status: 500, atrasoMs: 200 });
+    const envio = despachar(enviarArquivoState([arquivo('ctps.pdf')], () => undefined));
+    descartarEnvioArquivo();
+    expect(await envio).toEqual([]);
+    expect(tipos()).not.toContain(T.AGENDA_VINCULOS_ENVIAR_ARQUIVO_ERRO);
   });
 });
 

@@ -19,6 +19,7 @@ import { getUsuario } from '../sessao/usuarioAtualV35';
 import { ehRegistro, entregarPdfSimulacao, prepararCorpoSimulacao, temResult } from '../simulacao/corpoSimulacao';
 import { obterStoreV35 } from '../store/acesso';
 import type { AcaoV35, DespacharV35 } from '../store/tipos';
+import { criarUltimaChamadaV35 } from '../util/ultimaChamadaV35';
 // Whoever dispatches these actions brings the slice's reducer along.
 import './agendaVinculosReducer';
 import { dataHoraVinculo, escreverPeriodoVinculo, escreverRemuneracoes, mesmoDiaVinculo } from './edicaoVinculo';
@@ -362,10 +363,18 @@ export function imprimirSimulacao(extrato: ExtratoSimulacaoV35 | null | undefine
  * (the list screen takes the unsent ones out again on failure). Resolves to
  * the outcome's action.
  */
+// The send the citizen tried last decides the panel: an earlier one's answer
+// never replaces the draft nor shows its failure (it resolves to nothing).
+const enviosArquivo = criarUltimaChamadaV35();
+
+/** The send on its way is dropped (its dialog closed): its answer changes nothing. */
+export const descartarEnvioArquivo = (): void => enviosArquivo.descartar();
+
 export const enviarArquivoState = (anexos: AnexoTOV35[], progresso: (percentual: number) => void) => (despachar: DespacharV35) => {
+  const soAUltima = enviosArquivo.iniciar();
   despachar(iniciarEnviarArquivo());
   const rascunho = getRequerimento();
-  if (!rascunho) return Promise.resolve(despachar(receberAnexoErro()));
+  if (!rascunho) return Promise.resolve(despachar(soAUltima(receberAnexoErro)(undefined) as AcaoV35));
   const cpfCriador = getUsuario()?.cpf;
   for (const anexo of anexos) anexo.cpfCriador = cpfCriador;
   // A new record: the empty draft of the start is every store's and must stay empty.
@@ -375,8 +384,8 @@ export const enviarArquivoState = (anexos: AnexoTOV35[], progresso: (percentual:
     despachar,
     'KruService/anexo',
     comAnexos,
-    (resposta) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro()),
-    receberAnexoErro,
+    soAUltima((resposta: unknown) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro())),
+    soAUltima(receberAnexoErro),
     progresso,
   );
 };

@@ -39,6 +39,7 @@ import {
   atualizarValorEmail,
   atualizarValorTelCelular,
   atualizarValorTelFixo,
+  descartarEnvioArquivo,
   enviarArquivoState,
   uploadAnexoSelecionado,
   validarInformacoesAdicionais,
@@ -57,7 +58,7 @@ import {
   valorDigitado,
 } from './regrasTelaDadosRequerente';
 import { SimNaoButtonGroupPericia } from './SimNaoButtonGroupPericia';
-import { PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO_ERRO } from './tiposAcaoDadosRequerentePericia';
+import { PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO, PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO_ERRO } from './tiposAcaoDadosRequerentePericia';
 import '../../../styles/v35/pericia.css';
 
 export { removeMask } from './regrasTelaDadosRequerente';
@@ -216,21 +217,28 @@ export default function PericiaDadosRequerenteScreen() {
     despachar(ativaFileUpload(definicao ?? null));
     abrirDialogo(janelaArquivo.current, true);
   };
-  const cancelarJanela = () => {
+  const tirarNaoEnviados = () => {
     // The draft as dispatch left it: a failed upload has just added its records.
     const atual = (getRequerimento() ?? rascunho) as Rascunho;
     despachar(setRequerimentoTO({ ...atual, anexos: anexosAposCancelar(atual.anexos, definicaoSelecionada as { nome?: string } | null) }));
     picker.current?.resetValue();
+  };
+  // The dialog closed: the send on its way, if any, no longer counts.
+  const cancelarJanela = () => {
+    descartarEnvioArquivo();
+    tirarNaoEnviados();
   };
   const enviar = async () => {
     const arquivos = picker.current?.getValue() ?? [];
     if (arquivos.length === 0) return cancelarJanela();
     const resultado = (await despachar(enviarArquivoState(arquivos as never, setProgresso))) as AcaoV35 | undefined;
     if (resultado?.type === PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO_ERRO) {
-      cancelarJanela();
+      tirarNaoEnviados();
       return;
     }
-    if (resultado?.payload) despachar(setRequerimentoTO({ ...(resultado.payload as Rascunho) }));
+    // A send overtaken by a newer one, or dropped, answers nothing: the dialog as the citizen left it stays.
+    if (resultado?.type !== PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO) return;
+    if (resultado.payload) despachar(setRequerimentoTO({ ...(resultado.payload as Rascunho) }));
     picker.current?.resetValue();
     abrirDialogo(janelaArquivo.current, false);
   };

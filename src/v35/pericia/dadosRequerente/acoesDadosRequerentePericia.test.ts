@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_ENTRADA_PERICIA } from '../../../../sandbox/fixtures/entradaPericiaV35.js';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -145,6 +145,34 @@ describe('enviarArquivoState', () => {
     amb.store.dispatch(setRequerimentoTO(RASCUNHO({ anexos: [{ nomeArquivo: 'alheio.pdf', conteudoAnexo: 'eA==', cpfCriador: '11144477735' }] })) as never);
     await amb.despachar(A.enviarArquivoState([], () => undefined));
     expect(fatia().erro).toBe(MSG_ERRO_SERVIDOR);
+  });
+});
+
+describe('only the latest send decides the step', () => {
+  const arquivo = (nomeArquivo: string) => ({ nomeArquivo, descricao: 'Atestado', conteudoAnexo: btoa('%PDF-1.4') });
+  const regra = (extra: Record<string, unknown>) => sandbox.estado.falhas.push({ padrao: 'PericiaService/anexo', vezes: 1, ...extra } as never);
+  const envios = () => sandbox.estado.chamadas.filter((c) => (c as { caminho: string }).caminho === '/PericiaService/anexo');
+
+  it.each([
+    ['the earlier send fails after the later one answered', { status: 400, corpo: { mensagem: 'Arquivo recusado.' }, atrasoMs: 800 }, {}],
+    ['the earlier send fails before the later one answers', { status: 400, corpo: { mensagem: 'Arquivo recusado.' }, atrasoMs: 100 }, { atrasoMs: 600 }],
+  ])('%s: its failure never reaches the step, the later answer stands', async (_caso, primeira, segunda) => {
+    regra(primeira);
+    const antiga = amb.despachar(A.enviarArquivoState([arquivo('atestado.pdf')], () => undefined));
+    await vi.waitFor(() => expect(envios()).toHaveLength(1));
+    regra(segunda);
+    const nova = amb.despachar(A.enviarArquivoState([arquivo('exame.pdf')], () => undefined)) as Promise<{ type: string }>;
+    expect(await antiga).toEqual([]);
+    expect((await nova).type).toBe(T.PERICIA_DADOS_REQUERENTE_ENVIAR_ARQUIVO);
+    expect(fatia().erro).toBeNull();
+  });
+
+  it('a dropped send changes nothing when it answers', async () => {
+    regra({ status: 400, corpo: { mensagem: 'Arquivo recusado.' }, atrasoMs: 200 });
+    const envio = amb.despachar(A.enviarArquivoState([arquivo('atestado.pdf')], () => undefined));
+    A.descartarEnvioArquivo();
+    expect(await envio).toEqual([]);
+    expect(fatia().erro ?? null).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { caminhoV35 } from '../../core/http/caminho';
 import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
+import { criarUltimaChamadaV35 } from '../../core/util/ultimaChamadaV35';
 import { atualizarCamposAdicionaisVisiveis } from '../campos/regrasCamposAdicionaisPericia';
 import { getRequerimento, setRequerimentoTO } from '../periciaHelper';
 import './periciaDadosRequerenteReducer';
@@ -107,8 +108,16 @@ export const buscarCamposAdicionaisPorId = (id: unknown) => (despachar: Despacha
   );
 };
 
+// The send the citizen tried last decides the step: an earlier one's answer
+// never replaces the draft nor shows its failure (it resolves to nothing).
+const enviosArquivo = criarUltimaChamadaV35();
+
+/** The send on its way is dropped (its dialog closed): its answer changes nothing. */
+export const descartarEnvioArquivo = (): void => enviosArquivo.descartar();
+
 /** The files join the draft's attachments, each with its creator's CPF, and the whole draft is sent once. */
 export const enviarArquivoState = (arquivos: readonly Registro[], progresso: (percentual: number) => void) => (despachar: DespacharV35) => {
+  const soAUltima = enviosArquivo.iniciar();
   despachar(iniciarEnviarArquivo());
   const atual = getRequerimento() ?? {};
   const cpfCriador = isLoggedIn() ? getUsuario()?.cpf : undefined;
@@ -119,8 +128,8 @@ export const enviarArquivoState = (arquivos: readonly Registro[], progresso: (pe
     despachar,
     CAMINHO_ANEXO_PERICIA,
     { ...atual, anexos },
-    (resposta: unknown) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro(undefined)) as never,
-    (falha: FalhaHttpV35) => receberAnexoErro(falha) as never,
+    soAUltima((resposta: unknown) => (ehRegistro(resposta) ? receberAnexosSucesso(resposta) : receberAnexoErro(undefined))) as never,
+    soAUltima((falha: FalhaHttpV35) => receberAnexoErro(falha)) as never,
     progresso,
   );
 };
