@@ -27,7 +27,12 @@ export function iniciarSandbox(opcoes = {}) {
       resolver({
         url,
         estado: app.estado,
-        fechar: () => new Promise((r) => servidor.close(() => r())),
+        // Closing also ends the connections still busy or kept alive: a
+        // client's abandoned call or a kept-alive socket must not hold it open.
+        fechar: () => new Promise((r) => {
+          servidor.close(() => r());
+          servidor.closeAllConnections();
+        }),
       });
     });
   });

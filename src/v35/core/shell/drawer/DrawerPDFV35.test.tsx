@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -47,8 +47,7 @@ describe('DrawerPDFV35', () => {
     await usuario.tab();
     expect(screen.getByRole('button', { name: 'Abrir' })).toHaveFocus();
     await usuario.keyboard('{Enter}');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(shell.arquivosAbertos.at(-1)).toMatchObject({ tipoMime: 'application/pdf' });
+    await waitFor(() => expect(shell.arquivosAbertos.at(-1)).toMatchObject({ tipoMime: 'application/pdf' }));
     expect(store.getState().drawerPDF.open).toBe(true);
 
     await usuario.keyboard('{Escape}');
