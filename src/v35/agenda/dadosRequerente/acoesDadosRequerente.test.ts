@@ -526,6 +526,32 @@ describe('closed season', () => {
   });
 });
 
+describe('only the choice made last fills the closed-season lists', () => {
+  const AM_SAP = 'Portaria SAP/MAPA nº 1.210/2023';
+  const IBAMA_48 = 'Portaria IBAMA nº 48/2007';
+  const MA = { portarias: ['Portaria IBAMA nº 85/2003'], defesos: [] };
+  it.each([
+    ['the ordinances of the UF chosen before answer last', () => obterPortarias('AM'), () => obterPortarias('MA'), 'sdpa/portarias', 800, 0, MA],
+    ['the ordinances of the UF chosen before answer first', () => obterPortarias('AM'), () => obterPortarias('MA'), 'sdpa/portarias', 100, 600, MA],
+    ['the seasons of the ordinance chosen before answer last', () => obterDefesos('AM', AM_SAP), () => obterDefesos('PA', IBAMA_48), 'sdpa/defesos', 800, 0, { portarias: [], defesos: [201] }],
+    ['the seasons of a UF left answer after the new UF’s ordinances', () => obterDefesos('AM', AM_SAP), () => obterPortarias('PA'), 'sdpa/', 800, 0, { portarias: [IBAMA_48], defesos: [] }],
+  ])('%s: the later choice’s lists stand and every wait ends', async (_caso, antes, depois, caminho, atrasoPrimeira, atrasoSegunda, listas) => {
+    entrar('maria', rascunhoDe('maria', 'TSDPA'));
+    falhar(caminho, { atrasoMs: atrasoPrimeira, vezes: 1 });
+    const primeira = despachar<unknown>(antes());
+    await vi.waitFor(() => expect(chamadas('sdpa/')).toHaveLength(1));
+    falhar(caminho, { atrasoMs: atrasoSegunda, vezes: 1 });
+    const segunda = despachar<unknown>(depois());
+    await Promise.all([primeira, segunda]);
+    const { portarias, defesos, loadingPortaria, loadingDefeso } = passo();
+    expect({ portarias, defesos: ((defesos ?? []) as { itemValue?: unknown }[]).map((d) => d.itemValue), loadingPortaria, loadingDefeso }).toEqual({
+      ...listas,
+      loadingPortaria: false,
+      loadingDefeso: false,
+    });
+  });
+});
+
 describe('the death record', () => {
   const consultar = (cpf: string) => despachar<UnknownAction>(consultarObito(cpf));
 

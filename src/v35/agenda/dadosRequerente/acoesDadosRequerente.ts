@@ -301,18 +301,39 @@ export function obterUFsDefeso() {
   };
 }
 
+// Each list answers the choice made last above it: the ordinances of a UF
+// chosen before, or the seasons of an ordinance chosen before, that land late
+// never stand under the current choice. A new UF drops the seasons on their way too.
+const consultasPortarias = criarUltimaChamadaV35();
+const consultasDefesos = criarUltimaChamadaV35();
+const fimPortariasDescartadas = () => acao(T.KRU_DADOS_REQUERENTE_PORTARIAS_DESCARTADAS);
+const fimDefesosDescartados = () => acao(T.KRU_DADOS_REQUERENTE_DEFESOS_DESCARTADOS);
+
 export function obterPortarias(uf: string) {
   return (despachar: DespacharV35) => {
+    const soAUltima = consultasPortarias.iniciar();
+    consultasDefesos.descartar();
     despachar(iniciarPortaria());
-    return getSeguro(despachar, { path: 'KruService/sdpa/portarias', params: { uf } }, receberPortariaSucesso, receberPortariaErro);
+    return getSeguro(
+      despachar,
+      { path: 'KruService/sdpa/portarias', params: { uf } },
+      soAUltima(receberPortariaSucesso, fimPortariasDescartadas),
+      soAUltima(receberPortariaErro, fimPortariasDescartadas),
+    );
   };
 }
 
 export function obterDefesos(uf: string, portaria: string) {
   return (despachar: DespacharV35) => {
+    const soAUltima = consultasDefesos.iniciar();
     despachar(iniciarDefesos());
     // A list that cannot be read fails like a failed call.
-    return getSeguro(despachar, { path: 'KruService/sdpa/defesos', params: { uf, portaria } }, receberDefesoSucesso, receberDefesoErro);
+    return getSeguro(
+      despachar,
+      { path: 'KruService/sdpa/defesos', params: { uf, portaria } },
+      soAUltima(receberDefesoSucesso, fimDefesosDescartados),
+      soAUltima(receberDefesoErro, fimDefesosDescartados),
+    );
   };
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
@@ -227,5 +227,39 @@ describe('address search', () => {
     [undefined, '3509502', undefined, false],
   ])('a stored answer of %j answers %s/%j: %s', (consulta, codigo, endereco, mesma) => {
     expect(ehDaConsulta(consulta, codigo, endereco)).toBe(mesma);
+  });
+});
+
+describe('only the search made last decides', () => {
+  const atrasar = (padrao: string, atrasoMs: number) => sandbox.estado.falhas.push({ padrao, atrasoMs, vezes: 1 } as never);
+  const esperarChamadas = (quantas: number) => vi.waitFor(() => expect(sandbox.estado.chamadas.length).toBe(quantas));
+  const AGENCIA_DO_CEP = '/localizador-aps/agencia/21001030';
+
+  it.each([
+    ['the CEP typed before answers last', () => buscarAgenciaPorCep('13015002'), () => buscarAgenciaPorCep('13087901'), 800, 0, AGENCIA_DO_CEP],
+    ['the CEP typed before answers first', () => buscarAgenciaPorCep('13015002'), () => buscarAgenciaPorCep('13087901'), 100, 600, AGENCIA_DO_CEP],
+    ['a CEP search answers after an agency read by its code', () => buscarAgenciaPorCep('13015002'), () => buscarAgenciaPorCodigo('21001030'), 800, 0, undefined],
+  ])('%s: the later search decides the page', async (_caso, antes, depois, atrasoPrimeira, atrasoSegunda, pagina) => {
+    atrasar('localizadorApsServices/', atrasoPrimeira);
+    const primeira = buscar(antes());
+    await esperarChamadas(1);
+    atrasar('localizadorApsServices/', atrasoSegunda);
+    await Promise.all([primeira, buscar(depois())]);
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false, mensagem: '' });
+    expect(fatia().redirectUrl).toBe(pagina);
+    expect(Object.keys(fatia().agencia)).toContain('21001030');
+  });
+
+  it('the municipalities of the UF chosen before, answering last, never stand under the one chosen now', async () => {
+    const escolher = async (uf: string) => {
+      const [, busca] = despachar(atualizarValorUF(evento(uf))) as [unknown, unknown[]];
+      await busca[0];
+    };
+    atrasar('/uf/SP/municipio', 800);
+    const primeira = escolher('SP');
+    await esperarChamadas(1);
+    await Promise.all([primeira, escolher('RJ')]);
+    expect(fatia()).toMatchObject({ uf: 'RJ', municipio: 'RIO DE JANEIRO' });
+    expect(fatia().municipios.map((m) => m.nome)).toEqual(['RIO DE JANEIRO']);
   });
 });

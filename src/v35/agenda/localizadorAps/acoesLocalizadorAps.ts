@@ -11,6 +11,7 @@ import { caminhoV35, getSeguro, getSeguroPromise } from '../../core/http/cliente
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { buscaApsLegado, buscaCepLegado, buscaMunicipioLegado, ufLegado, ufMunicipioLegado } from '../../core/util/adaptadoresLegado';
 import { digitosExatos } from '../../core/util/identificadoresV35';
+import { criarUltimaChamadaV35 } from '../../core/util/ultimaChamadaV35';
 import './localizadorApsReducerV35';
 import type { ConsultaAgenciasV35, MunicipioLocalizadorV35, RespostaAgenciaApsV35, RespostaEnderecoApsV35 } from './registrosLocalizadorAps';
 import * as T from './tiposAcaoLocalizadorAps';
@@ -87,20 +88,30 @@ export const codigoLocalizador = (valor: unknown): string | null => digitosExato
 /** The address part of a search: trimmed, "" for none. */
 export const enderecoDaBusca = (endereco: unknown) => (typeof endereco === 'string' ? endereco.trim() : '');
 
+type Responder = <T>(criar: (valor: T) => Despachavel) => (valor: T) => Despachavel;
+const sempre: Responder = (criar) => criar;
+
 /** Refused on the next turn, as an answer would be: after the list's `limparMensagem`, which would clear it. */
-function recusado(despachar: Despachar, texto: string) {
-  return Promise.resolve().then(() => despachar(receberErro(texto)));
+function recusado(despachar: Despachar, texto: string, responder: Responder = sempre) {
+  return Promise.resolve().then(() => despachar(responder(receberErro)(texto)));
 }
-const recusadoComoNaoEncontrado = (despachar: Despachar) => recusado(despachar, MSG_APS_NAO_ENCONTRADA);
+const recusadoComoNaoEncontrado = (despachar: Despachar, responder?: Responder) => recusado(despachar, MSG_APS_NAO_ENCONTRADA, responder);
+
+// The agency searches share one wait and lead to one page: the search made
+// last decides it, so an earlier one answering late never takes the citizen
+// to the agency of a CEP or address typed before. The same for a UF's municipalities.
+const buscasAgencia = criarUltimaChamadaV35();
+const buscasMunicipios = criarUltimaChamadaV35();
 
 export function buscarAgenciaPorCep(cep: unknown): Despachavel {
   const digitos = limparCepLocalizador(cep);
   return [
     (despachar: Despachar) => {
+      const soAUltima = buscasAgencia.iniciar();
       despachar(solicitarAgencia());
       // A CEP row's own value comes from the back end: it still goes in as one segment.
-      if (!/^\d{8}$/.test(digitos)) return recusadoComoNaoEncontrado(despachar);
-      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaCep/${digitos}`, receberAgenciaPorCep, (falha) => receberErro(falha));
+      if (!/^\d{8}$/.test(digitos)) return recusadoComoNaoEncontrado(despachar, soAUltima);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaCep/${digitos}`, soAUltima(receberAgenciaPorCep), soAUltima(receberErro));
     },
     limparMensagem(),
   ];
@@ -110,9 +121,10 @@ export function buscarAgenciaPorCodigo(codigo: unknown): Despachavel {
   const digitos = codigoLocalizador(codigo);
   return [
     (despachar: Despachar) => {
+      const soAUltima = buscasAgencia.iniciar();
       despachar(solicitarAgencia());
-      if (digitos === null) return recusadoComoNaoEncontrado(despachar);
-      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaAps/${digitos}`, receberAgenciaPorCodigo, (falha) => receberErro(falha));
+      if (digitos === null) return recusadoComoNaoEncontrado(despachar, soAUltima);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaAps/${digitos}`, soAUltima(receberAgenciaPorCodigo), soAUltima(receberErro));
     },
     limparMensagem(),
   ];
@@ -134,13 +146,16 @@ export function buscarAgenciaPorEndereco(nomeMunicipio: unknown, endereco: unkno
     async (despachar: Despachar) => {
       if (codigo === null) return undefined;
       const { caminho, rota } = enderecosDaBusca(codigo, texto);
+      const soAUltima = buscasAgencia.iniciar();
       despachar(solicitarAgencia());
+      const recebida = soAUltima((dados: unknown) => receberAgenciaPorEndereco(rota, buscaMunicipioLegado(dados) as RespostaEnderecoApsV35, { codigoMunicipio: codigo, endereco: texto }));
+      let resposta;
       try {
-        const resposta = await getSeguroPromise<RespostaEnderecoApsV35>(caminho);
-        return despachar(receberAgenciaPorEndereco(rota, buscaMunicipioLegado(resposta.data) as RespostaEnderecoApsV35, { codigoMunicipio: codigo, endereco: texto }));
+        resposta = await getSeguroPromise<RespostaEnderecoApsV35>(caminho);
       } catch (falha) {
-        return despachar(receberErro(falha));
+        return despachar(soAUltima(receberErro)(falha));
       }
+      return despachar(recebida(resposta.data));
     },
     limparMensagem(),
   ];
@@ -152,14 +167,15 @@ export function buscarAgenciaPorCodigoEndereco(codigoMunicipio: unknown, enderec
   const texto = enderecoDaBusca(endereco);
   return [
     (despachar: Despachar) => {
+      const soAUltima = buscasAgencia.iniciar();
       despachar(solicitarAgencia());
-      if (codigo === null) return recusadoComoNaoEncontrado(despachar);
+      if (codigo === null) return recusadoComoNaoEncontrado(despachar, soAUltima);
       const consulta = { codigoMunicipio: codigo, endereco: texto };
       return getSeguro(
         despachar,
         enderecosDaBusca(codigo, texto).caminho,
-        (resposta) => receberAgenciaPorCodigoEndereco(resposta, consulta),
-        (falha) => receberErro(falha),
+        soAUltima((resposta: unknown) => receberAgenciaPorCodigoEndereco(resposta, consulta)),
+        soAUltima(receberErro),
       );
     },
     limparMensagem(),
@@ -183,8 +199,9 @@ export function buscarMunicipios(uf: unknown): Despachavel {
   const sigla = String(uf ?? '');
   return [
     (despachar: Despachar) => {
-      if (!/^[A-Za-z]{2}$/.test(sigla)) return recusado(despachar, MSG_ERRO_SERVIDOR);
-      return getSeguro(despachar, caminhoV35`localizadorApsServices/uf/${sigla}/municipio`, receberMunicipios, (falha) => receberErro(falha));
+      const soAUltima = buscasMunicipios.iniciar();
+      if (!/^[A-Za-z]{2}$/.test(sigla)) return recusado(despachar, MSG_ERRO_SERVIDOR, soAUltima);
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/uf/${sigla}/municipio`, soAUltima(receberMunicipios), soAUltima(receberErro));
     },
     limparMensagem(),
   ];
