@@ -2,7 +2,7 @@
 // retirement by age and by contribution time with each outcome, and the
 // contact-update invitation, against the sandbox's fixture citizens.
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const MSG_ERRO_SERVIDOR = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
 const titulo = (page: Page) => page.locator('#main-content');
@@ -68,6 +68,45 @@ test.describe('aposentadoria automática no V35', () => {
     });
     await expect(page.getByText('Você pode pedir a sua aposentadoria por idade sem sair de casa.')).toBeVisible();
     await expect(titulo(page)).toHaveText(/^aposentadoria por idade urbana$/i);
+  });
+
+  test('cada caminho dá nome ao seu pedido, qualquer que seja o serviço escolhido antes: do V4 ao tempo de contribuição e direto à idade, e da lista à idade e direto ao tempo', async ({ page }) => {
+    // The contribution kind chosen in V4's catalogue goes to V35's wizard, which takes it as the chosen service.
+    await entrarComo(page, 'beneficiaria', '/grupo/aposentadorias');
+    await page.getByRole('option', { name: 'Aposentadoria por Tempo de Contribuição' }).click();
+    await expect(page).toHaveURL(/\/v35\/dozer\.html#\/agenda\/atualizacao$/);
+    await expect(titulo(page)).toHaveText(/^aposentadoria por tempo de contribuição$/i);
+    await verificarAcessibilidade(page, 'tempo de contribuição vindo do V4');
+
+    await page.evaluate(() => {
+      window.location.hash = '#/aposaut';
+    });
+    await expect(page.getByText('Você pode pedir a sua aposentadoria por idade sem sair de casa.')).toBeVisible();
+    await avancarAoRequerente(page);
+    await expect(titulo(page)).toHaveText(/^aposentadoria por idade urbana$/i);
+    await expect(page.getByText(/^Aposentadoria por Idade Urbana - Atendimento/)).toBeVisible();
+    await expect(page.getByText(/tempo de contribuição/i)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'requerente da idade depois do tempo vindo do V4');
+
+    // The age kind from V35's own list, then back with the browser and straight to contribution time.
+    await page.evaluate(() => {
+      window.location.hash = '#/agenda/selecionarServico';
+    });
+    await page.getByRole('button', { name: /^Aposentadorias 1 de/ }).click();
+    await page.getByRole('button', { name: /Aposentadoria por Idade Automática/ }).click();
+    await expect(page).toHaveURL(/#\/aposaut$/);
+    await avancarAoRequerente(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/aposaut$/);
+    await page.evaluate(() => {
+      window.location.hash = '#/aposcontrib/result';
+    });
+    await expect(page.getByText('Você pode requerer a sua aposentadoria sem sair de casa. Clique em AVANÇAR para prosseguir.')).toBeVisible();
+    await avancarAoRequerente(page);
+    await expect(titulo(page)).toHaveText(/^aposentadoria por tempo de contribuição$/i);
+    await expect(page.getByText(/^Aposentadoria por Tempo de Contribuição - Atendimento/)).toBeVisible();
+    await expect(page.getByText(/por idade/i)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'requerente do tempo depois da idade da lista');
   });
 
   test('por idade, cada desfecho do cidadão', async ({ page }) => {

@@ -10,6 +10,21 @@ test.describe('carregador de serviços do sistema de requerimentos', () => {
     await expect(page).toHaveURL(/#\/novo-requerimento\?servico=101$/);
   });
 
+  test('outro serviço componentizado aberto na mesma página começa o seu assistente do primeiro passo', async ({ page }) => {
+    await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/APIDUR');
+    await expect(page.getByText('Pedido do serviço 101.')).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Passo 2 de 2')).toBeVisible();
+
+    await page.evaluate(() => {
+      window.location.hash = '#/redirect/novo-requerimento/CONCBI';
+    });
+    await expect(page).toHaveURL(/#\/novo-requerimento\?servico=301$/);
+    await expect(page.getByText('Passo 1 de 2')).toBeVisible();
+    await expect(page.getByText('Pedido do serviço 301.')).toBeVisible();
+    await verificarAcessibilidade(page, 'assistente de outro serviço');
+  });
+
   test('um código sem fluxo componentizado guarda o serviço e abre o V35', async ({ page }) => {
     // V35's index route takes the handed-over service at once and moves on, so the
     // address and the key are read as the V35 page starts.

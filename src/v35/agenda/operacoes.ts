@@ -17,6 +17,10 @@ export const operacoes: OperacoesAgendaV35 = {
     const { escolherServico } = await import('./selecionarServico/acoesSelecionarServico');
     return despachar(escolherServico(...argumentos));
   },
+  marcarServicoEscolhido: (servico) => async (despachar: DespacharV35) => {
+    const [{ ESCOLHER_SERVICO }] = await Promise.all([import('./tiposAcaoAgenda'), import('./selecionarServico/agendaSelecionarServicoReducer')]);
+    return despachar({ type: ESCOLHER_SERVICO, payload: servico });
+  },
   iniciarDadosRequerente: (contatos) => async (despachar: DespacharV35) => {
     const { iniciarDadosRequerente } = await import('./dadosRequerente/acoesDadosRequerente');
     return despachar(iniciarDadosRequerente(contatos));

@@ -32,6 +32,7 @@ definirCarregadoresFamiliasV35({
         despachar({ type: 'VALIDAR_SERVICOS_SUCESSO' }),
       ],
       iniciarDadosRequerente: () => ({ type: 'DADOS_REQUERENTE_INICIAR' }),
+      marcarServicoEscolhido: (servico: unknown) => ({ type: 'ESCOLHER_SERVICO', payload: servico }),
     } as never,
   }),
 });

@@ -60,6 +60,18 @@ describe('opening "aposaut"', () => {
     expect(corpos).toHaveLength(0);
   });
 
+  it("records its own kind as the wizard's chosen service before the check, whatever was chosen before", async () => {
+    entrar();
+    await despachar({ type: 'ESCOLHER_SERVICO', payload: { id: 4201, nome: 'Aposentadoria por Tempo de Contribuição', codigoEspecieBeneficio: 42 } });
+    vistas.length = 0;
+    await despachar(abrirAposentadoriaAutomatica());
+    const tipos = vistas.map((a) => a.type);
+    expect(vistas.filter((a) => a.type === 'ESCOLHER_SERVICO')).toEqual([
+      { type: 'ESCOLHER_SERVICO', payload: expect.objectContaining({ id: 4101, nome: 'Aposentadoria por Idade Urbana', codigoEspecieBeneficio: 41 }) },
+    ]);
+    expect(tipos.indexOf('ESCOLHER_SERVICO')).toBeLessThan(tipos.indexOf(SET_REQUERIMENTO_TO_KRU));
+  });
+
   it('an anonymous requester sends the CPF identified for the request', async () => {
     entrar({ logado: false });
     await despachar(abrirAposentadoriaAutomatica());

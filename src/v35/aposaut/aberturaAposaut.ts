@@ -1,7 +1,7 @@
 // The opening of "aposaut", in its order: back from a task, the species-41
 // service, the login demand, the check and its outcome.
 import { ID_PLACEHOLDER_IDADE, ESPECIE_APOSENTADORIA_IDADE } from '../core/aposentadoria/estadoInicialAposcontrib';
-import { corpoValidacaoAposentadoria, obterEntradaAtualizada, type EstadoComAposcontrib } from '../core/aposentadoria/entradaAposentadoria';
+import { corpoValidacaoAposentadoria, entradaEscolhida, type EstadoComAposcontrib } from '../core/aposentadoria/entradaAposentadoria';
 import { hashHistory } from '../core/historico';
 import { limparTarefa, tarefaAberta } from '../core/pedidos/resultadoValidacaoV35';
 import { isLoggedIn } from '../core/sessao/usuarioAtualV35';
@@ -21,7 +21,7 @@ export function abrirAposentadoriaAutomatica() {
       return 'tarefa';
     }
     despachar(iniciarAposentadoriaAutomatica());
-    const entrada = await obterEntradaAtualizada(despachar, ler, ESPECIE_APOSENTADORIA_IDADE, ID_PLACEHOLDER_IDADE);
+    const entrada = await entradaEscolhida(despachar, ler, ESPECIE_APOSENTADORIA_IDADE, ID_PLACEHOLDER_IDADE);
     if (entrada?.requerAutenticacao && !isLoggedIn()) return 'login';
     const resultado = await despachar(validarServico(corpoValidacaoAposentadoria(entrada)));
     despachar(desfechoAposaut(resultado));

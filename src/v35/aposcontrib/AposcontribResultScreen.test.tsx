@@ -33,6 +33,7 @@ definirCarregadoresFamiliasV35({
         return [despachar({ type: SET_REQUERIMENTO_TO_KRU, payload: resposta }), despachar({ type: 'VALIDAR_SERVICOS_SUCESSO' })];
       },
       iniciarDadosRequerente: () => ({ type: 'DADOS_REQUERENTE_INICIAR' }),
+      marcarServicoEscolhido: (servico: unknown) => ({ type: 'ESCOLHER_SERVICO', payload: servico }),
     } as never,
   }),
 });

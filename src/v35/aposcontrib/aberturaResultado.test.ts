@@ -31,6 +31,16 @@ describe('opening "aposcontrib/result"', () => {
     expect(corpos[0].servicoSelecionado).toMatchObject({ id: 4201, path: 'aposcontrib/result', codigoEspecieBeneficio: 42 });
   });
 
+  it("records its own kind as the wizard's chosen service before the check", async () => {
+    entrar();
+    await despachar(abrirResultadoTempoContribuicao());
+    const tipos = abertura.vistas.map((a) => a.type);
+    expect(abertura.vistas.filter((a) => a.type === 'ESCOLHER_SERVICO')).toEqual([
+      { type: 'ESCOLHER_SERVICO', payload: expect.objectContaining({ id: 4201, nome: 'Aposentadoria por Tempo de Contribuição', codigoEspecieBeneficio: 42 }) },
+    ]);
+    expect(tipos.indexOf('ESCOLHER_SERVICO')).toBeLessThan(tipos.indexOf(SET_REQUERIMENTO_TO_KRU));
+  });
+
   it('a service that needs a login, for an anonymous requester: no validation is sent', async () => {
     entrar({ logado: false });
     expect(await despachar(abrirResultadoTempoContribuicao())).toBe('login');

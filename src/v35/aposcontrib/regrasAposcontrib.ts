@@ -1,7 +1,7 @@
 // The contribution-time check: whether the request may go on remotely, and
 // the opening of "aposcontrib/result" in its order.
 import { completarAposentCotrib, iniciarAposentContrib, receberTempoContribuicaoErro, validarServico } from '../core/aposentadoria/acoesAposcontrib';
-import { corpoValidacaoAposentadoria, obterEntradaAtualizada, type EstadoComAposcontrib } from '../core/aposentadoria/entradaAposentadoria';
+import { corpoValidacaoAposentadoria, entradaEscolhida, type EstadoComAposcontrib } from '../core/aposentadoria/entradaAposentadoria';
 import { ESPECIE_APOSENTADORIA_TEMPO_CONTRIBUICAO, ID_PLACEHOLDER_TEMPO_CONTRIBUICAO } from '../core/aposentadoria/estadoInicialAposcontrib';
 import { hashHistory } from '../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
@@ -35,7 +35,7 @@ export function abrirResultadoTempoContribuicao() {
       return 'tarefa';
     }
     despachar(iniciarAposentContrib());
-    const entrada = await obterEntradaAtualizada(despachar, ler, ESPECIE_APOSENTADORIA_TEMPO_CONTRIBUICAO, ID_PLACEHOLDER_TEMPO_CONTRIBUICAO);
+    const entrada = await entradaEscolhida(despachar, ler, ESPECIE_APOSENTADORIA_TEMPO_CONTRIBUICAO, ID_PLACEHOLDER_TEMPO_CONTRIBUICAO);
     if (entrada?.requerAutenticacao && !isLoggedIn()) return 'login';
     const resultado = await despachar(validarServico(corpoValidacaoAposentadoria(entrada)));
     if (validacaoComErros(resultado)) {

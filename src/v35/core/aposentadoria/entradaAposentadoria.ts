@@ -1,5 +1,6 @@
 // What the two retirement checks share: the entry of a species, fetched while
 // it is still the placeholder, and the validation body built from it.
+import { chamarFamiliaV35 } from '../familias/operacoesFamiliaV35';
 import { getUser } from '../pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../pedidos/registrosPedidoV35';
 import type { DespacharV35 } from '../store/tipos';
@@ -23,6 +24,18 @@ export async function obterEntradaAtualizada(despachar: DespacharV35, lerEstado:
   if (!entrada || entrada.id !== idPlaceholder) return entrada;
   await despachar(buscarServicoPorEspecie(especie));
   return entradaDaEspecie(lerEstado(), especie);
+}
+
+/**
+ * The species' entry (as `obterEntradaAtualizada` gives it), recorded as the
+ * wizard's chosen service too: the wizard's later steps title the request by
+ * that service, so each retirement road shows its own kind even after the
+ * citizen chose another service earlier in the same page.
+ */
+export async function entradaEscolhida(despachar: DespacharV35, lerEstado: () => EstadoComAposcontrib, especie: number, idPlaceholder: number) {
+  const entrada = await obterEntradaAtualizada(despachar, lerEstado, especie, idPlaceholder);
+  if (entrada) await despachar(chamarFamiliaV35('agenda', 'marcarServicoEscolhido', { ...entrada }));
+  return entrada;
 }
 
 /** The validation body: the requester's CPF as text and the whole entry as the chosen service. */

@@ -19,6 +19,8 @@ import { tabelaFamiliasV35 } from './tabelaFamiliasV35';
 export interface OperacoesAgendaV35 {
   /** Starts a service in the wizard: records the choice and opens its first step. */
   escolherServico(servico: ServicoKruV35, houveSugestao?: boolean, permitirVoltar?: boolean, atualizouDados?: boolean, pularCtc?: boolean): DespachavelV35;
+  /** Records the service as the wizard's chosen one, opening nothing (a benefit flow that starts outside the service choice). */
+  marcarServicoEscolhido(servico: ServicoKruV35): DespachavelV35;
   /** Opens a requester-data step with the requester's contacts, or none (the benefit flows, before `/agenda/dadosRequerente`). */
   iniciarDadosRequerente(contatos?: { email?: string | null; telCelular?: string | null; telFixo?: string | null } | null): DespachavelV35;
   /** The requester identified without login kept for the request wizard too (its `tkn` in `kruTkn`), then the route when given. */

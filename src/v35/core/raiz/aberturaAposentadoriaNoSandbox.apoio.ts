@@ -38,6 +38,7 @@ export function aberturaNoSandbox(rotaInicial: string) {
           return despachar(resultado);
         },
         iniciarDadosRequerente: () => ({ type: 'DADOS_REQUERENTE_INICIAR' }),
+        marcarServicoEscolhido: (servico: Corpo) => ({ type: 'ESCOLHER_SERVICO', payload: servico }),
       } as never,
     }),
   });

@@ -29,7 +29,12 @@ class ContencaoWizard extends Component<{ children: ReactNode }, { falhou: boole
   }
 }
 
-export function MontagemWizard() {
+export interface PropsMontagemWizard {
+  /** The service the address names: another one starts a wizard of its own, never the last one's steps. */
+  servico?: string;
+}
+
+export function MontagemWizard({ servico = '' }: PropsMontagemWizard) {
   const estado = useSyncExternalStore(assinarModulo, estadoModulo, estadoModulo);
 
   useEffect(() => {
@@ -40,7 +45,7 @@ export function MontagemWizard() {
   if (estado.fase === 'pronto') {
     const { Wizard } = estado;
     conteudo = (
-      <ContencaoWizard>
+      <ContencaoWizard key={servico}>
         <Wizard />
       </ContencaoWizard>
     );

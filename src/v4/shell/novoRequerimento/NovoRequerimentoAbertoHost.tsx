@@ -9,7 +9,8 @@ import { MontagemWizard } from './MontagemWizard';
 export { CHAVE_REQUERENTE_SEM_SENHA };
 export const ROTA_NOVO_PEDIDO_SEM_SENHA = '/aberto/novo-pedido';
 
-export function NovoRequerimentoAbertoHost({ history }: PropsTela) {
+export function NovoRequerimentoAbertoHost({ history, location }: PropsTela) {
+  const servico = new URLSearchParams(location.search).get('servico') ?? '';
   useEffect(() => {
     // The requester must identify first.
     if (!window.localStorage.getItem(CHAVE_REQUERENTE_SEM_SENHA)) history.push(ROTA_NOVO_PEDIDO_SEM_SENHA);
@@ -18,7 +19,7 @@ export function NovoRequerimentoAbertoHost({ history }: PropsTela) {
   return (
     <>
       <PageTitle title="Novo Pedido" />
-      <MontagemWizard />
+      <MontagemWizard servico={servico} />
     </>
   );
 }

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redefinirAmbiente } from '../../core/config/env';
 import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
@@ -80,6 +82,28 @@ describe('NovoRequerimentoHost', () => {
     navegar('/novo-requerimento?servico=102');
     await vi.waitFor(() => expect(trilha(loja)).toEqual([{ path: '/novo-requerimento', titulo: 'Aposentadoria por Tempo de Contribuição' }]));
     expect(consultar).toHaveBeenLastCalledWith(102);
+  });
+
+  it('outro serviço no endereço começa um assistente novo; o mesmo serviço guarda os passos', async () => {
+    // A wizard of its own state, as a remote one keeps the service and step it started with.
+    function WizardComPasso() {
+      const [inicio] = useState(() => new URLSearchParams(history.location.search).get('servico'));
+      const [passo, setPasso] = useState(1);
+      return (
+        <button type="button" onClick={() => setPasso(2)}>
+          {`Serviço ${inicio}, passo ${passo}`}
+        </button>
+      );
+    }
+    redefinirModuloRemoto(importadorCom(WizardComPasso));
+    montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento?servico=101', store: lojaCom(PESSOA) });
+    await userEvent.click(await screen.findByRole('button', { name: 'Serviço 101, passo 1' }));
+    expect(screen.getByRole('button', { name: 'Serviço 101, passo 2' })).toBeInTheDocument();
+
+    act(() => navegar('/novo-requerimento?servico=101&origem=menu'));
+    expect(screen.getByRole('button', { name: 'Serviço 101, passo 2' })).toBeInTheDocument();
+    act(() => navegar('/novo-requerimento?servico=102'));
+    expect(await screen.findByRole('button', { name: 'Serviço 102, passo 1' })).toBeInTheDocument();
   });
 
   it('uma consulta que falha só vai para o console; a página fica', async () => {

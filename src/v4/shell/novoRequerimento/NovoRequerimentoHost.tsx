@@ -35,7 +35,7 @@ export function NovoRequerimentoHost({ location }: PropsTela) {
 
   return (
     <NitContainer>
-      <MontagemWizard />
+      <MontagemWizard servico={servico} />
     </NitContainer>
   );
 }
