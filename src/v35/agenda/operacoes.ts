@@ -18,8 +18,8 @@ export const operacoes: OperacoesAgendaV35 = {
     return despachar(escolherServico(...argumentos));
   },
   marcarServicoEscolhido: (servico) => async (despachar: DespacharV35) => {
-    const [{ ESCOLHER_SERVICO }] = await Promise.all([import('./tiposAcaoAgenda'), import('./selecionarServico/agendaSelecionarServicoReducer')]);
-    return despachar({ type: ESCOLHER_SERVICO, payload: servico });
+    const { marcarServicoEscolhido } = await import('./selecionarServico/acoesSelecionarServico');
+    return despachar(marcarServicoEscolhido(servico));
   },
   iniciarDadosRequerente: (contatos) => async (despachar: DespacharV35) => {
     const { iniciarDadosRequerente } = await import('./dadosRequerente/acoesDadosRequerente');

@@ -114,6 +114,8 @@ export const selecionarServicoParaTroca = (servico: ServicoKruV35 | null): AcaoV
 export const confirmarLidoBeneficioAssistencial = (lido: boolean): AcaoV35 => ({ type: T.AGENDA_CONFIRMAR_LIDO_BENEFICIO_ASSISTENCIAL, payload: lido });
 export const setIdadeCorreta = (valor: unknown): AcaoV35 => ({ type: T.AGENDA_IDADE_CORRETA, payload: valor });
 export const handleNumeroBeneficio = (numero: string | null): AcaoV35 => ({ type: T.KRU_SELECIONAR_SERVICO_HANDLE_NB, payload: numero });
+/** The service recorded as the wizard's chosen one, with no step opened. */
+export const marcarServicoEscolhido = (servico: ServicoKruV35): AcaoV35 => ({ type: ESCOLHER_SERVICO, payload: servico });
 /** A placeholder in this module's lists; no member handles it. */
 export const actionVazia = (): AcaoV35 => acao(T.AGENDA_VALIDAR_SERVICO_ACTION_VAZIA);
 
@@ -158,7 +160,7 @@ function identidadeConfirmadaPara(servico: ServicoKruV35): boolean {
  */
 export function escolherServico(servico: ServicoKruV35, houveSugestao = false, permitirVoltar?: unknown, atualizouDados = false, pularCtc = false) {
   return async (despachar: DespacharV35) => {
-    despachar({ type: ESCOLHER_SERVICO, payload: servico });
+    despachar(marcarServicoEscolhido(servico));
     // A new request: the dependants listed for an earlier death pension are not this one's.
     despachar({ type: INICIAR_KRU_PENSAO });
     await despachar(buscarServicosSugeridos(servico?.id));
