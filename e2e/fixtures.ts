@@ -228,6 +228,28 @@ async function verificarPaginaAtual(page: Page, rotulo: string, dentro?: string)
  * Every test talks to its own slice of sandbox state: the browser carries the
  * namespace cookie, the control requests the same value as a header.
  */
+/** Init script: notes every layout shift from the page's start (the input-driven ones do not count). */
+export function observarDeslocamentos() {
+  const janela = window as unknown as { __deslocamentos: { valor: number; fontes: string[] }[] };
+  janela.__deslocamentos = [];
+  new PerformanceObserver((lista) => {
+    for (const item of lista.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] }[]) {
+      if (item.hadRecentInput) continue;
+      const fontes = (item.sources ?? []).map((f) => {
+        const no = f.node as Element | undefined;
+        return no?.nodeType === 1 ? `${no.tagName.toLowerCase()}.${[...no.classList].join('.')}` : String(no?.nodeName);
+      });
+      janela.__deslocamentos.push({ valor: item.value, fontes });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** The shifts `observarDeslocamentos` noted so far, and their sum. */
+export async function deslocamentosDaPagina(page: Page) {
+  const deslocamentos = await page.evaluate(() => (window as unknown as { __deslocamentos: { valor: number; fontes: string[] }[] }).__deslocamentos);
+  return { deslocamentos, total: deslocamentos.reduce((soma, d) => soma + d.valor, 0) };
+}
+
 export const test = base.extend<{ sandbox: Sandbox }>({
   context: async ({ context, baseURL }, usar, info) => {
     const ns = `t${info.workerIndex}-${info.testId}`;

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { deslocamentosDaPagina, entrarComo, expect, observarDeslocamentos, test, verificarAcessibilidade } from './fixtures';
 
 // Budget of the JavaScript each start road fetches before its first screen shows,
 // as the browser really fetches it (entry, lazy branches and their chunks alike).
@@ -13,22 +13,6 @@ const LIMITE_CLS = 0.02;
 
 const ehScriptDoPacote = (endereco: string) => /\/assets\/[^/?#]+\.js(?:[?#]|$)/.test(endereco);
 const nomeDoArquivo = (endereco: string) => new URL(endereco).pathname.split('/').pop() ?? endereco;
-
-/** Every layout shift from the page's start (the input-driven ones do not count). */
-function observarDeslocamentos() {
-  const janela = window as unknown as { __deslocamentos: { valor: number; fontes: string[] }[] };
-  janela.__deslocamentos = [];
-  new PerformanceObserver((lista) => {
-    for (const item of lista.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] }[]) {
-      if (item.hadRecentInput) continue;
-      const fontes = (item.sources ?? []).map((f) => {
-        const no = f.node as Element | undefined;
-        return no?.nodeType === 1 ? `${no.tagName.toLowerCase()}.${[...no.classList].join('.')}` : String(no?.nodeName);
-      });
-      janela.__deslocamentos.push({ valor: item.value, fontes });
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-}
 
 /**
  * Runs before the page's scripts: notes the moment the first screen is drawn (the
@@ -85,10 +69,7 @@ async function verificarDeslocamento(page: Page, rotulo: string) {
   // What the first screen fetches right after it shows (banners, services) must land in place too.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  const deslocamentos = await page.evaluate(
-    () => (window as unknown as { __deslocamentos: { valor: number; fontes: string[] }[] }).__deslocamentos,
-  );
-  const total = deslocamentos.reduce((soma, d) => soma + d.valor, 0);
+  const { deslocamentos, total } = await deslocamentosDaPagina(page);
   expect(total, `deslocamento em ${rotulo}: ${JSON.stringify(deslocamentos)}`).toBeLessThanOrEqual(LIMITE_CLS);
 }
 

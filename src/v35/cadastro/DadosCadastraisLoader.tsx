@@ -6,7 +6,7 @@ import { Children, cloneElement, isValidElement, useEffect, useRef, type ReactEl
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import '../../styles/v35/cadastro.css';
 import { lerRotaRetorno } from '../core/cadastro/rotaRetorno';
-import { SpinnerPagina } from '../core/componentes/carregando';
+import { SpinnerLugarDosDados } from '../core/componentes/carregando';
 import { ErrorScreen } from '../core/componentes/infoScreens';
 import type { DespacharV35 } from '../core/store/tipos';
 import { buscarDadosCadastrais } from './acoesDadosCadastrais';
@@ -61,7 +61,7 @@ export function DadosCadastraisLoader({ children, fixContainerStyle }: PropsDado
       />
     );
   }
-  return <SpinnerPagina show bottomLabel="Carregando..." />;
+  return <SpinnerLugarDosDados bottomLabel="Carregando..." />;
 }
 
 export default DadosCadastraisLoader;

@@ -102,6 +102,7 @@ export default function AgendaSelecionarServicoScreen() {
             )}
           </div>
         )}
+        {!grupos && !erro && <div className="v35-lugar-dos-dados" />}
         {resultados && (
           <>
             <ClickableList items={resultados} isSearchResult />

@@ -35,6 +35,18 @@ export function SpinnerPagina({ show, bottomLabel }: { show?: boolean; bottomLab
   );
 }
 
+/**
+ * The page spinner where a screen's first data will stand: it holds a screenful,
+ * so the footer below starts out of sight and the data's arrival moves nothing seen.
+ */
+export function SpinnerLugarDosDados({ bottomLabel }: { bottomLabel?: string }) {
+  return (
+    <div className="v35-lugar-dos-dados">
+      <SpinnerPagina show bottomLabel={bottomLabel} />
+    </div>
+  );
+}
+
 export function SpinnerCarregando({ show, inline }: { show?: boolean; inline?: boolean }) {
   if (!show) return null;
   if (!inline) return <SpinnerPagina show bottomLabel="Carregando..." />;

@@ -2,8 +2,6 @@
 // awaited), the store and the router over the shared hash history, the
 // stored appearance, and the work every change of address does.
 import '../../../styles/v35.css';
-import { useEffect } from 'react';
-import type { ReactNode } from 'react';
 import type { Store } from 'redux';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -36,11 +34,6 @@ type JanelaGlobais = {
   __zikaV35?: (agendamentos: unknown[]) => Promise<void>;
 };
 
-function AoPrimeiroDesenho({ children, acao }: { children: ReactNode; acao: () => void }) {
-  useEffect(acao, [acao]);
-  return children;
-}
-
 export function iniciarV35(): void {
   const globais = window as unknown as JanelaGlobais;
   globais.mvVersion = manifestV35.version;
@@ -53,14 +46,14 @@ export function iniciarV35(): void {
   definirStoreV35(store);
   vigiarDonoDoCacheV35(store);
 
+  // Before the first frame: a font size set after it moved everything drawn.
+  aplicarAparenciaV35();
   const raiz = document.getElementById('root');
   if (raiz) {
     createRoot(raiz).render(
       <Provider store={storeV35 as unknown as Store}>
         <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
-          <AoPrimeiroDesenho acao={aplicarAparenciaV35}>
-            <RoteadorV35 rotas={rotasV35} />
-          </AoPrimeiroDesenho>
+          <RoteadorV35 rotas={rotasV35} />
         </HistoryRouter>
       </Provider>,
     );
