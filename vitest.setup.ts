@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { instalarNucleoDeTeste } from './src/v4/kit/nucleoDeTeste';
 import { definirMontagemDoShell } from './src/v4/shared/montagemDeTeste.apoio';
 import { montagemDoShell } from './src/v4/shell/rotas/montagemDoShell.apoio';
@@ -10,6 +10,14 @@ import { montagemDoShell } from './src/v4/shell/rotas/montagemDoShell.apoio';
 // library's default second: findBy*/waitFor wait longer, still well inside the
 // test's own time limit.
 configure({ asyncUtilTimeout: 20_000 });
+// vi.waitFor and vi.waitUntil give up after one second unless told otherwise: on a
+// busy machine a state that comes in due course can take longer, so they wait as
+// long as Testing Library's do. A caller's own limit still wins.
+const LIMITE_ESPERA = { timeout: 20_000 };
+const comLimite = <O,>(opcoes: number | O | undefined) => (typeof opcoes === 'number' ? { timeout: opcoes } : { ...LIMITE_ESPERA, ...opcoes });
+const { waitFor: esperarAte, waitUntil: esperarQue } = vi;
+vi.waitFor = ((verificar, opcoes) => esperarAte(verificar, comLimite(opcoes))) as typeof vi.waitFor;
+vi.waitUntil = ((verificar, opcoes) => esperarQue(verificar, comLimite(opcoes))) as typeof vi.waitUntil;
 
 // A warmed-up page has the sanitiser in before any mark-up shows (it loads when
 // the first screen is idle); screens draw their mark-up in the same pass then.

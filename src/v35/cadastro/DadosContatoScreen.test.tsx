@@ -83,7 +83,7 @@ const enderecoCasado = () => {
 
 async function formularioPronto() {
   // Waits on the store: a field query run again on every change of the form being drawn costs seconds.
-  await vi.waitFor(() => expect(enderecoCasado()).toBe(true), { timeout: 10_000 });
+  await vi.waitFor(() => expect(enderecoCasado()).toBe(true));
   await waitFor(() => expect(campo('Município')).toHaveDisplayValue('BELO HORIZONTE'));
 }
 
@@ -265,7 +265,7 @@ describe('the contact screen', () => {
   async function abrirTelefonesIlegiveis() {
     abrir('/dados-contato', 'rosangela');
     // The store first (a cheap look at each change), then the field once.
-    await vi.waitFor(() => expect(Object.keys(principal()?.telefonesIlegiveis ?? {})).not.toHaveLength(0), { timeout: 10_000 });
+    await vi.waitFor(() => expect(Object.keys(principal()?.telefonesIlegiveis ?? {})).not.toHaveLength(0));
     await waitFor(() => campo('CEP'));
     await userEvent.click(aba(/Telefones/));
   }

@@ -90,7 +90,7 @@ describe('PenespNovoScreen', () => {
     expect(campo()).toHaveValue('529.982.247-25');
     expect(zika().cpfRepresentanteLegal).toBe('529.982.247-25');
     await userEvent.click(avancar());
-    await waitFor(() => expect(hashHistory.location.pathname).toBe('/penesp/perguntas'), { timeout: 5000 });
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/penesp/perguntas'));
     expect(chamadas(uso.sandbox)).toEqual(
       expect.arrayContaining([
         `GET /KruService/requerente/zika?cpfCrianca=${CRIANCA.cpf}`,
@@ -109,7 +109,7 @@ describe('PenespNovoScreen', () => {
     await screen.findByLabelText('CPF do Representante Legal');
     await userEvent.type(campo(), '11144477735');
     await userEvent.click(avancar());
-    await waitFor(() => expect(hashHistory.location.pathname).toBe('/penesp/perguntas'), { timeout: 5000 });
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/penesp/perguntas'));
     expect(chamadas(uso.sandbox)).toContain('POST /KruService/requerente/validar');
     expect(chamadas(uso.sandbox)).not.toContain('POST /PericiaService/requerente/validar');
     expect(valorDoCampo(rascunhos().pedido, 'CPF representante legal')).toBe('11144477735');
@@ -123,7 +123,7 @@ describe('PenespNovoScreen', () => {
     await userEvent.click(avancar());
     expect(await screen.findByRole('status')).toBeInTheDocument();
     expect(avancar()).toBeDisabled();
-    await waitFor(() => expect(hashHistory.location.pathname).toBe('/penesp/perguntas'), { timeout: 5000 });
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/penesp/perguntas'));
     expect(zika().cpfRepresentanteLegal).toBe('529.982.247-25');
     expect(chamadas(uso.sandbox).filter((c) => c.includes('requerente/zika'))).toHaveLength(1);
   });

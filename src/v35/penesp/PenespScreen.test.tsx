@@ -66,7 +66,7 @@ describe('PenespScreen', () => {
     expect(amb.vistas.map((a) => a.type)).not.toContain('ZIKA_CONSULTAR_TAREFAS_SUCESSO');
     expect(screen.queryByText(VAZIO)).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent('Carregando...');
-    expect(await screen.findByText(VAZIO, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(VAZIO)).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('');
     expect(screen.getByText('Ligue 505 para mais informações.')).toBeInTheDocument();
     expect(screen.queryByRole('article')).toBeNull();

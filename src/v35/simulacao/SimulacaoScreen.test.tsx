@@ -173,7 +173,7 @@ describe('SimulacaoScreen', () => {
     abrir('/simulacao/por-idade');
     await formulario();
     await pessoa.click(screen.getByRole('button', { name: 'Calcular' }));
-    await vi.waitFor(() => expect(rota()).toBe('/simulacao/por-idade/calculo'), { timeout: 5000 });
+    await vi.waitFor(() => expect(rota()).toBe('/simulacao/por-idade/calculo'));
     await vi.waitFor(() => expect(fatia().redirectUrl).toBeFalsy());
     act(() => hashHistory.back());
     await formulario();

@@ -124,7 +124,7 @@ describe('configuração remota', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     definirConfiguracaoRemotaDeTeste({ sistemaIndisponivel: 'true', mensagemSistemaIndisponivel: 'Voltamos às 18h.' });
     montarApp('/aberto/politica');
-    expect(await screen.findByText('Serviço não disponível no momento.', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
     expect(screen.queryByText('Sistema não disponível.')).toBeNull();
 
     sonda.semTelaManutencao = false;

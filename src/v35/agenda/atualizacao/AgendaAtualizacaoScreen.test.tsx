@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -61,7 +61,6 @@ describe('AvisoAtualizacaoContato', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Atualizar' }));
     expect(`${hashHistory.location.pathname}${hashHistory.location.search}`).toBe('/agenda/dados-contato?returnUrl=agenda/informacoesServico');
     hashHistory.back();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico');
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico'));
   });
 });

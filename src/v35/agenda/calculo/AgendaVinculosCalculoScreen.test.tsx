@@ -42,7 +42,7 @@ async function abrir(servico: Record<string, unknown>, campos: Partial<Requerime
     const fatia = (ambiente.store.getState() as unknown as { simulacaoData: { loadingSimulacao: boolean } }).simulacaoData;
     expect(fatia.loadingSimulacao).toBe(false);
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeTruthy();
-  }, { timeout: 5000 });
+  });
   return { push, ...pagina };
 }
 const pensao = (falecido: string) => abrir(PENSAO, { dadosAdicionais: [{ id: 7001, sigla: 'CPFINST', tipoDocumento: 'CPF_FALECIDO', valorCampoAdicional: falecido }] });

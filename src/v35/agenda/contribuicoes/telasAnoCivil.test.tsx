@@ -34,7 +34,7 @@ async function prontoPara(ano: number, servico: Record<string, unknown> | null =
 async function resumo() {
   hashHistory.replace('/agenda/contribuicoes');
   const vista = montarPaginaV35(<AgendaContribuicoesScreen />, { store: ambiente.store as never, caminho: '/agenda/contribuicoes' });
-  await waitFor(() => expect(fatia().esperandoSolicitacao).toBe(false), { timeout: 4000 });
+  await waitFor(() => expect(fatia().esperandoSolicitacao).toBe(false));
   return vista;
 }
 

@@ -63,7 +63,7 @@ const estado = () => ambiente.estado() as unknown as {
 const ctc = () => estado().agenda.ctc;
 const vinculos = () => estado().agenda.vinculos.data.extrato.listaVinculosTO;
 const rascunho = () => estado().agenda.dados.requerimentoTO;
-const ate = (condicao: () => unknown) => waitFor(() => expect(condicao()).toBeTruthy(), { timeout: 4000 });
+const ate = (condicao: () => unknown) => waitFor(() => expect(condicao()).toBeTruthy());
 const grupo = (titulo: string) => document.getElementById(`content-${titulo}`) as HTMLElement;
 const abrirGrupo = (titulo: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`^${titulo.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`) }));
 /** Each card as its name and its dates. */

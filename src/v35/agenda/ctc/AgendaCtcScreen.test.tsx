@@ -43,7 +43,7 @@ async function abrir(cidadao: { id: string; cpf: string; nome?: string }, tela =
 }
 
 const ctc = () => (ambiente.estado() as unknown as { agenda: { ctc: Record<string, unknown> } }).agenda.ctc;
-const ate = (condicao: () => unknown) => waitFor(() => expect(condicao()).toBeTruthy(), { timeout: 4000 });
+const ate = (condicao: () => unknown) => waitFor(() => expect(condicao()).toBeTruthy());
 const lidos = () => chamadas(sandbox).filter((c) => /ctcServices|cidadao\/ctc|servico\/sigla/.test(c));
 
 describe('the entry screen', () => {

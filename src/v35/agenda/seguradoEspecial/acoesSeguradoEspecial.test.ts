@@ -105,9 +105,10 @@ describe('the rural category operations', () => {
   it('the postponement: the closing page only once the back end accepted', async () => {
     const push = await preparar(PROTOCOLO_MARIA, []);
     let pushAntesDaResposta = false;
-    uso.sandbox.estado.falhas.push({ padrao: 'adiar-preenchimento-de-autodeclaracao', atrasoMs: 150, vezes: 1 });
+    uso.sandbox.estado.falhas.push({ padrao: 'adiar-preenchimento-de-autodeclaracao', atrasoMs: 300, vezes: 1 });
     const promessa = ambiente.despachar(adiarPreenchimentoAutodeclaracaoAction(PROTOCOLO_MARIA)) as Promise<unknown>;
-    await new Promise((r) => setTimeout(r, 50));
+    // The sandbox has the call and holds its answer.
+    await vi.waitFor(() => expect(chamadas(uso.sandbox)).toHaveLength(1));
     pushAntesDaResposta = push.mock.calls.length > 0;
     await promessa;
     expect(pushAntesDaResposta).toBe(false);

@@ -104,14 +104,15 @@ describe('received documents', () => {
 });
 
 describe('saving on the device', () => {
-  // The device's file layer loads with the first save; fetched here once, each save's short wait holds on a busy machine.
+  // The device's file layer loads with the first save; fetched here once, so that the silent failure's short wait covers the save alone.
   beforeAll(() => import('../plataforma/arquivosDispositivoV35'));
 
   it('three DOWNLOADs of extrato.pdf get free numbered names in the public download folder, each announced', async () => {
     noAparelho();
     for (let i = 0; i < 3; i++) {
       salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
-      await esperar();
+      // Each save is announced once written: the next one then finds the name taken.
+      await vi.waitFor(() => expect(shell.notificacoes).toHaveLength(i + 1));
     }
     expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf', 'extrato 1.pdf', 'extrato 2.pdf']);
     expect(shell.notificacoes.map((n) => [n.title, n.text, n.smallIcon, n.foreground])).toEqual([
@@ -124,8 +125,7 @@ describe('saving on the device', () => {
   it('on iOS a DOWNLOAD goes to the documents folder', async () => {
     noAparelho('iOS');
     salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
-    await esperar();
-    expect(shell.listarPasta(shell.pastas.documentsDirectory!)).toEqual(['extrato.pdf']);
+    await vi.waitFor(() => expect(shell.listarPasta(shell.pastas.documentsDirectory!)).toEqual(['extrato.pdf']));
   });
 
   it.each([
@@ -135,20 +135,21 @@ describe('saving on the device', () => {
   ])('ABRIR writes %s to the private folder and opens it as %s', async (nome, tipo) => {
     noAparelho();
     salvarArquivo(new Blob(['conteúdo']), nome, AcaoArquivo.ABRIR);
-    await esperar();
-    expect(shell.listarPasta(shell.pastas.dataDirectory)).toEqual([nome]);
-    expect(shell.arquivosAbertos.at(-1)?.tipoMime).toBe(tipo);
+    await vi.waitFor(() => {
+      expect(shell.listarPasta(shell.pastas.dataDirectory)).toEqual([nome]);
+      expect(shell.arquivosAbertos.at(-1)?.tipoMime).toBe(tipo);
+    });
   });
 
   it('COMPARTILHAR opens the share sheet with the file; a non-PDF DOWNLOAD lands in the public folder', async () => {
     noAparelho();
     salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.COMPARTILHAR);
-    await esperar();
-    expect(shell.compartilhamentos.at(-1)?.files?.[0]).toMatch(/files\/extrato\.pdf$/);
+    await vi.waitFor(() => expect(shell.compartilhamentos.at(-1)?.files?.[0]).toMatch(/files\/extrato\.pdf$/));
     salvarArquivo(new Blob(['img']), 'foto.png', AcaoArquivo.DOWNLOAD);
-    await esperar();
-    expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['foto.png']);
-    expect(shell.notificacoes.at(-1)?.title).toBe('foto.png');
+    await vi.waitFor(() => {
+      expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['foto.png']);
+      expect(shell.notificacoes.at(-1)?.title).toBe('foto.png');
+    });
   });
 
   it.each([
@@ -160,18 +161,15 @@ describe('saving on the device', () => {
     shell.falhasArquivo = falhas;
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     salvarArquivo(new Blob([PDF]), 'extrato.pdf', AcaoArquivo.DOWNLOAD);
-    await esperar();
-    expect(alerta).toHaveBeenCalledWith(texto);
+    await vi.waitFor(() => expect(alerta).toHaveBeenCalledWith(texto));
   });
 
   it('a name with folders or control characters is written as its base name, in the folder the action picks', async () => {
     noAparelho();
     salvarArquivo(new Blob([PDF]), '../../../Android/data/extrato\u0007.pdf', AcaoArquivo.DOWNLOAD);
-    await esperar();
-    expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf']);
+    await vi.waitFor(() => expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf']));
     salvarArquivo(new Blob(['img']), 'sub/pasta/foto.png', AcaoArquivo.ABRIR);
-    await esperar();
-    expect(shell.listarPasta(shell.pastas.dataDirectory)).toEqual(['foto.png']);
+    await vi.waitFor(() => expect(shell.listarPasta(shell.pastas.dataDirectory)).toEqual(['foto.png']));
   });
 
   it('another file that fails to write fails silently', async () => {

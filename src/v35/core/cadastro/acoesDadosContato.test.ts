@@ -73,7 +73,6 @@ const formulario = () => principal().formulario;
 const tipos = () => vistas.map((a) => a.type);
 const chamadas = (trecho: string) => sandbox.estado.chamadas.filter((c) => c.caminho.includes(trecho));
 const registro = (nome: Cidadao) => structuredClone(REGISTROS_CADASTRAIS[CIDADAOS[nome].nit]);
-const esperar = (ms: number) => new Promise((pronto) => setTimeout(pronto, ms));
 
 /** The tables loaded as the screen loads them, so the register texts can be matched. */
 function tabelasCarregadas() {
@@ -229,7 +228,8 @@ describe('buscarCep against the sandbox', () => {
 
   it('a late answer for a CEP the address no longer holds fills nothing; the wait ends with the last lookup', async () => {
     const lento = procurar('70040010');
-    await esperar(50);
+    // The sandbox holds that CEP's answer: the lookup is on its way once the sandbox has it.
+    await vi.waitFor(() => expect(chamadas('pvrServicos/cep')).toHaveLength(1));
     expect(principal().esperandoRespostaSolicitacao).toBe(true);
     const rapido = procurar('31010120');
     await rapido;
@@ -241,7 +241,8 @@ describe('buscarCep against the sandbox', () => {
 
   it('a late answer after the CEP was shortened fills nothing and leaves no wait behind', async () => {
     const lento = procurar('70040010');
-    await esperar(50);
+    // The sandbox holds that CEP's answer: the lookup is on its way once the sandbox has it.
+    await vi.waitFor(() => expect(chamadas('pvrServicos/cep')).toHaveLength(1));
     despachar(preencherDadosFormulario({ enderecoPrincipalTO: { ...formulario().enderecoPrincipalTO, cep: '7004001' } }));
     await lento;
     expect(formulario().enderecoPrincipalTO.cep).toBe('7004001');

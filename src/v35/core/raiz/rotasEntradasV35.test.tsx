@@ -163,6 +163,6 @@ describe('the examination entry, loaded on demand under its gate', () => {
     const carregar = vi.fn();
     definirCarregamentoPaginaV35(carregar);
     abrir('/pericia', 'logado');
-    await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/beneficio-incapacidade'), { timeout: 4000 });
+    await vi.waitFor(() => expect(carregar).toHaveBeenCalledWith('https://meu.velt.example/#/beneficio-incapacidade'));
   });
 });

@@ -48,7 +48,7 @@ const dialogo = (nome: string) => screen.getByRole('dialog', { name: nome });
 const principal = (nome: string) => within(dialogo(nome)).getByRole('button', { name: 'Confirmar' });
 const campo = (nome: string, rotulo: string) => within(dialogo(nome)).getByLabelText(rotulo);
 const preencher = (nome: string, rotulo: string, valor: string) => fireEvent.change(campo(nome, rotulo), { target: { value: valor } });
-const carregada = () => screen.findByRole('button', { name: 'Remover COMERCIAL SANTOS LTDA' }, { timeout: 4000 });
+const carregada = () => screen.findByRole('button', { name: 'Remover COMERCIAL SANTOS LTDA' });
 const MARIA_CARTOES = ['COMERCIAL SANTOS LTDA', 'RECOLHIMENTO', 'SEGURO DESEMPREGO/SINE', 'INDUSTRIA MINEIRA SA'];
 
 describe('PericiaVinculosScreen', () => {
@@ -154,7 +154,7 @@ describe('PericiaVinculosScreen', () => {
   it('a failed load shows the banner, which closes; the list stays empty and "Avançar" stays usable', async () => {
     const pessoa = userEvent.setup();
     await abrir({ cidadao: JOAO });
-    expect(await screen.findByText(MSG_VINCULO_ERROR_RECEBER_VINCULOS, {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText(MSG_VINCULO_ERROR_RECEBER_VINCULOS)).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: /^Remover / })).toEqual([]);
     expect(screen.getByRole('button', { name: 'Adicionar Vínculo' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled();

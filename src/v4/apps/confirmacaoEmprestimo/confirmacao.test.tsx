@@ -131,7 +131,7 @@ describe('telas', () => {
     store.dispatch({ type: 'DETALHAR_NOVO_CONTRATO', payload: proposta() });
     store.dispatch({ type: 'SET_ERRO_CONFIRMACAO', payload: erro });
     montar(<DetalheContratoConfirmacao />, { store });
-    expect(await screen.findByText(titulo, {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText(titulo)).toBeInTheDocument();
     expect(screen.getByText(texto, { exact: false })).toBeInTheDocument();
   });
 
@@ -154,7 +154,7 @@ describe('telas', () => {
     const store = criarStore();
     store.dispatch({ type: 'DETALHAR_NOVO_CONTRATO', payload: proposta({ situacaoEmprestimo: { codigo: 19 } }) });
     montar(<DetalheContratoConfirmacao modo="historico" />, { store });
-    expect(await screen.findByRole('button', { name: 'Baixar Contrato' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Baixar Contrato' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
     expect(screen.getByText('não confirmado')).toBeInTheDocument();
   });

@@ -32,7 +32,7 @@ beforeEach(() => instalarNucleoDeTeste());
 describe('CarrosselHome', () => {
   it('shows the cards of the benefits and of the app token’s requests once the parameters are in', async () => {
     montarCarrossel({ beneficios: BENEFICIOS, mvToken: assinarJwt({ pedidos: JSON.stringify(PEDIDOS) }) }, { parametros: { x: 1 } });
-    expect(await screen.findByRole('region', { name: 'Carrossel de informações principais' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Carrossel de informações principais' })).toBeTruthy();
     expect(within(regiao()!).getByRole('heading', { name: 'Cadastro de herdeiro' })).toBeTruthy();
     expect(within(regiao()!).getByRole('button', { name: 'Cumprir Exigência' })).toBeTruthy();
   });
@@ -52,7 +52,7 @@ describe('CarrosselHome', () => {
     expect(regiao()!.getAttribute('aria-busy')).toBe('true');
     expect(screen.queryByRole('button')).toBeNull();
     // The carousel takes the place with the same cards, now in reach.
-    expect(await screen.findByRole('region', { name: 'Carrossel de informações principais' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Carrossel de informações principais' })).toBeTruthy();
     expect(regiao()!.querySelector('.mv-carrossel-home__reserva')).toBeNull();
     expect(within(regiao()!).getAllByRole('button', { name: 'Cumprir Exigência' }).length).toBeGreaterThan(0);
     vi.restoreAllMocks();

@@ -26,10 +26,11 @@ describe('biometric offer on the device', () => {
     const irPara = vi.fn();
     oferecerBiometria({ cpf: CPF, autenticado: () => true, irPara });
     expect(window.localStorage.getItem('ukt_biometria_11144477735')).toBeNull();
-    await esperar();
-    expect(window.localStorage.getItem(`ukt_biometria_${CPF}`)).toBe('true');
-    expect(window.sessionStorage.getItem(CHAVE_OFERTA_BIOMETRIA)).toBe(CPF);
-    expect(irPara).toHaveBeenCalledWith('/aberto/login-biometrico?primeiro_acesso=1');
+    await vi.waitFor(() => {
+      expect(window.localStorage.getItem(`ukt_biometria_${CPF}`)).toBe('true');
+      expect(window.sessionStorage.getItem(CHAVE_OFERTA_BIOMETRIA)).toBe(CPF);
+      expect(irPara).toHaveBeenCalledWith('/aberto/login-biometrico?primeiro_acesso=1');
+    });
   });
 
   it.each([

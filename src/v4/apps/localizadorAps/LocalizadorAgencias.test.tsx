@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -78,8 +78,7 @@ describe('CardAgencia', () => {
 describe('DetalheGerencia', () => {
   it('não encontrada: "Gerência não encontrada." com "Voltar", nunca a marca interna', async () => {
     mostrar(<DetalheGerencia {...tela({ codigoGerencia: 'x' }, '/localizador-aps/gerencia/x')} />);
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(screen.getByText('Gerência não encontrada.')).toBeInTheDocument();
+    expect(await screen.findByText('Gerência não encontrada.')).toBeInTheDocument();
     expect(screen.queryByText('not_found')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(rotas).toEqual(['voltar']);

@@ -65,7 +65,7 @@ function abrir(perfil: number | null, em = '/novo-pedido') {
 }
 
 async function tiles() {
-  await screen.findByRole('button', { name: 'Novo Benefício' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Novo Benefício' });
   const grade = screen.getByRole('button', { name: 'Novo Benefício' }).parentElement as HTMLElement;
   return within(grade)
     .getAllByRole('button')

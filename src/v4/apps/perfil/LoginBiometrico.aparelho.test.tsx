@@ -1,5 +1,5 @@
 // The biometric page's states, with the shell stand-in as an Android phone.
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,7 +16,6 @@ const { tokenIdentidadeTeste, CPF_TESTE } = await import('../../core/sessao/toke
 
 const token = tokenIdentidadeTeste();
 const rotas: string[] = [];
-const esperar = () => act(() => new Promise((r) => setTimeout(r, 40)));
 
 function abrir(busca = '') {
   const store = criarStore();
@@ -63,15 +62,17 @@ describe('LoginBiometrico, first access right after the home’s offer', () => {
     shell.biometria.aceitar = false;
     abrir('?primeiro_acesso=1');
     await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
-    await esperar();
-    expect(screen.getByText('Deseja usar biometria cadastrada neste celular para acessar o Meu VELT?')).toBeTruthy();
-    expect(window.localStorage.getItem(`ukt_biometria_${CPF_TESTE}`)).toBe('true');
-    expect(rotas).toEqual([]);
+    await waitFor(() => {
+      expect(screen.getByText('Deseja usar biometria cadastrada neste celular para acessar o Meu VELT?')).toBeTruthy();
+      expect(window.localStorage.getItem(`ukt_biometria_${CPF_TESTE}`)).toBe('true');
+      expect(rotas).toEqual([]);
+    });
     shell.biometria.aceitar = true;
     await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
-    await esperar();
-    expect(rotas).toEqual(['/']);
-    expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBe('true');
+    await waitFor(() => {
+      expect(rotas).toEqual(['/']);
+      expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBe('true');
+    });
   });
 });
 
@@ -82,28 +83,31 @@ describe('LoginBiometrico, a later start', () => {
     abrir('?primeiro_acesso=1');
     expect(screen.queryByText('Deseja usar biometria cadastrada neste celular para acessar o Meu VELT?')).toBeNull();
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
-    await esperar();
-    expect(screen.getByRole('button', { name: 'Tentar de Novo' })).toBeTruthy();
-    expect(screen.getByText('Digital ou rosto não reconhecidos.').closest('p')?.className).toContain('visivel');
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Tentar de Novo' })).toBeTruthy();
+      expect(screen.getByText('Digital ou rosto não reconhecidos.').closest('p')?.className).toContain('visivel');
+    });
   });
 
   it('a failure, then "Tentar de Novo" with success, enters with the session given back', async () => {
     window.localStorage.setItem(`ukt_biometria_${CPF_TESTE}`, 'true');
     shell.biometria.aceitar = false;
     abrir();
-    await esperar();
+    const tentarDeNovo = await screen.findByRole('button', { name: 'Tentar de Novo' });
     shell.biometria.aceitar = true;
-    await userEvent.click(screen.getByRole('button', { name: 'Tentar de Novo' }));
-    await esperar();
-    expect(rotas).toEqual(['/']);
-    expect(window.localStorage.getItem('ukt_auth')).toBe(token);
+    await userEvent.click(tentarDeNovo);
+    await waitFor(() => {
+      expect(rotas).toEqual(['/']);
+      expect(window.localStorage.getItem('ukt_auth')).toBe(token);
+    });
   });
 
   it('"Cancelar" ends the session', async () => {
     window.localStorage.setItem(`ukt_biometria_${CPF_TESTE}`, 'true');
     shell.biometria.aceitar = false;
     const store = abrir();
-    await esperar();
+    // The failed prompt is what offers the way out.
+    await screen.findByRole('button', { name: 'Tentar de Novo' });
     await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
     expect(store.getState().session.usuarioLogado).toBe(false);
@@ -118,10 +122,11 @@ describe('LoginBiometrico, a later start', () => {
     if (chave) window.localStorage.setItem(`ukt_biometria_${CPF_TESTE}`, chave);
     shell.biometria.disponivel = disponivel;
     abrir();
-    await esperar();
-    expect(screen.getByText('Serviço não encontrado.')).toBeTruthy();
-    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
-    expect(shell.biometria.prompts).toHaveLength(0);
+    await waitFor(() => {
+      expect(screen.getByText('Serviço não encontrado.')).toBeTruthy();
+      expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+      expect(shell.biometria.prompts).toHaveLength(0);
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(rotas).toEqual(['replace:/']);
   });

@@ -11,7 +11,6 @@ const { cancelarLoginBiometrico, cpfDaSessaoRetida, ehPrimeiroAcessoBiometrico, 
 const { descartarSessaoRetida, podeSerPrimeiroAcesso, reterSessao } = await import('../../core/sessao/sessaoRetida');
 const { lerClaimsIdentidade } = await import('../../core/sessao/token');
 
-const esperar = () => new Promise((r) => setTimeout(r, 30));
 const token = tokenIdentidadeTeste();
 const cpf = String(lerClaimsIdentidade(token)?.sub);
 
@@ -41,13 +40,14 @@ describe('later start on the device', () => {
     expect(cpfDaSessaoRetida()).toBe(cpf);
     const r = retornos();
     solicitarDigital(r);
-    await esperar();
-    expect(r.aoMostrar).toHaveBeenCalled();
-    expect(r.aoEntrar).toHaveBeenCalled();
-    expect(window.localStorage.getItem('ukt_auth')).toBe(token);
-    expect(window.localStorage.getItem('ukt_ts')).toBe('amanhã');
-    expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBe('true');
-    expect(shell.biometria.prompts).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(r.aoMostrar).toHaveBeenCalled();
+      expect(r.aoEntrar).toHaveBeenCalled();
+      expect(window.localStorage.getItem('ukt_auth')).toBe(token);
+      expect(window.localStorage.getItem('ukt_ts')).toBe('amanhã');
+      expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBe('true');
+      expect(shell.biometria.prompts).toHaveLength(1);
+    });
   });
 
   it('a failed or cancelled prompt keeps the session out of storage, and the page can ask again', async () => {
@@ -55,19 +55,21 @@ describe('later start on the device', () => {
     reterSessao();
     const r = retornos();
     solicitarDigital(r);
-    await esperar();
-    expect(r.aoFalhar).toHaveBeenCalledTimes(1);
-    expect(r.aoEntrar).not.toHaveBeenCalled();
-    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
-    expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBeNull();
+    await vi.waitFor(() => {
+      expect(r.aoFalhar).toHaveBeenCalledTimes(1);
+      expect(r.aoEntrar).not.toHaveBeenCalled();
+      expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+      expect(window.sessionStorage.getItem('ignorarValidacaoBiometrica')).toBeNull();
+    });
     // Two failures in a row, then a success.
     solicitarDigital(r);
-    await esperar();
+    await vi.waitFor(() => expect(r.aoFalhar).toHaveBeenCalledTimes(2));
     shell.biometria.aceitar = true;
     solicitarDigital(r);
-    await esperar();
-    expect(r.aoFalhar).toHaveBeenCalledTimes(2);
-    expect(window.localStorage.getItem('ukt_auth')).toBe(token);
+    await vi.waitFor(() => {
+      expect(r.aoFalhar).toHaveBeenCalledTimes(2);
+      expect(window.localStorage.getItem('ukt_auth')).toBe(token);
+    });
   });
 
   it.each([
@@ -79,10 +81,11 @@ describe('later start on the device', () => {
     reterSessao();
     const r = retornos();
     solicitarDigital(r);
-    await esperar();
-    expect(shell.biometria.prompts).toHaveLength(0);
-    expect(r.aoMostrar).not.toHaveBeenCalled();
-    expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+    await vi.waitFor(() => {
+      expect(shell.biometria.prompts).toHaveLength(0);
+      expect(r.aoMostrar).not.toHaveBeenCalled();
+      expect(window.localStorage.getItem('ukt_auth')).toBeNull();
+    });
   });
 
   it('"Cancelar" leaves no session to resume and opens the identity platform’s logout', () => {

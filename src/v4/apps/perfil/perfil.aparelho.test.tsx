@@ -1,6 +1,6 @@
 // The profile's device settings and the registration prompt, with the shell
 // stand-in as a phone and the sandbox as the notification back end.
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -23,7 +23,6 @@ const { NotificacoesPerfil } = await import('./NotificacoesPerfil');
 const ctx = usarSandboxLogado(CIDADAOS.maria);
 const CHAVE = `ukt_biometria_${CIDADAOS.maria.cpf}`;
 const rotas: string[] = [];
-const esperar = () => act(() => new Promise((r) => setTimeout(r, 60)));
 const montar = (no: ReactNode) => render(<Provider store={store}>{no}</Provider>);
 
 beforeEach(() => {
@@ -77,10 +76,11 @@ describe('FormaAcesso', () => {
     montar(<FormaAcesso />);
     com().focus();
     await userEvent.keyboard(' ');
-    await esperar();
-    expect(window.localStorage.getItem(CHAVE)).toBe('true');
-    expect(com()).toHaveAttribute('aria-checked', 'true');
-    expect(com()).toHaveFocus();
+    await waitFor(() => {
+      expect(window.localStorage.getItem(CHAVE)).toBe('true');
+      expect(com()).toHaveAttribute('aria-checked', 'true');
+      expect(com()).toHaveFocus();
+    });
     await userEvent.click(sem());
     expect(window.localStorage.getItem(CHAVE)).toBe('off');
   });
@@ -90,9 +90,10 @@ describe('FormaAcesso', () => {
     shell.biometria.disponivel = false;
     montar(<FormaAcesso />);
     await userEvent.click(com());
-    await esperar();
-    expect(sem()).toHaveAttribute('aria-checked', 'true');
-    expect(window.localStorage.getItem(CHAVE)).toBe('off');
+    await waitFor(() => {
+      expect(sem()).toHaveAttribute('aria-checked', 'true');
+      expect(window.localStorage.getItem(CHAVE)).toBe('off');
+    });
   });
 });
 
@@ -100,12 +101,13 @@ describe('notification settings and the registration prompt', () => {
   it('"Não" registers the device with notifications off, as an iPhone, and settles the prompt', async () => {
     montar(<RegistrarDispositivo />);
     await userEvent.click(screen.getByRole('button', { name: 'Não' }));
-    await esperar();
-    expect(ctx.chamadas('notificacoesRegistro/dispositivos').map((c) => c.corpo)).toEqual([
-      { token: 'token-do-aparelho', plataforma: 2, duvezirerNotificacao: false },
-    ]);
-    expect(store.getState().app).toMatchObject({ deviceRegistered: true, registroDispositivoDispensado: true });
-    expect(rotas).toEqual(['replace:/']);
+    await waitFor(() => {
+      expect(ctx.chamadas('notificacoesRegistro/dispositivos').map((c) => c.corpo)).toEqual([
+        { token: 'token-do-aparelho', plataforma: 2, duvezirerNotificacao: false },
+      ]);
+      expect(store.getState().app).toMatchObject({ deviceRegistered: true, registroDispositivoDispensado: true });
+      expect(rotas).toEqual(['replace:/']);
+    });
   });
 
   it('a failed switch shows the alert and checks the old row again', async () => {
@@ -113,8 +115,9 @@ describe('notification settings and the registration prompt', () => {
     ctx.sandbox.estado.falhas.push({ padrao: 'notificacoesRegistro/dispositivos/duvezirerNotificacao', status: 500 });
     montar(<ConfigurarNotificacoes />);
     await userEvent.click(screen.getByRole('radio', { name: 'Permitir notificações' }));
-    await esperar();
-    expect(screen.getByRole('radio', { name: 'Não permitir notificações' })).toHaveAttribute('aria-checked', 'true');
-    expect(store.getState().app.mensagemErro).toEqual({ message: 'Erro ao tentar ativar/desativar notificações no aparelho.', type: 'danger' });
+    await waitFor(() => {
+      expect(screen.getByRole('radio', { name: 'Não permitir notificações' })).toHaveAttribute('aria-checked', 'true');
+      expect(store.getState().app.mensagemErro).toEqual({ message: 'Erro ao tentar ativar/desativar notificações no aparelho.', type: 'danger' });
+    });
   });
 });

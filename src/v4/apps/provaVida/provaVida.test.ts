@@ -156,8 +156,7 @@ describe('chamadas da prova de vida', () => {
       const token = assinarJwt({ cpf: maria.cpf, status: 2, payload: { cpf: maria.cpf } });
       window.localStorage.setItem('ukt_biometriaToken', token);
       await store.dispatch(iniciarProvaVidaInterna());
-      await new Promise((r) => setTimeout(r, 50));
-      expect(internas()).toHaveLength(1);
+      await vi.waitFor(() => expect(internas()).toHaveLength(1));
       expect(internas()[0].cabecalhos.biometriatoken).toBe(token);
       expect(internas()[0].corpo).toEqual({
         dataBiometria: '2026-03-10',

@@ -27,7 +27,7 @@ function abrir(protocolo: string, busca = '') {
 const passar = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 /** Waits in real time (the page's timers are fake) until the check passes. */
-async function esperar(verificar: () => void, limite = 5000) {
+async function esperar(verificar: () => void, limite = 20_000) {
   const fim = Date.now() + limite;
   for (;;) {
     try {

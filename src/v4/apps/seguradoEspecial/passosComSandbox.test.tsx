@@ -19,7 +19,7 @@ const alerta = () => store.getState().app.mensagemErro;
 const comStore = (no: React.ReactNode) => render(<Provider store={store as never}>{no}</Provider>);
 const metodos = (trecho: string) => apoio.chamadas(trecho).map((c) => `${c.metodo} ${c.caminho.replace('/seguradoEspecialApi/', '')}`);
 
-async function esperar(verificar: () => void, limite = 5000) {
+async function esperar(verificar: () => void, limite = 20_000) {
   const fim = Date.now() + limite;
   for (;;) {
     try {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../config/env';
@@ -186,7 +186,7 @@ describe('buscas no sandbox', () => {
   it('a resposta atrasada de uma busca anterior não passa por cima da mais nova', async () => {
     sandbox.estado.falhas.push({ padrao: 'buscaCep/13015002', atrasoMs: 300 });
     const primeira = despachar(buscarAgenciaPorCep('13015-002'));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(sandbox.estado.chamadas.some((c) => c.caminho.includes('buscaCep/13015002'))).toBe(true));
     await despachar(buscarAgenciaPorCep('13025-320'));
     await primeira;
     expect(estado().redirectUrl).toBe('/localizador-aps/agencia/21001020');

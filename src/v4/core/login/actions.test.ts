@@ -27,7 +27,6 @@ let sandbox: SandboxEmExecucao;
 
 // Calls the code does not await answer from the in-process sandbox, on this same
 // thread: on a busy machine a round trip takes longer than the default second.
-const ESPERA_SANDBOX = { timeout: 5000 };
 
 beforeAll(async () => {
   sandbox = await iniciarSandbox();
@@ -211,7 +210,7 @@ describe('confirmarLogin', () => {
     await entrarComo('sem-cadastro');
     const g = await confirmar();
     expect(concluida(g).pessoaPelva).toBe('not found');
-    await vi.waitFor(() => expect(g.de(TIPOS_SESSAO.DADOS_DIVERGENTES)?.payload).toEqual([{ naoCadastrado: true }]), ESPERA_SANDBOX);
+    await vi.waitFor(() => expect(g.de(TIPOS_SESSAO.DADOS_DIVERGENTES)?.payload).toEqual([{ naoCadastrado: true }]));
     expect(store.getState().session.loadingBasicInfo).toBe(false);
   });
 
@@ -261,9 +260,7 @@ describe('confirmarLogin', () => {
     await vi.waitFor(() =>
       expect(sandbox.estado.dados.get('inconsistencias')).toEqual([
         { cpfToken: fernanda.cpf, corpo: { cpfSolicitado: fernanda.cpf, cpfEnviado: '48271639528' } },
-      ]),
-      ESPERA_SANDBOX,
-    );
+      ]));
   });
 });
 
@@ -291,7 +288,7 @@ describe('getInfo e resetMvToken', () => {
     await confirmar();
     store.dispatch(resetMvToken());
     expect(store.getState().session.mvToken).toBeUndefined();
-    await vi.waitFor(() => expect(store.getState().session.mvToken).toBe(window.localStorage.getItem('mvToken')), ESPERA_SANDBOX);
+    await vi.waitFor(() => expect(store.getState().session.mvToken).toBe(window.localStorage.getItem('mvToken')));
     expect(chamadasA('usuarioservices/info')).toHaveLength(2);
   });
 });
@@ -355,7 +352,8 @@ describe('deslogarUsuario e abrirNuvio', () => {
     window.localStorage.setItem('notificationToken', 'tok');
     expect(deslogarUsuario()).toEqual([{ type: TIPOS_SESSAO.USUARIO_DESLOGADO }]);
     // The logout page opens once the user's data is gone.
-    await new Promise((concluir) => setTimeout(concluir, 50));
+    if (saiDoNuvio) await vi.waitFor(() => expect(platformImpl.openLogoutUrl).toHaveBeenCalled());
+    else await new Promise((concluir) => setTimeout(concluir, 50));
     expect(vi.mocked(platformImpl.openLogoutUrl).mock.calls.length).toBe(saiDoNuvio ? 1 : 0);
     expect(window.localStorage.getItem('notificationToken')).toBe(saiDoNuvio ? null : 'tok');
   });

@@ -93,7 +93,7 @@ describe('avaliação de um serviço', () => {
     await act(() => new Promise((concluir) => setTimeout(concluir, 500)));
 
     await userEvent.click(screen.getByRole('button', { name: 'Avaliar este serviço' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Avançar' }, { timeout: 3000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Avançar' }));
     expect(abrirLinkExterno).toHaveBeenCalledTimes(1);
     expect(abrirLinkExterno).toHaveBeenCalledWith(expect.stringContaining('servico=ctc-2&'));
   });

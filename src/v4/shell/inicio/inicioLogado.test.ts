@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarSandboxLogado } from '../../core/http/sandboxLogado.apoio';
 import { CIDADAOS } from '../../core/http/sandbox.apoio';
 import { confirmarLogin } from '../../core/login/actions';
@@ -12,10 +12,7 @@ const C = CHAMADAS_ADIANTADAS;
 
 const caminhos = () => logado.sandbox.estado.chamadas.map((c: { caminho: string }) => c.caminho);
 const chamadas = (trecho: string) => caminhos().filter((c: string) => c.includes(trecho));
-const esperar = async (condicao: () => boolean) => {
-  for (let i = 0; i < 200 && !condicao(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(condicao()).toBe(true);
-};
+const esperar = (condicao: () => boolean) => vi.waitFor(() => expect(condicao()).toBe(true));
 
 beforeEach(() => {
   logado.sandbox.estado.chamadas.length = 0;

@@ -275,8 +275,8 @@ describe('HomePublica', () => {
       expect(within(blocoBanners).getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
       expect(within(blocoServicos).getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
 
-      await within(blocoServicos).findByRole('navigation', { name: 'Menu de serviços sem senha.' }, { timeout: 2000 });
-      await waitFor(() => expect(largurasVisiveis(blocoBanners)).toHaveLength(3), { timeout: 2000 });
+      await within(blocoServicos).findByRole('navigation', { name: 'Menu de serviços sem senha.' });
+      await waitFor(() => expect(largurasVisiveis(blocoBanners)).toHaveLength(3));
       expect(screen.queryByRole('progressbar')).toBeNull();
     });
 

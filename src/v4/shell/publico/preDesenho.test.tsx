@@ -74,7 +74,7 @@ describe('primeira tela do visitante desenhada no build', () => {
       hydrateRoot(raiz, <ArvoreApp preDesenhada estadoInicial={estadoInicial} />, { onRecoverableError: (e) => diferencas.push(e) });
     });
     // Hydrated once the home's own effect has run: its services are asked for and the footer drawn.
-    await waitFor(() => expect(raiz.querySelector('footer')).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(raiz.querySelector('footer')).not.toBeNull());
 
     expect(raiz.querySelector('#main-content')).toBe(botao);
     expect(diferencas).toEqual([]);

@@ -39,23 +39,23 @@ it('um módulo que não carrega chega à fronteira de erro, que mostra a sua tel
   );
 
   // Neither the frame nor the failure screen's own module: the notice still stands, with the way home.
-  expect(await screen.findByText('Serviço não disponível no momento.', undefined, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
   expect(console.error).toHaveBeenCalledWith('Error Boundary capturou um erro:', expect.any(Error), expect.any(String));
   expect(screen.queryByText(/Tente de novo mais tarde/)).toBeNull();
 
   // Home is tried again: a visitor's home is the public one, which needs no logged frame.
   falhar.telaFalha = false;
   await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByRole('button', { name: /Entrar com/ }, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: /Entrar com/ })).toBeInTheDocument();
   expect(history.location.pathname).toBe('/login');
 
   // The open page again: the frame fails once more, the failure screen's module now loads.
   act(() => history.push('/aberto/sobre'));
-  expect(await screen.findByText(/Tente de novo mais tarde/, undefined, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByText(/Tente de novo mais tarde/)).toBeInTheDocument();
 
   // The frame arrives at last: the next navigation draws the page in the logged layout.
   falhar.moldura = false;
   act(() => history.push('/aberto/sobre'));
-  expect(await screen.findByRole('heading', { name: 'Sobre o Meu VELT' }, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByRole('heading', { name: 'Sobre o Meu VELT' })).toBeInTheDocument();
   expect(screen.queryByText('Serviço não disponível no momento.')).toBeNull();
 }, 30_000);

@@ -61,8 +61,7 @@ describe('DrawerPDFV35', () => {
     montar();
     act(() => void store.dispatch(setDrawerFile({ data: new Blob(['%PDF']), fileName: 'extrato.pdf' })));
     await usuario.click(screen.getByRole('button', { name: 'Salvar' }));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf']);
+    await waitFor(() => expect(shell.listarPasta('file:///storage/emulated/0/Download/')).toEqual(['extrato.pdf']));
     await usuario.click(document.querySelector('.drawer-backdrop')!);
     expect(store.getState().drawerPDF).toEqual({ open: false, file: null });
   });

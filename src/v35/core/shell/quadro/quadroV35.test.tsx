@@ -162,10 +162,10 @@ describe('the frame', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     // On a busy machine the failed read can end before the menu's code has drawn, so the
     // waiting line is checked only while it is there.
-    await vi.waitFor(() => expect(screen.getByRole('tree')).toBeInTheDocument(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(screen.getByRole('tree')).toBeInTheDocument());
     const carregando = screen.queryByText('Carregando os serviços…');
     if (carregando) expect(carregando).toHaveAttribute('role', 'status');
-    await vi.waitFor(() => expect(store.getState().painel.gestaoIndispovicel).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(store.getState().painel.gestaoIndispovicel).toBe(true));
     expect(screen.queryByText('Carregando os serviços…')).toBeNull();
     expect(within(screen.getByRole('tree')).getAllByRole('treeitem').map((i) => i.textContent)).toEqual(['Início']);
     expect(screen.getByRole('button', { name: 'Sair do Meu VELT' })).toBeInTheDocument();

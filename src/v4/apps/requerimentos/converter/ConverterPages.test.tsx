@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -67,9 +67,8 @@ describe('conversion pages', () => {
     });
     mostrar(<ConverterDocumentos />);
     expect(await screen.findByText('Adicione os documentos solicitados')).toBeInTheDocument();
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await waitFor(() => expect((store.getState().requerimentos.detalhar.tarefa as TarefaTO).servico?.nome).toBe('Incompleto'));
     expect(consultarServicoPorId).toHaveBeenCalledTimes(1);
-    expect((store.getState().requerimentos.detalhar.tarefa as TarefaTO).servico?.nome).toBe('Incompleto');
     expect(screen.queryByRole('group')).not.toBeInTheDocument();
     expect(TIPOS_DETALHAR.SERVICO_POR_ID_SUCESSO).toBeTruthy();
   });

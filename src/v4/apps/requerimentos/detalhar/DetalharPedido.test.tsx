@@ -42,7 +42,7 @@ beforeEach(() => {
 describe('DetalharPedido: loading', () => {
   it('loads the task, then the permission, and the appointments by the person\'s CPF and the protocol', async () => {
     mostrar('410000001');
-    expect(await screen.findByText('Em análise', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Em análise')).toBeInTheDocument();
     await waitFor(() => expect(chamadasDe('pode-realizar-analise-documental')).toHaveLength(1));
     expect(chamadasDe('/KruService/tarefa/410000001')[0]).toMatch(/^GET \/KruService\/tarefa\/410000001\?nome=/);
     expect(chamadasDe('/PericiaService/agendamento/v2')).toEqual([`GET /PericiaService/agendamento/v2?cpf=${MARIA}&protocoloVelt=410000001`]);
@@ -59,21 +59,21 @@ describe('DetalharPedido: loading', () => {
     mostrar('410000001');
     await waitFor(() => expect(chamadasDe('/KruService/tarefa/410000001')).toHaveLength(cargas));
     // Either the held task or the one just loaded: the detail of this protocol.
-    expect(await screen.findByText('Número do Pedido', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Número do Pedido')).toBeInTheDocument();
     expect(chamadasDe('/PericiaService/agendamento/v2')).toHaveLength(cargas);
     expect(window.localStorage.getItem('refreshPedidos')).toBeNull();
   });
 
   it('the "incompativel" segment loads the task as incompatible and leaves the appointments alone', async () => {
     mostrar('410000001', 'incompativel');
-    expect(await screen.findByText(/incompatível com o requerimento apresentado em tela/, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(/incompatível com o requerimento apresentado em tela/)).toBeInTheDocument();
     expect(chamadasDe('/PericiaService/agendamento/v2')).toEqual([]);
   });
 
   it('a failed load shows the failure screen, never the task held for another protocol', async () => {
     apoio.sandbox.estado.falhas.push({ padrao: '/KruService/tarefa/410000001', status: 500 });
     mostrar('410000001');
-    expect(await screen.findByText(TEXTO_FALHA_TAREFA, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(TEXTO_FALHA_TAREFA)).toBeInTheDocument();
     expect(screen.queryByText('OUTRO PEDIDO')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Cancelar Pedido' })).not.toBeInTheDocument();
   });
@@ -91,7 +91,7 @@ describe('DetalharPedido: loading', () => {
 describe('DetalharPedido: the extension alert', () => {
   const chegar = async () => {
     const tela = mostrar('410000001');
-    await screen.findByText('Número do Pedido', {}, { timeout: 10_000 });
+    await screen.findByText('Número do Pedido');
     return tela;
   };
   beforeEach(() => {

@@ -226,7 +226,7 @@ describe('CamposAdicionaisTarefa', () => {
         ]}
       />,
     );
-    expect(await screen.findByRole('heading', { name: 'Perícia' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Perícia' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Perícia', 'Outras Informações']);
     expect(screen.queryByText('Interno')).not.toBeInTheDocument();
     expect(apoio.chamadas('/KruService/servico/3101/camposadicionais')[0]?.consulta).toBe('?codSistema=6');

@@ -9,7 +9,6 @@ import { instalarNucleoDeTeste } from '../../../kit/nucleoDeTeste';
 import { PassoEconomiaFamiliar } from './PassoEconomiaFamiliar';
 
 const apoio = usarSandboxLogado(CIDADAOS.joao);
-const ESPERA = { timeout: 4000 };
 
 beforeEach(() => {
   instalarNucleoDeTeste();
@@ -29,7 +28,7 @@ const mostrar = (somenteLeitura = false) =>
 describe('PassoEconomiaFamiliar', () => {
   it('a tabela não tem coluna de nome; editar mostra o CPF mascarado e o nome no formulário', async () => {
     mostrar();
-    const linha = await screen.findByRole('row', { name: /714\.602\.380-01/ }, ESPERA);
+    const linha = await screen.findByRole('row', { name: /714\.602\.380-01/ });
     expect(within(linha).getByRole('cell', { name: '12/09/1987' })).toBeInTheDocument();
     expect(within(linha).getByRole('cell', { name: 'Cônjuge' })).toBeInTheDocument();
     expect(screen.queryByRole('columnheader', { name: 'Nome' })).toBeNull();
@@ -42,7 +41,7 @@ describe('PassoEconomiaFamiliar', () => {
 
   it('um membro confirmado vazio avisa "CPF obrigatorio" e o bloco de espera não fica', async () => {
     mostrar();
-    await screen.findByRole('row', { name: /714\.602\.380-01/ }, ESPERA);
+    await screen.findByRole('row', { name: /714\.602\.380-01/ });
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     expect(store.getState().app.mensagemErro).toEqual({ message: 'CPF obrigatorio', type: 'danger' });
     expect(screen.queryByRole('progressbar')).toBeNull();

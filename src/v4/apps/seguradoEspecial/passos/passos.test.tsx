@@ -13,7 +13,6 @@ import { PassoEmbarcacao } from './PassoEmbarcacao';
 import { PassoOutrasAtividades } from './PassoOutrasAtividades';
 
 const apoio = usarSandboxLogado(CIDADAOS.joao);
-const ESPERA = { timeout: 4000 };
 
 beforeEach(() => {
   instalarNucleoDeTeste();
@@ -37,11 +36,11 @@ describe('PassoAtividades', () => {
   it('a pergunta do IPI aparece com uma atividade de venda e some quando a última é excluída, que relê o IPI', async () => {
     abrirPeriodo(50021, { categoria: 1 });
     mostrar(<PassoAtividades somenteLeitura={false} />);
-    expect(await screen.findByText('Recolhimento IPI', {}, ESPERA)).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('combobox', { name: /Houve recolhimento de Imposto sobre Produtos Industrializados/ })).toHaveValue('SIM'), ESPERA);
-    fireEvent.click(await screen.findByRole('button', { name: 'Excluir o registro de ID 71' }, ESPERA));
+    expect(await screen.findByText('Recolhimento IPI')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: /Houve recolhimento de Imposto sobre Produtos Industrializados/ })).toHaveValue('SIM'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Excluir o registro de ID 71' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CONFIRMAR' }));
-    await waitFor(() => expect(screen.queryByText('Recolhimento IPI')).toBeNull(), ESPERA);
+    await waitFor(() => expect(screen.queryByText('Recolhimento IPI')).toBeNull());
     expect(apoio.chamadas('evento-periodo/ipi/periodo/50021')).toHaveLength(2);
     // The payments stay at the back end and in the declaration.
     expect(declaracao().recolhimentosIPI).toHaveLength(1);
@@ -76,7 +75,7 @@ describe('PassoOutrasAtividades', () => {
   it('uma renda lida da resposta aparece e volta a ser gravada com os dois decimais', async () => {
     abrirPeriodo(50021, { categoria: 1 });
     mostrar(<PassoOutrasAtividades somenteLeitura={false} />);
-    expect(await screen.findByRole('cell', { name: 'R$ 1.500,00' }, ESPERA)).toBeInTheDocument();
+    expect(await screen.findByRole('cell', { name: 'R$ 1.500,00' })).toBeInTheDocument();
     fireEvent.click(within(grupo('Outras Atividades')).getByRole('button', { name: 'Editar o registro de ID 111' }));
     const renda = await within(grupo('Outras Atividades')).findByLabelText('Renda:');
     await waitFor(() => expect(renda).toHaveValue('R$ 1.500,00'));
@@ -135,7 +134,7 @@ describe('PassoOutrasAtividades', () => {
     abrirPeriodo(50021, { categoria: 1 });
     mostrar(<PassoOutrasAtividades somenteLeitura={false} />);
     const cooperativas = () => within(grupo('Cooperativas'));
-    expect(await cooperativas().findByRole('cell', { name: '11.222.333/0001-81' }, ESPERA)).toBeInTheDocument();
+    expect(await cooperativas().findByRole('cell', { name: '11.222.333/0001-81' })).toBeInTheDocument();
     expect(cooperativas().queryByRole('progressbar')).toBeNull();
   });
 });
@@ -146,10 +145,10 @@ describe('PassoEmbarcacao', () => {
     mostrar(<PassoEmbarcacao somenteLeitura={false} />);
     expect(screen.queryByText('Arrendamento da Embarcação')).toBeNull();
     expect(screen.queryByText('Titulares da Embarcação')).toBeNull();
-    expect(await screen.findByText('Arrendamento da Embarcação', {}, ESPERA)).toBeInTheDocument();
+    expect(await screen.findByText('Arrendamento da Embarcação')).toBeInTheDocument();
     expect(screen.getByText('Titulares da Embarcação')).toBeInTheDocument();
 
-    fireEvent.click(await within(grupo('Condição Pescador/Embarcação')).findByRole('button', { name: 'Editar o registro de ID 141' }, ESPERA));
+    fireEvent.click(await within(grupo('Condição Pescador/Embarcação')).findByRole('button', { name: 'Editar o registro de ID 141' }));
     await waitFor(() => expect(screen.getByLabelText(/Arqueação bruta da embarcação:/)).toHaveValue('12,50'));
     // Without a boat the tonnage is hidden and emptied.
     fireEvent.change(screen.getByRole('combobox', { name: /Condição em relação à embarcação:/ }), { target: { value: '7' } });
@@ -158,7 +157,7 @@ describe('PassoEmbarcacao', () => {
     await waitFor(() => expect(apoio.chamadas('condicao-pescador-embarcacao/141').filter((c) => c.metodo === 'PUT')).toHaveLength(1));
     expect(apoio.chamadas('condicao-pescador-embarcacao/141').find((c) => c.metodo === 'PUT')?.corpo).toMatchObject({ codigoCondicao: 7, volume: null });
     // No owner any more: the lease question goes; the other condition is without a boat too, so the holders go.
-    await waitFor(() => expect(screen.queryByText('Arrendamento da Embarcação')).toBeNull(), ESPERA);
+    await waitFor(() => expect(screen.queryByText('Arrendamento da Embarcação')).toBeNull());
     expect(screen.queryByText('Titulares da Embarcação')).toBeNull();
   });
 });
@@ -182,7 +181,7 @@ describe('PassoDadosTerra', () => {
   it('a área lida de uma resposta numérica aparece com os dois decimais; a propriedade mostra o documento do dono', async () => {
     abrirPeriodo(50021, { categoria: 1, condicao: 1 });
     mostrar(<PassoDadosTerra somenteLeitura={false} />);
-    expect(await screen.findByRole('cell', { name: '111.444.777-35' }, ESPERA)).toBeInTheDocument();
+    expect(await screen.findByRole('cell', { name: '111.444.777-35' })).toBeInTheDocument();
     expect(screen.getByRole('cell', { name: 'UBERABA/MG' })).toBeInTheDocument();
     fireEvent.click(within(grupo('Cessão da Terra')).getByRole('button', { name: 'Editar o registro de ID 161' }));
     await waitFor(() => expect(screen.getByLabelText(/Área Cedida:/)).toHaveValue('3.50'));

@@ -41,13 +41,13 @@ describe('TabelaAtividadesRurais', () => {
         <Tela />
       </Provider>,
     );
-    expect(await screen.findByRole('cell', { name: 'Venda e Subsistência' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('cell', { name: 'Venda e Subsistência' })).toBeInTheDocument();
     expect(screen.getByRole('cell', { name: 'Milho e feijão' })).toBeInTheDocument();
 
     fireEvent.change(screen.getByLabelText(/^Atividade:/), { target: { value: 'Café' } });
     fireEvent.change(screen.getByLabelText(/Informe a finalidade da atividade:/), { target: { value: '2' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
-    expect(await screen.findByRole('cell', { name: 'Café' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('cell', { name: 'Café' })).toBeInTheDocument();
     expect(apoio.chamadas('atividade-rural/').find((c) => c.metodo === 'POST')?.corpo).toEqual({
       idAtividadeRural: null,
       idPeriodoAtividadeRural: 50021,
@@ -63,7 +63,7 @@ describe('TabelaAtividadesRurais', () => {
         <Tela />
       </Provider>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Excluir o registro de ID 71' }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Excluir o registro de ID 71' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CONFIRMAR' }));
     await waitFor(() => expect(apoio.chamadas('evento-periodo/ipi/periodo/50021')).toHaveLength(1));
     expect(apoio.chamadas('atividade-rural/periodo/50021')).toHaveLength(2);
