@@ -7,6 +7,7 @@ import { caminho, getApi, getApiPromise } from '../http/clienteApi';
 import type { FalhaApi } from '../http/clienteApi';
 import type { Despachavel, DispatchApp, LerEstado, ThunkApp } from '../store/tipos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../util/mensagensComuns';
+import { criarUltimaChamada, type ChamadaAtual, type UltimaChamada } from '../util/ultimaChamada';
 import { TIPOS_LOCALIZADOR_APS as T } from './actionTypes';
 import './reducer';
 
@@ -117,25 +118,18 @@ const naoEncontradoDepois = (d: (acao: Despachavel) => unknown) => Promise.resol
 // ---- stale answers ----
 
 type TipoBusca = 'municipios' | 'cep' | 'codigo' | 'endereco' | 'municipioFiltrado' | 'enderecoFiltrado' | 'gerencia';
-const ultimaBusca: Record<TipoBusca, number> = {
-  municipios: 0,
-  cep: 0,
-  codigo: 0,
-  endereco: 0,
-  municipioFiltrado: 0,
-  enderecoFiltrado: 0,
-  gerencia: 0,
+const buscas: Record<TipoBusca, UltimaChamada> = {
+  municipios: criarUltimaChamada(),
+  cep: criarUltimaChamada(),
+  codigo: criarUltimaChamada(),
+  endereco: criarUltimaChamada(),
+  municipioFiltrado: criarUltimaChamada(),
+  enderecoFiltrado: criarUltimaChamada(),
+  gerencia: criarUltimaChamada(),
 };
 
-/** Starts a search of this kind; the returned check is false once a later one started. */
-function novaBusca(tipo: TipoBusca): () => boolean {
-  ultimaBusca[tipo] += 1;
-  const minha = ultimaBusca[tipo];
-  return () => ultimaBusca[tipo] === minha;
-}
-
-/** Only the latest search's outcome is dispatched (a stale one becomes an empty list, which dispatches nothing). */
-const seAtual = (atual: () => boolean, criar: (...a: never[]) => Despachavel) => (...args: never[]) => (atual() ? criar(...args) : []);
+/** Starts a search of this kind: only its outcome is dispatched until a later one starts. */
+const novaBusca = (tipo: TipoBusca): ChamadaAtual => buscas[tipo].iniciar();
 
 // ---- route values ----
 
@@ -152,11 +146,11 @@ export function buscarMunicipios(uf: string): Despachavel[] {
     return getApi<{ municipioTO?: unknown }>(
       comoDespachar(dispatch),
       caminho`localizadorApsServices/uf/${uf}/municipio/`,
-      seAtual(atual, (corpo: { municipioTO?: unknown } | MunicipioAps[]) => ({
+      atual((corpo: { municipioTO?: unknown } | MunicipioAps[]) => ({
         type: T.MUNICIPIOS_RECEBIDOS,
         payload: corpo && typeof corpo === 'object' && 'municipioTO' in corpo ? corpo : { municipioTO: corpo },
       })) as never,
-      seAtual(atual, receberErro as never) as never,
+      atual(receberErro),
     );
   };
   return [busca, limparMensagem()];
@@ -184,8 +178,8 @@ export function buscarAgenciaPorCep(cep: unknown): Despachavel[] {
     return getApi(
       d,
       caminho`localizadorApsServices/buscaCep/${digitos}`,
-      seAtual(atual, ((corpo: unknown) => desfechoAgencia(corpo, T.AGENCIA_POR_CEP_RECEBIDO)) as never) as never,
-      seAtual(atual, receberErro as never) as never,
+      atual((corpo: unknown) => desfechoAgencia(corpo, T.AGENCIA_POR_CEP_RECEBIDO)),
+      atual(receberErro),
     );
   };
   return [busca, limparMensagem()];
@@ -202,8 +196,8 @@ export function buscarAgenciaPorCodigo(codigo: unknown): Despachavel[] {
     return getApi(
       d,
       caminho`localizadorApsServices/buscaAps/${String(codigo)}`,
-      seAtual(atual, receberAgenciaPorCodigo as never) as never,
-      seAtual(atual, receberErro as never) as never,
+      atual(receberAgenciaPorCodigo),
+      atual(receberErro),
     );
   };
   return [busca, limparMensagem()];
@@ -230,11 +224,11 @@ export function buscarAgenciaPorEndereco(codigoMunicipio: unknown, endereco?: st
       : caminho`localizadorApsServices/buscaMunicipio/${codigo}`;
     return getApiPromise<RespostaEnderecoAps>(path).then(
       (resposta) => {
-        if (!atual()) return;
+        if (!atual.vigente()) return;
         const corpo = resposta.data && typeof resposta.data === 'object' ? comCepsEmTexto(resposta.data) : resposta.data;
         d({ type: T.AGENCIAS_POR_ENDERECO_RECEBIDO, payload: { data: corpo } });
       },
-      (falha: unknown) => void (atual() && d(receberErro(falha))),
+      (falha: unknown) => void (atual.vigente() && d(receberErro(falha))),
     );
   };
   return [busca, limparMensagem()];
@@ -261,12 +255,12 @@ function lerAgenciasDoMunicipio(
   const codigo = String(codigoMunicipio);
   return getApiPromise<RespostaEnderecoAps>(caminho`localizadorApsServices/buscaMunicipio/${codigo}`).then(
     (resposta) => {
-      if (!atual()) return;
+      if (!atual.vigente()) return;
       const corpo = resposta.data;
       if (!corpo || typeof corpo !== 'object') return void d(receberErro());
       tratar(corpo, codigo);
     },
-    (falha: unknown) => void (atual() && d(receberErro(falha))),
+    (falha: unknown) => void (atual.vigente() && d(receberErro(falha))),
   );
 }
 
@@ -323,8 +317,8 @@ export function buscarGerencia(codigo: unknown): Despachavel[] {
     return getApi<GerenciaAps>(
       d,
       caminho`localizadorApsServices/gerenciaVinculacao/${String(codigo)}`,
-      seAtual(atual, ((corpo: GerenciaAps) => ({ type: T.GERENCIA_RECEBIDA, payload: corpo })) as never) as never,
-      seAtual(atual, receberErro as never) as never,
+      atual((corpo: GerenciaAps) => ({ type: T.GERENCIA_RECEBIDA, payload: corpo })),
+      atual(receberErro),
     );
   };
   return [busca, limparMensagem()];

@@ -140,6 +140,18 @@ describe('salvar e atualizar', () => {
 });
 
 describe('municípios e RGP', () => {
+  it.each([
+    ['a UF escolhida antes responde por último', { atrasoMs: 800 }],
+    ['a UF escolhida antes falha por último', { atrasoMs: 800, status: 503, corpo: { mensagem: 'Serviço de municípios fora do ar.' } }],
+  ])('%s: a lista da UF escolhida agora fica, sem aviso', async (_caso, regra) => {
+    falhar({ padrao: 'consultar-municipios-pela-uf/AC', vezes: 1, ...regra });
+    const antes = despachar(consultarMunicipiosPorUf('AC'));
+    await vi.waitFor(() => expect(chamadas()).toHaveLength(1));
+    await Promise.all([antes, despachar(consultarMunicipiosPorUf('MG'))]);
+    expect(dados().municipiosConsulta.map((m) => m.nomeMunicipio)).toEqual(['BELO HORIZONTE', 'UBERABA', 'UBERLANDIA']);
+    expect(alerta()).toBeFalsy();
+  });
+
   it('a lista da UF entra; a falha avisa e mantém a lista anterior', async () => {
     await despachar(consultarMunicipiosPorUf('MG'));
     expect(dados().municipiosConsulta.map((m) => m.nomeMunicipio)).toEqual(['BELO HORIZONTE', 'UBERABA', 'UBERLANDIA']);

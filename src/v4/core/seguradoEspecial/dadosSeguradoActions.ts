@@ -2,9 +2,11 @@
 // from the wizard, update from the page's form, the two lookups of a task
 // load, a UF's municipalities and the fishing-licence (RGP) number.
 import { postApi, putApi } from '../http/clienteApi';
+import type { FalhaApi } from '../http/clienteApi';
 import { mostrarAlertaErro } from '../feedback/alertaPagina';
 import type { Despachavel, DispatchApp, LerEstado, ThunkApp } from '../store/tipos';
 import { extrairMensagemErro } from '../util/errosApi';
+import { criarUltimaChamada } from '../util/ultimaChamada';
 import { tiposSeguradoEspecial as T } from './actionTypes';
 import { definirErrosSeguradoEspecial, tratarErroApiSeguradoEspecial } from './acoesSeguradoEspecial';
 import type { AcaoSes } from './acoesSeguradoEspecial';
@@ -122,18 +124,23 @@ export const consultarDadosInteressado =
 
 const SIGLA_UF = /^[A-Za-z]{2}$/;
 
+// One list of municipalities serves every UF field: the UF chosen last decides
+// it, and a list (or failure) of one chosen before that answers late is dropped.
+const consultasMunicipios = criarUltimaChamada();
+
 export const consultarMunicipiosPorUf =
   (uf: string | null | undefined): ThunkApp<Resultado> =>
   (dispatch: DispatchApp) => {
     if (!uf || !SIGLA_UF.test(uf)) return recusar(UF_NAO_INFORMADA);
+    const atual = consultasMunicipios.iniciar();
     return obterComResultado<MunicipioTO[]>(
       dispatch,
       caminhoSes`pvr/consultar-municipios-pela-uf/${uf.toUpperCase()}`,
-      (corpo) => (semCorpo(corpo) ? [] : { type: T.SES_CONSULTAR_MUNICIPIOS_POR_UF_SUCESSO, payload: corpo }),
-      (falha) => () => {
+      atual((corpo: MunicipioTO[]) => (semCorpo(corpo) ? [] : { type: T.SES_CONSULTAR_MUNICIPIOS_POR_UF_SUCESSO, payload: corpo })),
+      atual((falha: FalhaApi) => () => {
         mostrarAlertaErro(extrairMensagemErro(falha));
         return dispatch({ type: T.SES_CONSULTAR_MUNICIPIOS_POR_UF_ERRO });
-      },
+      }),
     );
   };
 

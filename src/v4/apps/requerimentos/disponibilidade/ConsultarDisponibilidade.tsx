@@ -8,7 +8,9 @@ import {
   buscarDisponibilidadesPorCep,
   buscarDisponibilidadesPorLocalizacao,
   buscarDisponibilidadesPorMunicipio,
+  descartarBuscaDisponibilidade,
   fecharMensagemDisponibilidade,
+  pedirBusca,
   ROTA_SELECIONAR_AGENCIA,
   TIPOS_DISPONIBILIDADE_AGENCIA as T,
 } from '../../../core/requerimentos/disponibilidade/actions';
@@ -46,6 +48,8 @@ export function ConsultarDisponibilidade() {
   useEffect(() => {
     if (temServico) despachar(iniciarEtapa('disponibilidade'));
   }, [despachar, temServico]);
+  // A search still on its way when the citizen leaves takes them nowhere.
+  useEffect(() => descartarBuscaDisponibilidade, []);
 
   const seguir = async (busca: Promise<AcaoApp>) => {
     try {
@@ -57,11 +61,18 @@ export function ConsultarDisponibilidade() {
     }
   };
 
-  const pelaPosicao = () =>
+  const pelaPosicao = () => {
+    // A CEP or municipality searched while the position is read is the citizen's latest request.
+    const aindaPedida = pedirBusca();
     void obterPosicaoComPermissao((permitido, falhou) => platformImpl.requestLocationPermission(permitido, falhou)).then(
-      ({ latitude, longitude }) => despachar(buscarDisponibilidadesPorLocalizacao(latitude, longitude)),
-      (falha: Error) => mostrarAlertaErro(falha.message),
+      ({ latitude, longitude }) => {
+        if (aindaPedida()) despachar(buscarDisponibilidadesPorLocalizacao(latitude, longitude));
+      },
+      (falha: Error) => {
+        if (aindaPedida()) mostrarAlertaErro(falha.message);
+      },
     );
+  };
 
   let conteudo;
   if (esperandoSolicitacao) conteudo = <Loader />;

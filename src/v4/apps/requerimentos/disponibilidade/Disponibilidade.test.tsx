@@ -98,6 +98,18 @@ describe('agency search page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.getByRole('textbox', { name: 'CEP' })).toBeInTheDocument();
   });
+
+  it('a search still on its way when the citizen leaves takes them nowhere, and its wait ends', async () => {
+    prepararRascunho();
+    apoio.sandbox.estado.falhas.push({ padrao: '/disponibilidade/cep', atrasoMs: 1000, vezes: 1 });
+    const { unmount } = montar(ConsultarDisponibilidade);
+    await userEvent.type(screen.getByRole('textbox', { name: 'CEP' }), '13015001');
+    await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(apoio.chamadas('disponibilidade/cep')).toHaveLength(1));
+    unmount();
+    await waitFor(() => expect(store.getState().requerimentos.disponibilidade.esperandoSolicitacao).toBe(false));
+    expect(irParaRota).not.toHaveBeenCalled();
+  });
 });
 
 describe('agency choice page', () => {

@@ -10,6 +10,7 @@ import {
   aguardarPosicaoPericia,
   buscarLocalPericiaPorLocalizacao,
   falhaPosicaoPericia,
+  pedirBusca,
   TIPOS_DISPONIBILIDADE as T,
 } from '../../../core/requerimentos/disponibilidadePericia/actions';
 import { useDespacharApp } from '../../../core/store/ganchos';
@@ -39,9 +40,12 @@ export function BuscaLocalizacaoPericia() {
 
   const buscar = () => {
     setAguardandoPosicao(true);
+    // A search by CEP or municipality made while the position is read is the citizen's latest request.
+    const aindaPedida = pedirBusca();
     lerPosicaoDispositivo(OPCOES_POSICAO).then(
       async ({ latitude, longitude }) => {
         setAguardandoPosicao(false);
+        if (!aindaPedida()) return;
         const resultado = await despachar(buscarLocalPericiaPorLocalizacao(latitude, longitude, sigla, undefined, undefined, motivo));
         if (desfechoBuscaLocal(resultado, T.LOCALIZACAO_SUCESSO) === 'erro') mostrarAlertaErro(TEXTO_FALHA_BUSCA);
       },
@@ -75,8 +79,10 @@ export function BuscaLocalizacaoPericiaProrrogacao() {
   const buscar = () => {
     despachar(aguardarPosicaoPericia());
     irParaRota(ROTAS_LOCAL_PERICIA.selecionarProrrogacao);
+    const aindaPedida = pedirBusca();
     lerPosicaoDispositivo(OPCOES_POSICAO).then(
       async ({ latitude, longitude }) => {
+        if (!aindaPedida()) return;
         const resultado = await despachar(buscarLocalPericiaPorLocalizacao(latitude, longitude, sigla, dcb, protocolo, motivo));
         const desfecho = desfechoBuscaLocal(resultado, T.LOCALIZACAO_SUCESSO);
         if (desfecho === 'nenhum') irParaRota(ROTAS_LOCAL_PERICIA.ausenciaVaga);

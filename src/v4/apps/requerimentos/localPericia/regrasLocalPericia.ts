@@ -1,7 +1,7 @@
 // The exam-place pages' decisions: what a search leads to, where "Voltar"
 // goes, the automatic search of a hand-over, the list's second button and the
 // slot search of a long-slot place of an extension.
-import type { LocalPericiaTO } from '../../../core/requerimentos/disponibilidadePericia/actions';
+import { TIPOS_DISPONIBILIDADE, type LocalPericiaTO } from '../../../core/requerimentos/disponibilidadePericia/actions';
 import type { montarConsultaVagas } from '../../../core/requerimentos/pericia/actions';
 import { isPericiaPman } from '../../../core/requerimentos/pericia/regrasAgendamentoPericia';
 import type { RequerimentoTO } from '../../../core/requerimentos/rascunho';
@@ -15,10 +15,12 @@ type Registro = Record<string, unknown>;
 
 export const presente = (valor: unknown): boolean => valor !== null && valor !== undefined && valor !== '';
 
-export type DesfechoBusca = 'lista' | 'nenhum' | 'erro';
+export type DesfechoBusca = 'lista' | 'nenhum' | 'erro' | 'descartada';
 
 /** A search's resolved action: places found, none, or a failure (anything but the success started). */
 export function desfechoBuscaLocal(resultado: AcaoApp | undefined, sucesso: string): DesfechoBusca {
+  // Overtaken by a later search, or its page left: that one decides.
+  if (resultado?.type === TIPOS_DISPONIBILIDADE.BUSCA_DESCARTADA) return 'descartada';
   if (!resultado || resultado.type !== sucesso) return 'erro';
   return Array.isArray(resultado.payload) && resultado.payload.length > 0 ? 'lista' : 'nenhum';
 }

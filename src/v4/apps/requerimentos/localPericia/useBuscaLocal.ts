@@ -62,7 +62,7 @@ export function useSeguirBusca(variante: VarianteLocal) {
       const desfecho = desfechoBuscaLocal(await busca, sucesso);
       if (desfecho === 'lista') irParaRota(DESTINOS_VARIANTE[variante].lista);
       else if (desfecho === 'nenhum') irParaRota(DESTINOS_VARIANTE[variante].nenhum);
-      else mostrarAlertaErro(TEXTO_FALHA_BUSCA);
+      else if (desfecho === 'erro') mostrarAlertaErro(TEXTO_FALHA_BUSCA);
       return desfecho;
     },
     [variante],

@@ -6,6 +6,8 @@ import type { CriadorErro, CriadorSucesso } from '../../http/clienteApi';
 import { irParaRota } from '../../navegacao';
 import { obterCpf } from '../../sessao/perfilUsuario';
 import type { AcaoApp, Despachavel, ThunkApp } from '../../store/tipos';
+import type { UltimaChamada } from '../../util/ultimaChamada';
+import { buscaDescartada, buscasDisponibilidade } from '../disponibilidadePericia/buscasDisponibilidade';
 import { alterarRequerimentoTO } from '../onboarding/criadores';
 import type { RequerimentoTO } from '../rascunho';
 import { mensagemErro } from '../requerimentoUtils';
@@ -14,6 +16,7 @@ import { montarCorpoValidacaoUnidade } from './corpoValidacaoUnidade';
 import { TIPOS_DISPONIBILIDADE_AGENCIA as T } from './reducer';
 
 export { TIPOS_DISPONIBILIDADE_AGENCIA } from './reducer';
+export { descartarBuscaDisponibilidade, pedirBusca } from '../disponibilidadePericia/buscasDisponibilidade';
 export type { ValidacaoUnidadeTO } from './corpoValidacaoUnidade';
 
 export const ROTA_SELECIONAR_AGENCIA = '/requerimentos/disponibilidade/selecionar';
@@ -79,18 +82,25 @@ type Chamada = (sucesso: CriadorSucesso, erro: CriadorErro) => Promise<unknown>;
 /**
  * Dispatches the start, makes the call and resolves to the result action that
  * went out (a thunk creator's returned action); a result that never came
- * resolves to the error creator's action without payload.
+ * resolves to the error creator's action without payload. A search (`buscas`)
+ * overtaken by a later one, or whose page was left, dispatches nothing of its
+ * own and resolves to `buscaDescartada`.
  */
-function consultar(inicio: string, chamar: Chamada, sucesso: Criador, erro: Criador): ThunkApp<Promise<AcaoApp>> {
+function consultar(inicio: string, chamar: Chamada, sucesso: Criador, erro: Criador, buscas?: UltimaChamada): ThunkApp<Promise<AcaoApp>> {
   return async (dispatch) => {
+    const atual = buscas?.iniciar();
     dispatch(acao(inicio));
     let resultado: AcaoApp | undefined;
-    const guardar = (criar: Criador) => (dados: unknown): Despachavel => {
-      const saida = criar(dados);
-      if (typeof saida !== 'function') return (resultado = saida);
-      return ((d, g) => (resultado = saida(d, g))) as ThunkApp<AcaoApp>;
+    const guardar = (criar: Criador) => {
+      const guardado = (dados: unknown): Despachavel => {
+        const saida = criar(dados);
+        if (typeof saida !== 'function') return (resultado = saida);
+        return ((d, g) => (resultado = saida(d, g))) as ThunkApp<AcaoApp>;
+      };
+      return atual ? atual(guardado, buscaDescartada) : guardado;
     };
     await chamar(guardar(sucesso), guardar(erro));
+    if (atual && !atual.vigente()) return buscaDescartada();
     if (resultado) return resultado;
     const falha = erro(undefined);
     return (typeof falha === 'function' ? dispatch(falha) : dispatch(falha)) as AcaoApp;
@@ -102,7 +112,13 @@ const sigla = (getState: () => unknown) => siglaDoRascunho(getState);
 export function buscarDisponibilidadesPorCep(cep: string): ThunkApp<Promise<AcaoApp>> {
   return (dispatch, getState) => {
     const params = { cep, siglaServico: sigla(getState), cpf: obterCpf() ?? '' };
-    return consultar(T.BUSCA_INICIO, (s, e) => getApi(dispatch, { path: 'KruService/disponibilidade/cep', params }, s, e), disponibilidadesPorCepRecebidas, erroDisponibilidadesPorCep)(dispatch, getState);
+    return consultar(
+      T.BUSCA_INICIO,
+      (s, e) => getApi(dispatch, { path: 'KruService/disponibilidade/cep', params }, s, e),
+      disponibilidadesPorCepRecebidas,
+      erroDisponibilidadesPorCep,
+      buscasDisponibilidade,
+    )(dispatch, getState);
   };
 }
 
@@ -114,6 +130,7 @@ export function buscarDisponibilidadesPorMunicipio(idMunicipio: unknown): ThunkA
       (s, e) => getApi(dispatch, { path: 'KruService/disponibilidade/municipio', params }, s, e),
       disponibilidadesPorMunicipioRecebidas,
       erroDisponibilidadesPorMunicipio,
+      buscasDisponibilidade,
     )(dispatch, getState);
   };
 }
@@ -126,6 +143,7 @@ export function buscarDisponibilidadesPorLocalizacao(latitude: number, longitude
       (s, e) => getApi(dispatch, { path: 'KruService/disponibilidade/georreferenciamento', params }, s, e),
       disponibilidadesPorLocalizacaoRecebidas,
       erroDisponibilidadesPorLocalizacao,
+      buscasDisponibilidade,
     )(dispatch, getState);
   };
 }

@@ -3,11 +3,13 @@ import { store } from '../../store/store';
 import { alterarRequerimentoTO } from '../onboarding/criadores';
 import type { RequerimentoTO } from '../rascunho';
 import { CIDADAOS, usarSandboxLogado } from '../sandboxLogado.apoio';
+import { buscarLocalPericiaPorCep, buscarMunicipiosPericia } from '../disponibilidadePericia/actions';
 import {
   atendeNovoBi,
   buscarDisponibilidadesPorCep,
   buscarDisponibilidadesPorMunicipio,
   buscarUnidadePorId,
+  descartarBuscaDisponibilidade,
   exibirAlertaDisponibilidade,
   TIPOS_DISPONIBILIDADE_AGENCIA as T,
   validarUnidade,
@@ -109,5 +111,49 @@ describe('agency searches and checks', () => {
     expect(fatia().alerta).toEqual({ message: 'Nenhuma agência selecionada para continuar pedido!', severity: 'danger' });
     store.dispatch(exibirAlertaDisponibilidade(undefined));
     expect(fatia().alerta).toEqual({ message: 'Serviço não disponível no momento.', severity: 'danger' });
+  });
+});
+
+describe('only the search made last fills the agency and exam-place lists', () => {
+  const apoio = usarSandboxLogado(CIDADAOS.maria);
+  const atrasar = (padrao: string, atrasoMs: number) => apoio.sandbox.estado.falhas.push({ padrao, atrasoMs, vezes: 1 });
+  const chamadasBusca = () => apoio.chamadas('disponibilidade/');
+  const pericia = () => store.getState().requerimentos.disponibilidadePericia;
+
+  it.each([
+    ['the CEP searched before answers last', () => buscarDisponibilidadesPorCep('13015001'), () => buscarLocalPericiaPorCep('01001000', 'APMCPMF'), 800, 0],
+    ['the CEP searched before answers first', () => buscarDisponibilidadesPorCep('13015001'), () => buscarLocalPericiaPorCep('01001000', 'APMCPMF'), 100, 600],
+    ['an exam-place search answers after an agency search by municipality', () => buscarLocalPericiaPorCep('13012100', 'APMCPMF'), () => buscarDisponibilidadesPorMunicipio('3509502'), 800, 0],
+  ])('%s: the later search’s list stands, the earlier resolves as dropped, and the wait ends', async (_caso, antes, depois, atrasoPrimeira, atrasoSegunda) => {
+    store.dispatch(alterarRequerimentoTO('requerimentoTO', rascunho([campo('CTPB', 'Empregado')])));
+    atrasar('/disponibilidade/', atrasoPrimeira);
+    const primeira = store.dispatch(antes() as never) as Promise<{ type?: string } | undefined>;
+    await vi.waitFor(() => expect(chamadasBusca()).toHaveLength(1));
+    atrasar('/disponibilidade/', atrasoSegunda);
+    const segunda = store.dispatch(depois() as never) as Promise<{ type?: string; payload?: unknown[] } | undefined>;
+    const [antiga, nova] = await Promise.all([primeira, segunda]);
+    expect(antiga?.type).toBe(T.BUSCA_DESCARTADA);
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false, alerta: {} });
+    expect(pericia().esperandoSolicitacao).toBe(false);
+    expect(fatia().disponibilidades).toEqual(nova?.payload);
+  });
+
+  it('a search whose page was left changes no list and resolves as dropped, but ends the wait', async () => {
+    store.dispatch(alterarRequerimentoTO('requerimentoTO', rascunho([campo('CTPB', 'Empregado')])));
+    const antes = fatia().disponibilidades;
+    atrasar('/disponibilidade/', 200);
+    const busca = store.dispatch(buscarDisponibilidadesPorCep('13015001'));
+    expect(fatia().esperandoSolicitacao).toBe(true);
+    descartarBuscaDisponibilidade();
+    expect((await busca).type).toBe(T.BUSCA_DESCARTADA);
+    expect(fatia()).toMatchObject({ esperandoSolicitacao: false, disponibilidades: antes });
+  });
+
+  it('the municipalities of the UF chosen before, answering last, never replace those of the UF chosen now', async () => {
+    atrasar('/uf/35/municipio', 800);
+    const primeira = store.dispatch(buscarMunicipiosPericia(35));
+    await vi.waitFor(() => expect(apoio.chamadas('/municipio')).toHaveLength(1));
+    await Promise.all([primeira, store.dispatch(buscarMunicipiosPericia(99))]);
+    expect(pericia().municipios).toEqual([]);
   });
 });

@@ -55,6 +55,7 @@ export function requerimentosDisponibilidadeReducer(
     case T.MUNICIPIOS_RECEBIDOS:
     case T.UNIDADE_VALIDADA:
     case T.UNIDADE_VALIDACAO_ERRO:
+    case T.BUSCA_DESCARTADA:
       return { ...estado, esperandoSolicitacao: false };
     case T.CLOSE_MESSAGE:
       return { ...estado, alerta: {} };

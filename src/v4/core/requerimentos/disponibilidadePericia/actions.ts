@@ -4,12 +4,15 @@ import { caminho, getApi } from '../../http/clienteApi';
 import type { CaminhoComParametros } from '../../http/clienteApi';
 import { obterCpf } from '../../sessao/perfilUsuario';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
+import { criarUltimaChamada } from '../../util/ultimaChamada';
 import { MOTIVO_ENCAMINHAR_PRESENCIAL } from '../codigosCamposAdicionais';
 // Whoever can dispatch these actions brings their reducer along.
 import './reducer';
 import { TIPOS_DISPONIBILIDADE as T } from './reducer';
+import { buscaDescartada, buscasDisponibilidade } from './buscasDisponibilidade';
 
 export { TIPOS_DISPONIBILIDADE } from './reducer';
+export { descartarBuscaDisponibilidade, pedirBusca } from './buscasDisponibilidade';
 
 /** An exam place, as every place search answers it. */
 export interface LocalPericiaTO {
@@ -69,18 +72,22 @@ export function montarConsultaLocal(
   return { path: caminhoBusca, params: params as CaminhoComParametros['params'] };
 }
 
-/** Resolves to the success action; a failure resolves to nothing. */
+/**
+ * Resolves to the success action; a failure resolves to nothing; a search
+ * overtaken by a later one, or whose page was left, to `buscaDescartada`.
+ */
 function buscar(caminhoBusca: CaminhoComParametros, sucesso: string, erro: string): ThunkApp<Promise<AcaoApp | undefined>> {
   return async (dispatch) => {
+    const atual = buscasDisponibilidade.iniciar();
     dispatch(acao(T.BUSCA_INICIO));
     let resultado: AcaoApp | undefined;
     await getApi<LocalPericiaTO[]>(
       dispatch,
       caminhoBusca,
-      (lista) => (resultado = acao(sucesso, lista)),
-      (falha) => acao(erro, falha),
+      atual((lista: LocalPericiaTO[]) => (resultado = acao(sucesso, lista)), buscaDescartada),
+      atual((falha: unknown) => acao(erro, falha), buscaDescartada),
     );
-    return resultado;
+    return atual.vigente() ? resultado : buscaDescartada();
   };
 }
 
@@ -106,7 +113,17 @@ export function buscarUfsPericia(): ThunkApp<Promise<void>> {
   };
 }
 
+// The municipalities of the UF chosen last: a list of the one chosen before, answering late, is dropped.
+const consultasMunicipios = criarUltimaChamada();
+
 export function buscarMunicipiosPericia(idUf: string | number): ThunkApp<Promise<void>> {
-  return (dispatch) =>
-    getApi<MunicipioPericia[]>(dispatch, caminho`PericiaService/uf/${idUf}/municipio`, (lista) => acao(T.MUNICIPIOS_RECEBIDOS, lista), (falha) => acao(T.CEP_ERROR, falha));
+  return (dispatch) => {
+    const atual = consultasMunicipios.iniciar();
+    return getApi<MunicipioPericia[]>(
+      dispatch,
+      caminho`PericiaService/uf/${idUf}/municipio`,
+      atual((lista: MunicipioPericia[]) => acao(T.MUNICIPIOS_RECEBIDOS, lista)),
+      atual((falha: unknown) => acao(T.CEP_ERROR, falha)),
+    );
+  };
 }

@@ -19,6 +19,8 @@ export const TIPOS_DISPONIBILIDADE = {
   LOCALIZACAO_ERROR: 'REQUERIMENTO_DISPONIBILIDADE_BUSCARLOCALIZACAO_ERROR',
   UFS_RECEBIDOS: 'REQUERIMENTO_DISPONIBILIDADE_UFS_RECEBIDOS',
   MUNICIPIOS_RECEBIDOS: 'REQUERIMENTO_DISPONIBILIDADE_MUNICIPIOS_RECEBIDOS',
+  // A search overtaken or left: only the wait it raised ends.
+  BUSCA_DESCARTADA: 'REQUERIMENTO_DISPONIBILIDADE_BUSCA_DESCARTADA',
 } as const;
 
 const T = TIPOS_DISPONIBILIDADE;
@@ -56,6 +58,8 @@ export function requerimentosDisponibilidadePericiaReducer(
       return { ...estado, ufs: dados, esperandoSolicitacao: false };
     case T.MUNICIPIOS_RECEBIDOS:
       return { ...estado, municipios: dados as unknown[], esperandoSolicitacao: false };
+    case T.BUSCA_DESCARTADA:
+      return { ...estado, esperandoSolicitacao: false };
     default:
       return estado;
   }
