@@ -45,7 +45,10 @@ describe('ReavaliacaoRdbiAviso', () => {
     expect(screen.getByText('Atenção! Ao continuar com o recurso, não será possível pedir a reavaliação depois.')).toBeInTheDocument();
     expect(await violacoesGraves()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Reavaliação' }));
-    await waitFor(() => expect((store.getState().agenda.selecionarServico as { servicoSelecionado?: { sigla?: string } }).servicoSelecionado?.sigla).toBe('RDBI'));
-    expect(hashHistory.location.pathname).not.toBe('/agenda/dadosRequerente');
+    // The service is chosen first and the page moves on after it.
+    await waitFor(() => {
+      expect((store.getState().agenda.selecionarServico as { servicoSelecionado?: { sigla?: string } }).servicoSelecionado?.sigla).toBe('RDBI');
+      expect(hashHistory.location.pathname).not.toBe('/agenda/dadosRequerente');
+    });
   });
 });

@@ -95,7 +95,8 @@ describe('CarrosselV35: the engine comes with the first move', () => {
     await new Promise((fim) => setTimeout(fim, 20));
     expect(motor.opcoes).toEqual([]);
 
-    await userEvent.click(proximo());
+    // A plain click, so that nothing else runs before the look: the engine may come in on the next turn.
+    fireEvent.click(proximo());
     expect(mostrado()).toBe(1);
     expect(trilho().style.transform).toBe('translateX(-100%)');
     await waitFor(() => expect(motor.opcoes).toHaveLength(1));

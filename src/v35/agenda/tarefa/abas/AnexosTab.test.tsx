@@ -86,7 +86,8 @@ describe('AnexosTab', () => {
     expect(dialogo).toHaveStyle({ display: 'flex' });
     await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, [pdf('laudo.pdf'), pdf('exame-recusado.pdf'), pdf('receita.pdf')]);
     await waitFor(() => expect(dialogo.querySelectorAll('.kru-fileup-item')).toHaveLength(3));
-    await usuario.type(within(dialogo).getAllByLabelText(/Descrição do arquivo/)[0], 'Laudo do ortopedista');
+    await usuario.click(within(dialogo).getAllByLabelText(/Descrição do arquivo/)[0]);
+    await usuario.paste('Laudo do ortopedista');
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
     expect(envios().map((e) => e.corpo.anexos.map((a) => a.nomeArquivo))).toEqual([['laudo.pdf'], ['exame-recusado.pdf'], ['receita.pdf']]);

@@ -123,7 +123,8 @@ describe('adding an attorney', () => {
     const dialogo = screen.getByRole('dialog', { name: 'Incluir Procurador' });
     expect(within(dialogo).getByRole('button', { name: 'CPF' })).toHaveAttribute('aria-pressed', 'true');
     await usuario.type(within(dialogo).getByLabelText('CPF*'), '4703185920');
-    await usuario.type(within(dialogo).getByLabelText('Nome*'), 'RAFAEL COSTA ALMEIDA');
+    await usuario.click(within(dialogo).getByLabelText('Nome*'));
+    await usuario.paste('RAFAEL COSTA ALMEIDA');
     expect(within(dialogo).getByLabelText('Nome*')).toHaveAttribute('placeholder', 'Nome Completo');
     expect(within(dialogo).getByText('Procuração*')).toBeInTheDocument();
     await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, pdf());
@@ -144,7 +145,8 @@ describe('adding an attorney', () => {
     const { usuario } = await abaProcuradores('410000040');
     await usuario.click(await screen.findByRole('button', { name: 'Adicionar' }));
     const dialogo = screen.getByRole('dialog', { name: 'Incluir Procurador' });
-    await usuario.type(within(dialogo).getByLabelText('Nome*'), 'GUARDADO');
+    await usuario.click(within(dialogo).getByLabelText('Nome*'));
+    await usuario.paste('GUARDADO');
     await usuario.click(within(dialogo).getByRole('button', { name: 'CNPJ' }));
     expect(within(dialogo).queryByLabelText('Nome*')).toBeNull();
     await usuario.type(within(dialogo).getByLabelText('CNPJ*'), '19131243000197');

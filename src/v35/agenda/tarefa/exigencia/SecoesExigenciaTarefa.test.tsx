@@ -125,7 +125,11 @@ describe('the attach dialog', () => {
 
 describe('sending the answer', () => {
   async function responder(usuario: ReturnType<typeof userEvent.setup>, texto: string, arquivos: File[]) {
-    if (texto) await usuario.type(screen.getByRole('textbox', { name: 'Responda aqui' }), texto);
+    // Pasted: a keystroke at a time redraws the whole page for every letter.
+    if (texto) {
+      await usuario.click(screen.getByRole('textbox', { name: 'Responda aqui' }));
+      await usuario.paste(texto);
+    }
     if (arquivos.length) {
       await usuario.click(screen.getByRole('button', { name: 'Anexar arquivo' }));
       const d = dialogo();
