@@ -48,6 +48,11 @@ export class Sandbox {
     const resposta = await this.pedido.post('/__sandbox/ambiente', { data: ajustes });
     expect(resposta.ok(), `o sandbox recusou os ajustes de configuração: ${await resposta.text()}`).toBe(true);
   }
+  /** The request, appointment and payment lists of this test answer `registros` records (0: as the fixture is). */
+  async volume(registros: number) {
+    const resposta = await this.pedido.post('/__sandbox/volume', { data: { registros } });
+    expect(resposta.ok(), `o sandbox recusou o volume: ${await resposta.text()}`).toBe(true);
+  }
   /** Remote-configuration values (texts by key) this test's pages will fetch. */
   async configuracaoRemota(valores: Record<string, string>) {
     await this.pedido.post('/__sandbox/configuracao-remota', { data: valores });

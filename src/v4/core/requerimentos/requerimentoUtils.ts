@@ -67,6 +67,19 @@ const DATA_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
  * and a strict format parse of each took most of the list's drawing on a slow phone.
  */
 export function obterAnoRequerimento(item: Item): string {
+  if (item === null || typeof item !== 'object') return lerAnoRequerimento(item);
+  const guardado = anosLidos.get(item);
+  if (guardado !== undefined) return guardado;
+  const ano = lerAnoRequerimento(item);
+  anosLidos.set(item, ano);
+  return ano;
+}
+
+// A list of a thousand asks each record's year several times per drawing (groups, year options,
+// filters); the records are never changed in place, so each is read once.
+const anosLidos = new WeakMap<object, string>();
+
+function lerAnoRequerimento(item: Item): string {
   const data = isTarefa(item) ? item.dataUltimaAtualizacao : (item as AgendamentoTO | null | undefined)?.dataAgendamento;
   const partes = DATA_ISO.exec(texto(data).slice(0, 10));
   if (!partes) return '';
@@ -105,9 +118,14 @@ export function isAgendamentoEncerrado(agendamento: AgendamentoTO | null | undef
 }
 
 /** Such an appointment is shown through its (componentised) task. */
+/** The protocols of the tasks whose service is componentized: their appointments show through the task. */
+export function protocolosDeTarefasComponentizadas(tarefas: readonly (TarefaTO | null | undefined)[]): Set<unknown> {
+  return new Set(tarefas.filter((t) => t?.componentizadoServico === true).map((t) => t?.protocolo));
+}
+
 export function isAgendamentoDeTarefaComponentizada(agendamento: AgendamentoTO | null | undefined, tarefas: TarefaTO[] | null | undefined): boolean {
   if (!agendamento || !Array.isArray(tarefas)) return false;
-  return tarefas.some((t) => t?.componentizadoServico === true && t.protocolo === agendamento.protocoloVELT);
+  return protocolosDeTarefasComponentizadas(tarefas).has(agendamento.protocoloVELT);
 }
 
 export function podeAgendarPericia(tarefa: TarefaTO | null | undefined): boolean {

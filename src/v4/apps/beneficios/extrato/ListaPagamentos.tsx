@@ -1,4 +1,6 @@
 // The credits of the period: cards up to 959 px wide, a table from 960 px.
+// A long list of cards draws a screenful at once and the rest in idle slices.
+import { memo, useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { irParaRota } from '../../../core/navegacao';
 import { registrarEventoComportamento } from '../../../core/tracker/tracker';
@@ -7,6 +9,7 @@ import { KMRCard, KMRTag } from '../../../kit/kmrCard';
 import { KMRCardInfo } from '../../../kit/kmrCardInfo';
 import { KMRTable } from '../../../kit/kmrTable';
 import type { DadosTabela } from '../../../kit/kmrTable';
+import { useQuantosDesenhar } from '../../../shared/desenhoAosPoucos';
 import { useDespachar } from '../../../shared/estadoShared';
 import { useLarguraMinima } from '../../../shared/tamanhoJanela';
 import { selecionarCredito } from './acoesRoska';
@@ -49,40 +52,58 @@ function descrever(credito: CreditoTO, indice: number): LinhaCredito {
   };
 }
 
+// A card drawn in an earlier slice is not drawn again by the next.
+const CartaoCredito = memo(function CartaoCredito({ linha: l, detalhar }: { linha: LinhaCredito; detalhar: (credito: CreditoTO) => void }) {
+  return (
+    <article className="item-lista-longa" aria-label={`Benefício ${l.nb}, competência ${l.competencia}, situação ${l.rotulo}`}>
+      <KMRCardInfo
+        titulo={`Benefício ${l.nb}`}
+        tag={{ texto: l.rotulo, cor: l.cor }}
+        linhas={[
+          { label: 'Valor', valor: l.valor },
+          { label: 'Competência (Mês)', valor: l.competencia },
+          { label: 'Tipo de Pagamento', valor: l.tipo || '-' },
+          { label: 'Pagamento em', valor: l.data },
+        ]}
+        acoes={[{ texto: 'Detalhar', type: 'secondary', onClick: () => detalhar(l.credito) }]}
+      />
+    </article>
+  );
+});
+
+function CartoesPagamentos({ linhas, detalhar }: { linhas: readonly LinhaCredito[]; detalhar: (credito: CreditoTO) => void }) {
+  const quantos = useQuantosDesenhar(linhas.length);
+  return (
+    <section id="beneficio-tabela" aria-label="Lista de pagamentos de benefícios">
+      {linhas.slice(0, quantos).map((l) => (
+        <CartaoCredito key={l.chave} linha={l} detalhar={detalhar} />
+      ))}
+    </section>
+  );
+}
+
 export function ListaPagamentos() {
   const despachar = useDespachar();
   const tabela = useLarguraMinima(LARGURA_TABELA);
-  const linhas = comoListaDeCreditos(useSelector(seletoresRoska.creditos))
-    .filter((c) => c !== null && c !== undefined)
-    .map(descrever);
+  const creditos = useSelector(seletoresRoska.creditos);
+  const linhas = useMemo(
+    () =>
+      comoListaDeCreditos(creditos)
+        .filter((c) => c !== null && c !== undefined)
+        .map(descrever),
+    [creditos],
+  );
 
-  const detalhar = (credito: CreditoTO) => {
-    registrarEventoComportamento('Clique Detalhar Pagamento (Extrato de Pagamento de Benefício)');
-    despachar(selecionarCredito(credito));
-    irParaRota(ROTA_DETALHE);
-  };
+  const detalhar = useCallback(
+    (credito: CreditoTO) => {
+      registrarEventoComportamento('Clique Detalhar Pagamento (Extrato de Pagamento de Benefício)');
+      despachar(selecionarCredito(credito));
+      irParaRota(ROTA_DETALHE);
+    },
+    [despachar],
+  );
 
-  if (!tabela) {
-    return (
-      <section id="beneficio-tabela" aria-label="Lista de pagamentos de benefícios">
-        {linhas.map((l) => (
-          <article key={l.chave} className="item-lista-longa" aria-label={`Benefício ${l.nb}, competência ${l.competencia}, situação ${l.rotulo}`}>
-            <KMRCardInfo
-              titulo={`Benefício ${l.nb}`}
-              tag={{ texto: l.rotulo, cor: l.cor }}
-              linhas={[
-                { label: 'Valor', valor: l.valor },
-                { label: 'Competência (Mês)', valor: l.competencia },
-                { label: 'Tipo de Pagamento', valor: l.tipo || '-' },
-                { label: 'Pagamento em', valor: l.data },
-              ]}
-              acoes={[{ texto: 'Detalhar', type: 'secondary', onClick: () => detalhar(l.credito) }]}
-            />
-          </article>
-        ))}
-      </section>
-    );
-  }
+  if (!tabela) return <CartoesPagamentos linhas={linhas} detalhar={detalhar} />;
 
   const dados: DadosTabela = {
     columns: [

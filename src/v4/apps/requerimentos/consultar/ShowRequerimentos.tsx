@@ -1,13 +1,30 @@
 // The list body: the cards of each year that pass the filters, newest year
-// first, and the requirement dialog that any card may open.
-import { useMemo } from 'react';
+// first, and the requirement dialog that any card may open. A long list draws
+// a screenful at once and the rest in idle slices, in the same order.
+import { memo, useMemo } from 'react';
 import { isTarefa } from '../../../core/requerimentos/requerimentoUtils';
 import type { AgendamentoTO, TarefaTO } from '../../../core/requerimentos/tipos';
 import { useEstadoApp } from '../../../core/store/ganchos';
 import { InfoScreenAtencao } from '../../../shared/infoScreens';
+import { useQuantosDesenhar } from '../../../shared/desenhoAosPoucos';
 import { AvisoAgendamentosExigencia } from '../../../shared/requerimentos/AvisoAgendamentosExigencia';
 import { CardRequerimento } from './CardRequerimento';
-import { gruposPorAno } from './listasPedidos';
+import { gruposPorAno, type GrupoAno } from './listasPedidos';
+
+// A card drawn in an earlier slice is not drawn again by the next.
+const Cartao = memo(CardRequerimento);
+
+/** The groups cut to their first `quantos` cards in reading order; a group with none is left out. */
+export function gruposAte(grupos: readonly GrupoAno[], quantos: number): GrupoAno[] {
+  const cortados: GrupoAno[] = [];
+  let resta = quantos;
+  for (const grupo of grupos) {
+    if (resta <= 0) break;
+    cortados.push(grupo.itens.length <= resta ? grupo : { ano: grupo.ano, itens: grupo.itens.slice(0, resta) });
+    resta -= grupo.itens.length;
+  }
+  return cortados;
+}
 
 export interface PropsShowRequerimentos {
   tarefas: readonly TarefaTO[];
@@ -23,18 +40,20 @@ export function ShowRequerimentos({ tarefas, agendamentos, siglasIncapacidade }:
     () => gruposPorAno(tarefas, agendamentos, { protocolo: filterProtocolo, status: filterStatus, ano: filterAno }),
     [tarefas, agendamentos, filterProtocolo, filterStatus, filterAno],
   );
+  const quantos = useQuantosDesenhar(grupos.reduce((soma, grupo) => soma + grupo.itens.length, 0));
+  const desenhados = useMemo(() => gruposAte(grupos, quantos), [grupos, quantos]);
   return (
     <>
       {grupos.length === 0 ? (
         <InfoScreenAtencao primaryText="Pedido não encontrado." secondaryText="Informe outro número ou situação para fazer uma nova busca." />
       ) : (
-        grupos.map(({ ano, itens }) => (
+        desenhados.map(({ ano, itens }) => (
           <section key={ano} aria-labelledby={`ano-pedidos-${ano}`}>
             <h3 id={`ano-pedidos-${ano}`} style={{ fontSize: '1.1em', margin: '24px 0 8px' }}>
               {ano}
             </h3>
             {itens.map((item, posicao) => (
-              <CardRequerimento
+              <Cartao
                 key={`${ano}-${String(item.protocolo ?? item.id)}-${posicao}`}
                 item={item}
                 isTarefa={isTarefa(item)}

@@ -2,7 +2,7 @@
 // it shows, the total, the incapacity codes, the year options, and the year
 // groups with the filters applied in their order.
 import type { FiltroSituacaoPedido } from '../../../core/requerimentos/consultar/estadoInicial';
-import { compararSituacao, isAgendamentoDeTarefaComponentizada, isTarefa, obterAnoRequerimento, situacaoDoItem } from '../../../core/requerimentos/requerimentoUtils';
+import { compararSituacao, isTarefa, obterAnoRequerimento, protocolosDeTarefasComponentizadas, situacaoDoItem } from '../../../core/requerimentos/requerimentoUtils';
 import { SIGLAS_INCAPACIDADE_LISTA, isAvaliacaoSocialOuRevisao, isServicoComponentizado } from '../../../core/requerimentos/selecaoServicos/siglaServico';
 import type { AgendamentoTO, ItemRequerimento, TarefaTO } from '../../../core/requerimentos/tipos';
 import { estadosDoFiltro } from './constantes';
@@ -21,7 +21,9 @@ export function agendamentosListados(agendamentos: readonly AgendamentoTO[]): Ag
 /** The listed appointments, then the exam appointments not already listed nor shown through a task. */
 export function agendamentosMesclados(listados: readonly AgendamentoTO[], pericias: readonly AgendamentoTO[], tarefas: readonly TarefaTO[]): AgendamentoTO[] {
   const protocolos = new Set(listados.map((a) => String(a?.protocolo)));
-  return [...listados, ...pericias.filter((p) => !protocolos.has(String(p?.protocolo)) && !isAgendamentoDeTarefaComponentizada(p, tarefas as TarefaTO[]))];
+  // The componentized tasks' protocols once, not a walk of every task per exam appointment.
+  const deTarefa = protocolosDeTarefasComponentizadas(tarefas);
+  return [...listados, ...pericias.filter((p) => !protocolos.has(String(p?.protocolo)) && !(p && deTarefa.has(p.protocoloVELT)))];
 }
 
 export function totalRequerimentos(tarefas: readonly TarefaTO[], listados: readonly AgendamentoTO[], pericias: readonly AgendamentoTO[]): number {
@@ -65,7 +67,9 @@ export function gruposPorAno(tarefas: readonly TarefaTO[], agendamentos: readonl
   const porAno = new Map<string, ItemRequerimento[]>();
   for (const item of [...tarefas, ...agendamentos]) {
     const ano = obterAnoRequerimento(item);
-    porAno.set(ano, [...(porAno.get(ano) ?? []), item]);
+    const doAno = porAno.get(ano);
+    if (doAno) doAno.push(item);
+    else porAno.set(ano, [item]);
   }
   return [...porAno.keys()]
     .sort((a, b) => b.localeCompare(a))

@@ -2,7 +2,7 @@
 // acknowledgement and the way on. The draft's list is filled from the
 // register statement only while the citizen changed nothing (an empty list
 // always), so a restored draft keeps the citizen's edits.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { buscarExtratoPelva } from '../../../core/extratoPelva/actions';
 import { irParaRota } from '../../../core/navegacao';
 import { alterarListaVinculos } from '../../../core/requerimentos/onboarding/actions';
@@ -21,6 +21,7 @@ import { KMRButton } from '../../../kit/kmrButton';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
 import { CardNavegacao } from '../../../shared/blocos/CardNavegacao';
+import { useQuantosDesenhar } from '../../../shared/desenhoAosPoucos';
 import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { RizAZERDescricao } from '../../../shared/RizAZERDescricao';
@@ -34,10 +35,32 @@ const DESCRICAO = 'Siga para o botão <strong>Novo Período</strong> para inclui
 
 type Alerta = { message?: string; severity?: string };
 
+type Vinculo = ReturnType<typeof useVinculosRascunho>[number];
+
+// One link's card; a long list draws a screenful at once and the rest in idle slices, and a card
+// drawn in an earlier slice is not drawn again by the next.
+const CartaoVinculo = memo(function CartaoVinculo({ vinculo, despachar }: { vinculo: Vinculo; despachar: ReturnType<typeof useDespacharApp> }) {
+  return (
+    <div role="listitem" className="item-lista-longa">
+      <CardNavegacao
+        header={[nomeCartaoVinculo(nomeDoVinculo(vinculo)), periodoCartao(vinculo)]}
+        description={vinculo.periodoBeneficioTO ? 'Outros' : vinculo.descricaoTipoFiliado}
+        hideIcon
+        semSeta
+        onClick={() => {
+          despachar(selecionarVinculo(vinculo));
+          irParaRota('/requerimentos/vinculos/detalhar');
+        }}
+      />
+    </div>
+  );
+});
+
 export function ListaVinculos() {
   const despachar = useDespacharApp();
   const servico = useServicoOuOrigem();
   const vinculos = useVinculosRascunho();
+  const quantos = useQuantosDesenhar(vinculos.length);
   const extrato = useExtrato();
   const nit = useNit();
   const { alerta, existeAlteracaoVinculos } = useEstadoVinculos() as { alerta: Alerta; existeAlteracaoVinculos: boolean };
@@ -94,19 +117,8 @@ export function ListaVinculos() {
       <KMRMessage id="msg-trabalhos-contribuicoes" type={alerta?.severity} message={alerta?.message} roleAlert onClose={() => despachar(fecharMensagemVinculos())} />
       <RizAZERDescricao descricao={DESCRICAO} />
       <div role="list" aria-label="Trabalhos e contribuições">
-        {vinculos.map((vinculo, indice) => (
-          <div role="listitem" className="item-lista-longa" key={`${String(vinculo.sequencia)}-${indice}`}>
-            <CardNavegacao
-              header={[nomeCartaoVinculo(nomeDoVinculo(vinculo)), periodoCartao(vinculo)]}
-              description={vinculo.periodoBeneficioTO ? 'Outros' : vinculo.descricaoTipoFiliado}
-              hideIcon
-              semSeta
-              onClick={() => {
-                despachar(selecionarVinculo(vinculo));
-                irParaRota('/requerimentos/vinculos/detalhar');
-              }}
-            />
-          </div>
+        {vinculos.slice(0, quantos).map((vinculo, indice) => (
+          <CartaoVinculo key={`${String(vinculo.sequencia)}-${indice}`} vinculo={vinculo} despachar={despachar} />
         ))}
       </div>
       <div className="mv-wizard__acoes-vinculos">
