@@ -113,8 +113,14 @@ const precargasV35 = precargaPrimeiraTelaV35('v35/dozer.html', [
   { rota: '^/agenda(/selecionarServico)?$', modulos: [grupoAgendaV35, v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')] },
   { rota: '^/agenda/atualizacao$', modulos: [grupoAgendaV35, v35('agenda/atualizacao/AgendaAtualizacaoScreen.tsx')] },
   // A V4 card's hand-over: the index takes the service through the request family, whose first step is under agenda/.
-  { rota: '^/$', chave: 'kru-service', modulos: [v35('core/raiz/RedirecionamentoDozer.tsx'), v35('agenda/operacoes.ts'), grupoAgendaV35] },
-]);
+  // The service's choice (its rules and the similar services' call) runs at once there.
+  {
+    rota: '^/$',
+    chave: 'kru-service',
+    modulos: [v35('core/raiz/RedirecionamentoDozer.tsx'), v35('agenda/operacoes.ts'), grupoAgendaV35, v35('agenda/selecionarServico/acoesSelecionarServico.ts'), v35('core/raiz/familiasV35.ts')],
+  },
+  // V4's page learns the hand-over's files, to fetch them while it decides to hand a service over.
+], { paginasQueEntregam: ['dozer.html'], rotasDaEntrega: ['^/$', '^/agenda/atualizacao$'] });
 
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
 const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { modulosDaPagina, resolverPrecargas, scriptPrecarga } from './precargaPrimeiraTelaV35';
+import { ID_ARQUIVOS_V35, blocoArquivosV35, estilosDaPagina, modulosDaPagina, resolverPrecargas, scriptPrecarga } from './precargaPrimeiraTelaV35';
 
 const pedaco = (fileName: string, moduleIds: string[], imports: string[] = []) =>
   ({ type: 'chunk', fileName, moduleIds, imports, facadeModuleId: moduleIds[0] ?? null }) as unknown as Rollup.OutputChunk;
@@ -53,5 +53,15 @@ describe('pré-carga da primeira tela do V35', () => {
     );
     new Function(script.replace(/^<script>|<\/script>$/g, ''))();
     expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))).toEqual(esperados);
+  });
+
+  it('a outra página aprende os arquivos da entrega num bloco de dados que nenhum nome de arquivo fecha', () => {
+    const html = '<link rel="stylesheet" crossorigin href="../assets/v35-1.css"><script type="module" crossorigin src="../assets/v35-1.js"></script>';
+    expect(estilosDaPagina(html, 'v35/dozer.html')).toEqual(['assets/v35-1.css']);
+    const bloco = blocoArquivosV35({ scripts: ['assets/</script>.js'], estilos: [] });
+    expect(bloco.startsWith(`<script type="application/json" id="${ID_ARQUIVOS_V35}">`)).toBe(true);
+    expect(bloco.match(/<\/script>/g)).toHaveLength(1);
+    const lido = JSON.parse(bloco.replace(/^<script[^>]*>/, '').replace(/<\/script>$/, ''));
+    expect(lido).toEqual({ scripts: ['assets/</script>.js'], estilos: [] });
   });
 });

@@ -72,7 +72,33 @@ export function modulosDaPagina(html: string, pagina: string): string[] {
   return [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => new URL(src, `https://pacote.example/${pasta}`).pathname.slice(1));
 }
 
-export function precargaPrimeiraTelaV35(pagina: string, precargas: readonly PrecargaV35[]): Plugin {
+/** The stylesheets a page links, from the build's root. */
+export function estilosDaPagina(html: string, pagina: string): string[] {
+  const pasta = pagina.includes('/') ? pagina.slice(0, pagina.lastIndexOf('/') + 1) : '';
+  return [...html.matchAll(/<link rel="stylesheet"[^>]*\shref="([^"]+)"/g)].map(([, href]) => new URL(href, `https://pacote.example/${pasta}`).pathname.slice(1));
+}
+
+/** Where another page learns what the V35 page fetches to hand a service over: its id. */
+export const ID_ARQUIVOS_V35 = 'mv-arquivos-v35';
+
+/**
+ * What the V35 page fetches when a V4 card hands it a service (its entry, its
+ * style sheet and the hand-over's chunks), as a data block another page may
+ * read to fetch them ahead (paths from the page that holds the block).
+ */
+export function blocoArquivosV35(arquivos: { scripts: string[]; estilos: string[] }): string {
+  // "<" never appears raw inside the block: a file name cannot close it.
+  return `<script type="application/json" id="${ID_ARQUIVOS_V35}">${JSON.stringify(arquivos).replace(/</g, '\\u003c')}</script>`;
+}
+
+export interface OpcoesPrecargaV35 {
+  /** Pages (from the build's root, at its top) that learn the hand-over's files. */
+  paginasQueEntregam?: readonly string[];
+  /** The routes whose chunks the hand-over fetches (the index, the first step most services open). */
+  rotasDaEntrega?: readonly string[];
+}
+
+export function precargaPrimeiraTelaV35(pagina: string, precargas: readonly PrecargaV35[], opcoes: OpcoesPrecargaV35 = {}): Plugin {
   return {
     name: 'meuvelt-precarga-primeira-tela-v35',
     apply: 'build',
@@ -88,6 +114,18 @@ export function precargaPrimeiraTelaV35(pagina: string, precargas: readonly Prec
         const antes = texto.indexOf('<script type="module"');
         if (antes < 0) return this.warn(`Pré-carga do V35: a página ${pagina} não tem a entrada`);
         html.source = texto.slice(0, antes) + scriptPrecarga(resolvidas, base) + '\n    ' + texto.slice(antes);
+        const rotas = opcoes.rotasDaEntrega ?? [];
+        const entrega = resolvidas.filter((r) => rotas.includes(r.rota));
+        for (const outra of opcoes.paginasQueEntregam ?? []) {
+          const alvo = bundle[outra];
+          if (!alvo || alvo.type !== 'asset' || entrega.length !== rotas.length) {
+            this.warn(`Pré-carga do V35: a página ${outra} ou uma das rotas ${rotas.join(', ')} não está no pacote`);
+            continue;
+          }
+          const scripts = [...new Set([...modulosDaPagina(texto, pagina), ...entrega.flatMap((r) => r.arquivos)])];
+          const bloco = blocoArquivosV35({ scripts, estilos: estilosDaPagina(texto, pagina) });
+          alvo.source = String(alvo.source).replace('</head>', `  ${bloco}\n  </head>`);
+        }
       },
     },
   };

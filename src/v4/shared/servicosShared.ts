@@ -70,6 +70,8 @@ export interface ServicosShared {
    * where V35 reads it); false when nothing could be handed over.
    */
   entregarServicoKruAoV35: (servico: Record<string, unknown>) => boolean;
+  /** Fetches ahead what V35's page asks for when handed a service (no answer: nothing to wait for). */
+  adiantarEntregaAoV35: () => void;
   /** The cached catalogue's service of that acronym, or null (none cached, none found). */
   procuraServicoKru: (sigla: string) => Record<string, unknown> | null;
 }
@@ -115,6 +117,7 @@ function criarPadroes(): ServicosShared {
     urlAtualizacaoCadastralRFB: () => obterAmbiente().urlAtualizacaoCadastralRFB,
     // The shell's hand-over comes with the logged frame.
     entregarServicoKruAoV35: () => false,
+    adiantarEntregaAoV35: () => undefined,
     procuraServicoKru: () => null,
   };
 }

@@ -8,6 +8,7 @@ import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import { definirEncaixesLayout } from './layout/encaixesLayout';
 import { mapearBeneficiosBusca } from './busca/beneficiosBusca';
 import { liberarRolagemBody } from './busca/rolagem';
+import { adiantarV35 } from './launcher/adiantarV35';
 import { entregarServicoKruAoV35, procuraServicoKru } from './launcher/catalogoKru';
 import { launch } from './launcher/launcher';
 import { navigateWithHref } from './launcher/navegacaoPagina';
@@ -31,6 +32,7 @@ export function instalarMolduraLogada(): void {
     procuradorAcessoTotal: () => procuradorAcessoTotal(),
     liberarRolagemBody: () => liberarRolagemBody(),
     entregarServicoKruAoV35: (servico) => entregarServicoKruAoV35(servico),
+    adiantarEntregaAoV35: () => adiantarV35(),
     procuraServicoKru: (sigla) => procuraServicoKru(sigla) as Record<string, unknown> | null,
   });
 }

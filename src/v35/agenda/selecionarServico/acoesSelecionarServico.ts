@@ -160,6 +160,8 @@ function identidadeConfirmadaPara(servico: ServicoKruV35): boolean {
  */
 export function escolherServico(servico: ServicoKruV35, houveSugestao = false, permitirVoltar?: unknown, atualizouDados = false, pularCtc = false) {
   return async (despachar: DespacharV35) => {
+    // The first step's code comes while the similar services are asked for, not after.
+    adiantarPasso(obterPathServico(servico, houveSugestao, permitirVoltar, atualizouDados, pularCtc), despachar);
     despachar(marcarServicoEscolhido(servico));
     // A new request: the dependants listed for an earlier death pension are not this one's.
     despachar({ type: INICIAR_KRU_PENSAO });
@@ -175,6 +177,22 @@ export function escolherServico(servico: ServicoKruV35, houveSugestao = false, p
     gravarLocal(CHAVE_FLUXO_BIOMETRIA, null);
     hashHistory.push(obterPathServico(servico, houveSugestao, permitirVoltar, atualizouDados, pularCtc));
   };
+}
+
+// The two first steps most services open; the others come with their route as before.
+const PRIMEIROS_PASSOS: Record<string, () => Promise<unknown>> = {
+  '/agenda/atualizacao': () => import('../atualizacao/AgendaAtualizacaoScreen'),
+  '/agenda/informacoesServico': () => import('../telasPedido').then((m) => m.carregarTelaPedido('AgendaInformacoesServicoScreen')),
+};
+
+function adiantarPasso(caminho: string, despachar: DespacharV35): void {
+  void PRIMEIROS_PASSOS[caminho]?.().catch(() => undefined);
+  // The update prompt's gate reads the register's record: the read starts with the step's code.
+  if (caminho === '/agenda/atualizacao') {
+    void import('../../core/cadastro/DadosCompletosGate')
+      .then((m) => m.lerDadosCompletosSeFaltam(obterStoreV35().getState() as unknown as Parameters<typeof m.lerDadosCompletosSeFaltam>[0], despachar))
+      .catch(() => undefined);
+  }
 }
 
 /** A row of the service list chosen: the service opened, and the choice counted for analytics. */

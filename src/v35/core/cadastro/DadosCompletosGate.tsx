@@ -22,6 +22,17 @@ interface EstadoGateDadosCompletos {
 
 const nitDe = (pessoa: PessoaPelvaV35 | undefined) => (pessoa && typeof pessoa === 'object' && pessoa.nitPrevalente ? String(pessoa.nitPrevalente) : null);
 
+/**
+ * Starts the register's complete record read when none is held nor on its way
+ * and the person's NIT is known: what the gate does on its first showing, and
+ * what a step may do ahead of it.
+ */
+export function lerDadosCompletosSeFaltam(estado: EstadoGateDadosCompletos, despachar: DespacharV35): void {
+  const { extratoPelva, painelUsuario } = estado;
+  const nitAtual = nitDe(painelUsuario.pessoaPelva);
+  if (!extratoPelva.dadosCadastrais && !extratoPelva.esperandoRespostaSolicitacaoDados && nitAtual) void despachar(buscarDadosCadastrais(nitAtual));
+}
+
 export interface PropsDadosCompletosGate {
   /** One element: it gets the record as `data`. */
   children?: ReactNode;
@@ -39,9 +50,7 @@ export function DadosCompletosGate({ children }: PropsDadosCompletosGate) {
   // Once, on the first showing, before anything is painted (so the failure screen never flashes
   // before the read is on its way); the store's values, so a second run never asks twice.
   useLayoutEffect(() => {
-    const { extratoPelva, painelUsuario } = store.getState();
-    const nitAtual = nitDe(painelUsuario.pessoaPelva);
-    if (!extratoPelva.dadosCadastrais && !extratoPelva.esperandoRespostaSolicitacaoDados && nitAtual) ler(nitAtual);
+    lerDadosCompletosSeFaltam(store.getState(), despachar);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -8,11 +8,13 @@ import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import type { EstadoRaiz } from '../../core/store/store';
 import { MobileSpacer } from '../../shared/blocos/caixas';
 import { componentesShared } from '../../shared/componentesShared';
+import { quandoOcioso } from '../../shared/desenhoAosPoucos';
 import { InfoScreenTelaIndisponivel } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { PageTitle } from '../../shared/PageTitle';
 import type { EntradaRota } from '../../shared/rotas/tipos';
+import { servicosShared } from '../../shared/servicosShared';
 import { novoPedidoActions } from './actions';
 import { GruposBeneficios } from './GruposBeneficios';
 import { comAcaoDoNovoPedido } from './lancarRecomendado';
@@ -47,6 +49,9 @@ export function NovoPedidoRouter() {
     const plataforma = platformImpl.platform.isDevice ? 'mobile' : 'web';
     void despachar(novoPedidoActions.buscarPedidosRecomendados(String(cpf ?? ''), perfilId, plataforma)).finally(() => setPedido(true));
   }, [despachar, perfilId]);
+
+  // Most services chosen here open in V35: once the menu is drawn and the page idle, its files come ahead.
+  useEffect(() => (pedido ? quandoOcioso(() => servicosShared().adiantarEntregaAoV35()) : undefined), [pedido]);
 
   const recomendados = useMemo(
     () => (Array.isArray(servicoCidadao) ? (servicoCidadao as ServicoRecomendado[]) : []).map(comAcaoDoNovoPedido),

@@ -33,6 +33,9 @@ export function CarregarRequerimentoKru({ match, location }: PropsTela) {
   const executada = useRef<string | null>(null);
   const pedindoCatalogo = useRef(false);
 
+  // Most catalogue services open in V35: its page's files come while the service is looked up.
+  useEffect(() => servicosShared().adiantarEntregaAoV35(), []);
+
   useEffect(() => {
     if (!codigo) return undefined;
     let vigente = true;
