@@ -77,6 +77,15 @@ describe('ListaServicosSemSenha', () => {
     expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 102, tipoServico: 2 });
   });
 
+  it('um catálogo que falha diz que o serviço não está disponível, e tentar de novo mostra a lista', async () => {
+    sandbox.estado.falhas.push({ padrao: '^/KruService/cidadao/servicos', status: 503, vezes: 1 });
+    montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha' });
+    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Serviços sem senha' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await servicosMostrados()).toHaveLength(4);
+  });
+
   describe('com um serviço escolhido antes da identificação', () => {
     it('abre o serviço sem mostrar a lista, que fica no lugar do endereço', async () => {
       const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);

@@ -10,11 +10,14 @@ import { requestKruService } from '../../core/painel/actions';
 import { getTrackingName } from '../../core/painel/nomesItem';
 import { CHAVE_SERVICO_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
+import { CATALOGO_ERRO } from '../../core/slices/app';
 import type { EstadoRaiz } from '../../core/store/store';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico, tipoServicoTracking } from '../../core/tracker/tracker';
+import { HTML_TENTE_MAIS_TARDE, TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import { KMRInput } from '../../kit/kmrInput';
 import { AppFooter } from '../../shared/AppFooter';
 import { ShadowBox } from '../../shared/blocos/caixas';
+import { InfoScreenErro } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
 import { ROTA_SERVICOS_SEM_SENHA } from './actions';
 import { CabecalhoNovoPedidoAberto } from './CabecalhoNovoPedidoAberto';
@@ -65,6 +68,23 @@ export function ListaServicosSemSenha() {
       <>
         <CabecalhoNovoPedidoAberto />
         <Loader />
+      </>
+    );
+  }
+
+  // A catalogue that failed to come would otherwise leave an empty list.
+  if (catalogo === CATALOGO_ERRO) {
+    return (
+      <>
+        <CabecalhoNovoPedidoAberto />
+        <InfoScreenErro
+          primaryText={TEXTO_SERVICO_INDISPONIVEL}
+          secondaryText={HTML_TENTE_MAIS_TARDE}
+          buttonText="Tentar novamente"
+          action={() => void despachar(requestKruService())}
+          buttonSecondaryText="Voltar"
+          secondaryAction={() => voltar()}
+        />
       </>
     );
   }
