@@ -1,6 +1,6 @@
 // "salmater/principal/:houveSugestaoDesistencia": the service's criteria and
 // the two ways to start (with or without the birth certificate).
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
 import { AppMensagem } from '../core/componentes/AppMensagem';
@@ -22,6 +22,9 @@ function PaginaPrincipal() {
   const { mensagem, esperandoSolicitacao } = useSelector((e: EstadoTelaSalmater) => e.salmater);
   const descricao = useSelector((e: EstadoTelaSalmater) => e.agenda?.dados?.requerimentoTO?.servicoSelecionado?.descricao);
   const iniciado = useRef(false);
+  // The service lookup starts after the first draw: until it has answered the
+  // buttons would show, vanish under the loader and come back.
+  const [consultado, setConsultado] = useState(false);
 
   useEffect(() => {
     if (iniciado.current) return;
@@ -31,7 +34,7 @@ function PaginaPrincipal() {
       const servico = ((resultado[1] as AcaoV35 | undefined)?.payload as { servicoSelecionado?: ServicoKruV35 } | undefined)?.servicoSelecionado;
       // Back from the contact update: the wizard's choice routes a service that suggests withdrawal.
       if (servico?.sugerirDesistenciaRequerimento === true && houveSugestaoDesistencia === 'true') void despachar(chamarFamiliaV35('agenda', 'escolherServico', servico, false));
-    });
+    }).finally(() => setConsultado(true));
   }, [despachar, houveSugestaoDesistencia]);
 
   return (
@@ -39,7 +42,7 @@ function PaginaPrincipal() {
       <TituloHeader title="Critérios de Solicitação" />
       <AreaConteudo className="painel-formulario">
         <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples />
-        {esperandoSolicitacao ? (
+        {esperandoSolicitacao || !consultado ? (
           <SpinnerCarregando show />
         ) : (
           <div className="salmater-principal">
