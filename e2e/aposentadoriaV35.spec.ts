@@ -109,6 +109,18 @@ test.describe('aposentadoria automática no V35', () => {
     await verificarAcessibilidade(page, 'requerente do tempo depois da idade da lista');
   });
 
+  test('uma resposta sem nome nem nascimento: o requerente vem do cadastro, nunca em branco', async ({ page, sandbox }) => {
+    const servico = { id: 4101, sigla: 'APIDURB', nome: 'Aposentadoria por Idade Urbana', codigoTipoServico: 5, codigoEspecieBeneficio: 41, tipoOperacaoAnexo: 'NAO' };
+    await sandbox.falhar({ padrao: 'KruService/requerente/validar', metodo: 'POST', status: 200, vezes: 1, corpo: { dadosRequerente: { cpf: '52998224725' }, servicoSelecionado: servico, possuiErros: false, erros: [] } });
+    await abrirV35(page, '/aposaut', 'beneficiaria');
+    await avancarAoRequerente(page);
+    await expect(page.locator('p', { hasText: 'CPF:' }).first()).toHaveText('CPF: 529.982.247-25');
+    await expect(page.locator('p', { hasText: 'Nome:' })).toHaveText('Nome: MARIA APARECIDA DOS SANTOS');
+    await expect(page.locator('p', { hasText: 'Data Nascimento:' })).toHaveText('Data Nascimento: 14/03/1958');
+    await expect(page.getByText(/undefined|\/\//)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'requerente sem nome na resposta');
+  });
+
   test('por idade, cada desfecho do cidadão', async ({ page }) => {
     await abrirV35(page, '/aposaut', 'consignado');
     await expect(page.getByText(/Você já possui um benefício de aposentadoria/)).toBeVisible();

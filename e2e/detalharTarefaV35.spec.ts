@@ -13,6 +13,22 @@ test.describe('detalhe da tarefa do V35', () => {
     await sandbox.reset();
   });
 
+  test('o requerente de cada pedido é o seu cidadão, e a data de nascimento é o próprio dia, em São Paulo', async ({ page }) => {
+    const linha = (rotulo: string) => page.locator('.campo-valor').filter({ has: page.locator('.campo-valor-rotulo', { hasText: new RegExp(`^${rotulo}$`) }) });
+    for (const [cidadao, protocolo, nome, cpf, nascimento] of [
+      ['beneficiaria', '410000009', 'Maria Aparecida Dos Santos', '529.982.247-25', '14/03/1958'],
+      ['segurado', '410000101', 'Joao Carlos Pereira', '111.444.777-35', '02/07/1985'],
+    ]) {
+      await abrirV35(page, `/agenda/detalharTarefa/${protocolo}`, cidadao);
+      await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+      await expect(linha('Nome Completo')).toContainText(new RegExp(nome, 'i'));
+      await expect(linha('CPF')).toContainText(cpf);
+      await expect(linha('Nascimento')).toContainText(nascimento);
+      await expect(page.getByText(/MARIA APARECIDA/i)).toHaveCount(cidadao === 'beneficiaria' ? 1 : 0);
+      await verificarAcessibilidade(page, `requerente do pedido ${protocolo}`);
+    }
+  });
+
   test('da lista de pedidos do V4 ao detalhe: abas, o comentário mais novo à vista, nada do texto marcado roda, comprovante e processo', async ({ page }) => {
     test.slow();
     await page.setViewportSize({ width: 1280, height: 800 });

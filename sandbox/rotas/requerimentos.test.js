@@ -42,6 +42,15 @@ describe('request area routes', () => {
   });
 
   it.each([
+    ['beneficiaria', 410000009, { cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS', dataNascimento: '1958-03-14' }],
+    ['segurado', 410000101, { cpf: JOAO, nome: 'JOAO CARLOS PEREIRA', dataNascimento: '1985-07-02', nomeMae: 'ANTONIA PEREIRA DA SILVA' }],
+    ['segurado', 700000001, { cpf: JOAO, nome: 'JOAO CARLOS PEREIRA' }],
+  ])("a task that names no requester shows its own citizen (%s, %i)", async (id, protocolo, requerente) => {
+    const tarefa = await (await pedir(`/arquivos/apis/KruService/tarefa/${protocolo}`, id)).json();
+    expect(tarefa.interessadosPessoaFisica).toEqual([expect.objectContaining(requerente)]);
+  });
+
+  it.each([
     [`?cpf=${MARIA}`, 'beneficiaria', 200, requerimentosPorCpf[MARIA].pericias.length],
     [`?cpf=${MARIA}&protocoloVelt=410000001`, 'beneficiaria', 200, 2],
     [`?cpf=${JOAO}`, 'segurado', 204, 0],

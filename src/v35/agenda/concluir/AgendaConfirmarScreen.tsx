@@ -25,6 +25,7 @@ import { DetalheTarefaDistancia } from '../tarefa/DetalheTarefaDistancia';
 import type { EstadoConcluirAgenda } from '../estadoInicial';
 import { confirmarTarefa, iniciarConfirmarTarefa, ROTA_FINALIZAR, salvarRemarcacao, salvarRequerimento } from './acoesConcluir';
 import { eDistancia, entradasDistancia, entradasPresencial, subtituloConcluir } from './resumoConcluir';
+import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 
 export const TEXTO_MODAL_PERICIA = 'Clique em avançar para agendar a Perícia Médica.';
 export const TEXTO_ZAVETO_ATENCAO = '*Atenção! O pedido ainda não está concluído.*';
@@ -156,10 +157,10 @@ export default function AgendaConfirmarScreen() {
       <AreaConteudo>
         <AppMensagem show={!!mensagem} message={mensagem} />
         {distancia ? (
-          <DetalheTarefaDistancia {...entradasDistancia(rascunho)} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
+          <DetalheTarefaDistancia {...entradasDistancia(rascunho, pessoaSessaoV35('agenda'))} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
         ) : (
           // The box shows the slice's tick, so it reads as ticked while it counts as ticked.
-          <DetalheAgendamentoPresencial {...entradasPresencial(rascunho, hoje)} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
+          <DetalheAgendamentoPresencial {...entradasPresencial(rascunho, hoje, pessoaSessaoV35('agenda'))} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
         )}
       </AreaConteudo>
 

@@ -41,7 +41,7 @@ export default function AgendaFinalizarScreen() {
       <AreaConteudo>
         <AppMensagem show={!!mensagem} message={mensagem} />
         {distancia ? (
-          <DetalheTarefaDistancia {...entradasDistanciaFinalizar(rascunho)} gerarComprovante={() => despachar(gerarComprovanteTarefa(rascunho.protocoloRequerimento as never))} />
+          <DetalheTarefaDistancia {...entradasDistanciaFinalizar(rascunho, pessoaSessaoV35('agenda'))} gerarComprovante={() => despachar(gerarComprovanteTarefa(rascunho.protocoloRequerimento as never))} />
         ) : (
           <DetalheAgendamentoPresencial {...entradasPresencialFinalizar(rascunho, hoje, pessoaSessaoV35('agenda'))} gerarComprovante={() => despachar(gerarComprovanteAgendamento(rascunho.idRequerimento))} />
         )}

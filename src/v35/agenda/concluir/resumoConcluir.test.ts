@@ -93,6 +93,23 @@ describe('the two summaries on the confirm step', () => {
   });
 });
 
+describe('the requester of both summaries', () => {
+  const SESSAO = { cpf: '52998224725', nome: 'MARIA APARECIDA DOS SANTOS', dataNascimento: '14/03/1958' };
+  it.each<[string, Record<string, unknown>, typeof SESSAO | null, [string | null, string | null, string | null]]>([
+    ['the reply names them', { nome: 'MARIA', cpf: '52998224725', dataNascimento: '1975-04-07' }, SESSAO, ['MARIA', '52998224725', '07']],
+    ['a reply without name nor date: the session', { cpf: '52998224725' }, SESSAO, ['MARIA APARECIDA DOS SANTOS', '52998224725', '14']],
+    ['only the display date', { nome: 'MARIA', cpf: '52998224725', strDataNascimento: '21/09/1960' }, null, ['MARIA', '52998224725', '21']],
+    ["someone else's reply keeps its own blanks", { cpf: '11144477735' }, SESSAO, [null, '11144477735', null]],
+    ['nothing known', {}, null, [null, null, null]],
+  ])('%s', (_caso, dadosRequerente, sessao, [nome, cpf, dia]) => {
+    const rascunho = base({ dadosRequerente });
+    const presencial = entradasPresencial(rascunho, HOJE, sessao);
+    const distancia = entradasDistancia(rascunho, sessao);
+    expect([presencial.nomeRequerente, presencial.cpfRequerente, presencial.diaNascimentoRequerente]).toEqual([nome, cpf, dia]);
+    expect([distancia.nomeRequerente ?? null, distancia.cpfRequerente ?? null, distancia.diaNascimento ?? null]).toEqual([nome, cpf, dia]);
+  });
+});
+
 describe('the two summaries on the finish screen', () => {
   it('in person: the receipt, no declaration nor income, an empty unit when there is none', () => {
     const e = entradasPresencialFinalizar(base({ disponibilidade: undefined }), HOJE);

@@ -7,8 +7,8 @@ import type { EntradasDetalheTarefaDistancia, OrgaoDestinoCtcV35, OrgaoPagadorRe
 import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { CampoAdicionalTarefaV35 } from '../../core/pedidos/registrosTarefaV35';
 import { converterCampoAdicionaisParaTarefa } from '../../core/pedidos/regrasCamposAdicionaisV35';
-import { dividirTelefone, nomeUnidadeCriacao, partesData, renda, entradasPresencial, type Unidade } from '../../core/agendamentoPresencial/entradasResumoPresencial';
-import { completarComSessaoV35, type PessoaSessaoV35 } from '../../core/pedidos/leituraAgendamentoV35';
+import { dividirTelefone, nomeUnidadeCriacao, partesData, renda, entradasPresencial, requerenteDoRascunho, type Unidade } from '../../core/agendamentoPresencial/entradasResumoPresencial';
+import type { PessoaSessaoV35 } from '../../core/pedidos/leituraAgendamentoV35';
 
 export const TIPO_SERVICO_DISTANCIA = 5;
 
@@ -22,13 +22,14 @@ export function subtituloConcluir(rascunho: RequerimentoTOV35 | null | undefined
 
 export { dividirTelefone, entradasPresencial, nomeUnidadeCriacao, partesData } from '../../core/agendamentoPresencial/entradasResumoPresencial';
 
-/** The remote summary's entries on the confirm step. */
-export function entradasDistancia(rascunho: RequerimentoTOV35): EntradasDetalheTarefaDistancia {
+/** The remote summary's entries on the confirm step (the session fills the requester the reply lacks). */
+export function entradasDistancia(rascunho: RequerimentoTOV35, sessao: PessoaSessaoV35 | null = null): EntradasDetalheTarefaDistancia {
   const unidade = rascunho.disponibilidade as Unidade | null | undefined;
   const requerente = rascunho.dadosRequerente ?? {};
   const [dddTelefone, telefone] = dividirTelefone(requerente.telFixo);
   const [dddTelefoneCelularSolicitante, telefoneCelularSolicitante] = dividirTelefone(requerente.telCelular);
-  const nascimento = partesData(requerente.dataNascimento);
+  const pessoa = requerenteDoRascunho(rascunho, sessao);
+  const nascimento = pessoa.nascimento;
   const campos = converterCampoAdicionaisParaTarefa((rascunho.dadosAdicionais ?? null) as CampoAdicionalTOV35[] | null, rascunho.servicoSelecionado?.sigla);
   const opcional = <T,>(valor: T | null | undefined) => valor ?? undefined;
   return {
@@ -45,8 +46,8 @@ export function entradasDistancia(rascunho: RequerimentoTOV35): EntradasDetalheT
       : {}),
     canalRequerimento: opcional(rascunho.origemSolicitacao),
     canalAtendimento: opcional(rascunho.origemSolicitacao),
-    nomeRequerente: opcional(requerente.nome as string | undefined),
-    cpfRequerente: opcional(requerente.cpf as string | undefined),
+    nomeRequerente: opcional(pessoa.nome),
+    cpfRequerente: opcional(pessoa.cpf),
     email: opcional(requerente.email as string | undefined),
     dddTelefone: opcional(dddTelefone),
     telefone: opcional(telefone),
@@ -71,25 +72,18 @@ export function entradasDistancia(rascunho: RequerimentoTOV35): EntradasDetalheT
  * the rest of the requester.
  */
 export function entradasPresencialFinalizar(rascunho: RequerimentoTOV35, hoje: Date, sessao: PessoaSessaoV35 | null = null): PropsDetalheAgendamentoPresencial {
-  const { valorRendaPrevista: _renda, ...resto } = entradasPresencial({ ...rascunho, disponibilidade: rascunho.disponibilidade ?? {} }, hoje);
-  const dados = rascunho.dadosRequerente ?? {};
-  const requerente = completarComSessaoV35({ nome: dados.nome, cpf: dados.cpf, dataNascimento: dados.dataNascimento }, sessao);
+  const { valorRendaPrevista: _renda, ...resto } = entradasPresencial({ ...rascunho, disponibilidade: rascunho.disponibilidade ?? {} }, hoje, sessao);
   return {
     ...resto,
     protocolo: (rascunho.protocoloRequerimento as PropsDetalheAgendamentoPresencial['protocolo']) ?? null,
-    nomeRequerente: requerente.nome,
-    cpfRequerente: requerente.cpf,
-    diaNascimentoRequerente: requerente.nascimento?.dia ?? null,
-    mesNascimentoRequerente: requerente.nascimento?.mes ?? null,
-    anoNascimentoRequerente: requerente.nascimento?.ano ?? null,
     confirma: null,
     finaliza: true,
   };
 }
 
 /** The remote summary on the finish screen: the protocol and its date, the receipt, no income nor paying agency. */
-export function entradasDistanciaFinalizar(rascunho: RequerimentoTOV35): EntradasDetalheTarefaDistancia {
-  const { valorRendaPrevista: _renda, orgaoPagador: _orgao, ...resto } = entradasDistancia(rascunho);
+export function entradasDistanciaFinalizar(rascunho: RequerimentoTOV35, sessao: PessoaSessaoV35 | null = null): EntradasDetalheTarefaDistancia {
+  const { valorRendaPrevista: _renda, orgaoPagador: _orgao, ...resto } = entradasDistancia(rascunho, sessao);
   const criacao = partesData(rascunho.dataCriacao);
   return {
     ...resto,

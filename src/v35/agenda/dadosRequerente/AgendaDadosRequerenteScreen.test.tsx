@@ -104,6 +104,18 @@ describe('AgendaDadosRequerenteScreen', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, boolean, Record<string, unknown>, string[]]>([
+    ['a reply without the name: the register person', { cpf: CPF, dataNascimento: '1958-03-14' }, true, { pessoaPelva: { nome: 'MARIA APARECIDA DOS SANTOS' } }, ['Nome: MARIA APARECIDA DOS SANTOS', 'Data Nascimento: 14/03/1958']],
+    ['without login: the requester identified', {}, false, {}, ['CPF: 529.982.247-25', 'Nome: MARIA DA SILVA', 'Data Nascimento: -']],
+    ['nothing known: "-"', {}, true, {}, ['CPF: 529.982.247-25', 'Nome: -', 'Data Nascimento: -']],
+  ])('fills the requester lines the reply lacks (%s)', (_caso, dadosRequerente, logado, painel, linhas) => {
+    // The register person comes with the logged-in panel.
+    const estado = Object.keys(painel).length ? { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token: sandbox.token, cpf: CPF }, mvToken: 'app-token', usuarioLogado: true, ...painel } } : {};
+    const { container } = montar(rascunho({ dadosRequerente }), logado, { estado });
+    for (const linha of linhas) expect(container.textContent).toContain(linha);
+    expect(container.textContent).not.toMatch(/undefined|\/\/|Nome: Data/);
+  });
+
   it('draws the requester, the contacts, both passes of fields (the NIT locked with the user\'s) and is accessible', async () => {
     const { container } = montar(rascunho());
     expect(screen.getByRole('heading', { name: 'Informações do Requerente' })).toBeInTheDocument();

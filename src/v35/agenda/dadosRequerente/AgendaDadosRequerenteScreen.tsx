@@ -276,7 +276,7 @@ export default function AgendaDadosRequerenteScreen() {
   const sigla = servico.sigla;
   const logado = isLogado();
   const campos = (rascunho.dadosAdicionais ?? []) as CampoAdicionalTOV35[];
-  const requerente = (rascunho.dadosRequerente ?? {}) as { nome?: string; strDataNascimento?: string; telFixo?: string };
+  const requerente = (rascunho.dadosRequerente ?? {}) as { nome?: unknown; strDataNascimento?: unknown; dataNascimento?: unknown; telFixo?: string };
   const { atestado, parametroAtestado } = passo;
   const contexto: ContextoPassadas = {
     siglaServico: sigla,

@@ -1,12 +1,16 @@
 // Who is asking and how to reach them, as the wizard's requester-data steps
 // show it: CPF, name and birth date, then mobile, landline, the follow-up
 // consent when the service offers it, and the e-mail. The landline and the
-// e-mail join the step's validate group.
+// e-mail join the step's validate group. A line the record lacks comes from
+// the session or the register person, else reads "-".
 import type { ChangeEvent } from 'react';
+import { useSelector } from 'react-redux';
 import { Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
+import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import { MASCARA_CELULAR, MASCARA_TELEFONE } from '../../core/pedidos/regrasTarefa';
+import { requerenteExibido } from '../../core/pedidos/requerenteExibido';
+import { lerPainelUsuario } from '../../core/shell/seletores';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { formatarCpf } from '../../core/util/formatadoresV35';
 import type { GrupoValidacao } from '../../core/validacao/grupoV35';
 import { validarEmail } from '../../core/validacao/validadoresV35';
 import { SimNaoButtonGroup } from '../camposAdicionais/SimNaoButtonGroup';
@@ -18,8 +22,9 @@ const ID_PERGUNTA_ACOMPANHAR = 'pergunta-acompanhar-processo';
 export interface PropsRequerenteEContatos {
   despachar: DespacharV35;
   grupo: GrupoValidacao;
+  /** The requester's CPF (the session's, else the record's). */
   cpf: unknown;
-  requerente: { nome?: string; strDataNascimento?: string; telFixo?: string } | null | undefined;
+  requerente: { nome?: unknown; strDataNascimento?: unknown; dataNascimento?: unknown; telFixo?: string } | null | undefined;
   telCelular?: string | null;
   email?: string | null;
   /** The service offers the follow-up consent. */
@@ -27,20 +32,23 @@ export interface PropsRequerenteEContatos {
 }
 
 export function RequerenteEContatos({ despachar, grupo, cpf, requerente, telCelular, email, acompanhar }: PropsRequerenteEContatos) {
+  const pessoa = useSelector(lerPainelUsuario).pessoaPelva;
+  const sessao = getUser() as { nome?: unknown; strDataNascimento?: unknown } | null;
+  const exibido = requerenteExibido(requerente, { nome: sessao?.nome, strDataNascimento: sessao?.strDataNascimento, cpf }, pessoa);
   return (
     <>
       <h2>Informações do Requerente</h2>
       <p>
         <strong>CPF: </strong>
-        {formatarCpf(cpf as string | null | undefined)}
+        {exibido.cpf}
       </p>
       <p>
         <strong>Nome: </strong>
-        {requerente?.nome}
+        {exibido.nome}
       </p>
       <p>
         <strong>Data Nascimento: </strong>
-        {requerente?.strDataNascimento}
+        {exibido.nascimento}
       </p>
 
       <h2>Informações de Contato</h2>

@@ -37,6 +37,7 @@ import {
   ROTA_LISTA_SERVICOS,
   subtituloDoServico,
 } from './regrasGrupoFamiliar';
+import { lerDataV35 } from '../../core/util/dataCalendarioV35';
 
 interface EstadoTela {
   agenda: { bpc: EstadoBpc; dados: { requerimentoTO: RequerimentoTOV35 | null } };
@@ -52,7 +53,7 @@ const bpcAtual = () => (obterStoreV35().getState() as unknown as EstadoTela).age
 /** The date as DD/MM/YYYY, or null when there is none that reads. */
 function dataDoRegistro(texto: unknown): string | null {
   if (!texto) return null;
-  const data = new Date(texto as string);
+  const data = lerDataV35(texto as string);
   return Number.isNaN(data.getTime()) ? null : (formatToBrDate(data) ?? null);
 }
 

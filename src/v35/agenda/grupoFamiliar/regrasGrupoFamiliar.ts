@@ -11,6 +11,7 @@ import { CODIGO_ESPECIE_BPC_IDOSO } from '../../core/pedidos/classificacaoServic
 import type { PassoPerguntaV35 } from '../../core/perguntas/PerguntasSimNao';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { mesesAntes } from '../../core/util/datasUtilV35';
+import { lerDataV35 } from '../../core/util/dataCalendarioV35';
 
 export const ROTA_PERGUNTA_GRUPO_FAMILIAR = 'agenda/grupoFamiliar/pergunta';
 export const ROTA_COMPROMETIMENTO = '/agenda/grupoFamiliar/comprometimento';
@@ -24,7 +25,7 @@ export const MESES_VALIDADE_CADUNICO = 24;
 /** Updated before now moved back 24 calendar months; no date, or one that does not read, is not outdated. */
 export function registroDesatualizado(dataAtualizacao: unknown, agora: Date = new Date()): boolean {
   if (dataAtualizacao === undefined || dataAtualizacao === null || dataAtualizacao === '') return false;
-  const data = new Date(dataAtualizacao as string);
+  const data = lerDataV35(dataAtualizacao as string);
   if (Number.isNaN(data.getTime())) return false;
   return data.getTime() < mesesAntes(agora, MESES_VALIDADE_CADUNICO).getTime();
 }

@@ -121,6 +121,15 @@ describe('DetalheTarefaDistancia: the summary', () => {
     semLinha(rotulo);
   });
 
+  it.each([
+    ['no name nor CPF', { nomeRequerente: undefined, cpfRequerente: undefined }],
+    ['a blank name and CPF', { nomeRequerente: '  ', cpfRequerente: '' }],
+  ])('a requester the record does not name reads "-" (%s)', (_caso, campos) => {
+    mostrar(<DetalheTarefaDistancia {...BASE} {...(campos as Partial<EntradasDetalheTarefaDistancia>)} />);
+    expect(linha('Nome Completo')).toBe('Nome Completo -');
+    expect(linha('CPF')).toBe('CPF -');
+  });
+
   it('without login: attachments without download, no thread', () => {
     entrar(false);
     mostrar(<DetalheTarefaDistancia {...BASE} comentarios={[{ visivel: true, conteudo: 'Oi' }]} downloadAnexo={vi.fn()} />);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { entradasDoDetalhamento, statusParaCorpo, unidadeCriacao } from './entradasDetalhamento';
 
@@ -63,6 +63,17 @@ describe('task → body inputs', () => {
       tamanhoMaxAnexosPorRequerimento: 50,
     });
     expect(e.camposAdicionais?.map((c) => c.nome)).toEqual(['Profissão']);
+  });
+
+  it('a date-only birth date is that day on a device in São Paulo, not the evening before', () => {
+    vi.stubEnv('TZ', 'America/Sao_Paulo');
+    try {
+      const pessoa = { ...TAREFA.interessadosPessoaFisica![0], dataNascimento: '1958-03-14' };
+      const e = entradasDoDetalhamento({ ...TAREFA, interessadosPessoaFisica: [pessoa], dataPrazo: '2026-12-31' }, true);
+      expect(e).toMatchObject({ diaNascimento: '14', mesNascimento: '03', anoNascimento: '1958', diaPrazo: '31', mesPrazo: '12', anoPrazo: '2026' });
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('not logged in: no e-mail, no phones, no additional answers', () => {

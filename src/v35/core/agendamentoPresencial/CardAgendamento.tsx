@@ -7,6 +7,7 @@ import { partesAgendamentoV35 } from '../pedidos/leituraAgendamentoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../pedidos/registrosTarefaV35';
 import { trataStatusTarefa } from '../pedidos/regrasTarefa';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
+import { lerDataV35 } from '../util/dataCalendarioV35';
 
 export const MESES_ABREVIADOS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'] as const;
 
@@ -35,7 +36,7 @@ export interface PropsCardAgendamento {
 
 /** Day (two digits), month (0 for January) and year of a task's creation, in the device's time. */
 export function dataDaTarefa(dataCriacao: unknown): { dia: string; mes: number | undefined; ano: number | undefined } {
-  const data = typeof dataCriacao === 'string' || typeof dataCriacao === 'number' ? new Date(dataCriacao) : null;
+  const data = typeof dataCriacao === 'string' || typeof dataCriacao === 'number' ? lerDataV35(dataCriacao) : null;
   if (!data || Number.isNaN(data.getTime())) return { dia: '', mes: undefined, ano: undefined };
   return { dia: String(data.getDate()).padStart(2, '0'), mes: data.getMonth(), ano: data.getFullYear() };
 }

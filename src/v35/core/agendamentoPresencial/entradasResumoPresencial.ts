@@ -3,23 +3,15 @@
 // the date parts and the split phone that every summary of a draft reads.
 import type { AnexoResumoV35, CampoAdicionalResumoV35, PropsDetalheAgendamentoPresencial } from './DetalheAgendamentoPresencial';
 import type { DisponibilidadeTOV35, VagaTOV35 } from '../pedidos/registrosDisponibilidadeV35';
+import { completarComSessaoV35, type PessoaSessaoV35, type RequerenteAgendamentoV35 } from '../pedidos/leituraAgendamentoV35';
 import type { RequerimentoTOV35 } from '../pedidos/registrosPedidoV35';
+import { partesDataV35, type PartesDataV35 } from '../util/dataCalendarioV35';
 import { padLeft } from '../util/textoUtilV35';
 
 const doisDigitos = (valor: number | string) => padLeft(valor, '0', 2);
 
 /** Day, month (two digits each) and year of a date text; day-month-year texts and plain dates by their parts, instants in the device's zone. */
-export function partesData(data: unknown): { dia: string; mes: string; ano: string } | null {
-  if (data === null || data === undefined || data === '') return null;
-  const texto = String(data);
-  const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto);
-  if (br) return { dia: br[1], mes: br[2], ano: br[3] };
-  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-  if (iso) return { dia: iso[3], mes: iso[2], ano: iso[1] };
-  const instante = new Date(typeof data === 'number' ? data : texto);
-  if (Number.isNaN(instante.getTime())) return null;
-  return { dia: doisDigitos(instante.getDate()), mes: doisDigitos(instante.getMonth() + 1), ano: String(instante.getFullYear()) };
-}
+export const partesData = (data: unknown): PartesDataV35 | null => partesDataV35(data);
 
 /** A phone kept as digits with its area code first: the code and the rest; nothing without a number. */
 export function dividirTelefone(telefone: unknown): [string | null, string | null] {
@@ -38,14 +30,25 @@ export const renda = (rascunho: RequerimentoTOV35) => {
   return valor ?? null;
 };
 
+/**
+ * The draft's requester for a summary: the reply's name, CPF and birth date
+ * (its date text, else its display text), the session filling what the reply
+ * lacks when it is the session's own person.
+ */
+export function requerenteDoRascunho(rascunho: RequerimentoTOV35, sessao: PessoaSessaoV35 | null | undefined): RequerenteAgendamentoV35 {
+  const dados = rascunho.dadosRequerente ?? {};
+  return completarComSessaoV35({ nome: dados.nome, cpf: dados.cpf, dataNascimento: dados.dataNascimento || dados.strDataNascimento }, sessao);
+}
+
 /** The in-person summary's entries on the confirm step (`hoje` is the request date). */
-export function entradasPresencial(rascunho: RequerimentoTOV35, hoje: Date): PropsDetalheAgendamentoPresencial {
+export function entradasPresencial(rascunho: RequerimentoTOV35, hoje: Date, sessao: PessoaSessaoV35 | null = null): PropsDetalheAgendamentoPresencial {
   const vaga = (rascunho.vaga ?? {}) as VagaTOV35;
   const unidade = (rascunho.disponibilidade ?? {}) as Unidade;
   const requerente = rascunho.dadosRequerente ?? {};
   const [dddCelularRequerente, celularRequerente] = dividirTelefone(requerente.telCelular);
   const [dddTelefoneFixo, telefoneFixo] = dividirTelefone(requerente.telFixo);
-  const nascimento = partesData(requerente.dataNascimento);
+  const pessoa = requerenteDoRascunho(rascunho, sessao);
+  const nascimento = pessoa.nascimento;
   const anexos = Array.isArray(rascunho.anexos) && rascunho.anexos.length > 0 ? (rascunho.anexos as AnexoResumoV35[]) : null;
   return {
     nomeServico: rascunho.servicoSelecionado?.nome ?? null,
@@ -58,8 +61,8 @@ export function entradasPresencial(rascunho: RequerimentoTOV35, hoje: Date): Pro
     nomeUnidade: (unidade.nomeUnidade as string | undefined) ?? null,
     enderecoUnidade: (unidade.enderecoUnidade as string | undefined) ?? null,
     origemSolicitacao: rascunho.origemSolicitacao ?? null,
-    nomeRequerente: (requerente.nome as string | undefined) ?? null,
-    cpfRequerente: (requerente.cpf as string | undefined) ?? null,
+    nomeRequerente: pessoa.nome,
+    cpfRequerente: pessoa.cpf,
     email: (requerente.email as string | undefined) ?? null,
     dddCelularRequerente,
     celularRequerente,

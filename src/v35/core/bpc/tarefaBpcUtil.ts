@@ -6,6 +6,7 @@ import { getUsuario } from '../sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../store/tipos';
 import { setDadosRequerenteAtual, setDERTarefaVELT, setProtocoloTarefaVELT } from './acoesGrupoFamiliar';
 import type { DadosRequerenteAtual } from './estadoInicialBpc';
+import { lerDataV35 } from '../util/dataCalendarioV35';
 
 export interface ContatoTarefaV35 {
   tipo?: string;
@@ -32,7 +33,7 @@ const INICIO_AGENDAMENTO_BPC = () => new Date(2021, 4, 14);
 const CAMPOS_NUMERO_BENEFICIO = new Set(['NB', 'NR']);
 
 function lerData(valor: unknown): Date {
-  return valor === undefined || valor === null || valor === '' ? new Date(Number.NaN) : new Date(valor as string | number);
+  return valor === undefined || valor === null || valor === '' ? new Date(Number.NaN) : lerDataV35(valor as string | number);
 }
 
 function podeAgendar(tarefa: TarefaBpcV35 | null | undefined): boolean {

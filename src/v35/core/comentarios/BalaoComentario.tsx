@@ -4,6 +4,7 @@ import { CardArquivoPericiaV35 } from '../anexos/CardArquivoV35';
 import { getUser } from '../sessao/usuarioPericiaV35';
 import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
 import { bytesToSize } from '../util/tamanhoUtilV35';
+import { lerDataV35 } from '../util/dataCalendarioV35';
 
 export interface AnexoTarefaTOV35 {
   id?: number;
@@ -33,7 +34,7 @@ export function textoTamanhoComentario(tamanho: number | null | undefined): stri
 }
 
 export function cabecalhoComentario({ dataCriacao, idServidor, cpfSolicitante }: ComentarioTOV35): string {
-  const data = dataCriacao !== null && dataCriacao !== undefined ? new Date(dataCriacao).toLocaleDateString() : '';
+  const data = dataCriacao !== null && dataCriacao !== undefined ? lerDataV35(dataCriacao).toLocaleDateString() : '';
   const autor = idServidor ? ', por VELT' : cpfSolicitante ? `, por CPF (${cpfSolicitante})` : '';
   return `Enviado em ${data}${autor}`;
 }

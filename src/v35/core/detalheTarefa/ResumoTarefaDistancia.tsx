@@ -26,6 +26,8 @@ export const TEXTO_DISTANCIA_PERICIA =
 export const TEXTO_RENDA_PREVISTA = 'Esta é a previsão de valor inicial que você receberá pela aposentadoria por idade';
 
 const presente = (valor: unknown) => valor !== undefined && valor !== null && valor !== '';
+/** A requester line the record names (a blank name or CPF reads "-"). */
+const semBranco = (valor: unknown) => presente(valor) && String(valor).trim() !== '';
 // A date without one of its parts reads "-" rather than "undefined".
 const data = (dia?: string, mes?: string, ano?: string) => ([dia, mes, ano].every((p) => presente(p)) ? `${dia}/${mes}/${ano}` : '-');
 
@@ -125,8 +127,8 @@ export function ResumoTarefaDistancia({ entradas: e, variante, agendamentos, per
       )}
 
       <Secao titulo="Dados do Requerente">
-        <CampoValor label={rotulo('Nome Completo')}>{fmt(e.nomeRequerente, capitalize)}</CampoValor>
-        <CampoValor label={rotulo('CPF')}>{pericia ? e.cpfRequerente : formatarCpf(e.cpfRequerente)}</CampoValor>
+        <CampoValor label={rotulo('Nome Completo')}>{semBranco(e.nomeRequerente) ? fmt(e.nomeRequerente, capitalize) : '-'}</CampoValor>
+        <CampoValor label={rotulo('CPF')}>{semBranco(e.cpfRequerente) ? (pericia ? e.cpfRequerente : formatarCpf(e.cpfRequerente)) : '-'}</CampoValor>
         {temNascimento && <CampoValor label={rotulo('Nascimento')}>{data(e.diaNascimento, e.mesNascimento, e.anoNascimento)}</CampoValor>}
         {presente(e.email) && <CampoValor label={rotulo('E-mail')}>{e.email}</CampoValor>}
         {temFixo && <CampoValor label={rotulo('Telefone Fixo')}>{e.telFixoFormatado || `${e.dddTelefone ?? ''} ${e.telefone ?? ''}`}</CampoValor>}

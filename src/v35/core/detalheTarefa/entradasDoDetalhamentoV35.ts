@@ -4,19 +4,16 @@
 // service codes, creation unit, upload limits or attachment definitions, and
 // passes the status word unchanged.
 import { limitesArquivosTarefa } from '../pedidos/registrosTarefaV35';
+import { partesDataV35 } from '../util/dataCalendarioV35';
 import type { ContatoPessoaV35, TarefaTOV35 } from '../pedidos/registrosTarefaV35';
 import { STATUS_TAREFA_CUMPRIMENTO_DE_EXIGENCIA } from '../pedidos/regrasTarefa';
 import type { EntradasDetalheTarefaDistancia } from './entradasDetalheTarefa';
 
 const BYTES_POR_MB = 1048576;
-const dois = (n: number) => String(n).padStart(2, '0');
 
-/** Day, month (1–12) and four-digit year of a date, read in the device's time. */
+/** Day, month (1–12) and four-digit year of a date; a date-only value is its own calendar day (see dataCalendarioV35). */
 export function partesData(valor: string | number | null | undefined): { dia?: string; mes?: string; ano?: string } {
-  if (valor === null || valor === undefined || valor === '') return {};
-  const data = new Date(valor);
-  if (Number.isNaN(data.getTime())) return {};
-  return { dia: dois(data.getDate()), mes: dois(data.getMonth() + 1), ano: String(data.getFullYear()) };
+  return partesDataV35(valor) ?? {};
 }
 
 /** "CONCLUIDA" and "CANCELADA" as the body names them; any other word unchanged. */

@@ -4,7 +4,7 @@
 // record names nobody (or names the session's own person), from the session.
 // Ids and protocols come as numbers from one service and as texts from
 // another: they are compared as their digits.
-import { partesData } from '../agendamentoPresencial/entradasResumoPresencial';
+import { partesDataV35 as partesData } from '../util/dataCalendarioV35';
 import { digitosCpf, digitosExatos } from '../util/identificadoresV35';
 import type { AgendamentoTOV35 } from './registrosTarefaV35';
 

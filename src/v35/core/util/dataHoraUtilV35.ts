@@ -1,4 +1,6 @@
-// Date and time texts of V35 screens; every output reads the device's zone.
+// Date and time texts of V35 screens; every output reads the device's zone,
+// and a date-only text is its own calendar day (dataCalendarioV35).
+import { lerDataV35 } from './dataCalendarioV35';
 import { mesesAntes } from './datasUtilV35';
 import { padLeft } from './textoUtilV35';
 
@@ -30,7 +32,7 @@ export function convertLongToDataBr(milissegundos: number): string {
 
 export function formatarDateTimeISOToDataBr(texto: string | null | undefined): string | null {
   if (!texto) return null;
-  return dataBr(new Date(texto));
+  return dataBr(lerDataV35(texto));
 }
 
 export function formatarDateTimeISOToDataBrTratandoHorarioVerao(texto: string | null | undefined): string | null {
@@ -38,32 +40,32 @@ export function formatarDateTimeISOToDataBrTratandoHorarioVerao(texto: string | 
   return formatarDateTimeISOToDataBr(tratarHorarioVerao(texto));
 }
 
-/** Whole years; the month is compared in the device's zone, the day of the month in UTC. */
+/** Whole years, the birthday and today both taken in the device's zone (a date-only birth date is its own day). */
 export function calcularIdade(nascimento: string | Date, agora: Date = new Date()): number {
-  const data = new Date(nascimento);
+  const data = lerDataV35(nascimento);
   let idade = agora.getFullYear() - data.getFullYear();
-  if (agora.getMonth() < data.getMonth() || (agora.getMonth() === data.getMonth() && agora.getUTCDate() < data.getUTCDate())) idade -= 1;
+  if (agora.getMonth() < data.getMonth() || (agora.getMonth() === data.getMonth() && agora.getDate() < data.getDate())) idade -= 1;
   return idade;
 }
 
 export function formatarDateTimeISOToDataHoraBr(texto: string | null | undefined): string | null {
   if (!texto) return null;
-  const d = new Date(texto);
+  const d = lerDataV35(texto);
   return `${dataBr(d)} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
 }
 
 export function formatarDateTimeISOToDataEUA(texto: string): string {
-  const d = new Date(texto);
+  const d = lerDataV35(texto);
   return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
 }
 
 export function formatarDateTimeISOToDataTracejada(texto: string): string {
-  const d = new Date(texto);
+  const d = lerDataV35(texto);
   return `${dois(d.getDate())}-${dois(d.getMonth() + 1)}-${d.getFullYear()}`;
 }
 
 export function formatarDataParaMesAno(valor: string | Date): string {
-  const d = new Date(valor);
+  const d = lerDataV35(valor);
   return `${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 

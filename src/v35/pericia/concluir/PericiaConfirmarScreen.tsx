@@ -24,6 +24,7 @@ import { confirmarTarefa, iniciarConfirmarTarefa, resetarTimerExpirado, salvar, 
 import { criarTimer, textoReserva, SEGUNDOS_RESERVA_PERICIA, type QuadroReserva, type TimerReserva } from './reservaVagaPericia';
 import { entradasDistanciaPericia, entradasPresencialPericia } from './resumoConfirmarPericia';
 import '../../../styles/v35/pericia.css';
+import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 
 interface EstadoTela {
   pericia: { concluir: EstadoConcluirPericia; dados: { requerimentoTO: RequerimentoTOV35 | null } };
@@ -95,9 +96,9 @@ export default function PericiaConfirmarScreen() {
       <AreaConteudo>
         <AppMensagem show={!!concluir.mensagem} message={concluir.mensagem ?? ''} />
         {ehRemoto(servico) ? (
-          <DetalheTarefaDistanciaPericia {...entradasDistanciaPericia(rascunho)} confirma={confirma} confirmarTarefa={marcar} />
+          <DetalheTarefaDistanciaPericia {...entradasDistanciaPericia(rascunho, pessoaSessaoV35('pericia'))} confirma={confirma} confirmarTarefa={marcar} />
         ) : (
-          <DetalheAgendamentoPresencialPericia {...entradasPresencialPericia(rascunho, hoje)} confirma={confirma} confirmarTarefa={marcar} />
+          <DetalheAgendamentoPresencialPericia {...entradasPresencialPericia(rascunho, hoje, pessoaSessaoV35('pericia'))} confirma={confirma} confirmarTarefa={marcar} />
         )}
         <div className="reserva-vaga-pericia">
           <div

@@ -26,6 +26,8 @@ import type { EstadoConcluirPericia } from '../estadoInicial';
 import './periciaConcluirReducer';
 import { entradasDistanciaPericia, entradasPresencialPericia } from './resumoConfirmarPericia';
 import '../../../styles/v35/pericia.css';
+import { lerDataV35 } from '../../core/util/dataCalendarioV35';
+import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 
 interface EstadoTela {
   pericia: { concluir: EstadoConcluirPericia; dados: { requerimentoTO: RequerimentoTOV35 | null } };
@@ -50,7 +52,7 @@ export function siglaServicoTarefa(bpc: EstadoBpc | null | undefined): string {
 
 /** Day, month (from 1) and year of the saved request's creation, each padded. */
 function solicitacao(dataCriacao: unknown) {
-  const data = dataCriacao === undefined || dataCriacao === null || dataCriacao === '' ? null : new Date(dataCriacao as string);
+  const data = dataCriacao === undefined || dataCriacao === null || dataCriacao === '' ? null : lerDataV35(dataCriacao as string);
   if (!data || Number.isNaN(data.getTime())) return {};
   return { diaSolicitacao: pad(data.getDate()), mesSolicitacao: pad(data.getMonth() + 1), anoSolicitacao: String(data.getFullYear()) };
 }
@@ -105,7 +107,7 @@ export default function PericiaFinalizarScreen() {
 
   const resumo = ehRemoto(servico) ? (
     <DetalheTarefaDistanciaPericia
-      {...entradasDistanciaPericia(rascunho)}
+      {...entradasDistanciaPericia(rascunho, pessoaSessaoV35('pericia'))}
       valorRendaPrevista={undefined}
       numeroProtocolo={rascunho.protocoloRequerimento as never}
       {...solicitacao(rascunho.dataCriacao)}
@@ -115,7 +117,7 @@ export default function PericiaFinalizarScreen() {
     />
   ) : (
     <DetalheAgendamentoPresencialPericia
-      {...entradasPresencialPericia(rascunho, new Date())}
+      {...entradasPresencialPericia(rascunho, new Date(), pessoaSessaoV35('pericia'))}
       // The saved booking has its protocol now: the receipt shows it in its own section.
       protocolo={rascunho.protocoloRequerimento as never}
       valorRendaPrevista={undefined}

@@ -6,8 +6,6 @@
 import { obterCampoAdicionalPorNomeIgnoreCase } from '../../core/pedidos/buscaCamposAdicionaisV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { NOME_CAMPO_ADICIONAL_TIPO_REPRESENTACAO_ZIKA_KRU } from '../../core/pedidos/regrasCamposAdicionaisV35';
-import { partesData } from '../../core/agendamentoPresencial/entradasResumoPresencial';
-import { formatarCpf } from '../../core/util/formatadoresV35';
 import { NOME_CAMPO_ADICIONAL_TIPO_REPRESENTACAO_ZIKA_PMF, type CampoAdicionalTOPericia } from '../campos/regrasCamposAdicionaisPericia';
 
 /** The value as text with every non-digit removed; an empty or missing value comes back unchanged. */
@@ -18,42 +16,7 @@ export function removeMask<V>(valor: V): V | string {
 
 // ---- who is asking ----
 
-/** What stands for a value nobody knows. */
-export const SEM_VALOR = '-';
-
-export interface RequerenteExibido {
-  cpf: string;
-  nome: string;
-  nascimento: string;
-}
-
-const texto = (valor: unknown): string => (valor === undefined || valor === null ? '' : String(valor).trim());
-
-/** A birth date as "dd/mm/aaaa", from a display text or any date text the records carry; '' when none reads. */
-function dataExibida(valor: unknown): string {
-  const partes = partesData(texto(valor) || null);
-  return partes ? `${partes.dia}/${partes.mes}/${partes.ano}` : '';
-}
-
-/**
- * The requester's lines: the draft's own values first (the back end's
- * record), then the session's (the logged-in user, the identified requester
- * or the register person), and "-" where nothing is known.
- */
-export function requerenteExibido(
-  dados: { nome?: unknown; strDataNascimento?: unknown; dataNascimento?: unknown } | null | undefined,
-  usuario: { cpf?: unknown; nome?: unknown; strDataNascimento?: unknown } | null | undefined,
-  pessoa?: { nome?: unknown; dataNascimento?: unknown } | string | null,
-): RequerenteExibido {
-  const registro = typeof pessoa === 'object' && pessoa ? pessoa : {};
-  const cpf = texto(usuario?.cpf).replace(/\D/g, '');
-  return {
-    cpf: cpf ? formatarCpf(cpf) : SEM_VALOR,
-    nome: texto(dados?.nome) || texto(usuario?.nome) || texto(registro.nome) || SEM_VALOR,
-    nascimento:
-      dataExibida(dados?.strDataNascimento) || dataExibida(dados?.dataNascimento) || dataExibida(usuario?.strDataNascimento) || dataExibida(registro.dataNascimento) || SEM_VALOR,
-  };
-}
+export { requerenteExibido, SEM_VALOR, type RequerenteExibido } from '../../core/pedidos/requerenteExibido';
 
 // ---- contact prefill ----
 

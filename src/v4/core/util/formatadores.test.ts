@@ -144,6 +144,11 @@ describe.each(FUSOS_DE_TESTE)('datas com o dispositivo em $fuso', ({ fuso }) => 
     expect(dataHoraMinutoBrasilia('2024-01-15T02:30:59Z')).toBe('14/01/2024 23:30');
   });
 
+  it('uma data sem hora é aquele dia em Brasília, nunca a véspera', () => {
+    expect(dataHoraBrasilia('1958-03-14')).toBe('14/03/1958 00:00:00');
+    expect(dataHoraMinutoBrasilia('2024-01-01')).toBe('01/01/2024 00:00');
+  });
+
   it('um texto sem deslocamento é lido no fuso do dispositivo', () => {
     expect(dataHoraBrasilia('2024-01-15T12:00:00')).toBe(MEIO_DIA_LOCAL_EM_BRASILIA[fuso]);
   });

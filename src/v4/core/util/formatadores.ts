@@ -68,10 +68,12 @@ export function dataIsoParaBr(texto: string | null | undefined): string {
   return `${texto.slice(8, 10)}/${texto.slice(5, 7)}/${texto.slice(0, 4)}`;
 }
 
+const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
+
 function formatarEmBrasilia(instante: Instante | null | undefined, formato: string): string {
   if (ausente(instante) || instante === '') return '';
-  // A text without an offset is read in the device's zone.
-  const lido = dayjs(instante);
+  // A date-only text is that calendar day in São Paulo; any other text without an offset is read in the device's zone.
+  const lido = typeof instante === 'string' && SO_DATA.test(instante) ? dayjs.tz(instante, FUSO_BRASILIA) : dayjs(instante);
   return lido.isValid() ? lido.tz(FUSO_BRASILIA).format(formato) : '';
 }
 

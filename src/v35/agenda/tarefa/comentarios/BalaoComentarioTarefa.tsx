@@ -8,6 +8,7 @@ import type { AnexoTarefaTOV35, ComentarioTOV35, ProtocoloV35 } from '../../../c
 import { formatarCpf } from '../../../core/util/formatadoresV35';
 import { sanitizarHtmlV35 } from '../../../core/util/sanitizarHtmlV35';
 import { bytesToSize } from '../../../core/util/tamanhoUtilV35';
+import { lerDataV35 } from '../../../core/util/dataCalendarioV35';
 
 export interface PropsBalaoComentarioTarefa {
   comentario: ComentarioTOV35;
@@ -25,7 +26,7 @@ export function isComentarioDoUsuario(comentario: ComentarioTOV35, cpfUsuario: u
 
 /** "Enviado em <date>" and its author. */
 export function linhaAutorComentario(comentario: ComentarioTOV35, cpfUsuario: unknown): string {
-  const data = comentario.dataCriacao !== undefined && comentario.dataCriacao !== null ? new Date(comentario.dataCriacao).toLocaleDateString() : '';
+  const data = comentario.dataCriacao !== undefined && comentario.dataCriacao !== null ? lerDataV35(comentario.dataCriacao).toLocaleDateString() : '';
   let autor: string;
   if (isComentarioDoUsuario(comentario, cpfUsuario)) autor = `, por CPF (${formatarCpf(comentario.cpfSolicitante)})`;
   else if (comentario.idServidor) autor = ', por VELT.';

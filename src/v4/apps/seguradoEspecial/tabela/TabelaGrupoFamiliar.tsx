@@ -5,7 +5,7 @@ import { CONDICOES_GRUPO_FAMILIAR, ESTADOS_CIVIS, obterLabelEnum, PARENTESCOS } 
 import type { AcaoSes } from '../../../core/seguradoEspecial/acoesSeguradoEspecial';
 import { apenasDigitos, MASCARAS_SEGURADO_ESPECIAL } from '../../../core/seguradoEspecial/formatosNumericos';
 import type { CodigoEnum, DataSes, IndividuoGrupoFamiliarTO } from '../../../core/seguradoEspecial/tipos';
-import { validarIndividuoGrupoFamiliar } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
+import { lerDataSes, validarIndividuoGrupoFamiliar } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
 import { mascararCpf } from '../../../core/util/mascarasIdentificador';
 import { KMRInput } from '../../../kit/kmrInput';
 import { GrupoDeDados } from '../../../shared/blocos/GrupoDeDados';
@@ -44,7 +44,7 @@ export const CONFIG_GRUPO_FAMILIAR: ConfigTabela<IndividuoGrupoFamiliarTO, Formu
   formularioDoRegistro: (r) => ({
     cpf: r.cpf ? mascararCpf(r.cpf) : '',
     nome: r.nome ?? '',
-    dataNascimento: r.dataNascimento ? new Date(String(r.dataNascimento)) : '',
+    dataNascimento: lerDataSes(r.dataNascimento) ?? '',
     codigoParentesco: r.codigoParentesco ?? '',
     codigoEstadoCivil: r.codigoEstadoCivil ?? '',
   }),

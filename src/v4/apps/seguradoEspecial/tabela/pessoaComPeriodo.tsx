@@ -2,6 +2,7 @@
 // the boat's holders.
 import { apenasDigitos, MASCARAS_SEGURADO_ESPECIAL } from '../../../core/seguradoEspecial/formatosNumericos';
 import type { DataSes, EmpregadoTO, IdRegistro } from '../../../core/seguradoEspecial/tipos';
+import { lerDataSes } from '../../../core/seguradoEspecial/validacoesSeguradoEspecial';
 import { mascararCpf } from '../../../core/util/mascarasIdentificador';
 import { KMRInput } from '../../../kit/kmrInput';
 import { CampoMascarado } from '../../../shared/seguradoEspecial/CampoMascarado';
@@ -24,8 +25,8 @@ export const pessoaVazia = (): FormularioPessoa => ({ cpf: '', nome: '', dataIni
 export const pessoaDoRegistro = (r: PessoaDoPeriodo): FormularioPessoa => ({
   cpf: r.cpf ? apenasDigitos(r.cpf) : '',
   nome: r.nome ?? '',
-  dataInicio: r.dataInicio ? new Date(String(r.dataInicio)) : '',
-  dataFim: r.dataFim ? new Date(String(r.dataFim)) : '',
+  dataInicio: lerDataSes(r.dataInicio) ?? '',
+  dataFim: lerDataSes(r.dataFim) ?? '',
 });
 
 export const registroDaPessoa = (f: FormularioPessoa, idPeriodo: IdRegistro, id: IdRegistro): PessoaDoPeriodo => ({
