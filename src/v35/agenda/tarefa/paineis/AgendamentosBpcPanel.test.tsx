@@ -84,6 +84,8 @@ describe('AgendamentosBpcPanel', () => {
     expect(chamadas()).toEqual(expect.arrayContaining([`GET /KruService/tarefa/${TBSBAPD.protocolo}/permitido-agendamento-pericia-medica`, 'GET /PericiaService/servico/sigla?sigla=APMBPC']));
     expect(amb.estado().agenda.bpc).toMatchObject({ tarefaVELTFluxoBPC: { numeroProtocolo: TBSBAPD.protocolo }, servicoTarefa: { sigla: 'TBSBAPD' } });
     expect(escolhido('PERICIA_SELECIONAR_SERVICO_ESCOLHER_SERVICO')).toMatchObject({ sigla: 'APMBPC' });
+    // The choice ends on its first step; leaving earlier would let it run on after the store is gone.
+    await waitFor(() => expect(window.location.hash).toBe('#/pericia/informacoesServico'));
   });
 
   it('Agendar the social evaluation: permission with operation 1, then the wizard with BSAS', async () => {
@@ -93,6 +95,7 @@ describe('AgendamentosBpcPanel', () => {
     await waitFor(() => expect(amb.estado().agenda.bpc.fluxoAoDetalhar).toBe(true));
     expect(chamadas()).toContain(`GET /KruService/tarefa/${TBSBAPD.protocolo}/permitido-agendamento-avaliacao-social?operacao=1`);
     expect(escolhido('ESCOLHER_SERVICO')).toMatchObject({ sigla: 'BSAS' });
+    await waitFor(() => expect(window.location.hash).toBe('#/agenda/informacoesServico'));
   });
 
   it('a refused permission starts nothing', async () => {
