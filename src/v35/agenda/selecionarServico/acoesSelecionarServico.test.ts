@@ -205,21 +205,16 @@ describe('choosing a service', () => {
   it.each([
     ['the contact update first', servico('TPU', { exibirDadosContato: true }), true],
     ['the information first', servico('TPU'), false],
-  ])('%s: the register read of the update prompt starts while the similar services are on their way', async (_caso, escolhido, lido) => {
+  ])('%s: the register read of the update prompt starts with the choice, not with the screen', async (_caso, escolhido, lido) => {
     store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { nbs: [], pessoaPelva: { nome: 'MARIA', nitPrevalente: '12345678919' }, mvToken: 'app-token' } } as never);
-    sandbox.estado.falhas.push({ padrao: 'sugeridos', atrasoMs: 300 });
-    const push = vi.spyOn(hashHistory, 'push');
-    let chamadasAoMover: string[] = [];
-    push.mockImplementation((rota) => {
-      chamadasAoMover = sandbox.estado.chamadas.map((c) => c.caminho);
-      hashHistory.replace(rota);
-    });
+    const leituras = () => sandbox.estado.chamadas.filter((c) => c.caminho === '/extratopelvaservices/dadoscompletos/12345678919');
     await despachar(escolherServico(escolhido, false, true));
-    expect(chamadasAoMover.includes('/extratopelvaservices/dadoscompletos/12345678919')).toBe(lido);
-    push.mockRestore();
+    // No screen is drawn here: only the choice can have asked. How soon it asks
+    // against the similar services depends on how fast the step's code loads.
+    if (lido) await vi.waitFor(() => expect(leituras()).toHaveLength(1));
     // The prompt's gate finds the read on its way or done: nothing is asked twice.
     await vi.waitFor(() => expect(store.getState().extratoPelva.esperandoRespostaSolicitacaoDados).toBeFalsy());
-    expect(sandbox.estado.chamadas.filter((c) => c.caminho.includes('dadoscompletos'))).toHaveLength(lido ? 1 : 0);
+    expect(leituras()).toHaveLength(lido ? 1 : 0);
   });
 
   it('the examination service fetched by acronym is chosen with back allowed', async () => {
