@@ -2,17 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { ID_ARQUIVOS_V35, blocoArquivosV35, estilosDaPagina, modulosDaPagina, resolverPrecargas, scriptPrecarga } from './precargaPrimeiraTelaV35';
 
-const pedaco = (fileName: string, moduleIds: string[], imports: string[] = []) =>
-  ({ type: 'chunk', fileName, moduleIds, imports, facadeModuleId: moduleIds[0] ?? null }) as unknown as Rollup.OutputChunk;
+const pedaco = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) =>
+  ({ type: 'chunk', fileName, moduleIds, imports, facadeModuleId: moduleIds[0] ?? null, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk;
 
 // The page's entry brings the libraries; the group's chunk imports a core chunk, the screen a family chunk and the core one.
 const BUNDLE = Object.fromEntries(
   [
-    pedaco('assets/v35-1.js', ['/app/entrada.tsx'], ['assets/bibliotecas-1.js']),
+    pedaco('assets/v35-1.js', ['/app/entrada.tsx'], ['assets/bibliotecas-1.js'], ['assets/v35-1.css']),
     pedaco('assets/bibliotecas-1.js', ['/app/node_modules/react/index.js']),
     pedaco('assets/grupoAgenda-1.js', ['/app/grupoAgenda.tsx'], ['assets/nucleo-1.js', 'assets/bibliotecas-1.js']),
     pedaco('assets/nucleo-1.js', ['/app/carregando.tsx', '/app/envelopes.tsx'], ['assets/v35-1.js']),
-    pedaco('assets/lista-1.js', ['/app/Lista.tsx', '/app/regras.ts'], ['assets/nucleo-1.js', 'assets/catalogo-1.js']),
+    pedaco('assets/lista-1.js', ['/app/Lista.tsx', '/app/regras.ts'], ['assets/nucleo-1.js', 'assets/catalogo-1.js'], ['assets/lista-1.css']),
     pedaco('assets/catalogo-1.js', ['/app/catalogo.ts']),
     pedaco('assets/outra-1.js', ['/app/Outra.tsx']),
   ].map((p) => [p.fileName, p]),
@@ -20,13 +20,17 @@ const BUNDLE = Object.fromEntries(
 
 describe('pré-carga da primeira tela do V35', () => {
   afterEach(() => {
-    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
+    document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]').forEach((l) => l.remove());
     window.localStorage.clear();
   });
 
-  it('cada rota leva os pedaços dos seus módulos e tudo o que eles importam, menos o que a entrada da página já traz', () => {
+  it('cada rota leva os pedaços dos seus módulos, tudo o que eles importam e as suas folhas, menos o que a entrada da página já traz', () => {
     const [lista] = resolverPrecargas(BUNDLE, ['assets/v35-1.js'], [{ rota: '^/agenda$', modulos: ['/app/grupoAgenda.tsx', '/app/regras.ts'] }]);
-    expect(lista).toEqual({ rota: '^/agenda$', arquivos: ['assets/catalogo-1.js', 'assets/grupoAgenda-1.js', 'assets/lista-1.js', 'assets/nucleo-1.js'] });
+    expect(lista).toEqual({
+      rota: '^/agenda$',
+      arquivos: ['assets/catalogo-1.js', 'assets/grupoAgenda-1.js', 'assets/lista-1.js', 'assets/nucleo-1.js'],
+      estilos: ['assets/lista-1.css'],
+    });
     expect(() => resolverPrecargas(BUNDLE, [], [{ rota: '^/x$', modulos: ['/app/Sumiu.tsx'] }])).toThrow(/Sumiu/);
   });
 
@@ -36,23 +40,27 @@ describe('pré-carga da primeira tela do V35', () => {
   });
 
   it.each([
-    ['#/agenda?sigla=X', null, ['../assets/a.js', '../assets/b.js']],
-    ['#/outra', null, []],
-    ['', null, []],
-    ['#/', null, []],
-    ['#/', 'kru-service', ['../assets/c.js']],
-  ])('no endereço "%s" (chave guardada: %s) a página pede %j', (hash, chave, esperados) => {
+    ['#/agenda?sigla=X', null, ['../assets/a.js', '../assets/b.js'], ['../assets/a.css']],
+    ['#/outra', null, [], []],
+    ['', null, [], []],
+    ['#/', null, [], []],
+    ['#/', 'kru-service', ['../assets/c.js'], []],
+  ])('no endereço "%s" (chave guardada: %s) a página pede %j e as folhas %j', (hash, chave, esperados, folhas) => {
     if (chave) window.localStorage.setItem(chave, '{}');
     window.history.replaceState(null, '', `/v35/dozer.html${hash}`);
     const script = scriptPrecarga(
       [
-        { rota: '^/agenda$', arquivos: ['assets/a.js', 'assets/b.js'] },
+        { rota: '^/agenda$', arquivos: ['assets/a.js', 'assets/b.js'], estilos: ['assets/a.css'] },
         { rota: '^/$', arquivos: ['assets/c.js'], chave: 'kru-service' },
       ],
       '../',
     );
     new Function(script.replace(/^<script>|<\/script>$/g, ''))();
     expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'))).toEqual(esperados);
+    // Fetched ahead only, as the loader's CORS link will ask: it links each sheet itself, in its place.
+    const adiantadas = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(adiantadas.map((l) => [l.getAttribute('href'), l.as, l.getAttribute('crossorigin')])).toEqual(folhas.map((f) => [f, 'style', '']));
+    expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
   });
 
   it('a outra página aprende os arquivos da entrega num bloco de dados que nenhum nome de arquivo fecha', () => {

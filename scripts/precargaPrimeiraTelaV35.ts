@@ -21,6 +21,8 @@ export interface PrecargaV35 {
 export interface PrecargaResolvida {
   rota: string;
   arquivos: string[];
+  /** The style sheets of those chunks: the screen waits for them before it draws. */
+  estilos?: string[];
   chave?: string;
 }
 
@@ -50,18 +52,25 @@ export function resolverPrecargas(bundle: OutputBundle, daPagina: readonly strin
     const faltando = modulos.filter((_, i) => !proprios[i]);
     if (faltando.length) throw new Error(`Pré-carga do V35 (${rota}): nenhum pedaço tem ${faltando.join(', ')}`);
     const arquivos = [...fecho(proprios.map((p) => (p as OutputChunk).fileName))].filter((a) => !daEntrada.has(a)).sort();
-    return { rota, arquivos, ...(chave ? { chave } : {}) };
+    const estilos = [...new Set(arquivos.flatMap((a) => [...(porArquivo.get(a)?.viteMetadata?.importedCss ?? [])]))].sort();
+    return { rota, arquivos, ...(estilos.length ? { estilos } : {}), ...(chave ? { chave } : {}) };
   });
 }
 
-/** The page's script: the first route that matches the address asks for its chunks. */
+/**
+ * The page's script: the first route that matches the address asks for its
+ * chunks and their style sheets. A sheet is only fetched ahead (the loader
+ * links it in its place in the cascade, as CORS, as this fetch is), so the
+ * screen still waits for its sheet and never shows unstyled.
+ */
 export function scriptPrecarga(precargas: readonly PrecargaResolvida[], base: string): string {
-  const tabela = JSON.stringify(precargas.map(({ rota, arquivos, chave }) => [rota, arquivos, chave ?? null]));
+  const tabela = JSON.stringify(precargas.map(({ rota, arquivos, estilos, chave }) => [rota, arquivos, chave ?? null, estilos ?? []]));
   return (
     `<script>(function(t,b){var r=location.hash.slice(1).split('?')[0]||'/';` +
+    `function p(a,s){var l=document.createElement('link');l.href=b+a;if(s){l.rel='preload';l.as='style';l.crossOrigin=''}else l.rel='modulepreload';document.head.appendChild(l)}` +
     `for(var i=0;i<t.length;i++){if(!new RegExp(t[i][0]).test(r))continue;` +
     `try{if(t[i][2]&&localStorage.getItem(t[i][2])===null)continue}catch(e){continue}` +
-    `t[i][1].forEach(function(a){var l=document.createElement('link');l.rel='modulepreload';l.href=b+a;document.head.appendChild(l)});break}` +
+    `t[i][3].forEach(function(a){p(a,1)});t[i][1].forEach(function(a){p(a,0)});break}` +
     `})(${tabela},${JSON.stringify(base)})</script>`
   );
 }
@@ -123,7 +132,8 @@ export function precargaPrimeiraTelaV35(pagina: string, precargas: readonly Prec
             continue;
           }
           const scripts = [...new Set([...modulosDaPagina(texto, pagina), ...entrega.flatMap((r) => r.arquivos)])];
-          const bloco = blocoArquivosV35({ scripts, estilos: estilosDaPagina(texto, pagina) });
+          const estilos = [...new Set([...estilosDaPagina(texto, pagina), ...entrega.flatMap((r) => r.estilos ?? [])])];
+          const bloco = blocoArquivosV35({ scripts, estilos });
           alvo.source = String(alvo.source).replace('</head>', `  ${bloco}\n  </head>`);
         }
       },

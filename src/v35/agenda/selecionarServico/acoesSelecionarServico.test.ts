@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { TIPOS_BPC } from '../../core/bpc/acoesGrupoFamiliar';
+import { definirAdiantamentoDeRotaV35 } from '../../core/adiantarRotaV35';
 import { hashHistory } from '../../core/historico';
 import { tokenDeTeste } from '../../core/http/tokensDeTeste.apoio';
 import { MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO, MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
@@ -215,6 +216,29 @@ describe('choosing a service', () => {
     // The prompt's gate finds the read on its way or done: nothing is asked twice.
     await vi.waitFor(() => expect(store.getState().extratoPelva.esperandoRespostaSolicitacaoDados).toBeFalsy());
     expect(leituras()).toHaveLength(lido ? 1 : 0);
+  });
+
+  it('opens the first step once its code is here (or could not come), not before', async () => {
+    const pedidos: { caminho: string; terminar: (falhou: boolean) => void }[] = [];
+    definirAdiantamentoDeRotaV35(
+      (caminho) => new Promise<void>((ok, falha) => void pedidos.push({ caminho, terminar: (falhou) => (falhou ? falha(new Error('sem rede')) : ok()) })),
+    );
+    try {
+      for (const falhou of [false, true]) {
+        hashHistory.replace('/');
+        const escolha = despachar(escolherServico(servico('TPU'), false, true));
+        // The similar services are in: only the step's code holds the route.
+        await vi.waitFor(() => expect(tipos()).toContain('CONSULTAR_SERVICOS_SUGERIDOS_SUCESSO'));
+        expect(hashHistory.location.pathname).toBe('/');
+        expect(pedidos.at(-1)?.caminho).toBe('/agenda/informacoesServico');
+        pedidos.at(-1)?.terminar(falhou);
+        await escolha;
+        expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico');
+        vistas.length = 0;
+      }
+    } finally {
+      definirAdiantamentoDeRotaV35(() => Promise.resolve());
+    }
   });
 
   it('the examination service fetched by acronym is chosen with back allowed', async () => {

@@ -29,6 +29,7 @@ import {
   REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO,
 } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { possuiAcordoInternacional } from '../../core/pedidos/tiposAcordoInternacional';
+import { adiantarRotaV35 } from '../../core/adiantarRotaV35';
 import { irFluxoV4 } from '../../core/saida';
 import { decodificarToken } from '../../core/sessao/tokenUtilV35';
 import { KMRMessageType, showKMRMessage } from '../../core/slices/kmrMessage';
@@ -160,8 +161,9 @@ function identidadeConfirmadaPara(servico: ServicoKruV35): boolean {
  */
 export function escolherServico(servico: ServicoKruV35, houveSugestao = false, permitirVoltar?: unknown, atualizouDados = false, pularCtc = false) {
   return async (despachar: DespacharV35) => {
+    const caminho = obterPathServico(servico, houveSugestao, permitirVoltar, atualizouDados, pularCtc);
     // The first step's code comes while the similar services are asked for, not after.
-    adiantarPasso(obterPathServico(servico, houveSugestao, permitirVoltar, atualizouDados, pularCtc), despachar);
+    const passo = adiantarPasso(caminho, despachar);
     despachar(marcarServicoEscolhido(servico));
     // A new request: the dependants listed for an earlier death pension are not this one's.
     despachar({ type: INICIAR_KRU_PENSAO });
@@ -175,24 +177,22 @@ export function escolherServico(servico: ServicoKruV35, houveSugestao = false, p
     }
     if (servico && identidadeConfirmadaPara(servico)) await despachar(showKMRMessage('Sucesso.', MSG_IDENTIDADE_CONFIRMADA, KMRMessageType.WARNING));
     gravarLocal(CHAVE_FLUXO_BIOMETRIA, null);
-    hashHistory.push(obterPathServico(servico, houveSugestao, permitirVoltar, atualizouDados, pularCtc));
+    // With its code here the step draws at once, instead of behind its loader.
+    await passo;
+    hashHistory.push(caminho);
   };
 }
 
-// The two first steps most services open; the others come with their route as before.
-const PRIMEIROS_PASSOS: Record<string, () => Promise<unknown>> = {
-  '/agenda/atualizacao': () => import('../atualizacao/AgendaAtualizacaoScreen'),
-  '/agenda/informacoesServico': () => import('../telasPedido').then((m) => m.carregarTelaPedido('AgendaInformacoesServicoScreen')),
-};
-
-function adiantarPasso(caminho: string, despachar: DespacharV35): void {
-  void PRIMEIROS_PASSOS[caminho]?.().catch(() => undefined);
+/** Starts loading the first step's code (and the register's read the update prompt waits for); settles once the code is here or failed. */
+function adiantarPasso(caminho: string, despachar: DespacharV35): Promise<void> {
+  const codigo = adiantarRotaV35(caminho);
   // The update prompt's gate reads the register's record: the read starts with the step's code.
   if (caminho === '/agenda/atualizacao') {
     void import('../../core/cadastro/DadosCompletosGate')
       .then((m) => m.lerDadosCompletosSeFaltam(obterStoreV35().getState() as unknown as Parameters<typeof m.lerDadosCompletosSeFaltam>[0], despachar))
       .catch(() => undefined);
   }
+  return codigo;
 }
 
 /** A row of the service list chosen: the service opened, and the choice counted for analytics. */

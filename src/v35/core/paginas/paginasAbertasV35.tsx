@@ -1,7 +1,8 @@
 // The open pages of the core, each loaded with its first visit, by their
 // address under the root.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { CarregandoV35 } from '../shell/CarregandoV35';
+import { lazySincrono } from '../util/sobDemandaSincrona';
 
 const pagina = (Tela: LazyExoticComponent<ComponentType>): ReactElement => (
   <Suspense fallback={<CarregandoV35 />}>
@@ -9,10 +10,10 @@ const pagina = (Tela: LazyExoticComponent<ComponentType>): ReactElement => (
   </Suspense>
 );
 
-export const BemVindoV35 = lazy(() => import('../boasVindas/BemVindoV35'));
-export const AgendeAtendimento = lazy(() => import('../agendamentoExterno/AgendeAtendimento'));
-export const AgendePericia = lazy(() => import('../agendamentoExterno/AgendePericia'));
-export const AutenticidadeDocumentoV35 = lazy(() => import('../autenticidade/AutenticidadeDocumentoV35'));
+export const BemVindoV35 = lazySincrono(() => import('../boasVindas/BemVindoV35'));
+export const AgendeAtendimento = lazySincrono(() => import('../agendamentoExterno/AgendeAtendimento'));
+export const AgendePericia = lazySincrono(() => import('../agendamentoExterno/AgendePericia'));
+export const AutenticidadeDocumentoV35 = lazySincrono(() => import('../autenticidade/AutenticidadeDocumentoV35'));
 
 export const PAGINAS_ABERTAS_V35: Readonly<Record<string, ReactElement>> = {
   'bem-vindo': pagina(BemVindoV35),

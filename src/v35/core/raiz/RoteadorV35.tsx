@@ -19,7 +19,7 @@ type Casamento = { tipo: 'casa' } | { tipo: 'nao' } | { tipo: 'pendente'; grupo:
 
 const tabelas = new Map<GrupoDeRotasV35, RouteObject[] | 'falhou'>();
 
-function grupoDe(rota: RouteObject): GrupoDeRotasV35 | undefined {
+export function grupoDe(rota: RouteObject): GrupoDeRotasV35 | undefined {
   return (rota.handle as { grupo?: GrupoDeRotasV35 } | undefined)?.grupo;
 }
 

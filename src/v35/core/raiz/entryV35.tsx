@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { definirAdiantamentoDeRotaV35 } from '../adiantarRotaV35';
 import { aplicarAparenciaV35 } from '../aparencia';
 import { obterEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
@@ -18,7 +19,9 @@ import { verificarParametrosFirebase } from '../remoteConfigV35';
 import { lerReturnOrigin } from '../saida';
 import { definirStoreV35 } from '../store/acesso';
 import { fatiasRegistradasV35 } from '../store/fatiasV35';
-import type { StoreV35 } from '../store/tipos';
+import { assumirSessaoUmaVezV35 } from '../sessao/SessaoGateV35';
+import type { DespacharV35, StoreV35 } from '../store/tipos';
+import { adiantarPrimeiraTelaV35 } from './adiantarPrimeiraTelaV35';
 import { RoteadorV35 } from './RoteadorV35';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
@@ -34,6 +37,9 @@ type JanelaGlobais = {
   __zikaV35?: (agendamentos: unknown[]) => Promise<void>;
 };
 
+/** How long the page's first drawing waits for the first screen's code before it draws the loader. */
+const ESPERA_PELA_PRIMEIRA_TELA_MS = 1000;
+
 export function iniciarV35(): void {
   const globais = window as unknown as JanelaGlobais;
   globais.mvVersion = manifestV35.version;
@@ -48,15 +54,27 @@ export function iniciarV35(): void {
 
   // Before the first frame: a font size set after it moved everything drawn.
   aplicarAparenciaV35();
+  // The user's record is asked for now, while the first screen's code is still arriving.
+  assumirSessaoUmaVezV35(store.dispatch as unknown as DespacharV35);
+  definirAdiantamentoDeRotaV35((caminho) => adiantarPrimeiraTelaV35(rotasV35, caminho));
   const raiz = document.getElementById('root');
   if (raiz) {
-    createRoot(raiz).render(
-      <Provider store={storeV35 as unknown as Store}>
-        <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
-          <RoteadorV35 rotas={rotasV35} />
-        </HistoryRouter>
-      </Provider>,
-    );
+    let desenhada = false;
+    const desenhar = () => {
+      if (desenhada) return;
+      desenhada = true;
+      createRoot(raiz).render(
+        <Provider store={storeV35 as unknown as Store}>
+          <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
+            <RoteadorV35 rotas={rotasV35} />
+          </HistoryRouter>
+        </Provider>,
+      );
+    };
+    // The first screen's code is on its way beside the entry: it draws with the page's first drawing.
+    // Code that takes long draws its loader, as before.
+    void adiantarPrimeiraTelaV35(rotasV35, hashHistory.location.pathname).catch(() => undefined).finally(desenhar);
+    window.setTimeout(desenhar, ESPERA_PELA_PRIMEIRA_TELA_MS);
   }
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);

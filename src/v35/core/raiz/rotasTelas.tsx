@@ -2,15 +2,16 @@
 // with its route, a layout without a frame of its own, the attorney page, a
 // route group whose table loads with its first address, and a group's tables
 // under its family's gate.
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 import { LoginGateV35 } from '../shell/portasLogin';
+import { carregarUmaVez, lazySincrono } from '../util/sobDemandaSincrona';
 import type { GrupoDeRotasV35 } from './RoteadorV35';
 
-const AcessoNegado = lazy(() => import('../shell/telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
-const DadosUsuarioGate = lazy(() => import('../cadastro/DadosUsuarioGate'));
+const AcessoNegado = lazySincrono(() => import('../shell/telasLogin'), (m) => m.AcessoNegadoProcuradorV35);
+const DadosUsuarioGate = lazySincrono(() => import('../cadastro/DadosUsuarioGate'));
 
 /**
  * What a route of the table says of itself (its `handle`): the group whose own
@@ -23,7 +24,7 @@ export interface MarcaRotaV35 {
 
 /** A route whose screen has arrived: its module loads with the route's first visit. */
 export function telaSobDemanda(path: string, carregar: () => Promise<{ default: ComponentType }>): RouteObject {
-  const Tela = lazy(carregar);
+  const Tela = lazySincrono(carregar);
   return {
     path,
     element: (
@@ -45,7 +46,7 @@ export function sobDemanda<M>(carregar: () => Promise<M>, nome: keyof M & string
   componentesSobDemanda.set(carregar, doModulo);
   let Tela = doModulo.get(nome);
   if (!Tela) {
-    Tela = lazy(() => carregar().then((modulo) => ({ default: modulo[nome] as ComponentType })));
+    Tela = lazySincrono(carregar, (modulo) => modulo[nome] as ComponentType);
     doModulo.set(nome, Tela);
   }
   return (
@@ -119,9 +120,9 @@ export function segmento(nome: string, grupo: ModuloGrupoV35 | (() => Promise<Mo
   let Grupo: ComponentType<PropsGrupoV35>;
   let tabela: GrupoDeRotasV35['tabela'];
   if (typeof grupo === 'function') {
-    Grupo = gruposSobDemanda.get(grupo) ?? lazy(grupo);
+    Grupo = gruposSobDemanda.get(grupo) ?? lazySincrono(grupo);
     gruposSobDemanda.set(grupo, Grupo);
-    tabela = () => grupo().then((modulo) => modulo.tabelaDoGrupo(nome));
+    tabela = () => carregarUmaVez(grupo).then((modulo) => modulo.tabelaDoGrupo(nome));
   } else {
     Grupo = grupo.default;
     tabela = () => grupo.tabelaDoGrupo(nome);

@@ -15,13 +15,14 @@ import { CarregandoV35 } from '../shell/CarregandoV35';
 import { LoginGateV35 } from '../shell/portasLogin';
 import { PortaProcuradorV35 } from '../shell/PortaProcuradorV35';
 import { AppV35 } from '../shell/quadro/AppV35';
+import { lazySincrono } from '../util/sobDemandaSincrona';
 import { SEGMENTOS_ABERTOS } from './grupos/segmentosAbertos';
 import { SEGMENTOS_LOGADOS } from './grupos/segmentosLogados';
 import { ManutencaoGateV35 } from './ManutencaoGateV35';
 import { segmento } from './rotasTelas';
 
 const GaleriaV35 = lazy(() => import('../galeria/carregarGaleriaV35').then((m) => m.carregarGaleriaV35()));
-const RedirecionamentoDozer = lazy(() => import('./RedirecionamentoDozer').then((m) => ({ default: m.RedirecionamentoDozer })));
+const RedirecionamentoDozer = lazySincrono(() => import('./RedirecionamentoDozer'), (m) => m.RedirecionamentoDozer);
 const carregarAberto = () => import('./grupos/grupoAberto');
 const carregarAgenda = () => import('./grupos/grupoAgenda');
 const carregarBeneficios = () => import('./grupos/grupoBeneficios');

@@ -1,5 +1,7 @@
 // Takes the session V4 left in storage over, once per page, before the first
-// routed screen draws; then shows the page, drawn again as the session changes.
+// routed screen draws (the page's entry does it as it starts, so that the
+// user's record is on its way while the first screen's code arrives); then
+// shows the page, drawn again as the session changes.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,9 +25,19 @@ export function assumirSessaoV35(despachar: DespacharV35, local: Storage = windo
   if (estaLogado(local)) despachar(confirmarLogin());
 }
 
+// The stores (by their dispatch) whose session was taken over already.
+const assumidas = new WeakSet<DespacharV35>();
+
+/** `assumirSessaoV35`, once per store: the entry and the gate both ask. */
+export function assumirSessaoUmaVezV35(despachar: DespacharV35): void {
+  if (assumidas.has(despachar)) return;
+  assumidas.add(despachar);
+  assumirSessaoV35(despachar);
+}
+
 export function SessaoGateV35({ children }: { children?: ReactNode }) {
   const despachar = useDispatch() as unknown as DespacharV35;
-  useState(() => assumirSessaoV35(despachar));
+  useState(() => assumirSessaoUmaVezV35(despachar));
   // Bound to the user's slice: the page follows the session.
   useSelector((estado: { painelUsuario: EstadoPainelUsuarioV35 }) => estado.painelUsuario);
   return children;

@@ -1,5 +1,10 @@
 // How V35 shows documents, money, percentages and dates (Brazilian forms).
 
+// The CPF's has a module of its own: the page's frame draws it, and with it came every formatter.
+import { formatarCpf } from './formatarCpfV35';
+
+export { formatarCpf };
+
 const ausente = (valor: unknown) => valor === undefined || valor === null;
 const dois = (n: number) => String(n).padStart(2, '0');
 
@@ -41,12 +46,6 @@ export function formatarDataDiaMesAno(valor: unknown): string {
   if (ausente(valor)) return '';
   const achado = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(valor));
   return achado ? `${achado[3]}/${achado[2]}/${achado[1]}` : String(valor);
-}
-
-export function formatarCpf(valor: unknown): string {
-  if (ausente(valor)) return '';
-  const texto = String(valor).padStart(14, '0').slice(-11);
-  return `${texto.slice(0, 3)}.${texto.slice(3, 6)}.${texto.slice(6, 9)}-${texto.slice(9)}`;
 }
 
 export function formatarNB(valor: unknown): string {

@@ -14,7 +14,7 @@ import { deslogarUsuario } from '../../sessao/sessaoV35';
 import { definirAcessoNegadoProcurador } from '../../slices/painel';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35, type EstadoPainelUsuarioV35 } from '../../slices/painelUsuario';
 import type { DespacharV35 } from '../../store/tipos';
-import { formatarCpf } from '../../util/formatadoresV35';
+import { formatarCpf } from '../../util/formatarCpfV35';
 import { CarregandoV35 } from '../CarregandoV35';
 import { lerPainel, lerPainelUsuario, type EstadoShellV35 } from '../seletores';
 import { BreadcrumbV35 } from './BreadcrumbV35';
