@@ -1,6 +1,7 @@
 // The volume fixture, for measuring long lists (npm run bench:pagina): off by
-// default; POST /__sandbox/volume {registros: N} makes the request, appointment
-// and payment lists of this namespace answer N records, the fixture's own first
+// default; POST /__sandbox/volume {registros: N} makes the request, appointment,
+// examination (appointments and tasks) and payment lists of this namespace
+// answer N records, the fixture's own first
 // and then copies of them under new numbers (only the fixture's own have a
 // detail that answers). {registros: 0} turns it off; a reset too.
 

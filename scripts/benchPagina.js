@@ -9,8 +9,8 @@
 // home; V35's first screens opened cold ("V35 …"); V4's card "Benefício
 // Assistencial…" on the new-benefit page to V35's contact-update prompt (click to
 // content across the page load, with the loads counted); and V4's request list
-// and payment history at 1,000 records ("(1.000)", the sandbox's volume fixture,
-// POST /__sandbox/volume, on for that road and its copy only).
+// and payment history and V35's "Meus Pedidos" at 1,000 records ("(1.000)", the
+// sandbox's volume fixture, POST /__sandbox/volume, on for that road and its copy only).
 // Options: --sem-build, --rodadas=N, --so=<part of a road's name>[,…] (e.g.
 // --so=V35 for V35's roads, --so=1.000 for the long lists), --dist=<a build kept
 // elsewhere, measured as it is> (to set two builds side by side). On a shared
@@ -148,6 +148,7 @@ async function colher(pagina, anteriores = []) {
     tbt: dados.fcp === null ? null : bloqueio(dados.tarefas, dados.fcp),
     tarefasLongas: dados.tarefas.length,
     msTarefasLongas: dados.tarefas.reduce((soma, t) => soma + t.duracao, 0),
+    maiorTarefaMs: dados.tarefas.reduce((maior, t) => Math.max(maior, t.duracao), 0),
     primeiraTela: dados.primeiraTela,
     jsGzipKib: lista.reduce((soma, s) => soma + bytesGzip(s.nome), 0) / 1024,
     jsTransferidoKib: lista.reduce((soma, s) => soma + s.transferido, 0) / 1024,
@@ -385,6 +386,7 @@ const CAMINHOS = [
   { nome: 'V35 dados cadastrais', copia: 'v35-dados-cadastrais', medir: abrirV35('/dados-cadastrais-dozer', true) },
   { nome: 'V35 lista de serviços', copia: 'v35-lista-servicos', medir: abrirV35('/agenda/selecionarServico', true) },
   { nome: 'V4 → V35 (Benefício Assistencial)', copia: 'v35-atualizacao', tela: true, medir: doCartaoAoV35 },
+  { nome: 'V35 Meus Pedidos (1.000)', copia: 'v35-meus-pedidos-1000', medir: comVolume(1000, abrirV35('/pericia/consulta', true)) },
 ].filter((c) => !SO.length || SO.some((parte) => c.nome.includes(parte)));
 
 /** Each copy: the route, whether it needs the session, and what marks its content as drawn. */
@@ -404,6 +406,7 @@ const COPIAS = {
   'v35-dados-cadastrais': { rota: 'v35/dozer.html#/dados-cadastrais-dozer', logado: true, seletor: '#main-content' },
   'v35-lista-servicos': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, seletor: '.lista-servicos__grupos' },
   'v35-atualizacao': { preparar: irPeloCartaoAoV35, logado: true, seletor: CONTEUDO.atualizacao },
+  'v35-meus-pedidos-1000': { rota: 'v35/dozer.html#/pericia/consulta', logado: true, seletor: '.card-agendamento', volume: 1000 },
 };
 
 // Static copies of each screen as drawn, with the same styles, served alike.
@@ -523,14 +526,15 @@ async function principal() {
   const telas = Object.entries(resultados).filter(([nome]) => CAMINHOS.find((c) => c.nome === nome).tela);
   const linhas = [
     `Perfil: CPU ${PERFIL.cpu}x, ${PERFIL.latenciaMs} ms, 1,6 Mbit/s, ${PERFIL.tela.width}x${PERFIL.tela.height}; ${RODADAS} rodadas a frio, app e cópia estática alternadas, medianas.`,
-    '| caminho | FCP | LCP | TBT | CLS | JS antes da 1ª tela (gzip) | estática FCP | estática LCP | FCP/estática | LCP/estática |',
-    '|---|---|---|---|---|---|---|---|---|---|',
+    '| caminho | FCP | LCP | TBT | maior tarefa | CLS | JS antes da 1ª tela (gzip) | estática FCP | estática LCP | FCP/estática | LCP/estática |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
     ...inicio.map(([caminho, { app, estatica, razao }]) =>
       `| ${[
         caminho,
         ms(app.fcp),
         ms(app.lcp),
         ms(app.tbt),
+        ms(app.maiorTarefaMs),
         app.cls?.toFixed(3) ?? '—',
         app.jsGzipKib === undefined ? '—' : `${app.jsGzipKib.toFixed(1)} KiB`,
         ms(estatica.fcp),

@@ -22,6 +22,7 @@ import { tarefaDoUsuario } from './requerimentos.js';
 import { camposPorServicoV35 } from '../fixtures/dadosRequerenteV35.js';
 import { cpfDoChamador, erro, json, paginaSandbox } from '../respostas.js';
 import { cpfValido } from '../cpf.js';
+import { comVolume } from '../volume.js';
 import { codigosAssinador } from './assinador.js';
 import { tarefasPericiaSalvas } from './periciasSalvas.js';
 
@@ -298,7 +299,8 @@ export const rotas = [
       const cpf = cpfDoChamador(ctx);
       if (!cpf) return erro(401, SEM_SESSAO);
       if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return erro(403, 'Acesso negado.');
-      return json((tarefasPericiaPorCpf[cpf] ?? []).map((t) => itemTarefaPericia(tarefaPericiaAtual(ctx, t))));
+      const tarefas = (tarefasPericiaPorCpf[cpf] ?? []).map((t) => itemTarefaPericia(tarefaPericiaAtual(ctx, t)));
+      return json(comVolume(ctx.estado, tarefas, (t, n) => ({ ...t, protocolo: `${t.protocolo}${n}`, id: `${t.id ?? t.protocolo}-${n}` })));
     },
   },
   {

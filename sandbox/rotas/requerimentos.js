@@ -338,7 +338,9 @@ export const rotas = [
       );
       // By acronym, also the examinations of an assistance-benefit task being booked (V35's social evaluation).
       if (siglaServico !== undefined && protocolo === undefined) lista.push(...agendamentosPericiaBPC(String(cpf), String(siglaServico)));
-      return lista.length ? json(lista) : vazio(204);
+      // The whole list (no protocol, no acronym) grows with the volume fixture.
+      const todas = protocolo === undefined && siglaServico === undefined ? comVolume(ctx.estado, lista, (p, n) => ({ ...p, id: `${p.id}${n}`, protocolo: p.protocolo === undefined ? p.protocolo : `${p.protocolo}${n}` })) : lista;
+      return todas.length ? json(todas) : vazio(204);
     },
   },
   {

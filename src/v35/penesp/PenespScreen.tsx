@@ -1,11 +1,12 @@
 // "penesp": the special pension's home, "Minhas Solicitações": the child's
 // examination appointments and remote tasks of the pension, and "Nova Solicitação".
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../core/componentes/carregando';
 import { SIGLA_SERVICO_KRU_TAREFA_ZIKA, SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../core/componentes/codigosDocumentosV35';
+import { repartir, useQuantosDesenharV35 } from '../core/componentes/desenhoAosPoucosV35';
 import { AreaConteudo, InvolucroLogado } from '../core/componentes/envelopes';
 import { NoContent } from '../core/componentes/infoScreens';
 import { BaseAppFooter } from '../core/componentes/rodapes';
@@ -16,7 +17,7 @@ import { TituloHeader } from '../core/shell/TituloHeader';
 import type { DespacharV35 } from '../core/store/tipos';
 import { buscarAgendamentosPorCpfPMFFiltrandoServico, buscarTarefasPorCpfKRUFiltrandoServico } from './acoesZika';
 import { cartaoDeAgendamento, cartaoDeTarefa } from './cartoesZika';
-import type { EstadoZikaV35 } from './estadoInicial';
+import type { AgendamentoZikaV35, EstadoZikaV35, TarefaZikaV35 } from './estadoInicial';
 import { remarcarAgendamento } from './remarcacaoZika';
 
 interface EstadoLista {
@@ -32,6 +33,34 @@ const temTexto = (m: unknown) => (Array.isArray(m) ? m.some((t) => t !== null &&
 function mensagemDaLista(e: EstadoLista) {
   return [e.pericia?.principal?.mensagem, e.pericia?.consulta?.mensagem, e.agenda?.consulta?.mensagem].find(temTexto) ?? null;
 }
+
+interface PropsCartao<R> {
+  registro: R;
+  logado: boolean;
+  despachar: DespacharV35;
+}
+
+// Drawn once each: a later slice of a long list does not draw the earlier cards again.
+const CartaoAgendamentoZika = memo(function CartaoAgendamentoZika({ registro: a, logado, despachar }: PropsCartao<AgendamentoZikaV35>) {
+  return (
+    <CardAgendamento
+      {...cartaoDeAgendamento(a, logado)}
+      actionCancelar={() => void despachar(chamarFamiliaV35('pericia', 'selecionarAgendamento', a as unknown as AgendamentoTOV35))}
+      actionRemarcar={() => void despachar(remarcarAgendamento(a.id))}
+      actionComprovante={() => void despachar(chamarFamiliaV35('pericia', 'gerarComprovanteAgendamento', a.id))}
+    />
+  );
+});
+
+const CartaoTarefaZika = memo(function CartaoTarefaZika({ registro: t, logado, despachar }: PropsCartao<TarefaZikaV35>) {
+  return (
+    <CardAgendamento
+      {...cartaoDeTarefa(t, logado)}
+      actionComprovante={() => void despachar(chamarFamiliaV35('agenda', 'gerarComprovanteTarefa', t.protocolo))}
+      actionCancelar={() => void despachar(chamarFamiliaV35('agenda', 'selecionarTarefa', t as unknown as ItemListaTarefaV35))}
+    />
+  );
+});
 
 export function PenespScreen() {
   const despachar = useDispatch() as unknown as DespacharV35;
@@ -58,6 +87,8 @@ export function PenespScreen() {
   }, [despachar]);
 
   const vazio = esperandoSolicitacao === false && agendamentos.length === 0 && tarefas.length === 0;
+  // The appointments, then the tasks, a screenful at once and the rest in idle slices.
+  const [agendamentosDesenhados, tarefasDesenhadas] = repartir(useQuantosDesenharV35(agendamentos.length + tarefas.length), agendamentos.length);
 
   return (
     <InvolucroLogado>
@@ -72,14 +103,8 @@ export function PenespScreen() {
               O <strong>atendimento presencial</strong> é realizado na unidade do VELT selecionada, sendo indispensável o comparecimento do requerente ou seu procurador na data e hora
               agendada.
             </p>
-            {agendamentos.map((a) => (
-              <CardAgendamento
-                key={`a-${String(a.id)}`}
-                {...cartaoDeAgendamento(a, logado)}
-                actionCancelar={() => void despachar(chamarFamiliaV35('pericia', 'selecionarAgendamento', a as unknown as AgendamentoTOV35))}
-                actionRemarcar={() => void despachar(remarcarAgendamento(a.id))}
-                actionComprovante={() => void despachar(chamarFamiliaV35('pericia', 'gerarComprovanteAgendamento', a.id))}
-              />
+            {agendamentos.slice(0, agendamentosDesenhados).map((a) => (
+              <CartaoAgendamentoZika key={`a-${String(a.id)}`} registro={a} logado={logado} despachar={despachar} />
             ))}
           </section>
         )}
@@ -90,13 +115,8 @@ export function PenespScreen() {
               O <strong>atendimento</strong> é realizado <strong>à distância</strong>, não sendo necessário o comparecimento presencial nas unidades do VELT, a não ser quando solicitado
               para eventual comprovação. Para acompanhar o andamento do requerimento, clique no ícone <i className="fa fa-search" aria-label="Detalhar Pedido" role="img" /> abaixo.
             </p>
-            {tarefas.map((t) => (
-              <CardAgendamento
-                key={`t-${String(t.protocolo)}`}
-                {...cartaoDeTarefa(t, logado)}
-                actionComprovante={() => void despachar(chamarFamiliaV35('agenda', 'gerarComprovanteTarefa', t.protocolo))}
-                actionCancelar={() => void despachar(chamarFamiliaV35('agenda', 'selecionarTarefa', t as unknown as ItemListaTarefaV35))}
-              />
+            {tarefas.slice(0, tarefasDesenhadas).map((t) => (
+              <CartaoTarefaZika key={`t-${String(t.protocolo)}`} registro={t} logado={logado} despachar={despachar} />
             ))}
           </section>
         )}

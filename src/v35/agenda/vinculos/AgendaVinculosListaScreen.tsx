@@ -1,10 +1,11 @@
 // `agenda/vinculos/lista`: the register's links of the request as cards, the
 // quick update, add and removal dialogs, the certificate services' documents
 // and the declaration that sends the request on.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { SpinnerPagina } from '../../core/componentes/carregando';
+import { useQuantosDesenharV35 } from '../../core/componentes/desenhoAosPoucosV35';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -88,6 +89,34 @@ export function edicaoDoCartao(indice: number, vinculo: VinculoTO) {
   };
 }
 
+/** What a card's buttons do: the screen's latest handlers. */
+interface AcoesCartoes {
+  editar(indice: number, vinculo: VinculoTO): void;
+  remover(indice: number): void;
+}
+
+// Drawn once each: a later slice of a long list does not draw the earlier cards again.
+const CartaoDaLista = memo(function CartaoDaLista({ vinculo, indice, lista, acoes }: { vinculo: VinculoTO; indice: number; lista: VinculoTO[]; acoes: RefObject<AcoesCartoes> }) {
+  return (
+    <li className="item-lista-longa">
+      <ListaCardsVinculo
+        kru
+        cardId={indice}
+        vinculos={lista}
+        nomeVinculo={extrairCabecalhoDoVinculo(vinculo).nomeEmpregador}
+        dataInicio={dataLocal(vinculo.dataInicio)}
+        dataFim={dataLocal(vinculo.dataFim)}
+        dataInicioText={formatToBrDate(vinculo.dataInicio)}
+        dataFimText={formatToBrDate(vinculo.dataFim)}
+        hideEdit={hideEdit(vinculo)}
+        remuneracoes={extrairListaRemuneracoes(vinculo)}
+        onEditClick={() => acoes.current.editar(indice, vinculo)}
+        onDeleteClick={() => acoes.current.remover(indice)}
+      />
+    </li>
+  );
+});
+
 export default function AgendaVinculosListaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const fatia = useSelector(lerVinculos);
@@ -170,6 +199,13 @@ export default function AgendaVinculosListaScreen() {
     mostrar(dialogoRemocao.current);
   };
 
+  const acoesCartoes = useRef<AcoesCartoes>({ editar: handlerSelecionarVinculo, remover: handlerRemoverVinculo });
+  useLayoutEffect(() => {
+    acoesCartoes.current = { editar: handlerSelecionarVinculo, remover: handlerRemoverVinculo };
+  });
+  // A screenful of cards at once and the rest in idle slices (only while the list shows).
+  const quantosDesenhados = useQuantosDesenharV35(loading ? 0 : lista.length);
+
   const handlerCloseConfirm = () => {
     if (removido === null) return;
     const vinculo = lista[removido];
@@ -214,26 +250,13 @@ export default function AgendaVinculosListaScreen() {
             </button>
             <CardAdicionarVinculo onClick={decidirBotaoAdicionarVinculo} />
             <ul className="vinculos-lista__cartoes">
-              {lista.map((vinculo, indice) =>
-                vinculo.statusManipulacao === 'EXCLUIDO' ? null : (
-                  <li key={`${vinculo.sequencia ?? ''}-${indice}`} className="item-lista-longa">
-                    <ListaCardsVinculo
-                      kru
-                      cardId={indice}
-                      vinculos={lista}
-                      nomeVinculo={extrairCabecalhoDoVinculo(vinculo).nomeEmpregador}
-                      dataInicio={dataLocal(vinculo.dataInicio)}
-                      dataFim={dataLocal(vinculo.dataFim)}
-                      dataInicioText={formatToBrDate(vinculo.dataInicio)}
-                      dataFimText={formatToBrDate(vinculo.dataFim)}
-                      hideEdit={hideEdit(vinculo)}
-                      remuneracoes={extrairListaRemuneracoes(vinculo)}
-                      onEditClick={() => handlerSelecionarVinculo(indice, vinculo)}
-                      onDeleteClick={() => handlerRemoverVinculo(indice)}
-                    />
-                  </li>
-                ),
-              )}
+              {lista
+                .slice(0, quantosDesenhados)
+                .map((vinculo, indice) =>
+                  vinculo.statusManipulacao === 'EXCLUIDO' ? null : (
+                    <CartaoDaLista key={`${vinculo.sequencia ?? ''}-${indice}`} vinculo={vinculo} indice={indice} lista={lista} acoes={acoesCartoes} />
+                  ),
+                )}
             </ul>
           </>
         )}

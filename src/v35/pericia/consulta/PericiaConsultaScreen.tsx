@@ -4,11 +4,12 @@
 // asks whether an examination can be booked and, from that answer and the
 // appointment list, stays, starts that booking, or sends the user to the
 // request. A cancel's notice left in the area's message is shown once.
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CardAgendamento, cartaoDaTarefa, cartaoDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35, SpinnerPagina } from '../../core/componentes/carregando';
+import { repartir, useQuantosDesenharV35 } from '../../core/componentes/desenhoAosPoucosV35';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { FalhaListaV35 } from '../../core/componentes/FalhaListaV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -126,6 +127,39 @@ export async function remarcarAgendamento(despachar: DespacharV35<never>, id: un
   if (acao?.payload !== undefined && acao.payload !== null) despachar(mostrarMsg(Array.isArray(acao.payload) ? acao.payload[0] : acao.payload));
 }
 
+interface PropsCartao<R> {
+  registro: R;
+  logado: boolean;
+  despachar: DespacharV35<never>;
+}
+
+// Drawn once each: a later slice of a long list does not draw the earlier cards again.
+const CartaoPericia = memo(function CartaoPericia({ registro: a, logado, despachar }: PropsCartao<AgendamentoTOV35>) {
+  const registro = a as AgendamentoTOV35 & Record<string, unknown>;
+  return (
+    <CardAgendamento
+      {...cartaoDoAgendamento(a, `pericia/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`)}
+      showCancelar={registro.situacaoAgendamentoPublico === 'AGENDADO' && registro.cancelarHabilitado === true && logado}
+      linkCancelar="pericia/cancelarAgendamento"
+      actionCancelar={() => despachar(selecionarAgendamento(a as never) as never)}
+      actionRemarcar={() => void remarcarAgendamento(despachar, a.id)}
+      actionComprovante={() => despachar(gerarComprovanteAgendamento(a.id) as never)}
+    />
+  );
+});
+
+const CartaoTarefaPericia = memo(function CartaoTarefaPericia({ registro: t, logado, despachar }: PropsCartao<ItemListaTarefaV35>) {
+  return (
+    <CardAgendamento
+      {...cartaoDaTarefa(t, `pericia/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`)}
+      showCancelar={cancelarTarefaPermitido(t, logado)}
+      linkCancelar="pericia/cancelarTarefa"
+      actionCancelar={() => despachar(selecionarTarefa(t))}
+      actionComprovante={() => despachar(gerarComprovanteTarefa(t.protocolo) as never)}
+    />
+  );
+});
+
 export default function PericiaConsultaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const { mensagem, tarefas, agendamentos, esperandoSolicitacao, esperandoPericia } = useSelector(lerConsulta);
@@ -172,6 +206,9 @@ export default function PericiaConsultaScreen() {
   const listaTarefas = listaDeTarefas(tarefas);
   const semTarefas = listaTarefas.length === 0;
   const validando = esperandoPericia === true;
+  // The appointments, then the tasks, a screenful at once and the rest in idle slices (only while shown).
+  const quantos = useQuantosDesenharV35(validando ? 0 : lista.length + listaTarefas.length);
+  const [agendamentosDesenhados, tarefasDesenhadas] = repartir(quantos, lista.length);
 
   return (
     <InvolucroLogado>
@@ -192,20 +229,9 @@ export default function PericiaConsultaScreen() {
                   O <strong>atendimento presencial</strong> é realizado na unidade do VELT selecionada, sendo indispensável o comparecimento do requerente ou seu
                   procurador na data e hora agendada.
                 </p>
-                {lista.map((a) => {
-                  const registro = a as AgendamentoTOV35 & Record<string, unknown>;
-                  return (
-                    <CardAgendamento
-                      key={String(a.id ?? a.protocolo)}
-                      {...cartaoDoAgendamento(a, `pericia/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`)}
-                      showCancelar={registro.situacaoAgendamentoPublico === 'AGENDADO' && registro.cancelarHabilitado === true && logado}
-                      linkCancelar="pericia/cancelarAgendamento"
-                      actionCancelar={() => despachar(selecionarAgendamento(a as never) as never)}
-                      actionRemarcar={() => void remarcarAgendamento(despachar, a.id)}
-                      actionComprovante={() => despachar(gerarComprovanteAgendamento(a.id) as never)}
-                    />
-                  );
-                })}
+                {lista.slice(0, agendamentosDesenhados).map((a) => (
+                  <CartaoPericia key={String(a.id ?? a.protocolo)} registro={a} logado={logado} despachar={despachar} />
+                ))}
               </section>
             )}
             {!semTarefas && (
@@ -215,15 +241,8 @@ export default function PericiaConsultaScreen() {
                   O <strong>atendimento</strong> é realizado <strong>à distância</strong>, não sendo necessário o comparecimento presencial nas unidades do VELT, a não ser
                   quando solicitado para eventual comprovação. Para acompanhar o andamento do requerimento, clique na opção “Detalhar” abaixo.
                 </p>
-                {listaTarefas.map((t) => (
-                  <CardAgendamento
-                    key={String(t.protocolo ?? t.id)}
-                    {...cartaoDaTarefa(t, `pericia/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`)}
-                    showCancelar={cancelarTarefaPermitido(t, logado)}
-                    linkCancelar="pericia/cancelarTarefa"
-                    actionCancelar={() => despachar(selecionarTarefa(t))}
-                    actionComprovante={() => despachar(gerarComprovanteTarefa(t.protocolo) as never)}
-                  />
+                {listaTarefas.slice(0, tarefasDesenhadas).map((t) => (
+                  <CartaoTarefaPericia key={String(t.protocolo ?? t.id)} registro={t} logado={logado} despachar={despachar} />
                 ))}
               </section>
             )}
