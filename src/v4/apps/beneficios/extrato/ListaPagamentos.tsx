@@ -34,13 +34,16 @@ interface LinhaCredito {
   cor: string;
 }
 
+const chaveDoCredito = (credito: CreditoTO, indice: number) =>
+  credito.idCredito !== undefined ? String(credito.idCredito) : `${credito.nb}-${credito.dtCompetenciaCredito}-${indice}`;
+
 function descrever(credito: CreditoTO, indice: number): LinhaCredito {
   const { mes, ano } = partesCompetencia(credito);
   const status = obterStatusCredito(credito);
   const nb = mascararNb(credito.nb);
   return {
     credito,
-    chave: credito.idCredito !== undefined ? String(credito.idCredito) : `${credito.nb}-${credito.dtCompetenciaCredito}-${indice}`,
+    chave: chaveDoCredito(credito, indice),
     nb,
     competencia: `${mes}/${ano}`,
     digitosCompetencia: String(credito.dtCompetenciaCredito ?? ''),
@@ -52,8 +55,10 @@ function descrever(credito: CreditoTO, indice: number): LinhaCredito {
   };
 }
 
-// A card drawn in an earlier slice is not drawn again by the next.
-const CartaoCredito = memo(function CartaoCredito({ linha: l, detalhar }: { linha: LinhaCredito; detalhar: (credito: CreditoTO) => void }) {
+// A card drawn in an earlier slice is not drawn again by the next; each card describes its own
+// credit as it is drawn (a thousand described at once made one long task).
+const CartaoCredito = memo(function CartaoCredito({ credito, indice, detalhar }: { credito: CreditoTO; indice: number; detalhar: (credito: CreditoTO) => void }) {
+  const l = descrever(credito, indice);
   return (
     <article className="item-lista-longa" aria-label={`Benefício ${l.nb}, competência ${l.competencia}, situação ${l.rotulo}`}>
       <KMRCardInfo
@@ -71,12 +76,12 @@ const CartaoCredito = memo(function CartaoCredito({ linha: l, detalhar }: { linh
   );
 });
 
-function CartoesPagamentos({ linhas, detalhar }: { linhas: readonly LinhaCredito[]; detalhar: (credito: CreditoTO) => void }) {
-  const quantos = useQuantosDesenhar(linhas.length);
+function CartoesPagamentos({ creditos, detalhar }: { creditos: readonly CreditoTO[]; detalhar: (credito: CreditoTO) => void }) {
+  const quantos = useQuantosDesenhar(creditos.length);
   return (
     <section id="beneficio-tabela" aria-label="Lista de pagamentos de benefícios">
-      {linhas.slice(0, quantos).map((l) => (
-        <CartaoCredito key={l.chave} linha={l} detalhar={detalhar} />
+      {creditos.slice(0, quantos).map((credito, indice) => (
+        <CartaoCredito key={chaveDoCredito(credito, indice)} credito={credito} indice={indice} detalhar={detalhar} />
       ))}
     </section>
   );
@@ -86,13 +91,9 @@ export function ListaPagamentos() {
   const despachar = useDespachar();
   const tabela = useLarguraMinima(LARGURA_TABELA);
   const creditos = useSelector(seletoresRoska.creditos);
-  const linhas = useMemo(
-    () =>
-      comoListaDeCreditos(creditos)
-        .filter((c) => c !== null && c !== undefined)
-        .map(descrever),
-    [creditos],
-  );
+  const lista = useMemo(() => comoListaDeCreditos(creditos).filter((c) => c !== null && c !== undefined), [creditos]);
+  // The table sorts and searches every row: it describes them all.
+  const linhas = useMemo(() => (tabela ? lista.map(descrever) : []), [tabela, lista]);
 
   const detalhar = useCallback(
     (credito: CreditoTO) => {
@@ -103,7 +104,7 @@ export function ListaPagamentos() {
     [despachar],
   );
 
-  if (!tabela) return <CartoesPagamentos linhas={linhas} detalhar={detalhar} />;
+  if (!tabela) return <CartoesPagamentos creditos={lista} detalhar={detalhar} />;
 
   const dados: DadosTabela = {
     columns: [
