@@ -70,7 +70,7 @@ export interface ServicosShared {
    * where V35 reads it); false when nothing could be handed over.
    */
   entregarServicoKruAoV35: (servico: Record<string, unknown>) => boolean;
-  /** Fetches ahead what V35's page asks for when handed a service (no answer: nothing to wait for). */
+  /** Fetches ahead what V35's page asks for when handed a service, and what V4's launch of such a service loads (no answer: nothing to wait for). */
   adiantarEntregaAoV35: () => void;
   /** The cached catalogue's service of that acronym, or null (none cached, none found). */
   procuraServicoKru: (sigla: string) => Record<string, unknown> | null;

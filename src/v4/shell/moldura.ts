@@ -10,7 +10,7 @@ import { mapearBeneficiosBusca } from './busca/beneficiosBusca';
 import { liberarRolagemBody } from './busca/rolagem';
 import { adiantarV35 } from './launcher/adiantarV35';
 import { entregarServicoKruAoV35, procuraServicoKru } from './launcher/catalogoKru';
-import { launch } from './launcher/launcher';
+import { adiantarLancamentoKru, launch } from './launcher/launcher';
 import { navigateWithHref } from './launcher/navegacaoPagina';
 import { procuradorAcessoTotal } from './procurador/procurador';
 import { instalarMolduraPublica } from './molduraPublica';
@@ -32,7 +32,11 @@ export function instalarMolduraLogada(): void {
     procuradorAcessoTotal: () => procuradorAcessoTotal(),
     liberarRolagemBody: () => liberarRolagemBody(),
     entregarServicoKruAoV35: (servico) => entregarServicoKruAoV35(servico),
-    adiantarEntregaAoV35: () => adiantarV35(),
+    // V35's files for the hand-over, and V4's own for the click that starts it.
+    adiantarEntregaAoV35: () => {
+      adiantarV35();
+      adiantarLancamentoKru();
+    },
     procuraServicoKru: (sigla) => procuraServicoKru(sigla) as Record<string, unknown> | null,
   });
 }

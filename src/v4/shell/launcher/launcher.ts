@@ -163,6 +163,16 @@ export function iniciarServicoEspecial(item: ItemMenu, origemClick: string): voi
   }
 }
 
+/**
+ * What a request-back-end service's launch loads after the click (the draft's
+ * creators and the loader screen), loaded ahead while a request menu is idle:
+ * the click then goes straight to the service's lookup.
+ */
+export function adiantarLancamentoKru(): void {
+  void carregarRascunho().catch(() => undefined);
+  void import('../../apps/requerimentos/CarregarRequerimentoKru').catch(() => undefined);
+}
+
 /** Opens a request-back-end service: in V4's wizard, or through the loader screen. */
 export function launchKruService(item: ItemMenu, origemClick = ''): void {
   const sigla = texto(item.sigla);
