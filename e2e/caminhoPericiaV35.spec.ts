@@ -80,7 +80,7 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     await verificarAcessibilidade(page, 'busca de unidade');
     await buscarPorCep(page, '13015-001');
     await verificarAcessibilidade(page, 'escolha da unidade');
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
 
     await expect(resumo(page, 'Nome Completo')).toHaveText('Luzia Ferreira Campos', ESPERA);
     await expect(resumo(page, 'Data e Hora Agendada')).toHaveText(/^12\/01\/2027/);
@@ -118,7 +118,7 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     test.slow();
     await logadaAteBuscaDeUnidade(page, 'Perícia Médica Inicial', 'pericia medica inicial');
     await buscarPorCep(page, '13015-001');
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await confirmar(page, 'confirmação logada');
     await expect(page).toHaveURL(rotaV35('/pericia/finalizar'), ESPERA);
     await expect(page.getByText('Pedido realizado com sucesso.')).toBeVisible(ESPERA);
@@ -163,7 +163,7 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     test.slow();
     await logadaAteBuscaDeUnidade(page, 'Prorrogação Automática do Auxílio por Incapacidade', 'prorrogacao automatica');
     await buscarPorCep(page, '13015-001');
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
 
     await expect(page).toHaveURL(rotaV35('/pericia/finalizarPPAut'), ESPERA);
     const host = new URL(page.url()).host;

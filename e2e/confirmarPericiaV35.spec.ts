@@ -37,18 +37,18 @@ test.describe('V35: escolha da unidade, órgão pagador e confirmação da perí
     await sandbox.reset();
   });
 
-  test('a unidade sem vaga primeiro, "Buscar outra agência", "Avancar" até a confirmação com a reserva, a declaração e o salvamento', async ({ page, sandbox }) => {
+  test('a unidade sem vaga primeiro, "Buscar outra agência", "Avançar" até a confirmação com a reserva, a declaração e o salvamento', async ({ page, sandbox }) => {
     await inicial(page);
     await buscarPorCep(page, '13170-010');
     await expect(page.getByText('Escolha uma agência.')).toBeVisible();
     // The nearest unit has no slot (its notice says so): nothing is selected until the user moves on.
     await expect(page.getByRole('alert')).toContainText('não existe vaga disponível para o serviço solicitado na PERÍCIA MÉDICA SUMARÉ');
     await expect(page.getByText('PERÍCIA MÉDICA SUMARÉ', { exact: true })).toHaveCount(0);
-    await expect(rodape(page).getByRole('button', { name: 'Avancar' })).toHaveCount(0);
+    await expect(rodape(page).getByRole('button', { name: 'Avançar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'perícia: escolha da unidade');
     await page.getByRole('button', { name: 'Buscar outra agência' }).click();
     await expect(page.getByText('PERÍCIA MÉDICA CAMPINAS', { exact: true })).toBeVisible();
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/confirmar'));
     await expect(page.getByText(/^Tempo Restante: 04:5\d$/)).toBeVisible();
     await expect(page.getByText('Perícia Médica Inicial - Atendimento Presencial')).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('V35: escolha da unidade, órgão pagador e confirmação da perí
     await expect(page.getByText('PERÍCIA MÉDICA CAMPINAS', { exact: true })).toBeVisible();
     await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/orgaoPagador'));
-    await expect(page.getByText('Pensão por Morte Automática a Distância - Atendimento á distância')).toBeVisible();
+    await expect(page.getByText('Pensão por Morte Automática a Distância - Atendimento à distância')).toBeVisible();
     const municipio = page.getByLabel('Município');
     await expect(municipio.locator('option')).toHaveText(['Selecione um município', 'CAMPINAS', 'VALINHOS', 'ÁGUAS DE LINDÓIA']);
     await municipio.selectOption('CAMPINAS');
@@ -92,7 +92,7 @@ test.describe('V35: escolha da unidade, órgão pagador e confirmação da perí
     await page.clock.install();
     await inicial(page);
     await buscarPorCep(page, '13015-001');
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/confirmar'));
     await page.getByRole('checkbox', { name: /Declaro que li e concordo/ }).check();
     await expect(rodape(page).getByRole('button', { name: 'Avançar' })).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('V35: escolha da unidade, órgão pagador e confirmação da perí
     await verificarAcessibilidade(page, 'perícia: reserva expirada');
     await rodape(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/confirmar'));
     await expect(page.getByText('Tempo Restante: 04:59')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -114,7 +114,7 @@ test.describe('V35: escolha da unidade, órgão pagador e confirmação da perí
     await buscarPorCep(page, '13015-001');
     await page.getByRole('button', { name: 'Buscar outra agência' }).click();
     await expect(page.getByText('PERÍCIA MÉDICA SUMARÉ', { exact: true })).toBeVisible();
-    await rodape(page).getByRole('button', { name: 'Avancar' }).click();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
     await expect(page.getByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeVisible();
     await verificarAcessibilidade(page, 'perícia: unidade que não atende');
     expect((await sandbox.chamadas()).some((c) => c.caminho.endsWith('PericiaService/vaga'))).toBe(false);

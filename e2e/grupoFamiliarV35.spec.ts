@@ -36,7 +36,7 @@ test.describe('V35: grupo familiar do benefício assistencial', () => {
     await expect(tabela.getByRole('row')).toHaveCount(4);
     await expect(tabela.getByRole('row').nth(1)).toContainText('LUZIA FERREIRA CAMPOS');
     await expect(tabela.getByRole('row').nth(1)).toContainText('Requerente');
-    await expect(page.getByText('Benefício Assistencial à Pessoa com Deficiência - Atendimento á distância')).toBeVisible();
+    await expect(page.getByText('Benefício Assistencial à Pessoa com Deficiência - Atendimento à distância')).toBeVisible();
     await verificarAcessibilidade(page, 'V35 grupo familiar');
 
     await avancar(page).click();

@@ -85,7 +85,7 @@ describe('the first calls of the wizard', () => {
   it('similar services by id, for the requester without login too', async () => {
     const tkn = await tokenRequerente();
     expect((await (await pedir(`${ARQ}/servico/6101/sugeridos`, { cabecalhos: { kruToken: tkn } })).json()).map((s) => s.sigla)).toEqual(['TPR', 'PEFEM']);
-    expect(await (await pedir(`${ARQ}/servico/6402/sugeridos`, { cabecalhos: sessao('beneficiaria') })).json()).toEqual([]);
+    expect(await (await pedir(`${ARQ}/servico/5101/sugeridos`, { cabecalhos: sessao('beneficiaria') })).json()).toEqual([]);
     expect((await pedir(`${ARQ}/servico/6101/sugeridos`)).status).toBe(401);
   });
 

@@ -134,7 +134,8 @@ export function DadosContatoContainer({ data }: PropsDadosContatoContainer) {
       </ModalV35>
       <ModalV35
         refModal={semAlteracao}
-        header="Sucesso"
+        // Nothing was saved: no success to announce.
+        header="Nenhuma alteração"
         principal="Continuar"
         mainAction={() => {
           despachar(setHouveAlteracao(false));

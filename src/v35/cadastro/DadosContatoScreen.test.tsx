@@ -64,7 +64,7 @@ function abrir(rota: string, nome: Cidadao = 'maria') {
 const principal = () => store.getState().dadosContato.principal;
 const atualizacoes = () => sandbox.estado.chamadas.filter((c) => c.caminho.includes('pessoafisica/contato'));
 const aba = (nome: RegExp) => screen.getByRole('tab', { name: nome });
-// Two dialogs are titled "Sucesso" (saved, and nothing to save): the one on show counts.
+// A dialog by its title: the one on show counts.
 const dialogoAberto = (titulo: string) =>
   screen
     .getAllByText(titulo, { selector: 'h4' })
@@ -158,7 +158,9 @@ describe('the contact screen', () => {
       store.dispatch({ type: 'ALTCONTATO_SET_HOUVE_ALTERACAO', payload: true });
     });
     await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
-    const semAlteracao = dialogoAberto('Sucesso')!;
+    // Nothing was saved: the dialog does not say "Sucesso".
+    expect(dialogoAberto('Sucesso')).toBeFalsy();
+    const semAlteracao = dialogoAberto('Nenhuma alteração')!;
     expect(within(semAlteracao).getByText('Nenhum dado foi atualizado. Deseja continuar?')).toBeInTheDocument();
     await userEvent.click(within(semAlteracao).getByRole('button', { name: 'Continuar' }));
     // The text after the last "returnUrl=".
@@ -176,7 +178,7 @@ describe('the contact screen', () => {
     await formularioPronto();
     await userEvent.click(aba(/Telefones/));
     await userEvent.click(screen.getByRole('button', { name: 'Avançar' }));
-    const semAlteracao = dialogoAberto('Sucesso')!;
+    const semAlteracao = dialogoAberto('Nenhuma alteração')!;
     await userEvent.click(within(semAlteracao).getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(campo('Endereço')).toHaveFocus());
     expect(screen.getByText('Informe um Endereço válido')).toBeInTheDocument();
@@ -206,6 +208,23 @@ describe('the contact screen', () => {
     expect(screen.getAllByText('Informe um E-mail válido').length).toBeGreaterThanOrEqual(2);
     // The field took the focus, so its tab shows.
     await waitFor(() => expect(aba(/Telefones/)).toHaveAttribute('aria-selected', 'true'));
+  });
+
+  it.each([
+    ['a 503 with an empty body', { status: 503, corpo: null }, 'Serviço indisponível no momento. Por favor, tente mais tarde'],
+    ['no answer at all', { semResposta: true }, 'Falha de comunicação com o servidor'],
+  ])('%s reads in Portuguese, never in the HTTP library\'s words', async (_caso, falha, texto) => {
+    sandbox.estado.falhas.push({ padrao: 'pessoafisica/contato', ...falha });
+    abrir('/dados-contato');
+    await formularioPronto();
+    await trocarEmail('maria.nova@correio.example');
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+    expect(await screen.findByText('Ocorreu uma falha durante a atualização dos dados de contato')).toBeInTheDocument();
+    expect(screen.getByText(texto)).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent(/Request failed|status code|Network Error/);
+    // What was typed stays.
+    expect(campo('E-mail')).toHaveValue('maria.nova@correio.example');
   });
 
   it('a server text is never mark-up', async () => {

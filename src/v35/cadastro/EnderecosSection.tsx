@@ -310,6 +310,7 @@ function LinhaTelefone({ linha, telefone, grupoValidacao, despachar }: { linha: 
         id={linha.id}
         label={linha.rotulo}
         br={br}
+        celular={linha.nome === 'Celular'}
         value={{ ddd: texto(telefone?.ddd), numero: texto(telefone?.numero) }}
         validateGroup={br ? grupoValidacao : undefined}
         onChange={(evento: EventoTelefoneCampo) =>

@@ -6,7 +6,8 @@ import { useImperativeHandle, useLayoutEffect, useRef, type ChangeEvent, type Re
 import type { ControleInterno, ValidadorV35 } from '../core/formulario/ValidationWrapper';
 import { LabeledFieldWrapper } from '../core/formulario/camposFormularioV35';
 import { mensagensTelefone } from '../core/mensagens/mensagensTelefone';
-import { verificaTelefone } from '../core/validacao/regrasTelefoneV35';
+import { mensagens } from '../core/cadastro/mensagensDadosContato';
+import { verificaCelular, verificaTelefone } from '../core/validacao/regrasTelefoneV35';
 import { editarLacunas, escreverLacunas, lerTelefone, mostrarTelefone, posicaoDaLacuna, type PartesTelefone } from './mascaraTelefone';
 
 export type { PartesTelefone };
@@ -39,7 +40,7 @@ function ControleTelefone({ ref, value, br = true, onChange, ...resto }: PropsCo
   const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
     const edicao = editarLacunas(texto, evento.target.value, evento.target.selectionStart ?? evento.target.value.length, br);
     const novo = escreverLacunas(edicao.lacunas, br);
-    cursor.current = novo ? posicaoDaLacuna(edicao.cursor, br) : 0;
+    cursor.current = novo ? posicaoDaLacuna(edicao.cursor, br, novo) : 0;
     evento.target.value = novo;
     const telefone = lerTelefone(novo, br);
     Object.assign(evento.target, { valueAsPhone: telefone });
@@ -58,12 +59,19 @@ export interface PropsTelefoneInput {
   required?: boolean;
   /** Brazilian mode (DDI 55): a two-place DDD and the phone rule; otherwise three places and no rule. */
   br?: boolean;
+  /** A mobile: a Brazilian number needs nine digits beginning with 9. */
+  celular?: boolean;
   className?: string;
   [atributo: string]: unknown;
 }
 
-export function TelefoneInput({ id, value, onChange, required = false, br = true, className, validators, ...resto }: PropsTelefoneInput) {
-  const regra: ValidadorV35[] = br ? [((telefone: Partial<PartesTelefone> | null | undefined) => verificaTelefone({ ddd: telefone?.ddd, numero: telefone?.numero }, required)) as ValidadorV35] : [];
+export function TelefoneInput({ id, value, onChange, required = false, br = true, celular = false, className, validators, ...resto }: PropsTelefoneInput) {
+  const regra: ValidadorV35[] = br
+    ? [
+        ((telefone: Partial<PartesTelefone> | null | undefined) =>
+          verificaTelefone({ ddd: telefone?.ddd, numero: telefone?.numero }, required) || (celular && verificaCelular({ numero: telefone?.numero }, mensagens.CELULAR_INVALIDO))) as ValidadorV35,
+      ]
+    : [];
   return (
     <CampoTelefone
       title={mensagensTelefone.TITLE_TELEFONE_DDD_NUMERO}

@@ -60,6 +60,7 @@ export function TelefonesEmailForm({ value, onChange, validateGroup, onFocus, on
           name={chave}
           label={rotulo}
           br={ehDdiBrasil(value[ddi])}
+          celular={chave === 'celular'}
           value={registro}
           serverErrors={ilegivel === undefined ? [textoServidor] : [textoServidor, textoTelefoneACorrigir(ilegivel)]}
           aria-describedby={ilegivel === undefined ? undefined : idDica}

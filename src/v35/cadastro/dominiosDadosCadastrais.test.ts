@@ -15,9 +15,9 @@ describe('dominiosDadosCadastrais', () => {
   });
 
   it.each([
-    [ESTADO_CIVIL, 3, 'Viuvo(a)'],
+    [ESTADO_CIVIL, 3, 'Viúvo(a)'],
     [ETNIA, '99', 'Não declarada'],
-    [ETNIA, 5, 'Indigena'],
+    [ETNIA, 5, 'Indígena'],
     [GRAU_INSTRUCAO, 13, 'Especialização'],
     [NACIONALIDADES, 11, 'Brasileiro nascido no exterior'],
     [SEXO, 2, undefined],

@@ -15,7 +15,7 @@ export const SEXO: readonly OpcaoDominioCadastral[] = [
 export const ESTADO_CIVIL: readonly OpcaoDominioCadastral[] = [
   { codigo: 1, value: 'Solteiro(a)' },
   { codigo: 2, value: 'Casado(a)' },
-  { codigo: 3, value: 'Viuvo(a)' },
+  { codigo: 3, value: 'Viúvo(a)' },
   { codigo: 4, value: 'Divorciado(a)' },
   { codigo: 5, value: 'Separado(a) judicialmente' },
 ];
@@ -25,7 +25,7 @@ export const ETNIA: readonly OpcaoDominioCadastral[] = [
   { codigo: 2, value: 'Preta' },
   { codigo: 3, value: 'Parda' },
   { codigo: 4, value: 'Amarela' },
-  { codigo: 5, value: 'Indigena' },
+  { codigo: 5, value: 'Indígena' },
   { codigo: 99, value: 'Não declarada' },
 ];
 

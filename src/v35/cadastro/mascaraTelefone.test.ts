@@ -5,8 +5,9 @@ describe('the phone mask', () => {
   it.each([
     [{ ddd: '', numero: '' }, true, ''],
     [{ ddd: '61', numero: '912345678' }, true, '(61) 91234-5678'],
-    // An eight-digit number leaves its ninth slot open.
-    [{ ddd: '31', numero: '33445566' }, true, '(31) 33445-566_'],
+    // An eight-digit number is a landline, in the landline's mask.
+    [{ ddd: '31', numero: '33445566' }, true, '(31) 3344-5566'],
+    [{ ddd: '31', numero: '3344556' }, true, '(31) 33445-56__'],
     // A one-digit DDD keeps its gap where it is, the number after it.
     [{ ddd: '6', numero: '1234' }, true, '(6_) 1234_-____'],
     [{ ddd: '61', numero: '9123 5678' }, true, '(61) 9123_-5678'],
@@ -52,13 +53,13 @@ function digitar(texto: string, cursor: number, tecla: string, br = true) {
   const novo = texto.slice(0, cursor) + tecla + texto.slice(cursor);
   const edicao = editarLacunas(texto, novo, cursor + tecla.length, br);
   const mostrado = escreverLacunas(edicao.lacunas, br);
-  return { mostrado, cursor: posicaoDaLacuna(edicao.cursor, br), telefone: lerTelefone(mostrado, br) };
+  return { mostrado, cursor: posicaoDaLacuna(edicao.cursor, br, mostrado), telefone: lerTelefone(mostrado, br) };
 }
 function apagar(texto: string, cursor: number, br = true) {
   const novo = texto.slice(0, cursor - 1) + texto.slice(cursor);
   const edicao = editarLacunas(texto, novo, cursor - 1, br);
   const mostrado = escreverLacunas(edicao.lacunas, br);
-  return { mostrado, cursor: posicaoDaLacuna(edicao.cursor, br), telefone: lerTelefone(mostrado, br) };
+  return { mostrado, cursor: posicaoDaLacuna(edicao.cursor, br, mostrado), telefone: lerTelefone(mostrado, br) };
 }
 
 describe('editing the field', () => {
@@ -87,6 +88,19 @@ describe('editing the field', () => {
     expect(digitar('(61) 91234-5678', 6, '0').mostrado).toBe('(61) 90234-5678');
     expect(digitar('(61) 91234-5678', 15, '9').mostrado).toBe('(61) 91234-5678');
     expect(digitar('(61) 9____-____', 6, 'a').mostrado).toBe('(61) 9____-____');
+  });
+
+  it('a landline typed digit by digit takes its own mask at its eighth digit, and a ninth turns it back into a mobile', () => {
+    let estado = { mostrado: '', cursor: 0 };
+    for (const tecla of '3133445566') estado = digitar(estado.mostrado, estado.cursor, tecla);
+    expect(estado).toMatchObject({ mostrado: '(31) 3344-5566', cursor: 14, telefone: { ddd: '31', numero: '33445566' } });
+    expect(digitar(estado.mostrado, estado.cursor, '7')).toMatchObject({ mostrado: '(31) 33445-5667', telefone: { numero: '334455667' } });
+  });
+
+  it('a landline edited keeps every digit where the citizen put it', () => {
+    expect(apagar('(31) 3344-5566', 14)).toMatchObject({ mostrado: '(31) 33445-56__', telefone: { numero: '3344556' } });
+    expect(apagar('(31) 3344-5566', 6)).toMatchObject({ mostrado: '(31) _3445-566_', telefone: { numero: ' 3445566' }, cursor: 5 });
+    expect(digitar('(31) 3344-5566', 5, '9')).toMatchObject({ mostrado: '(31) 93344-5566', telefone: { numero: '933445566' } });
   });
 
   it('a whole number pasted into the empty field fills it', () => {

@@ -1,7 +1,9 @@
 // The phone mask of the contact form: "(DD) NNNNN-NNNN", or "(DDD) NNNNN-NNNN"
-// for a foreign DDI. Unlike the kit's masks it keeps open slots where they are:
-// a DDD of one digit, or a number with a digit left out, shows the gap ("_")
-// in its place, and reading the field gives it back as a blank.
+// for a foreign DDI; a number of exactly eight digits (a landline) is shown
+// as "(DD) NNNN-NNNN", so the mask always fits the digits it holds. Unlike
+// the kit's masks it keeps open slots where they are: a DDD of one digit, or a
+// number with a digit left out, shows the gap ("_") in its place, and reading
+// the field gives it back as a blank.
 
 export interface PartesTelefone {
   ddd: string;
@@ -11,19 +13,28 @@ export interface PartesTelefone {
 const LACUNA = '_';
 const DIGITOS_NUMERO = 9;
 
-/** The mask as slots (null) and literal texts. */
-function mascara(br: boolean): (string | null)[] {
+/** The mask as slots (null) and literal texts; `oito` is the landline's, with four digits before the hyphen. */
+function mascara(br: boolean, oito = false): (string | null)[] {
   const ddd = br ? 2 : 3;
-  return ['(', ...Array<null>(ddd).fill(null), ') ', ...Array<null>(5).fill(null), '-', ...Array<null>(4).fill(null)];
+  return ['(', ...Array<null>(ddd).fill(null), ') ', ...Array<null>(oito ? 4 : 5).fill(null), '-', ...Array<null>(4).fill(null)];
 }
 
 export const totalLacunas = (br: boolean) => (br ? 2 : 3) + DIGITOS_NUMERO;
 
+const contarLacunas = (texto: string) => (texto.match(/[\d_]/g) ?? []).length;
+
+/** The number's slots hold eight digits and the ninth is open: a landline, shown in its own mask. */
+function numeroDeOito(conteudo: string, br: boolean): boolean {
+  const numero = conteudo.slice(br ? 2 : 3);
+  return /^\d{8}$/.test(numero.slice(0, 8)) && !/\d/.test(numero.slice(8));
+}
+
 /** The slots' content, a digit or a blank each, written into the mask; nothing at all shows an empty field. */
 export function escreverLacunas(conteudo: string, br: boolean): string {
   if (!/\d/.test(conteudo)) return '';
+  const oito = numeroDeOito(conteudo, br);
   let i = 0;
-  return mascara(br)
+  return mascara(br, oito)
     .map((parte) => {
       if (parte !== null) return parte;
       const c = conteudo[i++] ?? ' ';
@@ -48,10 +59,10 @@ export function lerTelefone(texto: string, br: boolean): PartesTelefone {
   return { ddd: parte(lugares.slice(0, lugaresDdd)), numero: parte(lugares.slice(lugaresDdd, lugaresDdd + DIGITOS_NUMERO)) };
 }
 
-/** The mask position right before slot `indice` (after every literal that precedes it). */
-export function posicaoDaLacuna(indice: number, br: boolean): number {
+/** The mask position right before slot `indice` (after every literal that precedes it) in the layout of `texto`. */
+export function posicaoDaLacuna(indice: number, br: boolean, texto = ''): number {
   let lacunas = 0;
-  const partes = mascara(br);
+  const partes = mascara(br, contarLacunas(texto) === totalLacunas(br) - 1);
   let posicao = 0;
   for (const parte of partes) {
     if (parte === null) {
@@ -80,10 +91,12 @@ export interface Edicao {
  */
 export function editarLacunas(anterior: string, texto: string, cursor: number, br: boolean): Edicao {
   const total = totalLacunas(br);
+  // The landline's layout shows one slot fewer: the edit is read against it, and the ninth comes back open.
+  const base = contarLacunas(anterior) === total - 1 ? total - 1 : total;
   const antesDoCursor = (texto.slice(0, cursor).match(/[\d_]/g) ?? []).length;
   let lacunas = (texto.match(/[\d_]/g) ?? []).join('');
   let posicao = antesDoCursor;
-  if (lacunas.length > total) {
+  if (lacunas.length > base) {
     // Typed into the field: open slots after the caret make room, then what follows is overwritten.
     while (lacunas.length > total) {
       const aberta = lacunas.indexOf(LACUNA, posicao);
@@ -91,12 +104,12 @@ export function editarLacunas(anterior: string, texto: string, cursor: number, b
       else if (posicao < lacunas.length) lacunas = lacunas.slice(0, posicao) + lacunas.slice(posicao + 1);
       else lacunas = lacunas.slice(0, total);
     }
-  } else if (lacunas.length < total) {
-    lacunas = lacunas.slice(0, posicao) + LACUNA.repeat(total - lacunas.length) + lacunas.slice(posicao);
+  } else if (lacunas.length < base) {
+    lacunas = lacunas.slice(0, posicao) + LACUNA.repeat(base - lacunas.length) + lacunas.slice(posicao);
   } else if (texto.length < anterior.length && posicao > 0) {
     // Only a separator went: the slot before it opens.
     posicao -= 1;
     lacunas = lacunas.slice(0, posicao) + LACUNA + lacunas.slice(posicao + 1);
   }
-  return { lacunas, cursor: Math.min(posicao, total) };
+  return { lacunas: lacunas.padEnd(total, LACUNA), cursor: Math.min(posicao, total) };
 }

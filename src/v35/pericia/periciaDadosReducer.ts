@@ -7,7 +7,7 @@ import { registrarFatiaV35 } from '../core/store/fatiasV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { mudarRascunhoDadosRequerente } from './dadosRequerente/rascunhoDadosRequerentePericia';
-import { ESTADO_INICIAL_PERICIA, type EstadoDadosPericia } from './estadoInicial';
+import { novoEstadoDadosPericia, type EstadoDadosPericia } from './estadoInicial';
 import * as T from './tiposAcaoHelperPericia';
 import { PERICIA_ORGAO_PAGADOR_SELECIONADO } from './orgaoPagador/tiposAcaoOrgaoPagadorPericia';
 
@@ -33,12 +33,12 @@ const CASOS: Record<string, Caso> = {
 // The draft as this member last left it, for the members after it in the same
 // dispatch (the unit search starts from the draft's notices): a reducer cannot
 // read the store, and `dados` is combined before them.
-let rascunhoReduzido: RequerimentoTOV35 | null = ESTADO_INICIAL_PERICIA.dados.requerimentoTO;
+let rascunhoReduzido: RequerimentoTOV35 | null = null;
 
 /** The examination draft the store holds, as seen from another member's reducer. */
 export const rascunhoPericiaNoStore = (): RequerimentoTOV35 | null => rascunhoReduzido;
 
-export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = ESTADO_INICIAL_PERICIA.dados, acao) => {
+export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = novoEstadoDadosPericia(), acao) => {
   const caso = Object.prototype.hasOwnProperty.call(CASOS, acao.type) ? CASOS[acao.type] : undefined;
   const payload = (acao as { payload?: unknown }).payload;
   let novo = caso ? caso(estado, payload) : estado;

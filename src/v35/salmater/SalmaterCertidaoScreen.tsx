@@ -11,12 +11,13 @@ import { limparTarefa, tarefaAberta } from '../core/pedidos/resultadoValidacaoV3
 import { TituloHeader } from '../core/shell/TituloHeader';
 import type { DespacharV35 } from '../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../core/validacao/grupoV35';
-import { validarData, validarDataNaoFutura, validarObrigatoriedade } from '../core/validacao/validadoresV35';
+import { validarDataPassada, validarObrigatoriedade } from '../core/validacao/validadoresV35';
 import { changeAfastamento, changeMatricula, changeNascimento, changeRegistro, limpaRequerimentoTO } from './acoesSalarioMaternidade';
 import type { EstadoTelaSalmater } from './estadoTelaSalmater';
 import { MASCARA_MATRICULA, PLACEHOLDER_MATRICULA, validarSamarioMaternidade } from './regrasSalmater';
 
-const VALIDADORES_DATA = [validarObrigatoriedade, validarData, validarDataNaoFutura];
+// A real day from 1900 on, not in the future.
+const VALIDADORES_DATA = [validarObrigatoriedade, validarDataPassada];
 
 // The registry number keeps what was typed, not the mask's empty places.
 const semLacunas = (evento: ChangeEvent<HTMLInputElement>) => ({ target: { value: evento.target.value.split('_')[0].replace(/-$/, '') } });

@@ -12,6 +12,7 @@ import { ModalV35 } from '../../core/componentes/ModalV35';
 import { OneButtonGroupV35, OneButtonV35 } from '../../core/componentes/OneButtonV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
 import { getRequerimento, getUser, isLogado, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -26,6 +27,7 @@ import { formatarCpf } from '../../core/util/formatadoresV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
 import { AnexosRequerimento } from '../anexos/AnexosRequerimento';
 import { AnoCivilDropdown } from '../camposAdicionais/AnoCivilDropdown';
+import { GrupoCamposAdicionais } from '../camposAdicionais/grupoCampos';
 import { ProtocoloExigenciaDropdown } from '../camposAdicionais/ProtocoloExigenciaDropdown';
 import { recuperarProtocoloCtcAtiva } from '../ctc/acoesCtc';
 import type { EstadoDadosRequerenteAgenda } from '../estadoInicial';
@@ -106,11 +108,11 @@ const mostrarDialogo = (elemento: HTMLDivElement | null, exibir: boolean) => {
   if (elemento) elemento.style.display = exibir ? 'flex' : 'none';
 };
 
-/** The failure's own text: the answer body's `mensagem`, else the error's message. */
+/** The back end's text (the answer body's `mensagem`), else the service's failure text: never the HTTP library's. */
 function textoFalhaRecurso(falha: unknown): string {
   const corpo = (falha as { response?: { data?: { mensagem?: unknown } } } | null)?.response?.data;
   if (typeof corpo?.mensagem === 'string' && corpo.mensagem) return corpo.mensagem;
-  return String((falha as { message?: unknown } | null)?.message ?? '');
+  return MSG_ERRO_SERVIDOR;
 }
 
 export default function AgendaDadosRequerenteScreen() {
@@ -231,9 +233,8 @@ export default function AgendaDadosRequerenteScreen() {
   };
 
   /** "Avançar" of the e-mail and pending-documents dialogs: the group, then the validation, without the loader. */
-  const validarSemEspera = () => {
-    validarGrupoV35(grupo, () => void validarInformacoesAdicionais());
-  };
+  // The validation's promise goes back to the dialog, which keeps its "Avançar" disabled meanwhile.
+  const validarSemEspera = () => (validarGrupoV35(grupo) ? validarInformacoesAdicionais() : undefined);
 
   const avancar = () => {
     const caso = casoAvancar({ rascunho: rascunhoAtual(), logado: isLogado(), retornoRequerimento });
@@ -246,6 +247,8 @@ export default function AgendaDadosRequerenteScreen() {
       // Only for the back end's words: the screen stays.
       void despachar(validarInformacoesAdicionaisAcao() as never);
     } else {
+      // A new try: the last answer's message goes, and the fields say what is wrong now.
+      if (estadoAtual().agenda.dadosRequerente.erro) despachar(showMessage(null));
       validarGrupoV35(grupo, () => {
         despachar(validarDados(true));
         void validarInformacoesAdicionais();
@@ -312,48 +315,50 @@ export default function AgendaDadosRequerenteScreen() {
             {comAviso ? (
               <ReavaliacaoRdbiAviso validacaoRecursoResult={validacaoRecursoResult} />
             ) : (
-              <form
-                noValidate
-                onSubmit={(evento) => {
-                  evento.preventDefault();
-                }}
-              >
-                <RequerenteEContatos
-                  despachar={despachar}
-                  grupo={grupo}
-                  cpf={getUser()?.cpf}
-                  requerente={requerente}
-                  telCelular={passo.telCelular}
-                  email={passo.email}
-                  acompanhar={servico.acompanharAndamentoProcesso === true}
-                />
+              <GrupoCamposAdicionais.Provider value={grupo}>
+                <form
+                  noValidate
+                  onSubmit={(evento) => {
+                    evento.preventDefault();
+                  }}
+                >
+                  <RequerenteEContatos
+                    despachar={despachar}
+                    grupo={grupo}
+                    cpf={getUser()?.cpf}
+                    requerente={requerente}
+                    telCelular={passo.telCelular}
+                    email={passo.email}
+                    acompanhar={servico.acompanharAndamentoProcesso === true}
+                  />
 
-                {exibirAtestadoEletronico(rascunho, parametroAtestado, atestado) && <BlocoAtestadoEletronico rascunho={rascunho} atestado={atestado} setters={setters} />}
-                {campos.length > 0 && labelEAnexos && <h2>Dados Adicionais</h2>}
-                {campoProtocoloExigencia && <ProtocoloExigenciaDropdown campoAdicionalProtocoloCumprimentoExigencia={campoProtocoloExigencia} />}
-                {exibirAlertaAtestado(rascunho, parametroAtestado, atestado) && <AlertaAtestado />}
-                {exibirDefesoCampos(passo) && <DefesoCampos />}
-                {logado && sigla === SIGLA_SERVICO_MOVIMENTAR_CONTRIBUICOES && <AnoCivilDropdown />}
-                {exibirPerguntaTempoExterior(servico) && (
-                  <div className="tempo-exterior">
-                    <h3 id={ID_PERGUNTA_TEMPO_EXTERIOR}>{PERGUNTA_TEMPO_EXTERIOR}</h3>
-                    <OneButtonGroupV35
-                      aria-label={PERGUNTA_TEMPO_EXTERIOR}
-                      selectedValue={passo.possuiTempoExterior}
-                      onClick={(evento: MouseEvent<HTMLDivElement>) => despachar(atualizarPossuiTempoExterior((evento.target as HTMLElement).textContent ?? '') as never)}
-                    >
-                      <OneButtonV35 value label="Sim" />
-                      <OneButtonV35 value={false} label="Não" />
-                    </OneButtonGroupV35>
-                  </div>
-                )}
-                {exibirComboAcordoInternacional(servico, passo.possuiTempoExterior) && <PaisAcordoInternacionalDropdown />}
+                  {exibirAtestadoEletronico(rascunho, parametroAtestado, atestado) && <BlocoAtestadoEletronico rascunho={rascunho} atestado={atestado} setters={setters} />}
+                  {campos.length > 0 && labelEAnexos && <h2>Dados Adicionais</h2>}
+                  {campoProtocoloExigencia && <ProtocoloExigenciaDropdown campoAdicionalProtocoloCumprimentoExigencia={campoProtocoloExigencia} />}
+                  {exibirAlertaAtestado(rascunho, parametroAtestado, atestado) && <AlertaAtestado />}
+                  {exibirDefesoCampos(passo) && <DefesoCampos />}
+                  {logado && sigla === SIGLA_SERVICO_MOVIMENTAR_CONTRIBUICOES && <AnoCivilDropdown />}
+                  {exibirPerguntaTempoExterior(servico) && (
+                    <div className="tempo-exterior">
+                      <h3 id={ID_PERGUNTA_TEMPO_EXTERIOR}>{PERGUNTA_TEMPO_EXTERIOR}</h3>
+                      <OneButtonGroupV35
+                        aria-label={PERGUNTA_TEMPO_EXTERIOR}
+                        selectedValue={passo.possuiTempoExterior}
+                        onClick={(evento: MouseEvent<HTMLDivElement>) => despachar(atualizarPossuiTempoExterior((evento.target as HTMLElement).textContent ?? '') as never)}
+                      >
+                        <OneButtonV35 value label="Sim" />
+                        <OneButtonV35 value={false} label="Não" />
+                      </OneButtonGroupV35>
+                    </div>
+                  )}
+                  {exibirComboAcordoInternacional(servico, passo.possuiTempoExterior) && <PaisAcordoInternacionalDropdown />}
 
-                <ListaCamposDesenhados desenhos={primeiros} {...propsCampos} />
-                {isRequerimentoZaveto(rascunho) && <CategoriaTrabalhador rascunho={rascunho} setters={setters} />}
-                {labelEAnexos && temPeloMenosUm && <h3>Informe pelo menos um dos campos abaixo:</h3>}
-                <ListaCamposDesenhados desenhos={segundos} {...propsCampos} />
-              </form>
+                  <ListaCamposDesenhados desenhos={primeiros} {...propsCampos} />
+                  {isRequerimentoZaveto(rascunho) && <CategoriaTrabalhador rascunho={rascunho} setters={setters} />}
+                  {labelEAnexos && temPeloMenosUm && <h3>Informe pelo menos um dos campos abaixo:</h3>}
+                  <ListaCamposDesenhados desenhos={segundos} {...propsCampos} />
+                </form>
+              </GrupoCamposAdicionais.Provider>
             )}
             {comAnexos && !comAviso && (
               <AnexosRequerimento comAssinatura definicoes={definicoesAnexosDoPasso(servico.listaDefinicaoAnexoServicos as never, campos)} />

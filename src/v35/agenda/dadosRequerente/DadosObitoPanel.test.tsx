@@ -74,9 +74,9 @@ describe('DadosObitoPanel', () => {
     await userEvent.type(campo, '71428793860');
     await waitFor(() => expect(valores().CertObito).toBe('0001'));
     consultar.mockImplementation(segunda);
-    await userEvent.type(campo, '{backspace}1');
+    await userEvent.type(campo, '{backspace}{backspace}{backspace}194');
     await waitFor(() => expect(valores().NomeFalec).toBe(''));
-    expect(consultar).toHaveBeenLastCalledWith('71428793861');
+    expect(consultar).toHaveBeenLastCalledWith('71428793194');
     expect(travados()).toEqual([]);
   });
 
@@ -89,8 +89,8 @@ describe('DadosObitoPanel', () => {
     const { valores } = montar(consultar);
     const campo = screen.getByRole('textbox', { name: '* CPF do instituidor' });
     await userEvent.type(campo, '71428793860');
-    await userEvent.type(campo, '{backspace}1');
-    expect(consultar.mock.calls).toEqual([['71428793860'], ['71428793861']]);
+    await userEvent.type(campo, '{backspace}{backspace}{backspace}194');
+    expect(consultar.mock.calls).toEqual([['71428793860'], ['71428793194']]);
     const registros = [{ ...OBITO, nomeFalecido: 'PRIMEIRO' }, { ...OBITO, nomeFalecido: 'SEGUNDO' }];
     for (const indice of ordem) await act(async () => respostas[indice]({ type: KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO, payload: registros[indice] }));
     await waitFor(() => expect(valores().NomeFalec).toBe('SEGUNDO'));
@@ -104,6 +104,23 @@ describe('DadosObitoPanel', () => {
     await userEvent.type(campo, '71428793860{backspace}');
     await act(async () => responder({ type: KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO, payload: OBITO }));
     expect(valores()).toEqual({ FatoGerad: '', NomeFalec: '', DtNascFale: '', DtCertRegC: '', DtObito: '', CertObito: '' });
+  });
+
+  it('a CPF whose check digits are wrong is refused at once, looks nothing up and clears what a previous record filled', async () => {
+    const consultar = vi.fn(sucesso(OBITO));
+    const { valores } = montar(consultar);
+    const campo = screen.getByRole('textbox', { name: '* CPF do instituidor' });
+    await userEvent.type(campo, '71428793860');
+    await waitFor(() => expect(valores().CertObito).toBe('0001'));
+    await userEvent.type(campo, '{backspace}1');
+    expect(await screen.findByText('CPF Inválido')).toBeVisible();
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(consultar).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(valores().NomeFalec).toBe(''));
+    // Fixed, the message goes and the lookup runs.
+    await userEvent.type(campo, '{backspace}0');
+    await waitFor(() => expect(screen.queryByText('CPF Inválido')).toBeNull());
+    expect(consultar).toHaveBeenCalledTimes(2);
   });
 
   it('writes the texts only on the clock turn after the generating fact', async () => {

@@ -1,9 +1,11 @@
 // The deceased's CPF on a survivor's-pension request: the civil registry's
 // death record fills and locks the deceased's fields, and clearing the CPF
 // clears them. Only the CPF typed last fills the fields: an earlier lookup's
-// answer that lands later is dropped.
+// answer that lands later is dropped. A CPF whose check digits are wrong is
+// refused before any lookup.
 import type { CampoAdicionalTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { AcaoV35 } from '../../core/store/tipos';
+import { validarCpf } from '../../core/validacao/validadoresV35';
 import { CampoAdicionalMaskedInput } from '../camposAdicionais/CampoAdicionalMaskedInput';
 import { removeMask } from '../camposAdicionais/textoCampos';
 import { descartarConsultaObito } from './acoesDadosRequerente';
@@ -37,6 +39,12 @@ export async function tratarCpfFalecido(texto: string, props: PropsDadosObitoPan
     return;
   }
   if (digitos.length !== 11) return;
+  // A CPF no one can have is not looked up: the field says why, and nothing of an earlier lookup stays.
+  if (validarCpf(digitos)) {
+    descartarConsultaObito();
+    limparInformacoesFalecido(dadosAdicionais, setValorCamposAdicionais, setValorCamposAdicionaisCombobox);
+    return;
+  }
   const resultado = await consultarObito(digitos);
   if (edicao !== edicaoAtual) return;
   if (resultado?.type === KRU_DADOS_REQUERENTE_RECEBER_OBITO_SUCESSO && obitoComDados(resultado.payload)) {

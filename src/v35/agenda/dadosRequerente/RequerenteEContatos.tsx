@@ -2,7 +2,9 @@
 // show it: CPF, name and birth date, then mobile, landline, the follow-up
 // consent when the service offers it, and the e-mail. The landline and the
 // e-mail join the step's validate group. A line the record lacks comes from
-// the session or the register person, else reads "-".
+// the session or the register person, else reads "-". A phone is optional,
+// but one that is typed must be a whole number: a mobile's area code and nine
+// digits, a landline's area code and eight.
 import type { ChangeEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
@@ -12,7 +14,7 @@ import { requerenteExibido } from '../../core/pedidos/requerenteExibido';
 import { lerPainelUsuario } from '../../core/shell/seletores';
 import type { DespacharV35 } from '../../core/store/tipos';
 import type { GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarEmail } from '../../core/validacao/validadoresV35';
+import { validarCelular, validarEmail, validarTelefoneFixo } from '../../core/validacao/validadoresV35';
 import { SimNaoButtonGroup } from '../camposAdicionais/SimNaoButtonGroup';
 import { atualizarAcompanharProcesso, atualizarValorEmail, atualizarValorTelCelular, atualizarValorTelFixo } from './acoesDadosRequerente';
 
@@ -60,6 +62,8 @@ export function RequerenteEContatos({ despachar, grupo, cpf, requerente, telCelu
         autoComplete="tel-national"
         mask={MASCARA_CELULAR}
         value={telCelular ?? ''}
+        validators={[validarCelular]}
+        validateGroup={grupo}
         onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorTelCelular(evento.target.value))}
       />
       <MaskedInput
@@ -68,6 +72,7 @@ export function RequerenteEContatos({ despachar, grupo, cpf, requerente, telCelu
         type="tel"
         mask={MASCARA_TELEFONE}
         value={requerente?.telFixo ?? ''}
+        validators={[validarTelefoneFixo]}
         validateGroup={grupo}
         onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorTelFixo(evento.target.value))}
       />

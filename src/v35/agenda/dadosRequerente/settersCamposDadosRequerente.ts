@@ -1,7 +1,9 @@
 // The setters the requester-data step hands to its field widgets, and the
 // face-check pre-fill of the loan and fee block services. Values go into the
 // draft's own field records (the draft in the store is the only copy); the
-// list is then published so the screen draws again.
+// list is then published so the screen draws again. A message of the back
+// end that names the field goes once the field is changed: it speaks of a
+// value that is no longer there.
 import { getRequerimento } from '../../core/pedidos/rascunhoPedidoV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import {
@@ -12,9 +14,10 @@ import {
   tratarCamposBIComAtestadoEmpregado,
 } from '../../core/pedidos/regrasCamposAdicionaisV35';
 import { isServicoBloqueioDesbloqueioEmprestimo, isServicoBloqueioDesbloqueioMensalidadeEntidadeAssociativa } from '../../core/pedidos/siglasServicosV35';
+import { obterStoreV35 } from '../../core/store/acesso';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { setCampoAdicional } from '../estado/acoesAgendaDados';
-import { atualizarCampoAdicional, atualizarListaCamposAdicionais } from './acoesDadosRequerente';
+import { atualizarCampoAdicional, atualizarListaCamposAdicionais, showMessage } from './acoesDadosRequerente';
 import { atualizaValoresCamposZaveto, obterCampoIsAcidenteTrabalho, pad, tratarEntrada } from './regrasCamposDadosRequerente';
 import {
   getTokenBiometriaBloqueioDesbloqueioEmprestimo,
@@ -36,17 +39,34 @@ export interface SettersCamposDadosRequerente {
 const rascunho = () => (getRequerimento() as RequerimentoTOV35 | null | undefined) ?? null;
 const doRascunho = (campo: Campo) => rascunho()?.dadosAdicionais?.find((c) => c?.id === campo.id) ?? campo;
 
+/** The banner's text, when it is about this field (it names it). */
+function mensagemSobreCampo(campo: Campo): boolean {
+  let erro: unknown;
+  try {
+    erro = (obterStoreV35().getState() as { agenda?: { dadosRequerente?: { erro?: unknown } } }).agenda?.dadosRequerente?.erro;
+  } catch {
+    return false;
+  }
+  const nome = String(campo.nome ?? '').trim();
+  return typeof erro === 'string' && nome !== '' && erro.includes(nome);
+}
+
 export function criarSettersCampos(despachar: DespacharV35): SettersCamposDadosRequerente {
+  const esquecerMensagem = (campo: Campo) => {
+    if (mensagemSobreCampo(campo)) despachar(showMessage(null));
+  };
   const setValorCamposAdicionais = (campo: Campo, valor: string | null | undefined) => {
     const tratado = tratarEntrada(campo, valor, rascunho()?.servicoSelecionado?.sigla);
     despachar(setCampoAdicional(campo, tratado));
     despachar(atualizarCampoAdicional(doRascunho(campo)));
+    esquecerMensagem(campo);
   };
   const setValorCamposAdicionaisCombobox = (campo: Campo, valor: string | null | undefined) => {
     despachar(setCampoAdicional(campo, valor));
     const lista = rascunho()?.dadosAdicionais ?? [];
     atualizarCamposAdicionaisVisiveis(lista);
     despachar(atualizarListaCamposAdicionais(lista));
+    esquecerMensagem(campo);
   };
   const setValorCamposAdicionaisCTPB = (campo: Campo, valor: string | null | undefined) => {
     setValorCamposAdicionais(campo, valor);

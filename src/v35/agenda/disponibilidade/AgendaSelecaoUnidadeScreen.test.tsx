@@ -22,6 +22,7 @@ import AgendaSelecaoUnidadeScreen, {
   exibirAvancarModal,
   mensagemSemVagaModal,
   MSG_NENHUMA_UNIDADE,
+  MSG_TEMPO_RESERVA_ESGOTADO,
   textosSemUnidade,
   unidadePreSelecionada,
 } from './AgendaSelecaoUnidadeScreen';
@@ -335,18 +336,29 @@ describe('the remote road', () => {
 describe('the hold countdown on the screen', () => {
   const tempo = () => document.getElementById('progressTime')?.textContent;
 
-  it('ticks on the page clock and leaves for the service list on the tick after 0 %', async () => {
+  it('ticks on the page clock; on the tick after 0 % it says why, closes the slot dialog and holds again, the draft as typed', async () => {
+    const usuario = userEvent.setup();
     await abrirPorCep();
+    const rascunhoAntes = getRequerimentoTO();
     expect(fatia().idProcesso).toBeDefined();
     relogio.tiques(1);
     expect(tempo()).toBe('Tempo Restante: 04:59');
     relogio.tiques(149);
     expect(tempo()).toBe('Tempo Restante: 02:30');
+    await waitFor(() => expect(fatia().disponibilidadeSelecionada).not.toBeNull());
+    await usuario.click(avancar()!);
+    await waitFor(() => expect(dialogoVagas()).toHaveStyle({ display: 'flex' }));
     relogio.tiques(150);
     expect(tempo()).toBe('Tempo Restante: 00:00');
-    expect(rota()).toBe('/agenda/exibirDisponibilidade');
+    expect(screen.queryByText(MSG_TEMPO_RESERVA_ESGOTADO)).toBeNull();
     relogio.tiques(1);
-    expect(rota()).toBe('/agenda/selecionarServico');
+    expect(rota()).toBe('/agenda/exibirDisponibilidade');
+    expect(await screen.findByText(MSG_TEMPO_RESERVA_ESGOTADO)).toBeInTheDocument();
+    expect(dialogoVagas()).toHaveStyle({ display: 'none' });
+    expect(getRequerimentoTO()).toBe(rascunhoAntes);
+    expect(getRequerimentoTO()).toMatchObject({ dadosRequerente: { cpf: CIDADAOS.maria.cpf } });
+    relogio.tiques(1);
+    expect(tempo()).toBe('Tempo Restante: 04:59');
   });
 
   it('leaving stops it and clears the banner and the municipality button; coming back starts at 300 s', async () => {

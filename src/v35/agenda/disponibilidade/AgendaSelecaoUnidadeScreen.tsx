@@ -1,7 +1,8 @@
 // `agenda/exibirDisponibilidade`: the unit and slot step. An in-person
 // service chooses a unit, then a date and time in the slot dialog while the
-// 300-second hold countdown runs (when it runs out, the wizard goes back to
-// the service list); a remote service chooses a unit only. From here the
+// 300-second hold countdown runs (when it runs out, the page says so, the
+// slot dialog closes and a new countdown starts: the citizen chooses a new
+// slot with the request as typed); a remote service chooses a unit only. From here the
 // request goes on to the paying agency or the confirmation, to the page of a
 // unit that does not examine, or into the examination flow.
 //
@@ -62,6 +63,7 @@ type Despachar = DespacharV35<never>;
 export const MSG_NENHUMA_UNIDADE = 'Nenhuma unidade disponível para este tipo de atendimento.';
 const ROTA_SEM_PERICIA = 'agenda/unidadeSemPericia';
 const ROTA_LISTA_SERVICOS = 'agenda/selecionarServico';
+export const MSG_TEMPO_RESERVA_ESGOTADO = 'O tempo para confirmar o horário acabou; escolha um novo horário.';
 
 /** A B87 social evaluation started in the wizard (not from a task's detail): it moves on to the examination. */
 export const isAvaliacaoSocialFluxoSequencial = (servico: ServicoKruV35 | null | undefined, fluxoAoDetalhar: boolean) => isServicoAvaliacaoSocial(servico) && !fluxoAoDetalhar;
@@ -133,9 +135,20 @@ export default function AgendaSelecaoUnidadeScreen() {
     if (!inicial) hashHistory.push(ROTA_LISTA_SERVICOS);
     else if (!escolhido) hashHistory.push('/agenda');
     else if (!ehRemoto(escolhido)) {
-      // Every visit holds for a fresh 300 s; when it runs out the wizard starts over.
-      contagem.current = iniciarContagemReserva(() => hashHistory.push(ROTA_LISTA_SERVICOS));
-      despachar(setIdProcesso(contagem.current.id));
+      // Every visit holds for a fresh 300 s. When it runs out the held slot is gone: the page says why,
+      // closes the slot dialog and holds for a new choice; the draft keeps everything typed.
+      const contar = () => {
+        contagem.current = iniciarContagemReserva(() => {
+          if (modalVagas.current?.style.display === 'flex') {
+            modalVagas.current.style.display = 'none';
+            despachar(cancelarSelecaoVaga());
+          }
+          despachar(iniciarDisponibilidadeComAviso(MSG_TEMPO_RESERVA_ESGOTADO));
+          contar();
+        });
+        despachar(setIdProcesso(contagem.current.id));
+      };
+      contar();
     }
     return () => {
       contagem.current?.parar();

@@ -17,6 +17,7 @@ import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { limparMensagem as limparErroSelecao, validarDadosCidadaoServico } from '../selecionarServico/acoesSelecionarServico';
+import '../../../styles/v35/assistente.css';
 
 export const TEXTO_EXTRATO_DESISTIR = 'Você já pode imprimir o extrato previdenciário e desistir do agendamento.';
 export const TIPO_IMPRESSAO_REMUNERACOES = 'remuneracoesPdf';

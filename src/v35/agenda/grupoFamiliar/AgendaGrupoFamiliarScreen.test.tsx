@@ -61,7 +61,7 @@ describe('AgendaGrupoFamiliarScreen', () => {
     expect(within(linhas[0]).getByText('274.839.165-91')).toBeTruthy();
     expect(screen.getByText(/^LUZIA FERREIRA CAMPOS, informe o grau de parentesco/)).toBeTruthy();
     expect(screen.getByText(/^Grupo familiar do CadÚnico conforme a última atualização em \d{2}\/\d{2}\/\d{4} \(a ser considerado/)).toBeTruthy();
-    expect(screen.getByText('Benefício Assistencial à Pessoa com Deficiência - Atendimento á distância')).toBeTruthy();
+    expect(screen.getByText('Benefício Assistencial à Pessoa com Deficiência - Atendimento à distância')).toBeTruthy();
     // Opening cleared the divergence the last failure left, and nothing else.
     expect(rascunho().divergencias).toEqual(['OUTRA']);
 

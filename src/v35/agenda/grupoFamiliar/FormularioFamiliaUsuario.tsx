@@ -9,11 +9,14 @@ import { MAPA_ESTADO_CIVIL, MAPA_PARENTESCO, obterEstadoCivilPorCodigo, obterGra
 import type { ComponenteFamiliar } from '../../core/bpc/constantesGrupoFamiliar';
 import type { EstadoBpc } from '../../core/bpc/estadoInicialBpc';
 import { Button, SecondaryButton } from '../../core/componentes/botoesV35';
-import { Dropdown, Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
+import { Dropdown, Input, MaskedInput, mascaraPreenchida } from '../../core/formulario/camposFormularioV35';
+import { validarCpf } from '../../core/validacao/validadoresV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { apenasNumeros, formatarCpf } from '../../core/util/formatadoresV35';
 import { CabecalhoGrupoFamiliar } from './PainelGrupoFamiliar';
+
+const CPF_COMPLETO = mascaraPreenchida('CPF');
 
 const MEMBRO_VAZIO: ComponenteFamiliar = { nome: '', cpf: '', estadoCivil: '', parentescoPessoaComRequerente: '' };
 
@@ -85,6 +88,8 @@ export function FormularioFamiliaUsuario() {
           mask="CPF"
           inputMode="numeric"
           value={cpfTexto}
+          validators={[validarCpf]}
+          checarQuando={CPF_COMPLETO}
           onChange={(e: ChangeEvent<HTMLInputElement>) => {
             setCpfTexto(e.target.value);
             mudar('cpf')(apenasNumeros(e.target.value));

@@ -120,7 +120,7 @@ describe('the way on and the texts', () => {
   });
 
   it.each([
-    [{ nome: 'BPC', codigoTipoServico: 5 }, 'BPC - Atendimento á distância'],
+    [{ nome: 'BPC', codigoTipoServico: 5 }, 'BPC - Atendimento à distância'],
     [{ nome: 'BPC', codigoTipoServico: 1 }, 'BPC - Atendimento Presencial'],
     [null, null],
   ])('subtitle of %j', (servico, esperado) => {

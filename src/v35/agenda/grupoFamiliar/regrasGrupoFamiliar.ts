@@ -33,7 +33,7 @@ export function registroDesatualizado(dataAtualizacao: unknown, agora: Date = ne
 /** The service's name and kind of attendance under the page title. */
 export function subtituloDoServico(servico: ServicoKruV35 | null | undefined): string | null {
   if (!servico) return null;
-  return `${servico.nome ?? ''}${servico.codigoTipoServico === 5 ? ' - Atendimento á distância' : ' - Atendimento Presencial'}`;
+  return `${servico.nome ?? ''}${servico.codigoTipoServico === 5 ? ' - Atendimento à distância' : ' - Atendimento Presencial'}`;
 }
 
 const faltando = (valor: unknown) => valor === undefined || valor === null || valor === '';

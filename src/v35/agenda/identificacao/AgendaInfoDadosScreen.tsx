@@ -18,7 +18,7 @@ import { abrirNuvio } from '../../core/sessao/abrirNuvioV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarData, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { validarCpf, validarDataPassada, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
 import type { EstadoDadosAgenda } from '../estadoInicial';
 import {
   atualizarCaptchaCampoDesafio,
@@ -127,7 +127,7 @@ export default function AgendaInfoDadosScreen({ showAutenticacaoFraca = false, p
               value={dados.cpf}
               onChange={(evento: { target: { value: string } }) => despachar(keyHandle('CPF', evento))}
               validateGroup={grupo}
-              validators={validarObrigatoriedade}
+              validators={[validarObrigatoriedade, validarCpf]}
             />
             <MaskedInput
               id="ident-data-nascimento"
@@ -142,7 +142,7 @@ export default function AgendaInfoDadosScreen({ showAutenticacaoFraca = false, p
               value={dados.dtNascimento}
               onChange={(evento: { target: { value: string } }) => despachar(keyHandle('DT_NASCIMENTO', evento))}
               validateGroup={grupo}
-              validators={[validarObrigatoriedade, validarData]}
+              validators={[validarObrigatoriedade, validarDataPassada]}
             />
             <CaptchaV35
               ref={captcha}

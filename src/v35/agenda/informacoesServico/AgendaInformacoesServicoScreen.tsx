@@ -153,7 +153,7 @@ function InformacoesServico({ servico }: { servico: ServicoKruV35 }) {
         <div className="texto-servico" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.descricao ?? '') }} />
         {servicosSugeridos && (
           <p className="informacoes-servico__similares">
-            Este não é o servico que você está buscando?{' '}
+            Este não é o serviço que você está buscando?{' '}
             <button type="button" className="botao-link" onClick={() => abrir(dialogoSimilares)}>
               veja outros serviços similares
             </button>

@@ -127,7 +127,7 @@ describe('AgendaOrgaoPagadorScreen', () => {
 
   it('an agency list that is empty shows no list; a remote service says so in the subtitle', async () => {
     await abrir({ servico: { ...SERVICO, codigoTipoServico: 5 }, unidade: agencias[1] });
-    expect(screen.getByText('Benefício por Incapacidade Temporária - Atendimento á distância')).toBeInTheDocument();
+    expect(screen.getByText('Benefício por Incapacidade Temporária - Atendimento à distância')).toBeInTheDocument();
     expect(resumo()).toHaveLength(0);
     expect(opcoes(municipio())).toEqual(['Selecione um município']);
     expect(opcoes(bairro())).toEqual(['Selecione um bairro']);

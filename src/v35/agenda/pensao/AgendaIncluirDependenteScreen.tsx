@@ -3,7 +3,7 @@
 // registry's answer passes the age rules and fills name, certificate and
 // dates (name and certificate locked); "Confirmar" lists the dependant.
 import '../../../styles/v35/pensao.css';
-import { useEffect, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { SecondaryButton } from '../../core/componentes/botoesV35';
@@ -18,6 +18,7 @@ import { atualizarCamposAdicionaisVisiveisB21, isCampoAdicionalVisivel, obterQua
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { formatarDateTimeISOToDataBrTratandoHorarioVerao } from '../../core/util/dataHoraUtilV35';
+import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
 import { digitosCpf } from '../../core/util/identificadoresV35';
 import { CampoAdicionalCurrency } from '../camposAdicionais/CampoAdicionalCurrency';
 import { CampoAdicionalDropdown } from '../camposAdicionais/CampoAdicionalDropdown';
@@ -25,6 +26,7 @@ import { CampoAdicionalInput } from '../camposAdicionais/CampoAdicionalInput';
 import { CampoAdicionalMaskedInput } from '../camposAdicionais/CampoAdicionalMaskedInput';
 import { CampoAdicionalTextArea } from '../camposAdicionais/CampoAdicionalTextArea';
 import { escolherWidgetCampoAdicional } from '../camposAdicionais/escolhaCampoAdicional';
+import { GrupoCamposAdicionais } from '../camposAdicionais/grupoCampos';
 import { apenasNumero } from '../camposAdicionais/textoCampos';
 import { atualizarCampoAdicional, atualizarListaCamposAdicionais } from '../dadosRequerente/acoesDadosRequerente';
 import { tratarLimparMoeda, validarApenasTeclas } from '../dadosRequerente/regrasCamposDadosRequerente';
@@ -86,6 +88,8 @@ export default function AgendaIncluirDependenteScreen() {
   const rascunho = useSelector(lerRascunho);
   useSelector(lerLista);
   const mensagemSimulacao = useSelector(lerMensagemSimulacao);
+  // The CPF and dates typed: one that no one can have stops "Buscar" and "Confirmar" with the field's message.
+  const [grupo] = useState<GrupoValidacao>(() => []);
   const sem = semRascunho(rascunho);
   const numero = dependentes.length + 1;
 
@@ -197,6 +201,7 @@ export default function AgendaIncluirDependenteScreen() {
   };
 
   const confirmar = () => {
+    if (!validarGrupoV35(grupo)) return;
     despachar(addDependente() as never);
     hashHistory.push(ROTA_PENSAO);
   };
@@ -254,43 +259,45 @@ export default function AgendaIncluirDependenteScreen() {
       <TituloHeader title="Incluir Dependente" />
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AppMensagem show={Boolean(bannerTexto)} message={bannerTexto} textoSimples />
-      <AreaConteudo className="pensao incluir-dependente">
-        {!buscado && conjunto.length > 0 && (
-          <section aria-label={`Busca do dependente ${numero}`}>
-            {campoCpf && desenhar(campoCpf, numero === 1)}
-            {campoParentesco && desenhar(campoParentesco, false)}
-            {campoDeficiencia && desenhar(campoDeficiencia, false)}
-            <div className="botoes-busca-dependente">
-              <SecondaryButton disabled={buscarDesabilitado} onClick={() => void consultar()}>
-                Buscar
-              </SecondaryButton>
-            </div>
-          </section>
-        )}
-        {buscado && conjunto.length > 0 && (
-          <section aria-label={`Dados do dependente ${numero}`}>
-            {campoCpf && desenhar(campoCpf, true)}
-            {campoParentesco && desenhar(campoParentesco, true)}
-            {campoNome && desenhar(campoNome, campoNome.bloqueavel === true)}
-            {campoCertidao && desenhar(campoCertidao, campoCertidao.bloqueavel === true)}
-            {outros.map((campo) => desenhar(campo, false))}
-            {campoDeficiencia && desenhar(campoDeficiencia, true)}
-            {numero === MAXIMO_DEPENDENTES && (
-              <div className="pergunta-mais-dependentes">
-                <p id="pergunta-mais-dependentes">{PERGUNTA_MAIS_DEPENDENTES}</p>
-                <OneButtonGroupV35
-                  aria-label={PERGUNTA_MAIS_DEPENDENTES.trim()}
-                  selectedValue={rascunho.possuiMaisDependentes === true ? 'Sim' : rascunho.possuiMaisDependentes === false ? 'Não' : undefined}
-                  onClick={handleSelect}
-                >
-                  <OneButtonV35 value="Sim" label="Sim" />
-                  <OneButtonV35 value="Não" label="Não" />
-                </OneButtonGroupV35>
+      <GrupoCamposAdicionais.Provider value={grupo}>
+        <AreaConteudo className="pensao incluir-dependente">
+          {!buscado && conjunto.length > 0 && (
+            <section aria-label={`Busca do dependente ${numero}`}>
+              {campoCpf && desenhar(campoCpf, numero === 1)}
+              {campoParentesco && desenhar(campoParentesco, false)}
+              {campoDeficiencia && desenhar(campoDeficiencia, false)}
+              <div className="botoes-busca-dependente">
+                <SecondaryButton disabled={buscarDesabilitado} onClick={() => void (validarGrupoV35(grupo) && consultar())}>
+                  Buscar
+                </SecondaryButton>
               </div>
-            )}
-          </section>
-        )}
-      </AreaConteudo>
+            </section>
+          )}
+          {buscado && conjunto.length > 0 && (
+            <section aria-label={`Dados do dependente ${numero}`}>
+              {campoCpf && desenhar(campoCpf, true)}
+              {campoParentesco && desenhar(campoParentesco, true)}
+              {campoNome && desenhar(campoNome, campoNome.bloqueavel === true)}
+              {campoCertidao && desenhar(campoCertidao, campoCertidao.bloqueavel === true)}
+              {outros.map((campo) => desenhar(campo, false))}
+              {campoDeficiencia && desenhar(campoDeficiencia, true)}
+              {numero === MAXIMO_DEPENDENTES && (
+                <div className="pergunta-mais-dependentes">
+                  <p id="pergunta-mais-dependentes">{PERGUNTA_MAIS_DEPENDENTES}</p>
+                  <OneButtonGroupV35
+                    aria-label={PERGUNTA_MAIS_DEPENDENTES.trim()}
+                    selectedValue={rascunho.possuiMaisDependentes === true ? 'Sim' : rascunho.possuiMaisDependentes === false ? 'Não' : undefined}
+                    onClick={handleSelect}
+                  >
+                    <OneButtonV35 value="Sim" label="Sim" />
+                    <OneButtonV35 value="Não" label="Não" />
+                  </OneButtonGroupV35>
+                </div>
+              )}
+            </section>
+          )}
+        </AreaConteudo>
+      </GrupoCamposAdicionais.Provider>
       <BaseAppFooter
         backName="Cancelar"
         backDisabled={esperandoSolicitacao}

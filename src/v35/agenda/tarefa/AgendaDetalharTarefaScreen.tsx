@@ -10,6 +10,8 @@ import { ModalV35 } from '../../core/componentes/ModalV35';
 import { PaginaDetalheTarefaV35 } from '../../core/detalheTarefa/PaginaDetalheTarefaV35';
 import { textoDaBarra } from '../../core/detalheTarefa/regrasPaginaDetalheTarefa';
 import { hashHistory } from '../../core/historico';
+import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import type { ProtocoloV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { voltarSeguro } from '../../core/saida';
 import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
@@ -33,6 +35,7 @@ import {
 import { DetalhamentoTab } from './DetalhamentoTab';
 import { NovoProcuradorForm } from './procuradores/NovoProcuradorForm';
 import { formularioProcuradorCompleto } from './procuradores/regrasProcuradores';
+import { AGENDA_INCLUIR_PROCURADOR_ERRO } from './tiposAcaoDetalharTarefa';
 import { ABA_DETALHAMENTO, ABA_PROCURADORES, exibeAbaRecurso, exibeAdicionar, MSG_SINCRONIZACAO_ZOLTA, titulosAbas } from './regrasPaginaTarefa';
 import { sincronizandoDoResultado } from './sincronizacaoZolta';
 
@@ -71,6 +74,7 @@ export default function AgendaDetalharTarefaScreen() {
   const [comRecurso, setComRecurso] = useState(() => exibeAbaRecurso(logado, tarefa));
   if (!comRecurso && exibeAbaRecurso(logado, tarefa)) setComRecurso(true);
   const [sincronizandoZolta, setSincronizandoZolta] = useState(false);
+  const [recusaProcurador, setRecusaProcurador] = useState<string | null>(null);
   const jaExibiuSincronizando = useRef(false);
   const verificou = useRef(false);
   const modalProcurador = useRef<HTMLDivElement | null>(null);
@@ -131,15 +135,23 @@ export default function AgendaDetalharTarefaScreen() {
       return;
     }
     despachar(inicializarNovoProcurador());
+    setRecusaProcurador(null);
     abrir(modalProcurador.current);
   };
 
   const formularioCompleto = formularioProcuradorCompleto(slice);
-  const confirmarProcurador = () => {
+  const confirmarProcurador = async () => {
+    setRecusaProcurador(null);
     const escolhido = slice.anexoProcurador as { deveAssinar?: boolean; codeAssinar?: string | null } | null;
     // A file marked for signing goes with the code the signing road holds now.
     const anexo = escolhido?.deveAssinar === true && !escolhido.codeAssinar ? { ...escolhido, codeAssinar: obterCodeAssinar() } : escolhido;
-    despachar(incluirProcurador(slice.cpfProcurador, slice.nomeProcurador, protocolo, slice.opcaoTipoProcurador, slice.cnpjProcurador, anexo));
+    const resultado = await despachar(incluirProcurador(slice.cpfProcurador, slice.nomeProcurador, protocolo, slice.opcaoTipoProcurador, slice.cnpjProcurador, anexo));
+    const acao = primeiraAcao(resultado);
+    if (acao?.type === AGENDA_INCLUIR_PROCURADOR_ERRO) {
+      // The refusal is said in the dialog, which stays open with the CPF, the name and the power of attorney.
+      setRecusaProcurador(typeof acao.payload === 'string' && acao.payload ? acao.payload : MSG_ERRO_SERVIDOR);
+      throw new Error('procurador recusado');
+    }
   };
 
   const informacao = modalCumprirExigencia ?? { titulo: '', conteudo: '' };
@@ -159,8 +171,12 @@ export default function AgendaDetalharTarefaScreen() {
         modalProcurador.current = el;
       }}
       confirmarProcurador={formularioCompleto ? confirmarProcurador : undefined}
-      fecharProcurador={() => despachar(cancelarIncluirProcurador())}
+      fecharProcurador={() => {
+        setRecusaProcurador(null);
+        despachar(cancelarIncluirProcurador());
+      }}
       formularioProcurador={<NovoProcuradorForm />}
+      recusaProcurador={recusaProcurador}
     >
       <ModalV35
         refModal={(el) => {

@@ -80,9 +80,10 @@ const transicoes: TransicoesV35<E> = {
   [T.AGENDA_ATUALIZAR_ANEXO_PROCURADOR]: (e, p) => ({ ...e, anexoProcurador: p }),
   [T.AGENDA_ATUALIZAR_TIPO_PROCURADOR]: (e, p) => ({ ...e, opcaoTipoProcurador: p as string }),
   [T.AGENDA_ATUALIZAR_CNPJ_PROCURADOR]: (e, p) => ({ ...e, cnpjProcurador: p as string }),
-  [T.AGENDA_INICIAR_INCLUIR_PROCURADOR]: (e) => ({ ...e, esperandoSolicitacao: true, erro: null, novoProcurador: false, ...FORMULARIO_VAZIO, opcaoTipoProcurador: 'CPF' }),
+  // The form stays as typed while it is sent: a refusal keeps the dialog open with the file chosen.
+  [T.AGENDA_INICIAR_INCLUIR_PROCURADOR]: (e) => ({ ...e, esperandoSolicitacao: true, erro: null }),
   [T.AGENDA_CANCELAR_INCLUIR_PROCURADOR]: (e) => ({ ...e, esperandoSolicitacao: false, erro: null, novoProcurador: false, ...FORMULARIO_VAZIO, opcaoTipoProcurador: 'CPF' }),
-  [T.AGENDA_INCLUIR_PROCURADOR_SUCESSO]: (e, p, acao) => ({ ...comuns[T.AGENDA_INCLUIR_PROCURADOR_SUCESSO](e, p, acao), ...FORMULARIO_VAZIO }),
+  [T.AGENDA_INCLUIR_PROCURADOR_SUCESSO]: (e, p, acao) => ({ ...comuns[T.AGENDA_INCLUIR_PROCURADOR_SUCESSO](e, p, acao), novoProcurador: false, ...FORMULARIO_VAZIO, opcaoTipoProcurador: 'CPF' }),
 
   [T.AGENDA_DETALHAR_TAREFA_FILTRAR_BPC_AS]: (e, p) => ({ ...e, agendamentosBPCAvaliacaoSocial: p as AgendamentoTOV35[], esperandoSolicitacao: false }),
   [T.AGENDA_DETALHAR_TAREFA_FILTRAR_BPC_PMF]: (e, p) => ({ ...e, agendamentosBPCPMF: p as AgendamentoTOV35[], esperandoSolicitacao: false }),

@@ -1,5 +1,7 @@
 // `agenda/vinculos`: the notice before the links list, with the chosen
-// service's own text about the links and earnings.
+// service's own text about the links and earnings. Without a text there is no
+// notice: the list takes the page's place.
+import { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -12,9 +14,21 @@ export const ROTA_LISTA_VINCULOS = 'agenda/vinculos/lista';
 
 const lerServico = (estado: { agenda?: { dados?: { requerimentoTO?: RequerimentoTOV35 | null } } }) => estado.agenda?.dados?.requerimentoTO?.servicoSelecionado;
 
+/** The notice's text, when the service has one with something in it. */
+function textoDoAviso(texto: unknown): string | null {
+  if (typeof texto !== 'string') return null;
+  const limpo = sanitizarHtmlV35(texto);
+  return limpo.replace(/<[^>]*>|&nbsp;/g, '').trim() ? limpo : null;
+}
+
 export default function AgendaVinculosAvisoScreen() {
   const servico = useSelector(lerServico);
-  const texto = servico?.textoInformativoRelacoesPrevidenciarias;
+  const texto = textoDoAviso(servico?.textoInformativoRelacoesPrevidenciarias);
+  // A notice with nothing to say is no notice: "Atenção" over an empty page. The list comes at once, in its place.
+  useLayoutEffect(() => {
+    if (!texto) hashHistory.replace(ROTA_LISTA_VINCULOS);
+  }, [texto]);
+  if (!texto) return null;
   return (
     <InvolucroLogado>
       <TituloHeader title="Trabalhos e Contribuições de Unidade" subtitle="Atenção" showHeaderBar />
@@ -22,7 +36,7 @@ export default function AgendaVinculosAvisoScreen() {
         <img src="./imagens/informacao.svg" alt="Atenção para Informativo sobre Vínculos e Remunerações Previdenciárias" width={80} height={80} />
         <h2>Atenção</h2>
         {/* The back end's mark-up, only through the sanitiser. */}
-        {texto ? <div className="vinculos-aviso__texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(texto) }} /> : null}
+        <div className="vinculos-aviso__texto" dangerouslySetInnerHTML={{ __html: texto }} />
       </AreaConteudo>
       <AppFooterV35 showBack actionName="Avançar" onActionClick={() => hashHistory.push(ROTA_LISTA_VINCULOS)} />
     </InvolucroLogado>

@@ -95,8 +95,16 @@ describe('received documents', () => {
     noAparelho();
     expect(downloadArquivos('JVBERi0x', 'relatorio.pdf')).toBe(true);
     expect(await store.getState().drawerPDF.file!.data!.text()).toBe('%PDF-1');
+    // Its type is the file's kind, from its name.
+    expect(store.getState().drawerPDF.file!.data!.type).toBe('application/pdf');
     store.dispatch(closeDrawer());
-    for (const ilegivel of ['%%%não é base64', '']) {
+    downloadArquivos('iVBORw0K', 'foto.PNG');
+    expect(store.getState().drawerPDF.file!.data!.type).toBe('image/png');
+    store.dispatch(closeDrawer());
+    downloadArquivos('QUJD', 'dados.xyz');
+    expect(store.getState().drawerPDF.file!.data!.type).toBe('application/octet-stream');
+    store.dispatch(closeDrawer());
+    for (const ilegivel of ['%%%não é base64', '', 'QUJDR', 'data:x']) {
       expect(downloadArquivos(ilegivel, 'relatorio.pdf')).toBe(false);
       expect(store.getState().drawerPDF.open).toBe(false);
     }

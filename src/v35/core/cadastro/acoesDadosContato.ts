@@ -198,12 +198,17 @@ export function enderecoDoCep(atual: EnderecoContato, resposta: EnderecoCepTO, c
 const corpoVazio = (corpo: unknown) =>
   corpo === undefined || corpo === null || corpo === '' || (ehRegistro(corpo) && Object.keys(corpo).length === 0);
 
-/** A failure as a refusal record: its body, or one entry made of its text. */
+/**
+ * A failure as a refusal record: its body, or, without one, one entry in the
+ * catalogue's own words: the server out of reach, or the service unavailable.
+ * The HTTP library's text ("Request failed with status code 503") never goes
+ * to the page.
+ */
 function comoRecusa(falha: FalhaHttpV35 | undefined): unknown {
   const corpo = falha?.response?.data;
   if (corpo !== undefined && corpo !== null && corpo !== '') return corpo;
-  const texto = falha?.message ?? 'Network Error';
-  return { mensagens: [{ codigo: texto, descricao: texto }] };
+  const codigo = falha?.response ? 'SISTEMA_INDISPONIVEL' : 'Network Error';
+  return { mensagens: [{ codigo, descricao: codigo }] };
 }
 
 /**

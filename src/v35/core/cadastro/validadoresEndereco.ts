@@ -1,7 +1,7 @@
 // Rules of the address fields. The default export also carries the two
 // shared rules the address sections build their validators with.
 import type { ResultadoValidacao } from '../validacao/validadoresV35';
-import { validaIntervaloTamanho } from '../validacao/validadoresV35';
+import { marcarObrigatoria, validaIntervaloTamanho } from '../validacao/validadoresV35';
 import { mensagens } from './mensagensEndereco';
 import { validaCodigoDominio, verificaCodigoDominio, verificaObrigatoriedade } from './validadoresContato';
 import type { Validador } from './validadoresContato';
@@ -38,7 +38,9 @@ const vazio = (valor: unknown) => valor === undefined || valor === null || (type
 
 /** Required while Brazil is chosen (the main address always counts as Brazilian); the country flag plays no part. */
 export function verificaObrigatoriedadePeloPais(_paisEscolhido: boolean, brasilEscolhido: boolean): Validador {
-  return verificaObrigatoriedade((valor) => brasilEscolhido && vazio(valor));
+  const regra = verificaObrigatoriedade((valor) => brasilEscolhido && vazio(valor));
+  // Required only with Brazil chosen: only then does the field show its "*".
+  return brasilEscolhido ? marcarObrigatoria(regra) : regra;
 }
 
 export const validadoresEndereco = {

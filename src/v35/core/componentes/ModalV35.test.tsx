@@ -71,6 +71,39 @@ describe('ModalV35', () => {
     expect(dialogo.current!.style.display).toBe('flex');
   });
 
+  it('one press, one run: while the main action runs its button is disabled, and presses, clicks or keys, do nothing', async () => {
+    let terminar!: () => void;
+    const acao = vi.fn(() => new Promise<void>((r) => (terminar = r)));
+    const { abrir } = montar({ mainAction: acao, closeAfterMainAction: false });
+    abrir();
+    await userEvent.dblClick(principal());
+    principal().focus();
+    await userEvent.keyboard('{Enter}');
+    expect(acao).toHaveBeenCalledOnce();
+    expect(principal()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => terminar());
+    expect(principal()).not.toHaveAttribute('aria-disabled');
+    await userEvent.click(principal());
+    expect(acao).toHaveBeenCalledTimes(2);
+  });
+
+  it('a run the dialog was closed on lets go: opened again, it can send again, and the old run does not close it', async () => {
+    const terminar: (() => void)[] = [];
+    const acao = vi.fn(() => new Promise<void>((r) => terminar.push(r)));
+    const { dialogo, abrir } = montar({ mainAction: acao });
+    abrir();
+    await userEvent.click(principal());
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    abrir();
+    await userEvent.click(principal());
+    expect(acao).toHaveBeenCalledTimes(2);
+    await act(async () => terminar[0]());
+    expect(dialogo.current!.style.display).toBe('flex');
+    expect(principal()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => terminar[1]());
+    expect(dialogo.current!.style.display).toBe('none');
+  });
+
   it('runs data-confirmarModal first and gives its result to the main action', async () => {
     const acao = vi.fn();
     const { abrir } = montar({ mainAction: acao, children: <Campo data-confirmarModal={() => 'confirmado'} /> as never });

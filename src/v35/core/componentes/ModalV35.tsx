@@ -2,6 +2,8 @@
 // display style (screens set "flex", or "block", which becomes "flex"); while
 // shown it is announced as a dialog, takes the focus, keeps Tab inside and
 // gives the focus back when hidden. Both footer buttons answer Enter and Space.
+// While the main action runs (a save, a send) its button is disabled: one
+// press, one request.
 import { Children, cloneElement, Component, createRef, isValidElement } from 'react';
 import type { KeyboardEvent, ReactElement, ReactNode, Ref, RefObject } from 'react';
 
@@ -33,7 +35,12 @@ const FOCAVEIS = '[role="button"][tabindex="0"]:not([aria-disabled="true"]), but
 
 let contador = 0;
 
-export class ModalV35 extends Component<PropsModalV35> {
+export class ModalV35 extends Component<PropsModalV35, { executando: boolean }> {
+  override state = { executando: false };
+  // The run under way, set at once (before the state is drawn) so a second click in the same turn finds it;
+  // closing the dialog lets go of it, and a run let go of no longer touches the button.
+  private execucao: object | null = null;
+
   static defaultProps = { size: 'small', backname: 'Cancelar', closeAfterMainAction: true, classHeader: 'modal-header', classBody: 'modal-body' };
 
   private readonly elemento = createRef<HTMLDivElement>();
@@ -78,7 +85,13 @@ export class ModalV35 extends Component<PropsModalV35> {
     if (this.elemento.current) this.elemento.current.style.display = 'none';
   }
 
+  private soltarExecucao() {
+    this.execucao = null;
+    this.setState({ executando: false });
+  }
+
   private fechar = () => {
+    if (this.execucao) this.soltarExecucao();
     this.esconder();
     if (typeof this.props.closable === 'function') this.props.closable();
     this.conteudo.current?.resetValue?.();
@@ -91,7 +104,11 @@ export class ModalV35 extends Component<PropsModalV35> {
 
   private principal = async () => {
     const { mainAction, desabilitarPrincipal, closeAfterMainAction, children } = this.props;
-    if (desabilitarPrincipal) return;
+    if (desabilitarPrincipal || this.execucao) return;
+    const minha = {};
+    this.execucao = minha;
+    this.setState({ executando: true });
+    let ainda = true;
     try {
       const confirmar = (children.props as Record<string, unknown>)['data-confirmarModal'];
       if (mainAction && typeof confirmar === 'function') await mainAction(await confirmar());
@@ -100,8 +117,12 @@ export class ModalV35 extends Component<PropsModalV35> {
     } catch {
       // A refused main action leaves the dialog open with its input as it was.
       return;
+    } finally {
+      ainda = this.execucao === minha;
+      if (ainda) this.soltarExecucao();
     }
-    if (closeAfterMainAction) {
+    // A run the dialog let go of (closed while it ran) no longer closes it: another may be open now.
+    if (closeAfterMainAction && ainda) {
       this.esconder();
       this.conteudo.current?.resetValue?.();
     }
@@ -141,7 +162,8 @@ export class ModalV35 extends Component<PropsModalV35> {
   };
 
   override render() {
-    const { header, size, closable, backname, principal, desabilitarPrincipal, classHeader, classBody, classFooter, children } = this.props;
+    const { header, size, closable, backname, principal, classHeader, classBody, classFooter, children } = this.props;
+    const desabilitarPrincipal = this.props.desabilitarPrincipal || this.state.executando;
     const fechavel = closable !== 'false';
     const filho = Children.only(children);
     const conteudo = isValidElement(filho) && typeof filho.type !== 'string' ? cloneElement(filho as ReactElement<{ ref?: unknown }>, { ref: this.conteudo }) : filho;

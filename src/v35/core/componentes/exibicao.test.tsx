@@ -84,6 +84,22 @@ describe('additions the V35 families call', () => {
     const { container } = render(<AppMensagem show message={['CPF inválido', '<img src=x onerror="alert(1)"><b>Data</b> inválida']} />);
     expect(container.querySelector('.texto')?.innerHTML).toBe('CPF inválido, <b>Data</b> inválida');
   });
+
+  it.each([
+    ['Pedido realizado com sucesso.', true],
+    ['Cumprimento de exigência efetuado(a) com sucesso.', true],
+    ['Remarcação realizada com sucesso.', true],
+    ['Serviço não disponível no momento. Por favor, tente mais tarde.', false],
+    ['O pedido não foi concluído com sucesso.', false],
+  ])('AppMensagem draws %j as a success: %s', (texto, sucesso) => {
+    const { container } = render(<AppMensagem show message={texto} />);
+    expect(container.querySelector('.app-mensagem')?.classList.contains('sucesso')).toBe(sucesso);
+  });
+
+  it('AppMensagem takes the kind it is given over the text', () => {
+    const { container } = render(<AppMensagem show tipo="erro" message="Salvo com sucesso." />);
+    expect(container.querySelector('.app-mensagem')).not.toHaveClass('sucesso');
+  });
 });
 
 describe('envelopes and loaders', () => {

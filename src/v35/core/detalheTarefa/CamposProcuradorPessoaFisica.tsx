@@ -1,7 +1,11 @@
 // The natural-person part of the add-attorney form on both task pages: a
-// masked CPF and the full name, each value held by the caller's slice.
+// masked CPF and the full name, each value held by the caller's slice. A CPF
+// typed in full is checked at once: one whose check digits are wrong says so.
 import type { ChangeEvent } from 'react';
-import { Input, MaskedInput } from '../formulario/camposFormularioV35';
+import { Input, MaskedInput, mascaraPreenchida } from '../formulario/camposFormularioV35';
+import { validarCpf } from '../validacao/validadoresV35';
+
+const CPF_COMPLETO = mascaraPreenchida('CPF');
 
 export interface PropsCamposProcuradorPessoaFisica {
   rotuloCpf: string;
@@ -15,7 +19,7 @@ export interface PropsCamposProcuradorPessoaFisica {
 export function CamposProcuradorPessoaFisica({ rotuloCpf, rotuloNome, cpf, nome, aoMudarCpf, aoMudarNome }: PropsCamposProcuradorPessoaFisica) {
   return (
     <>
-      <MaskedInput id="procurador-cpf" label={rotuloCpf} mask="CPF" inputMode="numeric" value={cpf} onChange={aoMudarCpf} />
+      <MaskedInput id="procurador-cpf" label={rotuloCpf} mask="CPF" inputMode="numeric" value={cpf} validators={[validarCpf]} checarQuando={CPF_COMPLETO} onChange={aoMudarCpf} />
       <Input id="procurador-nome" label={rotuloNome} placeholder="Nome Completo" autoComplete="off" value={nome} onChange={aoMudarNome} />
     </>
   );

@@ -30,8 +30,14 @@ export interface PropsPaginaDetalheTarefaV35 {
   mostraAdicionar: boolean;
   adicionar: () => void;
   refDialogoProcurador: Ref<HTMLDivElement>;
-  /** Without it the dialog offers only its cancel button. */
-  confirmarProcurador?: () => void;
+  /**
+   * Without it the dialog offers only its cancel button. A promise keeps
+   * "Confirmar" disabled while it runs; a rejected one keeps the dialog open
+   * with what was typed and chosen.
+   */
+  confirmarProcurador?: () => unknown;
+  /** The back end's refusal of the attorney, shown inside the dialog. */
+  recusaProcurador?: string | null;
   /** The dialog's close mark and cancel button. */
   fecharProcurador?: () => void;
   formularioProcurador: ReactElement;
@@ -52,6 +58,7 @@ export function PaginaDetalheTarefaV35({
   confirmarProcurador,
   fecharProcurador,
   formularioProcurador,
+  recusaProcurador,
   children,
 }: PropsPaginaDetalheTarefaV35) {
   const tabs: AbaV35[] = abas.map((aba) => ({ title: aba.titulo, content: aba.conteudo }));
@@ -83,7 +90,14 @@ export function PaginaDetalheTarefaV35({
         mainAction={confirmarProcurador}
         closable={fecharProcurador}
       >
-        <div>{formularioProcurador}</div>
+        <div>
+          {recusaProcurador && (
+            <p className="novo-procurador-recusa" role="alert">
+              {recusaProcurador}
+            </p>
+          )}
+          {formularioProcurador}
+        </div>
       </ModalV35>
       {children}
     </InvolucroMapas>

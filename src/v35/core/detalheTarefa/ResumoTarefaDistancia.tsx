@@ -31,10 +31,14 @@ const semBranco = (valor: unknown) => presente(valor) && String(valor).trim() !=
 // A date without one of its parts reads "-" rather than "undefined".
 const data = (dia?: string, mes?: string, ano?: string) => ([dia, mes, ano].every((p) => presente(p)) ? `${dia}/${mes}/${ano}` : '-');
 
-/** An additional answer as the request side shows it: money for "Moeda", then capitalised. */
+/**
+ * An additional answer as the request side shows it: money for "Moeda",
+ * anything else as the back end keeps it (a code such as "PMAN" is not a
+ * word to capitalise into "Pman").
+ */
 export function tratarValorCampoAdicional(campo: CampoAdicionalTarefaV35): string {
   const conteudo = campo.descricaoMascara === 'Moeda' ? formatarMoeda(Number(campo.conteudo)) : campo.conteudo;
-  return capitalize(String(conteudo ?? ''));
+  return String(conteudo ?? '');
 }
 
 /** The informative text, converted and sanitised: never raw. */

@@ -23,7 +23,8 @@ export interface PropsTabelaProcuradoresV35 {
   /** Pressing the remove control; true opens the confirmation. */
   excluir: (procurador: ProcuradorTOV35) => boolean;
   /** The confirmation's "Confirmar": the dialog closes at once, the answer comes through the slice. */
-  confirmar: () => void;
+  /** The removal; a promise keeps "Confirmar" disabled while it runs. */
+  confirmar: () => unknown;
 }
 
 export function TabelaProcuradoresV35({ procuradores, colunas, acoes, removivel, nome, documento, rotuloExcluir, excluir, confirmar }: PropsTabelaProcuradoresV35) {

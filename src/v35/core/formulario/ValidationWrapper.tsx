@@ -1,5 +1,6 @@
 import { Component, createRef, type ComponentType, type Ref } from 'react';
 import type { CampoValidavel, GrupoValidacao } from '../validacao/grupoV35';
+import { ehRegraObrigatoria } from '../validacao/validadoresV35';
 
 /** A validator gives a message (or any true value) on failure, a false value when fine. */
 export type ValidadorV35 = (valor: never) => unknown;
@@ -16,6 +17,8 @@ export interface PropsValidacao {
   revalidate?: unknown;
   serverErrors?: readonly string[] | false | null;
   onFail?: (mensagem: unknown) => void;
+  /** A value for which the field checks itself at once, without waiting for the group (a mask filled in full). */
+  checarQuando?: (valor: unknown) => boolean;
   value?: unknown;
   label?: unknown;
 }
@@ -25,7 +28,15 @@ interface EstadoCampo {
   autoValidate: boolean;
 }
 
-export type PropsInternas<P> = P & { error: unknown; ref?: Ref<ControleInterno> };
+/** `obrigatorio`: the field lists a required rule, and its label shows the "*". */
+export type PropsInternas<P> = P & { error: unknown; obrigatorio?: boolean; ref?: Ref<ControleInterno> };
+
+/** Whether the validators, at any depth, hold a required rule. */
+export function temRegraObrigatoria(validadores: ValidadoresV35 | null | undefined): boolean {
+  if (typeof validadores === 'function') return ehRegraObrigatoria(validadores);
+  const lista = Array.isArray(validadores) ? validadores : validadores && typeof validadores === 'object' ? Object.values(validadores) : [];
+  return lista.some((entrada) => temRegraObrigatoria(entrada as ValidadoresV35));
+}
 
 const nada = () => undefined;
 
@@ -71,6 +82,8 @@ export function ValidationWrapper<P extends object>(Interno: ComponentType<Props
         this.state.autoValidate &&
         (anteriores.value !== this.props.value || anteriores.revalidate !== this.props.revalidate)
       ) {
+        this.isValid();
+      } else if (anteriores.value !== this.props.value && this.props.checarQuando?.(this.props.value)) {
         this.isValid();
       }
     }
@@ -144,9 +157,10 @@ export function ValidationWrapper<P extends object>(Interno: ComponentType<Props
         revalidate: _r,
         serverErrors: _s,
         onFail: _f,
+        checarQuando: _c,
         ...resto
       } = this.props;
-      return <Interno {...(resto as unknown as P)} error={this.state.error} ref={this.interno} />;
+      return <Interno {...(resto as unknown as P)} error={this.state.error} obrigatorio={temRegraObrigatoria(this.props.validators)} ref={this.interno} />;
     }
   };
 }

@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { ValidationWrapper, type ControleInterno, type PropsInternas } from './ValidationWrapper';
+import { validarDataAmericanaCalendario } from '../validacao/validadoresV35';
 import { EntradaMascarada, EntradaMoeda, type ControleEntrada, type MascaraV35 } from './controlesV35';
 
 // Field layouts and field components of V35's forms.
@@ -31,13 +32,22 @@ interface PropsLayout {
   desktopLabel?: ReactNode;
   error?: unknown;
   className?: string;
+  /** A required field: its label shows the "*" (unless the label text already carries one). */
+  obrigatorio?: boolean;
   children: React.ReactElement<{ type?: string; value?: unknown }>;
 }
 
-export function LabeledField({ id, label, error, className, children }: PropsLayout) {
+/** The label's class: "obrigatorio" draws the "*" after the text, for a label that has none of its own. */
+const classeRotulo = (label: ReactNode, obrigatorio?: boolean) => (obrigatorio && !(typeof label === 'string' && label.includes('*')) ? 'obrigatorio' : undefined);
+
+export function LabeledField({ id, label, error, className, obrigatorio, children }: PropsLayout) {
   const [selected, setSelected] = useState(false);
   const checkbox = children.props.type === 'checkbox';
-  const rotulo = <label htmlFor={id}>{label}</label>;
+  const rotulo = (
+    <label htmlFor={id} className={classeRotulo(label, obrigatorio)}>
+      {label}
+    </label>
+  );
   const controle = (
     <span onFocus={() => setSelected(true)} onBlur={() => setSelected(false)}>
       {!checkbox && rotulo}
@@ -71,14 +81,14 @@ export function LabeledField({ id, label, error, className, children }: PropsLay
   );
 }
 
-export function LabeledFixo({ id, label, desktopLabel, error, className, children }: PropsLayout) {
+export function LabeledFixo({ id, label, desktopLabel, error, className, obrigatorio, children }: PropsLayout) {
   const checkbox = children.props.type === 'checkbox';
   return (
     <div className={classes(!checkbox && 'campo-formulario', className, !!error && 'error')}>
-      <label htmlFor={id} className="mobileValue">
+      <label htmlFor={id} className={classes('mobileValue', classeRotulo(label, obrigatorio))}>
         {label}
       </label>
-      <label htmlFor={id} className="desktopValue">
+      <label htmlFor={id} className={classes('desktopValue', classeRotulo(desktopLabel ?? label, obrigatorio))}>
         {desktopLabel ?? label}
       </label>
       {children}
@@ -100,16 +110,17 @@ export type PropsCampoV35 = Record<string, unknown> & {
 };
 
 function envolver(Layout: typeof LabeledField, Controle: ComponentType<PropsControle>) {
-  function CampoComLayout({ ref, label, error, className, id: idDado, desktopLabel, ...resto }: PropsInternas<PropsCampoV35>) {
+  function CampoComLayout({ ref, label, error, className, id: idDado, desktopLabel, obrigatorio, ...resto }: PropsInternas<PropsCampoV35>) {
     // Without an id from the screen the label still names its control.
     const idProprio = useId();
     const id = idDado ?? idProprio;
     return (
-      <Layout id={id} label={label} error={error} className={className} desktopLabel={desktopLabel}>
+      <Layout id={id} label={label} error={error} className={className} desktopLabel={desktopLabel} obrigatorio={obrigatorio}>
         <Controle
           {...resto}
           id={id}
           ref={ref}
+          aria-required={obrigatorio || resto['aria-required'] ? true : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? idErro(id) : (resto['aria-describedby'] as string | undefined)}
         />
@@ -244,6 +255,19 @@ export const MaskedInputMasks = {
   DDI_DDD_TELEFONE: '+111 (111) 11111-1111',
 } as const;
 
+const contarDigitos = (texto: string) => (texto.match(/\d/g) ?? []).length;
+
+/**
+ * True once a value holds as many digits as the mask has slots: the moment a
+ * CPF, a phone or a date is whole and can be judged (for `checarQuando`). The
+ * value may be the masked text or its digits alone.
+ */
+export function mascaraPreenchida(mask: MascaraV35): (valor: unknown) => boolean {
+  const padrao = typeof mask === 'string' && mask in MaskedInputMasks ? MaskedInputMasks[mask as keyof typeof MaskedInputMasks] : mask;
+  const vagas = typeof padrao === 'string' ? (padrao.match(/1/g) ?? []).length : Array.isArray(padrao) ? padrao.filter((parte) => typeof parte !== 'string').length : 0;
+  return (valor) => vagas > 0 && typeof valor === 'string' && contarDigitos(valor) === vagas;
+}
+
 function ControleMascarado({ ref, id, mask, maxLength, ...resto }: PropsControle) {
   const controle = useRef<ControleEntrada>(null);
   useImperativeHandle(ref, () => ({ getInput: () => controle.current?.input }), []);
@@ -273,11 +297,22 @@ type PropsDateInput = PropsCampoV35 & {
   onBlur?: (evento: FocusEvent<HTMLInputElement>) => void;
 } & React.ComponentProps<typeof Input>;
 
-/** A date field; on blur it reports the value through onChange before onBlur. */
-export function DateInput({ onChange = () => undefined, onBlur = () => undefined, ...props }: PropsDateInput) {
+// The picker offers, and the field accepts, only days a citizen can mean.
+const DATA_MINIMA = '1900-01-01';
+const DATA_MAXIMA = '2099-12-31';
+
+/**
+ * A date field; on blur it reports the value through onChange before onBlur.
+ * After the screen's own validators, a typed day must be real and within
+ * 1900–2099 (the picker lets the keyboard write a year such as 20245).
+ */
+export function DateInput({ onChange = () => undefined, onBlur = () => undefined, validators, ...props }: PropsDateInput) {
   return (
     <Input
+      min={DATA_MINIMA}
+      max={DATA_MAXIMA}
       {...props}
+      validators={[validators ?? [], validarDataAmericanaCalendario]}
       type="date"
       data-date-format="dd/mm/yyyy"
       lang="pt-BR"

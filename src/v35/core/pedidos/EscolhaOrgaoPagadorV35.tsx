@@ -96,8 +96,8 @@ export function EscolhaOrgaoPagadorV35({ estado, acoes, despachar, prefixo, onEs
   );
 }
 
-/** The service's name and its channel as the paying-agency screens spell it ("á distância"); null without a service. */
+/** The service's name and its channel ("à distância" or "Presencial"); null without a service. */
 export function subtituloOrgaoPagador(servico: { nome?: string | null; codigoTipoServico?: unknown } | null | undefined): string | null {
   if (!servico) return null;
-  return `${servico.nome ?? ''}${servico.codigoTipoServico === 5 ? ' - Atendimento á distância' : ' - Atendimento Presencial'}`;
+  return `${servico.nome ?? ''}${servico.codigoTipoServico === 5 ? ' - Atendimento à distância' : ' - Atendimento Presencial'}`;
 }

@@ -20,8 +20,13 @@ const TIPOS_MIME: Record<string, string> = {
   zip: 'application/zip',
 };
 
+/** The MIME type of a file's extension, or `padrao` for a kind the table does not know. */
+export function tipoMimePorExtensao(extensao: string | null | undefined, padrao: string): string {
+  return TIPOS_MIME[String(extensao ?? '').toLowerCase()] ?? padrao;
+}
+
 export function cdvMimeType(extensao: string | null | undefined): string {
-  return TIPOS_MIME[String(extensao ?? '').toLowerCase()] ?? 'application/pdf';
+  return tipoMimePorExtensao(extensao, 'application/pdf');
 }
 
 /** The text after the last "." of a name or address, lower-cased; empty without one. */

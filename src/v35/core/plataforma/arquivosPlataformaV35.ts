@@ -3,12 +3,16 @@
 // handed on or saved under is its base name (nomeArquivoV35).
 import { comoBytes, dataURIToBlob, mensagemDeErroEmBytes } from '../arquivos/conversoes';
 import type { BytesRecebidos } from '../arquivos/conversoes';
+import { extensaoDe, tipoMimePorExtensao } from './acoesArquivoV35';
 import type { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
 import { nomeArquivoSalvoV35 } from './nomeArquivoV35';
 
 export { nomeArquivoSalvoV35 };
 
 export type SalvarRecebido = (dados: Blob, nomeArquivo: string) => void;
+
+/** The MIME type of a file by its name's extension; an unknown kind is plain bytes. */
+export const tipoDoArquivo = (nomeArquivo: string): string => tipoMimePorExtensao(extensaoDe(nomeArquivo), 'application/octet-stream');
 
 /** An error answer given as bytes comes back as its text; a document goes to `salvar`. */
 export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string, salvar: SalvarRecebido): string | undefined {
@@ -26,7 +30,8 @@ export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string,
 export function downloadArquivosImpl(base64: string, nomeArquivo: string, salvar: SalvarRecebido): boolean {
   let blob: Blob;
   try {
-    blob = dataURIToBlob(`data:application/json;base64,${base64}`);
+    // The blob's type is the file's kind, read from its name: a PDF is a PDF, not JSON.
+    blob = dataURIToBlob(`data:${tipoDoArquivo(nomeArquivo)};base64,${base64}`);
   } catch {
     return false;
   }

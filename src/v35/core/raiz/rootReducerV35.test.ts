@@ -21,6 +21,22 @@ const MEMBROS_AGENDA = [
   'vinculos', 'selecionarServico', 'assinador', 'disponibilidade', 'orgaopagador', 'contribuicoes', 'concluir', 'bpc', 'pensao', 'seguradoEspecial',
 ];
 
+describe('the live draft of a new request', () => {
+  it.each([
+    ['the wizard', (e: ReturnType<typeof rootReducerV35>) => e.agenda.dados],
+    ['the examination flow', (e: ReturnType<typeof rootReducerV35>) => e.pericia.dados],
+  ])('%s: every start and every logout gives it an empty record of its own, whatever a step wrote into the last one', (_fluxo, dados) => {
+    const primeiro = rootReducerV35(undefined, { type: '@@INIT' });
+    // A step changes the draft in place before anything set it.
+    Object.assign(dados(primeiro).requerimentoTO as object, { dadosRequerente: { nome: 'MARIA' } });
+    const segundo = rootReducerV35(undefined, { type: '@@INIT' });
+    expect(dados(segundo).requerimentoTO).toEqual({});
+    expect(dados(rootReducerV35(primeiro, { type: USUARIO_DESLOGADO })).requerimentoTO).toEqual({});
+    expect(ESTADO_INICIAL_AGENDA.dados.requerimentoTO).toEqual({});
+    expect(ESTADO_INICIAL_PERICIA.dados.requerimentoTO).toEqual({});
+  });
+});
+
 describe('the agenda slice', () => {
   it('combines its 19 members in order and adds nothing of its own', () => {
     const estado = agendaReducer(undefined, { type: '@@INIT' });

@@ -121,9 +121,10 @@ export function fatiasRegistradasV35(): string[] {
  * reducer is registered, then that reducer, which starts from the same record
  * (after a logout too: the root state's record, not the reducer's own default).
  */
-export function fatiaSobDemandaV35<E>(chave: ChaveFatiaV35, inicial: E): Reducer<E, UnknownAction> {
+export function fatiaSobDemandaV35<E>(chave: ChaveFatiaV35, inicial: E, criar?: () => E): Reducer<E, UnknownAction> {
   return (estado, acao) => {
-    const atual = estado === undefined ? inicial : estado;
+    // `criar` gives a fresh record for a member that must not share its initial one (the live draft).
+    const atual = estado === undefined ? (criar ? criar() : inicial) : estado;
     const redutor = registradas.get(chave) as Reducer<E, UnknownAction> | undefined;
     return redutor ? redutor(atual, acao) : atual;
   };

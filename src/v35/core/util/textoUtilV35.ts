@@ -37,25 +37,43 @@ export function getFirstName(nome: string | null | undefined): string {
 }
 
 /** Each run from a letter A-Z, a digit or "_" up to the next white space: first upper, rest lower. */
+/**
+ * Every word with its first letter in upper case and the rest in lower case.
+ * A word starts at any letter (an accented capital too: ÉRICA ÁLVARES gives
+ * Érica Álvares, never ÉRica ÁLvares), a digit or "_", and runs to the next
+ * white space.
+ */
 export function capitalize(texto: string | null | undefined): string {
   if (!texto) return '';
-  return texto.replace(/[A-Za-z0-9_]\S*/g, (palavra) => palavra.charAt(0).toUpperCase() + palavra.slice(1).toLowerCase());
+  return texto.replace(/[\p{L}\p{N}_]\S*/gu, (palavra) => {
+    const [primeira = '', ...resto] = [...palavra];
+    return primeira.toUpperCase() + resto.join('').toLowerCase();
+  });
 }
 
+/** "APS" and the unit's name, one blank between them whatever the text held. */
 export function capitalizeAPS(texto: string | null | undefined): string {
-  if (texto?.startsWith('APS')) return `APS ${capitalize(texto.slice(3))}`;
+  if (texto?.startsWith('APS')) return `APS ${capitalize(texto.slice(3).trimStart())}`;
   return capitalize(texto);
 }
 
+/** "WF - " and the service's name, one blank after the hyphen. */
 export function capitalizeServico(texto: string | null | undefined): string {
-  if (texto?.startsWith('WF - ')) return `WF - ${capitalize(texto.slice(4))}`;
+  if (texto?.startsWith('WF - ')) return `WF - ${capitalize(texto.slice(4).trimStart())}`;
   return capitalize(texto);
 }
 
+// The channel codes are written without accents; their names are not.
+const PALAVRAS_CANAL: Record<string, string> = { APLICACAO: 'APLICAÇÃO', MOVEL: 'MÓVEL' };
+
+/** A channel code as a name: "APLICACAO_MOVEL" gives "Aplicação Móvel". */
 export function capitalizeCanal(texto: string | null | undefined): string {
   if (!texto) return '';
-  let saida = texto.replace(/_/g, ' ');
-  if (saida.startsWith('APLICACAO')) saida = `APLICAÇÃO${saida.slice('APLICACAO'.length)}`;
+  const saida = texto
+    .replace(/_/g, ' ')
+    .split(' ')
+    .map((palavra) => (Object.hasOwn(PALAVRAS_CANAL, palavra) ? PALAVRAS_CANAL[palavra] : palavra))
+    .join(' ');
   return capitalize(saida);
 }
 

@@ -1,7 +1,7 @@
 // The phone rules of the registration screens over a phone record whose
 // spaces stand for slots the user left empty.
 import { mensagensTelefone } from '../mensagens/mensagensTelefone';
-import { validaIntervaloTamanho } from './validadoresV35';
+import { marcarObrigatoria, validaIntervaloTamanho } from './validadoresV35';
 import type { ResultadoValidacao } from './validadoresV35';
 
 export interface TelefoneV35 {
@@ -21,9 +21,9 @@ function temConteudo(telefone: TelefoneV35 | null | undefined): boolean {
   return ddiOutro || !vazio(telefone.ddd) || !vazio(telefone.numero);
 }
 
-export function verificaObrigatoriedade(telefone: TelefoneV35 | null | undefined): ResultadoValidacao {
+export const verificaObrigatoriedade = marcarObrigatoria(function verificaObrigatoriedade(telefone: TelefoneV35 | null | undefined): ResultadoValidacao {
   return temConteudo(telefone) ? false : mensagensTelefone.TELEFONE_OBRIGATORIO;
-}
+});
 
 export function verificaTelefone(telefone: TelefoneV35 | null | undefined, obrigatorio?: boolean): ResultadoValidacao {
   const conteudo = temConteudo(telefone);
@@ -36,5 +36,16 @@ export function verificaTelefone(telefone: TelefoneV35 | null | undefined, obrig
   return false;
 }
 
-export const regrasTelefoneV35 = { verificaObrigatoriedade, verificaTelefone };
+const NUMERO_CELULAR = /^9\d{8}$/;
+
+/**
+ * A Brazilian mobile after the common rules: nine digits that begin with 9
+ * (an eight-digit number is a landline's). An empty phone passes.
+ */
+export function verificaCelular(telefone: TelefoneV35 | null | undefined, mensagem: string): ResultadoValidacao {
+  if (!telefone || vazio(String(telefone.numero ?? '').trim())) return false;
+  return NUMERO_CELULAR.test(String(telefone.numero).trim()) ? false : mensagem;
+}
+
+export const regrasTelefoneV35 = { verificaObrigatoriedade, verificaTelefone, verificaCelular };
 export default regrasTelefoneV35;

@@ -97,3 +97,71 @@ describe('regrasTelefoneV35', () => {
     expect(verificaObrigatoriedade({ ddd: '61' })).toBe(false);
   });
 });
+
+describe('the field checks of what a citizen types', () => {
+  it.each([
+    ['529.982.247-25', false],
+    ['52998224725', false],
+    ['111.444.777-35', false],
+    ['111.111.111-12', 'CPF Inválido'],
+    ['111.111.111-11', 'CPF Inválido'],
+    ['000.000.000-00', 'CPF Inválido'],
+    ['529.982.247-24', 'CPF Inválido'],
+    ['529.982.24_-__', 'CPF Inválido'],
+    ['', false],
+  ])('CPF %j gives %j', (cpf, esperado) => expect(v.validarCpf(cpf)).toBe(esperado));
+
+  it.each([
+    // Mobiles: area code and nine digits beginning with 9.
+    [v.validarCelular, '(61) 98765-4321', false],
+    [v.validarCelular, '61987654321', false],
+    [v.validarCelular, '5561987654321', false],
+    [v.validarCelular, '6198', 'Celular Inválido'],
+    [v.validarCelular, '12', 'Celular Inválido'],
+    [v.validarCelular, '1', 'Celular Inválido'],
+    [v.validarCelular, '(61) 3333-4444', 'Celular Inválido'],
+    [v.validarCelular, '(61) 88765-4321', 'Celular Inválido'],
+    [v.validarCelular, '(01) 98765-4321', 'Celular Inválido'],
+    [v.validarCelular, '(__) _____-____', false],
+    [v.validarCelular, '', false],
+    // Landlines: area code and eight digits beginning with 2 to 5.
+    [v.validarTelefoneFixo, '(31) 3344-5566', false],
+    [v.validarTelefoneFixo, '3133445566', false],
+    [v.validarTelefoneFixo, '6198', 'Telefone Fixo Inválido'],
+    [v.validarTelefoneFixo, '12', 'Telefone Fixo Inválido'],
+    [v.validarTelefoneFixo, '(31) 3344-556_', 'Telefone Fixo Inválido'],
+    [v.validarTelefoneFixo, '(31) 9344-5566', 'Telefone Fixo Inválido'],
+    [v.validarTelefoneFixo, '(__) ____-____', false],
+  ])('%o of %j gives %j', (validar, telefone, esperado) => expect(validar(telefone)).toBe(esperado));
+
+  it.each([
+    [v.validarDataCalendario, '29/02/2024', false],
+    [v.validarDataCalendario, '01/01/1900', false],
+    [v.validarDataCalendario, '31/12/2099', false],
+    [v.validarDataCalendario, '31/02/2024', DATA_INVALIDA],
+    [v.validarDataCalendario, '99/99/9999', DATA_INVALIDA],
+    [v.validarDataCalendario, '99999999', DATA_INVALIDA],
+    [v.validarDataCalendario, '12/0_/____', DATA_INVALIDA],
+    [v.validarDataCalendario, '31/12/1899', 'Data não pode ser anterior a 01/01/1900'],
+    [v.validarDataCalendario, '01/01/2100', 'Data não pode ser posterior a 31/12/2099'],
+    [v.validarDataCalendario, '__/__/____', false],
+    [v.validarDataCalendario, '', false],
+    [v.validarDataPassada, hojeMais(0, 'br'), false],
+    [v.validarDataPassada, hojeMais(1, 'br'), 'Data não pode ser futura'],
+    [v.validarDataPassada, '31/02/2024', DATA_INVALIDA],
+    [v.validarDataPassada, '', false],
+    [v.validarDataAmericanaCalendario, '2024-02-29', false],
+    [v.validarDataAmericanaCalendario, '2023-02-29', DATA_INVALIDA],
+    [v.validarDataAmericanaCalendario, '20245-01-01', DATA_INVALIDA],
+    [v.validarDataAmericanaCalendario, '1800-01-01', 'Data não pode ser anterior a 01/01/1900'],
+    [v.validarDataAmericanaCalendario, '', false],
+    [v.validarDataHoraPreenchida, '01/01/2024 10:30', false],
+    [v.validarDataHoraPreenchida, '31/02/2024 10:30', DATA_INVALIDA],
+    [v.validarDataHoraPreenchida, '__/__/____ __:__', false],
+  ])('%o of %j gives %j', (validar, data, esperado) => expect(validar((typeof data === 'function' ? data() : data) as never)).toBe(esperado));
+
+  it('the required rules carry their mark, and no other does', () => {
+    expect([v.validarObrigatoriedade, v.validarObrigatoriedadeAlfaNumerico, v.validarObrigatoriedadeTelefone, verificaObrigatoriedade].every(v.ehRegraObrigatoria)).toBe(true);
+    expect([v.validarCpf, v.validarData, v.validarCelular].some(v.ehRegraObrigatoria)).toBe(false);
+  });
+});

@@ -15,15 +15,15 @@ import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { Dropdown, Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
 import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
+import { mascaraCampoAdicional, validadoresCampoAdicional } from '../../core/pedidos/checagemCamposAdicionaisV35';
 import { getRequerimentoTO as getPedidoDoAssistente } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { tarefaAberta } from '../../core/pedidos/resultadoValidacaoV35';
 import { lerNumeroBeneficioEscolhido, lerPainelUsuario, type EstadoShellV35 } from '../../core/shell/seletores';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
-import { getMascara } from '../../core/util/mascarasV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarEmail } from '../../core/validacao/validadoresV35';
+import { validarCelular, validarEmail, validarTelefoneFixo } from '../../core/validacao/validadoresV35';
 import { FileUploadPericia, MAX_FILE_SIZE_PERICIA, MAX_SIZE_ALL_FILES_PERICIA, type DefinicaoAnexoPericiaV35 } from '../anexos/FileUploadPericia';
 import { PainelAnexosPericia } from '../anexos/PainelAnexosPericia';
 import { atualizarCamposAdicionaisVisiveis, isCampoAdicionalVisivel, type CampoAdicionalTOPericia } from '../campos/regrasCamposAdicionaisPericia';
@@ -184,8 +184,9 @@ export default function PericiaDadosRequerenteScreen() {
         onChange: (evento: { target: { value: string } }) => entrar(campoOriginal, evento.target.value),
       };
       const texto = TIPOS_TEXTO.includes(campo.tipoMascara ?? '');
-      const mascara = texto ? false : getMascara(campo.mascara);
-      if (mascara) controle = <MaskedInput {...comum} mask={mascara} />;
+      // A date sent without its mask still gets the date mask; a CPF or a date is checked before anything is sent.
+      const mascara = texto ? false : mascaraCampoAdicional(campo);
+      if (mascara) controle = <MaskedInput {...comum} mask={mascara} maxLength={mascara.length} validateGroup={grupo} validators={bloqueado ? undefined : validadoresCampoAdicional(campo)} />;
       else if (!texto) controle = <Input {...comum} />;
       else {
         controle = (
@@ -245,23 +246,22 @@ export default function PericiaDadosRequerenteScreen() {
   const remover = (anexo: unknown) => despachar(setRequerimentoTO({ ...rascunho, anexos: (rascunho.anexos ?? []).filter((a) => a !== anexo) }));
 
   const validar = async () => {
-    validarGrupoV35(grupo, async () => {
-      const resultado = (await despachar(validarInformacoesAdicionais())) as AcaoV35[] | AcaoV35 | undefined;
-      const primeiraAcao = Array.isArray(resultado) ? resultado[0] : resultado;
-      const resposta = primeiraAcao?.payload as Rascunho | undefined;
-      if (!resposta || typeof resposta !== 'object') return;
-      const passo = passoAposValidacao(resposta, isLogado(), disponibilidades);
-      if (passo.tipo === 'trocaServico') return abrirDialogo(redirecionamento.current, true);
-      if (passo.tipo === 'erros') return;
-      if (passo.tipo === 'vinculos') return hashHistory.push('/pericia/vinculos');
-      if (servico?.sigla === SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA) await copiarParaPensaoZika(resposta);
-      if (passo.tipo === 'concessoraMantenedora') void despachar(buscarConcessoraMantenedora(servico?.sigla ?? '', passo.idUO, passo.nomeUnidade));
-      else if (passo.tipo === 'exibirDisponibilidade') hashHistory.push('/pericia/exibirDisponibilidade');
-      else if (passo.tipo === 'disponibilidade') {
-        despachar(iniciarDisponibilidade());
-        hashHistory.push('/pericia/disponibilidade');
-      }
-    });
+    if (!validarGrupoV35(grupo)) return;
+    const resultado = (await despachar(validarInformacoesAdicionais())) as AcaoV35[] | AcaoV35 | undefined;
+    const primeiraAcao = Array.isArray(resultado) ? resultado[0] : resultado;
+    const resposta = primeiraAcao?.payload as Rascunho | undefined;
+    if (!resposta || typeof resposta !== 'object') return;
+    const passo = passoAposValidacao(resposta, isLogado(), disponibilidades);
+    if (passo.tipo === 'trocaServico') return abrirDialogo(redirecionamento.current, true);
+    if (passo.tipo === 'erros') return;
+    if (passo.tipo === 'vinculos') return hashHistory.push('/pericia/vinculos');
+    if (servico?.sigla === SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA) await copiarParaPensaoZika(resposta);
+    if (passo.tipo === 'concessoraMantenedora') void despachar(buscarConcessoraMantenedora(servico?.sigla ?? '', passo.idUO, passo.nomeUnidade));
+    else if (passo.tipo === 'exibirDisponibilidade') hashHistory.push('/pericia/exibirDisponibilidade');
+    else if (passo.tipo === 'disponibilidade') {
+      despachar(iniciarDisponibilidade());
+      hashHistory.push('/pericia/disponibilidade');
+    }
   };
   // The pension's request (the wizard's draft) takes the examination's answers with it.
   const copiarParaPensaoZika = async (resposta: Rascunho) => {
@@ -304,12 +304,21 @@ export default function PericiaDadosRequerenteScreen() {
 
         <h3>Informações de Contato</h3>
         <p>Informe o seu telefone fixo ou celular para realizar o pedido</p>
-        <MaskedInput id="pericia-celular" label="Celular" mask="DDD_TELEFONE" value={dados.telCelular ?? ''} onChange={(e: { target: { value: string } }) => despachar(atualizarValorTelCelular(e.target.value))} />
+        <MaskedInput
+          id="pericia-celular"
+          label="Celular"
+          mask="DDD_TELEFONE"
+          value={dados.telCelular ?? ''}
+          validators={[validarCelular]}
+          validateGroup={grupo}
+          onChange={(e: { target: { value: string } }) => despachar(atualizarValorTelCelular(e.target.value))}
+        />
         <MaskedInput
           id="pericia-telefone-fixo"
           label="Telefone Fixo"
           mask={MASCARA_TELEFONE_FIXO}
           value={dados.telFixo ?? ''}
+          validators={[validarTelefoneFixo]}
           validateGroup={grupo}
           onChange={(e: { target: { value: string } }) => despachar(atualizarValorTelFixo(e.target.value))}
         />
@@ -381,7 +390,7 @@ export default function PericiaDadosRequerenteScreen() {
         </div>
       </ModalV35>
       {servico?.acompanharAndamentoProcesso === true && (
-        <ModalV35 header="Aviso" refModal={avisoEmail} principal="Avançar" mainAction={() => void validar()} closable={() => abrirDialogo(avisoEmail.current, false)}>
+        <ModalV35 header="Aviso" refModal={avisoEmail} principal="Avançar" mainAction={validar} closable={() => abrirDialogo(avisoEmail.current, false)}>
           <div>
             <p>Deseja avançar sem informar o seu email?</p>
             <p>O email é importante para receber notificações sobre o andamento do seu pedido</p>

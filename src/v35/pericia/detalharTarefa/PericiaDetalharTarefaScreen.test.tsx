@@ -214,7 +214,8 @@ describe('attorneys', () => {
     expect(within(dialogo).getByLabelText('Nome')).toHaveValue('RAFAEL COSTA ALMEIDA');
     expect(await violacoesGraves(document.body)).toEqual([]);
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
-    expect(dialogo).toHaveStyle({ display: 'none' });
+    // It closes once the answer is in.
+    await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
     await waitFor(() => expect(banner('Procuradores')).toBe('Inclusão do procurador efetuada com sucesso'));
     expect(comoRegistro(corpoDaUltima('POST'))).toEqual({ cpf: '47031859204', nome: 'RAFAEL COSTA ALMEIDA' });
     expect(within(painel('Procuradores')).getByRole('cell', { name: 'RAFAEL COSTA ALMEIDA' })).toBeInTheDocument();
@@ -227,6 +228,9 @@ describe('attorneys', () => {
     const { usuario, dialogo } = await dialogoDeInclusao();
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(banner('Procuradores')).toBe('Informe o nome do procurador.'));
+    // The dialog stays open and says it too.
+    expect(dialogo).toHaveStyle({ display: 'flex' });
+    expect(within(dialogo).getByRole('alert')).toHaveTextContent('Informe o nome do procurador.');
     expect(comoRegistro(corpoDaUltima('POST'))).toEqual({ cpf: '', nome: '' });
     expect(chamadas(sandbox).find((c) => c.startsWith('POST'))).toMatch(/^POST \/PericiaService\/tarefa\/450000001\/procurador\?/);
     expect(within(painel('Procuradores')).getAllByRole('row')).toHaveLength(2);

@@ -38,9 +38,7 @@ export function TabelaProcuradoresPericia({ procuradores, protocolo }: PropsTabe
         despachar(selecionarProcuradorParaExclusao(procurador));
         return true;
       }}
-      confirmar={() => {
-        if (procuradorSelecionadoExclusao) void despachar(removerProcurador(procuradorSelecionadoExclusao.id, protocolo));
-      }}
+      confirmar={() => (procuradorSelecionadoExclusao ? despachar(removerProcurador(procuradorSelecionadoExclusao.id, protocolo)) : undefined)}
     />
   );
 }

@@ -85,7 +85,7 @@ describe('PericiaExibirDisponibilidadeScreen', () => {
     unmount();
     const segunda = await abrir({ unidades: null });
     expect(screen.getByText(MSG_NENHUMA_UNIDADE)).toBeInTheDocument();
-    expect(rodape('Avancar')).toBeNull();
+    expect(rodape('Avançar')).toBeNull();
     segunda.unmount();
     await abrir({ servico: S.bpc, unidades: null });
     expect(screen.getByText(MSG_BPC_SEM_VAGA)).toBeInTheDocument();
@@ -94,47 +94,47 @@ describe('PericiaExibirDisponibilidadeScreen', () => {
 
   it.each<[string, Abertura, string, string | null, (() => void) | null]>([
     ['the BPC examination without a unit goes to its task', { servico: S.bpc, unidades: null, rascunho: { numeroProtocoloTarefaVELT: '410000187' } }, 'Prosseguir', '/agenda/detalharTarefa/410000187', null],
-    ['a checked unit with slots goes to the confirmation with the first slot', {}, 'Avancar', '/pericia/confirmar', () => {
+    ['a checked unit with slots goes to the confirmation with the first slot', {}, 'Avançar', '/pericia/confirmar', () => {
       expect(getRequerimento()?.vaga).toEqual(fatia().vagas?.[0]);
       expect(getRequerimento()?.disponibilidade).toEqual(CAMPINAS);
       expect(consultaDe('PericiaService/vaga')).toEqual({ siglaServico: 'PI', idUO: '21001', cpf: MARIA.cpf });
       expect(chamadas('validarUnidade')[0].corpo).toMatchObject({ idUnidadeOrganica: 21001, siglaServico: 'PI', ddd: '19', telefone: '991234567' });
     }],
-    ['an unchecked service searches slots at once, in person when the rescheduled appointment says so', { servico: S.revisao, motivo: ENCAMINHAR_PRESENCIAL }, 'Avancar', '/pericia/confirmar', () => {
+    ['an unchecked service searches slots at once, in person when the rescheduled appointment says so', { servico: S.revisao, motivo: ENCAMINHAR_PRESENCIAL }, 'Avançar', '/pericia/confirmar', () => {
       expect(chamadas('validarUnidade')).toHaveLength(0);
       expect(consultaDe('PericiaService/vaga')).toMatchObject({ siglaServico: 'REVMANT', encaminharParaPresencial: 'true' });
     }],
-    ['an entity-run unit asks its slots by the entity', { servico: S.revisao, unidades: desfechosCepPericia[13175000] as DisponibilidadeTOV35[] }, 'Avancar', '/pericia/confirmar', () => {
+    ['an entity-run unit asks its slots by the entity', { servico: S.revisao, unidades: desfechosCepPericia[13175000] as DisponibilidadeTOV35[] }, 'Avançar', '/pericia/confirmar', () => {
       expect(consultaDe('PericiaService/vaga')).toEqual({ siglaServico: 'REVMANT', idEntidadeConveniada: '88001', cpf: MARIA.cpf });
       expect(getRequerimento()?.vaga).toMatchObject({ idUO: 88001 });
     }],
-    ['a unit the check does not serve leaves for its address through the leave-app notice', { unidades: [SUMARE] }, 'Avancar', null, () => {
+    ['a unit the check does not serve leaves for its address through the leave-app notice', { unidades: [SUMARE] }, 'Avançar', null, () => {
       expect(amb.estado().linkExterno).toMatchObject({ link: `${HOST_AGENDAMENTO_PERICIA}/agendar?unidade=21002` });
       expect(chamadas('PericiaService/vaga')).toHaveLength(0);
     }],
-    ['a unit the check does not serve, without an address, stays silent', { unidades: [{ ...HORTO, possuiDataDisponivel: true }] }, 'Avancar', null, () => {
+    ['a unit the check does not serve, without an address, stays silent', { unidades: [{ ...HORTO, possuiDataDisponivel: true }] }, 'Avançar', null, () => {
       expect(amb.estado().linkExterno).toMatchObject({ link: null });
       expect(fatia().erro).toBeFalsy();
       expect(chamadas('PericiaService/vaga')).toHaveLength(0);
     }],
-    ['a refused check shows its text and stops', { unidades: [{ ...CAMPINAS, idUnidadeOrganica: 21004 }] }, 'Avancar', null, () => {
+    ['a refused check shows its text and stops', { unidades: [{ ...CAMPINAS, idUnidadeOrganica: 21004 }] }, 'Avançar', null, () => {
       expect(screen.getByRole('alert')).toHaveTextContent('Unidade sem perito para este serviço no momento.');
       expect(chamadas('PericiaService/vaga')).toHaveLength(0);
     }],
-    ['a unit without slots is marked and said, and the municipality button is offered', { servico: S.revisao, unidades: [{ ...HORTO, possuiDataDisponivel: true }, CAMPINAS] }, 'Avancar', null, () => {
+    ['a unit without slots is marked and said, and the municipality button is offered', { servico: S.revisao, unidades: [{ ...HORTO, possuiDataDisponivel: true }, CAMPINAS] }, 'Avançar', null, () => {
       expect(screen.getByRole('alert')).toHaveTextContent(montarMensagemSemVagaUnidade(HORTO.nomeUnidade).split('\n')[0]);
       expect(fatia()).toMatchObject({ disponibilidadeSelecionada: null, exibirBotaoUnidadesMunicipio: true, idMunicipio: 3519071 });
       expect(fatia().disponibilidades?.[0].naoHaVaga).toBe('Não há vaga disponível');
     }],
-    ['the BPC examination without slots reports it to its task', { servico: S.bpc, unidades: [{ ...HORTO, possuiDataDisponivel: true }] }, 'Avancar', null, () => {
+    ['the BPC examination without slots reports it to its task', { servico: S.bpc, unidades: [{ ...HORTO, possuiDataDisponivel: true }] }, 'Avançar', null, () => {
       const [relato] = chamadas('/insucessoVaga');
       expect(relato.caminho).toBe('/KruService/tarefa/410000187/insucessoVaga');
       expect(relato.corpo).toMatchObject({ idUO: 21003, nomeUO: HORTO.nomeUnidade, pericia: true, cep: null });
     }],
-    ['the special-pension examination prepares its request-flow unit on a first booking', { servico: S.zika }, 'Avancar', '/pericia/confirmar', () => {
+    ['the special-pension examination prepares its request-flow unit on a first booking', { servico: S.zika }, 'Avançar', '/pericia/confirmar', () => {
       expect(consultaDe('KruService/disponibilidade/unidade')).toEqual({ siglaServico: 'PZIKA', idUO: '21001' });
     }],
-    ['…and not on a reschedule', { servico: S.zika, rascunho: { idAgendamentoAnterior: 91001 } }, 'Avancar', '/pericia/confirmar', () => {
+    ['…and not on a reschedule', { servico: S.zika, rascunho: { idAgendamentoAnterior: 91001 } }, 'Avançar', '/pericia/confirmar', () => {
       expect(chamadas('KruService/disponibilidade/unidade')).toHaveLength(0);
     }],
   ])('%s', async (_caso, abertura, botao, destino, conferir) => {

@@ -32,12 +32,12 @@ describe("the footer's action", () => {
   it.each<[string, ServicoKruV35, DisponibilidadeTOV35[] | null, DisponibilidadeTOV35 | null, { rotulo: string; exibir: boolean; remoto: boolean }]>([
     ['remote, a unit selected', REMOTO, [SEM_DATA], SEM_DATA, { rotulo: 'Avançar', exibir: true, remoto: true }],
     ['remote, none selected', REMOTO, [SEM_DATA], null, { rotulo: 'Avançar', exibir: false, remoto: true }],
-    ['in person, a unit with a date', servico(), [COM_DATA], COM_DATA, { rotulo: 'Avancar', exibir: true, remoto: false }],
-    ['in person, a unit without a date', servico(), [SEM_DATA], SEM_DATA, { rotulo: 'Avancar', exibir: false, remoto: false }],
-    ['in person, none selected', servico(), [COM_DATA], null, { rotulo: 'Avancar', exibir: false, remoto: false }],
+    ['in person, a unit with a date', servico(), [COM_DATA], COM_DATA, { rotulo: 'Avançar', exibir: true, remoto: false }],
+    ['in person, a unit without a date', servico(), [SEM_DATA], SEM_DATA, { rotulo: 'Avançar', exibir: false, remoto: false }],
+    ['in person, none selected', servico(), [COM_DATA], null, { rotulo: 'Avançar', exibir: false, remoto: false }],
     ['the BPC examination without a list', BPC, null, null, { rotulo: 'Prosseguir', exibir: true, remoto: false }],
-    ['the BPC examination with a list, none selected', BPC, [SEM_DATA], null, { rotulo: 'Avancar', exibir: true, remoto: false }],
-    ['the BPC re-evaluation is not the BPC examination here', servico({ sigla: 'AREAVBPC' }), null, null, { rotulo: 'Avancar', exibir: false, remoto: false }],
+    ['the BPC examination with a list, none selected', BPC, [SEM_DATA], null, { rotulo: 'Avançar', exibir: true, remoto: false }],
+    ['the BPC re-evaluation is not the BPC examination here', servico({ sigla: 'AREAVBPC' }), null, null, { rotulo: 'Avançar', exibir: false, remoto: false }],
   ])('%s', (_caso, servicoEscolhido, lista, selecionada, esperada) => {
     expect(acaoRodapeUnidade(servicoEscolhido, lista, selecionada)).toEqual(esperada);
   });

@@ -38,7 +38,7 @@ export interface AcaoRodapeUnidade {
 /**
  * The footer's one action: a remote service's "Avançar" while a unit is
  * selected; in person "Prosseguir" for the BPC examination without a list,
- * else "Avancar" (so spelt), always shown for the BPC examination and for the
+ * else "Avançar", always shown for the BPC examination and for the
  * others while the selected unit has a free date.
  */
 export function acaoRodapeUnidade(
@@ -48,5 +48,5 @@ export function acaoRodapeUnidade(
 ): AcaoRodapeUnidade {
   if (ehRemoto(servico)) return { rotulo: 'Avançar', exibir: Boolean(selecionada), remoto: true };
   const bpc = isServicoPMFBPC(servico);
-  return { rotulo: bpc && lista === null ? 'Prosseguir' : 'Avancar', exibir: bpc || Boolean(selecionada?.possuiDataDisponivel), remoto: false };
+  return { rotulo: bpc && lista === null ? 'Prosseguir' : 'Avançar', exibir: bpc || Boolean(selecionada?.possuiDataDisponivel), remoto: false };
 }

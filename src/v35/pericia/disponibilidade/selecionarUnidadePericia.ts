@@ -1,4 +1,4 @@
-// The in-person choice of the selected unit (the footer's "Avancar" or
+// The in-person choice of the selected unit (the footer's "Avançar" or
 // "Prosseguir"): the BPC task's detail when nothing is selected, the unit
 // check (which may leave for the back end's address), the slot search and
 // its judgement: on to the confirmation with the first slot, or the unit

@@ -16,7 +16,7 @@ import { MSG_ERRO_CAPTCHA_OFFLINE } from '../../core/mensagens/mensagensV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarData, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { validarCpf, validarDataPassada, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
 import type { EstadoDadosPericia } from '../estadoInicial';
 import {
   atualizarCaptchaCampoDesafio,
@@ -102,7 +102,7 @@ export default function PericiaInfoDadosScreen({ pathRedirectSemLogin, pathAtual
           value={dados.cpf}
           onChange={(evento: { target: { value: string } }) => despachar(keyHandle('CPF', evento))}
           validateGroup={grupo}
-          validators={validarObrigatoriedade}
+          validators={[validarObrigatoriedade, validarCpf]}
         />
         <MaskedInput
           id="pericia-ident-nascimento"
@@ -117,7 +117,7 @@ export default function PericiaInfoDadosScreen({ pathRedirectSemLogin, pathAtual
           value={dados.dtNascimento}
           onChange={(evento: { target: { value: string } }) => despachar(keyHandle('DT_NASCIMENTO', evento))}
           validateGroup={grupo}
-          validators={[validarObrigatoriedade, validarData]}
+          validators={[validarObrigatoriedade, validarDataPassada]}
         />
         <CaptchaV35
           ref={captcha}

@@ -38,7 +38,7 @@ const linhas = () => screen.queryAllByRole('button', { name: / \d+ de \d+$/ }).m
 describe('PericiaOrgaoPagadorScreen', () => {
   it("municipalities in plain code order (the accented initial last), the unit's preselected, its districts and agencies; no serious axe violation", async () => {
     await abrir();
-    expect(screen.getByText('Aposentadoria por Idade a Distância - Atendimento á distância')).toBeInTheDocument();
+    expect(screen.getByText('Aposentadoria por Idade a Distância - Atendimento à distância')).toBeInTheDocument();
     expect(opcoes(municipio())).toEqual(['Selecione um município', 'CAMPINAS', 'VALINHOS', 'ÁGUAS DE LINDÓIA']);
     // The unit's municipality comes as the unit names it.
     expect(municipio()).toHaveValue('');

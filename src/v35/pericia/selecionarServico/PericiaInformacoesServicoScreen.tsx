@@ -75,7 +75,7 @@ export default function PericiaInformacoesServicoScreen() {
         <div className="pericia-texto-servico" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.descricao ?? '') }} />
         {servicosSugeridos && (
           <p className="pericia-similares">
-            Este não é o servico que você está buscando?{' '}
+            Este não é o serviço que você está buscando?{' '}
             <button type="button" aria-haspopup="dialog" onClick={() => setSimilaresAbertos(true)}>
               veja outros serviços similares
             </button>

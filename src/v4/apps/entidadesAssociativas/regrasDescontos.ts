@@ -3,6 +3,7 @@
 import { obterAmbiente } from '../../core/config/env';
 import type { RequerimentoDescontoEntidades } from '../../core/config/env';
 import { agora } from '../../core/relogio';
+import { celularValido } from '../../core/util/validacaoCampos';
 
 export const TIPO_BENEFICIARIO = { TITULAR: 1, PENSIONISTA: 2, HERDEIRO: 3 } as const;
 export type TipoBeneficiario = (typeof TIPO_BENEFICIARIO)[keyof typeof TIPO_BENEFICIARIO];
@@ -106,9 +107,7 @@ export function formatarCelularContato(texto: string): string {
 
 export function celularContatoValido(texto: string): boolean {
   const d = digitos(texto ?? '');
-  if (d.length !== 11 || d.startsWith('00')) return false;
-  const assinante = d.slice(2);
-  return assinante.startsWith('9') && !/^(\d)\1{8}$/.test(assinante);
+  return celularValido(d) && !/^(\d)\1{8}$/.test(d.slice(2));
 }
 
 export function limparEmailContato(texto: string): string {

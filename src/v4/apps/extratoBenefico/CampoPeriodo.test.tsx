@@ -36,7 +36,10 @@ describe('CampoPeriodo', () => {
 
   it.each([
     ['31022024', 'Digite dia, mês e ano válidos.'],
-    ['01012999', 'Digite uma data menor ou igual à data atual.'],
+    ['01012098', 'Digite uma data menor ou igual à data atual.'],
+    ['99999999', 'Digite dia, mês e ano válidos.'],
+    // A year no one means is a slip of the keys, not a future day.
+    ['01012999', 'Digite dia, mês e ano válidos.'],
   ])('%s: "%s"', async (digitos, mensagem) => {
     const { inicio, ultimo } = montar();
     await userEvent.type(inicio, digitos);

@@ -59,7 +59,7 @@ export const CONDICOES_PESCADOR_EMBARCACAO = entradas([
 export const ESTADOS_CIVIS = entradas([
   [1, 'SOLTEIRO', 'Solteiro'],
   [2, 'CASADO', 'Casado'],
-  [3, 'VIUVO', 'Viuvo'],
+  [3, 'VIUVO', 'Viúvo'],
   [4, 'DIVORCIADO', 'Divorciado'],
   [5, 'SEPARADO', 'Separado'],
   [6, 'UNIAO_ESTAVEL', 'União Estável'],

@@ -61,6 +61,24 @@ describe('entrega de arquivos à ponte da plataforma', () => {
     expect(ponte.downloadArquivosImpl.mock.calls.map(([, nome]) => nome)).toEqual(['laudo.png']);
   });
 
+  it.each([
+    ['um texto que não é base64', '%%% não é base64'],
+    ['um texto vazio', ''],
+    ['base64 truncado', 'QUJDR'],
+  ])('%s não vira um arquivo: lança, e a ponte não grava nada', (_caso, texto) => {
+    const ponte = ponteDeTeste();
+    definirPontePdf(ponte);
+    expect(() => baixarArquivoBase64(texto, 'laudo.pdf')).toThrow();
+    expect(ponte.downloadArquivosImpl).not.toHaveBeenCalled();
+  });
+
+  it('a ponte que não gravou (false) também é uma falha', () => {
+    const ponte = ponteDeTeste();
+    ponte.downloadArquivosImpl.mockReturnValue(false);
+    definirPontePdf(ponte);
+    expect(() => baixarArquivoBase64('QUJD', 'laudo.pdf')).toThrow('Arquivo não gravado.');
+  });
+
   it('sem ponte configurada, falha com uma mensagem clara', () => {
     expect(() => baixarPdf(new Uint8Array(), 'x.pdf')).toThrow('A ponte de arquivos da plataforma não foi configurada.');
   });

@@ -4,7 +4,7 @@
 // end). Only the screens that save load this module; the bridge's seam and
 // the byte helpers are in `ponteArquivos.ts`, re-exported here.
 import { nomeArquivoSeguro } from './nomeArquivo';
-import { ponteAtual, tipoAcaoPdfAtual } from './ponteArquivos';
+import { base64ParaBytes, ponteAtual, tipoAcaoPdfAtual } from './ponteArquivos';
 import type { BytesArquivo, RetornoDownloadPdf } from './ponteArquivos';
 
 export * from './ponteArquivos';
@@ -17,7 +17,12 @@ export function baixarPdf(
   return ponteAtual().criarDownloadPdfImpl(bytes, nomeArquivoSeguro(nomeArquivo, 'pdf'), tipoAcaoPdfAtual());
 }
 
-/** A file of any kind, typed by the extension of its (cleaned) name. */
+/**
+ * A file of any kind, typed by the extension of its (cleaned) name. A text
+ * that does not decode, decodes to nothing, or that the platform could not
+ * save throws: the caller's failure road, never a success with nothing saved.
+ */
 export function baixarArquivoBase64(base64: string, nomeArquivo: string): void {
-  ponteAtual().downloadArquivosImpl(base64, nomeArquivoSeguro(nomeArquivo), tipoAcaoPdfAtual());
+  if (base64ParaBytes(base64).length === 0) throw new Error('Arquivo sem conteúdo.');
+  if (ponteAtual().downloadArquivosImpl(base64, nomeArquivoSeguro(nomeArquivo), tipoAcaoPdfAtual()) === false) throw new Error('Arquivo não gravado.');
 }

@@ -137,8 +137,11 @@ describe.each(FUSOS_DE_TESTE)('utilData com o dispositivo em $fuso', ({ fuso }) 
 
   it.each([
     ['', false, true],
-    ['31/12/9999', true, false],
-    ['31/12/9999', false, true],
+    ['31/12/2030', true, false],
+    ['31/12/2030', false, true],
+    // A year no citizen means: a slip of the keys, future or not.
+    ['31/12/9999', false, false],
+    ['01/01/0001', false, false],
     ['15/06/2024', true, true],
     ['16/06/2024', true, false],
     ['31/02/2024', false, false],

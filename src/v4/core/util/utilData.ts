@@ -1,5 +1,6 @@
 // Date checks and conversions the screens share.
 import { dayjs } from './dayjsConfigurado';
+import { dataNoIntervalo } from './validacaoCampos';
 
 export const ERRO_FORMATO_DATA_ISO = 'Formato de data esperado: aaaa-mm-dd, dd/mm/aaaa ou mm/dd/aaaa';
 
@@ -115,10 +116,10 @@ export function mesAnoValido(texto: string | null | undefined): boolean {
   return dataValidaFormato(texto, 'MM/YYYY');
 }
 
-/** An empty text, or a valid "DD/MM/YYYY" (not after today when asked). */
+/** An empty text, or a valid "DD/MM/YYYY" from 1900 to 2099 (not after today when asked). */
 export function dataBrValida(texto: string | null | undefined, semFuturo = false): boolean {
   if (!texto) return true;
-  if (!dataValidaFormato(texto, 'DD/MM/YYYY')) return false;
+  if (!dataNoIntervalo(texto, 'DD/MM/YYYY')) return false;
   if (!semFuturo) return true;
   return !dayjs(texto, 'DD/MM/YYYY', true).isAfter(dayjs());
 }

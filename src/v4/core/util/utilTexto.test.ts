@@ -39,7 +39,10 @@ describe('preencherEsquerda', () => {
 describe('nomes', () => {
   it.each([
     ['JOÃO DA SILVA', 'João Da Silva'],
-    ['ÁGUA', 'ÁGua'],
+    ['ÁGUA', 'Água'],
+    ['ÉRICA ÁLVARES', 'Érica Álvares'],
+    ['avenida érico veríssimo', 'Avenida Érico Veríssimo'],
+    ['ÚNICA VIA', 'Única Via'],
     ['maria  de souza', 'Maria  De Souza'],
     ['', ''],
     [42, ''],

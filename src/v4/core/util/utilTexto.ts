@@ -16,13 +16,16 @@ export function preencherEsquerda(texto: string | number | null | undefined, enc
 }
 
 /**
- * Upper-cases the first letter of each word. A word starts at an ASCII letter,
- * digit or underscore, so an accented capital stays and the word starts after
- * it (ÁGUA gives ÁGua), as the back-end names have always been shown.
+ * Upper-cases the first letter of each word and lower-cases the rest. A word
+ * starts at any letter, an accented one too, a digit or an underscore: ÁGUA
+ * gives Água and érica Érica (never ÁGua or éRica).
  */
 export function capitalizarPalavras(texto: unknown): string {
   if (typeof texto !== 'string' || !texto) return '';
-  return texto.replace(/\w\S*/g, (palavra) => palavra.charAt(0).toUpperCase() + palavra.slice(1).toLowerCase());
+  return texto.replace(/[\p{L}\p{N}_]\S*/gu, (palavra) => {
+    const [primeira = '', ...resto] = [...palavra];
+    return primeira.toUpperCase() + resto.join('').toLowerCase();
+  });
 }
 
 export function primeiroUltimoNome(nome: string | null | undefined): string {

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { agora } from '../../core/relogio';
+import { cpfValido, dataNoIntervalo } from '../../core/util/validacaoCampos';
 
 dayjs.extend(customParseFormat);
 
@@ -23,28 +24,16 @@ export interface OpcoesData {
   obrigatoria?: boolean;
 }
 
-function digitoVerificador(digitos: number[], pesoInicial: number): number {
-  const soma = digitos.reduce((total, digito, posicao) => total + digito * (pesoInicial - posicao), 0);
-  const resto = (soma * 10) % 11;
-  return resto === 10 ? 0 : resto;
-}
-
 /** False when the CPF is acceptable or empty, otherwise the message. */
 export function validarCpfCampo(texto: string | null | undefined): false | string {
   const limpo = (texto ?? '').trim().replace(/[.\-_]/g, '');
   if (limpo === '') return false;
-  if (limpo.length !== 11 || !/^\d{11}$/.test(limpo)) return MENSAGEM_CPF_INVALIDO;
-  if (/^(\d)\1{10}$/.test(limpo)) return MENSAGEM_CPF_INVALIDO;
-  const digitos = limpo.split('').map(Number);
-  if (digitoVerificador(digitos.slice(0, 9), 10) !== digitos[9]) return MENSAGEM_CPF_INVALIDO;
-  if (digitoVerificador(digitos.slice(0, 10), 11) !== digitos[10]) return MENSAGEM_CPF_INVALIDO;
-  return false;
+  return cpfValido(limpo) ? false : MENSAGEM_CPF_INVALIDO;
 }
 
-/** Strict parse: the text must match the format exactly and name a real day (midnight, local time). */
+/** Strict parse: the text must match the format exactly and name a real day from 1900 to 2099 (midnight, local time). */
 function lerData(texto: string, formato: string): dayjs.Dayjs | null {
-  const data = dayjs(texto, formato, true);
-  return data.isValid() ? data : null;
+  return dataNoIntervalo(texto, formato) ? dayjs(texto, formato, true) : null;
 }
 
 function vazio(texto: string | null | undefined): boolean {

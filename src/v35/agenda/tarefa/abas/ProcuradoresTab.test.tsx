@@ -65,7 +65,8 @@ describe('ProcuradoresTab', () => {
     expect(dialogo).toHaveStyle({ display: 'flex' });
     expect(within(dialogo).getByText('Tem certeza que deseja remover este procurador?')).toBeInTheDocument();
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
-    expect(dialogo).toHaveStyle({ display: 'none' });
+    // It closes once the answer is in.
+    await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
     await waitFor(() => expect(screen.queryByText('LIMA E COSTA ADVOGADOS ASSOCIADOS')).toBeNull());
     const remocao = chamadas(sandbox).find((c) => c.startsWith('DELETE'));
     expect(remocao).toMatch(/^DELETE \/KruService\/tarefa\/410000040\/v2\/procurador\/4002\?.*tipoPessoaRepresentante=CNPJ/);
@@ -133,11 +134,40 @@ describe('adding an attorney', () => {
     expect(within(dialogo).queryByRole('button', { name: 'Confirmar' })).toBeNull();
     await usuario.type(within(dialogo).getByLabelText('CPF*'), '4');
     await usuario.click(await within(dialogo).findByRole('button', { name: 'Confirmar' }));
-    expect(dialogo).toHaveStyle({ display: 'none' });
+    // It closes once the answer is in.
+    await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
     expect(await screen.findByText('RAFAEL COSTA ALMEIDA')).toBeInTheDocument();
     expect(await screen.findByText('Inclusão do procurador efetuada com sucesso')).toBeInTheDocument();
     expect(post()?.corpo).toMatchObject({ cpf: '47031859204', nome: 'RAFAEL COSTA ALMEIDA', tipoPessoaRepresentante: 'PESSOA_FISICA', anexoProcuracao: { nomeArquivo: 'procuracao.pdf', enviado: true } });
     expect(amb.estado().agenda.detalharTarefa.tarefa?.anexosTarefas?.map((a) => a.nomeArquivo)).toContain('procuracao.pdf');
+  });
+
+  it('a CPF whose check digits are wrong says so and offers no "Confirmar"; the back end refusing it keeps the dialog open with the refusal, the typing and the file', async () => {
+    amb = await entrar(sandbox);
+    const { usuario } = await abaProcuradores('410000040');
+    await usuario.click(await screen.findByRole('button', { name: 'Adicionar' }));
+    const dialogo = screen.getByRole('dialog', { name: 'Incluir Procurador' });
+    await usuario.type(within(dialogo).getByLabelText('Nome*'), 'RAFAEL COSTA ALMEIDA');
+    await usuario.upload(dialogo.querySelector<HTMLInputElement>('input[type=file]')!, pdf());
+    await within(dialogo).findByText('procuracao.pdf');
+    await usuario.type(within(dialogo).getByLabelText('CPF*'), '11111111112');
+    expect(await within(dialogo).findByText('CPF Inválido')).toBeVisible();
+    expect(within(dialogo).queryByRole('button', { name: 'Confirmar' })).toBeNull();
+
+    await fetch(`${sandbox.url}__sandbox/falhas`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ padrao: '/v2/procurador', metodo: 'POST', status: 400, corpo: { mensagem: 'O CPF informado não pertence a uma pessoa cadastrada.' } }]),
+    });
+    await usuario.clear(within(dialogo).getByLabelText('CPF*'));
+    await usuario.type(within(dialogo).getByLabelText('CPF*'), '47031859204');
+    expect(within(dialogo).queryByText('CPF Inválido')).toBeNull();
+    await usuario.click(await within(dialogo).findByRole('button', { name: 'Confirmar' }));
+    expect(await within(dialogo).findByRole('alert')).toHaveTextContent('O CPF informado não pertence a uma pessoa cadastrada.');
+    expect(dialogo).toHaveStyle({ display: 'flex' });
+    expect(within(dialogo).getByLabelText('CPF*')).toHaveValue('470.318.592-04');
+    expect(within(dialogo).getByText('procuracao.pdf')).toBeInTheDocument();
+    expect(amb.estado().agenda.detalharTarefa.anexoProcurador).toMatchObject({ nomeArquivo: 'procuracao.pdf' });
   });
 
   it('a company: the kind hides the name; fourteen digits and a file suffice; "Excluir" of the file takes "Confirmar" away', async () => {

@@ -35,7 +35,7 @@ import { ComentarioInput } from '../comentarios/ComentarioInput';
 import { AGENDA_ASSINAR_ANEXO_ERRO } from '../tiposAcaoDetalharTarefa';
 import { CamposAdicionaisEditor } from './CamposAdicionaisEditor';
 import { CumprirExigenciaBox } from './CumprirExigenciaBox';
-import { enviarRespostaExigencia, TEXTO_CONFIRMACAO, TITULO_CONFIRMACAO, tituloDialogoAnexar } from './envioExigencia';
+import { enviarRespostaExigencia, MSG_COMENTARIO_OBRIGATORIO, TEXTO_CONFIRMACAO, TITULO_CONFIRMACAO, tituloDialogoAnexar } from './envioExigencia';
 import type { AnexoRespostaExigencia } from './envioExigencia';
 import { isExibeJustificativa } from './regrasExigencia';
 
@@ -208,7 +208,12 @@ export function SecoesExigenciaTarefa({ entradas, tarefa, comentario, setComenta
     ) : (
       <ComentarioInput
         comentario={comentario}
-        handleComentario={(evento: ChangeEvent<HTMLTextAreaElement>) => setComentario(evento.target.value)}
+        handleComentario={(evento: ChangeEvent<HTMLTextAreaElement>) => {
+          setComentario(evento.target.value);
+          // The missing comment's message goes once there is a comment.
+          const { erro } = (store.getState() as { agenda: { detalharTarefa: { erro?: unknown } } }).agenda.detalharTarefa;
+          if (evento.target.value.trim() && erro === MSG_COMENTARIO_OBRIGATORIO) despachar(limparMensagemTarefa());
+        }}
         listaArquivos={anexos as AnexoRespostaExigencia[]}
         rmAnexo={(posicao) => setAnexos((antes) => antes.filter((_a, i) => i !== posicao))}
         handleModal={abrirAnexar}

@@ -4,11 +4,14 @@
 import type { ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CamposProcuradorPessoaFisica } from '../../../core/detalheTarefa/CamposProcuradorPessoaFisica';
-import { MaskedInput } from '../../../core/formulario/camposFormularioV35';
+import { MaskedInput, mascaraPreenchida } from '../../../core/formulario/camposFormularioV35';
+import { validarCnpj } from '../../../core/validacao/validadoresV35';
 import type { EstadoDetalharTarefaAgenda } from '../../estadoInicial';
 import { atualizarTipoProcurador, atualizarValorCNPJProcurador, atualizarValorCPFProcurador, atualizarValorNomeProcurador } from '../acoesDetalharTarefa';
 import { CampoProcuracao } from './CampoProcuracao';
 import { TIPO_PROCURADOR_CNPJ, TIPO_PROCURADOR_CPF } from './regrasProcuradores';
+
+const CNPJ_COMPLETO = mascaraPreenchida('CNPJ');
 
 export { formularioProcuradorCompleto } from './regrasProcuradores';
 export type { EstadoFormularioProcurador } from './regrasProcuradores';
@@ -50,6 +53,8 @@ export function NovoProcuradorForm() {
           mask="CNPJ"
           inputMode="numeric"
           value={cnpjProcurador}
+          validators={[validarCnpj]}
+          checarQuando={CNPJ_COMPLETO}
           onChange={(evento: ChangeEvent<HTMLInputElement>) => despachar(atualizarValorCNPJProcurador(evento))}
         />
       )}

@@ -57,8 +57,8 @@ export function TabelaProcuradores({ procuradores, protocolo }: PropsTabelaProcu
 
   const confirmar = () => {
     const selecionado = procuradorSelecionadoExclusao;
-    if (!selecionado) return;
-    void despachar(removerProcurador(selecionado.id, protocolo, tipoDoProcurador(selecionado)));
+    if (!selecionado) return undefined;
+    return despachar(removerProcurador(selecionado.id, protocolo, tipoDoProcurador(selecionado)));
   };
 
   const nome = (procurador: ProcuradorTOV35) => (ehPessoaFisica(procurador) ? procurador.nome : procurador.nomeRazaoSocial);

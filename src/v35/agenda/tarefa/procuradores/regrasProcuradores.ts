@@ -1,6 +1,7 @@
 // Pure rules of the attorneys tab and the add-attorney dialog.
 import { ehPessoaFisica } from '../../../core/detalheTarefa/regrasPaginaDetalheTarefa';
 import type { ProcuradorTOV35 } from '../../../core/pedidos/registrosTarefaV35';
+import { validarCnpj, validarCpf } from '../../../core/validacao/validadoresV35';
 
 // The rows' rules are the examination side's too.
 export { ehPessoaFisica, exibeColunaAcoes, isProcuradorRemovivel } from '../../../core/detalheTarefa/regrasPaginaDetalheTarefa';
@@ -20,15 +21,18 @@ export interface EstadoFormularioProcurador {
 const vazio = (valor: unknown) => valor === undefined || valor === null || String(valor) === '';
 const limpo = (valor: unknown, separadores: RegExp) => String(valor ?? '').trim().replace(separadores, '');
 
-/** The dialog offers "Confirmar" only while this holds: a file, and the kind's document (and the name of a person) in full. */
+/**
+ * The dialog offers "Confirmar" only while this holds: a file, and the kind's
+ * document (and the name of a person) in full, with check digits that add up.
+ */
 export function formularioProcuradorCompleto(formulario: EstadoFormularioProcurador): boolean {
   const { opcaoTipoProcurador, cpfProcurador, nomeProcurador, cnpjProcurador, anexoProcurador } = formulario;
   if (!anexoProcurador) return false;
   if (opcaoTipoProcurador === TIPO_PROCURADOR_CPF) {
-    return !vazio(cpfProcurador) && !vazio(nomeProcurador) && limpo(cpfProcurador, /[._-]/g).length === 11;
+    return !vazio(cpfProcurador) && !vazio(nomeProcurador) && limpo(cpfProcurador, /[._-]/g).length === 11 && !validarCpf(cpfProcurador);
   }
   if (opcaoTipoProcurador === TIPO_PROCURADOR_CNPJ) {
-    return !vazio(cnpjProcurador) && limpo(cnpjProcurador, /[._\-/]/g).length === 14;
+    return !vazio(cnpjProcurador) && limpo(cnpjProcurador, /[._\-/]/g).length === 14 && !validarCnpj(cnpjProcurador);
   }
   return false;
 }

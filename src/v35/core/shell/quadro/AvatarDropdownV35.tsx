@@ -58,7 +58,7 @@ export function AvatarDropdownV35(props: PropsAvatarV35) {
       <button
         type="button"
         id="avatar-dropdown-trigger"
-        aria-label={`Olá,${name}`}
+        aria-label={`Olá, ${name}`}
         aria-haspopup="menu"
         aria-expanded={isDropdownOpen}
         aria-controls="avatar-menu"

@@ -1,4 +1,6 @@
-// The logged-out frame's title bar: back arrows, the page title and the close button.
+// The logged-out frame's title bar: one back arrow, the page title and the
+// close button. (The folded bar once drew a second arrow beside the first,
+// two controls doing the same.)
 import { voltarDaBarraV35 } from './voltarBarra';
 import { closeOldVersion } from '../../saida';
 
@@ -6,13 +8,7 @@ export default function BarraDeslogada({ estado, titulo, caminho }: { estado: st
   const voltar = () => voltarDaBarraV35(caminho);
   return (
     <header className={`barra-deslogada-v35 ${estado}`}>
-      <div className="barra-botao-menu">
-        {estado === 'mini' && (
-          <button type="button" aria-label="Voltar" onClick={voltar}>
-            <i className="fas fa-arrow-left" aria-hidden="true" />
-          </button>
-        )}
-      </div>
+      <div className="barra-botao-menu" />
       <button type="button" className="barra-voltar" aria-label="Voltar à página anterior" onClick={voltar}>
         <i className="fas fa-arrow-left" aria-hidden="true" />
       </button>

@@ -232,7 +232,7 @@ describe('the frame', () => {
 
   it('the avatar menu, the appearance toggle once per Enter and the logout', async () => {
     const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA' } });
-    const gatilho = await screen.findByRole('button', { name: 'Olá,maria da silva' });
+    const gatilho = await screen.findByRole('button', { name: 'Olá, maria da silva' });
     expect(gatilho).toHaveTextContent('md');
     await userEvent.click(gatilho);
     const menu = screen.getByRole('menu');
@@ -262,7 +262,7 @@ describe('the frame', () => {
     const banner = await screen.findByRole('region', { name: 'Painel Procurador' });
     expect(within(banner).getByLabelText('Procurador: JOAO LIMA. CPF: 98765432100').textContent).toBe('Procurador Joao Lima  -  CPF 987.654.321-00');
     expect(within(banner).getByLabelText('Representado: MARIA SOUZA. CPF: 12345678909').textContent).toBe('Representado Maria Souza  -  CPF 123.456.789-09');
-    await userEvent.click(await screen.findByRole('button', { name: 'Olá,joao pereira lima' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Olá, joao pereira lima' }));
     expect(screen.getByRole('menuitem', { name: 'Trocar Perfil de Acesso' })).toBeInTheDocument();
   });
 

@@ -118,6 +118,16 @@ describe('ExtratoPagamentoTela', () => {
     expect(buscarCreditos).toHaveBeenCalledWith({ cpf: CPF, dataInicio: '2026-02-01', dataFim: '2026-03-31', captchaAtivo: false });
   });
 
+  it('depois de uma falha, "Buscar" no mesmo período pergunta de novo ao back end', async () => {
+    const { loja } = mostrar({ creditos: [credito], mensagem: '', error: false, dataInicio: '2026-02-01', dataFim: '2026-03-31' });
+    act(() => {
+      loja.dispatch({ type: 'ROSKA_ERRO_RECEBIDO', payload: 500 });
+    });
+    expect(screen.getByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    expect(buscarCreditos).toHaveBeenCalledWith({ cpf: CPF, dataInicio: '2026-02-01', dataFim: '2026-03-31', captchaAtivo: false });
+  });
+
   describe('com captcha', () => {
     beforeEach(() => {
       redefinirAmbiente({ CAPTCHA_ATIVO: true, CAPTCHA_SITE_KEY_INVISIVEL: 'chave-invisivel', CAPTCHA_SITE_KEY_DESAFIO: 'chave-desafio' });

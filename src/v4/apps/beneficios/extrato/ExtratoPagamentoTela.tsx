@@ -104,9 +104,12 @@ export function ExtratoPagamentoTela() {
   }, []);
 
   const enviarPeriodo = (dataInicio: string, dataFim: string) => {
-    despachar(limparMensagemRoska());
+    // Read before the message is cleared (clearing drops the failure): only an answer the back end gave
+    // for this very period spares the call; after a failure "Buscar" asks again.
     const { roska } = loja.getState();
-    if (!roska.error && roska.dataInicio === dataInicio && roska.dataFim === dataFim) return;
+    const respondido = (roska.error === null || roska.error === false) && roska.creditos !== null;
+    despachar(limparMensagemRoska());
+    if (respondido && roska.dataInicio === dataInicio && roska.dataFim === dataFim) return;
     despachar(periodoAlterado(dataInicio, dataFim));
     buscar();
   };

@@ -1,15 +1,8 @@
 // The contacts form's rules: what makes a mobile, a landline and an e-mail
 // valid, and what the WhatsApp consent writes.
 
-/** Eleven digits whose first after the area code is 9. */
-export function celularValido(digitos: string): boolean {
-  return /^\d{2}9\d{8}$/.test(digitos);
-}
-
-/** Ten digits whose first after the area code is 2 to 5. */
-export function telefoneFixoValido(digitos: string): boolean {
-  return /^\d{2}[2-5]\d{7}$/.test(digitos);
-}
+// Eleven digits whose first after the area code is 9; ten whose first is 2 to 5.
+export { celularValido, telefoneFixoValido } from '../../../core/util/validacaoCampos';
 
 /** Empty (or blank) is valid; else one at sign, no blank, a name, and a host with an inner full stop. */
 export function emailValido(email: string | null | undefined): boolean {

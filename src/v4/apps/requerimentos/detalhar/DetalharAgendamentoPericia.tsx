@@ -44,7 +44,7 @@ export function DadosAgendamento({ agendamento, exibirSituacao = true }: { agend
   return (
     <div className="mv-detalhar__agendamento">
       <RizAzerLabelValue label="Número do Agendamento" value={(agendamento.protocolo ?? agendamento.senha ?? null) as string | null} />
-      <RizAzerLabelValue label="Servico" value={agendamento.nomeServico ?? null} />
+      <RizAzerLabelValue label="Serviço" value={agendamento.nomeServico ?? null} />
       {exibirSituacao && (
         <div className="mv-riz-label-value">
           <p style={{ fontWeight: 600, margin: '0 0 4px' }}>Situação</p>

@@ -1,6 +1,7 @@
 // A new attorney: the CPF or CNPJ (digits kept, shown masked) and the name;
 // what was typed stays in the store until an addition succeeds. Each field says
-// what is missing once it is left, and the request's holder is refused as their
+// what is missing once it is left (a CPF or CNPJ whose check digits do not add
+// up included), and the request's holder is refused as their
 // own attorney: a disabled "Confirmar" alone never said why.
 import { useState } from 'react';
 import { irParaRota, voltar } from '../../../core/navegacao';
@@ -14,6 +15,7 @@ import {
 } from '../../../core/requerimentos/detalhar/actions';
 import { formatarCpfCnpj, somenteDigitos } from '../../../core/requerimentos/requerimentoUtils';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
+import { cnpjValido, cpfValido } from '../../../core/util/validacaoCampos';
 import { KMRInput } from '../../../kit/kmrInput';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
@@ -25,20 +27,24 @@ export const NOME_MINIMO_PROCURADOR = 5;
 export const MENSAGENS_PROCURADOR = Object.freeze({
   CPF_CNPJ_VAZIO: 'Informe o CPF ou o CNPJ do procurador.',
   CPF_CNPJ_INCOMPLETO: 'Informe um CPF com 11 dígitos ou um CNPJ com 14 dígitos.',
+  CPF_INVALIDO: 'Informe um CPF válido.',
+  CNPJ_INVALIDO: 'Informe um CNPJ válido.',
   CPF_DO_TITULAR: 'Este é o CPF do titular do pedido: o titular não pode ser o seu próprio procurador. Informe o CPF ou o CNPJ de outra pessoa.',
   NOME_VAZIO: 'Informe o nome ou a razão social do procurador.',
   NOME_CURTO: `O nome deve ter pelo menos ${NOME_MINIMO_PROCURADOR} caracteres.`,
 });
 
-/** Exactly 11 or 14 digits (no check digit is verified) and a name of at least 5 characters. */
+/** A CPF or a CNPJ whose check digits add up, and a name of at least 5 characters. */
 export function procuradorValido(digitos: string, nome: string): boolean {
-  return (digitos.length === 11 || digitos.length === 14) && /^\d+$/.test(digitos) && nome.length >= NOME_MINIMO_PROCURADOR;
+  return (digitos.length === 11 ? cpfValido(digitos) : digitos.length === 14 && cnpjValido(digitos)) && nome.length >= NOME_MINIMO_PROCURADOR;
 }
 
 /** What is wrong with the digits typed, or null; `cpfsTitular` are the request holder's CPFs. */
 export function erroCpfCnpjProcurador(digitos: string, cpfsTitular: readonly string[]): string | null {
   if (digitos === '') return MENSAGENS_PROCURADOR.CPF_CNPJ_VAZIO;
   if (digitos.length !== 11 && digitos.length !== 14) return MENSAGENS_PROCURADOR.CPF_CNPJ_INCOMPLETO;
+  if (digitos.length === 11 && !cpfValido(digitos)) return MENSAGENS_PROCURADOR.CPF_INVALIDO;
+  if (digitos.length === 14 && !cnpjValido(digitos)) return MENSAGENS_PROCURADOR.CNPJ_INVALIDO;
   if (digitos.length === 11 && cpfsTitular.includes(digitos)) return MENSAGENS_PROCURADOR.CPF_DO_TITULAR;
   return null;
 }

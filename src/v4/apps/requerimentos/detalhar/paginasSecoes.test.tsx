@@ -103,6 +103,9 @@ describe('attorneys', () => {
     ['14 digits', '11222333000181', true],
     ['12 digits', '111444777351', false],
     ['13 digits', '1112223330001', false],
+    ['a CPF whose check digits do not add up', '11111111112', false],
+    ['a CPF of one repeated digit', '11111111111', false],
+    ['a CNPJ whose check digits do not add up', '11222333000182', false],
   ])('"Confirmar" with %s and a 5-character name: %s', (_caso, digitos, valido) => {
     expect(procuradorValido(digitos, 'JOÃO ')).toBe(valido);
   });
@@ -118,6 +121,8 @@ describe('attorneys', () => {
     ["the holder's CPF", MARIA, MENSAGENS_PROCURADOR.CPF_DO_TITULAR],
     ['another CPF', '11144477735', null],
     ['a CNPJ', '11222333000181', null],
+    ['a CPF whose check digits do not add up', '11111111112', MENSAGENS_PROCURADOR.CPF_INVALIDO],
+    ['a CNPJ whose check digits do not add up', '11222333000182', MENSAGENS_PROCURADOR.CNPJ_INVALIDO],
   ])('CPF/CNPJ field with %s', (_caso, digitos, erro) => {
     expect(erroCpfCnpjProcurador(digitos, [MARIA])).toBe(erro);
   });

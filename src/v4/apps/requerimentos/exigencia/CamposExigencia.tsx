@@ -10,6 +10,7 @@ import { agora } from '../../../core/relogio';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import type { AcaoApp, ThunkApp } from '../../../core/store/tipos';
 import { dayjs } from '../../../core/util/dayjsConfigurado';
+import { dataNoIntervalo } from '../../../core/util/validacaoCampos';
 import { KMRInput } from '../../../kit/kmrInput';
 import { PONTO_PEQUENO, useLarguraJanela } from '../../../shared/larguraJanela';
 import { DialogoOpcoes } from '../widgets/DialogoOpcoes';
@@ -38,12 +39,13 @@ export function CampoDataExigencia({ campoAdicional, disabled = false, disableFu
   const aoDigitar = (entrada: string) => {
     const formatado = aplicarMascara(somenteDigitos(entrada), mascara);
     setTexto(formatado);
-    despachar(alterar(sigla, dayjs(formatado, FORMATO_DATA, true).isValid() ? formatado : '') as never);
+    despachar(alterar(sigla, dataNoIntervalo(formatado, FORMATO_DATA) ? formatado : '') as never);
   };
   const aoSair = () => {
     if (!texto) return setErro('');
+    // A day that exists, from 1900 to 2099: 99/99/9999 or 01/01/0001 is a slip of the keys.
+    if (!dataNoIntervalo(texto, FORMATO_DATA)) return setErro(`${nomeDo(campoAdicional)} informado com formato inválido!`);
     const data = dayjs(texto, FORMATO_DATA, true);
-    if (!data.isValid()) return setErro(`${nomeDo(campoAdicional)} informado com formato inválido!`);
     if (disableFuture && data.isAfter(agora())) return setErro(`${nomeDo(campoAdicional)} não pode ser posterior a data atual!`);
     setErro('');
   };

@@ -92,9 +92,13 @@ describe('CumprirExigencia', () => {
     expect(screen.getByText('Data do atestado informado com formato inválido!')).toBeInTheDocument();
     fireEvent.change(data, { target: { value: '01/06/2025' } });
     expect(valor()).toBe('01/06/2025');
-    fireEvent.change(data, { target: { value: '01/06/2999' } });
+    fireEvent.change(data, { target: { value: '01/06/2098' } });
     fireEvent.blur(data);
     expect(screen.getByText('Data do atestado não pode ser posterior a data atual!')).toBeInTheDocument();
+    fireEvent.change(data, { target: { value: '01/06/2999' } });
+    expect(valor()).toBe('');
+    fireEvent.blur(data);
+    expect(screen.getByText('Data do atestado informado com formato inválido!')).toBeInTheDocument();
   });
 
   it("fields built for another task neither show nor stay on this task's page", async () => {

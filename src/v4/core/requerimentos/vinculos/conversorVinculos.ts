@@ -98,11 +98,11 @@ const NOMES_MANUAIS = ['Vinculo Trabalhista Adicionado Manualmente', 'Período A
 
 function mensagem(tipo: unknown, nome: unknown, acao: 'removido' | 'editado'): string {
   if (tipo === 'relacao') {
-    return NOMES_MANUAIS.includes(String(nome)) ? `Vinculo Trabalhista Adicionado Manualmente ${acao}.` : `Vinculo ${String(nome)} ${acao}.`;
+    return NOMES_MANUAIS.includes(String(nome)) ? `Vínculo Trabalhista Adicionado Manualmente ${acao}.` : `Vínculo ${String(nome)} ${acao}.`;
   }
   if (tipo === 'recolhimento') return `Recolhimento ${acao}.`;
   if (tipo === 'beneficio') return `Benefício ${acao}.`;
-  return acao === 'removido' ? 'Vinculo Removido' : 'Vinculo editado';
+  return acao === 'removido' ? 'Vínculo removido' : 'Vínculo editado';
 }
 
 export const mensagemVinculoRemovido = (tipo: unknown, nome: unknown): string => mensagem(tipo, nome, 'removido');

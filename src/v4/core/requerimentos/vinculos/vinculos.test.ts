@@ -207,11 +207,11 @@ describe('conversion to the request form', () => {
 
 describe('messages, origin kind and edit lock', () => {
   it.each([
-    ['relacao', 'Período Adicionado Manualmente', 'Vinculo Trabalhista Adicionado Manualmente removido.', 'Vinculo Trabalhista Adicionado Manualmente editado.'],
-    ['relacao', 'COMERCIAL SANTOS LTDA', 'Vinculo COMERCIAL SANTOS LTDA removido.', 'Vinculo COMERCIAL SANTOS LTDA editado.'],
+    ['relacao', 'Período Adicionado Manualmente', 'Vínculo Trabalhista Adicionado Manualmente removido.', 'Vínculo Trabalhista Adicionado Manualmente editado.'],
+    ['relacao', 'COMERCIAL SANTOS LTDA', 'Vínculo COMERCIAL SANTOS LTDA removido.', 'Vínculo COMERCIAL SANTOS LTDA editado.'],
     ['recolhimento', 'x', 'Recolhimento removido.', 'Recolhimento editado.'],
     ['beneficio', 'x', 'Benefício removido.', 'Benefício editado.'],
-    [null, 'x', 'Vinculo Removido', 'Vinculo editado'],
+    [null, 'x', 'Vínculo removido', 'Vínculo editado'],
   ])('%s %s', (tipo, nome, removido, editado) => {
     expect(mensagemVinculoRemovido(tipo, nome)).toBe(removido);
     expect(mensagemVinculoEditado(tipo, nome)).toBe(editado);

@@ -1,0 +1,72 @@
+// What an additional field accepts by the kind of value it holds: a CPF with
+// its check digits, a CNPJ, a real date (not in the future for what has
+// already happened), a date and time. The back end still decides the rest
+// (required fields, its own cross-checks); these only keep impossible values
+// from being typed onto a request.
+import { getMascara, type SlotMascara } from '../util/mascarasV35';
+import { validarCnpj, validarCpf, validarDataCalendario, validarDataHoraPreenchida, validarDataPassada } from '../validacao/validadoresV35';
+import type { ResultadoValidacao } from '../validacao/validadoresV35';
+import type { CampoAdicionalTOV35 } from './registrosPedidoV35';
+
+type Campo = { [K in 'sigla' | 'tipoMascara' | 'mascara' | 'tipoDocumento']?: CampoAdicionalTOV35[K] | null };
+type Validador = (valor: string | null | undefined) => ResultadoValidacao;
+
+export const MASCARA_TEXTO_CPF = '999.999.999-99';
+export const MASCARA_TEXTO_CNPJ = '99.999.999/9999-99';
+export const MASCARA_TEXTO_DATA = '99/99/9999';
+export const MASCARA_TEXTO_DATA_HORA = '99/99/9999 99:99';
+
+// A date field that the back end sends without its mask still takes a date.
+const MASCARA_POR_TIPO: Record<string, string> = { DATA: MASCARA_TEXTO_DATA, CPF: MASCARA_TEXTO_CPF, CNPJ: MASCARA_TEXTO_CNPJ };
+
+/** The field's mask text: its own, or the one its kind implies. */
+export function mascaraTextoCampo(campo: Campo | null | undefined): string | null {
+  if (!campo) return null;
+  if (campo.mascara && getMascara(campo.mascara)) return campo.mascara;
+  return MASCARA_POR_TIPO[String(campo.tipoMascara ?? '').toUpperCase()] ?? null;
+}
+
+/** The field's mask as slots, or false for free text. */
+export function mascaraCampoAdicional(campo: Campo | null | undefined): SlotMascara[] | false {
+  return getMascara(mascaraTextoCampo(campo));
+}
+
+// Days that have already happened: a death, a birth, a marriage, a registry,
+// the last working day.
+const SIGLAS_PASSADAS = ['DtObito', 'DtNascFale', 'DtCasamen', 'DtCertReg', 'DTEATEST', 'DUT'];
+const TIPOS_PASSADOS = ['DUT'];
+
+const dataPassada = (campo: Campo) =>
+  TIPOS_PASSADOS.includes(String(campo.tipoDocumento ?? '')) || SIGLAS_PASSADAS.some((sigla) => String(campo.sigla ?? '').startsWith(sigla));
+
+/** The checks of the value the field holds; none for free text and choices. */
+export function validadoresCampoAdicional(campo: Campo | null | undefined): Validador[] {
+  if (!campo) return [];
+  switch (mascaraTextoCampo(campo)) {
+    case MASCARA_TEXTO_CPF:
+      return [validarCpf];
+    case MASCARA_TEXTO_CNPJ:
+      return [validarCnpj];
+    case MASCARA_TEXTO_DATA:
+      return [dataPassada(campo) ? validarDataPassada : validarDataCalendario];
+    case MASCARA_TEXTO_DATA_HORA:
+      return [validarDataHoraPreenchida];
+    default:
+      return [];
+  }
+}
+
+/** The first message the field's value gets, or false. */
+export function erroCampoAdicional(campo: Campo | null | undefined, valor: string | null | undefined): ResultadoValidacao {
+  for (const validar of validadoresCampoAdicional(campo)) {
+    const erro = validar(valor);
+    if (erro) return erro;
+  }
+  return false;
+}
+
+/** A masked value with every slot filled: the moment to say whether it is right. */
+export function mascaraCompleta(campo: Campo | null | undefined, texto: string | null | undefined): boolean {
+  const mascara = mascaraTextoCampo(campo);
+  return !!mascara && typeof texto === 'string' && texto.length === mascara.length && !texto.includes('_');
+}

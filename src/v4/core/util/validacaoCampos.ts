@@ -1,0 +1,60 @@
+// What makes a CPF, a CNPJ, a phone or a date a value a citizen can have:
+// the checks behind every field of V4's forms that take one. They judge the
+// value only; the field's own message and when it shows stay with the screen.
+import { dayjs } from './dayjsConfigurado';
+
+const digitosDe = (texto: unknown) => String(texto ?? '').replace(/\D/g, '');
+
+function digitoCpf(digitos: number[], quantos: number): number {
+  const soma = digitos.slice(0, quantos).reduce((total, d, i) => total + d * (quantos + 1 - i), 0);
+  const resto = (soma * 10) % 11;
+  return resto === 10 ? 0 : resto;
+}
+
+/** Eleven digits, not all the same, whose two check digits add up (separators are ignored). */
+export function cpfValido(texto: unknown): boolean {
+  const limpo = String(texto ?? '').trim().replace(/[.\-_\s]/g, '');
+  if (!/^\d{11}$/.test(limpo) || /^(\d)\1{10}$/.test(limpo)) return false;
+  const d = [...limpo].map(Number);
+  return digitoCpf(d, 9) === d[9] && digitoCpf(d, 10) === d[10];
+}
+
+function digitoCnpj(digitos: number[], quantos: number): number {
+  const soma = digitos.slice(0, quantos).reduce((total, d, i) => {
+    const peso = quantos - 7 - i;
+    return total + d * (peso >= 2 ? peso : peso + 8);
+  }, 0);
+  const resto = soma % 11;
+  return resto < 2 ? 0 : 11 - resto;
+}
+
+/** Fourteen digits, not all the same, whose two check digits add up. */
+export function cnpjValido(texto: unknown): boolean {
+  const limpo = digitosDe(texto);
+  if (limpo.length !== 14 || /^(\d)\1{13}$/.test(limpo)) return false;
+  const d = [...limpo].map(Number);
+  return digitoCnpj(d, 12) === d[12] && digitoCnpj(d, 13) === d[13];
+}
+
+// Brazilian area codes run from 11 to 99 and hold no zero.
+const CELULAR = /^[1-9]{2}9\d{8}$/;
+const FIXO = /^[1-9]{2}[2-5]\d{7}$/;
+
+/** A mobile: area code and nine digits, the first a 9. */
+export const celularValido = (texto: unknown): boolean => CELULAR.test(digitosDe(texto));
+
+/** A landline: area code and eight digits, the first from 2 to 5. */
+export const telefoneFixoValido = (texto: unknown): boolean => FIXO.test(digitosDe(texto));
+
+export const ANO_MINIMO_DATA = 1900;
+export const ANO_MAXIMO_DATA = 2099;
+
+/**
+ * A day written exactly in the format, that exists in the calendar and falls
+ * between 1900 and 2099: a year such as 0001 or 9999 is a slip of the keys.
+ */
+export function dataNoIntervalo(texto: unknown, formato = 'DD/MM/YYYY'): boolean {
+  if (typeof texto !== 'string' || !texto) return false;
+  const data = dayjs(texto, formato, true);
+  return data.isValid() && data.year() >= ANO_MINIMO_DATA && data.year() <= ANO_MAXIMO_DATA;
+}
