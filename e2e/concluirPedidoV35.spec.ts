@@ -27,6 +27,30 @@ async function comRascunho(page: Page, servico: Record<string, unknown>, rota: s
 
 const declaracao = (page: Page) => page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima' });
 const avancar = (page: Page) => page.locator('#app-imprimir');
+
+/** Maria identified without login, a DOCMTAR2 draft without its documents on the confirmation, and "Avançar": the ZAVETO warning. */
+async function avisoDoZaveto(page: Page) {
+  await abrirV35(page, '/agenda/selecionarServico');
+  await identificarMariaSemLoginV35(page);
+  await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
+  // The requester identified without login, as the identification leaves it.
+  await page.evaluate(async () => {
+    const janela = window as JanelaV35;
+    await janela.__rascunhoV35?.({
+      servicoSelecionado: { id: 3301, sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade com Documento Médico', codigoTipoServico: 5 },
+      dadosRequerente: { cpf: '52998224725', nome: 'MARIA DA SILVA' },
+      dadosAdicionais: [{ id: 1, sigla: 'USARATESTE', valor: 'Não' }],
+      anexos: [],
+    });
+    janela.__historicoV35?.push('/agenda/confirmar');
+  });
+  await declaracao(page).check();
+  await avancar(page).click();
+  const aviso = page.getByRole('dialog', { name: 'Aviso' });
+  await expect(aviso).toContainText('Atenção! O pedido ainda não está concluído.');
+  return aviso;
+}
+
 const cartao = (page: Page, nome: RegExp) => page.getByRole('button', { name: nome }).and(page.locator('.unidade-card'));
 
 async function confirmarESalvar(page: Page) {
@@ -132,27 +156,24 @@ test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
   });
 
   test('sem login no DOCMTAR2: o aviso do ZAVETO antes de salvar', async ({ page, sandbox }) => {
-    await abrirV35(page, '/agenda/selecionarServico');
-    await identificarMariaSemLoginV35(page);
-    await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
-    // The requester identified without login, as the identification leaves it.
-    await page.evaluate(async () => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.({
-        servicoSelecionado: { id: 3301, sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade com Documento Médico', codigoTipoServico: 5 },
-        dadosRequerente: { cpf: '52998224725', nome: 'MARIA DA SILVA' },
-        dadosAdicionais: [{ id: 1, sigla: 'USARATESTE', valor: 'Não' }],
-        anexos: [],
-      });
-      janela.__historicoV35?.push('/agenda/confirmar');
-    });
-    await declaracao(page).check();
-    await avancar(page).click();
-    const aviso = page.getByRole('dialog', { name: 'Aviso' });
-    await expect(aviso).toContainText('Atenção! O pedido ainda não está concluído.');
+    const aviso = await avisoDoZaveto(page);
     await verificarAcessibilidade(page, 'V35 aviso do ZAVETO');
     await aviso.getByRole('button', { name: 'Cancelar' }).click();
     await expect(aviso).toBeHidden();
     expect((await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/requerimento')).toEqual([]);
+  });
+
+  test('sem login no DOCMTAR2: dois toques no "Avançar" do aviso do ZAVETO salvam um pedido só', async ({ page, sandbox }) => {
+    // A slow save: the second press comes while the first is on its way.
+    await sandbox.falhar({ padrao: '^/KruService/requerimento$', metodo: 'POST', atrasoMs: 1500, vezes: 1 });
+    const aviso = await avisoDoZaveto(page);
+    const principal = aviso.getByRole('button', { name: 'Avançar' });
+    await principal.dblclick();
+    await expect(principal).toHaveAttribute('aria-disabled', 'true');
+    await principal.click({ force: true });
+    await verificarAcessibilidade(page, 'V35 aviso do ZAVETO salvando');
+    await expect(page).toHaveURL(/#\/agenda\/finalizar$/, { timeout: 15_000 });
+    const salvamentos = (await sandbox.chamadas()).filter((c) => c.metodo === 'POST' && c.caminho === '/KruService/requerimento');
+    expect(salvamentos).toHaveLength(1);
   });
 });

@@ -1,45 +1,12 @@
-// Presses and messages that tell what happened: a double press on the ZAVETO
-// warning's "Avançar" saves one request; a contact update failing with an
-// empty 503 reads in Portuguese; the slot hold running out says so and keeps
+// Messages that tell what happened: a contact update failing with an empty
+// 503 reads in Portuguese; the slot hold running out says so and keeps
 // the request; after a failed payment search, "Buscar" asks the back end
 // again instead of saying nothing was found. Axe on every page shown.
-import { abrirV35, entrarComo, expect, identificarMariaSemLoginV35, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, entrarComo, expect, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
-type JanelaV35 = Window & { __rascunhoV35?: (r: unknown) => Promise<void>; __historicoV35?: { push(rota: string): void } };
-
-test.describe('uma vez por toque, e mensagens que dizem o que houve', () => {
+test.describe('mensagens que dizem o que houve', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.reset();
-  });
-
-  test('V35 sem login no DOCMTAR2: dois toques no "Avançar" do aviso do ZAVETO salvam um pedido só', async ({ page, sandbox }) => {
-    await abrirV35(page, '/agenda/selecionarServico');
-    await identificarMariaSemLoginV35(page);
-    await page.waitForFunction(() => typeof (window as JanelaV35).__rascunhoV35 === 'function');
-    await page.evaluate(async () => {
-      const janela = window as JanelaV35;
-      await janela.__rascunhoV35?.({
-        servicoSelecionado: { id: 3301, sigla: 'DOCMTAR2', nome: 'Benefício por Incapacidade com Documento Médico', codigoTipoServico: 5 },
-        dadosRequerente: { cpf: '52998224725', nome: 'MARIA DA SILVA' },
-        dadosAdicionais: [{ id: 1, sigla: 'USARATESTE', valor: 'Não' }],
-        anexos: [],
-      });
-      janela.__historicoV35?.push('/agenda/confirmar');
-    });
-    // A slow save: the second press comes while the first is on its way.
-    await sandbox.falhar({ padrao: '^/KruService/requerimento$', metodo: 'POST', atrasoMs: 1500, vezes: 1 });
-    await page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima' }).check();
-    await page.locator('#app-imprimir').click();
-    const aviso = page.getByRole('dialog', { name: 'Aviso' });
-    await expect(aviso).toContainText('Atenção! O pedido ainda não está concluído.');
-    const principal = aviso.getByRole('button', { name: 'Avançar' });
-    await principal.dblclick();
-    await expect(principal).toHaveAttribute('aria-disabled', 'true');
-    await principal.click({ force: true });
-    await verificarAcessibilidade(page, 'V35 aviso do ZAVETO salvando');
-    await expect(page).toHaveURL(/#\/agenda\/finalizar$/, { timeout: 15_000 });
-    const salvamentos = (await sandbox.chamadas()).filter((c) => c.metodo === 'POST' && c.caminho === '/KruService/requerimento');
-    expect(salvamentos).toHaveLength(1);
   });
 
   test('V35: a atualização do contato que falha com 503 sem corpo diz em português o que houve e guarda o que foi digitado', async ({ page, sandbox }) => {

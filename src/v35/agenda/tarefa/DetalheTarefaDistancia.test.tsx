@@ -82,7 +82,8 @@ describe('DetalheTarefaDistancia: the summary', () => {
     expect(linha('Celular')).toBe('Celular (19) 98877-6655');
     expect(linha('Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?')).toMatch(/Não$/);
     expect(linha('Última remuneração')).toBe('Última remuneração R$ 3.450,50');
-    expect(linha('Profissão')).toBe('Profissão Professora De Ensino');
+    // The back end's answer as it keeps it: no code or word is recapitalised.
+    expect(linha('Profissão')).toBe('Profissão PROFESSORA DE ENSINO');
     semLinha('Código interno');
     // Initial attachments only, "-" for no description, the size when given, and the download.
     const iniciais = screen.getByRole('heading', { name: 'Anexos iniciais' }).parentElement!;

@@ -1,7 +1,6 @@
 // `agenda/vinculos`: the notice before the links list, with the chosen
 // service's own text about the links and earnings. Without a text there is no
-// notice: the list takes the page's place.
-import { useLayoutEffect } from 'react';
+// notice, only the way on to the list.
 import { useSelector } from 'react-redux';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -11,6 +10,7 @@ import { TituloHeader } from '../../core/shell/TituloHeader';
 import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
 
 export const ROTA_LISTA_VINCULOS = 'agenda/vinculos/lista';
+export const TEXTO_SEM_AVISO = 'Em seguida, confira os seus vínculos e remunerações.';
 
 const lerServico = (estado: { agenda?: { dados?: { requerimentoTO?: RequerimentoTOV35 | null } } }) => estado.agenda?.dados?.requerimentoTO?.servicoSelecionado;
 
@@ -24,19 +24,21 @@ function textoDoAviso(texto: unknown): string | null {
 export default function AgendaVinculosAvisoScreen() {
   const servico = useSelector(lerServico);
   const texto = textoDoAviso(servico?.textoInformativoRelacoesPrevidenciarias);
-  // A notice with nothing to say is no notice: "Atenção" over an empty page. The list comes at once, in its place.
-  useLayoutEffect(() => {
-    if (!texto) hashHistory.replace(ROTA_LISTA_VINCULOS);
-  }, [texto]);
-  if (!texto) return null;
+  // A notice with nothing to say is no notice: "Atenção" twice over an empty page. Without the text the step only leads on.
   return (
     <InvolucroLogado>
-      <TituloHeader title="Trabalhos e Contribuições de Unidade" subtitle="Atenção" showHeaderBar />
+      <TituloHeader title="Trabalhos e Contribuições de Unidade" subtitle={texto ? 'Atenção' : undefined} showHeaderBar />
       <AreaConteudo className="vinculos-aviso">
-        <img src="./imagens/informacao.svg" alt="Atenção para Informativo sobre Vínculos e Remunerações Previdenciárias" width={80} height={80} />
-        <h2>Atenção</h2>
-        {/* The back end's mark-up, only through the sanitiser. */}
-        <div className="vinculos-aviso__texto" dangerouslySetInnerHTML={{ __html: texto }} />
+        {texto ? (
+          <>
+            <img src="./imagens/informacao.svg" alt="Atenção para Informativo sobre Vínculos e Remunerações Previdenciárias" width={80} height={80} />
+            <h2>Atenção</h2>
+            {/* The back end's mark-up, only through the sanitiser. */}
+            <div className="vinculos-aviso__texto" dangerouslySetInnerHTML={{ __html: texto }} />
+          </>
+        ) : (
+          <p>{TEXTO_SEM_AVISO}</p>
+        )}
       </AreaConteudo>
       <AppFooterV35 showBack actionName="Avançar" onActionClick={() => hashHistory.push(ROTA_LISTA_VINCULOS)} />
     </InvolucroLogado>

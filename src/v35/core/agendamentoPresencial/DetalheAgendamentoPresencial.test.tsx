@@ -102,7 +102,7 @@ describe('rows', () => {
     expect(valorDe('Situação do Requerimento')).toBe('Agendado (Aguardando)');
     expect(valorDe('Data e Hora Agendada')).toBe('20/01/2027 (QUARTA-FEIRA) às 10:00');
     expect(valorDe('Unidade')).toMatch(/^APS\s+Campinas Centro$/);
-    expect(valorDe('Canal do Requerimento')).toBe('Aplicação Movel');
+    expect(valorDe('Canal do Requerimento')).toBe('Aplicação Móvel');
     expect(valorDe('CPF')).toBe('529.982.247-25');
     expect(valorDe('Data de Nascimento')).toBe('14/03/1958');
     expect(valorDe('Celular')).toBe('(19) 991234567');

@@ -23,7 +23,7 @@ describe('BemVindoV35', () => {
       </Provider>,
     );
     expect(store.getState().painel.tituloPainel).toBe('Meu VELT');
-    expect(screen.getByRole('heading', { name: /^Meu velt$/i })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Meu VELT' })).toBeInTheDocument();
     expect(screen.getByText('filho')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Bem-vindo!' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Próximo' }));

@@ -39,6 +39,7 @@ export function ResumeField({ label, info, value, inline, className = '' }: Prop
         {label}
         {info !== undefined && info !== null && info !== '' && <span> ({info})</span>}
       </label>
+      {/* A blank between the label and its value, so the text reads "Nome MARIA", not "NomeMARIA". */}{' '}
       {Array.isArray(value) ? (
         value.map((v, i) => (
           <span key={i} className="item">

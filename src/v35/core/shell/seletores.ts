@@ -24,8 +24,8 @@ export const lerServicoEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarSe
 /** The benefit number chosen with the service, as shown (with its mask), or "". */
 export const lerNumeroBeneficioEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarServico?.numeroBeneficio ?? '';
 
-/** First character upper case, the rest lower case. */
+/** First character upper case, the rest lower case; the institute's name stays "VELT" ("Meu VELT", never "Meu velt"). */
 export function capitalizarPrimeira(texto: string | null | undefined): string {
   const t = texto ?? '';
-  return t.charAt(0).toUpperCase() + t.slice(1).toLowerCase();
+  return (t.charAt(0).toUpperCase() + t.slice(1).toLowerCase()).replace(/\bvelt\b/gi, 'VELT');
 }

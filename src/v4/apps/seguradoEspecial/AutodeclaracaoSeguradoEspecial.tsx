@@ -350,11 +350,11 @@ export function AutodeclaracaoSeguradoEspecial({ match, location }: Pick<PropsTe
         handleClose={() => setDialogoExclusao(false)}
         action="CONFIRMAR"
         actionDisabled={excluindo}
-        handleAction={() => void confirmarExclusao()}
+        handleAction={confirmarExclusao}
       >
         <p>Confirma a exclusão do registro de ID:{String(periodoExclusao ?? '')}?</p>
       </ModalDialog>
-      <ModalDialog open={dialogoEnvio} title="Confirmar" handleClose={() => setDialogoEnvio(false)} action="CONFIRMAR" handleAction={() => void enviar()}>
+      <ModalDialog open={dialogoEnvio} title="Confirmar" handleClose={() => setDialogoEnvio(false)} action="CONFIRMAR" handleAction={enviar}>
         <p>{TEXTO_ENVIO}</p>
       </ModalDialog>
 

@@ -99,7 +99,7 @@ export function PassoConcluirDeclaracao({ protocolo }: PropsPasso) {
           Enviar Autodeclaração
         </KMRButton>
       </div>
-      <ModalDialog open={dialogo} title="Confirmar" handleClose={() => setDialogo(false)} action="CONFIRMAR" handleAction={() => void enviar()}>
+      <ModalDialog open={dialogo} title="Confirmar" handleClose={() => setDialogo(false)} action="CONFIRMAR" handleAction={enviar}>
         <p>{TEXTO_ENVIO}</p>
       </ModalDialog>
     </div>

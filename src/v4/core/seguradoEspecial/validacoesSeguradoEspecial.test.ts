@@ -49,7 +49,7 @@ describe('verificações de registro', () => {
     ],
     [
       'membro nascido amanhã',
-      () => validarIndividuoGrupoFamiliar({ cpf: '1', nome: 'A', dataNascimento: new Date(2024, 5, 16), codigoParentesco: 2, codigoEstadoCivil: 1 }),
+      () => validarIndividuoGrupoFamiliar({ cpf: '52998224725', nome: 'A', dataNascimento: new Date(2024, 5, 16), codigoParentesco: 2, codigoEstadoCivil: 1 }),
       ['Data de Nascimento invalida'],
     ],
     [
@@ -82,7 +82,18 @@ describe('verificações de registro', () => {
       ['Condição em relação a embarcação obrigatório', 'Arqueação bruta da embarcação obrigatório', 'Período incial obrigatório', 'Período Final obrigatório', 'PeríodoInicial invalido', 'PeríodoFinal Invalido'],
     ],
     ['titular sem nada', () => validarTitularEmbarcacao({}), ['CPF obrigatório', 'Nome obrigatório', 'Período Incial obrigatório', 'Período Final obrigatório']],
-    ['titular com datas trocadas', () => validarTitularEmbarcacao({ cpf: '1', nome: 'A', dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio }), []],
+    ['titular com datas trocadas', () => validarTitularEmbarcacao({ cpf: '52998224725', nome: 'A', dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio }), []],
+    ['titular com um CPF que ninguém tem', () => validarTitularEmbarcacao({ cpf: '11111111112', nome: 'A', ...PERIODO }), ['CPF inválido']],
+    [
+      'membro com um CPF de dígitos errados',
+      () => validarIndividuoGrupoFamiliar({ cpf: '52998224724', nome: 'A', dataNascimento: new Date(1990, 5, 16), codigoParentesco: 2, codigoEstadoCivil: 1 }),
+      ['CPF inválido'],
+    ],
+    [
+      'propriedade com o CPF do proprietário de um dígito só',
+      () => validarPropriedadeRural({ ...PERIODO, nomeProprietario: 'A', cpfProprietario: '00000000000', areaExplorada: '1.00', areaTotal: '2.00', codigoMunicipioIBGE: '1', nomePropriedade: 'Sítio', siglaUF: 'MG' }),
+      ['CPF inválido'],
+    ],
     ['cessão sem nada', () => validarCessaoTerra({}), ['Forma de Cessão  obrigatorio', 'Área cedida obrigatorio', 'Período incial obrigatorio', 'Período Final obrigatorio']],
     ['cessão com datas trocadas', () => validarCessaoTerra({ codigoCondicao: 1, area: '1.00', dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio }), []],
     [

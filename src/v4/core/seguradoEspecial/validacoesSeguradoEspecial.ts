@@ -1,6 +1,7 @@
 // Checks each record passes before it is sent: the messages in the order the
 // screens show them (the first one as an alert), empty when it may go.
 import { agora } from '../relogio';
+import { cpfValido } from '../util/validacaoCampos';
 import { CONDICOES_PESCADOR_EMBARCACAO, obterValorEnum } from './enumsSeguradoEspecial';
 import type {
   AtividadeRuralTO,
@@ -51,6 +52,10 @@ export function inicioDepoisDoFim(inicio: DataSes, fim: DataSes): boolean {
   return a.getTime() > b.getTime();
 }
 
+/** A CPF given whose check digits do not add up (or of one repeated digit): no person has it. */
+const cpfImpossivel = (cpf: unknown) => !faltando(cpf) && !cpfValido(cpf);
+export const MSG_CPF_INVALIDO_SES = 'CPF inválido';
+
 /** An area read as the number its two-decimal text holds: missing, or not above 0. */
 function areaSemValor(area: unknown): boolean {
   if (faltando(area)) return true;
@@ -71,6 +76,7 @@ export function validarAtividadeRural(registro: AtividadeRuralTO): string[] {
 export function validarIndividuoGrupoFamiliar(registro: IndividuoGrupoFamiliarTO): string[] {
   return mensagens([
     [faltando(registro.cpf), 'CPF obrigatorio'],
+    [cpfImpossivel(registro.cpf), MSG_CPF_INVALIDO_SES],
     [faltando(registro.nome), 'Nome obrigatorio'],
     [faltando(registro.dataNascimento), 'Data de Nascimento obrigatorio'],
     [dataInvalida(registro.dataNascimento), 'Data de Nascimento invalida'],
@@ -121,6 +127,7 @@ export function validarCondicaoEmbarcacao(registro: CondicaoPescadorEmbarcacaoTO
 export function validarTitularEmbarcacao(registro: TitularEmbarcacaoTO): string[] {
   return mensagens([
     [faltando(registro.cpf), 'CPF obrigatório'],
+    [cpfImpossivel(registro.cpf), MSG_CPF_INVALIDO_SES],
     [faltando(registro.nome), 'Nome obrigatório'],
     [faltando(registro.dataInicio), 'Período Incial obrigatório'],
     [faltando(registro.dataFim), 'Período Final obrigatório'],
@@ -143,6 +150,7 @@ export function validarPropriedadeRural(registro: PropriedadeRuralTO): string[] 
     [dataInvalida(registro.dataInicio), 'Período incial com Data invalida'],
     [dataInvalida(registro.dataFim), 'Período Final com data Invalida'],
     [faltando(registro.nomeProprietario), 'Nome do Proprietário obrigatorio'],
+    [cpfImpossivel(registro.cpfProprietario), MSG_CPF_INVALIDO_SES],
     [areaSemValor(registro.areaExplorada), 'Área Explorada obrigatoria'],
     [faltando(registro.codigoMunicipioIBGE), 'Municipio obrigatorio'],
     [areaSemValor(registro.areaTotal), 'Área Total obrigatorio'],

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ModalDialog } from './ModalDialog';
 
@@ -58,6 +58,22 @@ describe('ModalDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Simular' }));
     await userEvent.click(screen.getByRole('button', { name: 'Entendi' }));
     expect(aoAgir).not.toHaveBeenCalled();
+  });
+
+  it('um toque, um envio: enquanto a ação em promessa corre, o botão fica desabilitado e outros cliques não a repetem', async () => {
+    let terminar!: () => void;
+    const acao = vi.fn(() => new Promise<void>((r) => (terminar = r)));
+    render(
+      <ModalDialog open title="Enviar" handleClose={() => undefined} action="CONFIRMAR" handleAction={acao}>
+        <p>conteúdo</p>
+      </ModalDialog>,
+    );
+    const botao = screen.getByRole('button', { name: 'CONFIRMAR' });
+    await userEvent.dblClick(botao);
+    expect(acao).toHaveBeenCalledOnce();
+    expect(botao).toBeDisabled();
+    await act(async () => terminar());
+    expect(botao).toBeEnabled();
   });
 
   it('sem action não há barra de botões; sem handleClose não fecha nem mostra o botão', async () => {

@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { KMRButton } from '../../kit/kmrButton';
@@ -11,7 +11,8 @@ export interface PropsModalDialog {
   handleClose?: () => void;
   children?: ReactNode;
   action?: string;
-  handleAction?: () => void;
+  /** A promise keeps the action disabled until it settles: one press, one send. */
+  handleAction?: () => unknown;
   actionDisabled?: boolean;
   maxWidth?: number | string;
   /** Element id of the dialog box. */
@@ -71,6 +72,21 @@ export function ModalDialog({
   const caixaRef = useRef<HTMLDivElement>(null);
   const idTitulo = `modal-dialog-${useId().replace(/:/g, '')}-titulo`;
   useFocoPreso(open, caixaRef, { aoEscapar: handleClose ? () => handleClose() : undefined });
+  // Set at once, so that a second click in the same turn finds it; the state draws the button disabled.
+  const executando = useRef(false);
+  const [ocupado, setOcupado] = useState(false);
+  const agir = () => {
+    if (executando.current) return;
+    const resultado = handleAction?.();
+    if (!(resultado instanceof Promise)) return;
+    executando.current = true;
+    setOcupado(true);
+    const soltar = () => {
+      executando.current = false;
+      setOcupado(false);
+    };
+    resultado.then(soltar, soltar);
+  };
 
   if (!open) return null;
   const temTitulo = title !== undefined && title !== null && title !== '';
@@ -117,7 +133,7 @@ export function ModalDialog({
         <KMRDivider />
         {action && (
           <div className="mv-modal-dialog__acoes" style={{ paddingTop: 12 }}>
-            <KMRButton type="primary" className="w-100" disabled={actionDisabled} onClick={() => handleAction?.()}>
+            <KMRButton type="primary" className="w-100" disabled={actionDisabled || ocupado} onClick={agir}>
               {action}
             </KMRButton>
           </div>

@@ -109,7 +109,7 @@ export function SelecaoCategorias({ protocolo }: PropsSelecaoCategorias) {
         handleClose={() => setDialogoAberto(false)}
         action="CONFIRMAR"
         actionDisabled={concluindo}
-        handleAction={() => void concluirSemDeclaracoes()}
+        handleAction={concluirSemDeclaracoes}
       >
         <p>{TEXTO_CONCLUIR}</p>
       </ModalDialog>

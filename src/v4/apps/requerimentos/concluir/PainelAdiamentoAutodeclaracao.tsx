@@ -84,7 +84,7 @@ export function PainelAdiamentoAutodeclaracao({ onAdiar }: PropsPainelAdiamento)
           Adiar Preenchimento Autodeclaração
         </KMRButton>
       </div>
-      <ModalDialog open={dialogoAberto} title="Adiar Preenchimento" handleClose={() => setDialogoAberto(false)} action="Confirmar" handleAction={() => void confirmar()}>
+      <ModalDialog open={dialogoAberto} title="Adiar Preenchimento" handleClose={() => setDialogoAberto(false)} action="Confirmar" handleAction={confirmar}>
         <p>Confirma adiar o preenchimento da autodeclaração?</p>
       </ModalDialog>
     </div>
