@@ -18,7 +18,7 @@ test.describe('dados cadastrais do V35', () => {
     await expect(page.getByRole('heading', { level: 2, name: 'Dados cadastrais' })).toBeVisible();
     await expect(secao(page, 'Dados Básicos')).toBeVisible();
     await expect(campo(page, 'Dados Básicos', 'Nome da Mãe')).toHaveText('JOSEFA MARIA DOS SANTOS');
-    await expect(campo(page, 'Dados Básicos', 'Estado Civil')).toHaveText('Viuvo(a)');
+    await expect(campo(page, 'Dados Básicos', 'Estado Civil')).toHaveText('Viúvo(a)');
     for (const titulo of SECOES) await expect(cabecalho(page, titulo)).toBeVisible();
     await expect(cabecalho(page, 'Dados Básicos')).toHaveAttribute('aria-expanded', 'true');
     await verificarAcessibilidade(page, 'dados cadastrais: início');

@@ -51,7 +51,7 @@ test.describe('alteração dos dados de contato no V35', () => {
     await formularioPronto(page);
     // The secondary phone and address the register holds are in the form.
     await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
-    await expect(painel(page).getByRole('textbox', { name: 'Telefone Secundário' })).toHaveValue('(11) 32104-567_');
+    await expect(painel(page).getByRole('textbox', { name: 'Telefone Secundário' })).toHaveValue('(11) 3210-4567');
     await page.getByRole('tab', { name: 'Endereço Secundário' }).click();
     await painel(page).getByRole('button', { name: /Endereço Secundário/ }).click();
     await expect(painel(page).getByRole('textbox', { name: 'Endereço' })).toHaveValue('PAULISTA');

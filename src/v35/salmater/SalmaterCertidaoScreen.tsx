@@ -11,7 +11,8 @@ import { limparTarefa, tarefaAberta } from '../core/pedidos/resultadoValidacaoV3
 import { TituloHeader } from '../core/shell/TituloHeader';
 import type { DespacharV35 } from '../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../core/validacao/grupoV35';
-import { validarDataPassada, validarObrigatoriedade } from '../core/validacao/validadoresV35';
+import { validarDataPassada } from '../core/validacao/validadoresCidadaoV35';
+import { validarObrigatoriedade } from '../core/validacao/validadoresV35';
 import { changeAfastamento, changeMatricula, changeNascimento, changeRegistro, limpaRequerimentoTO } from './acoesSalarioMaternidade';
 import type { EstadoTelaSalmater } from './estadoTelaSalmater';
 import { MASCARA_MATRICULA, PLACEHOLDER_MATRICULA, validarSamarioMaternidade } from './regrasSalmater';

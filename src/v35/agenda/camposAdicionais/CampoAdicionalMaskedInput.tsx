@@ -2,7 +2,8 @@
 // or free text when the mask is one the system does not know. A CPF, CNPJ or
 // date is checked as soon as every slot is filled, and again with the screen's
 // group.
-import { MaskedInput, mascaraPreenchida } from '../../core/formulario/camposFormularioV35';
+import { MaskedInput } from '../../core/formulario/camposFormularioV35';
+import { mascaraPreenchida } from '../../core/formulario/mascaraPreenchida';
 import { mascaraCampoAdicional, validadoresCampoAdicional } from '../../core/pedidos/checagemCamposAdicionaisV35';
 import type { CampoAdicionalTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { idCampoAdicional, notaCampoTexto, placeholderCampoAdicional, rotuloCampoAdicional, valorMostrado } from './apresentacaoCampo';

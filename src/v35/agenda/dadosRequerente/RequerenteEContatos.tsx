@@ -14,7 +14,8 @@ import { requerenteExibido } from '../../core/pedidos/requerenteExibido';
 import { lerPainelUsuario } from '../../core/shell/seletores';
 import type { DespacharV35 } from '../../core/store/tipos';
 import type { GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarCelular, validarEmail, validarTelefoneFixo } from '../../core/validacao/validadoresV35';
+import { validarCelular } from '../../core/validacao/validadoresCidadaoV35';
+import { validarEmail, validarTelefoneFixo } from '../../core/validacao/validadoresV35';
 import { SimNaoButtonGroup } from '../camposAdicionais/SimNaoButtonGroup';
 import { atualizarAcompanharProcesso, atualizarValorEmail, atualizarValorTelCelular, atualizarValorTelFixo } from './acoesDadosRequerente';
 

@@ -6,7 +6,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { mascaraTextoCampo } from '../../core/pedidos/checagemCamposAdicionaisV35';
+import { mascaraTextoCampo } from '../../core/util/mascarasV35';
 import { KRU_AGENDA_ALTERAR_SERVICO_REQUERIMENTO } from '../../core/pedidos/tiposAcaoKruHome';
 import { KRU_DADOS_SET_CAMPO_ADICIONAL, KRU_DADOS_SET_PROTOCOLO_CUMPRIMENTO_EXIGENCIA, SET_REQUERIMENTO_TO_KRU } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO } from '../../core/slices/tiposAutenticidade';

@@ -9,7 +9,8 @@ import { MAPA_ESTADO_CIVIL, MAPA_PARENTESCO, obterEstadoCivilPorCodigo, obterGra
 import type { ComponenteFamiliar } from '../../core/bpc/constantesGrupoFamiliar';
 import type { EstadoBpc } from '../../core/bpc/estadoInicialBpc';
 import { Button, SecondaryButton } from '../../core/componentes/botoesV35';
-import { Dropdown, Input, MaskedInput, mascaraPreenchida } from '../../core/formulario/camposFormularioV35';
+import { Dropdown, Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
+import { mascaraPreenchida } from '../../core/formulario/mascaraPreenchida';
 import { validarCpf } from '../../core/validacao/validadoresV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { DespacharV35 } from '../../core/store/tipos';

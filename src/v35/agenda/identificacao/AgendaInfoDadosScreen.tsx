@@ -18,7 +18,8 @@ import { abrirNuvio } from '../../core/sessao/abrirNuvioV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarCpf, validarDataPassada, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { validarDataPassada } from '../../core/validacao/validadoresCidadaoV35';
+import { validarCpf, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
 import type { EstadoDadosAgenda } from '../estadoInicial';
 import {
   atualizarCaptchaCampoDesafio,

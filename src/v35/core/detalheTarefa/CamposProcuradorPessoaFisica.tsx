@@ -2,7 +2,8 @@
 // masked CPF and the full name, each value held by the caller's slice. A CPF
 // typed in full is checked at once: one whose check digits are wrong says so.
 import type { ChangeEvent } from 'react';
-import { Input, MaskedInput, mascaraPreenchida } from '../formulario/camposFormularioV35';
+import { Input, MaskedInput } from '../formulario/camposFormularioV35';
+import { mascaraPreenchida } from '../formulario/mascaraPreenchida';
 import { validarCpf } from '../validacao/validadoresV35';
 
 const CPF_COMPLETO = mascaraPreenchida('CPF');

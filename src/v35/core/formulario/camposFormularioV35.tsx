@@ -11,7 +11,6 @@ import {
   type Ref,
 } from 'react';
 import { ValidationWrapper, type ControleInterno, type PropsInternas } from './ValidationWrapper';
-import { validarDataAmericanaCalendario } from '../validacao/validadoresV35';
 import { EntradaMascarada, EntradaMoeda, type ControleEntrada, type MascaraV35 } from './controlesV35';
 
 // Field layouts and field components of V35's forms.
@@ -255,19 +254,6 @@ export const MaskedInputMasks = {
   DDI_DDD_TELEFONE: '+111 (111) 11111-1111',
 } as const;
 
-const contarDigitos = (texto: string) => (texto.match(/\d/g) ?? []).length;
-
-/**
- * True once a value holds as many digits as the mask has slots: the moment a
- * CPF, a phone or a date is whole and can be judged (for `checarQuando`). The
- * value may be the masked text or its digits alone.
- */
-export function mascaraPreenchida(mask: MascaraV35): (valor: unknown) => boolean {
-  const padrao = typeof mask === 'string' && mask in MaskedInputMasks ? MaskedInputMasks[mask as keyof typeof MaskedInputMasks] : mask;
-  const vagas = typeof padrao === 'string' ? (padrao.match(/1/g) ?? []).length : Array.isArray(padrao) ? padrao.filter((parte) => typeof parte !== 'string').length : 0;
-  return (valor) => vagas > 0 && typeof valor === 'string' && contarDigitos(valor) === vagas;
-}
-
 function ControleMascarado({ ref, id, mask, maxLength, ...resto }: PropsControle) {
   const controle = useRef<ControleEntrada>(null);
   useImperativeHandle(ref, () => ({ getInput: () => controle.current?.input }), []);
@@ -297,22 +283,17 @@ type PropsDateInput = PropsCampoV35 & {
   onBlur?: (evento: FocusEvent<HTMLInputElement>) => void;
 } & React.ComponentProps<typeof Input>;
 
-// The picker offers, and the field accepts, only days a citizen can mean.
+// The picker offers only days a citizen can mean (a screen adds the matching check to its validators).
 const DATA_MINIMA = '1900-01-01';
 const DATA_MAXIMA = '2099-12-31';
 
-/**
- * A date field; on blur it reports the value through onChange before onBlur.
- * After the screen's own validators, a typed day must be real and within
- * 1900–2099 (the picker lets the keyboard write a year such as 20245).
- */
-export function DateInput({ onChange = () => undefined, onBlur = () => undefined, validators, ...props }: PropsDateInput) {
+/** A date field; on blur it reports the value through onChange before onBlur. */
+export function DateInput({ onChange = () => undefined, onBlur = () => undefined, ...props }: PropsDateInput) {
   return (
     <Input
       min={DATA_MINIMA}
       max={DATA_MAXIMA}
       {...props}
-      validators={[validators ?? [], validarDataAmericanaCalendario]}
       type="date"
       data-date-format="dd/mm/yyyy"
       lang="pt-BR"

@@ -3,28 +3,17 @@
 // already happened), a date and time. The back end still decides the rest
 // (required fields, its own cross-checks); these only keep impossible values
 // from being typed onto a request.
-import { getMascara, type SlotMascara } from '../util/mascarasV35';
-import { validarCnpj, validarCpf, validarDataCalendario, validarDataHoraPreenchida, validarDataPassada } from '../validacao/validadoresV35';
+import { getMascara, MASCARA_TEXTO_CNPJ, MASCARA_TEXTO_CPF, MASCARA_TEXTO_DATA, MASCARA_TEXTO_DATA_HORA, mascaraTextoCampo, type SlotMascara } from '../util/mascarasV35';
+
+export { mascaraTextoCampo };
+import { validarDataCalendario, validarDataHoraPreenchida, validarDataPassada } from '../validacao/validadoresCidadaoV35';
+import { validarCnpj, validarCpf } from '../validacao/validadoresV35';
 import type { ResultadoValidacao } from '../validacao/validadoresV35';
 import type { CampoAdicionalTOV35 } from './registrosPedidoV35';
 
 type Campo = { [K in 'sigla' | 'tipoMascara' | 'mascara' | 'tipoDocumento']?: CampoAdicionalTOV35[K] | null };
+
 type Validador = (valor: string | null | undefined) => ResultadoValidacao;
-
-export const MASCARA_TEXTO_CPF = '999.999.999-99';
-export const MASCARA_TEXTO_CNPJ = '99.999.999/9999-99';
-export const MASCARA_TEXTO_DATA = '99/99/9999';
-export const MASCARA_TEXTO_DATA_HORA = '99/99/9999 99:99';
-
-// A date field that the back end sends without its mask still takes a date.
-const MASCARA_POR_TIPO: Record<string, string> = { DATA: MASCARA_TEXTO_DATA, CPF: MASCARA_TEXTO_CPF, CNPJ: MASCARA_TEXTO_CNPJ };
-
-/** The field's mask text: its own, or the one its kind implies. */
-export function mascaraTextoCampo(campo: Campo | null | undefined): string | null {
-  if (!campo) return null;
-  if (campo.mascara && getMascara(campo.mascara)) return campo.mascara;
-  return MASCARA_POR_TIPO[String(campo.tipoMascara ?? '').toUpperCase()] ?? null;
-}
 
 /** The field's mask as slots, or false for free text. */
 export function mascaraCampoAdicional(campo: Campo | null | undefined): SlotMascara[] | false {

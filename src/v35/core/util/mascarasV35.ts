@@ -21,3 +21,18 @@ export function getMascara(mascara: string | null | undefined): SlotMascara[] | 
   if (!mascara || !MASCARAS_CONHECIDAS.includes(mascara)) return false;
   return [...mascara].map((caractere) => (caractere === '9' ? DIGITO : caractere));
 }
+
+export const MASCARA_TEXTO_CPF = '999.999.999-99';
+export const MASCARA_TEXTO_CNPJ = '99.999.999/9999-99';
+export const MASCARA_TEXTO_DATA = '99/99/9999';
+export const MASCARA_TEXTO_DATA_HORA = '99/99/9999 99:99';
+
+// A date field that the back end sends without its mask still takes a date.
+const MASCARA_POR_TIPO: Record<string, string> = { DATA: MASCARA_TEXTO_DATA, CPF: MASCARA_TEXTO_CPF, CNPJ: MASCARA_TEXTO_CNPJ };
+
+/** The field's mask text: its own, or the one its kind implies. */
+export function mascaraTextoCampo(campo: { tipoMascara?: string | null; mascara?: string | null } | null | undefined): string | null {
+  if (!campo) return null;
+  if (campo.mascara && getMascara(campo.mascara)) return campo.mascara;
+  return MASCARA_POR_TIPO[String(campo.tipoMascara ?? '').toUpperCase()] ?? null;
+}

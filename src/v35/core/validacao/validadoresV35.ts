@@ -2,6 +2,9 @@
 // Every one but the two required rules accepts an empty value; a field lists
 // the required rule first.
 import { replaceAll } from '../util/textoUtilV35';
+import { marcarObrigatoria } from './regraObrigatoria';
+
+export { ehRegraObrigatoria, marcarObrigatoria } from './regraObrigatoria';
 
 export type ResultadoValidacao = string | false;
 
@@ -13,25 +16,11 @@ export const MSG_CEP_INVALIDO = 'CEP inválido';
 export const MSG_CPF_INVALIDO = 'CPF Inválido';
 export const MSG_CNPJ_INVALIDO = 'CNPJ Inválido';
 export const MSG_TELEFONE_FIXO_INVALIDO = 'Telefone Fixo Inválido';
-export const MSG_CELULAR_INVALIDO = 'Celular Inválido';
-export const MSG_DATA_ANTES_DO_INICIO = 'Data não pode ser anterior a 01/01/1900';
-export const MSG_DATA_DEPOIS_DO_FIM = 'Data não pode ser posterior a 31/12/2099';
 
 const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 /** A masked value with nothing typed ("__/__/____", "(__) _____-____") counts as empty. */
 const semDigitos = (valor: unknown) => vazio(valor) || !/\d/.test(String(valor));
 const semSeparadores = (texto: string, separadores: string[]) => separadores.reduce((atual, s) => replaceAll(atual, s, ''), texto);
-
-// Required rules carry a mark, so that a field that lists one shows its "*".
-const OBRIGATORIA = Symbol('regra obrigatória');
-
-/** Marks a rule as the one that makes its field required. */
-export function marcarObrigatoria<F extends (valor: never) => unknown>(regra: F): F {
-  Object.defineProperty(regra, OBRIGATORIA, { value: true });
-  return regra;
-}
-
-export const ehRegraObrigatoria = (regra: unknown): boolean => typeof regra === 'function' && (regra as unknown as Record<symbol, unknown>)[OBRIGATORIA] === true;
 
 export const validarObrigatoriedade = marcarObrigatoria(function validarObrigatoriedade(valor: string | null | undefined): ResultadoValidacao {
   return typeof valor === 'string' && valor.trim() ? false : MSG_CAMPO_OBRIGATORIO;
@@ -164,61 +153,12 @@ export function validarTelefone(valor: string | null | undefined): ResultadoVali
 // Brazilian area codes run from 11 to 99 with no zero in them; a leading 55
 // is the country code typed with the number.
 const FIXO = /^(?:55)?[1-9]{2}[2-5]\d{7}$/;
-const CELULAR = /^(?:55)?[1-9]{2}9\d{8}$/;
 const digitosDe = (valor: unknown) => String(valor).replace(/\D/g, '');
 
 /** A fixed line: area code and eight digits, the first from 2 to 5. */
 export function validarTelefoneFixo(valor: string | null | undefined): ResultadoValidacao {
   if (semDigitos(valor)) return false;
   return FIXO.test(digitosDe(valor)) ? false : MSG_TELEFONE_FIXO_INVALIDO;
-}
-
-/** A mobile: area code and nine digits, the first a 9. */
-export function validarCelular(valor: string | null | undefined): ResultadoValidacao {
-  if (semDigitos(valor)) return false;
-  return CELULAR.test(digitosDe(valor)) ? false : MSG_CELULAR_INVALIDO;
-}
-
-// Compared as year, month and day, whatever the device's zone.
-const INICIO_DATAS = 19000101;
-const FIM_DATAS = 20991231;
-
-function diaDaDataBr(valor: string): number {
-  const [dia, mes, ano] = valor.split('/').map(Number);
-  return ano * 10000 + mes * 100 + dia;
-}
-
-/**
- * A real DD/MM/YYYY day between 01/01/1900 and 31/12/2099 (a year like 0001
- * or 9999 is a typing slip, not a date anyone lived); a value with nothing
- * typed passes, the required rule is separate.
- */
-export function validarDataCalendario(valor: string | null | undefined): ResultadoValidacao {
-  if (semDigitos(valor)) return false;
-  const erro = validarData(String(valor).trim());
-  if (erro) return erro;
-  const dia = diaDaDataBr(String(valor).trim());
-  if (dia < INICIO_DATAS) return MSG_DATA_ANTES_DO_INICIO;
-  return dia > FIM_DATAS ? MSG_DATA_DEPOIS_DO_FIM : false;
-}
-
-/** The same for the YYYY-MM-DD value of a date picker. */
-export function validarDataAmericanaCalendario(valor: string | null | undefined): ResultadoValidacao {
-  if (semDigitos(valor)) return false;
-  const [ano = '', mes = '', dia = ''] = String(valor).trim().split('-');
-  return validarDataAmerican(String(valor).trim()) || validarDataCalendario(`${dia}/${mes}/${ano}`);
-}
-
-/** As `validarDataCalendario`, and not after today: a birth, a death, a registration. */
-export function validarDataPassada(valor: string | null | undefined): ResultadoValidacao {
-  return validarDataCalendario(valor) || (semDigitos(valor) ? false : validarDataNaoFutura(String(valor).trim()));
-}
-
-/** A date and time, or nothing typed. */
-export function validarDataHoraPreenchida(valor: string | null | undefined): ResultadoValidacao {
-  if (semDigitos(valor)) return false;
-  const texto = String(valor).trim();
-  return validarDataHora(texto) || validarDataCalendario(texto.split(' ')[0]);
 }
 
 /** True for an empty text, or one with min..max digits and no inner space. */
@@ -245,11 +185,6 @@ export const validadoresV35 = {
   validarObrigatoriedadeTelefone,
   validarTelefone,
   validarTelefoneFixo,
-  validarCelular,
-  validarDataCalendario,
-  validarDataAmericanaCalendario,
-  validarDataPassada,
-  validarDataHoraPreenchida,
 };
 
 export { validarGrupoV35 as default, validateDadosComplementares } from './grupoV35';

@@ -9,6 +9,7 @@ import { DateInput } from '../formulario/camposFormularioV35';
 import { validarGrupoV35, type GrupoValidacao } from '../validacao/grupoV35';
 import { validarObrigatoriedade } from '../validacao/validadoresV35';
 import { validateDataInicial } from './validacoesDataVinculo';
+import { validarDataAmericanaCalendario } from '../validacao/validadoresCidadaoV35';
 
 export interface PropsDialogoPeriodoVinculo {
   /** Starts the date fields' ids. */
@@ -45,7 +46,7 @@ export function DialogoPeriodoVinculo({ idPrefixo, novo, dataInicio, dataFim, na
           label="Data Início:"
           value={dataInicio}
           onChange={(evento: { target: { value: string } }) => aoMudarInicio(evento.target.value)}
-          validators={[validarObrigatoriedade, (valor: string) => validateDataInicial(valor, dataFim, nascimento)]}
+          validators={[validarObrigatoriedade, validarDataAmericanaCalendario, (valor: string) => validateDataInicial(valor, dataFim, nascimento)]}
           revalidate={`${dataFim}|${nascimento ?? ''}`}
           validateGroup={grupo}
         />
@@ -54,7 +55,7 @@ export function DialogoPeriodoVinculo({ idPrefixo, novo, dataInicio, dataFim, na
           label="Data Fim:"
           value={dataFim}
           onChange={(evento: { target: { value: string } }) => aoMudarFim(evento.target.value)}
-          validators={[validarObrigatoriedade]}
+          validators={[validarObrigatoriedade, validarDataAmericanaCalendario]}
           validateGroup={grupo}
         />
         {children}

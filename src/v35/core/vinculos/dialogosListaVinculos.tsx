@@ -10,6 +10,7 @@ import { MSG_DECLARACAO_VERACIDADE_INFORMACOES, MSG_OBS_ANEXAR_DOCUMENTOS_REQUER
 import type { GrupoValidacao } from '../validacao/grupoV35';
 import { validarObrigatoriedade } from '../validacao/validadoresV35';
 import { validateDataInicialEdicao } from './validacoesDataVinculo';
+import { validarDataAmericanaCalendario } from '../validacao/validadoresCidadaoV35';
 
 type RefDialogo = RefObject<HTMLDivElement | null>;
 type EventoData = { target: { value: string } };
@@ -50,11 +51,11 @@ export function CamposPeriodoVinculo({ idPrefixo, dataInicio, dataFim, dataNasci
         label="Data Início:"
         value={dataInicio}
         onChange={aoMudarInicio}
-        validators={[validarObrigatoriedade, (valor: string) => regraInicio(valor, dataFim, dataNascimento)]}
+        validators={[validarObrigatoriedade, validarDataAmericanaCalendario, (valor: string) => regraInicio(valor, dataFim, dataNascimento)]}
         revalidate={`${dataFim}|${dataNascimento ?? ''}`}
         validateGroup={grupo}
       />
-      <DateInput id={`${idPrefixo}-fim`} label="Data Fim:" value={dataFim} onChange={aoMudarFim} validators={[validarObrigatoriedade]} validateGroup={grupo} />
+      <DateInput id={`${idPrefixo}-fim`} label="Data Fim:" value={dataFim} onChange={aoMudarFim} validators={[validarObrigatoriedade, validarDataAmericanaCalendario]} validateGroup={grupo} />
     </>
   );
 }

@@ -23,7 +23,8 @@ import { lerNumeroBeneficioEscolhido, lerPainelUsuario, type EstadoShellV35 } fr
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarCelular, validarEmail, validarTelefoneFixo } from '../../core/validacao/validadoresV35';
+import { validarCelular } from '../../core/validacao/validadoresCidadaoV35';
+import { validarEmail, validarTelefoneFixo } from '../../core/validacao/validadoresV35';
 import { FileUploadPericia, MAX_FILE_SIZE_PERICIA, MAX_SIZE_ALL_FILES_PERICIA, type DefinicaoAnexoPericiaV35 } from '../anexos/FileUploadPericia';
 import { PainelAnexosPericia } from '../anexos/PainelAnexosPericia';
 import { atualizarCamposAdicionaisVisiveis, isCampoAdicionalVisivel, type CampoAdicionalTOPericia } from '../campos/regrasCamposAdicionaisPericia';

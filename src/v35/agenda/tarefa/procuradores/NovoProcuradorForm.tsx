@@ -4,7 +4,8 @@
 import type { ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CamposProcuradorPessoaFisica } from '../../../core/detalheTarefa/CamposProcuradorPessoaFisica';
-import { MaskedInput, mascaraPreenchida } from '../../../core/formulario/camposFormularioV35';
+import { MaskedInput } from '../../../core/formulario/camposFormularioV35';
+import { mascaraPreenchida } from '../../../core/formulario/mascaraPreenchida';
 import { validarCnpj } from '../../../core/validacao/validadoresV35';
 import type { EstadoDetalharTarefaAgenda } from '../../estadoInicial';
 import { atualizarTipoProcurador, atualizarValorCNPJProcurador, atualizarValorCPFProcurador, atualizarValorNomeProcurador } from '../acoesDetalharTarefa';
