@@ -263,13 +263,6 @@ export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = {
   gRecaptchaResponse: '',
 };
 
-/**
- * The member as a store starts it, or after a logout: a draft record of its
- * own each time. Steps change the draft in place, so one shared empty record
- * would carry what a step wrote into it into every later request.
- */
-export const novoEstadoDadosAgenda = (): EstadoDadosAgenda => ({ ...ESTADO_INICIAL_DADOS_AGENDA, requerimentoTO: {} });
-
 export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
   grupos: null,
   grupoSelecionado: null,

@@ -178,9 +178,6 @@ export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = {
   gRecaptchaResponse: '',
 };
 
-/** The member as a store starts it, or after a logout: a draft record of its own each time (steps change it in place). */
-export const novoEstadoDadosPericia = (): EstadoDadosPericia => ({ ...ESTADO_INICIAL_DADOS_PERICIA, requerimentoTO: {} });
-
 export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = {
   orgaosPagadores: [],
   comboList: [],

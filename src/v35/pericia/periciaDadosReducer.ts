@@ -7,7 +7,7 @@ import { registrarFatiaV35 } from '../core/store/fatiasV35';
 import type { RequerimentoTOV35 } from '../core/pedidos/registrosPedidoV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { mudarRascunhoDadosRequerente } from './dadosRequerente/rascunhoDadosRequerentePericia';
-import { novoEstadoDadosPericia, type EstadoDadosPericia } from './estadoInicial';
+import { ESTADO_INICIAL_PERICIA, type EstadoDadosPericia } from './estadoInicial';
 import * as T from './tiposAcaoHelperPericia';
 import { PERICIA_ORGAO_PAGADOR_SELECIONADO } from './orgaoPagador/tiposAcaoOrgaoPagadorPericia';
 
@@ -38,7 +38,7 @@ let rascunhoReduzido: RequerimentoTOV35 | null = null;
 /** The examination draft the store holds, as seen from another member's reducer. */
 export const rascunhoPericiaNoStore = (): RequerimentoTOV35 | null => rascunhoReduzido;
 
-export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = novoEstadoDadosPericia(), acao) => {
+export const periciaDadosReducer: Reducer<EstadoDadosPericia, UnknownAction> = (estado = ESTADO_INICIAL_PERICIA.dados, acao) => {
   const caso = Object.prototype.hasOwnProperty.call(CASOS, acao.type) ? CASOS[acao.type] : undefined;
   const payload = (acao as { payload?: unknown }).payload;
   let novo = caso ? caso(estado, payload) : estado;

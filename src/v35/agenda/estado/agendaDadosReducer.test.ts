@@ -100,6 +100,15 @@ describe('agenda.dados: the value of one additional field', () => {
     expect(campoDe(depois, sigla)).toMatchObject({ valorComMascara, valor, valorCampoAdicional: valor });
   });
 
+  it.each([
+    ['a date', 'DATA', '10/12/20__', '10/12/20'],
+    ['a CPF', 'CPF', '714.287.938-60', '71428793860'],
+  ])('%s field the back end sends without its mask text is stored as a masked one', (_caso, tipoMascara, digitado, valor) => {
+    const rascunho: RequerimentoTOV35 = { dadosAdicionais: [{ id: 1, sigla: 'X', tipoMascara } as CampoAdicionalTOV35] };
+    const depois = reduzir(comRascunho(rascunho), acao('KRU_DADOS_SET_CAMPO_ADICIONAL', [{ id: 1 }, digitado])).requerimentoTO!;
+    expect(campoDe(depois, 'X')).toMatchObject({ valorComMascara: digitado.split('_')[0], valor });
+  });
+
   it('writes into the field record the previous draft shares, in a new draft with a new list', () => {
     const rascunho = rascunhoValidadoPensao();
     const lista = rascunho.dadosAdicionais!;

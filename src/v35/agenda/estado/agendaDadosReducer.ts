@@ -6,13 +6,12 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { mascaraTextoCampo } from '../../core/util/mascarasV35';
 import { KRU_AGENDA_ALTERAR_SERVICO_REQUERIMENTO } from '../../core/pedidos/tiposAcaoKruHome';
 import { KRU_DADOS_SET_CAMPO_ADICIONAL, KRU_DADOS_SET_PROTOCOLO_CUMPRIMENTO_EXIGENCIA, SET_REQUERIMENTO_TO_KRU } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO } from '../../core/slices/tiposAutenticidade';
 import { registrarFatiaV35 } from '../../core/store/fatiasV35';
 import type { RequerenteAnonimoV35 } from '../../core/store/tipos';
-import { novoEstadoDadosAgenda, type EstadoDadosAgenda } from '../estadoInicial';
+import { ESTADO_INICIAL_AGENDA, type EstadoDadosAgenda } from '../estadoInicial';
 import {
   ACESSO_KRU_NAOAUTENTICADO_ERRO,
   ACESSO_KRU_NAOAUTENTICADO_SUCESSO,
@@ -43,8 +42,8 @@ const comCampoAdicional: Caso = (estado, payload) => {
   const alvo = campos.find((c) => c?.id === campo.id);
   if (!alvo) return estado;
   const digitado = texto(valor);
-  // A date field sent without its mask is drawn under the date mask, and stored as one.
-  const mascarado = Boolean(alvo.mascara || mascaraTextoCampo(alvo));
+  // A date, CPF or CNPJ field sent without its mask is drawn under its kind's mask, and stored as one.
+  const mascarado = Boolean(alvo.mascara) || /^(DATA|CPF|CNPJ)$/i.test(alvo.tipoMascara ?? '');
   const valorComMascara = mascarado ? digitado.split('_')[0] : digitado;
   const valorSemMascara = mascarado ? valorComMascara.replace(/[._-]/g, '') : digitado;
   alvo.valorComMascara = valorComMascara;
@@ -83,7 +82,7 @@ let rascunhoReduzido: RequerimentoTOV35 | null | undefined;
 /** The draft the store holds, as seen from another member's reducer during the same dispatch. */
 export const rascunhoNoStore = (): RequerimentoTOV35 | null | undefined => rascunhoReduzido;
 
-export const agendaDadosReducer: Reducer<EstadoDadosAgenda, UnknownAction> = (estado = novoEstadoDadosAgenda(), acao) => {
+export const agendaDadosReducer: Reducer<EstadoDadosAgenda, UnknownAction> = (estado = ESTADO_INICIAL_AGENDA.dados, acao) => {
   const caso = Object.hasOwn(CASOS, acao.type) ? CASOS[acao.type] : undefined;
   const novo = caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
   rascunhoReduzido = novo.requerimentoTO;

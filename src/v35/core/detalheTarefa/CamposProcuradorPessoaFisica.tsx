@@ -3,10 +3,10 @@
 // typed in full is checked at once: one whose check digits are wrong says so.
 import type { ChangeEvent } from 'react';
 import { Input, MaskedInput } from '../formulario/camposFormularioV35';
-import { mascaraPreenchida } from '../formulario/mascaraPreenchida';
 import { validarCpf } from '../validacao/validadoresV35';
 
-const CPF_COMPLETO = mascaraPreenchida('CPF');
+// Whole at eleven digits: then its check digits can be judged.
+const CPF_COMPLETO = (valor: unknown) => String(valor).replace(/\D/g, '').length === 11;
 
 export interface PropsCamposProcuradorPessoaFisica {
   rotuloCpf: string;

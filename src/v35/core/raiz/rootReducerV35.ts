@@ -9,7 +9,7 @@
 // navigation that follows a logout is the store middleware's.
 import { combineReducers } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
-import { ESTADO_INICIAL_AGENDA, ESTADO_INICIAL_LOCALIZADOR_APS, ESTADO_INICIAL_SIMULACAO_DATA, novoEstadoDadosAgenda } from '../../agenda/estadoInicial';
+import { ESTADO_INICIAL_AGENDA, ESTADO_INICIAL_LOCALIZADOR_APS, ESTADO_INICIAL_SIMULACAO_DATA } from '../../agenda/estadoInicial';
 import { ESTADO_INICIAL_APOSAUT } from '../../aposaut/estadoInicial';
 import { ESTADO_INICIAL_APOSCONTRIB } from '../../aposcontrib/estadoInicial';
 import {
@@ -19,7 +19,7 @@ import {
   ESTADO_INICIAL_EXTRATO_PELVA,
 } from '../../cadastro/estadoInicial';
 import { ESTADO_INICIAL_ZIKA } from '../../penesp/estadoInicial';
-import { ESTADO_INICIAL_PERICIA, novoEstadoDadosPericia } from '../../pericia/estadoInicial';
+import { ESTADO_INICIAL_PERICIA } from '../../pericia/estadoInicial';
 import { ESTADO_INICIAL_REQPER } from '../../reqper/estadoInicial';
 import { ESTADO_INICIAL_SALMATER } from '../../salmater/estadoInicial';
 import { ESTADO_INICIAL_SIMULACAO } from '../../simulacao/estadoInicial';
@@ -34,19 +34,18 @@ import { USUARIO_DESLOGADO } from '../store/acoes';
 import { fatiaSobDemandaV35, type ChaveFatiaV35, type FatiaCombinadaV35 } from '../store/fatiasV35';
 
 /** A combined slice: each member held by its record until its reducer registers. */
-function membros<E extends Record<string, unknown>>(chave: FatiaCombinadaV35, iniciais: E, criadores: { [M in keyof E]?: () => E[M] } = {}): Reducer<E, UnknownAction> {
+function membros<E extends Record<string, unknown>>(chave: FatiaCombinadaV35, iniciais: E): Reducer<E, UnknownAction> {
   const redutores = Object.fromEntries(
-    Object.entries(iniciais).map(([membro, inicial]) => [membro, fatiaSobDemandaV35(`${chave}.${membro}` as ChaveFatiaV35, inicial, criadores[membro as keyof E] as (() => unknown) | undefined)]),
+    Object.entries(iniciais).map(([membro, inicial]) => [membro, fatiaSobDemandaV35(`${chave}.${membro}` as ChaveFatiaV35, inicial)]),
   );
   return combineReducers(redutores) as unknown as Reducer<E, UnknownAction>;
 }
 
 /** The request wizard's slice: its 19 members, in their order, each reduced on its own. */
-// The live draft starts as a record of its own in every store and after every logout.
-export const agendaReducer = membros('agenda', ESTADO_INICIAL_AGENDA, { dados: novoEstadoDadosAgenda });
+export const agendaReducer = membros('agenda', ESTADO_INICIAL_AGENDA);
 
 /** The examination flow's slice: its 13 members, in their order; every action reaches each. */
-export const periciaReducer = membros('pericia', ESTADO_INICIAL_PERICIA, { dados: novoEstadoDadosPericia });
+export const periciaReducer = membros('pericia', ESTADO_INICIAL_PERICIA);
 
 export const redutorCombinadoV35 = combineReducers({
   painel: painelReducerV35,

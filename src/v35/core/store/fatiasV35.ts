@@ -120,11 +120,13 @@ export function fatiasRegistradasV35(): string[] {
  * The key's (or member's) place in the root state: its initial record until its
  * reducer is registered, then that reducer, which starts from the same record
  * (after a logout too: the root state's record, not the reducer's own default).
+ * A live request draft in it is a new empty record each time: steps change the
+ * draft in place, so one shared record would carry what a step wrote into it
+ * into every later request.
  */
-export function fatiaSobDemandaV35<E>(chave: ChaveFatiaV35, inicial: E, criar?: () => E): Reducer<E, UnknownAction> {
+export function fatiaSobDemandaV35<E>(chave: ChaveFatiaV35, inicial: E): Reducer<E, UnknownAction> {
   return (estado, acao) => {
-    // `criar` gives a fresh record for a member that must not share its initial one (the live draft).
-    const atual = estado === undefined ? (criar ? criar() : inicial) : estado;
+    const atual = estado === undefined ? ((inicial as { requerimentoTO?: unknown })?.requerimentoTO ? { ...inicial, requerimentoTO: {} } : inicial) : estado;
     const redutor = registradas.get(chave) as Reducer<E, UnknownAction> | undefined;
     return redutor ? redutor(atual, acao) : atual;
   };

@@ -5,14 +5,14 @@ import type { ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CamposProcuradorPessoaFisica } from '../../../core/detalheTarefa/CamposProcuradorPessoaFisica';
 import { MaskedInput } from '../../../core/formulario/camposFormularioV35';
-import { mascaraPreenchida } from '../../../core/formulario/mascaraPreenchida';
 import { validarCnpj } from '../../../core/validacao/validadoresV35';
 import type { EstadoDetalharTarefaAgenda } from '../../estadoInicial';
 import { atualizarTipoProcurador, atualizarValorCNPJProcurador, atualizarValorCPFProcurador, atualizarValorNomeProcurador } from '../acoesDetalharTarefa';
 import { CampoProcuracao } from './CampoProcuracao';
 import { TIPO_PROCURADOR_CNPJ, TIPO_PROCURADOR_CPF } from './regrasProcuradores';
 
-const CNPJ_COMPLETO = mascaraPreenchida('CNPJ');
+// Whole at fourteen digits: then its check digits can be judged.
+const CNPJ_COMPLETO = (valor: unknown) => String(valor).replace(/\D/g, '').length === 14;
 
 export { formularioProcuradorCompleto } from './regrasProcuradores';
 export type { EstadoFormularioProcurador } from './regrasProcuradores';
