@@ -8,7 +8,10 @@ import globals from 'globals';
 // never reach screens; one citizen service never reaches into another; V4 and
 // V35 meet only in browser storage and page addresses; platform layers are
 // reached only through the core's bridge (V4) or V35's bridge (core/plataforma).
+// What both front ends run the same way lives once in `comum`, below both: either
+// may import it, and it imports neither (nor the platform layers).
 const elementos = [
+  { type: 'comum', pattern: 'src/comum/**', mode: 'file' },
   { type: 'platform', pattern: 'src/platform/**', mode: 'file' },
   { type: 'styles', pattern: 'src/styles/**', mode: 'file' },
   // The root state and the store: the only core files that see the services.
@@ -33,7 +36,8 @@ const elementos = [
   { type: 'v35-feature', pattern: 'src/v35/*', mode: 'folder', capture: ['familia'] },
 ];
 
-const NUCLEO = ['v4-core', 'v4-core-raiz'];
+// The V4 core, with the shared layer below it, which every V4 layer may reach as the core does.
+const NUCLEO = ['v4-core', 'v4-core-raiz', 'comum'];
 
 // Any file of the importing file's own citizen service.
 const MESMO_SERVICO = [
@@ -42,9 +46,10 @@ const MESMO_SERVICO = [
 ];
 
 const regrasDeCamada = [
+  { from: 'comum', allow: ['comum'] },
   { from: 'platform', allow: ['platform'] },
   { from: 'styles', allow: ['styles'] },
-  { from: 'v4-kit', allow: ['v4-kit', 'styles'] },
+  { from: 'v4-kit', allow: ['v4-kit', 'styles', 'comum'] },
   { from: 'v4-core', allow: [...NUCLEO, 'platform'] },
   // The root state registers every service's reducer: the one way up from core.
   { from: 'v4-core-raiz', allow: [...NUCLEO, 'platform', 'v4-app-estado'] },
@@ -54,12 +59,12 @@ const regrasDeCamada = [
     allow: [...NUCLEO, 'v4-kit', 'v4-shared', 'styles', ...MESMO_SERVICO],
   },
   { from: 'v4-shell', allow: ['v4-shell', ...NUCLEO, 'v4-kit', 'v4-shared', 'v4-app', 'v4-app-estado', 'styles'] },
-  { from: 'v35-plataforma', allow: ['v35-plataforma', 'v35-core', 'platform'] },
-  { from: 'v35-core', allow: ['v35-core', 'v35-plataforma', 'styles'] },
-  { from: 'v35-core-raiz', allow: ['v35-core-raiz', 'v35-core', 'v35-plataforma', 'styles', 'v35-feature'] },
+  { from: 'v35-plataforma', allow: ['v35-plataforma', 'v35-core', 'platform', 'comum'] },
+  { from: 'v35-core', allow: ['v35-core', 'v35-plataforma', 'styles', 'comum'] },
+  { from: 'v35-core-raiz', allow: ['v35-core-raiz', 'v35-core', 'v35-plataforma', 'styles', 'v35-feature', 'comum'] },
   {
     from: 'v35-feature',
-    allow: ['v35-core', 'v35-plataforma', 'styles', ['v35-feature', { familia: '${from.familia}' }]],
+    allow: ['v35-core', 'v35-plataforma', 'styles', 'comum', ['v35-feature', { familia: '${from.familia}' }]],
   },
 ];
 

@@ -49,7 +49,7 @@ test.describe('assinatura de anexos no V35', () => {
     const code = new URLSearchParams(new URL(retorno).hash.split('?')[1]).get('code');
     // The opener kept the same state for this attempt; the return page left the code for it.
     expect(await armazenado(page, 'assinadorState', 'sessionStorage')).toBe(state);
-    expect(await armazenado(page, 'assinadorCode')).toBe(JSON.stringify(code));
+    expect(JSON.parse((await armazenado(page, 'assinadorCode')) ?? 'null')).toEqual({ code, cpf: '52998224725' });
     await expect(anexos(page).getByRole('button', { name: 'Assinado: laudo.pdf' })).toBeVisible();
 
     await anexar(page, PNG);

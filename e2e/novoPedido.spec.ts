@@ -81,7 +81,7 @@ test.describe('todos os serviços e novo pedido', () => {
     // What V4 handed over, seen before V35's request guard takes it (each key once).
     await page.addInitScript(() => {
       if (!window.location.pathname.includes('/v35/')) return;
-      (window as unknown as { __entregues: (string | null)[] }).__entregues = ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k));
+      (window as unknown as { __entregues: (string | null)[] }).__entregues = ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.sessionStorage.getItem(k));
     });
     await lista.getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }).click();
     await page.waitForURL(/\/v35\/dozer\.html#\/agenda\/informacoesServico$/);
@@ -89,7 +89,7 @@ test.describe('todos os serviços e novo pedido', () => {
     expect(JSON.parse(entregues[0] ?? '{}')).toMatchObject({ cpf: '52998224725' });
     expect(JSON.parse(entregues[1] ?? '{}')).toMatchObject({ id: 102, sigla: 'APTCON', tipoServico: 2 });
     await expect(page.getByRole('navigation', { name: 'Breadcrumbs' })).toBeVisible();
-    await expect.poll(() => page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null]);
+    await expect.poll(() => page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].flatMap((k) => [window.sessionStorage.getItem(k), window.localStorage.getItem(k)]))).toEqual([null, null, null, null]);
   });
 
   test('sem login: cada campo deixado vazio diz o que falta, e um CPF colado com espaços em volta é aceito', async ({ page }) => {

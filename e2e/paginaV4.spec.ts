@@ -56,8 +56,10 @@ test.describe('página V4', () => {
       }, 0);
     });
     await expect.poll(async () => (await sandbox.log()).length).toBe(2);
+    // Even with a session, a report carries no credential.
     const segundo = (await sandbox.log())[1];
-    expect(segundo.headers.authorization).toBe('Bearer token-de-teste');
+    expect(segundo.headers.authorization).toBeUndefined();
+    expect(JSON.stringify(segundo)).not.toContain('token-de-teste');
   });
 
   test('a página de retorno do login e as páginas V35 abrem', async ({ page }) => {

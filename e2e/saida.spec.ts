@@ -30,6 +30,23 @@ async function armazenado(page: Page): Promise<Armazenado> {
   });
 }
 
+/** The id the session's cached answers are filed under (never the CPF). */
+function donoDoCache(antes: Armazenado): string {
+  const id = (JSON.parse(antes.local.donoCacheRespostas ?? '{}') as { id?: string }).id ?? '';
+  expect(id).toMatch(/^[0-9a-f]{32}$/);
+  expect(antes.cache.some((endereco) => endereco.includes(`/${id}/`))).toBe(true);
+  expect(antes.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+  return id;
+}
+
+/** The cache addresses of the page as it is, without leaving it. */
+const enderecosEmCache = (page: Page) =>
+  page.evaluate(async () => {
+    const enderecos: string[] = [];
+    for (const nome of await caches.keys()) for (const pedido of await (await caches.open(nome)).keys()) enderecos.push(pedido.url);
+    return enderecos;
+  });
+
 /** Blocks the identity platform's logout page: the app must not rely on it coming back. */
 async function bloquearSaidaDaPlataforma(page: Page): Promise<() => number> {
   let pedidos = 0;
@@ -97,8 +114,7 @@ test.describe('sair do Meu VELT', () => {
 
     const tokens = await page.evaluate(() => [localStorage.getItem('ukt_auth'), localStorage.getItem('mvToken')].filter((t): t is string => Boolean(t)));
     expect(tokens.length).toBe(2);
-    const antes = await armazenado(page);
-    expect(antes.cache.some((endereco) => endereco.includes(`/${MARIA}/`))).toBe(true);
+    const dono = donoDoCache(await armazenado(page));
     await page.goto('#/');
 
     await LUGARES_DE_SAIDA[0][1](page);
@@ -108,7 +124,11 @@ test.describe('sair do Meu VELT', () => {
     const depois = await armazenado(page);
     expect(doUsuario(depois.local, CHAVES_QUE_FICAM)).toEqual([]);
     expect(doUsuario(depois.sessao, CHAVES_DE_SESSAO_QUE_FICAM)).toEqual([]);
-    expect(depois.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+    // Whatever of the purge the leaving page cut short belongs to a session nobody can name any more,
+    // and the next start of the app sweeps it.
+    expect(depois.local.donoCacheRespostas).toBeUndefined();
+    await page.goto('./');
+    await expect.poll(async () => (await enderecosEmCache(page)).filter((endereco) => endereco.includes(`/${dono}/`))).toEqual([]);
 
     // The reports' bodies: the log call's own authorisation header is how the back end knows the sender.
     const registros = JSON.stringify((await sandbox.log()).map((registro) => registro.body));
@@ -127,6 +147,7 @@ test.describe('sair do Meu VELT', () => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await entrarComo(page, 'beneficiaria', '/requerimentos');
       await expect(page.locator('.mv-breadcrumb [aria-current="page"]')).toHaveText('Consultar Pedidos');
+      const dono = donoDoCache(await armazenado(page));
       await page.goto('#/');
       await expect(page.getByRole('button', { name: 'Abrir menu do perfil' })).toBeVisible();
 
@@ -136,10 +157,12 @@ test.describe('sair do Meu VELT', () => {
       const depois = await armazenado(page);
       expect(doUsuario(depois.local, CHAVES_QUE_FICAM)).toEqual([]);
       expect(doUsuario(depois.sessao, CHAVES_DE_SESSAO_QUE_FICAM)).toEqual([]);
-      expect(depois.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+      expect(depois.local.donoCacheRespostas).toBeUndefined();
 
       await entrarComo(page, 'segurado', '/');
       await expect(page.getByRole('button', { name: 'Abrir menu do perfil' })).toBeVisible();
+      // The next start sweeps the answers of the session that ended, whatever the purge left.
+      await expect.poll(async () => (await enderecosEmCache(page)).filter((endereco) => endereco.includes(`/${dono}/`))).toEqual([]);
       const segundo = await armazenado(page);
       expect(Object.keys(segundo.local).filter((chave) => chave.includes(MARIA))).toEqual([]);
       expect(segundo.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);

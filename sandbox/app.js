@@ -7,9 +7,12 @@ import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
 import { gzipSync } from 'node:zlib';
 import { codificacoesAceitas, criarServidorEstatico } from './estaticos.js';
+import { redigirCabecalhos, redigirConsulta, registrar } from './registros.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 import { lerVolume, MAXIMO_VOLUME } from './volume.js';
+
+export { LIMITE_BYTES_REGISTRO, MAXIMO_REGISTROS } from './registros.js';
 
 // `externo`: outside services the settings point at the sandbox (the signing authority).
 const BASES = { api: '/apis/', arq: '/arquivos/apis/', nuvio: '/nuvio/', externo: '/externo/', raiz: '/' };
@@ -76,14 +79,6 @@ export const LIMITE_CORPO = 10 * 1024 * 1024;
 export const INICIO_REGISTRADO = 4 * 1024;
 /** An error report up to this size is kept whole; a bigger one by its size and first KB. */
 export const RELATORIO_INTEIRO = 16 * 1024;
-/** Entries the error log and the call log keep each; past it the oldest goes. */
-export const MAXIMO_REGISTROS = 1000;
-
-/** Appends to a bounded log: beyond the cap the oldest entries go. */
-function registrar(lista, entrada) {
-  lista.push(entrada);
-  if (lista.length > MAXIMO_REGISTROS) lista.splice(0, lista.length - MAXIMO_REGISTROS);
-}
 
 class CorpoGrande extends Error {}
 
@@ -279,6 +274,16 @@ export function acharFalha(estado, metodo, caminho, base = 'api') {
   return falha;
 }
 
+/** A request names this server in `Host` (its hostname, any port); none at all is an HTTP/1.0 client. */
+function hostPermitido(host, permitidos) {
+  if (host === undefined) return true;
+  try {
+    return permitidos.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Test namespaces kept at most; the one used longest ago goes first. */
 export const MAXIMO_NAMESPACES = 200;
 
@@ -314,9 +319,12 @@ function recusaDeControle(pedido, caminho) {
 export function criarAplicacao(opcoes = {}) {
   let origemPropria = opcoes.origem ? new URL(opcoes.origem).origin : 'http://127.0.0.1';
   let origensPermitidas = new Set();
+  let hostsPermitidos = new Set();
   const definirOrigem = (endereco) => {
     const propria = new URL(endereco);
     origemPropria = propria.origin;
+    // The listening address and the loopback names; a page on another name (DNS rebinding) gets 421.
+    hostsPermitidos = new Set(['localhost', '127.0.0.1', '[::1]', propria.hostname]);
     const permitidas = new Set([propria.origin]);
     // The same port on the other loopback name is the same machine's page.
     if (propria.hostname === '127.0.0.1') permitidas.add(`${propria.protocol}//localhost:${propria.port}`);
@@ -446,6 +454,10 @@ export function criarAplicacao(opcoes = {}) {
 
   async function tratar(pedido, resposta) {
     pedido[ORIGENS] = origensPermitidas;
+    if (!hostPermitido(pedido.headers.host, hostsPermitidos)) {
+      pedido.resume();
+      return responder(resposta, pedido, { status: 421, texto: 'Host não atendido por este servidor' });
+    }
     const url = new URL(pedido.url, 'http://sandbox');
     const caminho = url.pathname;
     // Redirects and return-address checks use the configured address, never the Host header.
@@ -469,7 +481,7 @@ export function criarAplicacao(opcoes = {}) {
         throw falha;
       }
       const corpo = interpretarCorpo(pedido, bruto);
-      registrar(estado.log, { headers: pedido.headers, tamanho: bruto.length, body: resumoDoCorpo(corpo, bruto, RELATORIO_INTEIRO) });
+      registrar(estado.log, { headers: redigirCabecalhos(pedido.headers), tamanho: bruto.length, body: resumoDoCorpo(corpo, bruto, RELATORIO_INTEIRO) });
       return responder(resposta, pedido, { status: 204 });
     }
 
@@ -482,12 +494,12 @@ export function criarAplicacao(opcoes = {}) {
         bruto = await lerBruto(pedido);
       } catch (falha) {
         if (!(falha instanceof CorpoGrande)) throw falha;
-        if (nomeBase !== 'nuvio') registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: null, recusada: 413 });
+        if (nomeBase !== 'nuvio') registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: redigirConsulta(url.search), cabecalhos: redigirCabecalhos(pedido.headers), tamanho: null, recusada: 413 });
         return responder(resposta, pedido, { status: 413, corpo: { mensagem: 'Corpo grande demais.' }, cabecalhos: { Connection: 'close' } });
       }
       const corpo = bruto.length ? interpretarCorpo(pedido, bruto) : undefined;
       if (nomeBase !== 'nuvio') {
-        registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: url.search, cabecalhos: pedido.headers, tamanho: bruto.length, corpo: resumoDoCorpo(corpo, bruto) });
+        registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: redigirConsulta(url.search), cabecalhos: redigirCabecalhos(pedido.headers), tamanho: bruto.length, corpo: resumoDoCorpo(corpo, bruto) });
       }
       const falha = acharFalha(estado, metodo, resto, nomeBase);
       if (falha) {

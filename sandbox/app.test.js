@@ -11,7 +11,10 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { gunzipSync } from 'node:zlib';
-import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_CORPO, MAXIMO_NAMESPACES, MAXIMO_PARTES_PADRAO, MAXIMO_REGISTROS, RELATORIO_INTEIRO } from './app.js';
+import { compilarPadrao, criarAplicacao, INICIO_REGISTRADO, LIMITE_BYTES_REGISTRO, LIMITE_CORPO, MAXIMO_NAMESPACES, MAXIMO_PARTES_PADRAO, MAXIMO_REGISTROS, RELATORIO_INTEIRO } from './app.js';
+import { cidadaoPorId } from './fixtures/cidadaos.js';
+import { redigido } from './registros.js';
+import { tokenDoCidadao } from './rotas/identidade.js';
 
 let sandbox;
 beforeAll(async () => {
@@ -23,6 +26,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.fechar());
 
 const url = (caminho) => new URL(caminho, sandbox.url).toString();
+
+/** The status of a GET that names `host` in its Host header (fetch would send the address's own). */
+const statusComHost = (caminho, host) =>
+  new Promise((pronto, falha) => {
+    get(url(caminho), { headers: { Host: host } }, (resposta) => {
+      resposta.resume();
+      pronto(resposta.statusCode);
+    }).on('error', falha);
+  });
 
 describe('sandbox', () => {
   /** The raw answer, as sent: node's http does not undo the encoding. */
@@ -282,14 +294,30 @@ describe('sandbox', () => {
       }
     });
 
+    it.each([
+      ['outro nome (uma página de religação de DNS)', 'golpe.example'],
+      ['outro nome com porta', 'golpe.example:8080'],
+      ['um IP da rede', '192.0.2.10'],
+    ])('um Host que não é o deste servidor (%s) recebe 421, em qualquer rota', async (_caso, host) => {
+      for (const caminho of ['/apis/gestaoservices/banners', '/__sandbox/chamadas', '/nuvio/authorize?redirect_uri=x', '/favicon.svg']) {
+        expect([caminho, await statusComHost(caminho, host)]).toEqual([caminho, 421]);
+      }
+    });
+
+    it.each(['127.0.0.1', 'localhost', '[::1]'])('o Host %s (na porta que for) é atendido', async (nome) => {
+      const porta = new URL(sandbox.url).port;
+      expect(await statusComHost('/apis/gestaoservices/banners', `${nome}:${porta}`)).toBe(200);
+      expect(await statusComHost('/apis/gestaoservices/banners', nome)).toBe(200);
+    });
+
     it('o retorno da saída e do login vem do endereço configurado, não do Host do pedido', async () => {
-      const alheio = { Host: 'golpe.example' };
-      const saida = await fetch(url('/nuvio/logout?post_logout_redirect_uri=http://golpe.example/'), { headers: alheio, redirect: 'manual' });
+      const alheio = { Host: `localhost:${new URL(sandbox.url).port}` };
+      const saida = await fetch(url(`/nuvio/logout?post_logout_redirect_uri=${encodeURIComponent(`http://${alheio.Host}/`)}`), { headers: alheio, redirect: 'manual' });
       expect(saida.status).toBe(200);
       const propria = await fetch(url(`/nuvio/logout?post_logout_redirect_uri=${encodeURIComponent(sandbox.url)}`), { headers: alheio, redirect: 'manual' });
       expect(propria.status).toBe(302);
       expect(propria.headers.get('location')).toBe(sandbox.url);
-      const escolha = await fetch(url('/nuvio/authorize/escolher?cidadao=beneficiaria&state=s&client_id=app&redirect_uri=http://golpe.example/'), { headers: alheio, redirect: 'manual' });
+      const escolha = await fetch(url(`/nuvio/authorize/escolher?cidadao=beneficiaria&state=s&client_id=app&redirect_uri=${encodeURIComponent(`http://${alheio.Host}/`)}`), { headers: alheio, redirect: 'manual' });
       expect(escolha.status).toBe(400);
     });
 
@@ -350,6 +378,40 @@ describe('sandbox', () => {
       expect(registro.tamanho).toBe(grande.length);
       expect(registro.body).toEqual({ tamanho: grande.length, inicio: grande.slice(0, INICIO_REGISTRADO) });
       expect(JSON.stringify(registro).length).toBeLessThan(RELATORIO_INTEIRO);
+    });
+
+    it('o registro de chamadas e o de erros guardam as credenciais só pela impressão, que diz qual foi mas não se reenvia', async () => {
+      const ns = { 'x-sandbox-ns': 'redigido' };
+      const jwt = tokenDoCidadao(cidadaoPorId('beneficiaria'));
+      const codigo = 'a'.repeat(16) + '0123456789abcdef';
+      const credenciais = { Authorization: `Bearer ${jwt}`, kruToken: 'kru-segredo-1', mvToken: 'mv-segredo-2', biometriaToken: 'bio-segredo-3', Cookie: '__sandbox_ns=redigido; __sandbox_nuvio=0123456789abcdef0123456789abcdef' };
+      await fetch(url(`/apis/gestaoservices/banners?code=c0de&captcha=simulado-x&plataforma=web&protocolo=410000001&chave=${jwt}&outro=${codigo}`), { headers: { ...ns, ...credenciais } });
+      await fetch(url('/log'), { method: 'POST', headers: { 'Content-Type': 'application/json', ...ns, ...credenciais }, body: '{"message":"m"}' });
+      const [chamada] = await (await fetch(url('/__sandbox/chamadas'), { headers: ns })).json();
+      const [relatorio] = await (await fetch(url('/__sandbox/log'), { headers: ns })).json();
+      const guardado = JSON.stringify([chamada, relatorio]);
+      for (const segredo of [jwt, ...jwt.split('.').filter((p) => p.length > 16), 'kru-segredo-1', 'mv-segredo-2', 'bio-segredo-3', '0123456789abcdef0123456789abcdef', 'c0de', 'simulado-x', codigo]) {
+        expect(guardado.includes(segredo), segredo).toBe(false);
+      }
+      for (const cabecalhos of [chamada.cabecalhos, relatorio.headers]) {
+        expect(cabecalhos.authorization).toBe(`Bearer ${redigido(jwt)}`);
+        expect(cabecalhos.krutoken).toBe(redigido('kru-segredo-1'));
+        expect(cabecalhos.mvtoken).toBe(redigido('mv-segredo-2'));
+        expect(cabecalhos.cookie).toBe(`__sandbox_ns=redigido; __sandbox_nuvio=${redigido('0123456789abcdef0123456789abcdef')}`);
+      }
+      // What is no credential stays readable.
+      expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toMatchObject({ plataforma: 'web', protocolo: '410000001', code: redigido('c0de'), chave: redigido(jwt) });
+    });
+
+    it(`cada registro de um namespace guarda no máximo ${LIMITE_BYTES_REGISTRO} bytes: passando disso saem as chamadas mais antigas`, async () => {
+      const ns = { 'x-sandbox-ns': 'registro-em-bytes', 'Content-Type': 'application/json' };
+      // Each call keeps the first 4 KB of its body: a few hundred fill the cap long before the count does.
+      const corpo = JSON.stringify({ texto: 'x'.repeat(8 * 1024) });
+      for (let i = 0; i < 400; i++) await fetch(url(`/apis/diagnostico/eco/n${i}`), { method: 'POST', headers: ns, body: corpo });
+      const chamadas = await (await fetch(url('/__sandbox/chamadas'), { headers: ns })).json();
+      expect(Buffer.byteLength(JSON.stringify(chamadas))).toBeLessThanOrEqual(LIMITE_BYTES_REGISTRO + 1024);
+      expect(chamadas.length).toBeLessThan(400);
+      expect(chamadas.at(-1).caminho).toBe('/diagnostico/eco/n399');
     });
 
     it.each([

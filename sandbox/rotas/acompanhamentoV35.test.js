@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
 import { assinarJwt } from '../jwt.js';
-import { sandboxPorArquivo, sessao } from './sandboxDeTeste.apoio.js';
+import { codigoDoAssinador, sandboxPorArquivo, sessao, tokenCaptcha } from './sandboxDeTeste.apoio.js';
 
 const sandbox = sandboxPorArquivo();
 
@@ -25,7 +25,7 @@ async function requerente() {
     nome: 'Maria Aparecida dos Santos',
     cpf: MARIA,
     strDataNascimento: '14/03/1958',
-    recaptcha: 'simulado-abc',
+    recaptcha: tokenCaptcha(),
   });
   return { kruToken: (await resposta.json()).tkn };
 }
@@ -77,16 +77,25 @@ describe('what the routes answer', () => {
   });
 
   it('a signing code is good once; an unknown one is refused', async () => {
-    const retorno = encodeURIComponent(`${sandbox.url}v35/dozer.html#/agenda/assinador`);
-    const ida = await fetch(new URL(`/externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, sandbox.url), { redirect: 'manual' });
-    const destino = ida.headers.get('location');
-    const code = new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code');
+    const code = await codigoDoAssinador(sandbox.url);
     const assinar = (consulta) => pedir(`/arquivos/apis/KruService/tarefa/410000001/anexo/4/assinatura?${consulta}`, sessao(), 'PUT', {});
     expect((await assinar(`code=${code}&nome=MARIA`)).status).toBe(200);
     expect((await assinar(`code=${code}&nome=MARIA`)).status).toBe(400);
     expect((await assinar('nome=MARIA')).status).toBe(200);
     const tarefa = await (await pedir('/arquivos/apis/KruService/tarefa/410000001', sessao())).json();
     expect(tarefa.anexosTarefas.find((a) => a.id === 4)).toMatchObject({ assinado: true });
+  });
+
+  it('a signing code is bound to whom the authority issued it for: another person’s is refused, and an upload with it goes unsigned', async () => {
+    const daMaria = await codigoDoAssinador(sandbox.url, 'beneficiaria');
+    const anexo = { nomeArquivo: 'ctps.pdf', descricao: 'CTPS', tamanhoAnexo: 10, conteudoAnexo: 'JVBE', deveAssinar: true, codeAssinar: daMaria };
+    const doJoao = await pedir('/arquivos/apis/KruService/anexo/tarefa/410000101', sessao('segurado'), 'POST', { anexos: [anexo] });
+    expect([doJoao.status, (await doJoao.json()).mensagem]).toEqual([400, 'Autorização de assinatura inválida ou expirada.']);
+    // His own authorisation signs his upload.
+    const proprio = await pedir('/arquivos/apis/KruService/anexo/tarefa/410000101', sessao('segurado'), 'POST', { anexos: [{ ...anexo, codeAssinar: await codigoDoAssinador(sandbox.url, 'segurado') }] });
+    expect((await proprio.json()).anexos[0]).toMatchObject({ nomeArquivo: 'ctps.pdf', assinado: true });
+    // Still good for Maria, once.
+    expect((await pedir(`/arquivos/apis/KruService/tarefa/410000001/anexo/4/assinatura?code=${daMaria}`, sessao(), 'PUT', {})).status).toBe(200);
   });
 
   it.each([

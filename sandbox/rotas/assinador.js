@@ -2,19 +2,29 @@
 // name (`assinador.urlAuthorize`): its authorisation page sends the window back
 // to `redirect_uri` at once, with a fresh `code` and the `state` it was given,
 // in the query of the return route (the return address is a V35 hash route,
-// `…/v35/dozer.html#/agenda/assinador`). A fault rule without a status whose
-// body holds `error` (base "externo") makes it return that error instead.
+// `…/v35/dozer.html#/agenda/assinador`). The code is issued for the citizen
+// logged in at the identity platform in that browser (no one: the error
+// `login_required`), and signs only that citizen's files. A fault rule without
+// a status whose body holds `error` (base "externo") makes it return that
+// error instead.
 import { randomBytes } from 'node:crypto';
-import { paginaSandbox, redirecionar } from '../respostas.js';
+import { cpfDoChamador, paginaSandbox, redirecionar } from '../respostas.js';
+import { cidadaoDaSessaoNuvio } from './identidade.js';
 
-/** Codes handed out, per test state (a signing call may check them later). */
+/** Codes handed out, per test state: code -> the CPF it was issued for. */
 export function codigosAssinador(estado) {
   let codigos = estado.dados.get('codigosAssinador');
   if (!codigos) {
-    codigos = new Set();
+    codigos = new Map();
     estado.dados.set('codigosAssinador', codigos);
   }
   return codigos;
+}
+
+/** A code the authority issued for the caller and that is still unused. */
+export function codigoDoChamador(ctx, code) {
+  const dono = codigosAssinador(ctx.estado).get(String(code));
+  return dono !== undefined && dono === cpfDoChamador(ctx);
 }
 
 /** Only V35 pages of this sandbox take the window back. */
@@ -54,8 +64,10 @@ export const rotas = [
       if (tipo !== 'code' || !String(scope ?? '').split(/[\s+]/).includes('sign')) {
         return redirecionar(comNaRota(retorno, { error: 'invalid_request', ...valores }));
       }
+      const cidadao = cidadaoDaSessaoNuvio(ctx);
+      if (!cidadao) return redirecionar(comNaRota(retorno, { error: 'login_required', ...valores }));
       const code = randomBytes(16).toString('hex');
-      codigosAssinador(ctx.estado).add(code);
+      codigosAssinador(ctx.estado).set(code, cidadao.cpf);
       return redirecionar(comNaRota(retorno, { code, ...valores }));
     },
   },

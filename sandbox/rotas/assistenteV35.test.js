@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CPF_IDENTIFICACAO_FALHA_SEM_CORPO, CPF_IDENTIFICACAO_SEM_REQUERENTE, SERVICOS_V35, TEXTO_PEDIDO_EM_ANALISE } from '../fixtures/assistenteV35.js';
-import { sandboxPorArquivo, sessao, pedirJson } from './sandboxDeTeste.apoio.js';
+import { sandboxPorArquivo, sessao, pedirJson, tokenCaptcha } from './sandboxDeTeste.apoio.js';
 
 const sandbox = sandboxPorArquivo();
 
@@ -14,7 +14,7 @@ const pedir = (caminho, opcoes) => pedirJson(sandbox, caminho, opcoes);
 
 
 async function identificar(campos) {
-  const corpo = { nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: 'simulado-xyz', ...campos };
+  const corpo = { nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: tokenCaptcha(), ...campos };
   return pedir(`${ARQ}/requerente/validarDadosCidadao`, { metodo: 'POST', corpo: JSON.stringify(corpo) });
 }
 

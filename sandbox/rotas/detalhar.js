@@ -23,7 +23,7 @@ import { camposPorServicoV35 } from '../fixtures/dadosRequerenteV35.js';
 import { cpfDoChamador, erro, json, paginaSandbox } from '../respostas.js';
 import { cpfValido } from '../cpf.js';
 import { comVolume } from '../volume.js';
-import { codigosAssinador } from './assinador.js';
+import { codigoDoChamador, codigosAssinador } from './assinador.js';
 import { tarefasPericiaSalvas } from './periciasSalvas.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
@@ -164,9 +164,9 @@ export const rotas = [
       if (anexos.some((a) => /\.exe$/i.test(String(a?.nomeArquivo ?? '')))) return erro(400, 'Tipo de arquivo não permitido.');
       const recusado = anexos.find((a) => String(a?.nomeArquivo ?? '').toLowerCase().includes(MARCA_ARQUIVO_RECUSADO));
       if (recusado) return erro(400, `O arquivo ${recusado.nomeArquivo} não pôde ser recebido. Envie outro arquivo.`);
-      // A file asked to be signed goes signed only with a code the authority gave (used once).
+      // A file asked to be signed goes signed only with a code the authority gave the caller (used once).
       const codigos = codigosAssinador(ctx.estado);
-      if (anexos.some((a) => a?.deveAssinar && a.codeAssinar && !codigos.has(String(a.codeAssinar)))) return erro(400, 'Autorização de assinatura inválida ou expirada.');
+      if (anexos.some((a) => a?.deveAssinar && a.codeAssinar && !codigoDoChamador(ctx, a.codeAssinar))) return erro(400, 'Autorização de assinatura inválida ou expirada.');
       const agora = new Date().toISOString();
       const novos = registrarAnexosDaTarefa(
         ctx.estado,
@@ -210,9 +210,8 @@ export const rotas = [
       // Without a code the back end signs with the authorisation the file came with.
       const { code } = ctx.consulta;
       if (code !== undefined) {
-        const codigos = codigosAssinador(ctx.estado);
-        if (!codigos.has(String(code))) return erro(400, 'Autorização de assinatura inválida ou expirada.');
-        codigos.delete(String(code));
+        if (!codigoDoChamador(ctx, code)) return erro(400, 'Autorização de assinatura inválida ou expirada.');
+        codigosAssinador(ctx.estado).delete(String(code));
       }
       const assinados = ctx.estado.dados.get(chaveAssinados(tarefa.protocolo)) ?? new Map();
       assinados.set(ctx.params.id, new Date().toISOString());

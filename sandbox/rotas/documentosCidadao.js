@@ -5,6 +5,7 @@ import { CATS_POR_CPF, CODIGOS_AUTENTICIDADE, REVISOES_ARTIGO29_POR_CPF, TEXTO_C
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { desfechoDocumento, pdfExemplo, respostaDocumento } from './plataforma.js';
+import { gastarTokenCaptcha } from '../captcha.js';
 
 // The statement's body: these keys, each of its kind (a boolean, or a date text or null).
 const CAMPOS_DOSSIE = ['todos', 'valorBenef', 'pgtoBenef', 'instBenef', 'depBenef', 'revBenef', 'procBenef', 'reprLegal', 'perMedica', 'compReclusao', 'dadosGerais'];
@@ -15,20 +16,6 @@ function corpoDossieValido(corpo) {
   const chaves = Object.keys(corpo).sort().join(',');
   if (chaves !== [...CAMPOS_DOSSIE, ...DATAS_DOSSIE].sort().join(',')) return false;
   return CAMPOS_DOSSIE.every((c) => typeof corpo[c] === 'boolean') && DATAS_DOSSIE.every((c) => corpo[c] === null || /^\d{2}\/\d{2}\/\d{4}$/.test(corpo[c]));
-}
-
-// The captcha stand-in's tokens (src/platform/captcha).
-const TOKEN_CAPTCHA = /^simulado-[\w-]+$/;
-
-/** A solved challenge serves one request, as the service's answers do: false when it was used before. */
-function gastarTokenCaptcha(ctx, token) {
-  const dados = ctx.estado?.dados;
-  if (!dados) return true;
-  const usados = dados.get('tokensCaptchaUsados') ?? new Set();
-  dados.set('tokensCaptchaUsados', usados);
-  if (usados.has(token)) return false;
-  usados.add(token);
-  return true;
 }
 
 /** A test's chosen answer of one list, or nothing to answer normally. */
@@ -115,7 +102,7 @@ export const rotas = [
       const campos = Object.keys(corpo).sort().join(',');
       if (campos !== 'cod,g-recaptcha-response') return erro(400, 'Pedido inválido.');
       const resposta = String(corpo['g-recaptcha-response']);
-      if (!TOKEN_CAPTCHA.test(resposta) || !gastarTokenCaptcha(ctx, resposta)) return erro(403, 'Não foi possível validar que você é um humano.');
+      if (!gastarTokenCaptcha(ctx.estado, resposta)) return erro(403, 'Não foi possível validar que você é um humano.');
       const registro = CODIGOS_AUTENTICIDADE[String(corpo.cod)];
       if (!registro) return json({ mensagem: TEXTO_CODIGO_NAO_ENCONTRADO });
       if (registro.falha) return erro(registro.falha, 'Erro interno.');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
-import { sandboxPorArquivo, sessao, pedirJson } from './sandboxDeTeste.apoio.js';
+import { sandboxPorArquivo, sessao, pedirJson, tokenCaptcha } from './sandboxDeTeste.apoio.js';
 
 const sandbox = sandboxPorArquivo();
 
@@ -11,7 +11,7 @@ const JOAO = '11144477735';
 const pedir = (caminho, opcoes) => pedirJson(sandbox, caminho, opcoes);
 
 async function requerente() {
-  const identificacao = { nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', cpf: MARIA, recaptcha: 'simulado-abc' };
+  const identificacao = { nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', cpf: MARIA, recaptcha: tokenCaptcha() };
   const resposta = await pedir('/apis/PericiaService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: identificacao });
   return { kruToken: (await resposta.json()).tkn };
 }

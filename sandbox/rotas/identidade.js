@@ -7,6 +7,48 @@ import { escaparHtml, html, json, paginaSandbox, redirecionar } from '../respost
 const VIDA_TOKEN_S = 3600;
 const ESQUEMA_APP = 'vedodiv://';
 
+/**
+ * The identity platform's own session in this browser (its cookie), which the
+ * services that log in through it share, such as the signing authority: the
+ * citizen chosen on the authorize page, until its logout page.
+ */
+export const COOKIE_SESSAO_NUVIO = '__sandbox_nuvio';
+
+function sessoesNuvio(estado) {
+  let sessoes = estado.dados.get('sessoesNuvio');
+  if (!sessoes) {
+    sessoes = new Map();
+    estado.dados.set('sessoesNuvio', sessoes);
+  }
+  return sessoes;
+}
+
+function idDaSessaoNuvio(ctx) {
+  const achado = new RegExp(`(?:^|;\\s*)${COOKIE_SESSAO_NUVIO}=([0-9a-f]{32})(?:;|$)`).exec(String(ctx.cabecalhos.cookie ?? ''));
+  return achado?.[1] ?? null;
+}
+
+/** The citizen logged in at the identity platform in the caller's browser, or null. */
+export function cidadaoDaSessaoNuvio(ctx) {
+  const id = idDaSessaoNuvio(ctx);
+  const cidadaoId = id ? sessoesNuvio(ctx.estado).get(id) : undefined;
+  return cidadaoId ? (cidadaoPorId(cidadaoId) ?? null) : null;
+}
+
+function abrirSessaoNuvio(ctx, cidadaoId) {
+  const anterior = idDaSessaoNuvio(ctx);
+  if (anterior) sessoesNuvio(ctx.estado).delete(anterior);
+  const id = randomBytes(16).toString('hex');
+  sessoesNuvio(ctx.estado).set(id, cidadaoId);
+  return `${COOKIE_SESSAO_NUVIO}=${id}; Path=/; HttpOnly; SameSite=Lax`;
+}
+
+function fecharSessaoNuvio(ctx) {
+  const id = idDaSessaoNuvio(ctx);
+  if (id) sessoesNuvio(ctx.estado).delete(id);
+  return `${COOKIE_SESSAO_NUVIO}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+}
+
 /** Only addresses of this site or the app's own scheme may receive a code. */
 export function retornoPermitido(endereco, origem) {
   if (typeof endereco !== 'string' || !endereco) return false;
@@ -91,7 +133,8 @@ export const rotas = [
       destino.searchParams.set('code', code);
       if (state !== undefined) destino.searchParams.set('state', state);
       const texto = destino.toString();
-      return redirecionar(retorno.startsWith(ESQUEMA_APP) ? texto.replace('http://app/', ESQUEMA_APP) : texto);
+      const saida = redirecionar(retorno.startsWith(ESQUEMA_APP) ? texto.replace('http://app/', ESQUEMA_APP) : texto);
+      return { ...saida, cabecalhos: { ...saida.cabecalhos, 'Set-Cookie': abrirSessaoNuvio(ctx, id) } };
     },
   },
   {
@@ -100,8 +143,8 @@ export const rotas = [
     caminho: '/logout',
     tratar: (ctx) => {
       const destino = ctx.consulta.post_logout_redirect_uri;
-      if (retornoPermitido(destino, ctx.origem)) return redirecionar(destino);
-      return paginaSandbox('Sessão encerrada', '<p>Você saiu do Nuvio.</p>');
+      const saida = retornoPermitido(destino, ctx.origem) ? redirecionar(destino) : paginaSandbox('Sessão encerrada', '<p>Você saiu do Nuvio.</p>');
+      return { ...saida, cabecalhos: { ...saida.cabecalhos, 'Set-Cookie': fecharSessaoNuvio(ctx) } };
     },
   },
   {

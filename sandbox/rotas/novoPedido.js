@@ -11,12 +11,11 @@ import {
   MSG_REQUERENTE_RECUSADO,
   VIDA_TOKEN_REQUERENTE_S,
 } from '../fixtures/requerenteAnonimo.js';
+import { gastarTokenCaptcha } from '../captcha.js';
 import { assinarJwt } from '../jwt.js';
 import { erro, json, vazio } from '../respostas.js';
 
 const PLATAFORMAS = ['mobile', 'web'];
-// The captcha stand-in's tokens (src/platform/captcha).
-const TOKEN_CAPTCHA = /^simulado-[\w-]+$/;
 
 const semAcento = (texto) =>
   String(texto ?? '')
@@ -44,9 +43,8 @@ function lerDados(corpo) {
 export function validarDadosCidadao(ctx) {
   const dados = lerDados(ctx.corpo);
   if (!dados) return erro(400, MSG_REQUERENTE_RECUSADO);
-  if (typeof dados.recaptcha !== 'string' || !TOKEN_CAPTCHA.test(dados.recaptcha)) {
-    return erro(403, MSG_CAPTCHA_RECUSADO);
-  }
+  // A stand-in token is good once, in its namespace: a replayed or made-up one is refused.
+  if (!gastarTokenCaptcha(ctx.estado, dados.recaptcha)) return erro(403, MSG_CAPTCHA_RECUSADO);
   if (String(dados.cpf ?? '') === CPF_REQUERENTE_FALHA_SERVIDOR) return erro(500, MSG_REQUERENTE_FALHA);
   // A success that names nobody, and a failure with no body.
   if (String(dados.cpf ?? '') === CPF_IDENTIFICACAO_SEM_REQUERENTE) return vazio(204);

@@ -98,8 +98,11 @@ rotas.push({
     }
     const recusa = exigirCpfDoToken(ctx, corpo?.dadosRequerente?.cpf);
     if (recusa) return recusa;
-    const propria = remarcacaoPericiaPropria(String(ctx.claims.sub), ctx.params.id, corpo);
+    const cpf = String(ctx.claims.sub);
+    const propria = remarcacaoPericiaPropria(cpf, ctx.params.id, corpo);
     if (propria) return json(propria);
+    // Only an appointment of the caller's own is looked at: another person's id is not found.
+    if (!(requerimentosPorCpf[cpf]?.pericias ?? []).some((p) => String(p.id) === ctx.params.id)) return erro(404, 'Agendamento não encontrado.');
     const caso = Object.hasOwn(remarcacoesZika, ctx.params.id) ? remarcacoesZika[ctx.params.id] : null;
     if (!caso) return json({ possuiErros: true, erros: ['Este agendamento não pode ser remarcado.'], servicoSelecionado: servicoAperZika });
     const { codigoTipoUnidadeBeneficio, ...uo } = caso;

@@ -56,3 +56,28 @@ describe('the special pension in the sandbox', () => {
     expect(await validar(id, caminho, sigla)).toMatchObject(esperado);
   });
 });
+
+describe('the examination reschedule check of the special pension', () => {
+  const remarcar = (id, quem, cpf) =>
+    fetch(new URL(`/apis/PericiaService/requerente/validarRemarcacao/${id}`, sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...sessao(quem) },
+      body: JSON.stringify({ dadosRequerente: { cpf } }),
+    });
+
+  it.each([
+    [301, { servicoSelecionado: { sigla: 'APERZIKA', codigoTipoUnidadeBeneficio: 3 } }],
+    [305, { idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA CAMPINAS' }],
+  ])('the child’s own appointment %i answers its service and unit', async (id, esperado) => {
+    const resposta = await remarcar(id, 'crianca-zika', CRIANCAS['crianca-zika']);
+    expect(await resposta.json()).toMatchObject({ possuiErros: false, ...esperado });
+  });
+
+  it.each([301, 305])('another person’s appointment %i is not found: no service or unit of someone else', async (id) => {
+    const resposta = await remarcar(id, 'segurado', '11144477735');
+    expect(resposta.status).toBe(404);
+    const corpo = await resposta.json();
+    expect(corpo).toMatchObject({ mensagem: 'Agendamento não encontrado.' });
+    expect(JSON.stringify(corpo)).not.toMatch(/APERZIKA|CAMPINAS|21001/);
+  });
+});

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CPF_BPC_PERICIA } from '../fixtures/pericia.js';
-import { sandboxPorArquivo, sessao, pedirJson } from './sandboxDeTeste.apoio.js';
+import { sandboxPorArquivo, sessao, pedirJson, tokenCaptcha } from './sandboxDeTeste.apoio.js';
 
 const sandbox = sandboxPorArquivo();
 
@@ -16,7 +16,7 @@ const PESSOAS = {
 };
 
 async function requerente(cpf = MARIA) {
-  const identificacao = { ...PESSOAS[cpf], cpf, recaptcha: 'simulado-abc' };
+  const identificacao = { ...PESSOAS[cpf], cpf, recaptcha: tokenCaptcha() };
   const resposta = await pedir('/apis/PericiaService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: JSON.stringify(identificacao) });
   return { kruToken: (await resposta.json()).tkn };
 }

@@ -5,7 +5,7 @@ import { servicosPorSigla } from '../fixtures/requerimentos.js';
 import { CPF_REQUERENTE_FALHA_SERVIDOR } from '../fixtures/requerenteAnonimo.js';
 import { assinarJwt } from '../jwt.js';
 import { tokenDoCidadao } from './identidade.js';
-import { sandboxPorArquivo, pedirJson } from './sandboxDeTeste.apoio.js';
+import { entrarNoNuvio, sandboxPorArquivo, pedirJson, tokenCaptcha } from './sandboxDeTeste.apoio.js';
 
 const sandbox = sandboxPorArquivo();
 
@@ -15,7 +15,7 @@ const PAGINA_V35 = () => `${sandbox.url}v35/dozer.html#/agenda/consulta`;
 
 const pedir = (caminho, opcoes = {}) => pedirJson(sandbox, caminho, { ...opcoes, redirect: 'manual' });
 
-const identificacao = (campos = {}) => ({ nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: 'simulado-abc', ...campos });
+const identificacao = (campos = {}) => ({ nome: 'Maria Aparecida dos Santos', cpf: MARIA, strDataNascimento: '14/03/1958', recaptcha: tokenCaptcha(), ...campos });
 const validarRascunho = (cpf, cabecalhos) =>
   pedir('/arquivos/apis/KruService/requerente/validar', {
     metodo: 'POST',
@@ -38,15 +38,26 @@ describe('the requester identified without login', () => {
   });
 
   it.each([
-    ['data that do not agree with the register', identificacao({ strDataNascimento: '15/03/1958' }), 400, 'Dados cadastrais diferentes ou incompletos.'],
-    ['a captcha token that is not the stand-in’s', identificacao({ recaptcha: 'forjado' }), 403, 'Não foi possível validar que você é um humano.'],
-    ['the CPF whose check fails on the back end', identificacao({ cpf: CPF_REQUERENTE_FALHA_SERVIDOR }), 500, 'Serviço indisponível no momento.'],
-  ])('%s: %s gets %i with its message', async (_nome, corpo, status, mensagem) => {
+    ['data that do not agree with the register', { strDataNascimento: '15/03/1958' }, 400, 'Dados cadastrais diferentes ou incompletos.'],
+    ['a captcha token that is not the stand-in’s', { recaptcha: 'forjado' }, 403, 'Não foi possível validar que você é um humano.'],
+    ['the CPF whose check fails on the back end', { cpf: CPF_REQUERENTE_FALHA_SERVIDOR }, 500, 'Serviço indisponível no momento.'],
+  ])('%s: %j gets %i with its message', async (_nome, campos, status, mensagem) => {
     for (const caminho of ['/arquivos/apis/KruService/requerente/validarDadosCidadao', '/apis/PericiaService/requerente/validarDadosCidadao']) {
-      const resposta = await pedir(caminho, { metodo: 'POST', corpo: JSON.stringify(corpo) });
+      const resposta = await pedir(caminho, { metodo: 'POST', corpo: JSON.stringify(identificacao(campos)) });
       expect(resposta.status).toBe(status);
       expect(await resposta.json()).toMatchObject({ mensagem });
     }
+  });
+
+  it('a stand-in captcha token is good once in its namespace: replayed, refused on either back end; another namespace has its own', async () => {
+    const corpo = JSON.stringify(identificacao());
+    const validar = (caminho, ns = 'captcha-unico') => pedir(caminho, { metodo: 'POST', corpo, cabecalhos: { 'x-sandbox-ns': ns } });
+    expect((await validar('/arquivos/apis/KruService/requerente/validarDadosCidadao')).status).toBe(200);
+    for (const caminho of ['/arquivos/apis/KruService/requerente/validarDadosCidadao', '/apis/PericiaService/requerente/validarDadosCidadao']) {
+      const repetido = await validar(caminho);
+      expect([repetido.status, (await repetido.json()).mensagem]).toEqual([403, 'Não foi possível validar que você é um humano.']);
+    }
+    expect((await validar('/apis/PericiaService/requerente/validarDadosCidadao', 'outro-namespace')).status).toBe(200);
   });
 
   it('the token lets the requester call the routes it may, for its own CPF only; unsigned, foreign or expired ones get 401', async () => {
@@ -87,8 +98,26 @@ describe('another person’s CPF from a V35 page', () => {
 });
 
 describe('the signing authority', () => {
-  const autorizar = (retorno, extra = '') =>
-    pedir(`/externo/assinador/authorize?response_type=code&scope=sign&client_id=meuvelt-sandbox&redirect_uri=${encodeURIComponent(retorno)}&state=st-123${extra}`);
+  const autorizar = async (retorno, cookie = '__sandbox_nuvio=') =>
+    pedir(`/externo/assinador/authorize?response_type=code&scope=sign&client_id=meuvelt-sandbox&redirect_uri=${encodeURIComponent(retorno)}&state=st-123`, {
+      cabecalhos: { cookie: cookie === '__sandbox_nuvio=' ? await entrarNoNuvio(sandbox.url) : cookie },
+    });
+
+  it.each([
+    ['nobody is logged in at the identity platform', ''],
+    ['an identity session that is not one', '__sandbox_nuvio=0123456789abcdef0123456789abcdef'],
+  ])('without a login (%s) it issues no code: login_required, with the state', async (_caso, cookie) => {
+    const destino = new URL((await autorizar(PAGINA_V35(), cookie)).headers.get('location'));
+    expect(Object.fromEntries(new URLSearchParams(destino.hash.split('?')[1]))).toEqual({ error: 'login_required', state: 'st-123' });
+  });
+
+  it('after the identity platform’s logout it issues no code', async () => {
+    const cookie = await entrarNoNuvio(sandbox.url);
+    const saida = await pedir('/nuvio/logout', { cabecalhos: { cookie } });
+    expect(saida.headers.get('set-cookie')).toMatch(/^__sandbox_nuvio=;.*Max-Age=0/);
+    const destino = new URL((await autorizar(PAGINA_V35(), cookie)).headers.get('location'));
+    expect(new URLSearchParams(destino.hash.split('?')[1]).get('error')).toBe('login_required');
+  });
 
   it('returns to the V35 route with a fresh code and the state it was given', async () => {
     const resposta = await autorizar(PAGINA_V35().replace('agenda/consulta', 'agenda/assinador'));

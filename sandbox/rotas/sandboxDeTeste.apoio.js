@@ -29,3 +29,24 @@ export function pedirJson(sandbox, caminho, { metodo = 'GET', corpo, cabecalhos 
     ...(redirect ? { redirect } : {}),
   });
 }
+
+/** The identity platform's session cookie of `idCidadao`, chosen on its authorize page as in the browser. */
+export async function entrarNoNuvio(url, idCidadao = 'beneficiaria') {
+  const base = new URL('/', url);
+  const escolha = await fetch(new URL(`/nuvio/authorize/escolher?cidadao=${idCidadao}&client_id=testes&redirect_uri=${encodeURIComponent(base.href)}`, base), { redirect: 'manual' });
+  return String(escolha.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+/** A signing code the authority issues to `idCidadao`, logged in at the identity platform first. */
+export async function codigoDoAssinador(url, idCidadao = 'beneficiaria') {
+  const base = new URL('/', url);
+  const cookie = await entrarNoNuvio(url, idCidadao);
+  const retorno = encodeURIComponent(`${base.href}v35/dozer.html#/agenda/assinador`);
+  const ida = await fetch(new URL(`/externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, base), { redirect: 'manual', headers: { cookie } });
+  const destino = ida.headers.get('location') ?? '';
+  return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code');
+}
+
+let captchasResolvidos = 0;
+/** A fresh answer of the captcha stand-in: each is good once. */
+export const tokenCaptcha = () => `simulado-teste-${(captchasResolvidos += 1)}`;

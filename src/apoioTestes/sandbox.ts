@@ -19,3 +19,16 @@ export async function tokenDoSandbox(urlSandbox: string, cidadao: { id: string }
   };
   return troca.access_token;
 }
+
+/**
+ * A signing code the sandbox's signing authority issues to `cidadao`, logged
+ * in at the identity platform first (its session cookie), as the browser is.
+ */
+export async function codigoDoAssinador(urlSandbox: string, cidadao: { id: string } = CIDADAOS.maria): Promise<string> {
+  const escolha = await fetch(`${urlSandbox}nuvio/authorize/escolher?cidadao=${cidadao.id}&client_id=app&redirect_uri=${encodeURIComponent(urlSandbox)}`, { redirect: 'manual' });
+  const cookie = (escolha.headers.get('set-cookie') ?? '').split(';')[0];
+  const retorno = encodeURIComponent(`${urlSandbox}v35/dozer.html#/agenda/assinador`);
+  const ida = await fetch(`${urlSandbox}externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, { redirect: 'manual', headers: { cookie } });
+  const destino = ida.headers.get('location') ?? '';
+  return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code') ?? '';
+}

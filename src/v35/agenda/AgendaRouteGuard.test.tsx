@@ -58,14 +58,14 @@ describe('AgendaRouteGuard', () => {
   });
 
   it('takes over the requester and the service V4 left: both keys go, the token stays only where the session keeps it, and the service opens its first step', async () => {
-    window.localStorage.setItem('kruUserV35', JSON.stringify(REQUERENTE));
-    window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify(SERVICO_V4));
+    window.sessionStorage.setItem('kruUserV35', JSON.stringify(REQUERENTE));
+    window.sessionStorage.setItem('servicoSelecionadoV35', JSON.stringify(SERVICO_V4));
     const store = montar();
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(await screen.findByText('A tela da rota')).toBeInTheDocument();
     expect(store.getState().agenda.dados.kruUser).toEqual(REQUERENTE);
     expect(store.getState().agenda.selecionarServico.servicoSelecionado).toMatchObject({ sigla: 'APTCON' });
-    expect([window.localStorage.getItem('kruUserV35'), window.localStorage.getItem('servicoSelecionadoV35')]).toEqual([null, null]);
+    expect([window.sessionStorage.getItem('kruUserV35'), window.sessionStorage.getItem('servicoSelecionadoV35')]).toEqual([null, null]);
     expect(window.sessionStorage.getItem('kruTkn')).toBe('tkn-anonimo');
     // The choice pushes its first route once its similar services are in.
     await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/informacoesServico'));
@@ -77,13 +77,13 @@ describe('AgendaRouteGuard', () => {
     ['only the requester, no service', [['kruUserV35', JSON.stringify(REQUERENTE)]], false],
     ['both, with a service already chosen', [['kruUserV35', JSON.stringify(REQUERENTE)], ['servicoSelecionadoV35', JSON.stringify(SERVICO_V4)]], true],
   ] as const)('%s: nothing is taken over and the keys stay', async (_caso, chaves, escolhido) => {
-    for (const [chave, valor] of chaves) window.localStorage.setItem(chave, valor);
+    for (const [chave, valor] of chaves) window.sessionStorage.setItem(chave, valor);
     const store = montar('/agenda/informacoesServico', (s) => {
       if (escolhido) s.dispatch({ type: ESCOLHER_SERVICO, payload: { sigla: 'TPU' } } as never);
     });
     expect(await screen.findByRole('heading', { name: 'Informe os dados abaixo:' })).toBeInTheDocument();
     expect(store.getState().agenda.dados.kruUser).toBeNull();
-    for (const [chave, valor] of chaves) expect(window.localStorage.getItem(chave)).toBe(valor);
+    for (const [chave, valor] of chaves) expect(window.sessionStorage.getItem(chave)).toBe(valor);
   });
 
   it.each([

@@ -22,11 +22,11 @@ interface EstadoGuarda {
   agenda: { dados: { kruUser: RequerenteAnonimoV35 | null }; selecionarServico: { servicoSelecionado: ServicoKruV35 | null } };
 }
 
-/** V4 left both a service and its requester, and no service is chosen yet. */
-function entregaDoV4Pendente(servicoEscolhido: ServicoKruV35 | null, local: Storage = window.localStorage): boolean {
+/** V4 left both a service and its requester in this tab, and no service is chosen yet. */
+function entregaDoV4Pendente(servicoEscolhido: ServicoKruV35 | null, aba: Storage = window.sessionStorage): boolean {
   if (servicoEscolhido) return false;
   try {
-    return local.getItem('kruUserV35') !== null && local.getItem('servicoSelecionadoV35') !== null;
+    return aba.getItem('kruUserV35') !== null && aba.getItem('servicoSelecionadoV35') !== null;
   } catch {
     return false;
   }

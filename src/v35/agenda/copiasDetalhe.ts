@@ -1,10 +1,14 @@
 // The 24-hour copies of a task (`dtTfData<protocolo>_<cpf>`) and of an
-// appointment (`dtAgData<id>_<cpf>`) in local storage, each with its expiry
-// under `…Exp…` (milliseconds since the epoch, as decimal text). The CPF in the
-// key keeps one person's copies from ever being served to another on a shared
-// device; every fresh store sweeps the other people's away.
+// appointment (`dtAgData<id>_<cpf>`), each with its expiry under `…Exp…`
+// (milliseconds since the epoch, as decimal text). The CPF in the key keeps
+// one person's copies from ever being served to another on a shared device;
+// every fresh store sweeps the other people's away. A logged-in user's copies
+// are in local storage; those of a requester identified without login (name,
+// mother's name, phone, e-mail) in the tab's session storage: her visit ends
+// with the tab, and nothing of her stays for the next visitor.
 import { removerCacheOutrosUsuarios } from '../core/pedidos/cachePedidosV35';
 import { getUser } from '../core/pedidos/rascunhoPedidoV35';
+import { isLoggedIn } from '../core/sessao/usuarioAtualV35';
 
 export const PREFIXO_COPIA_TAREFA = 'dtTfData';
 export const PREFIXO_COPIA_AGENDAMENTO = 'dtAgData';
@@ -22,9 +26,14 @@ export function cpfDaCopia(): string | null {
 const chave = (prefixo: Prefixo, id: unknown, cpf: string) => `${prefixo}${String(id)}_${cpf}`;
 const chaveValidade = (prefixo: Prefixo, id: unknown, cpf: string) => `${prefixo}Exp${String(id)}_${cpf}`;
 
+/** Where the current requester's copies are kept. */
+export function armazenamentoDasCopias(): Storage {
+  return isLoggedIn() ? window.localStorage : window.sessionStorage;
+}
+
 function lerJson(nome: string): unknown {
   try {
-    const texto = window.localStorage.getItem(nome);
+    const texto = armazenamentoDasCopias().getItem(nome);
     return texto === null ? null : JSON.parse(texto);
   } catch {
     return null;
@@ -47,8 +56,9 @@ export function gravarCopia(prefixo: Prefixo, id: unknown, registro: unknown, ag
   const cpf = cpfDaCopia();
   if (cpf === null || id === undefined || id === null || String(id) === '') return;
   try {
-    window.localStorage.setItem(chave(prefixo, id, cpf), JSON.stringify(registro));
-    window.localStorage.setItem(chaveValidade(prefixo, id, cpf), String(agora + VALIDADE_COPIA_MS));
+    const armazenamento = armazenamentoDasCopias();
+    armazenamento.setItem(chave(prefixo, id, cpf), JSON.stringify(registro));
+    armazenamento.setItem(chaveValidade(prefixo, id, cpf), String(agora + VALIDADE_COPIA_MS));
   } catch {
     // A full or closed storage keeps no copy: the next visit fetches again.
   }
@@ -61,7 +71,7 @@ export function alterarCopia<T>(prefixo: Prefixo, id: unknown, mudar: (copia: T)
   const copia = lerJson(chave(prefixo, id, cpf));
   if (copia === null || typeof copia !== 'object') return;
   try {
-    window.localStorage.setItem(chave(prefixo, id, cpf), JSON.stringify(mudar(copia as T)));
+    armazenamentoDasCopias().setItem(chave(prefixo, id, cpf), JSON.stringify(mudar(copia as T)));
   } catch {
     // The copy stays as it was.
   }

@@ -6,7 +6,7 @@ import { Button } from '../core/componentes/botoesV35';
 import { chamarFamiliaV35 } from '../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../core/historico';
 import type { DespacharV35 } from '../core/store/tipos';
-import { sanitizarHtmlV35 } from '../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../core/componentes/MarcacaoV35';
 
 export function CardsAposentadoria({ servico }: { servico: EntradaAposentadoriaV35 }) {
   const despachar = useDispatch() as unknown as DespacharV35;
@@ -18,7 +18,7 @@ export function CardsAposentadoria({ servico }: { servico: EntradaAposentadoriaV
   };
   return (
     <div className="card-aposentadoria">
-      <div id={servico.tipo === 'APOSENTADORIA_IDADE' ? 'info-body-41' : 'info-body-42'} className="card-aposentadoria-descricao" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.descricao) }} />
+      <MarcacaoV35 id={servico.tipo === 'APOSENTADORIA_IDADE' ? 'info-body-41' : 'info-body-42'} className="card-aposentadoria-descricao" html={servico.descricao} />
       <Button icon="ico-confirm" onClick={selecionar}>
         Selecionar
       </Button>

@@ -109,10 +109,10 @@ export function DadosContatoContainer({ data }: PropsDadosContatoContainer) {
     <div className="dados-contato">
       <LoadingAnimacaoV35 show={Boolean(estado.esperandoRespostaAtualizacao)} />
       {estado.mensagens.map((texto, i) => (
-        <AppMensagem key={`m${i}-${texto}`} show message={texto} textoSimples onClose={() => despachar(removerMensagem(texto))} />
+        <AppMensagem key={`m${i}-${texto}`} show message={texto} onClose={() => despachar(removerMensagem(texto))} />
       ))}
       {contexto.map((texto, i) => (
-        <AppMensagem key={`c${i}-${texto}`} show message={texto} textoSimples onClose={() => despachar(removerMensagemContexto(secao, texto))} />
+        <AppMensagem key={`c${i}-${texto}`} show message={texto} onClose={() => despachar(removerMensagemContexto(secao, texto))} />
       ))}
       <DadosContatoForm
         ref={formulario}

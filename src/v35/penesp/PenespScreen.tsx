@@ -95,7 +95,7 @@ export function PenespScreen() {
       <TituloHeader title="Minhas Solicitações" />
       <AreaConteudo>
         <LoadingAnimacaoV35 show={buscando > 0 || esperandoSolicitacao === true || esperandoConsulta} />
-        <AppMensagem show={!!mensagem} message={mensagem} textoSimples />
+        <AppMensagem show={!!mensagem} message={mensagem} />
         {agendamentos.length > 0 && (
           <section aria-labelledby="penesp-presencial">
             <h2 id="penesp-presencial">Atendimento presencial (agendamentos)</h2>

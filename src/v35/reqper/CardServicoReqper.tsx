@@ -2,7 +2,7 @@
 // description from the back end (sanitised mark-up) and the button of the kind.
 import { Button } from '../core/componentes/botoesV35';
 import { irFluxoV4 } from '../core/saida';
-import { sanitizarHtmlV35 } from '../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../core/componentes/MarcacaoV35';
 
 export interface PropsCardServicoReqper {
   tipo?: string;
@@ -14,7 +14,7 @@ export interface PropsCardServicoReqper {
 const ROTA_NOVO_PEDIDO_V4 = 'requerimentos/iniciar';
 
 function Descricao({ descricao }: { descricao: string }) {
-  return <div className="card-reqper-descricao" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(descricao) }} />;
+  return <MarcacaoV35 className="card-reqper-descricao" html={descricao} />;
 }
 
 const Ciente = () => (

@@ -12,7 +12,7 @@ import { ServicoSeguroContainer } from '../core/pedidos/ServicoSeguroContainer';
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../core/store/tipos';
-import { sanitizarHtmlV35 } from '../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../core/componentes/MarcacaoV35';
 import { buscarServicoPorEspecie, ESPECIE_SALARIO_MATERNIDADE, iniciarSolicitarRegistro } from './acoesSalarioMaternidade';
 import type { EstadoTelaSalmater } from './estadoTelaSalmater';
 
@@ -41,12 +41,12 @@ function PaginaPrincipal() {
     <InvolucroLogado>
       <TituloHeader title="Critérios de Solicitação" />
       <AreaConteudo className="painel-formulario">
-        <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples />
+        <AppMensagem show={Boolean(mensagem)} message={mensagem} />
         {esperandoSolicitacao || !consultado ? (
           <SpinnerCarregando show />
         ) : (
           <div className="salmater-principal">
-            <div className="salmater-descricao" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(typeof descricao === 'string' ? descricao : '') }} />
+            <MarcacaoV35 className="salmater-descricao" html={typeof descricao === 'string' ? descricao : ''} />
             <p>Se estiver de posse da certidão de nascimento da criança, clique em Iniciar.</p>
             <Button id="salmater-com-certidao" onClick={() => despachar(iniciarSolicitarRegistro(true))}>
               Iniciar com certidão

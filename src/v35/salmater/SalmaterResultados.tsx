@@ -43,7 +43,7 @@ export function SalmaterDistanciaScreen() {
     <InvolucroLogado>
       <TituloHeader title="SOLICITAR ATENDIMENTO" />
       <AreaConteudo className="painel-formulario">
-        <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples />
+        <AppMensagem show={Boolean(mensagem)} message={mensagem} />
         <div className="resultado-beneficio">
           <img className="resultado-beneficio-imagem" src="./imagens/certidao.svg" alt="" width={80} height={80} />
           <p className="resultado-beneficio-texto">

@@ -95,7 +95,7 @@ export default function SimulacaoVinculoEditarScreen() {
   if (semPreparo) return null;
   return (
     <>
-      <AppMensagem show={showMessage} message={MSG_VALORES_MAIORES_QUE_ZERO} onClose={() => setShowMessage(false)} textoSimples />
+      <AppMensagem show={showMessage} message={MSG_VALORES_MAIORES_QUE_ZERO} onClose={() => setShowMessage(false)} />
       <FlexContainerV35>
         <AreaConteudo className="simulacao-editor">
           {comPeriodo && (

@@ -73,8 +73,8 @@ describe('KMRLabelValue', () => {
     );
     const valor = container.querySelector('.kmr-label-value__value') as HTMLElement;
     expect(valor.querySelectorAll('br')).toHaveLength(1);
-    // The app's sanitiser keeps a script's text, as text.
-    expect(valor.textContent).toBe('Rua A, 10Centrowindow.alertaTeste()');
+    // The app's sanitiser drops a script with its text.
+    expect(valor.textContent).toBe('Rua A, 10Centro');
     expect(valor.querySelector('script, img')).toBeNull();
     expect(alerta).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { seguirLinkDoTexto } from './linksDoTexto';
 import { MarcacaoSegura } from './marcacao/MarcacaoSegura';
 
 export interface PropsRizAZERDescricao {
@@ -11,7 +10,7 @@ export interface PropsRizAZERDescricao {
 export function RizAZERDescricao({ descricao, style }: PropsRizAZERDescricao) {
   return (
     <div className="mv-descricao" style={style}>
-      <MarcacaoSegura className="mv-descricao__texto" onClick={seguirLinkDoTexto} html={descricao ?? ''} />
+      <MarcacaoSegura className="mv-descricao__texto" html={descricao ?? ''} />
     </div>
   );
 }

@@ -8,7 +8,6 @@ import type { LinhaDadoDivergente } from './DadosDivergentes';
 import { useEstadoShared } from './estadoShared';
 import { ILUSTRACOES } from './ilustracoes';
 import { MarcacaoSegura } from './marcacao/MarcacaoSegura';
-import { seguirLinkDoTexto } from './linksDoTexto';
 import { destinoDoEndereco } from '../core/util/saidaDoApp';
 import { servicosShared } from './servicosShared';
 import {
@@ -48,7 +47,7 @@ export interface PropsInfoScreen {
 }
 
 function Marcacao({ html, className }: { html: string; className: string }) {
-  return <MarcacaoSegura className={className} onClick={seguirLinkDoTexto} html={html} />;
+  return <MarcacaoSegura className={className} html={html} />;
 }
 
 /** The info screen's address, shown as text and followed by the exit rule; a refused one is only text. */

@@ -2,24 +2,23 @@
 // app's exit rule: this site's addresses open in place, outside addresses go
 // through the leave-app warning, anything else does nothing.
 import type { MouseEvent } from 'react';
+import { linkDoClique } from '../../comum/marcacao/linkDoClique';
 import { AVISO_LINK_RECUSADO, destinoDoEndereco } from '../core/util/saidaDoApp';
 import { servicosShared } from './servicosShared';
 
-/**
- * Click handler for the element that holds the mark-up. A link with its own
- * handler (found by id by the screen) has no href and is left alone.
- */
+/** Follows an address of such a text that is not this site's: through the warning, or nowhere. */
+export function seguirEnderecoDoTexto(endereco: string | null): void {
+  const destino = destinoDoEndereco(endereco);
+  if (destino.tipo === 'externo') servicosShared().pedirSaidaDoApp(destino.endereco);
+  else if (destino.tipo === 'recusado') console.warn(AVISO_LINK_RECUSADO);
+}
+
+/** Click handler for the element that holds the mark-up. */
 export function seguirLinkDoTexto(evento: MouseEvent<HTMLElement>): void {
-  const alvo = evento.target;
-  if (!(alvo instanceof Element)) return;
-  const link = alvo.closest('a[href]');
-  if (!link || !evento.currentTarget.contains(link)) return;
-  const destino = destinoDoEndereco(link.getAttribute('href'));
-  if (destino.tipo === 'proprio') return;
+  const link = linkDoClique(evento);
+  if (!link) return;
+  const endereco = link.getAttribute('href');
+  if (destinoDoEndereco(endereco).tipo === 'proprio') return;
   evento.preventDefault();
-  if (destino.tipo === 'externo') {
-    servicosShared().pedirSaidaDoApp(destino.endereco);
-    return;
-  }
-  console.warn(AVISO_LINK_RECUSADO);
+  seguirEnderecoDoTexto(endereco);
 }

@@ -9,7 +9,7 @@ import { Component, Suspense } from 'react';
 import { connect } from 'react-redux';
 import { buscarConfiguracaoRemota, CHAVES_CONFIGURACAO_REMOTA, lerConfiguracaoRemota } from '../core/configuracaoRemota';
 import { obterAmbiente } from '../core/config/env';
-import { limparCacheDoUsuario } from '../core/http/clienteApi';
+import { limparCacheDoUsuario, varrerCacheSemDono } from '../core/http/clienteApi';
 import { atualizarSituacaoVersao, confirmarLogin, deslogarUsuario } from '../core/login/actions';
 import { restaurarRascunhoDoUsuario } from '../core/requerimentos/rascunho';
 import { verificarParametrosFirebase } from '../core/painel/actions';
@@ -179,8 +179,11 @@ export class App extends Component<PropsApp, EstadoApp> {
     const token = window.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE);
     if (token && !tokenValido(token)) {
       // The expired user's cached answers go with the session.
-      void limparCacheDoUsuario(token);
+      void limparCacheDoUsuario();
       this.props.deslogarUsuario();
+    } else {
+      // Answers a logout's purge did not finish (the page left first) belong to no live session.
+      void varrerCacheSemDono();
     }
 
     if (this.ehDispositivo) this.desfazerAoSair.push(aoDispositivoPronto(this.verificarReloginBiometrico));

@@ -23,23 +23,24 @@ afterEach(() => {
 /** A signing attempt of this window: the state its opener kept (the window receives a copy). */
 const tentativa = () => new URL(enderecoAutorizacaoAssinadorV35('https://assinador.velt.example/authorize?scope=sign')!).searchParams.get('state')!;
 
-function abrir(consulta: string) {
+const MARIA = '52998224725';
+
+function abrir(consulta: string, logado = true) {
   const store = criarStoreV35({
     irPara: vi.fn(),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: true, usuario: { token: 't', cpf: '52998224725' } } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: logado, usuario: logado ? { token: 't', cpf: MARIA } : {} } },
   });
   return montarPaginaV35(<AgendaAssinadorScreen />, { store, caminho: `/agenda/assinador${consulta}`, rota: '/agenda/assinador' });
 }
 
 describe('the signer return page', () => {
-  it('takes the code of this attempt: stored as JSON text for the opener, in this window’s store, out of the address, and the window closes', async () => {
+  it('takes the code of this attempt: stored for the opener with the session’s CPF, in this window’s store, out of the address, and the window closes', async () => {
     const state = tentativa();
     const { store } = abrir(`?code=abc&state=${state}`);
     expect(screen.getByRole('heading', { name: 'Assinador' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Aguarde...');
     await waitFor(() => expect(fechar).toHaveBeenCalledOnce());
-    expect(window.localStorage.getItem('assinadorCode')).toBe('"abc"');
-    expect(window.localStorage.getItem('assinadorCode')).toHaveLength(5);
+    expect(JSON.parse(window.localStorage.getItem('assinadorCode')!)).toEqual({ code: 'abc', cpf: MARIA });
     expect(store.getState().agenda.assinador.codeAssinar).toBe('abc');
     expect(trocar).toHaveBeenCalledWith('/agenda/assinador');
     expect(window.sessionStorage.getItem('assinadorState')).toBeNull();
@@ -53,7 +54,7 @@ describe('the signer return page', () => {
     Object.defineProperty(window, 'opener', { value: opener, configurable: true, writable: true });
     abrir(`?code=abc&state=${tentativa()}`);
     await waitFor(() => expect(fechar).toHaveBeenCalledOnce());
-    expect(window.localStorage.getItem('assinadorCode')).toBe('"abc"');
+    expect(JSON.parse(window.localStorage.getItem('assinadorCode')!)).toEqual({ code: 'abc', cpf: MARIA });
     if (opener) {
       expect(opener.open).not.toHaveBeenCalled();
       expect(opener.postMessage).not.toHaveBeenCalled();
@@ -65,7 +66,14 @@ describe('the signer return page', () => {
     const state = tentativa();
     abrir(`?code=${encodeURIComponent('a"b\\c')}&state=${state}`);
     await waitFor(() => expect(fechar).toHaveBeenCalled());
-    expect(JSON.parse(window.localStorage.getItem('assinadorCode')!)).toBe('a"b\\c');
+    expect(JSON.parse(window.localStorage.getItem('assinadorCode')!)).toEqual({ code: 'a"b\\c', cpf: MARIA });
+  });
+
+  it('without a session there is nobody to keep the code for: refused, nothing stored', async () => {
+    abrir(`?code=abc&state=${tentativa()}`, false);
+    expect(await screen.findByRole('alert')).toHaveTextContent(MSG_RETORNO_ASSINADOR_RECUSADO);
+    expect(window.localStorage.getItem('assinadorCode')).toBeNull();
+    expect(fechar).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,16 +1,16 @@
 // Where the signing authority sends its window back (`agenda/assinador`). A
 // code is taken only with the `state` of the attempt this window was opened
-// for, once: it is left under "assinadorCode" for the opener's next signing
-// request, and the window closes. The code and the state leave the address
+// for, once: it is left under "assinadorCode", with the CPF of the session it
+// was issued for, for the opener's next signing request, and the window closes. The code and the state leave the address
 // at once, whatever the outcome; a return that does not match stores nothing
 // and says so.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocation } from 'react-router';
+import { cpfDaSessaoV35, guardarCodigoAssinadorV35 } from '../../core/assinador/caminhoAssinaturaV35';
 import { conferirRetornoAssinadorV35 } from '../../core/assinador/estadoAssinaturaV35';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { hashHistory } from '../../core/historico';
-import { CHAVE_CODIGO_ASSINADOR } from '../../core/sessao/chavesSessaoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { receberCode } from './assinatura';
@@ -30,15 +30,6 @@ function fecharJanela(): void {
   }
 }
 
-function guardarCodigo(code: string): boolean {
-  try {
-    window.localStorage.setItem(CHAVE_CODIGO_ASSINADOR, JSON.stringify(code));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Handles a return of the authority: spends the attempt's state, keeps a code
  * that came with it (and hands it to this window's store) and says what the
@@ -49,7 +40,8 @@ function tratarRetorno(consulta: URLSearchParams, guardarNoStore: (code: string)
   if (code === null && consulta.get('error') === null) return null;
   const desteTentativa = conferirRetornoAssinadorV35(consulta.get('state'));
   if (code === null) return 'naoAutorizado';
-  if (!desteTentativa || code === '' || !guardarCodigo(code)) return 'recusado';
+  // Without a session there is nobody to keep the code for.
+  if (!desteTentativa || code === '' || !guardarCodigoAssinadorV35(code, cpfDaSessaoV35())) return 'recusado';
   guardarNoStore(code);
   return 'aceito';
 }

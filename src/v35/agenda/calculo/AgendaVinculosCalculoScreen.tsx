@@ -120,7 +120,7 @@ export default function AgendaVinculosCalculoScreen() {
     <InvolucroLogado>
       <TituloHeader title={TITULO_CALCULO} />
       <SpinnerPagina show={pendente} bottomLabel="Carregando..." />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(erroMessage('') as never)} textoSimples />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(erroMessage('') as never)} />
       {!pendente && (
         <AreaConteudo className="calculo-vinculos">
           {(comPessoa || (isPensaoB21 && qualidade)) && (

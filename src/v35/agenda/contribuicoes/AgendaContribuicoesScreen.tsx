@@ -37,7 +37,7 @@ export default function AgendaContribuicoesScreen() {
     // Opened without a chosen year: the wait, the failure and a way back, never an empty page.
     return (
       <InvolucroLogado>
-        <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={fecharMensagem} textoSimples />
+        <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={fecharMensagem} />
         <LoadingAnimacaoV35 show={esperandoSolicitacao} />
         {!esperandoSolicitacao && voltar}
       </InvolucroLogado>
@@ -50,7 +50,7 @@ export default function AgendaContribuicoesScreen() {
     <InvolucroLogado>
       <TituloHeader title={mensagensAnoCivil('APP_TITLE', ano)} />
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={fecharMensagem} textoSimples />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={fecharMensagem} />
       {livre && (
         <AreaConteudo className="cartoes-ano-civil">
           <CardAnoCivil

@@ -35,7 +35,7 @@ export function PaginaDetalheAnoCivil({
     <InvolucroLogado>
       <TituloHeader title={titulo} />
       <LoadingAnimacaoV35 show={esperando} />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} />
       <AreaConteudo className="detalhe-ano-civil">{tabela}</AreaConteudo>
       {children}
       {!esperando && rodape}

@@ -148,7 +148,7 @@ export default function AgendaCtcOrgaoDestinoPeriodoScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title={TITULO_PERIODOS} />
-      <AppMensagem key={recusas} show={Boolean(mensagem)} message={mensagem} textoSimples onClose={() => despachar(A.limparMensagem() as never)} />
+      <AppMensagem key={recusas} show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(A.limparMensagem() as never)} />
       <AreaConteudo className="periodos-ctc">
         <p>
           Escolha o órgão e marque uma opção de acordo com o período que deve constar na CTC.

@@ -261,7 +261,7 @@ export default function AgendaCtcOrgaoDestinoScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title={TITULO_ORGAO_DESTINO} />
-      <AppMensagem key={recusas} show={Boolean(ctc.mensagem)} message={ctc.mensagem} textoSimples onClose={() => despachar(A.limparMensagem() as never)} />
+      <AppMensagem key={recusas} show={Boolean(ctc.mensagem)} message={ctc.mensagem} onClose={() => despachar(A.limparMensagem() as never)} />
       <AreaConteudo className="orgao-destino-ctc">
         <form noValidate onSubmit={(evento) => evento.preventDefault()}>
           <p>Informe até dois órgãos para os quais os períodos de contribuição do Regime Geral de Previdência Social serão destinados</p>

@@ -41,7 +41,7 @@ export default function AgendaCtcReemissaoScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title="Emissão de Certidão de Tempo de Contribuição (CTC)" />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples onClose={() => despachar(limparMensagem() as never)} />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem() as never)} />
       <AreaConteudo>
         {livre && !mensagem && (
           <p>

@@ -5,7 +5,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import type { ConteudoModalV35 } from '../../core/componentes/ModalV35';
 import type { VagaTOV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
-import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
 
 export const MSG_SEM_VAGA = 'Não há vaga, selecione outra unidade.';
 export const MSG_VERIFICANDO_VAGA = 'Verificando se vaga ainda está disponível, aguarde.';
@@ -36,7 +36,7 @@ export function VagasList({ vagas, trocaVaga, esperandoSolicitacao, mensagemSemV
   if (!lista.length) {
     // A held slot being checked empties the list until the answer comes.
     if (esperandoSolicitacao) return <p className="vagas-lista__aviso" role="status">{MSG_VERIFICANDO_VAGA}</p>;
-    if (mensagemSemVaga) return <p className="vagas-lista__aviso" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(mensagemSemVaga) }} />;
+    if (mensagemSemVaga) return <MarcacaoV35 elemento="p" className="vagas-lista__aviso" html={mensagemSemVaga} />;
     return <p className="vagas-lista__aviso">{MSG_SEM_VAGA}</p>;
   }
   return (

@@ -88,7 +88,7 @@ export default function AgendaExtratoScreen() {
       <LoadingAnimacaoV35 show={carregando || esperandoSolicitacao} />
       <AreaConteudo className="painel-formulario extrato-pedido">
         {/* The validation's failure: shown here, where "Avançar" was pressed. */}
-        <AppMensagem show={!!erro && !esperandoSolicitacao} message={erro} textoSimples />
+        <AppMensagem show={!!erro && !esperandoSolicitacao} message={erro} />
         {carregado && (
           <>
             <p>{TEXTO_EXTRATO_DESISTIR}</p>

@@ -102,7 +102,7 @@ export default function AgendaComprometimentoRendaScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title={TITULO_COMPROMETIMENTO} subtitle={subtituloDoServico(rascunho?.servicoSelecionado)} />
-      <AppMensagem show={!!mensagem} message={mensagem} textoSimples onClose={() => despachar(exibirMensagem(''))} />
+      <AppMensagem show={!!mensagem} message={mensagem} onClose={() => despachar(exibirMensagem(''))} />
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AreaConteudo className="comprometimento-renda">
         <p className="comprometimento-titulo">Informe os dados referentes a cada categoria de necessidade de gastos relacionados com sua deficiência ou idade avançada.</p>

@@ -51,7 +51,7 @@ export default function AgendaComprometimentoSuasScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title="" subtitle={subtituloDoServico(rascunho?.servicoSelecionado)} />
-      <AppMensagem show={!!mensagem} message={mensagem} textoSimples onClose={() => despachar(exibirMensagem(''))} />
+      <AppMensagem show={!!mensagem} message={mensagem} onClose={() => despachar(exibirMensagem(''))} />
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AreaConteudo className="comprometimento-suas">
         {suas && (

@@ -138,7 +138,7 @@ export default function AgendaGrupoFamiliarScreen() {
     <InvolucroLogado>
       <TituloHeader title="Grupo Familiar" subtitle={subtituloDoServico(rascunho?.servicoSelecionado)} />
       {/* Texts from the back end (an upload's refusal) come through this banner too: plain text. */}
-      <AppMensagem show={!!mensagem} message={mensagem} textoSimples onClose={() => despachar(exibirMensagem(''))} />
+      <AppMensagem show={!!mensagem} message={mensagem} onClose={() => despachar(exibirMensagem(''))} />
       <LoadingAnimacaoV35 show={esperandoSolicitacao || abrindo} />
       <AreaConteudo className="grupo-familiar">{corpo()}</AreaConteudo>
       <AppFooterV35 showBack actionName="Avançar" actionDisabled={esperandoSolicitacao || abrindo} onActionClick={avancar} />

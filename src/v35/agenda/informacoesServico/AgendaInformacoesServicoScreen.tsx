@@ -19,7 +19,7 @@ import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { ServicoSeguroContainer } from '../../core/pedidos/ServicoSeguroContainer';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
 import type { EstadoSelecionarServico } from '../estadoInicial';
 import {
   confirmarLidoBeneficioAssistencial,
@@ -150,7 +150,7 @@ function InformacoesServico({ servico }: { servico: ServicoKruV35 }) {
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
       <AreaConteudo className="informacoes-servico">
-        <div className="texto-servico" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.descricao ?? '') }} />
+        <MarcacaoV35 className="texto-servico" html={servico.descricao ?? ''} />
         {servicosSugeridos && (
           <p className="informacoes-servico__similares">
             Este não é o serviço que você está buscando?{' '}

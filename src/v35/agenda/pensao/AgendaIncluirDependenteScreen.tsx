@@ -258,7 +258,7 @@ export default function AgendaIncluirDependenteScreen() {
     <InvolucroLogado>
       <TituloHeader title="Incluir Dependente" />
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
-      <AppMensagem show={Boolean(bannerTexto)} message={bannerTexto} textoSimples />
+      <AppMensagem show={Boolean(bannerTexto)} message={bannerTexto} />
       <GrupoCamposAdicionais.Provider value={grupo}>
         <AreaConteudo className="pensao incluir-dependente">
           {!buscado && conjunto.length > 0 && (

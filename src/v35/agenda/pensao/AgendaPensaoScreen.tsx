@@ -142,7 +142,7 @@ export default function AgendaPensaoScreen() {
     <InvolucroLogado>
       <TituloHeader title="Dependentes" />
       <LoadingAnimacaoV35 show={carregando} />
-      <AppMensagem show={Boolean(bannerTexto)} message={bannerTexto} textoSimples />
+      <AppMensagem show={Boolean(bannerTexto)} message={bannerTexto} />
       <AreaConteudo className="pensao">
         <section className="secao-pensao" aria-labelledby="titulo-falecido">
           <h2 id="titulo-falecido">Falecido</h2>

@@ -38,7 +38,7 @@ export default function AgendaRemarcarCancelar() {
     <InvolucroLogado>
       <TituloHeader title="Meus Pedidos" />
       <AreaConteudo className="painel-formulario">
-        <AppMensagem show message={falha} textoSimples />
+        <AppMensagem show message={falha} />
         <Button onClick={() => irFluxoV4(ROTA_PEDIDOS_V4)}>Voltar para Meus Pedidos</Button>
       </AreaConteudo>
     </InvolucroLogado>

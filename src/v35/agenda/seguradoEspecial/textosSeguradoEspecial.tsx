@@ -29,7 +29,7 @@ export function BannerSeguradoEspecial() {
   }, [despachar]);
   const mensagem = area ?? concluir;
   // The back end's texts as plain text.
-  return <AppMensagem show={Boolean(mensagem)} message={mensagem} textoSimples={Boolean(area)} />;
+  return <AppMensagem show={Boolean(mensagem)} message={mensagem} />;
 }
 
 export function SemPedidoSalvo() {

@@ -15,7 +15,7 @@ import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import { hideKMRMessage, type EstadoKmrMessageV35 } from '../../core/slices/kmrMessage';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
 import type { EstadoSelecionarServico } from '../estadoInicial';
 import { escolherServico, limparMensagem } from './acoesSelecionarServico';
 import { CODIGO_ATENDIMENTO_A_DISTANCIA } from './regrasListaServicos';
@@ -58,7 +58,7 @@ export default function AgendaSugestaoDesistenciaScreen() {
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
       <AreaConteudo className="sugestao-desistencia">
-        <div className="texto-servico" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.sugestaoDesistenciaRequerimento ?? '') }} />
+        <MarcacaoV35 className="texto-servico" html={servico.sugestaoDesistenciaRequerimento ?? ''} />
       </AreaConteudo>
       <AppFooterV35
         showBack

@@ -46,7 +46,7 @@ export function DetalhamentoTab({ protocolo, scrollToCumprimentoExigencia, incom
     <div className="detalhamento-tab">
       <AppMensagem show={mensagem} message={mensagem} />
       {/* A receipt that could not be made says why here too. */}
-      <AppMensagem show={mensagemComprovante} message={mensagemComprovante} textoSimples />
+      <AppMensagem show={mensagemComprovante} message={mensagemComprovante} />
       {tarefa && (
         <DetalheTarefaDistancia
           key={tarefa.id ?? String(protocoloTarefa)}

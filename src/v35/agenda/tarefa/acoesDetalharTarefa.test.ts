@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { codigoDoAssinador as codigoDoSandbox } from '../../../apoioTestes/sandbox';
 import { anexosRecurso, historicosRecurso } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
 import { processosPap } from '../../../../sandbox/fixtures/requerimentos.js';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
@@ -241,12 +242,7 @@ describe('comments, attachments and signing against the sandbox', () => {
     expect(tipos().slice(-2)).toEqual([T.AGENDA_DETALHAR_TAREFA_EXIBIR_MENSAGEM, T.DETALHAR_TAREFA_SUCESSO]);
   });
 
-  async function codigoDoAssinador(): Promise<string> {
-    const retorno = encodeURIComponent(`${ctx.sandbox.url}v35/dozer.html#/agenda/assinador`);
-    const resposta = await fetch(`${ctx.sandbox.url}externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, { redirect: 'manual' });
-    const destino = resposta.headers.get('location')!;
-    return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code')!;
-  }
+  const codigoDoAssinador = () => codigoDoSandbox(ctx.sandbox.url);
 });
 
 describe('downloads', () => {

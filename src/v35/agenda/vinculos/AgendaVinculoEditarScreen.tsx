@@ -127,7 +127,7 @@ export default function AgendaVinculoEditarScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title="Declaração de Relações Previdenciárias" subtitle={edicao.nomeVinculo || NOME_NOVO_VINCULO} showHeaderBar />
-      <AppMensagem show={showMessage} message={MSG_VALORES_MAIORES_QUE_ZERO} onClose={() => setShowMessage(false)} textoSimples />
+      <AppMensagem show={showMessage} message={MSG_VALORES_MAIORES_QUE_ZERO} onClose={() => setShowMessage(false)} />
       <AreaConteudo className="vinculos-editor">
         {inicio && (
           <BlocoPeriodoVinculo

@@ -7,6 +7,7 @@ import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
+import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
 import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
 
 export const ROTA_LISTA_VINCULOS = 'agenda/vinculos/lista';
@@ -34,7 +35,7 @@ export default function AgendaVinculosAvisoScreen() {
             <img src="./imagens/informacao.svg" alt="Atenção para Informativo sobre Vínculos e Remunerações Previdenciárias" width={80} height={80} />
             <h2>Atenção</h2>
             {/* The back end's mark-up, only through the sanitiser. */}
-            <div className="vinculos-aviso__texto" dangerouslySetInnerHTML={{ __html: texto }} />
+            <MarcacaoV35 className="vinculos-aviso__texto" html={texto} />
           </>
         ) : (
           <p>{TEXTO_SEM_AVISO}</p>

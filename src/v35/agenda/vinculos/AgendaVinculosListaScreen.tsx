@@ -232,7 +232,7 @@ export default function AgendaVinculosListaScreen() {
   return (
     <InvolucroLogado>
       <TituloHeader title="Declaração de Relações Previdenciárias" subtitle={subtituloVinculos(servico)} showHeaderBar />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem())} textoSimples />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem())} />
       <SpinnerPagina show={loading} bottomLabel="Carregando..." />
       <AreaConteudo className="vinculos-lista">
         {!loading && <p>{textos.explicacao}</p>}

@@ -9,7 +9,7 @@ import { Button } from '../componentes/botoesV35';
 import { linkExternoPermitidoV35, setLinkExterno } from '../enderecoSeguroV35';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
 import { formatarCpf, formatarMoeda, formatarNit } from '../util/formatadoresV35';
-import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 import { bytesToSize } from '../util/tamanhoUtilV35';
 import { formatarTextoInformativo, textoInformativoReduzidoV35 } from '../util/textoInformativoV35';
 import { capitalize, capitalizeAPS, capitalizeCanal, capitalizeServico } from '../util/textoUtilV35';
@@ -164,11 +164,11 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
   const { pericia, confirma, finaliza } = props;
   const modo = modoDoResumo(confirma, finaliza);
   const logado = isLoggedIn();
-  // Converted and sanitised once, when first drawn: later changes of the input do not refresh it.
+  // Converted once, when first drawn (and sanitised where shown): later changes of the input do not refresh it.
   const [comprovante] = useState(() => {
     if (!props.textoComprovante) return null;
     const converter = pericia ? textoInformativoReduzidoV35.formatarTextoInformativo : formatarTextoInformativo;
-    return sanitizarHtmlV35(converter(props.textoComprovante));
+    return converter(props.textoComprovante);
   });
 
   const dataAgendada = dataHoraAgendada(props, pericia);
@@ -248,7 +248,7 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
       {comprovante && (
         <section className="resumo-secao">
           <h2 className="resumo-titulo">Informações Adicionais</h2>
-          <div className="resumo-comprovante" dangerouslySetInnerHTML={{ __html: comprovante }} />
+          <MarcacaoV35 className="resumo-comprovante" html={comprovante} />
         </section>
       )}
       {anexos && (

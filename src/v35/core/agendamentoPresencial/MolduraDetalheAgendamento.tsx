@@ -29,7 +29,7 @@ export function MolduraDetalheAgendamento({ esperando, erro, mensagemComprovante
       <TituloHeader title="Detalhar Pedido" />
       <LoadingAnimacaoV35 show={esperando} />
       <AppMensagem show={!!mensagem} message={mensagem} />
-      <AppMensagem show={!!comprovante} message={comprovante} textoSimples />
+      <AppMensagem show={!!comprovante} message={comprovante} />
       <AreaConteudo>{resumo}</AreaConteudo>
       {resumo && <AppFooterV35 showBack actionName="Remarcar" showAction={remarcarOferecido} onActionClick={remarcar} actionDisabled={esperando} />}
     </InvolucroLogado>

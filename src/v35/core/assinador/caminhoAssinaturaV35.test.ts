@@ -15,14 +15,17 @@ const AUTORIZAR = 'https://assinador.velt.example/authorize?response_type=code&s
 const RECURSOS = 'toolbar=no,location=no,status=no,menubar=no,scrollbars=yes,resizable=yes,width=775,height=885';
 
 let store: ReturnType<typeof criarStoreV35>;
-function montar({ logado = true }: { logado?: boolean } = {}) {
+function montar({ logado = true, cpf = '52998224725' }: { logado?: boolean; cpf?: string } = {}) {
   store = criarStoreV35({
     irPara: vi.fn(),
-    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: logado, usuario: logado ? { token: 't', cpf: '52998224725' } : {} } },
+    estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuarioLogado: logado, usuario: logado ? { token: 't', cpf } : {} } },
   });
   definirStoreV35(store as unknown as StoreV35);
 }
 const codeNoStore = () => store.getState().agenda.assinador.codeAssinar;
+const MARIA = '52998224725';
+/** The record the return page leaves: the code and the CPF of the session it was issued for. */
+const guardado = (code: string, cpf = MARIA) => JSON.stringify({ code, cpf });
 
 beforeEach(() => {
   montar();
@@ -84,14 +87,17 @@ describe('the signing-code road', () => {
   const abrirJanela = () => vi.spyOn(window, 'open').mockReturnValue(null);
 
   it.each([
-    ['the store’s code; the storage key stays', 'do-store', JSON.stringify('do-armazenamento'), 'do-store', JSON.stringify('do-armazenamento')],
-    ['the stored code, moved into the store and the key removed', null, JSON.stringify('do-armazenamento'), 'do-armazenamento', null],
+    ['the store’s code; the storage key stays', 'do-store', guardado('do-armazenamento'), 'do-store', guardado('do-armazenamento')],
+    ['the stored code, moved into the store and the key removed', null, guardado('do-armazenamento'), 'do-armazenamento', null],
+    // Issued for another person (an earlier session of this browser): dropped, never sent.
+    ['another person’s code: nothing, and the key goes', null, guardado('da-maria', '11144477735'), null, null],
+    ['a bare code with no owner: nothing, and the key goes', null, JSON.stringify('sem-dono'), null, null],
     ['stored text that is not JSON: nothing, and the key goes', null, 'do-armazenamento', null, null],
-    ['a stored empty code: nothing, and the key goes', null, JSON.stringify(''), null, null],
+    ['a stored empty code: nothing, and the key goes', null, guardado(''), null, null],
     ['nothing anywhere', null, null, null, null],
-  ])('%s', (_caso, noStore, guardado, esperado, chaveDepois) => {
+  ])('%s', (_caso, noStore, texto, esperado, chaveDepois) => {
     if (noStore) store.dispatch(receberCode(noStore));
-    if (guardado !== null) window.localStorage.setItem('assinadorCode', guardado);
+    if (texto !== null) window.localStorage.setItem('assinadorCode', texto);
     expect(obterCodeAssinar()).toBe(esperado);
     expect(codeNoStore()).toBe(noStore ?? esperado);
     expect(window.localStorage.getItem('assinadorCode')).toBe(chaveDepois);
@@ -99,7 +105,7 @@ describe('the signing-code road', () => {
 
   it('a stored code ends the attempt it answered: its kept state goes too', () => {
     window.sessionStorage.setItem('assinadorState', 'st-1');
-    window.localStorage.setItem('assinadorCode', JSON.stringify('xyz'));
+    window.localStorage.setItem('assinadorCode', guardado('xyz'));
     expect(obterCodeAssinar()).toBe('xyz');
     expect(window.sessionStorage.getItem('assinadorState')).toBeNull();
     expect(obterCodeAssinar()).toBe('xyz');
@@ -107,12 +113,23 @@ describe('the signing-code road', () => {
 
   it('with a code, handleAssinar marks the file and gives it the code; no window opens', () => {
     const abrir = abrirJanela();
-    window.localStorage.setItem('assinadorCode', JSON.stringify('c0de'));
+    window.localStorage.setItem('assinadorCode', guardado('c0de'));
     const arquivo: ArquivoAssinavelV35 = { nomeArquivo: 'laudo.pdf' };
     expect(handleAssinar(arquivo)).toBe('c0de');
     expect(arquivo).toEqual({ nomeArquivo: 'laudo.pdf', deveAssinar: true, codeAssinar: 'c0de' });
     expect(abrir).not.toHaveBeenCalled();
     expect(codeNoStore()).toBe('c0de');
+  });
+
+  it('another person’s stored code is not given: the authority opens for this session', () => {
+    const abrir = abrirJanela();
+    window.localStorage.setItem('assinadorCode', guardado('da-maria'));
+    montar({ cpf: '11144477735' });
+    const arquivo: ArquivoAssinavelV35 = { nomeArquivo: 'laudo.pdf' };
+    expect(handleAssinar(arquivo)).toBeNull();
+    expect(arquivo.codeAssinar).toBeUndefined();
+    expect(abrir).toHaveBeenCalledOnce();
+    expect(window.localStorage.getItem('assinadorCode')).toBeNull();
   });
 
   it('without a code, the authority opens in the named window with a fresh state, and the file stays marked without a code', () => {
@@ -139,7 +156,7 @@ describe('the signing-code road', () => {
     handleAssinar(marcado);
     expect(abrir).toHaveBeenCalledOnce();
     // The authority answered in its window meanwhile.
-    window.localStorage.setItem('assinadorCode', JSON.stringify('tardio'));
+    window.localStorage.setItem('assinadorCode', guardado('tardio'));
     const simples: ArquivoAssinavelV35 = { nomeArquivo: 'b.pdf', codeAssinar: 'velho' };
     expect(aplicarCodeAssinar([marcado, simples])).toEqual([
       { nomeArquivo: 'a.pdf', deveAssinar: true, codeAssinar: 'tardio' },
@@ -149,8 +166,8 @@ describe('the signing-code road', () => {
   });
 
   it('nothing marked: no code is looked for and the stored one stays', () => {
-    window.localStorage.setItem('assinadorCode', JSON.stringify('guardado'));
+    window.localStorage.setItem('assinadorCode', guardado('guardado'));
     expect(aplicarCodeAssinar([{ nomeArquivo: 'a.pdf' }])).toEqual([{ nomeArquivo: 'a.pdf', codeAssinar: null }]);
-    expect(window.localStorage.getItem('assinadorCode')).toBe(JSON.stringify('guardado'));
+    expect(window.localStorage.getItem('assinadorCode')).toBe(guardado('guardado'));
   });
 });

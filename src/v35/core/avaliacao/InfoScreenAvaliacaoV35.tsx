@@ -9,7 +9,7 @@ import { AppFooterV35 } from '../componentes/rodapes';
 import type { PropsBaseAppFooter } from '../componentes/rodapes';
 import type { EstadoAvaliadorV35 } from '../slices/avaliador';
 import type { DespacharV35 } from '../store/tipos';
-import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 import { limparAvaliacoes } from './acoesAvaliador';
 import { AvaliarServicoWidget } from './AvaliarServicoWidget';
 import '../../../styles/v35/paginasAbertas.css';
@@ -27,7 +27,7 @@ export interface PropsInfoScreenAvaliacaoV35 extends Omit<PropsBaseAppFooter, 'b
 
 /** A text is the app's or the back end's mark-up, shown sanitised; an element is drawn as given. */
 function Texto({ valor, className }: { valor: ReactNode; className: string }) {
-  if (typeof valor === 'string') return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(valor) }} />;
+  if (typeof valor === 'string') return <MarcacaoV35 className={className} html={valor} />;
   return <div className={className}>{valor}</div>;
 }
 

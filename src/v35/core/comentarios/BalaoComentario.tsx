@@ -2,7 +2,7 @@
 // only after V35's sanitiser; names and sizes are plain text.
 import { CardArquivoPericiaV35 } from '../anexos/CardArquivoV35';
 import { getUser } from '../sessao/usuarioPericiaV35';
-import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 import { bytesToSize } from '../util/tamanhoUtilV35';
 import { lerDataV35 } from '../util/dataCalendarioV35';
 
@@ -46,7 +46,7 @@ export function BalaoComentario({ comentario, protocolo, downloadAnexo }: PropsB
   return (
     <article className={`balao-comentario ${estilo}`}>
       <header className={`balao-cabecalho ${estilo}`}>{cabecalhoComentario(comentario)}</header>
-      <div className={`balao-corpo ${estilo}`} dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(comentario.conteudo) }} />
+      <MarcacaoV35 className={`balao-corpo ${estilo}`} html={comentario.conteudo} />
       {(comentario.anexosComentario ?? []).map((anexo, i) => (
         <CardArquivoPericiaV35
           key={anexo.id ?? i}

@@ -1,15 +1,14 @@
 // The message banner of a V35 page: the slice's text (a server's or a
-// catalogue's) shown as sanitised mark-up; an empty message shows nothing.
-// The slices keep one text for what went wrong and what went right, so the
-// banner tells them apart: a success is drawn as one, never in the red bar.
-import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
-
+// catalogue's) shown as plain text, its line breaks kept; an empty message
+// shows nothing. A failure text is never drawn as mark-up: a refusal that
+// echoes a file name like `x<a href=…>Clique aqui` must not become a link in
+// the app's own alert. The slices keep one text for what went wrong and what
+// went right, so the banner tells them apart: a success is drawn as one,
+// never in the red bar.
 export interface PropsAppMensagem {
   show?: unknown;
   message?: string | readonly unknown[] | null;
   onClose?: () => void;
-  /** Shown as plain text, never as mark-up (for texts that may come from the back end as they are). */
-  textoSimples?: boolean;
   /** The banner's kind; without it, a text that tells of a success is one. */
   tipo?: 'erro' | 'sucesso';
 }
@@ -20,19 +19,19 @@ export function ehMensagemDeSucesso(texto: string): boolean {
   return simples.includes('com sucesso') && !/\bn[ãa]o\b/.test(simples);
 }
 
-/** A list message shows as its texts joined by ", ", before sanitising. */
+/** A list message shows as its texts joined by ", ". */
 function textoDaMensagem(message: PropsAppMensagem['message']): string {
   if (Array.isArray(message)) return message.filter((m) => m !== null && m !== undefined && m !== '').map(String).join(', ');
   return typeof message === 'string' ? message : '';
 }
 
-export function AppMensagem({ show, message, onClose, textoSimples, tipo }: PropsAppMensagem) {
+export function AppMensagem({ show, message, onClose, tipo }: PropsAppMensagem) {
   const texto = textoDaMensagem(message);
   if (!show || !texto) return null;
   const sucesso = tipo ? tipo === 'sucesso' : ehMensagemDeSucesso(texto);
   return (
     <section className={sucesso ? 'app-mensagem sucesso' : 'app-mensagem'} role="alert">
-      {textoSimples ? <span className="texto">{texto}</span> : <span className="texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(texto) }} />}
+      <span className="texto">{texto}</span>
       {onClose && (
         <button type="button" className="fechar-mensagem" aria-label="Fechar mensagem" onClick={onClose}>
           <i className="ico-cancel" aria-hidden="true" />

@@ -83,12 +83,12 @@ describe('ComponenteTabV35', () => {
     expect(aba('Local')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('shows the error banner as sanitised text and closes it by its button', async () => {
+  it('shows the error banner as plain text and closes it by its button', async () => {
     const limpar = vi.fn();
     montar({ erro: 'CEP <b>não</b> encontrado.<script>x()</script>', limparErro: limpar });
     const alerta = await screen.findByRole('alert');
-    expect(alerta.querySelector('.texto')?.innerHTML).toBe('CEP <b>não</b> encontrado.x()');
-    expect(alerta.querySelector('script')).toBeNull();
+    expect(alerta.querySelector('.texto')?.textContent).toBe('CEP <b>não</b> encontrado.<script>x()</script>');
+    expect(alerta.querySelector('script, b')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Fechar mensagem' }));
     expect(limpar).toHaveBeenCalledOnce();
   });

@@ -1,7 +1,7 @@
 // The call-centre result of the benefit flows: a picture, the message (often
 // the back end's, so only through the sanitiser) and the call to 505.
 import '../../../styles/v35/resultadosBeneficio.css';
-import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
+import { MarcacaoV35 } from './MarcacaoV35';
 
 export function LinkLigar505() {
   return (
@@ -16,7 +16,7 @@ export function NoContentLigar505({ show, message }: { show?: boolean; message?:
   return (
     <div className="resultado-beneficio resultado-ligar-505">
       <img className="resultado-beneficio-imagem" src="./imagens/central-505.svg" alt="" width={80} height={80} />
-      <p className="resultado-beneficio-texto" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(message ?? '') }} />
+      <MarcacaoV35 elemento="p" className="resultado-beneficio-texto" html={message ?? ''} />
       <LinkLigar505 />
     </div>
   );

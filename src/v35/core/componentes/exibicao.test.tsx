@@ -80,9 +80,17 @@ describe('additions the V35 families call', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('AppMensagem shows a list message as its texts joined by ", ", sanitised', () => {
+  it('AppMensagem shows a list message as its texts joined by ", ", as plain text', () => {
     const { container } = render(<AppMensagem show message={['CPF inválido', '<img src=x onerror="alert(1)"><b>Data</b> inválida']} />);
-    expect(container.querySelector('.texto')?.innerHTML).toBe('CPF inválido, <b>Data</b> inválida');
+    expect(container.querySelector('.texto')?.textContent).toBe('CPF inválido, <img src=x onerror="alert(1)"><b>Data</b> inválida');
+    expect(container.querySelector('.texto')?.children).toHaveLength(0);
+  });
+
+  it('AppMensagem never draws a failure text as mark-up: a hostile file name in a refusal stays text', () => {
+    const recusa = 'O arquivo recusado<a href="https://golpe.example/">Clique aqui para reenviar.pdf</a> não pôde ser recebido.';
+    const { container } = render(<AppMensagem show message={recusa} />);
+    expect(container.querySelector('a')).toBeNull();
+    expect(container.querySelector('.texto')?.textContent).toBe(recusa);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { CardArquivoPericiaV35, CardArquivoV35 } from '../anexos/CardArquivoV35';
 import { CampoValor } from '../componentes/CampoValor';
+import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 import type { AnexoTarefaTOV35, CampoAdicionalTarefaV35 } from '../pedidos/registrosTarefaV35';
 import { trataStatusTarefa } from '../pedidos/regrasTarefa';
 import { statusTarefaPericia } from '../pedidos/statusTarefaPericia';
@@ -174,7 +175,7 @@ export function ResumoTarefaDistancia({ entradas: e, variante, agendamentos, per
       <Secao titulo="Informações Adicionais">
         {informativo && (
           <>
-            <div className="detalhe-tarefa-informativo" dangerouslySetInnerHTML={{ __html: informativo }} />
+            <MarcacaoV35 informativo className="detalhe-tarefa-informativo" html={informativo} />
             <br />
           </>
         )}

@@ -51,12 +51,12 @@ describe('response cache contract between V4 and V35', () => {
     const cache = await memoria.facilidade.open('default');
     const dono = donoDoCacheV35(TOKENS.maria)!;
     await gravarEntradaV35(cache, chaveCacheV35(dono, 'a'), { v: 35 }, 60000);
-    await limparCacheDoUsuario(TOKENS.maria);
+    await limparCacheDoUsuario();
     expect(await memoria.conteudo()).toEqual({});
 
     memoria.semear('default', chaveCache(dono, 'b'), { v: 4 }, Date.now() + 60000);
     memoria.semear('default', chaveCache('anonimo', 'b'), { v: 0 }, Date.now() + 60000);
-    await limparCacheDoUsuarioV35(TOKENS.maria);
+    await limparCacheDoUsuarioV35();
     expect(Object.keys(await memoria.conteudo())).toEqual([chaveCache('anonimo', 'b')]);
   });
 });

@@ -6,7 +6,7 @@ import { criarStoreV35 } from '../raiz/storeV35';
 import type { RootStateV35 } from '../raiz/rootReducerV35';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
-import { chaveCacheV35 } from './cacheRespostas';
+import { chaveCacheV35, donoDoCacheV35 } from './cacheRespostas';
 import {
   caminhoV35,
   deleteSeguro,
@@ -304,11 +304,15 @@ describe('getSeguroCache', () => {
   const chave = (dono: string) => chaveCacheV35(dono, CAMINHO);
   const falharRede = () => sandbox.estado.falhas.push({ padrao: 'diagnostico', status: 503 });
 
+  // The owner of Maria's session (made on first use), and one of another session.
+  const daMaria = () => donoDoCacheV35(MARIA)!;
+  const deOutraSessao = 'c4'.repeat(16);
+
   it.each([
-    ['a fresh entry answers without a request', () => cache.semear('default', chave('52998224725'), { de: 'cache' }, Date.now() + 60000), false, [{ type: 'OK', corpo: { de: 'cache' } }]],
-    ['an expired entry answers when the network fails', () => { cache.semear('default', chave('52998224725'), { de: 'velho' }, Date.now() - 1); falharRede(); }, true, [{ type: 'OK', corpo: { de: 'velho' } }]],
+    ['a fresh entry answers without a request', () => cache.semear('default', chave(daMaria()), { de: 'cache' }, Date.now() + 60000), false, [{ type: 'OK', corpo: { de: 'cache' } }]],
+    ['an expired entry answers when the network fails', () => { cache.semear('default', chave(daMaria()), { de: 'velho' }, Date.now() - 1); falharRede(); }, true, [{ type: 'OK', corpo: { de: 'velho' } }]],
     ['no entry and a failing network reach the error creator', falharRede, true, [{ type: 'ERRO', status: 503 }]],
-    ['another owner’s entry is never read', () => { cache.semear('default', chave('11144477735'), { de: 'joao' }, Date.now() + 60000); falharRede(); }, true, [{ type: 'ERRO', status: 503 }]],
+    ['another owner’s entry is never read', () => { cache.semear('default', chave(deOutraSessao), { de: 'joao' }, Date.now() + 60000); falharRede(); }, true, [{ type: 'ERRO', status: 503 }]],
   ])('%s', async (_nome, preparar, pediu, esperado) => {
     montarStore({ token: MARIA });
     preparar();
@@ -327,8 +331,8 @@ describe('getSeguroCache', () => {
     montarStore({ token: MARIA });
     const antes = Date.now();
     await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou, 'default', 5000);
-    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([chave('52998224725')]));
-    const entrada = (await cache.conteudo())[chave('52998224725')];
+    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([chave(daMaria())]));
+    const entrada = (await cache.conteudo())[chave(daMaria())];
     expect(entrada.expiraEm).toBeGreaterThanOrEqual(antes + 5000);
     expect(entrada.expiraEm).toBeLessThanOrEqual(Date.now() + 5000);
 

@@ -1,5 +1,5 @@
-// Purges of the task and appointment copies kept in local storage. V35's
-// detail copies end in "_" and the CPF (`dtTfData<protocolo>_<cpf>`,
+// Purges of the task and appointment copies kept in local storage (and, for a
+// requester identified without login, in the tab's). V35's detail copies end in "_" and the CPF (`dtTfData<protocolo>_<cpf>`,
 // `dtAgData<id>_<cpf>` and their `Exp` twins); V4's lists end in the CPF
 // (`tfData<cpf>`, `agData<cpf>`, with `Exp`). The examination lists
 // (`tfBIData`, `agBIData`) are left alone.
@@ -16,17 +16,18 @@ function cpfAtual(): string | null {
 }
 
 function removerChaves(remover: (chave: string) => boolean): void {
-  try {
-    const local = window.localStorage;
-    // Listed first: removing while walking the keys would skip some.
-    const chaves: string[] = [];
-    for (let i = 0; i < local.length; i += 1) {
-      const chave = local.key(i);
-      if (chave !== null) chaves.push(chave);
+  for (const armazenamento of [window.localStorage, window.sessionStorage]) {
+    try {
+      // Listed first: removing while walking the keys would skip some.
+      const chaves: string[] = [];
+      for (let i = 0; i < armazenamento.length; i += 1) {
+        const chave = armazenamento.key(i);
+        if (chave !== null) chaves.push(chave);
+      }
+      chaves.filter(remover).forEach((chave) => armazenamento.removeItem(chave));
+    } catch {
+      // A storage that cannot be read holds nothing to remove.
     }
-    chaves.filter(remover).forEach((chave) => local.removeItem(chave));
-  } catch {
-    // A storage that cannot be read holds nothing to remove.
   }
 }
 

@@ -1,13 +1,13 @@
 // A wizard step's texts and its yes/no choice. The texts are the app's own,
 // with simple mark-up, and still go through the sanitiser.
 import { OneButtonV35 } from '../componentes/OneButtonV35';
-import { sanitizarHtmlV35 } from '../util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 
 export function WizardStepText({ primaryText, secondaryText, id = 'pergunta' }: { primaryText?: string; secondaryText?: string; id?: string }) {
   return (
     <div className="wizard-step-text">
-      <p id={id} className="wizard-step-primario" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(primaryText) }} />
-      {secondaryText ? <p className="wizard-step-secundario" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(secondaryText) }} /> : null}
+      <MarcacaoV35 elemento="p" id={id} className="wizard-step-primario" html={primaryText} />
+      {secondaryText ? <MarcacaoV35 elemento="p" className="wizard-step-secundario" html={secondaryText} /> : null}
     </div>
   );
 }

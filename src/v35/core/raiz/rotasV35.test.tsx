@@ -89,14 +89,14 @@ describe('rotasV35', () => {
   });
 
   it('an anonymous requester V4 identified passes the request guard, and both keys go once read', async () => {
-    window.localStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '52998224725' }));
-    window.localStorage.setItem('servicoSelecionadoV35', JSON.stringify({ id: 201, sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE', descricao: 'Para quem teve filho.' }));
+    window.sessionStorage.setItem('kruUserV35', JSON.stringify({ tkn: 'abc', cpf: '52998224725' }));
+    window.sessionStorage.setItem('servicoSelecionadoV35', JSON.stringify({ id: 201, sigla: 'SMAT', nome: 'SALÁRIO-MATERNIDADE', descricao: 'Para quem teve filho.' }));
     const { store } = abrir('/agenda/informacoesServico');
     expect(await screen.findByText('Para quem teve filho.')).toBeInTheDocument();
     expect(store.getState().agenda.dados.kruUser).toEqual({ tkn: 'abc', cpf: '52998224725' });
     expect(store.getState().agenda.selecionarServico.servicoSelecionado?.nome).toBe('SALÁRIO-MATERNIDADE');
-    expect(window.localStorage.getItem('kruUserV35')).toBeNull();
-    expect(window.localStorage.getItem('servicoSelecionadoV35')).toBeNull();
+    expect(window.sessionStorage.getItem('kruUserV35')).toBeNull();
+    expect(window.sessionStorage.getItem('servicoSelecionadoV35')).toBeNull();
     expect(screen.getByRole('navigation', { name: 'Breadcrumbs' })).toHaveTextContent('Novo PedidoSalário-maternidade');
   });
 

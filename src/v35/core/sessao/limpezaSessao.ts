@@ -80,5 +80,5 @@ export function limparSessaoV35(opcoes: { cpf?: string | null; token?: string | 
   } catch {
     // Storage that cannot be written keeps nothing we could remove.
   }
-  void limparCacheDoUsuarioV35(token);
+  void limparCacheDoUsuarioV35();
 }

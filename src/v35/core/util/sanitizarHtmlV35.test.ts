@@ -31,6 +31,20 @@ describe('sanitizarTextoInformativoV35', () => {
     expect(div).toHaveTextContent('Texto');
   });
 
+  it.each([
+    ['a script', '<p>Serviço</p><script>window.__injetado = true</script>'],
+    ['a leading script', '<script>window.__injetado = true</script>Serviço'],
+    ['a style', '<style>body{display:none}</style><b>Serviço</b>'],
+    ['a script inside an unknown element', '<section>Serviço<script>window.__injetado = true</script></section>'],
+    ['noscript, template, textarea and title', '<noscript>a</noscript><template>b</template><textarea>c</textarea><title>d</title>Serviço'],
+  ])('drops %s with its content, in both sanitisers', (_caso, html) => {
+    for (const sanitizar of [sanitizarHtmlV35, sanitizarTextoInformativoV35]) {
+      const div = document.createElement('div');
+      div.innerHTML = sanitizar(html);
+      expect(div.textContent).toBe('Serviço');
+    }
+  });
+
   it('the plain sanitiser still keeps no block element', () => {
     expect(sanitizarHtmlV35(`<div class="${CLASSE_CELULA_INFORMATIVA}">a</div>`)).not.toMatch(/<div/);
   });

@@ -3,6 +3,7 @@
 // equal). DOMPurify parses and handles the hard cases; the hooks narrow it.
 import DOMPurify from 'dompurify';
 import type { DOMPurify as InstanciaPurificador } from 'dompurify';
+import { ELEMENTOS_SEM_TEXTO, textoLegivel } from '../../../comum/marcacao/elementosSemTexto';
 import { enderecoAceitoV35 } from './saidaDoAppV35';
 import { CLASSE_CELULA_INFORMATIVA } from './textoInformativoV35';
 
@@ -20,10 +21,11 @@ const isRaizDoDocumento = (no: Element) => no.parentNode !== null && no.parentNo
 
 function criarPurificador(elementos: ReadonlySet<string> = CONJUNTO_ELEMENTOS): InstanciaPurificador {
   const purificador = DOMPurify(window);
-  // An element outside the list becomes its whole text content.
+  // An element outside the list becomes its whole text content; a script, a style and the like go whole.
   purificador.addHook('uponSanitizeElement', (no, dados) => {
     if (!isElemento(no) || elementos.has(dados.tagName) || isRaizDoDocumento(no)) return;
-    no.parentNode?.replaceChild(no.ownerDocument.createTextNode(no.textContent ?? ''), no);
+    if (ELEMENTOS_SEM_TEXTO.has(dados.tagName)) no.parentNode?.removeChild(no);
+    else no.parentNode?.replaceChild(no.ownerDocument.createTextNode(textoLegivel(no)), no);
   });
   purificador.addHook('uponSanitizeAttribute', (no, dados) => {
     const nome = no.nodeName.toLowerCase();

@@ -28,7 +28,7 @@ describe('PericiaConsultaScreen opening', () => {
     expect(chamadas().slice(0, 2)).toEqual(['POST /PericiaService/requerente/validarPericia', 'GET /PericiaService/agendamento/v2']);
     expect(uso.sandbox.estado.chamadas[0].corpo).toEqual({ dadosRequerente: expect.objectContaining({ cpf: CIDADAOS.maria.cpf }), origemSolicitacao: 'INTERNET' });
     expect(screen.getByRole('heading', { name: 'Atendimento presencial (agendamentos)' })).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveTextContent('Situação da Convocação:Convocação para revisão do benefício 619.876.543-2 em análise.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Situação da Convocação: Convocação para revisão do benefício 619.876.543-2 em análise.');
     expect(screen.queryByText(/PERÍCIA MÉDICA DO BPC/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Novo Pedido' })).toBeInTheDocument();
     expect(await violacoesGraves(container)).toEqual([]);

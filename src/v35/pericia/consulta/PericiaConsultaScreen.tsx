@@ -105,15 +105,13 @@ export function decidirAbertura(despachar: DespacharV35<never>, v: unknown, l: u
     return;
   }
   if (temLista) {
-    // The message bar shows mark-up through the sanitiser; the situation goes in as text.
-    if (convocacao) despachar(mostrarMsg(`<b>Situação da Convocação:</b><br/><br/>${escaparHtml(String(convocacao.situacao ?? ''))}`));
+    // The message bar shows plain text: the line, an empty line, and the situation.
+    if (convocacao) despachar(mostrarMsg(`Situação da Convocação:\n\n${String(convocacao.situacao ?? '')}`));
     return;
   }
   if (convocacao) despachar(selecionarConvocacao(convocacao));
   hashHistory.push('/reqper');
 }
-
-const escaparHtml = (texto: string) => texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A card's reschedule: the check, then the unit of the granting body or the unit search. */
 export async function remarcarAgendamento(despachar: DespacharV35<never>, id: unknown) {
@@ -215,7 +213,7 @@ export default function PericiaConsultaScreen() {
       <TituloHeader title="Meus Pedidos" />
       <LoadingAnimacaoV35 show={esperandoSolicitacao === true} />
       <AreaConteudo className="pericia-consulta">
-        <AppMensagem show={avisoArea !== null} message={avisoArea} textoSimples />
+        <AppMensagem show={avisoArea !== null} message={avisoArea} />
         <AppMensagem show={!!mensagem} message={mensagem ?? ''} />
         {falhaLista && !validando && <FalhaListaV35 tentarNovamente={tentarNovamente} esperando={esperandoSolicitacao === true} />}
         {validando ? (

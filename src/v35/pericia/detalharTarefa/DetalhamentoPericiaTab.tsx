@@ -44,7 +44,7 @@ export function DetalhamentoPericiaTab({ protocolo }: { protocolo?: string }) {
       <LoadingOverlayV35 show={esperandoSolicitacao || comprovante.esperandoSolicitacao === true} />
       <AppMensagem show={textos.length > 0} message={textos} onClose={() => despachar(limparMensagemTarefa())} />
       {/* A receipt that could not be made says why here too. */}
-      <AppMensagem show={comprovante.mensagem} message={comprovante.mensagem} textoSimples />
+      <AppMensagem show={comprovante.mensagem} message={comprovante.mensagem} />
       {tarefa && (
         <DetalheTarefaDistanciaPericia
           key={tarefa.id ?? String(protocoloTarefa)}

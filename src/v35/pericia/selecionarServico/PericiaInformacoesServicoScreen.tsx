@@ -16,7 +16,7 @@ import { isServicoPMFBPC } from '../../core/pedidos/classificacaoServicos';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
 import type { EstadoSelecionarServicoPericia } from '../estadoInicial';
 import { isFluxoAoDetalharTarefa, setRequerimentoTO } from '../periciaHelper';
 import { escolherServico, limparMensagem, validarDadosCidadaoServico } from './acoesSelecionarServicoPericia';
@@ -72,7 +72,7 @@ export default function PericiaInformacoesServicoScreen() {
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
       <AreaConteudo className="pericia-informacoes">
-        <div className="pericia-texto-servico" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.descricao ?? '') }} />
+        <MarcacaoV35 className="pericia-texto-servico" html={servico.descricao ?? ''} />
         {servicosSugeridos && (
           <p className="pericia-similares">
             Este não é o serviço que você está buscando?{' '}

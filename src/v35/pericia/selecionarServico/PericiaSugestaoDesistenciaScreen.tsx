@@ -11,7 +11,7 @@ import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { sanitizarHtmlV35 } from '../../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
 import type { EstadoSelecionarServicoPericia } from '../estadoInicial';
 import { escolherServico, limparMensagem } from './acoesSelecionarServicoPericia';
 import { subtituloServicoPericia } from './buscaServicosPericia';
@@ -36,7 +36,7 @@ export default function PericiaSugestaoDesistenciaScreen() {
       <LoadingAnimacaoV35 show={esperandoSolicitacao} />
       <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
       <AreaConteudo className="pericia-sugestao">
-        <div className="pericia-texto-servico" dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(servico.sugestaoDesistenciaRequerimento ?? '') }} />
+        <MarcacaoV35 className="pericia-texto-servico" html={servico.sugestaoDesistenciaRequerimento ?? ''} />
       </AreaConteudo>
       <AppFooterV35
         showBack={backSugestao === 'true'}

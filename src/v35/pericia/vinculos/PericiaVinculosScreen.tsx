@@ -112,7 +112,7 @@ export default function PericiaVinculosScreen() {
     <InvolucroLogado>
       <TituloHeader title="Perícia" />
       <AppSubtitle label={subtituloAtendimento(servico)} />
-      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem())} textoSimples />
+      <AppMensagem show={Boolean(mensagem)} message={mensagem} onClose={() => despachar(limparMensagem())} />
       <SpinnerPagina show={Boolean(loading)} bottomLabel="Carregando..." />
       <AreaConteudo className="vinculos-lista">
         {!loading && (

@@ -108,7 +108,7 @@ describe('FormularioNovoPedidoAberto', () => {
     await resolverCaptcha();
     await userEvent.click(avancar());
     await waitFor(() => expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe(destino));
-    expect(JSON.parse(window.localStorage.getItem('kruUserV35') ?? '{}')).toMatchObject({ cpf: '52998224725' });
+    expect(JSON.parse(window.sessionStorage.getItem('kruUserV35') ?? '{}')).toMatchObject({ cpf: '52998224725' });
   });
 
   it('a recusa mostra o aviso, e "Voltar" traz o formulário com o que foi digitado', async () => {
@@ -148,12 +148,15 @@ describe('FormularioNovoPedidoAberto', () => {
     expect(chamada.corpo).toMatchObject({ nome: 'Joao Carlos Pereira', cpf: '11144477735', strDataNascimento: '02/07/1985' });
   });
 
-  it('ao abrir, o requerente e o serviço de um pedido anterior saem do armazenamento', () => {
-    window.localStorage.setItem('kruUserV35', '{"tkn":"antigo"}');
-    window.localStorage.setItem('servicoSelecionadoV35', '{"id":1}');
+  it.each([
+    ['da aba', () => window.sessionStorage],
+    ['que uma versão anterior deixou no aparelho', () => window.localStorage],
+  ])('ao abrir, o requerente e o serviço de um pedido anterior saem do armazenamento %s', (_onde, area) => {
+    area().setItem('kruUserV35', '{"tkn":"antigo"}');
+    area().setItem('servicoSelecionadoV35', '{"id":1}');
     montar(<FormularioNovoPedidoAberto />, { em: '/aberto/novo-pedido' });
-    expect(window.localStorage.getItem('kruUserV35')).toBeNull();
-    expect(window.localStorage.getItem('servicoSelecionadoV35')).toBeNull();
+    expect(area().getItem('kruUserV35')).toBeNull();
+    expect(area().getItem('servicoSelecionadoV35')).toBeNull();
   });
 
   it('o link "senha Nuvio" abre o login da plataforma de identidade', async () => {

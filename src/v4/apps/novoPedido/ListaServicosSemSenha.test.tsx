@@ -65,7 +65,7 @@ describe('ListaServicosSemSenha', () => {
     await servicosMostrados();
     await userEvent.click(screen.getByRole('button', { name: 'Aposentadoria por Idade Urbana' }));
     expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe('/aberto/novo-requerimento?servico=101');
-    expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 101, sigla: 'APIDUR', tipoServico: 2 });
+    expect(JSON.parse(window.sessionStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 101, sigla: 'APIDUR', tipoServico: 2 });
   });
 
   it('os outros carregam o início do pedido sem senha da versão anterior na mesma janela', async () => {
@@ -74,7 +74,7 @@ describe('ListaServicosSemSenha', () => {
     await servicosMostrados();
     await userEvent.click(screen.getByRole('button', { name: 'Aposentadoria por Tempo de Contribuição' }));
     expect(abrir).toHaveBeenCalledWith('https://meu.velt.example/v35/dozer.html#/agenda/informacoesServico', '_self');
-    expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 102, tipoServico: 2 });
+    expect(JSON.parse(window.sessionStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 102, tipoServico: 2 });
   });
 
   it('um catálogo que falha diz que o serviço não está disponível, e tentar de novo mostra a lista', async () => {

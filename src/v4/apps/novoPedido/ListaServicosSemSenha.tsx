@@ -8,7 +8,7 @@ import { obterAmbiente } from '../../core/config/env';
 import { irParaRota, substituirRota, voltar } from '../../core/navegacao';
 import { requestKruService } from '../../core/painel/actions';
 import { getTrackingName } from '../../core/painel/nomesItem';
-import { CHAVE_SERVICO_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { CHAVE_SERVICO_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA, guardarSemSenha } from '../../core/sessao/requerenteSemSenha';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { CATALOGO_ERRO } from '../../core/slices/app';
 import type { EstadoRaiz } from '../../core/store/store';
@@ -32,7 +32,7 @@ const lerCatalogo = (estado: EstadoRaiz) => estado.app.kruServices;
 const lerCarregando = (estado: EstadoRaiz) => estado.app.loadingKruServices;
 
 function escolher(servico: ServicoSemSenha): void {
-  window.localStorage.setItem(CHAVE_SERVICO_SEM_SENHA, JSON.stringify(servico));
+  guardarSemSenha(CHAVE_SERVICO_SEM_SENHA, servico);
   registrarSelecaoServico(CATEGORIA_ORIGEM.PEDIDO, getTrackingName(servico), tipoServicoTracking(servico));
   if (servico.fluxoComponentizado) irParaRota(`/aberto/novo-requerimento?servico=${encodeURIComponent(String(servico.id))}`);
   // On the device the host page's window opening carries this out.

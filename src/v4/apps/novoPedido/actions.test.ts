@@ -88,8 +88,8 @@ describe('buscarPedidosRecomendados', () => {
       expect(c.caminho).toBe('/gestaoservices/pedidos-recomendados/perfilUsuario/2');
       expect(c.consulta).toBe('?plataforma=mobile');
     });
-    expect(daMaria).toContain(maria.cpf);
-    expect(doJoao).toContain(joao.cpf);
+    // Each under its own session, never under the person's CPF.
+    expect([daMaria, doJoao].join()).not.toMatch(new RegExp(`${maria.cpf}|${joao.cpf}`));
     expect(doJoao).not.toBe(daMaria);
     expect(caminhoPedidosRecomendados(maria.cpf, 2, 'mobile')).toBe(`gestaoservices/pedidos-recomendados/perfilUsuario/2?plataforma=mobile#${maria.cpf}`);
   });
@@ -103,22 +103,27 @@ describe('buscarPedidosRecomendados', () => {
 });
 
 describe('validarDadosCidadao', () => {
+  // Each identification solves the captcha again: a stand-in answer is good once.
+  let resolvidos = 0;
   const corpo = (campos: Partial<Record<'cpf' | 'nome' | 'strDataNascimento' | 'recaptcha', string>> = {}) =>
-    JSON.stringify({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: 'simulado-abc', ...campos });
+    JSON.stringify({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: `simulado-${(resolvidos += 1)}`, ...campos });
 
   it('com os dados conferidos, guarda o requerente antes de abrir a lista', async () => {
     let guardadoAoNavegar: string | null = null;
     navegador.push.mockImplementation(() => {
-      guardadoAoNavegar = window.localStorage.getItem('kruUserV35');
+      guardadoAoNavegar = window.sessionStorage.getItem('kruUserV35');
     });
-    await loja.dispatch(novoPedidoActions.validarDadosCidadao(corpo()));
+    const enviado = corpo();
+    await loja.dispatch(novoPedidoActions.validarDadosCidadao(enviado));
     expect(navegador.push).toHaveBeenCalledWith('/aberto/novo-pedido/servicos-sem-senha');
     const requerente = JSON.parse(guardadoAoNavegar ?? 'null');
     expect(requerente).toMatchObject({ cpf: '52998224725', nome: 'MARIA APARECIDA DOS SANTOS' });
     expect(typeof requerente.tkn).toBe('string');
     const [chamada] = chamadasA('validarDadosCidadao');
     expect(chamada.base).toBe('arq');
-    expect(chamada.corpo).toEqual(JSON.parse(corpo()));
+    expect(chamada.corpo).toEqual(JSON.parse(enviado));
+    // Kept in this tab only: nothing of her in the device's lasting storage.
+    expect(window.localStorage.getItem('kruUserV35')).toBeNull();
   });
 
   it.each([
@@ -130,7 +135,7 @@ describe('validarDadosCidadao', () => {
     if (status) falhar('validarDadosCidadao', status, null);
     await loja.dispatch(novoPedidoActions.validarDadosCidadao(corpo(campos)));
     expect(loja.getState().pedidoRecomendado).toMatchObject({ loading: false, error: erro });
-    expect(window.localStorage.getItem('kruUserV35')).toBeNull();
+    expect(window.sessionStorage.getItem('kruUserV35')).toBeNull();
     expect(navegador.push).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,7 @@
 import { getApi, getApiCache, postApiCustom } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { irParaRota } from '../../core/navegacao';
-import { CHAVE_REQUERENTE_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { CHAVE_REQUERENTE_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA, guardarSemSenha } from '../../core/sessao/requerenteSemSenha';
 import { CAMINHO_GRUPO_ATUALIZACAO, CAMINHO_GRUPOS_BENEFICIOS, TIPOS_BENEFICIO } from '../../core/slices/beneficio';
 import { TIPOS_PEDIDO_RECOMENDADO } from '../../core/slices/pedidoRecomendado';
 import type { DadosFormularioRequerente, EstadoPedidoRecomendado } from '../../core/slices/pedidoRecomendado';
@@ -62,8 +62,8 @@ function validarDadosCidadao(corpo: string, sigla?: string | null): ThunkApp<Pro
       dispatch({ type: T.ERRO_SERVICO_INDISPONIVEL });
       return;
     }
-    // Written before the route changes: the list and the wizard read it.
-    window.localStorage.setItem(CHAVE_REQUERENTE_SEM_SENHA, JSON.stringify(resposta.data));
+    // Written before the route changes: the list and the wizard read it (in this tab only).
+    guardarSemSenha(CHAVE_REQUERENTE_SEM_SENHA, resposta.data);
     irParaRota(sigla ? `${ROTA_SERVICOS_SEM_SENHA}?${PARAMETRO_SIGLA_SEM_SENHA}=${encodeURIComponent(sigla)}` : ROTA_SERVICOS_SEM_SENHA);
   };
 }

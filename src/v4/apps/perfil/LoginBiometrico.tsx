@@ -6,7 +6,7 @@ import { deslogarUsuario } from '../../core/login/actions';
 import { irParaRota, substituirRota } from '../../core/navegacao';
 import { chaveBiometria } from '../../core/sessao/biometria';
 import { limparDadosDoUsuario } from '../../core/sessao/dadosDoUsuario';
-import { descartarSessaoRetida, liberarSessaoRetida, reterSessao, tokenDaSessaoRetida } from '../../core/sessao/sessaoRetida';
+import { descartarSessaoRetida, liberarSessaoRetida, reterSessao } from '../../core/sessao/sessaoRetida';
 import { useDespacharApp } from '../../core/store/ganchos';
 import { InfoScreenNaoEncontrado } from '../../shared/infoScreens';
 import { PaginaIlustrada } from '../../shared/PaginaIlustrada';
@@ -69,7 +69,7 @@ export function LoginBiometrico({ location }: Partial<Pick<PropsTela, 'location'
     if (chave !== null && chave !== 'off') {
       pedirDigital();
     } else {
-      void limparDadosDoUsuario([tokenDaSessaoRetida()]);
+      void limparDadosDoUsuario();
       descartarSessaoRetida();
       despachar(deslogarUsuario());
     }

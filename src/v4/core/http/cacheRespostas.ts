@@ -1,33 +1,23 @@
-// The page's response cache, split by user: an entry belongs to the user whose
-// identity token (`sub`) was in the session when it was stored, so nobody is
-// ever answered with another person's data. Logout clears the user's entries.
+// The page's response cache, split by session: an entry belongs to the session
+// of the identity token (`sub`) in use when it was stored, so nobody is ever
+// answered with another person's data. Owners and keys are the shared layer's.
+import { chaveCache, DONO_SEM_LOGIN, donoDaSessao, limparCacheDasSessoes, limparEntradasDoDono, varrerCacheSemDono } from '../../../comum/cache/cacheDoUsuario';
 import { lerClaimsIdentidade } from '../sessao/token';
+
+export { chaveCache, DONO_SEM_LOGIN, limparEntradasDoDono, varrerCacheSemDono };
 
 export const NOME_CACHE_PADRAO = 'default';
 export const CABECALHO_EXPIRACAO = 'timeExpiration';
 
-/** Cache keys must be http(s) addresses; this host is never reached. */
-const BASE_CHAVE = 'https://cache-respostas.meuvelt.invalid/';
-export const DONO_SEM_LOGIN = 'anonimo';
-
 /**
- * Who owns the answers of a call made with this token: the token's `sub`, or
- * the anonymous owner without login. A token that does not say whose it is
- * gets no cache at all (undefined).
+ * Who owns the answers of a call made with this token: the session of the
+ * token's `sub`, or the anonymous owner without login. A token that does not
+ * say whose it is gets no cache at all (undefined).
  */
 export function donoDoCache(token: string | null | undefined): string | undefined {
   if (!token) return DONO_SEM_LOGIN;
   const sub = lerClaimsIdentidade(token)?.sub;
-  return sub === undefined || sub === null || sub === '' ? undefined : String(sub);
-}
-
-function prefixoDoDono(dono: string): string {
-  return `${BASE_CHAVE}${encodeURIComponent(dono)}/`;
-}
-
-/** The path as the caller gave it, without any part after "#", under its owner. */
-export function chaveCache(dono: string, caminho: string): string {
-  return prefixoDoDono(dono) + encodeURIComponent(caminho.split('#')[0]);
+  return sub === undefined || sub === null || sub === '' ? undefined : donoDaSessao(String(sub));
 }
 
 export function facilidadeCache(): CacheStorage | undefined {
@@ -53,28 +43,11 @@ export function gravarEntrada(cache: Cache, chave: string, corpo: unknown, vidaM
   return cache.put(chave, resposta);
 }
 
-/** Removes every entry of one owner, in every named cache. Never fails. */
-export async function limparEntradasDoDono(dono: string): Promise<void> {
-  const facilidade = facilidadeCache();
-  if (!facilidade) return;
-  const prefixo = prefixoDoDono(dono);
-  try {
-    for (const nome of await facilidade.keys()) {
-      const cache = await facilidade.open(nome);
-      const chaves = await cache.keys();
-      await Promise.all(chaves.filter((pedido) => pedido.url.startsWith(prefixo)).map((pedido) => cache.delete(pedido)));
-    }
-  } catch {
-    // A cache that cannot be read holds nothing we could remove.
-  }
-}
-
 /**
- * Removes every cached answer of the user of this identity token. The logout
- * path calls it; the HTTP client also does by itself when it sees the
- * session's user change.
+ * Removes the cached answers of every session: the logout path calls it; the
+ * HTTP client also removes the previous owner's when it sees the session's
+ * user change.
  */
-export function limparCacheDoUsuario(token: string | null | undefined): Promise<void> {
-  const dono = token ? donoDoCache(token) : undefined;
-  return dono ? limparEntradasDoDono(dono) : Promise.resolve();
+export function limparCacheDoUsuario(): Promise<void> {
+  return limparCacheDasSessoes();
 }

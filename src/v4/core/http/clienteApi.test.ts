@@ -5,7 +5,7 @@ import { redefinirAmbiente } from '../config/env';
 import { store } from '../store/store';
 import { CacheEmMemoria } from './cacheEmMemoria.apoio';
 import { CIDADAOS, tokenDoSandbox } from './sandbox.apoio';
-import { chaveCache } from './cacheRespostas';
+import { chaveCache, donoDoCache } from './cacheRespostas';
 import {
   caminho,
   deleteApi,
@@ -438,7 +438,7 @@ describe('GET com cache', () => {
   ])('entrada %s, resposta %s', async (entrada, resposta, criador, origem, foiARede, depois) => {
     entrar(maria);
     const path = CAMINHOS[resposta];
-    const chave = chaveCache(maria.cpf, path);
+    const chave = chaveCache(donoDoCache(tokens[maria.cpf])!, path);
     if (entrada !== 'nenhuma') cache.semear('default', chave, ANTIGO, entrada === 'fresca' ? agora() + 60000 : agora() - 1);
 
     const r = await resultado((d, ok, falha) => getApiCache(d, path, ok, falha));
@@ -536,7 +536,9 @@ describe('GET com cache', () => {
     expect(doJoao.corpo).toMatchObject({ cpf: joao.cpf });
     await aguardarEscritas();
     const chaves = Object.keys(await cache.conteudo());
-    expect(chaves).toEqual([chaveCache(joao.cpf, 'diagnostico/meus-dados')]);
+    expect(chaves).toEqual([chaveCache(donoDoCache(tokens[joao.cpf])!, 'diagnostico/meus-dados')]);
+    // Filed under the session, never under the person's CPF.
+    expect(chaves.join()).not.toContain(joao.cpf);
 
     store.dispatch({ type: 'USUARIO_DESLOGADO' });
     await aguardarEscritas();
@@ -556,12 +558,13 @@ describe('GET com cache', () => {
     expect(await cache.conteudo()).toEqual({});
   });
 
-  it('limparCacheDoUsuario tira só as entradas daquele usuário', async () => {
-    cache.semear('default', chaveCache(maria.cpf, 'a'), 1, agora() + 1000);
-    cache.semear('outro', chaveCache(maria.cpf, 'b'), 2, agora() + 1000);
-    cache.semear('default', chaveCache(joao.cpf, 'a'), 3, agora() + 1000);
-    await limparCacheDoUsuario(tokens[maria.cpf]);
-    expect(Object.keys(await cache.conteudo())).toEqual([chaveCache(joao.cpf, 'a')]);
+  it('limparCacheDoUsuario tira as entradas de toda sessão; ficam as respostas sem login', async () => {
+    cache.semear('default', chaveCache('3f'.repeat(16), 'a'), 1, agora() + 1000);
+    cache.semear('outro', chaveCache('3f'.repeat(16), 'b'), 2, agora() + 1000);
+    cache.semear('default', chaveCache('a0'.repeat(16), 'a'), 3, agora() + 1000);
+    cache.semear('default', chaveCache('anonimo', 'banners'), 4, agora() + 1000);
+    await limparCacheDoUsuario();
+    expect(Object.keys(await cache.conteudo())).toEqual([chaveCache('anonimo', 'banners')]);
     expect(await cache.conteudo('outro')).toEqual({});
   });
 });

@@ -19,7 +19,7 @@
 //
 // `getApiCache` keeps answers per user (the identity token's `sub`): the
 // previous user's entries go when the session's user changes; logout paths
-// that do not pass through the store call `limparCacheDoUsuario(token)`.
+// that do not pass through the store call `limparCacheDoUsuario()`.
 import { obterAmbiente } from '../config/env';
 import type { Despachavel } from '../store/tipos';
 import { isCorpoDeDesafioOuAutomacao } from '../util/codigosErroApi';
@@ -47,7 +47,7 @@ export { caminho } from './caminho';
 export { resolverEnderecoApi, montarCaminhoApi } from './enderecos';
 export type { CaminhoApi, CaminhoComParametros, ParametrosConsulta } from './enderecos';
 export { montarCabecalhosApi, gerarIdCliente } from './cabecalhos';
-export { limparCacheDoUsuario } from './cacheRespostas';
+export { limparCacheDoUsuario, varrerCacheSemDono } from './cacheRespostas';
 export type { OpcoesPedido, ProgressoEnvio, RespostaHttp } from './pedidoHttp';
 
 /** What a failed call hands to the error creator: the answer when the server gave one. */

@@ -372,7 +372,7 @@ export function criarInscricao(): ThunkApp<Promise<void>> {
  * identity platform's logout page opens (see `sairDoMeuVelt`).
  */
 export function deslogarUsuario(): AcaoApp[] {
-  if (!isRotaAberta(window.location.hash)) void sairDoMeuVelt([store.getState().session.usuario.token]);
+  if (!isRotaAberta(window.location.hash)) void sairDoMeuVelt();
   return [{ type: S.USUARIO_DESLOGADO }];
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { criarOuvinteDeErros, enderecoDoLog, instalarLogger, PACOTE_POLYFILL, removerServiceWorkers } from './logger';
+import { criarOuvinteDeErros, enderecoDoLog, instalarLogger, PACOTE_POLYFILL, paginaSemConsulta, removerServiceWorkers } from './logger';
 
 function erro(message: string, extras: Partial<ErrorEventInit> = {}) {
   return new ErrorEvent('error', { message, filename: 'https://app/x.js', lineno: 10, colno: 4, cancelable: true, ...extras });
@@ -60,18 +60,29 @@ describe('registro de erros', () => {
     expect(enviar).not.toHaveBeenCalled();
   });
 
-  it('manda cada cabeçalho só quando há valor', () => {
+  it('manda cada cabeçalho só quando há valor, e nunca uma credencial, com sessão ou sem', () => {
     const { enviar, ouvinte } = montar();
     window.mvVersion = undefined;
     window.mvPlatform = undefined;
     ouvinte(erro('sem token'));
-    expect(enviar.mock.calls[0][2]).not.toHaveProperty('Authorization');
     expect(enviar.mock.calls[0][2]).not.toHaveProperty('mvVersion');
     window.localStorage.setItem('ukt_auth', 'abc');
     window.mvVersion = '5.48.0';
     window.mvPlatform = 'web';
     ouvinte(erro('com token'));
-    expect(enviar.mock.calls[1][2]).toMatchObject({ Authorization: 'Bearer abc', mvVersion: '5.48.0', mvPlatform: 'web' });
+    expect(enviar.mock.calls[1][2]).toMatchObject({ mvVersion: '5.48.0', mvPlatform: 'web' });
+    for (const [, , cabecalhos] of enviar.mock.calls) {
+      expect(cabecalhos).not.toHaveProperty('Authorization');
+      expect(JSON.stringify(cabecalhos)).not.toContain('abc');
+    }
+  });
+
+  it.each([
+    ['https://meuvelt.example/duvezirer.html?code=c0de&state=s1', 'https://meuvelt.example/duvezirer.html'],
+    ['https://meuvelt.example/v35/dozer.html#/agenda/assinador?code=c0de&state=s1', 'https://meuvelt.example/v35/dozer.html#/agenda/assinador'],
+    ['https://meuvelt.example/#/meus-beneficios', 'https://meuvelt.example/#/meus-beneficios'],
+  ])('a página do relatório vai sem a consulta: %s', (endereco, esperado) => {
+    expect(paginaSemConsulta(endereco)).toBe(esperado);
   });
 
   it('uma falha ao enviar nunca chega à página', () => {

@@ -17,17 +17,27 @@ export function enderecoDoLog(janela: Window): string | undefined {
   return base.replace('apis/', 'log');
 }
 
+/**
+ * The page a report comes from, without its query or its route's query: a
+ * login or signing return carries its `code` and `state` there.
+ */
+export function paginaSemConsulta(endereco: string): string {
+  try {
+    const url = new URL(endereco);
+    url.search = '';
+    url.hash = url.hash.split('?')[0];
+    return url.href;
+  } catch {
+    return '';
+  }
+}
+
+/** A report carries no credential: no session token, nothing from the address's query. */
 export function montarCabecalhos(janela: Window): Record<string, string> {
   const cabecalhos: Record<string, string> = { 'Content-Type': 'application/json' };
-  let token: string | null = null;
-  try {
-    token = janela.localStorage.getItem('ukt_auth');
-  } catch {
-    token = null;
-  }
-  if (token) cabecalhos.Authorization = `Bearer ${token}`;
   if (janela.mvVersion) cabecalhos.mvVersion = janela.mvVersion;
-  if (janela.location?.href) cabecalhos.mvReferer = janela.location.href;
+  const pagina = janela.location?.href ? paginaSemConsulta(janela.location.href) : '';
+  if (pagina) cabecalhos.mvReferer = pagina;
   if (janela.mvPlatform) cabecalhos.mvPlatform = janela.mvPlatform;
   return cabecalhos;
 }

@@ -5,7 +5,6 @@
 import { limparCacheDoUsuario } from '../http/cacheRespostas';
 import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO, isChaveComCpf } from './chavesDoUsuario';
 import { aliviarRascunhos } from './rascunhoNaSaida';
-import { CHAVE_TOKEN_IDENTIDADE } from './token';
 
 function chavesDe(armazenamento: Storage): string[] {
   const chaves: string[] = [];
@@ -27,26 +26,19 @@ function remover(armazenamento: Storage, chaves: readonly string[]): void {
 }
 
 /**
- * Removes every user-scoped key at once, the files of stored drafts (the
- * drafts stay for their owners' return) and the user's cached answers (the
- * promise ends when the cache is clean). `tokens` are other identity tokens
- * whose answers go too (the one in the store, when it differs).
+ * Removes every user-scoped key at once (the cache's owner id with them, so
+ * what the purge misses can no longer be read), the files of stored drafts
+ * (the drafts stay for their owners' return) and every session's cached
+ * answers (the promise ends when the cache is clean).
  */
-export function limparDadosDoUsuario(
-  tokens: readonly (string | null | undefined)[] = [],
-  local: Storage = window.localStorage,
-  sessao: Storage = window.sessionStorage,
-): Promise<void> {
-  let guardado: string | null = null;
+export function limparDadosDoUsuario(local: Storage = window.localStorage, sessao: Storage = window.sessionStorage): Promise<void> {
   try {
-    guardado = local.getItem(CHAVE_TOKEN_IDENTIDADE);
     remover(local, [...CHAVES_LOCAIS_DO_USUARIO, ...chavesDe(local).filter(isChaveComCpf)]);
     aliviarRascunhos(local);
     remover(sessao, CHAVES_SESSAO_DO_USUARIO);
   } catch {
     // No storage at all: nothing of the user was kept there.
   }
-  const donos = new Set([guardado, ...tokens].filter((token): token is string => Boolean(token)));
-  return Promise.all([...donos].map((token) => limparCacheDoUsuario(token))).then(() => undefined);
+  return limparCacheDoUsuario();
 }
 

@@ -5,7 +5,7 @@ import { platformImpl } from '../plataforma/platformImpl';
 import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO } from './chavesDoUsuario';
 import { limparDadosDoUsuario } from './dadosDoUsuario';
 import { ESPERA_LIMPEZA_MS, sairDoMeuVelt } from './encerrarSessao';
-import { criarJwtTeste, tokenIdentidadeTeste } from './tokenDeTeste';
+import { tokenIdentidadeTeste } from './tokenDeTeste';
 
 const CPF_MARIA = '52998224725';
 const CPF_JOAO = '11144477735';
@@ -14,7 +14,7 @@ const PREFIXOS_COM_CPF = ['tfData', 'tfDataExp', 'agData', 'agDataExp', 'agBIDat
 const tokenMaria = tokenIdentidadeTeste({ sub: CPF_MARIA });
 
 // What the device and the visitor keep across logins: settings, not the person.
-const CHAVES_DO_APARELHO = { theme: 'escuro', fontSize: '2', ukt_platform: 'web', listaServicosKru: '[]', userId: 'u1' };
+const CHAVES_DO_APARELHO = { theme: 'escuro', fontSize: '2', ukt_platform: 'web', userId: 'u1' };
 // The request draft waits for the same person's return.
 const RASCUNHO = { [`requerimentoTO${CPF_MARIA}`]: '{}' };
 
@@ -58,9 +58,9 @@ describe('limparDadosDoUsuario', () => {
     expect(await cache.conteudo('outro')).toEqual({});
   });
 
-  it('limpa também o cache do token da sessão em memória, quando o guardado já se foi', async () => {
+  it('limpa também o cache de uma sessão cujo token guardado já se foi', async () => {
     window.localStorage.removeItem('ukt_auth');
-    await limparDadosDoUsuario([tokenMaria]);
+    await limparDadosDoUsuario();
     expect(await cache.conteudo('outro')).toEqual({});
   });
 
@@ -86,7 +86,7 @@ describe('sairDoMeuVelt', () => {
     vi.useFakeTimers();
     vi.stubGlobal('caches', { keys: () => new Promise(() => undefined) });
     const sair = vi.spyOn(platformImpl, 'openLogoutUrl').mockImplementation(() => undefined);
-    const saida = sairDoMeuVelt([criarJwtTeste({ sub: CPF_JOAO })]);
+    const saida = sairDoMeuVelt();
     expect(window.localStorage.getItem('ukt_auth')).toBeNull();
     await vi.advanceTimersByTimeAsync(ESPERA_LIMPEZA_MS - 1);
     expect(sair).not.toHaveBeenCalled();

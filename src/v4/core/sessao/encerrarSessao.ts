@@ -10,8 +10,8 @@ import { limparDadosDoUsuario } from './dadosDoUsuario';
 export const ESPERA_LIMPEZA_MS = 2000;
 
 /** Logout: clears everything of the user, then opens the identity platform's logout page. */
-export async function sairDoMeuVelt(tokens: readonly (string | null | undefined)[] = []): Promise<void> {
-  const limpeza = limparDadosDoUsuario(tokens).catch(() => undefined);
+export async function sairDoMeuVelt(): Promise<void> {
+  const limpeza = limparDadosDoUsuario().catch(() => undefined);
   removerTokenNotificacao();
   let espera: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([limpeza, new Promise<void>((concluir) => (espera = setTimeout(concluir, ESPERA_LIMPEZA_MS)))]);

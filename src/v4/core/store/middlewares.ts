@@ -68,7 +68,7 @@ export const efeitosMiddleware: Middleware = (api) => (next) => (acao) => {
       // session still names the CPF.
       const usuario = (api.getState() as { session?: { usuario?: { cpf?: string; token?: string } } }).session?.usuario;
       limparCachesUsuarioDe(usuario?.cpf);
-      if (!isRotaAberta(window.location.hash)) void limparDadosDoUsuario([usuario?.token]);
+      if (!isRotaAberta(window.location.hash)) void limparDadosDoUsuario();
     }
     // A login replaces any anonymous requester left by a password-free request.
     if (acao.type === TIPOS_SESSAO.USUARIO_LOGADO) descartarRequerenteSemSenha();

@@ -102,10 +102,10 @@ describe('logout', () => {
 
   it('the password-free requester goes on logout and when someone logs in', () => {
     const guardarRequerente = () => {
-      window.localStorage.setItem('kruUserV35', '{"tkn":"anonimo"}');
-      window.localStorage.setItem('servicoSelecionadoV35', '{"id":101}');
+      window.sessionStorage.setItem('kruUserV35', '{"tkn":"anonimo"}');
+      window.sessionStorage.setItem('servicoSelecionadoV35', '{"id":101}');
     };
-    const requerente = () => [window.localStorage.getItem('kruUserV35'), window.localStorage.getItem('servicoSelecionadoV35')];
+    const requerente = () => [window.sessionStorage.getItem('kruUserV35'), window.sessionStorage.getItem('servicoSelecionadoV35')];
     const s = criarStore();
     guardarRequerente();
     s.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: '1' }, usuarioAutorizado: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enderecoDeLinkPermitido, sanitizarHtml } from './sanitizarHtml';
+import { enderecoDeLinkPermitido, sanitizarHtml, sanitizarHtmlEstrutural } from './sanitizarHtml';
 
 const ELEMENTOS = new Set(['p', 'br', 'strong', 'em', 'b', 'i', 'a', 'span']);
 const ATRIBUTOS_DE_LINK = new Set(['href', 'target', 'id', 'class', 'tabindex', 'rel']);
@@ -149,7 +149,7 @@ describe('sanitizarHtml', () => {
   });
 
   it.each([
-    ['script vira o seu texto, escapado', '<script>alert("x")</script>fim', 'alert("x")fim'],
+    ['script sai com o seu código', '<script>alert("x")</script>fim', 'fim'],
     ['texto já escapado continua escapado', 'a &lt;img&gt; b', 'a &lt;img&gt; b'],
     ['elemento fora da lista vira só o texto, sem a marcação dos filhos', '<div>Olá <b>x</b></div>', 'Olá x'],
     ['só o link guarda atributos', '<span class="c" id="s">t</span><p title="p">u</p>', '<span>t</span><p>u</p>'],
@@ -168,6 +168,28 @@ describe('sanitizarHtml', () => {
 
   it.each([null, undefined, ''])('%s dá o texto vazio', (vazio) => {
     expect(sanitizarHtml(vazio)).toBe('');
+  });
+});
+
+describe('o conteúdo de script, style e afins', () => {
+  // What the examination service description showed: the removed script's source as text.
+  it.each([
+    ['script', '<p>Serviço</p><script>window.__injetado = true</script>', 'Serviço'],
+    ['script no começo', '<script>window.__injetado = true</script>Serviço', 'Serviço'],
+    ['style', '<style>body{display:none}</style><b>Serviço</b>', 'Serviço'],
+    ['script dentro de um elemento desconhecido', '<div>Serviço<script>window.__injetado = true</script></div>', 'Serviço'],
+    ['noscript, template, textarea e title', '<noscript>a</noscript><template>b</template><textarea>c</textarea><title>d</title>Serviço', 'Serviço'],
+    ['svg com style', '<svg><style>x{}</style><text>t</text></svg>Serviço', 'Serviço'],
+  ])('%s sai com o conteúdo', (_caso, html, texto) => {
+    for (const sanitizar of [sanitizarHtml, sanitizarHtmlEstrutural]) {
+      const div = document.createElement('div');
+      div.innerHTML = sanitizar(html);
+      expect(div.textContent).toBe(texto);
+    }
+  });
+
+  it('um elemento desconhecido qualquer continua virando o seu texto', () => {
+    expect(sanitizarHtml('<div>um <u>dois</u></div>')).toBe('um dois');
   });
 });
 

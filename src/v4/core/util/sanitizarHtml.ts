@@ -3,6 +3,7 @@
 // tricks, clobbering, mutation); the hooks below narrow it to our allow-list.
 import DOMPurify from 'dompurify';
 import type { DOMPurify as InstanciaPurificador } from 'dompurify';
+import { ELEMENTOS_SEM_TEXTO, textoLegivel } from '../../../comum/marcacao/elementosSemTexto';
 import { enderecoAceito } from './saidaDoApp';
 
 const ELEMENTOS_PERMITIDOS = ['p', 'br', 'strong', 'em', 'b', 'i', 'a', 'span'] as const;
@@ -45,11 +46,13 @@ function criarPurificador(elementos: ReadonlySet<string> = CONJUNTO_ELEMENTOS): 
 
   // An element outside the list becomes its whole text content: neither its
   // mark-up nor its children's survive (a <div><b>x</b></div> gives "x").
+  // A script, a style and the like go whole: their content is no text to read.
   purificador.addHook('uponSanitizeElement', (no, dados) => {
     if (!isElemento(no) || elementos.has(dados.tagName) || isRaizDoDocumento(no)) return;
     const pai = no.parentNode;
     if (!pai) return;
-    pai.replaceChild(no.ownerDocument.createTextNode(no.textContent ?? ''), no);
+    if (ELEMENTOS_SEM_TEXTO.has(dados.tagName)) pai.removeChild(no);
+    else pai.replaceChild(no.ownerDocument.createTextNode(textoLegivel(no)), no);
   });
 
   purificador.addHook('uponSanitizeAttribute', (no, dados) => {
@@ -89,7 +92,7 @@ export function sanitizarHtml(html: string | null | undefined): string {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     KEEP_CONTENT: true,
-    // Leading <script>, <title> or <style> would otherwise land in <head> and lose their text.
+    // Leading mark-up is read as the body's, as anywhere else in the text.
     FORCE_BODY: true,
   });
 }

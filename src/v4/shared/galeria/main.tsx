@@ -6,12 +6,13 @@ import { captchaSimulado } from '../../core/captcha';
 import { sanitizarHtml } from '../../core/util/sanitizarHtml';
 import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
 import { definirProvedorCaptcha } from '../dialogos/provedorCaptcha';
+import { aoClicarNoTexto } from '../marcacao/MarcacaoSegura';
 import { instalarDesignSystem } from '../designSystem';
 import { TemaProvider } from '../tema/TemaProvider';
 import { PaginaGaleria } from './PaginaGaleria';
 
 instalarDesignSystem();
-definirSanitizadorDoKit(sanitizarHtml);
+definirSanitizadorDoKit(sanitizarHtml, aoClicarNoTexto);
 definirProvedorCaptcha(captchaSimulado);
 
 const raiz = document.getElementById('root');

@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { MarcacaoSegura, textoSemMarcacao } from './MarcacaoSegura';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KMRLabelValue } from '../../kit/kmrCard';
+import { definirServicosShared } from '../servicosShared';
+import { MarcacaoSegura, precarregarSanitizador, textoSemMarcacao } from './MarcacaoSegura';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('MarcacaoSegura', () => {
   it.each([
@@ -25,5 +29,27 @@ describe('MarcacaoSegura', () => {
     expect(container.querySelector('strong')).not.toBeNull();
     expect(container.querySelector('img, script')).toBeNull();
     expect(container.innerHTML).not.toMatch(/onerror/);
+  });
+});
+
+describe('links dos textos do back end', () => {
+  const TEXTO = '<p><a href="https://fora.example/x">fora</a> <a href="#/aberto/sobre">sobre</a> <a href="tel:135">ligar</a></p>';
+
+  /** Clicks a link and tells whether the page's own navigation was held back. */
+  const clicar = (nome: string) => !fireEvent.click(screen.getByText(nome));
+
+  it.each([
+    ['MarcacaoSegura', () => render(<MarcacaoSegura html={TEXTO} />)],
+    ['o KMRLabelValue do kit', () => render(<KMRLabelValue label="Descrição" isHtml value={TEXTO} />)],
+  ])('%s: um https de outro site passa pelo aviso de saída; os do próprio site seguem', async (_sink, desenhar) => {
+    await precarregarSanitizador();
+    const pedirSaidaDoApp = vi.fn();
+    definirServicosShared({ pedirSaidaDoApp });
+    desenhar();
+    expect(await screen.findByText('fora')).toBeInTheDocument();
+    expect(clicar('fora')).toBe(true);
+    await waitFor(() => expect(pedirSaidaDoApp).toHaveBeenCalledWith('https://fora.example/x'));
+    expect(clicar('sobre')).toBe(false);
+    expect(pedirSaidaDoApp).toHaveBeenCalledTimes(1);
   });
 });

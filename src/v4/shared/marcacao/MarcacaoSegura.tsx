@@ -3,9 +3,14 @@
 // (DOMPurify, 12 KiB gzip), which stays off the first screen: it loads when a
 // text with mark-up first shows, or ahead of that once the page is idle
 // (`precarregarSanitizador`). Once in, mark-up is drawn in the same pass.
+// Every such text follows its links by the app's exit rule: an outside address
+// goes through the leave-app warning. The click is judged at once; the warning's
+// road (`linksDoTexto`, which reaches the shell's services) loads with the first click.
 import { createElement, lazy, Suspense } from 'react';
-import type { MouseEventHandler } from 'react';
+import type { MouseEvent } from 'react';
+import { linkDoClique } from '../../../comum/marcacao/linkDoClique';
 import type { sanitizarHtml } from '../../core/util/sanitizarHtml';
+import { destinoDoEndereco } from '../../core/util/saidaDoApp';
 import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
 
 type ModuloSanitizador = { sanitizarHtml: typeof sanitizarHtml };
@@ -13,11 +18,21 @@ type ModuloSanitizador = { sanitizarHtml: typeof sanitizarHtml };
 let sanitizador: ModuloSanitizador | null = null;
 let emCurso: Promise<ModuloSanitizador> | null = null;
 
+/** Click handler of every container of sanitised mark-up (the kit's too). */
+export function aoClicarNoTexto(evento: MouseEvent<HTMLElement>): void {
+  const link = linkDoClique(evento);
+  if (!link) return;
+  const endereco = link.getAttribute('href');
+  if (destinoDoEndereco(endereco).tipo === 'proprio') return;
+  evento.preventDefault();
+  void import('../linksDoTexto').then(({ seguirEnderecoDoTexto }) => seguirEnderecoDoTexto(endereco));
+}
+
 function carregarSanitizador(): Promise<ModuloSanitizador> {
   emCurso ??= import('../../core/util/sanitizarHtml').then(
     (modulo) => {
-      // The kit's mark-up goes through the same sanitiser.
-      definirSanitizadorDoKit(modulo.sanitizarHtml);
+      // The kit's mark-up goes through the same sanitiser, and its links the same way.
+      definirSanitizadorDoKit(modulo.sanitizarHtml, aoClicarNoTexto);
       return (sanitizador = modulo);
     },
     (erro: unknown) => {
@@ -41,8 +56,6 @@ export interface PropsMarcacaoSegura {
   /** The element that holds the text ("div" when not given). */
   elemento?: 'div' | 'span' | 'p';
   className?: string;
-  /** Clicks inside the text (its links are followed by the caller). */
-  onClick?: MouseEventHandler<HTMLElement>;
 }
 
 /** True when the text has nothing a browser would read as mark-up. */
@@ -50,8 +63,8 @@ export function textoSemMarcacao(texto: string): boolean {
   return !/[<&]/.test(texto);
 }
 
-function desenhar({ html, elemento = 'div', className, onClick }: PropsMarcacaoSegura, modulo: ModuloSanitizador) {
-  return createElement(elemento, { className, onClick, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
+function desenhar({ html, elemento = 'div', className }: PropsMarcacaoSegura, modulo: ModuloSanitizador) {
+  return createElement(elemento, { className, onClick: aoClicarNoTexto, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
 }
 
 const MarcacaoAoCarregar = lazy(() =>
@@ -59,8 +72,8 @@ const MarcacaoAoCarregar = lazy(() =>
 );
 
 export function MarcacaoSegura(props: PropsMarcacaoSegura) {
-  const { html, elemento = 'div', className, onClick } = props;
-  if (textoSemMarcacao(html)) return createElement(elemento, { className, onClick }, html);
+  const { html, elemento = 'div', className } = props;
+  if (textoSemMarcacao(html)) return createElement(elemento, { className }, html);
   if (sanitizador) return desenhar(props, sanitizador);
   // While the sanitiser loads, the place is held and nothing unchecked is drawn.
   return (

@@ -76,5 +76,5 @@ export function verificarReloginBiometrico({
  * would let a device session go on without its biometric login.
  */
 export function descartarSessaoGuardada(local: Storage = window.localStorage, sessao: Storage = window.sessionStorage): void {
-  void limparDadosDoUsuario([], local, sessao);
+  void limparDadosDoUsuario(local, sessao);
 }

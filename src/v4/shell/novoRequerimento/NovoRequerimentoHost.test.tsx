@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redefinirAmbiente } from '../../core/config/env';
 import { ESTADO_INICIAL_SESSION } from '../../core/slices/session';
 import type { EstadoSession } from '../../core/slices/session';
+import { criarJwtTeste } from '../../core/sessao/tokenDeTeste';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
@@ -161,8 +162,22 @@ describe('NovoRequerimentoAbertoHost', () => {
     expect(history.location.pathname).toBe('/aberto/novo-pedido');
   });
 
+  it.each([
+    ['sem token', { cpf: '52998224725', nome: 'FULANO' }],
+    ['com o token vencido', { cpf: '52998224725', nome: 'FULANO', tkn: criarJwtTeste({ sub: '52998224725', exp: Math.floor(Date.now() / 1000) - 60 }) }],
+    ['só no armazenamento do aparelho (de outra visita)', null],
+  ])('um requerente que não vale mais (%s) volta à identificação, e sai', async (_caso, registro) => {
+    if (registro) window.sessionStorage.setItem('kruUserV35', JSON.stringify(registro));
+    else window.localStorage.setItem('kruUserV35', JSON.stringify({ cpf: '52998224725', tkn: criarJwtTeste({ sub: '52998224725' }) }));
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    montar(<ComRota Tela={NovoRequerimentoAbertoHost} />, { em: '/aberto/novo-requerimento?servico=101' });
+    await act(async () => undefined);
+    expect(history.location.pathname).toBe('/aberto/novo-pedido');
+    expect(window.sessionStorage.getItem('kruUserV35')).toBeNull();
+  });
+
   it('com requerente: título e assistente', async () => {
-    window.localStorage.setItem('kruUserV35', JSON.stringify({ nome: 'FULANO' }));
+    window.sessionStorage.setItem('kruUserV35', JSON.stringify({ cpf: '52998224725', nome: 'FULANO', tkn: criarJwtTeste({ sub: '52998224725', exp: Math.floor(Date.now() / 1000) + 600 }) }));
     redefinirModuloRemoto(importadorCom(WizardFalso));
     montar(<ComRota Tela={NovoRequerimentoAbertoHost} />, {
       em: '/aberto/novo-requerimento?servico=101',

@@ -6,7 +6,6 @@ import type { EstadoRaiz } from '../../core/store/store';
 import { setTituloPagina } from '../../core/painel/actions';
 import { MarcacaoSegura } from '../../shared/marcacao/MarcacaoSegura';
 import { KMRButton } from '../../kit/kmrButton';
-import { seguirLinkDoTexto } from '../../shared/linksDoTexto';
 import { history } from '../history';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import '../../../styles/shell/moldura.css';
@@ -38,7 +37,7 @@ export function PaginaTelaInfo() {
         {title}
       </h2>
       {description && (
-        <MarcacaoSegura className="mv-tela-info__descricao" onClick={seguirLinkDoTexto} html={description} />
+        <MarcacaoSegura className="mv-tela-info__descricao" html={description} />
       )}
       {!noAction && (
         <div className="mv-tela-info__acoes">

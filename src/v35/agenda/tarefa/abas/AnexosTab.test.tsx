@@ -5,10 +5,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
+import { codigoDoAssinador as codigoDoSandbox } from '../../../../apoioTestes/sandbox';
 import { definirEnvV35 } from '../../../core/config/envV35';
 import { hashHistory } from '../../../core/historico';
 import { montarPaginaV35 } from '../../../core/paginas/paginaEmTeste.apoio';
-import { chamadas, entrar, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
+import { chamadas, entrar, MARIA, type AmbienteAcompanhamento } from '../../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { sandboxV35PorArquivo } from '../../../core/raiz/sandboxV35PorArquivo.apoio';
 import '../../estado/agendaDadosReducer';
 import type { TarefaTOV35 } from '../../../core/pedidos/registrosTarefaV35';
@@ -165,12 +166,9 @@ describe('the upload dialog while it sends', () => {
 });
 
 describe('signing', () => {
-  async function codigoDoAssinador(): Promise<string> {
-    const retorno = encodeURIComponent(`${sandbox.url}v35/dozer.html#/agenda/assinador`);
-    const resposta = await fetch(`${sandbox.url}externo/assinador/authorize?response_type=code&scope=sign&redirect_uri=${retorno}&state=s`, { redirect: 'manual' });
-    const destino = resposta.headers.get('location')!;
-    return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code')!;
-  }
+  const codigoDoAssinador = () => codigoDoSandbox(sandbox.url);
+  /** What the return page leaves for Maria's session. */
+  const guardarCodigo = (code: string) => window.localStorage.setItem('assinadorCode', JSON.stringify({ code, cpf: MARIA.cpf }));
 
   beforeEach(() => {
     definirEnvV35({ urlApi: `${sandbox.url}apis/`, urlArq: `${sandbox.url}arquivos/apis/`, assinador: { ativo: true, urlAuthorize: `${sandbox.url}externo/assinador/authorize?response_type=code&scope=sign` } } as never);
@@ -184,7 +182,7 @@ describe('signing', () => {
     await usuario.click(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' }));
     expect(abrir).toHaveBeenCalledWith(expect.any(String), 'assinador', expect.stringContaining('width=775,height=885'));
     expect(chamadas(sandbox).some((c) => c.includes('/assinatura'))).toBe(false);
-    window.localStorage.setItem('assinadorCode', JSON.stringify(await codigoDoAssinador()));
+    guardarCodigo(await codigoDoAssinador());
     await usuario.click(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' }));
     await waitFor(() => expect(barra()).toBe('Documento assinado com sucesso'));
     expect(chamadas(sandbox).filter((c) => c.startsWith('PUT /KruService/tarefa/410000030/anexo/3002/assinatura?code='))).toHaveLength(1);
@@ -198,7 +196,7 @@ describe('signing', () => {
   it('a refused code: the failure text, the attachment stays unsigned and can be signed again', async () => {
     amb = await entrar(sandbox);
     const { usuario, painel } = await abaAnexos('410000030');
-    window.localStorage.setItem('assinadorCode', JSON.stringify('forjado'));
+    guardarCodigo('forjado');
     await usuario.click(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' }));
     await waitFor(() => expect(barra()).toBe('Autorização de assinatura inválida ou expirada.'));
     expect(within(painel).getByRole('button', { name: 'Assinar ctps.pdf' })).toBeInTheDocument();
@@ -215,7 +213,7 @@ describe('signing', () => {
     expect(window.open).toHaveBeenCalledTimes(1);
     expect(within(dialogo).getByText(/Uma nova janela será aberta para autorizar a assinatura\./)).toBeInTheDocument();
     const code = await codigoDoAssinador();
-    window.localStorage.setItem('assinadorCode', JSON.stringify(code));
+    guardarCodigo(code);
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(barra()).toBe(MSG_ANEXOS_INCLUIDOS));
     expect(envios()[0].corpo.anexos[0]).toMatchObject({ nomeArquivo: 'laudo.pdf', deveAssinar: true, codeAssinar: code });

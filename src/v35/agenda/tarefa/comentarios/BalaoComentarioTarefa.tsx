@@ -6,7 +6,7 @@ import { deveExibirAssinador } from '../../../core/assinador/acoesAssinador';
 import { getUser } from '../../../core/pedidos/rascunhoPedidoV35';
 import type { AnexoTarefaTOV35, ComentarioTOV35, ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
 import { formatarCpf } from '../../../core/util/formatadoresV35';
-import { sanitizarHtmlV35 } from '../../../core/util/sanitizarHtmlV35';
+import { MarcacaoV35 } from '../../../core/componentes/MarcacaoV35';
 import { bytesToSize } from '../../../core/util/tamanhoUtilV35';
 import { lerDataV35 } from '../../../core/util/dataCalendarioV35';
 
@@ -42,7 +42,7 @@ export function BalaoComentarioTarefa({ comentario, protocolo, downloadAnexo, as
   return (
     <article className={`balao-comentario ${estilo}`}>
       <header className={`balao-cabecalho ${estilo}`}>{linhaAutorComentario(comentario, getUser()?.cpf)}</header>
-      <div className={`balao-corpo ${estilo}`} dangerouslySetInnerHTML={{ __html: sanitizarHtmlV35(comentario.conteudo) }} />
+      <MarcacaoV35 className={`balao-corpo ${estilo}`} html={comentario.conteudo} />
       {(comentario.anexosComentario ?? []).map((anexo, i) => (
         <CardArquivoV35
           key={anexo.id ?? i}

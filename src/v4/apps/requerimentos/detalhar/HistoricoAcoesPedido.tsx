@@ -9,7 +9,6 @@ import { useDespacharApp } from '../../../core/store/ganchos';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
 import { InfoScreenExclamacao } from '../../../shared/infoScreens';
-import { seguirLinkDoTexto } from '../../../shared/linksDoTexto';
 import { Loader } from '../../../shared/Loader';
 import { MarcacaoSegura } from '../../../shared/marcacao/MarcacaoSegura';
 import { PageTitle } from '../../../shared/PageTitle';
@@ -54,7 +53,7 @@ export function HistoricoAcoesPedido() {
                   <li key={String(comentario.id ?? indice)} className="mv-detalhar__historico-item" onClick={() => abrir(comentario)}>
                     <div className="mv-detalhar__historico-textos">
                       <strong className="mv-detalhar__historico-autoria">{autoria}</strong>
-                      <MarcacaoSegura className="mv-detalhar__historico-resumo" html={resumoDespacho(comentario.conteudo)} onClick={seguirLinkDoTexto} />
+                      <MarcacaoSegura className="mv-detalhar__historico-resumo" html={resumoDespacho(comentario.conteudo)} />
                     </div>
                     <button
                       type="button"

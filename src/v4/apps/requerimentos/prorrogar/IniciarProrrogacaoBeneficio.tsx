@@ -12,7 +12,6 @@ import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import { extrairMensagemErro } from '../../../core/util/errosApi';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
-import { seguirLinkDoTexto } from '../../../shared/linksDoTexto';
 import { MarcacaoSegura } from '../../../shared/marcacao/MarcacaoSegura';
 import { NitContainer } from '../../../shared/nit/NitContainer';
 import { PageTitle } from '../../../shared/PageTitle';
@@ -96,7 +95,7 @@ export function IniciarProrrogacaoBeneficio() {
         onClose={() => despachar(fecharAlertaProrrogacao())}
       />
       <NitContainer>
-        {ehProrrogacao && <MarcacaoSegura className="mv-descricao-servico" html={String(servico?.descricao ?? '')} onClick={seguirLinkDoTexto} />}
+        {ehProrrogacao && <MarcacaoSegura className="mv-descricao-servico" html={String(servico?.descricao ?? '')} />}
         <AppFooter textAlign="right" primaryText="Avançar" primaryAction={() => void avancar()} primaryDisabled={!ehProrrogacao} secondaryText="Cancelar" secondaryAction={cancelar} />
       </NitContainer>
     </>

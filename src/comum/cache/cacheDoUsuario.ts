@@ -1,0 +1,126 @@
+// The response cache both front ends share (same store names, same keys):
+// an entry is filed under the session that stored it, by a random id that
+// this browser keeps in `donoCacheRespostas` with the CPF it was made for,
+// never under the CPF itself. Logout removes that key with the other user
+// keys, at once, before anything else: whatever of the cache purge a page
+// leaving cuts short can never be read by the next session, which gets an id
+// of its own and sweeps such orphans away.
+
+export const CHAVE_DONO_CACHE = 'donoCacheRespostas';
+/** Answers of calls made without login (public pages) belong to nobody and stay. */
+export const DONO_SEM_LOGIN = 'anonimo';
+/** Only a live session files answers: a late call after logout makes no owner. */
+const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
+
+/** Cache keys must be http(s) addresses; this host is never reached. */
+const BASE_CHAVE = 'https://cache-respostas.meuvelt.invalid/';
+
+interface RegistroDono {
+  sub: string;
+  id: string;
+}
+
+function lerRegistro(local: Storage): RegistroDono | null {
+  try {
+    const valor: unknown = JSON.parse(local.getItem(CHAVE_DONO_CACHE) ?? 'null');
+    if (!valor || typeof valor !== 'object') return null;
+    const { sub, id } = valor as Record<string, unknown>;
+    return typeof sub === 'string' && typeof id === 'string' && /^[0-9a-f]{32}$/.test(id) ? { sub, id } : null;
+  } catch {
+    return null;
+  }
+}
+
+function novoId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The id the live session's answers are filed under, when it has one (nothing is made). */
+export function idDaSessaoAtual(local: Storage = window.localStorage): string | undefined {
+  try {
+    return local.getItem(CHAVE_TOKEN_IDENTIDADE) ? lerRegistro(local)?.id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The owner of the answers of the person `sub` in this session: the kept id
+ * when it was made for `sub`, else a new one (kept at once). Undefined, so no
+ * cache at all, without a live session or a storage that keeps the id.
+ */
+export function donoDaSessao(sub: string, local: Storage = window.localStorage): string | undefined {
+  try {
+    const registro = lerRegistro(local);
+    if (registro?.sub === sub) return registro.id;
+    if (!local.getItem(CHAVE_TOKEN_IDENTIDADE)) return undefined;
+    const id = novoId();
+    local.setItem(CHAVE_DONO_CACHE, JSON.stringify({ sub, id }));
+    void varrerCacheSemDono(local);
+    return id;
+  } catch {
+    return undefined;
+  }
+}
+
+function prefixoDoDono(dono: string): string {
+  return `${BASE_CHAVE}${encodeURIComponent(dono)}/`;
+}
+
+/** The path as the caller gave it, without any part after "#", under its owner. */
+export function chaveCache(dono: string, caminho: string): string {
+  return prefixoDoDono(dono) + encodeURIComponent(caminho.split('#')[0]);
+}
+
+/** The owner an entry's address names, or null for an address that is not a cache key. */
+export function donoDaChave(endereco: string): string | null {
+  if (!endereco.startsWith(BASE_CHAVE)) return null;
+  const resto = endereco.slice(BASE_CHAVE.length);
+  const fim = resto.indexOf('/');
+  if (fim < 0) return null;
+  try {
+    return decodeURIComponent(resto.slice(0, fim));
+  } catch {
+    return null;
+  }
+}
+
+function facilidade(): CacheStorage | undefined {
+  return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
+}
+
+/** Removes, in every named cache, each entry whose owner `sai` says goes (asked at removal time). Never fails. */
+export async function limparEntradas(sai: (dono: string) => boolean): Promise<void> {
+  const caches = facilidade();
+  if (!caches) return;
+  try {
+    for (const nome of await caches.keys()) {
+      const cache = await caches.open(nome);
+      const chaves = await cache.keys();
+      await Promise.all(
+        chaves.map((pedido) => {
+          const dono = donoDaChave(pedido.url);
+          return dono !== null && sai(dono) ? cache.delete(pedido) : undefined;
+        }),
+      );
+    }
+  } catch {
+    // A cache that cannot be read holds nothing we could remove.
+  }
+}
+
+/** Every entry of one owner. */
+export function limparEntradasDoDono(dono: string): Promise<void> {
+  return limparEntradas((outro) => outro === dono);
+}
+
+/** Logout: the answers of every session go (the one ending and any earlier one's); public answers stay. */
+export function limparCacheDasSessoes(): Promise<void> {
+  return limparEntradas((dono) => dono !== DONO_SEM_LOGIN);
+}
+
+/** At start and with a new session: answers no live session owns (a purge cut short) go. */
+export function varrerCacheSemDono(local: Storage = window.localStorage): Promise<void> {
+  return limparEntradas((dono) => dono !== DONO_SEM_LOGIN && dono !== idDaSessaoAtual(local));
+}
