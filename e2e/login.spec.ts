@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { redigido } from '../sandbox/registros.js';
 
 const CPF_MARIA = '52998224725';
 
@@ -137,7 +138,7 @@ test.describe('login pela plataforma de identidade', () => {
       .poll(async () => (await sandbox.chamadas()).filter((c) => c.caminho === `/usuarioservices/info/${CPF_MARIA}`).length)
       .toBe(1);
     const info = (await sandbox.chamadas()).find((c) => c.caminho === `/usuarioservices/info/${CPF_MARIA}`);
-    expect(info?.cabecalhos.authorization).toBe(`Bearer ${armazenado.auth}`);
+    expect(info?.cabecalhos.authorization).toBe(`Bearer ${redigido(armazenado.auth)}`);
     await expect(page.locator('#main-content')).toBeVisible();
     await verificarAcessibilidade(page, 'início logado');
 

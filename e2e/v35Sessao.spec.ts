@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { abrirV35, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { redigido } from '../sandbox/registros.js';
 
 const cadastro = (page: Page) => page.getByText('MARIA APARECIDA DOS SANTOS', { exact: true });
 
@@ -22,7 +23,7 @@ test.describe('sessão do V4 no V35', () => {
       .toBeGreaterThanOrEqual(2);
     const doV35 = (await sandbox.chamadas()).filter((c) => c.caminho === '/usuarioservices/info/52998224725' && String(c.cabecalhos.mvreferer).includes('/v35/'));
     expect(doV35).toHaveLength(1);
-    expect(doV35[0].cabecalhos.authorization).toBe(`Bearer ${antes[0]}`);
+    expect(doV35[0].cabecalhos.authorization).toBe(`Bearer ${redigido(antes[0])}`);
     expect(await page.evaluate(() => [window.localStorage.getItem('ukt_auth'), window.localStorage.getItem('ukt_ts')])).toEqual(antes);
     await verificarAcessibilidade(page, 'V35 com a sessão do V4');
 

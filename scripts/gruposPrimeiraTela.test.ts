@@ -86,4 +86,14 @@ describe('grupos da primeira tela', () => {
     expect(grupos.has(v4('core/pedidoVoz.ts'))).toBe(false);
     expect(grupos.has(lib('embla'))).toBe(false);
   });
+
+  it('a camada comum nunca vai no pedaço da entrada de um só: o que as duas carregam vai no comum a elas, o resto fica com o empacotador', () => {
+    const comum = (nome: string) => `/app/src/comum/${nome}`;
+    const grafo: Record<string, string[]> = {
+      [v4('main.tsx')]: [comum('sessao/chaves.ts'), comum('marcacao/link.ts')],
+      '/app/src/v35/entrada.tsx': [comum('sessao/chaves.ts'), comum('cache/dono.ts')],
+    };
+    const grupos = distribuir({ entrada: v4('main.tsx'), outraEntrada: '/app/src/v35/entrada.tsx', caminhos: [{ nome: 'publico', raizes: [] }] }, { estaticos: (id) => grafo[id] ?? [] });
+    expect([comum('sessao/chaves.ts'), comum('marcacao/link.ts'), comum('cache/dono.ts')].map((id) => grupos.get(id))).toEqual(['bibliotecas', undefined, undefined]);
+  });
 });

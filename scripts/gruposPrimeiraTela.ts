@@ -47,6 +47,10 @@ const ehConsulta = (id: string) => id.includes('?');
 // on the start road.
 const ehEndereco = (id: string) => id.endsWith('?url');
 const ehDoV4 = (id: string) => id.includes('/src/v4/') && !ehConsulta(id) && !id.startsWith('\0');
+// The layer under both front ends: what only one entry loads at once, the other may load
+// later, so it is left to the bundler's split, never put in that entry's chunk (which would
+// run one front end's start inside the other).
+const ehComum = (id: string) => id.includes('/src/comum/') && !ehConsulta(id);
 
 /** Every module reached from `raizes` by static imports. */
 function alcancados(raizes: readonly string[], grafo: Grafo, seguir: (id: string) => boolean): Set<string> {
@@ -93,8 +97,8 @@ export function distribuir(raizes: RaizesPrimeiraTela, grafo: Grafo): Map<string
   // Everything each entry loads (libraries, the bundler's helpers); what both load is shared by them.
   const daEntrada = comEnderecos(alcancados([raizes.entrada], grafo, (id) => !ehConsulta(id)), grafo);
   const daOutra = comEnderecos(alcancados([raizes.outraEntrada], grafo, (id) => !ehConsulta(id)), grafo);
-  for (const id of daEntrada) grupos.set(id, daOutra.has(id) ? 'bibliotecas' : 'entrada');
-  for (const id of daOutra) if (!daEntrada.has(id)) grupos.set(id, 'v35');
+  for (const id of daEntrada) if (daOutra.has(id) || !ehComum(id)) grupos.set(id, daOutra.has(id) ? 'bibliotecas' : 'entrada');
+  for (const id of daOutra) if (!daEntrada.has(id) && !ehComum(id)) grupos.set(id, 'v35');
   const usos = new Map<string, string[]>();
   for (const { nome, raizes: deste } of raizes.caminhos) {
     for (const id of fecho(deste, grafo, inicial)) usos.set(id, [...(usos.get(id) ?? []), nome]);

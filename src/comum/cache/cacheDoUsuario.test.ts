@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../apoioTestes/cacheEmMemoria';
-import { CHAVE_DONO_CACHE, chaveCache, donoDaChave, donoDaSessao, idDaSessaoAtual, limparCacheDasSessoes, varrerCacheSemDono } from './cacheDoUsuario';
+import { CHAVE_DONO_CACHE, chaveCache, donoDaSessao, idDaSessaoAtual, limparCacheDasSessoes, limparEntradasDoDono, varrerCacheSemDono } from './cacheDoUsuario';
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
@@ -51,10 +51,6 @@ describe('owner of the cached answers', () => {
     expect(donoDaSessao(MARIA)).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('reads the owner back from an entry address', () => {
-    expect(donoDaChave(chaveCache('a/b c', 'x/y'))).toBe('a/b c');
-    expect(donoDaChave('https://outro.example/x')).toBeNull();
-  });
 });
 
 describe('purges', () => {
@@ -68,6 +64,13 @@ describe('purges', () => {
     await limparCacheDasSessoes();
     expect(Object.keys(await memoria.conteudo())).toEqual([chaveCache('anonimo', 'banners')]);
     expect(await memoria.conteudo('listas')).toEqual({});
+  });
+
+  it('one owner’s entries go, and nobody else’s (an owner whose name another one starts with included)', async () => {
+    semear('ab'.repeat(16), 'a');
+    semear(`${'ab'.repeat(16)}x`, 'b');
+    await limparEntradasDoDono('ab'.repeat(16));
+    expect(Object.keys(await memoria.conteudo())).toEqual([chaveCache(`${'ab'.repeat(16)}x`, 'b')]);
   });
 
   it('the sweep takes what no live session owns and keeps the live one’s', async () => {

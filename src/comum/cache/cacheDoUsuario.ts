@@ -73,54 +73,39 @@ export function chaveCache(dono: string, caminho: string): string {
   return prefixoDoDono(dono) + encodeURIComponent(caminho.split('#')[0]);
 }
 
-/** The owner an entry's address names, or null for an address that is not a cache key. */
-export function donoDaChave(endereco: string): string | null {
-  if (!endereco.startsWith(BASE_CHAVE)) return null;
-  const resto = endereco.slice(BASE_CHAVE.length);
-  const fim = resto.indexOf('/');
-  if (fim < 0) return null;
-  try {
-    return decodeURIComponent(resto.slice(0, fim));
-  } catch {
-    return null;
-  }
-}
-
 function facilidade(): CacheStorage | undefined {
   return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
 }
 
-/** Removes, in every named cache, each entry whose owner `sai` says goes (asked at removal time). Never fails. */
-export async function limparEntradas(sai: (dono: string) => boolean): Promise<void> {
+/** Removes, in every named cache, each entry `sai` picks (asked at removal time). Never fails. */
+async function limparEntradas(sai: (endereco: string) => boolean): Promise<void> {
   const caches = facilidade();
   if (!caches) return;
   try {
     for (const nome of await caches.keys()) {
       const cache = await caches.open(nome);
-      const chaves = await cache.keys();
-      await Promise.all(
-        chaves.map((pedido) => {
-          const dono = donoDaChave(pedido.url);
-          return dono !== null && sai(dono) ? cache.delete(pedido) : undefined;
-        }),
-      );
+      await Promise.all((await cache.keys()).filter((pedido) => sai(pedido.url)).map((pedido) => cache.delete(pedido)));
     }
   } catch {
     // A cache that cannot be read holds nothing we could remove.
   }
 }
 
+/** Entries of any session but the owners that stay (the answers without login always do). */
+const deSessao = (endereco: string, ...ficam: (string | undefined)[]) =>
+  endereco.startsWith(BASE_CHAVE) && ![DONO_SEM_LOGIN, ...ficam].some((dono) => dono !== undefined && endereco.startsWith(prefixoDoDono(dono)));
+
 /** Every entry of one owner. */
 export function limparEntradasDoDono(dono: string): Promise<void> {
-  return limparEntradas((outro) => outro === dono);
+  return limparEntradas((endereco) => endereco.startsWith(prefixoDoDono(dono)));
 }
 
 /** Logout: the answers of every session go (the one ending and any earlier one's); public answers stay. */
 export function limparCacheDasSessoes(): Promise<void> {
-  return limparEntradas((dono) => dono !== DONO_SEM_LOGIN);
+  return limparEntradas((endereco) => deSessao(endereco));
 }
 
 /** At start and with a new session: answers no live session owns (a purge cut short) go. */
 export function varrerCacheSemDono(local: Storage = window.localStorage): Promise<void> {
-  return limparEntradas((dono) => dono !== DONO_SEM_LOGIN && dono !== idDaSessaoAtual(local));
+  return limparEntradas((endereco) => deSessao(endereco, idDaSessaoAtual(local)));
 }

@@ -1,8 +1,6 @@
 // The one road for an address that came from a menu or the back end: this
 // site's addresses are followed, https leaves through the leave-app notice,
 // anything else is refused (V4's exit rule, kept equal by a contract test).
-import type { MouseEvent } from 'react';
-import { linkDoClique } from '../../comum/marcacao/linkDoClique';
 import { navegarPara } from './saida';
 import { APP_LINK_EXTERNO, limparLinkExterno } from './slices/linkExterno';
 import { obterStoreV35 } from './store/acesso';
@@ -46,23 +44,5 @@ export function navigateWithHref(endereco: string | null | undefined): void {
   const decisao = decidirEnderecoV35(endereco);
   if (decisao.tipo === 'seguir') navegarPara(decisao.endereco);
   else if (decisao.tipo === 'aviso') obterStoreV35().dispatch(setLinkExterno(decisao.endereco));
-  else console.warn(AVISO_ENDERECO_RECUSADO_V35);
-}
-
-
-/**
- * Click handler of every container of sanitised back-end mark-up: a link to an
- * https page of another site goes through the leave-app notice; this site's
- * addresses and phone or e-mail links are followed as usual; anything else
- * does nothing.
- */
-export function seguirLinkDoTextoV35(evento: MouseEvent<HTMLElement>): void {
-  const link = linkDoClique(evento);
-  if (!link) return;
-  const endereco = link.getAttribute('href');
-  const destino = destinoDoEnderecoV35(endereco);
-  if (destino.tipo === 'proprio' || (destino.tipo === 'externo' && destino.esquema !== 'https:')) return;
-  evento.preventDefault();
-  if (destino.tipo === 'externo') obterStoreV35().dispatch(setLinkExterno(destino.endereco));
   else console.warn(AVISO_ENDERECO_RECUSADO_V35);
 }

@@ -17,6 +17,7 @@ import { definirStoreV35 } from '../core/store/acesso';
 import { USUARIO_DESLOGADO } from '../core/store/acoes';
 import type { DespachavelV35, StoreV35 } from '../core/store/tipos';
 import { operacoes } from './operacoes';
+import { redigido } from '../../../sandbox/registros.js';
 
 const MARIA = CIDADAOS.maria.cpf;
 const periciasMaria = requerimentosPorCpf[MARIA].pericias as { id: number; protocolo: number; siglaServico: string; situacaoAgendamentoPublico: string; cancelarHabilitado: boolean }[];
@@ -85,7 +86,7 @@ describe('the seam reaches the examination flow’s own module', () => {
     expect(resultado.payload).toHaveLength(periciasMaria.length);
     const [chamada] = await chamadas();
     expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toEqual({ cpf: MARIA, nome: 'MARIA APARECIDA DOS SANTOS', dataNascimento: '14-03-1958' });
-    expect(chamada.cabecalhos.krutoken).toBe(resposta.tkn);
+    expect(chamada.cabecalhos.krutoken).toBe(redigido(resposta.tkn));
   });
 
   it('a failed fetch ends as the consultation’s error', async () => {

@@ -20,6 +20,7 @@ import type { PropsApp } from './App';
 import { history } from './history';
 import { pagina } from './inicio/pagina';
 import { montar } from './rotas/montagemDeTeste';
+import { redigido } from '../../../sandbox/registros.js';
 
 const sonda = vi.hoisted(() => ({ logadoNoPrimeiroLoader: [] as boolean[], avisos: [] as unknown[], semTelaManutencao: false }));
 
@@ -98,7 +99,7 @@ describe('antes do primeiro render', () => {
       expect(sandbox.estado.chamadas.some((c) => c.caminho === `/usuarioservices/info/${CIDADAOS.maria.cpf}`)).toBe(true),
     );
     const info = sandbox.estado.chamadas.find((c) => c.caminho.startsWith('/usuarioservices/info/'));
-    expect(info?.cabecalhos.authorization).toBe(`Bearer ${tokenMaria}`);
+    expect(info?.cabecalhos.authorization).toBe(`Bearer ${redigido(tokenMaria)}`);
   });
 
   it('grava ukt_platform e descarta um kru-service pendente', () => {

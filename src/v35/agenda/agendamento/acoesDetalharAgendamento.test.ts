@@ -19,6 +19,7 @@ import type { EstadoDetalharAgendamentoAgenda, EstadoDetalharTarefaAgenda } from
 import * as TT from '../tarefa/tiposAcaoDetalharTarefa';
 import * as A from './acoesDetalharAgendamento';
 import * as T from './tiposAcaoDetalharAgendamento';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const ctx = acompanhamentoPorTeste();
 
@@ -72,7 +73,7 @@ describe('the appointment fetch and its copy', () => {
     ctx.amb = semLogin(requerente);
     const resultado = (await despachar(A.buscarAgendamentoPorId('1'))) as AcaoV35;
     expect(chamadas(ctx.sandbox)).toEqual([`GET /KruService/agendamento/v2/1?cpf=${MARIA.cpf}`]);
-    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
+    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(redigido(requerente.tkn));
     expect(resultado.type).toBe(T.DETALHAR_AGENDAMENTO_SUCESSO);
     expect(guardado(1)).toMatchObject({ id: 1 });
   });

@@ -84,7 +84,7 @@ export function ListaPedidosSemLogin() {
   return (
     <AreaConteudo className="pericia-consulta">
       <LoadingAnimacaoV35 show={carregando} />
-      <AppMensagem show={!!mensagem} message={mensagem ?? ''} textoSimples />
+      <AppMensagem show={!!mensagem} message={mensagem ?? ''} />
       {falha && <FalhaListaV35 tentarNovamente={tentarNovamente} esperando={carregando} />}
       {listaAgendamentos.length > 0 && (
         <section aria-labelledby="consulta-presencial">

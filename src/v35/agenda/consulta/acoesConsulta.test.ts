@@ -22,6 +22,7 @@ import type { EstadoConsultaAgenda } from '../estadoInicial';
 import * as TT from '../tarefa/tiposAcaoDetalharTarefa';
 import * as A from './acoesConsulta';
 import * as T from './tiposAcaoConsulta';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const ctx = acompanhamentoPorTeste(() => definirCarregadoresFamiliasV35(CARREGADORES_FAMILIAS_V35));
 
@@ -48,7 +49,7 @@ describe('the lists', () => {
     for (const chamada of [tarefas, agendamentos]) {
       expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toEqual({ cpf: MARIA.cpf, nome: MARIA.nome, dataNascimento: '07-03-1980' });
       expect(chamada.consulta).toBe(`?cpf=${MARIA.cpf}&nome=${encodeURIComponent(MARIA.nome)}&dataNascimento=07-03-1980`);
-      expect(chamada.cabecalhos.krutoken).toBe(requerente.tkn);
+      expect(chamada.cabecalhos.krutoken).toBe(redigido(requerente.tkn));
     }
     expect(consulta().tarefas).toHaveLength(requerimentosPorCpf[MARIA.cpf].tarefas.length);
   });

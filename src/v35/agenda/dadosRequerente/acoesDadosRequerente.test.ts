@@ -46,6 +46,7 @@ import {
   validarInformacoesAdicionaisRdbi,
   validarInformacoesAdicionaisRecurso,
 } from './acoesDadosRequerente';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const SEBASTIAO = { id: 'consignado', cpf: '38629510498' };
 const NB_SEBASTIAO = '1876543210';
@@ -443,7 +444,7 @@ describe('enviarArquivoState against the sandbox', () => {
     expect((await despachar<UnknownAction>(enviarArquivoState([arquivo('certidao.pdf')], vi.fn(), null))).type).toBe('ENVIAR_ARQUIVO');
     const [envio] = chamadas('/KruService/anexo');
     expect(new URLSearchParams(envio.consulta).getAll('nome')).toEqual(['JOÃO & FILHOS#1']);
-    expect(envio.cabecalhos.krutoken).toBe(requerente.tkn);
+    expect(envio.cabecalhos.krutoken).toBe(redigido(requerente.tkn));
     expect(((envio.corpo as RequerimentoTOV35).anexos![0] as Record<string, unknown>).cpfCriador).toBe(CIDADAOS.joao.cpf);
   });
 

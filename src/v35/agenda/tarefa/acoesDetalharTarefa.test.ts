@@ -20,6 +20,7 @@ import '../estado/agendaDadosReducer';
 import type { EstadoDetalharTarefaAgenda } from '../estadoInicial';
 import * as A from './acoesDetalharTarefa';
 import * as T from './tiposAcaoDetalharTarefa';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const ctx = acompanhamentoPorTeste();
 
@@ -114,7 +115,7 @@ describe('the task fetch and its 24-hour copy', () => {
     const requerente = await identificar(ctx.sandbox);
     ctx.amb = semLogin(requerente);
     await despachar(A.buscarTarefaPorProtocolo('410000004', requerente.nome));
-    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
+    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(redigido(requerente.tkn));
     expect(ultimaChamada(ctx.sandbox).cabecalhos.authorization).toBeUndefined();
     expect(tarefaGuardada('410000004')).toMatchObject({ numeroProtocolo: 410000004 });
   });

@@ -26,6 +26,7 @@ import {
 } from './acoesGrupoFamiliar';
 import type { EstadoBpc } from './estadoInicialBpc';
 import * as T from './tiposAcaoBpc';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const PESSOAS = {
   luzia: CIDADAOS.luzia,
@@ -129,7 +130,7 @@ describe('buscarGrupoFamiliar against the sandbox', () => {
     const tkn = assinarJwt({ sub: PESSOAS.luzia.cpf, requerente: 'anonimo', exp: Math.floor(Date.now() / 1000) + 600 });
     entrar(null, { cpf: PESSOAS.luzia.cpf, tkn });
     await despachar(buscarGrupoFamiliar(27483916591));
-    expect(ultima().cabecalhos.krutoken).toBe(tkn);
+    expect(ultima().cabecalhos.krutoken).toBe(redigido(tkn));
     expect(bpc().familia?.pessoas).toHaveLength(familiasPorCpf[PESSOAS.luzia.cpf][0].pessoas.length);
   });
 

@@ -32,6 +32,7 @@ import { getSeguroCache } from './getSeguroCacheV35';
 import { PedidoComProgresso, passosDoEnvio } from './pedidoComProgresso.apoio';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
+import { redigido } from '../../../../sandbox/registros.js';
 
 let cache: CacheEmMemoria;
 let store: StoreV35<RootStateV35>;
@@ -179,8 +180,8 @@ describe('operations', () => {
     expect(despachadas).toEqual([{ type: 'OK', corpo: expect.objectContaining({ base: 'api', caminho: 'x' }) }]);
     expect(resultado).toBe(despachadas[0]);
     expect(ultimaChamada().cabecalhos).toMatchObject({
-      authorization: `Bearer ${MARIA}`,
-      mvtoken: 'app-token',
+      authorization: `Bearer ${redigido(MARIA)}`,
+      mvtoken: redigido('app-token'),
       'cache-control': 'no-store',
       pragma: 'no-cache',
       expires: '0',
@@ -278,7 +279,7 @@ describe('operations', () => {
     expect(JSON.stringify(falha)).not.toContain('app-token');
     const resposta = await getSeguroPromise('diagnostico/eco/prom');
     expect(JSON.stringify(resposta)).not.toContain(MARIA);
-    expect(ultimaChamada().cabecalhos.authorization).toBe(`Bearer ${MARIA}`);
+    expect(ultimaChamada().cabecalhos.authorization).toBe(`Bearer ${redigido(MARIA)}`);
   });
 
   it('an answer that arrives after a logout writes nothing back: no action, no storage', async () => {
@@ -424,7 +425,7 @@ describe('the request layer under the helper', () => {
     const { cabecalhos, base } = ultimaChamada();
     expect(base).toBe('arq');
     expect(cabecalhos['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(cabecalhos).toMatchObject({ authorization: `Bearer ${MARIA}`, mvtoken: 'app-token', 'cache-control': 'no-store' });
+    expect(cabecalhos).toMatchObject({ authorization: `Bearer ${redigido(MARIA)}`, mvtoken: redigido('app-token'), 'cache-control': 'no-store' });
     expect(progresso).toHaveBeenLastCalledWith(100);
   });
 

@@ -1,9 +1,9 @@
 // One logout on either side: both read the one list of user keys; V35's
-// removal by prefix reaches every request list V4 caches by CPF.
+// removal of the keys ending in a CPF reaches every request list V4 caches.
 import { describe, expect, it } from 'vitest';
 import { PREFIXOS_CACHE_REQUERIMENTOS } from '../../../v4/core/requerimentos/consultar/cacheListas';
 import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO } from '../../../v4/core/sessao/chavesDoUsuario';
-import { CHAVES_LOCAIS_SAIDA_V35, CHAVES_SESSAO_SAIDA_V35, PREFIXOS_CPF_SAIDA_V35 } from './chavesSessaoV35';
+import { CHAVES_LOCAIS_SAIDA_V35, CHAVES_SESSAO_SAIDA_V35, isChaveComCpfV35 } from './chavesSessaoV35';
 
 describe('logout keys shared with V4', () => {
   it('both front ends read the same lists', () => {
@@ -12,6 +12,6 @@ describe('logout keys shared with V4', () => {
   });
 
   it('V35 removes every request list V4 caches by CPF', () => {
-    expect(PREFIXOS_CACHE_REQUERIMENTOS.filter((prefixo) => !PREFIXOS_CPF_SAIDA_V35.includes(prefixo))).toEqual([]);
+    expect(PREFIXOS_CACHE_REQUERIMENTOS.filter((prefixo) => !isChaveComCpfV35(`${prefixo}52998224725`))).toEqual([]);
   });
 });

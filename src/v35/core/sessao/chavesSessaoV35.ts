@@ -18,20 +18,6 @@ export const CHAVES_LOCAIS_SAIDA_V35: readonly string[] = CHAVES_LOCAIS_DO_USUAR
 /** Session-storage keys of the user. */
 export const CHAVES_SESSAO_SAIDA_V35: readonly string[] = CHAVES_SESSAO_DO_USUARIO;
 
-/** Local-storage keys made of a prefix and the user's CPF (request and simulator caches). */
-export const PREFIXOS_CPF_SAIDA_V35: readonly string[] = [
-  'tfData',
-  'tfDataExp',
-  'agData',
-  'agDataExp',
-  'agBIData',
-  'agBIDataExp',
-  'smlData',
-  'smlDataExp',
-  'rsmlData',
-  'rsmlDataExp',
-];
-
 /** The per-user request draft: it stays, but without the contents of its attachments. */
 export const PREFIXO_RASCUNHO_REQUERIMENTO = 'requerimentoTO';
 

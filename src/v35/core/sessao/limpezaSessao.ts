@@ -3,16 +3,7 @@
 // the user's cached lists and answers. Request drafts stay, without the
 // contents of their attachments (the same rule as V4's logout).
 import { limparCacheDoUsuarioV35 } from '../http/cacheRespostas';
-import {
-  CHAVE_TOKEN_IDENTIDADE,
-  CHAVES_LOCAIS_SAIDA_V35,
-  CHAVES_SESSAO_SAIDA_V35,
-  PREFIXOS_CPF_SAIDA_V35,
-  PREFIXO_RASCUNHO_REQUERIMENTO,
-  isChaveComCpfV35,
-} from './chavesSessaoV35';
-import { decodificarToken } from './tokenUtilV35';
-import type { ClaimsIdentidadeV35 } from './tokenUtilV35';
+import { CHAVES_LOCAIS_SAIDA_V35, CHAVES_SESSAO_SAIDA_V35, PREFIXO_RASCUNHO_REQUERIMENTO, isChaveComCpfV35 } from './chavesSessaoV35';
 
 /** The fields of an attachment record that hold the file itself (V4's records carry both). */
 export const CAMPOS_CONTEUDO_ANEXO_V35: readonly string[] = ['conteudoAnexo', 'conteudoCompletoAnexo'];
@@ -55,21 +46,14 @@ export function aliviarRascunhosV35(local: Storage): void {
 }
 
 /**
- * Removes the session of the user `cpf` (or of the stored identity token's
- * `sub`) from this browser. `token` names the owner of the cached answers.
+ * Removes the session from this browser: every user key, every key that ends
+ * in a CPF (anyone's: a shared phone keeps none) and every session's cached answers.
  */
-export function limparSessaoV35(opcoes: { cpf?: string | null; token?: string | null } = {}): void {
+export function limparSessaoV35(): void {
   const local = window.localStorage;
-  const tokenGuardado = local.getItem(CHAVE_TOKEN_IDENTIDADE);
-  const token = opcoes.token || tokenGuardado;
-  const sub = decodificarToken<ClaimsIdentidadeV35>(token)?.sub;
-  const cpfs = new Set([opcoes.cpf, sub === undefined ? undefined : String(sub)].filter((c): c is string => Boolean(c)));
   try {
     CHAVES_LOCAIS_SAIDA_V35.forEach((chave) => local.removeItem(chave));
     CHAVES_SESSAO_SAIDA_V35.forEach((chave) => window.sessionStorage.removeItem(chave));
-    for (const cpf of cpfs) {
-      PREFIXOS_CPF_SAIDA_V35.forEach((prefixo) => local.removeItem(`${prefixo}${cpf}`));
-    }
     aliviarRascunhosV35(local);
     const comCpf: string[] = [];
     for (let i = 0; i < local.length; i++) {

@@ -12,6 +12,7 @@ import type { StoreV35 } from '../store/tipos';
 import { assumirSessaoV35 } from './SessaoGateV35';
 import { buscarFoto, confirmarLogin, definirNbs, definirPessoa, deslogarUsuario, getInfo, receberNbs } from './sessaoV35';
 import { getCpf, getElosNit, getNitPrincipal, getUsuario, isLoggedIn, someCheckBeneficioAtivo } from './usuarioAtualV35';
+import { redigido } from '../../../../sandbox/registros.js';
 
 let store: StoreV35<RootStateV35>;
 let tipos: string[];
@@ -63,7 +64,7 @@ describe('confirmarLogin against the sandbox', () => {
     expect(window.localStorage.getItem('mvToken')).toBe(painel().mvToken);
     const chamada = sandbox.estado.chamadas.at(-1)!;
     expect(chamada.caminho).toBe('/usuarioservices/info/52998224725');
-    expect(chamada.cabecalhos.authorization).toBe(`Bearer ${token}`);
+    expect(chamada.cabecalhos.authorization).toBe(`Bearer ${redigido(token)}`);
     expect([getCpf(), getNitPrincipal(), getElosNit(), isLoggedIn(), getUsuario().nome]).toEqual(['52998224725', '12345678919', [], true, 'MARIA APARECIDA DOS SANTOS']);
     expect(carregadas).toEqual([]);
   });

@@ -5,7 +5,6 @@ import { CHAVE_TOKEN_REQUERENTE } from '../sessao/chavesSessaoV35';
 import { limparSessaoV35 } from '../sessao/limpezaSessao';
 import { PAINEL_ESTADO_PAINEL_ALTERADO } from '../slices/painel';
 import { USUARIO_DESLOGADO } from './acoes';
-import type { EstadoNucleoV35 } from './tipos';
 
 const vazio = (valor: unknown) => valor === null || valor === undefined || valor === false;
 
@@ -62,11 +61,10 @@ export function navegacaoAposLogout(irPara: (rota: string) => void): Middleware 
  * A change of the panel's state drops the requester identified without login (its slices
  * forget it), and with it the token kept for it.
  */
-export const limpezaAoSairV35: Middleware = (api) => (next) => (acao) => {
+export const limpezaAoSairV35: Middleware = () => (next) => (acao) => {
   const tipo = (acao as UnknownAction | null)?.type;
   if (tipo === USUARIO_DESLOGADO) {
-    const { usuario } = (api.getState() as EstadoNucleoV35).painelUsuario;
-    limparSessaoV35({ cpf: usuario.cpf, token: usuario.token });
+    limparSessaoV35();
   } else if (tipo === PAINEL_ESTADO_PAINEL_ALTERADO) {
     try {
       window.sessionStorage.removeItem(CHAVE_TOKEN_REQUERENTE);

@@ -19,6 +19,7 @@ import '../periciaDadosReducer';
 import { PERICIA_HELPER_NAOAUTENTICADO_SUCESSO } from '../tiposAcaoHelperPericia';
 import * as A from './acoesDetalharTarefaPericia';
 import * as T from './tiposAcaoDetalharTarefaPericia';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const ctx = acompanhamentoPorTeste();
 
@@ -43,7 +44,7 @@ describe('the examination task', () => {
     ctx.amb = semLogin(requerente, PERICIA_HELPER_NAOAUTENTICADO_SUCESSO);
     const resultado = (await despachar(A.buscarTarefaPorProtocolo(450000002))) as AcaoV35;
     expect(resultado.type).toBe(T.PERICIA_DETALHAR_TAREFA_SUCESSO);
-    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(requerente.tkn);
+    expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(redigido(requerente.tkn));
   });
 
   it.each<[string, unknown, number | undefined]>([

@@ -13,6 +13,7 @@ import { setRequerimentoTO } from '../periciaHelper';
 import { PERICIA_HELPER_NAOAUTENTICADO_SUCESSO, PERICIA_HELPER_SET_REQUERIMENTO } from '../tiposAcaoHelperPericia';
 import * as A from './acoesSelecionarServicoPericia';
 import * as T from './tiposAcaoSelecionarServicoPericia';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const S = SERVICOS_ENTRADA_PERICIA;
 let amb: AmbienteAcompanhamento;
@@ -206,7 +207,7 @@ describe('validarDadosCidadaoServico against the back end', () => {
     expect(fatia().grupos).toHaveLength(gruposServicosPericia.length);
     await amb.despachar(A.validarDadosCidadaoServico(corpoValidacao(S.PI)));
     expect(rota()).toBe('/pericia/dadosRequerente');
-    expect(sandbox.estado.chamadas.every((c) => (c as { cabecalhos: Record<string, string> }).cabecalhos.krutoken === requerente.tkn)).toBe(true);
+    expect(sandbox.estado.chamadas.every((c) => (c as { cabecalhos: Record<string, string> }).cabecalhos.krutoken === redigido(requerente.tkn))).toBe(true);
     expect(tipos()).toContain(TD.PERICIA_DADOS_REQUERENTE_INICIAR);
   });
 });

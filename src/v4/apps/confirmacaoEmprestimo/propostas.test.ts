@@ -17,6 +17,7 @@ import {
   TIPO_OPERACAO_CONSIGNADO,
 } from './propostas';
 import type { PropostaConsignado } from './propostas';
+import { redigido } from '../../../../sandbox/registros.js';
 
 describe('regras das propostas', () => {
   it.each<[unknown, number]>([
@@ -131,7 +132,7 @@ describe('no sandbox', () => {
     expect(confirmacao()).toMatchObject({ sucesso: 'sucesso_confirmar_proposta', statusConfirmacao: 1, erro: null });
     expect(confirmacao().propostas.map((p) => p.numeroContrato)).not.toContain('7000000001');
     expect(chamada().caminho).toBe('/extratoConsignacoesService/confirmacao-proposta');
-    expect(chamada().cabecalhos?.biometriatoken).toBe(t);
+    expect(chamada().cabecalhos?.biometriatoken).toBe(redigido(t));
 
     await store.dispatch(confirmarPortabilidade({ numeroBeneficio: '1472583690', idAutorizacao: 55001, numeroContrato: 'PORT-55001', codigoRespostaConfirmacao: 2, codigoMotivoNaoConfirmacao: 3 }, t));
     expect(confirmacao()).toMatchObject({ sucesso: 'sucesso_confirmar_proposta', statusConfirmacao: 2 });

@@ -15,6 +15,7 @@ import type { StoreApp } from '../../core/store/store';
 import { iniciarProvaVida, iniciarProvaVidaInterna, montarPalomPayload } from './actions';
 import { provaVidaReducer as reduzir } from './reducer';
 import { beneficiosListados, lerPedidoProvaVida, rotuloSituacaoBeneficio } from './regrasProvaVida';
+import { redigido } from '../../../../sandbox/registros.js';
 
 describe('provaVida (fatia)', () => {
   const comLista = { ...criarEstadoInicialProvaVida(), listaBeneficios: [{ nb: '1' }], mensagemErro: 'PV:X' };
@@ -157,7 +158,7 @@ describe('chamadas da prova de vida', () => {
       window.localStorage.setItem('ukt_biometriaToken', token);
       await store.dispatch(iniciarProvaVidaInterna());
       await vi.waitFor(() => expect(internas()).toHaveLength(1));
-      expect(internas()[0].cabecalhos.biometriatoken).toBe(token);
+      expect(internas()[0].cabecalhos.biometriatoken).toBe(redigido(token));
       expect(internas()[0].corpo).toEqual({
         dataBiometria: '2026-03-10',
         palomPayload: { cpf: maria.cpf, nomeCidadao: 'MARIA APARECIDA DOS SANTOS', dataNascimento: '14/03/1958' },

@@ -32,6 +32,7 @@ import {
 } from './clienteApi';
 import { criarOuvinteDeErros } from '../pagina/logger';
 import type { FalhaApi } from './clienteApi';
+import { redigido } from '../../../../sandbox/registros.js';
 
 let sandbox: SandboxEmExecucao;
 let cache: CacheEmMemoria;
@@ -154,7 +155,7 @@ describe('cabeçalhos', () => {
   it('com login: token de identidade e token do app, só para o próprio back end', async () => {
     const token = entrar(maria);
     await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/a', ok, falha));
-    expect(ultimaChamada().cabecalhos).toMatchObject({ authorization: `Bearer ${token}`, mvtoken: `app-${maria.cpf}` });
+    expect(ultimaChamada().cabecalhos).toMatchObject({ authorization: `Bearer ${redigido(token)}`, mvtoken: redigido(`app-${maria.cpf}`) });
     const paraFora = montarCabecalhosApi('https://outro-servico.example/arquivo');
     expect(paraFora).not.toHaveProperty('Authorization');
     expect(paraFora).not.toHaveProperty('mvToken');
@@ -246,7 +247,7 @@ describe('chamar e despachar', () => {
     const r = await resultado((d, ok, falha) => getApi(d, 'diagnostico/status/503', ok, falha));
     expect(r.type).toBe('ERRO');
     expect(r.falha?.response).toMatchObject({ status: 503, data: { mensagem: 'Resposta simulada 503.' } });
-    expect(ultimaChamada().cabecalhos.authorization).toBe(`Bearer ${token}`);
+    expect(ultimaChamada().cabecalhos.authorization).toBe(`Bearer ${redigido(token)}`);
     const textoDaFalha = JSON.stringify((r.falha as { config?: unknown }).config);
     expect(textoDaFalha).not.toContain(token);
     expect(textoDaFalha).not.toContain(`app-${maria.cpf}`);
@@ -377,7 +378,7 @@ describe('chamar e despachar', () => {
       if (esperado.enviado !== undefined) expect(chamada.corpo).toEqual(esperado.enviado);
       const cabecalhos = chamada.cabecalhos;
       if (esperado.comuns) {
-        expect(cabecalhos).toMatchObject({ accept: 'application/json', authorization: `Bearer ${token}`, mvversion: '5.48.0' });
+        expect(cabecalhos).toMatchObject({ accept: 'application/json', authorization: `Bearer ${redigido(token)}`, mvversion: '5.48.0' });
         expect(cabecalhos.userid).toBe(window.localStorage.getItem('userId'));
       } else {
         for (const nome of semComuns) expect(cabecalhos).not.toHaveProperty(nome);
