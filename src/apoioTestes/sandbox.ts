@@ -32,3 +32,7 @@ export async function codigoDoAssinador(urlSandbox: string, cidadao: { id: strin
   const destino = ida.headers.get('location') ?? '';
   return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code') ?? '';
 }
+
+let captchasResolvidos = 0;
+/** A fresh answer of the captcha stand-in: the sandbox takes each once. */
+export const tokenCaptcha = (): string => `simulado-teste-${(captchasResolvidos += 1)}`;

@@ -18,6 +18,7 @@ import { USUARIO_DESLOGADO } from '../core/store/acoes';
 import type { DespachavelV35, StoreV35 } from '../core/store/tipos';
 import { operacoes } from './operacoes';
 import { redigido } from '../../../sandbox/registros.js';
+import { tokenCaptcha } from '../../apoioTestes/sandbox';
 
 const MARIA = CIDADAOS.maria.cpf;
 const periciasMaria = requerimentosPorCpf[MARIA].pericias as { id: number; protocolo: number; siglaServico: string; situacaoAgendamentoPublico: string; cancelarHabilitado: boolean }[];
@@ -77,7 +78,7 @@ describe('the seam reaches the examination flow’s own module', () => {
       await fetch(`${sandbox.url}apis/PericiaService/requerente/validarDadosCidadao`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ cpf: MARIA, nome: requerente.nome, strDataNascimento: requerente.strDataNascimento, recaptcha: 'simulado-ok' }),
+        body: JSON.stringify({ cpf: MARIA, nome: requerente.nome, strDataNascimento: requerente.strDataNascimento, recaptcha: tokenCaptcha() }),
       })
     ).json();
     despachar(operacoes.buscarCidadaoSucesso({ ...requerente, tkn: resposta.tkn }));

@@ -28,6 +28,7 @@ import {
   naoAutenticadoErro,
   setRequerimentoTO,
 } from './periciaHelper';
+import { tokenCaptcha } from '../../apoioTestes/sandbox';
 
 const SERVIDOR = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
 const MARIA = { cpf: CIDADAOS.maria.cpf, nome: 'MARIA APARECIDA DOS SANTOS', strDataNascimento: '14/03/1958' };
@@ -140,7 +141,7 @@ describe('the citizen-check message rule', () => {
 
 describe('the citizen check, against the examination back end', () => {
   const corpo = (extra: Record<string, string> = {}) =>
-    JSON.stringify({ cpf: MARIA.cpf, nome: MARIA.nome, strDataNascimento: MARIA.strDataNascimento, recaptcha: 'simulado-ok', ...extra });
+    JSON.stringify({ cpf: MARIA.cpf, nome: MARIA.nome, strDataNascimento: MARIA.strDataNascimento, recaptcha: tokenCaptcha(), ...extra });
 
   it('an identified requester: token kept, form emptied, and the route pushed', async () => {
     hashHistory.replace('/pericia/disponibilidade');

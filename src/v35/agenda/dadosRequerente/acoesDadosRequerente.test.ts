@@ -47,6 +47,7 @@ import {
   validarInformacoesAdicionaisRecurso,
 } from './acoesDadosRequerente';
 import { redigido } from '../../../../sandbox/registros.js';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 
 const SEBASTIAO = { id: 'consignado', cpf: '38629510498' };
 const NB_SEBASTIAO = '1876543210';
@@ -85,7 +86,7 @@ async function requerenteSemLogin() {
   const resposta = await fetch(`${sandbox.url}arquivos/apis/KruService/requerente/validarDadosCidadao`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ cpf: CIDADAOS.joao.cpf, nome: 'João Carlos Pereira', strDataNascimento: '02/07/1985', recaptcha: 'simulado-teste' }),
+    body: JSON.stringify({ cpf: CIDADAOS.joao.cpf, nome: 'João Carlos Pereira', strDataNascimento: '02/07/1985', recaptcha: tokenCaptcha() }),
   });
   const { tkn, cpf, nome } = (await resposta.json()) as { tkn: string; cpf: string; nome: string };
   return { tkn, cpf, nome, strDataNascimento: '02/07/1985' };

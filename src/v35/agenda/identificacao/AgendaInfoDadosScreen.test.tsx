@@ -18,7 +18,8 @@ import { definirStoreV35 } from '../../core/store/acesso';
 import { buscarCidadaoErro, keyHandle } from '../estado/acoesAgendaDados';
 import AgendaInfoDadosScreen, { montarCorpoIdentificacao } from './AgendaInfoDadosScreen';
 
-const captcha = { resets: 0, falhar: false };
+// Each solve gives a fresh answer: the sandbox takes each once.
+const captcha = { resets: 0, falhar: false, resolvidos: 0 };
 vi.mock('../../core/captcha/CaptchaV35', () => ({
   CaptchaV35: class extends Component<PropsCaptchaV35> {
     override componentDidMount() {
@@ -31,7 +32,7 @@ vi.mock('../../core/captcha/CaptchaV35', () => ({
     }
     override render() {
       return (
-        <button type="button" onClick={() => this.props.onVerifyCallback(`simulado-${captcha.resets}`)}>
+        <button type="button" onClick={() => this.props.onVerifyCallback(`simulado-${captcha.resets}-${(captcha.resolvidos += 1)}`)}>
           Resolver o captcha
         </button>
       );
@@ -89,7 +90,7 @@ describe('AgendaInfoDadosScreen', () => {
     expect(agenda.dados).toMatchObject({ kruUser: { cpf: '52998224725', strDataNascimento: '14/03/1958' }, nome: '', cpf: '', dtNascimento: '', esperandoSolicitacao: false, gRecaptchaResponse: '' });
     expect(pericia.dados.kruUser).toEqual(agenda.dados.kruUser);
     expect(window.sessionStorage.getItem('kruTkn')).toBe(agenda.dados.kruUser?.tkn);
-    expect(chamadasIdentificacao()[0].corpo).toEqual({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: 'simulado-0' });
+    expect(chamadasIdentificacao()[0].corpo).toEqual({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: expect.stringMatching(/^simulado-0-\d+$/) });
     expect(captcha.resets).toBe(1);
   });
 

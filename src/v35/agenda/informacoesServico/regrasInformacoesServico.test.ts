@@ -23,6 +23,7 @@ import {
   reiniciaConcessaoAutomatica,
   type PassoInformacoes,
 } from './regrasInformacoesServico';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 
 const PESSOAS = {
   maria: CIDADAOS.maria,
@@ -51,7 +52,7 @@ async function entrar(nome: Pessoa | null, sigla: string | ServicoKruV35, houveA
     const resposta = await fetch(`${sandbox.url}arquivos/apis/KruService/requerente/validarDadosCidadao`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ nome: 'Maria Aparecida dos Santos', cpf: PESSOAS.maria.cpf, strDataNascimento: '14/03/1958', recaptcha: 'simulado-1' }),
+      body: JSON.stringify({ nome: 'Maria Aparecida dos Santos', cpf: PESSOAS.maria.cpf, strDataNascimento: '14/03/1958', recaptcha: tokenCaptcha() }),
     });
     store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: await resposta.json() } as never);
   }

@@ -28,6 +28,7 @@ import {
   validarSolicAgendamentoPI,
   verificarBeneficios,
 } from './acoesSelecionarServico';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 
 type Pessoa = 'maria' | 'joao' | 'sebastiao' | 'luzia' | 'helena' | 'gustavo';
 const PESSOAS: Record<Pessoa, { id: string; cpf: string }> = {
@@ -57,7 +58,7 @@ async function entrar(nome: Pessoa | null, anonimo = false) {
     const resposta = await fetch(`${sandbox.url}arquivos/apis/KruService/requerente/validarDadosCidadao`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ nome: pessoa[0], cpf: PESSOAS[nome].cpf, strDataNascimento: pessoa[1], recaptcha: 'simulado-t' }),
+      body: JSON.stringify({ nome: pessoa[0], cpf: PESSOAS[nome].cpf, strDataNascimento: pessoa[1], recaptcha: tokenCaptcha() }),
     });
     store.dispatch({ type: 'ACESSO_KRU_NAOAUTENTICADO_SUCESSO', payload: await resposta.json() } as never);
   }

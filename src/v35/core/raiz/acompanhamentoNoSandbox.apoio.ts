@@ -13,6 +13,7 @@ import { criarStoreV35 } from './storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 
 export const MARIA = { id: 'beneficiaria', cpf: '52998224725', nome: 'MARIA APARECIDA DOS SANTOS', strDataNascimento: '14/03/1958' } as const;
 
@@ -66,7 +67,7 @@ export async function identificar(sandbox: SandboxEmExecucao, caminho = 'arquivo
   const resposta = await fetch(`${sandbox.url}${caminho}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ cpf: MARIA.cpf, nome: MARIA.nome, strDataNascimento: MARIA.strDataNascimento, recaptcha: 'simulado-ok' }),
+    body: JSON.stringify({ cpf: MARIA.cpf, nome: MARIA.nome, strDataNascimento: MARIA.strDataNascimento, recaptcha: tokenCaptcha() }),
   });
   const { tkn } = (await resposta.json()) as { tkn: string };
   sandbox.estado.chamadas.length = 0;
