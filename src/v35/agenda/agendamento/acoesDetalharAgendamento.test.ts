@@ -28,7 +28,8 @@ const agenda = () => (ctx.amb.estado() as unknown as { agenda: Agenda }).agenda;
 const slice = () => agenda().detalharAgendamento;
 const tipos = () => ctx.amb.vistas.map((a) => a.type);
 const despachar = (acao: unknown) => ctx.amb.despachar(acao) as Promise<AcaoV35 | AcaoV35[]>;
-const guardado = (id: number | string, cpf: string = MARIA.cpf) => JSON.parse(window.localStorage.getItem(`dtAgData${id}_${cpf}`) ?? 'null') as AgendamentoTOV35 | null;
+// A logged-in user's copies are in local storage; a requester without login's in the tab's.
+const guardado = (id: number | string, cpf: string = MARIA.cpf, area: Storage = window.localStorage) => JSON.parse(area.getItem(`dtAgData${id}_${cpf}`) ?? 'null') as AgendamentoTOV35 | null;
 const corpoDe = (cpf: string = MARIA.cpf) => JSON.stringify({ dadosRequerente: { cpf }, origemSolicitacao: 'INTERNET' });
 const CORPO = corpoDe();
 
@@ -75,7 +76,8 @@ describe('the appointment fetch and its copy', () => {
     expect(chamadas(ctx.sandbox)).toEqual([`GET /KruService/agendamento/v2/1?cpf=${MARIA.cpf}`]);
     expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(redigido(requerente.tkn));
     expect(resultado.type).toBe(T.DETALHAR_AGENDAMENTO_SUCESSO);
-    expect(guardado(1)).toMatchObject({ id: 1 });
+    expect(guardado(1, MARIA.cpf, window.sessionStorage)).toMatchObject({ id: 1 });
+    expect(guardado(1)).toBeNull();
   });
 
   it('a pending message is kept by a later fetch', async () => {

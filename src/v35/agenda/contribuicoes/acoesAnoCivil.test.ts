@@ -19,6 +19,7 @@ import {
   montarNomeArquivoDarf,
   traduzirErroAnoCivil,
 } from './acoesAnoCivil';
+import { redigido } from '../../../../sandbox/registros.js';
 
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
@@ -99,8 +100,8 @@ describe('both proposals', () => {
     await despachar(calcularSimulacoes());
     const [padrao, semMov] = sandbox.estado.chamadas;
     expect([padrao, semMov].map((c) => `${c.caminho}${c.consulta}`)).toEqual([
-      `/KruService/anocivil/calcula?access_token=${encodeURIComponent(token)}`,
-      `/KruService/anocivil/calcula?access_token=${encodeURIComponent(token)}`,
+      `/KruService/anocivil/calcula?access_token=${encodeURIComponent(redigido(token))}`,
+      `/KruService/anocivil/calcula?access_token=${encodeURIComponent(redigido(token))}`,
     ]);
     // The sandbox keeps the start of a body this size: one year, the chosen one.
     for (const chamada of [padrao, semMov]) expect((chamada.corpo as { inicio: string }).inicio).toMatch(/^\{"anos":\[\{"ano":2020,/);
@@ -231,7 +232,7 @@ describe('slips of a request', () => {
     await despachar(detalharTarefa(PROTOCOLO_MOVCONT_MARIA));
     const selecao = { ...fatia().consultaDarfs.response, sistemaExterno: { protocolo: PROTOCOLO_MOVCONT_MARIA }, anos: [{ ano: 2020, meses: [{ mes: 8 }, { mes: 11 }] }] };
     await expect(despachar(downloadDarf(selecao as never))).resolves.toBeUndefined();
-    expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ caminho: '/KruService/anocivil/imprimir/darf', consulta: `?access_token=${encodeURIComponent(fatia().access_token as string)}`, corpo: selecao });
+    expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ caminho: '/KruService/anocivil/imprimir/darf', consulta: `?access_token=${encodeURIComponent(redigido(fatia().access_token as string))}`, corpo: selecao });
     expect((clique.mock.contexts[0] as HTMLAnchorElement).download).toBe('darf-2020-09-12.pdf');
     expect(tipos().slice(-2)).toEqual(['INICIAR_DOWNLOAD_DARF', 'DOWNLOAD_DARF_SUCESSO']);
 
