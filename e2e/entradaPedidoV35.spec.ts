@@ -107,7 +107,7 @@ test.describe('V35: a entrada do novo pedido', () => {
 
     await page.waitForURL(rotaV35('/agenda/informacoesServico'));
     await expect(page.getByRole('heading', { level: 3, name: 'Aposentadoria por Tempo de Contribuição - Atendimento presencial' })).toBeVisible();
-    expect(await page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null]);
+    expect(await page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].flatMap((k) => [window.sessionStorage.getItem(k), window.localStorage.getItem(k)]))).toEqual([null, null, null, null]);
     expect(await page.evaluate(() => window.sessionStorage.getItem('kruTkn'))).toBeTruthy();
     await verificarAcessibilidade(page, 'informações do serviço entregue pelo V4');
     await rodape(page).getByRole('button', { name: 'Avançar' }).click();

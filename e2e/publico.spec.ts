@@ -104,7 +104,7 @@ test.describe('home pública', () => {
     await page.waitForURL(/\/v35\/dozer\.html#\/salmater\/principal\/false$/);
     await conferirPrimeiroPassoSalarioMaternidade(page);
     await verificarAcessibilidade(page, 'critérios do salário-maternidade sem senha');
-    expect(await page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].map((k) => window.localStorage.getItem(k)))).toEqual([null, null]);
+    expect(await page.evaluate(() => ['kruUserV35', 'servicoSelecionadoV35'].flatMap((k) => [window.sessionStorage.getItem(k), window.localStorage.getItem(k)]))).toEqual([null, null, null, null]);
   });
 
   test('no aparelho, o salário-maternidade sem senha também identifica sem login e entrega o pedido ao V35', async ({ page }) => {

@@ -117,7 +117,9 @@ describe('the task fetch and its 24-hour copy', () => {
     await despachar(A.buscarTarefaPorProtocolo('410000004', requerente.nome));
     expect(ultimaChamada(ctx.sandbox).cabecalhos.krutoken).toBe(redigido(requerente.tkn));
     expect(ultimaChamada(ctx.sandbox).cabecalhos.authorization).toBeUndefined();
-    expect(tarefaGuardada('410000004')).toMatchObject({ numeroProtocolo: 410000004 });
+    // Her copy lasts as long as her tab: the next visitor of the device finds none.
+    expect(JSON.parse(window.sessionStorage.getItem(`dtTfData410000004_${requerente.cpf}`) ?? 'null')).toMatchObject({ numeroProtocolo: 410000004 });
+    expect(tarefaGuardada('410000004', requerente.cpf)).toBeNull();
   });
 });
 
@@ -231,7 +233,9 @@ describe('comments, attachments and signing against the sandbox', () => {
     const resultado = await despachar(A.assinarAnexo({ id: 4, nomeArquivo: 'atestado-anterior.pdf', codeAssinar }, '410000001'));
     const assinatura = ctx.sandbox.estado.chamadas.find((c) => c.caminho === '/KruService/tarefa/410000001/anexo/4/assinatura')!;
     expect(assinatura).toMatchObject({ metodo: 'PUT', corpo: {} });
-    expect(Object.fromEntries(new URLSearchParams(assinatura.consulta))).toEqual(esperado.code === '' ? { ...esperado, code: codeAssinar } : esperado);
+    // The sandbox keeps the code as its fingerprint: the one sent is the one it names.
+    const codigoEnviado = esperado.code === '' ? codeAssinar : esperado.code;
+    expect(Object.fromEntries(new URLSearchParams(assinatura.consulta))).toEqual(codigoEnviado === undefined ? esperado : { ...esperado, code: redigido(codigoEnviado) });
     expect(Object.keys(Object.fromEntries(new URLSearchParams(assinatura.consulta)))).toEqual(Object.keys(esperado));
     if (tipo === T.AGENDA_ASSINAR_ANEXO_ERRO) {
       expect(resultado).toEqual({ type: tipo, payload: 'Autorização de assinatura inválida ou expirada.' });

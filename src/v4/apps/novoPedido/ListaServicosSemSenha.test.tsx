@@ -91,7 +91,7 @@ describe('ListaServicosSemSenha', () => {
       const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
       montar(<ListaServicosSemSenha />, { em: '/aberto/novo-pedido/servicos-sem-senha?sigla=SALMATURB' });
       await vi.waitFor(() => expect(abrir).toHaveBeenCalledExactlyOnceWith('https://meu.velt.example/v35/dozer.html#/agenda/informacoesServico', '_self'));
-      expect(JSON.parse(window.localStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 201, sigla: 'SALMATURB', tipoServico: 2 });
+      expect(JSON.parse(window.sessionStorage.getItem('servicoSelecionadoV35') ?? '{}')).toMatchObject({ id: 201, sigla: 'SALMATURB', tipoServico: 2 });
       expect(`${montagem.history.location.pathname}${montagem.history.location.search}`).toBe('/aberto/novo-pedido/servicos-sem-senha');
       expect(montagem.history.action).toBe('REPLACE');
     });
@@ -107,7 +107,7 @@ describe('ListaServicosSemSenha', () => {
       expect(await servicosMostrados()).toHaveLength(4);
       expect(screen.getByRole('status')).toHaveTextContent('O serviço escolhido não pode ser pedido sem a senha Nuvio.');
       expect(abrir).not.toHaveBeenCalled();
-      expect(window.localStorage.getItem('servicoSelecionadoV35')).toBeNull();
+      expect(window.sessionStorage.getItem('servicoSelecionadoV35')).toBeNull();
     });
   });
 });
