@@ -22,9 +22,8 @@ interface RegistroDono {
 
 function lerRegistro(local: Storage): RegistroDono | null {
   try {
-    const valor: unknown = JSON.parse(local.getItem(CHAVE_DONO_CACHE) ?? 'null');
-    if (!valor || typeof valor !== 'object') return null;
-    const { sub, id } = valor as Record<string, unknown>;
+    // A record that is not an object reads its fields as undefined, which fail below.
+    const { sub, id } = (JSON.parse(local.getItem(CHAVE_DONO_CACHE) ?? '0') ?? {}) as Partial<Record<keyof RegistroDono, unknown>>;
     return typeof sub === 'string' && typeof id === 'string' && /^[0-9a-f]{32}$/.test(id) ? { sub, id } : null;
   } catch {
     return null;
@@ -32,8 +31,7 @@ function lerRegistro(local: Storage): RegistroDono | null {
 }
 
 function novoId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => (b + 256).toString(16).slice(1)).join('');
 }
 
 /** The id the live session's answers are filed under, when it has one (nothing is made). */
@@ -73,13 +71,14 @@ export function chaveCache(dono: string, caminho: string): string {
   return prefixoDoDono(dono) + encodeURIComponent(caminho.split('#')[0]);
 }
 
-function facilidade(): CacheStorage | undefined {
+/** The browser's Cache Storage; absent where the page is not a secure context. */
+export function facilidadeCache(): CacheStorage | undefined {
   return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
 }
 
 /** Removes, in every named cache, each entry `sai` picks (asked at removal time). Never fails. */
 async function limparEntradas(sai: (endereco: string) => boolean): Promise<void> {
-  const caches = facilidade();
+  const caches = facilidadeCache();
   if (!caches) return;
   try {
     for (const nome of await caches.keys()) {
@@ -91,9 +90,9 @@ async function limparEntradas(sai: (endereco: string) => boolean): Promise<void>
   }
 }
 
-/** Entries of any session but the owners that stay (the answers without login always do). */
-const deSessao = (endereco: string, ...ficam: (string | undefined)[]) =>
-  endereco.startsWith(BASE_CHAVE) && ![DONO_SEM_LOGIN, ...ficam].some((dono) => dono !== undefined && endereco.startsWith(prefixoDoDono(dono)));
+/** Entries of any session but the one that stays, if any (the answers without login always do). */
+const deSessao = (endereco: string, fica?: string) =>
+  endereco.startsWith(BASE_CHAVE) && !endereco.startsWith(prefixoDoDono(DONO_SEM_LOGIN)) && !(fica && endereco.startsWith(prefixoDoDono(fica)));
 
 /** Every entry of one owner. */
 export function limparEntradasDoDono(dono: string): Promise<void> {
@@ -102,7 +101,7 @@ export function limparEntradasDoDono(dono: string): Promise<void> {
 
 /** Logout: the answers of every session go (the one ending and any earlier one's); public answers stay. */
 export function limparCacheDasSessoes(): Promise<void> {
-  return limparEntradas((endereco) => deSessao(endereco));
+  return limparEntradas(deSessao);
 }
 
 /** At start and with a new session: answers no live session owns (a purge cut short) go. */

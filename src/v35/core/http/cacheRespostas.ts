@@ -6,6 +6,7 @@ import {
   chaveCache,
   DONO_SEM_LOGIN,
   donoDaSessao,
+  facilidadeCache,
   limparCacheDasSessoes,
   limparEntradasDoDono,
   varrerCacheSemDono,
@@ -25,9 +26,7 @@ export function donoDoCacheV35(token: string | null | undefined): string | undef
   return sub === undefined || sub === null || sub === '' ? undefined : donoDaSessao(String(sub));
 }
 
-export function facilidadeCacheV35(): CacheStorage | undefined {
-  return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
-}
+export const facilidadeCacheV35 = facilidadeCache;
 
 /** Removes every entry of one owner, in every named cache. Never fails. */
 export const limparEntradasDoDonoV35 = limparEntradasDoDono;

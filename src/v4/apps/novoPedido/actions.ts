@@ -4,7 +4,8 @@
 import { getApi, getApiCache, postApiCustom } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { irParaRota } from '../../core/navegacao';
-import { CHAVE_REQUERENTE_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA, guardarSemSenha } from '../../core/sessao/requerenteSemSenha';
+import { CHAVE_REQUERENTE_SEM_SENHA, PARAMETRO_SIGLA_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { guardarSemSenha } from '../../core/sessao/requerenteSemSenhaGuardado';
 import { CAMINHO_GRUPO_ATUALIZACAO, CAMINHO_GRUPOS_BENEFICIOS, TIPOS_BENEFICIO } from '../../core/slices/beneficio';
 import { TIPOS_PEDIDO_RECOMENDADO } from '../../core/slices/pedidoRecomendado';
 import type { DadosFormularioRequerente, EstadoPedidoRecomendado } from '../../core/slices/pedidoRecomendado';

@@ -1,10 +1,10 @@
 // The page's response cache, split by session: an entry belongs to the session
 // of the identity token (`sub`) in use when it was stored, so nobody is ever
 // answered with another person's data. Owners and keys are the shared layer's.
-import { chaveCache, DONO_SEM_LOGIN, donoDaSessao, limparCacheDasSessoes, limparEntradasDoDono, varrerCacheSemDono } from '../../../comum/cache/cacheDoUsuario';
+import { chaveCache, DONO_SEM_LOGIN, donoDaSessao, facilidadeCache, limparCacheDasSessoes, limparEntradasDoDono, varrerCacheSemDono } from '../../../comum/cache/cacheDoUsuario';
 import { lerClaimsIdentidade } from '../sessao/token';
 
-export { chaveCache, DONO_SEM_LOGIN, limparEntradasDoDono, varrerCacheSemDono };
+export { chaveCache, DONO_SEM_LOGIN, facilidadeCache, limparEntradasDoDono, varrerCacheSemDono };
 
 export const NOME_CACHE_PADRAO = 'default';
 export const CABECALHO_EXPIRACAO = 'timeExpiration';
@@ -18,10 +18,6 @@ export function donoDoCache(token: string | null | undefined): string | undefine
   if (!token) return DONO_SEM_LOGIN;
   const sub = lerClaimsIdentidade(token)?.sub;
   return sub === undefined || sub === null || sub === '' ? undefined : donoDaSessao(String(sub));
-}
-
-export function facilidadeCache(): CacheStorage | undefined {
-  return typeof globalThis.caches === 'undefined' ? undefined : globalThis.caches;
 }
 
 export interface EntradaCache {

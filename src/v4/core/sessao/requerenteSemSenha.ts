@@ -3,8 +3,8 @@
 // front end reads both keys (names and content are its own). They live in the
 // tab's session storage: the hand-over is one tab (V4 opens V35 in the same
 // one), and a requester without login lasts as long as her visit, so a closed
-// tab leaves nothing of her for the next visitor of the device.
-import { decodificarPayloadToken } from './token';
+// tab leaves nothing of her for the next visitor of the device. Writing and
+// checking them (`requerenteSemSenhaGuardado`) is for the screens of that flow.
 
 /** The validation answer: the anonymous requester and its bearer token (`tkn`). */
 export const CHAVE_REQUERENTE_SEM_SENHA = 'kruUserV35';
@@ -18,11 +18,6 @@ export function armazenamentoSemSenha(): Storage {
   return window.sessionStorage;
 }
 
-/** Keeps a record of the hand-over (the requester, or the service chosen for her). */
-export function guardarSemSenha(chave: string, registro: unknown): void {
-  armazenamentoSemSenha().setItem(chave, JSON.stringify(registro));
-}
-
 /**
  * The requester's token must not outlive its flow: it goes when the form opens
  * again, when someone logs in and on logout; a copy an older version left in
@@ -32,25 +27,6 @@ export function descartarRequerenteSemSenha(): void {
   for (const armazenamento of [armazenamentoSemSenha(), window.localStorage]) {
     CHAVES_REQUERENTE_SEM_SENHA.forEach((chave) => armazenamento.removeItem(chave));
   }
-}
-
-/**
- * Whether the kept requester can still go on: a record with her CPF and
- * token, whose token (when it says when it ends) has not expired. One that
- * cannot is discarded.
- */
-export function requerenteSemSenhaValido(agora: number = Date.now()): boolean {
-  let registro: unknown = null;
-  try {
-    registro = JSON.parse(armazenamentoSemSenha().getItem(CHAVE_REQUERENTE_SEM_SENHA) ?? 'null');
-  } catch {
-    registro = null;
-  }
-  const { tkn, cpf } = (registro !== null && typeof registro === 'object' ? registro : {}) as { tkn?: unknown; cpf?: unknown };
-  const exp = typeof tkn === 'string' ? decodificarPayloadToken<{ exp?: unknown }>(tkn)?.exp : undefined;
-  const valido = typeof tkn === 'string' && tkn !== '' && Boolean(cpf) && (exp === undefined || Number(exp) * 1000 > agora);
-  if (!valido) descartarRequerenteSemSenha();
-  return valido;
 }
 
 /** Never offered without login: the incapacity services and the medical documents have their own ways in. */

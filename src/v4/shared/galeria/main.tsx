@@ -6,7 +6,7 @@ import { captchaSimulado } from '../../core/captcha';
 import { sanitizarHtml } from '../../core/util/sanitizarHtml';
 import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
 import { definirProvedorCaptcha } from '../dialogos/provedorCaptcha';
-import { aoClicarNoTexto } from '../marcacao/MarcacaoSegura';
+import { aoClicarNoTexto } from '../marcacao/cliqueNoTexto';
 import { instalarDesignSystem } from '../designSystem';
 import { TemaProvider } from '../tema/TemaProvider';
 import { PaginaGaleria } from './PaginaGaleria';

@@ -4,36 +4,23 @@
 // text with mark-up first shows, or ahead of that once the page is idle
 // (`precarregarSanitizador`). Once in, mark-up is drawn in the same pass.
 // Every such text follows its links by the app's exit rule: an outside address
-// goes through the leave-app warning. The click is judged at once; the warning's
-// road (`linksDoTexto`, which reaches the shell's services) loads with the first click.
+// goes through the leave-app warning (`cliqueNoTexto`, loaded with the sanitiser).
 import { createElement, lazy, Suspense } from 'react';
-import type { MouseEvent } from 'react';
-import { linkDoClique } from '../../../comum/marcacao/linkDoClique';
 import type { sanitizarHtml } from '../../core/util/sanitizarHtml';
-import { destinoDoEndereco } from '../../core/util/saidaDoApp';
 import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
+import type { aoClicarNoTexto } from './cliqueNoTexto';
 
-type ModuloSanitizador = { sanitizarHtml: typeof sanitizarHtml };
+type ModuloSanitizador = { sanitizarHtml: typeof sanitizarHtml; aoClicarNoTexto: typeof aoClicarNoTexto };
 
 let sanitizador: ModuloSanitizador | null = null;
 let emCurso: Promise<ModuloSanitizador> | null = null;
 
-/** Click handler of every container of sanitised mark-up (the kit's too). */
-export function aoClicarNoTexto(evento: MouseEvent<HTMLElement>): void {
-  const link = linkDoClique(evento);
-  if (!link) return;
-  const endereco = link.getAttribute('href');
-  if (destinoDoEndereco(endereco).tipo === 'proprio') return;
-  evento.preventDefault();
-  void import('../linksDoTexto').then(({ seguirEnderecoDoTexto }) => seguirEnderecoDoTexto(endereco));
-}
-
 function carregarSanitizador(): Promise<ModuloSanitizador> {
-  emCurso ??= import('../../core/util/sanitizarHtml').then(
-    (modulo) => {
+  emCurso ??= Promise.all([import('../../core/util/sanitizarHtml'), import('./cliqueNoTexto')]).then(
+    ([{ sanitizarHtml }, { aoClicarNoTexto }]) => {
       // The kit's mark-up goes through the same sanitiser, and its links the same way.
-      definirSanitizadorDoKit(modulo.sanitizarHtml, aoClicarNoTexto);
-      return (sanitizador = modulo);
+      definirSanitizadorDoKit(sanitizarHtml, aoClicarNoTexto);
+      return (sanitizador = { sanitizarHtml, aoClicarNoTexto });
     },
     (erro: unknown) => {
       emCurso = null;
@@ -64,7 +51,7 @@ export function textoSemMarcacao(texto: string): boolean {
 }
 
 function desenhar({ html, elemento = 'div', className }: PropsMarcacaoSegura, modulo: ModuloSanitizador) {
-  return createElement(elemento, { className, onClick: aoClicarNoTexto, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
+  return createElement(elemento, { className, onClick: modulo.aoClicarNoTexto, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
 }
 
 const MarcacaoAoCarregar = lazy(() =>

@@ -1,7 +1,8 @@
 // Host of the remote request wizard for a requester without login, once the
 // password-free flow has identified them.
 import { useEffect } from 'react';
-import { CHAVE_REQUERENTE_SEM_SENHA, requerenteSemSenhaValido } from '../../core/sessao/requerenteSemSenha';
+import { CHAVE_REQUERENTE_SEM_SENHA } from '../../core/sessao/requerenteSemSenha';
+import { requerenteSemSenhaValido } from '../../core/sessao/requerenteSemSenhaGuardado';
 import { PageTitle } from '../../shared/PageTitle';
 import type { PropsTela } from '../rotas/tipos';
 import { MontagemWizard } from './MontagemWizard';
