@@ -32,7 +32,7 @@ async function armazenado(page: Page): Promise<Armazenado> {
 
 /** The id the session's cached answers are filed under (never the CPF). */
 function donoDoCache(antes: Armazenado): string {
-  const id = (JSON.parse(antes.local.donoCacheRespostas ?? '{}') as { id?: string }).id ?? '';
+  const id = (antes.local.donoCacheRespostas ?? '').split(':')[0];
   expect(id).toMatch(/^[0-9a-f]{32}$/);
   expect(antes.cache.some((endereco) => endereco.includes(`/${id}/`))).toBe(true);
   expect(antes.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);

@@ -34,7 +34,7 @@ async function mariaAutorizaSemEnviar(page: Page) {
 }
 
 /** The id the session's cached answers are filed under (never the CPF). */
-const idDoDonoDoCache = async (page: Page) => (JSON.parse((await local(page, 'donoCacheRespostas')) ?? '{}') as { id?: string }).id ?? '';
+const idDoDonoDoCache = async (page: Page) => ((await local(page, 'donoCacheRespostas')) ?? '').split(':')[0];
 
 const semCodigoDeAssinatura = async (page: Page) => expect([await local(page, 'assinadorCode'), await daAba(page, 'assinadorState')]).toEqual([null, null]);
 

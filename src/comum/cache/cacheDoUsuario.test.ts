@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../apoioTestes/cacheEmMemoria';
-import { CHAVE_DONO_CACHE, chaveCache, donoDaSessao, idDaSessaoAtual, limparCacheDasSessoes, limparEntradasDoDono, varrerCacheSemDono } from './cacheDoUsuario';
+import { CHAVE_DONO_CACHE, chaveCache, donoDaSessao, idDaSessaoAtual, limparCacheDasSessoes, varrerCacheSemDono } from './cacheDoUsuario';
 
 const MARIA = '52998224725';
 const JOAO = '11144477735';
@@ -43,12 +43,15 @@ describe('owner of the cached answers', () => {
   });
 
   it.each([
-    ['{"sub":"52998224725","id":"curto"}'],
-    ['não é JSON'],
-    ['null'],
-  ])('a kept record that does not read back (%s) is replaced', (texto) => {
+    ['an id too short', 'curto:52998224725'],
+    ['no person', `${'a'.repeat(32)}:`],
+    ['another shape', `{"sub":"52998224725","id":"${'a'.repeat(32)}"}`],
+    ['no record at all', 'null'],
+  ])('a kept record that does not read back (%s) is replaced', (_caso, texto) => {
     window.localStorage.setItem(CHAVE_DONO_CACHE, texto);
-    expect(donoDaSessao(MARIA)).toMatch(/^[0-9a-f]{32}$/);
+    const id = donoDaSessao(MARIA);
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(window.localStorage.getItem(CHAVE_DONO_CACHE)).toBe(`${id}:${MARIA}`);
   });
 
 });
@@ -66,11 +69,12 @@ describe('purges', () => {
     expect(await memoria.conteudo('listas')).toEqual({});
   });
 
-  it('one owner’s entries go, and nobody else’s (an owner whose name another one starts with included)', async () => {
-    semear('ab'.repeat(16), 'a');
-    semear(`${'ab'.repeat(16)}x`, 'b');
-    await limparEntradasDoDono('ab'.repeat(16));
-    expect(Object.keys(await memoria.conteudo())).toEqual([chaveCache(`${'ab'.repeat(16)}x`, 'b')]);
+  it('the live owner keeps only its own entries, not those of an owner its name starts', async () => {
+    const atual = donoDaSessao(MARIA)!;
+    semear(atual, 'a');
+    semear(`${atual}x`, 'b');
+    await varrerCacheSemDono();
+    expect(Object.keys(await memoria.conteudo())).toEqual([chaveCache(atual, 'a')]);
   });
 
   it('the sweep takes what no live session owns and keeps the live one’s', async () => {

@@ -15,19 +15,13 @@ const CHAVE_TOKEN_IDENTIDADE = 'ukt_auth';
 /** Cache keys must be http(s) addresses; this host is never reached. */
 const BASE_CHAVE = 'https://cache-respostas.meuvelt.invalid/';
 
-interface RegistroDono {
-  sub: string;
-  id: string;
-}
+/** The kept record, "<id>:<sub>": the id and the person it was made for. */
+const REGISTRO = /^([0-9a-f]{32}):(.+)$/;
 
-function lerRegistro(local: Storage): RegistroDono | null {
-  try {
-    // A record that is not an object reads its fields as undefined, which fail below.
-    const { sub, id } = (JSON.parse(local.getItem(CHAVE_DONO_CACHE) ?? '0') ?? {}) as Partial<Record<keyof RegistroDono, unknown>>;
-    return typeof sub === 'string' && typeof id === 'string' && /^[0-9a-f]{32}$/.test(id) ? { sub, id } : null;
-  } catch {
-    return null;
-  }
+/** The kept id, if it was made for `sub` (or for anyone, without `sub`). Throws where the storage cannot be read. */
+function idGuardado(local: Storage, sub?: string): string | undefined {
+  const [, id, dono] = REGISTRO.exec(local.getItem(CHAVE_DONO_CACHE) ?? '') ?? [];
+  return sub === undefined || dono === sub ? id : undefined;
 }
 
 function novoId(): string {
@@ -37,7 +31,7 @@ function novoId(): string {
 /** The id the live session's answers are filed under, when it has one (nothing is made). */
 export function idDaSessaoAtual(local: Storage = window.localStorage): string | undefined {
   try {
-    return local.getItem(CHAVE_TOKEN_IDENTIDADE) ? lerRegistro(local)?.id : undefined;
+    return local.getItem(CHAVE_TOKEN_IDENTIDADE) ? idGuardado(local) : undefined;
   } catch {
     return undefined;
   }
@@ -50,11 +44,11 @@ export function idDaSessaoAtual(local: Storage = window.localStorage): string | 
  */
 export function donoDaSessao(sub: string, local: Storage = window.localStorage): string | undefined {
   try {
-    const registro = lerRegistro(local);
-    if (registro?.sub === sub) return registro.id;
+    const guardado = idGuardado(local, sub);
+    if (guardado) return guardado;
     if (!local.getItem(CHAVE_TOKEN_IDENTIDADE)) return undefined;
     const id = novoId();
-    local.setItem(CHAVE_DONO_CACHE, JSON.stringify({ sub, id }));
+    local.setItem(CHAVE_DONO_CACHE, `${id}:${sub}`);
     void varrerCacheSemDono(local);
     return id;
   } catch {
@@ -94,17 +88,15 @@ async function limparEntradas(sai: (endereco: string) => boolean): Promise<void>
 const deSessao = (endereco: string, fica?: string) =>
   endereco.startsWith(BASE_CHAVE) && !endereco.startsWith(prefixoDoDono(DONO_SEM_LOGIN)) && !(fica && endereco.startsWith(prefixoDoDono(fica)));
 
-/** Every entry of one owner. */
-export function limparEntradasDoDono(dono: string): Promise<void> {
-  return limparEntradas((endereco) => endereco.startsWith(prefixoDoDono(dono)));
-}
-
 /** Logout: the answers of every session go (the one ending and any earlier one's); public answers stay. */
 export function limparCacheDasSessoes(): Promise<void> {
   return limparEntradas(deSessao);
 }
 
-/** At start and with a new session: answers no live session owns (a purge cut short) go. */
+/**
+ * At start, with a new session and when the session's user changes: answers
+ * no live session owns (a purge cut short, the previous user's) go.
+ */
 export function varrerCacheSemDono(local: Storage = window.localStorage): Promise<void> {
   return limparEntradas((endereco) => deSessao(endereco, idDaSessaoAtual(local)));
 }

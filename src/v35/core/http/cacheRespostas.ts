@@ -8,7 +8,6 @@ import {
   donoDaSessao,
   facilidadeCache,
   limparCacheDasSessoes,
-  limparEntradasDoDono,
   varrerCacheSemDono,
 } from '../../../comum/cache/cacheDoUsuario';
 import { decodificarToken } from '../sessao/tokenUtilV35';
@@ -28,18 +27,15 @@ export function donoDoCacheV35(token: string | null | undefined): string | undef
 
 export const facilidadeCacheV35 = facilidadeCache;
 
-/** Removes every entry of one owner, in every named cache. Never fails. */
-export const limparEntradasDoDonoV35 = limparEntradasDoDono;
-
 /** Removes the cached answers of every session (the one ending and any earlier one's). */
 export function limparCacheDoUsuarioV35(): Promise<void> {
   return limparCacheDasSessoes();
 }
 
 /**
- * When the store's user changes (logout, another session), the previous
- * user's answers go with them; at start, answers no live session owns go.
- * Returns the unsubscribe function.
+ * At start, and when the store's user changes (logout, another session),
+ * answers no live session owns go (the previous user's with them). Returns
+ * the unsubscribe function.
  */
 export function vigiarDonoDoCacheV35(store: StoreV35): () => void {
   void varrerCacheSemDono();
@@ -50,6 +46,6 @@ export function vigiarDonoDoCacheV35(store: StoreV35): () => void {
     if (dono === donoAtual) return;
     const anterior = donoAtual;
     donoAtual = dono;
-    if (anterior && anterior !== DONO_SEM_LOGIN_V35) void limparEntradasDoDonoV35(anterior);
+    if (anterior && anterior !== DONO_SEM_LOGIN_V35) void varrerCacheSemDono();
   });
 }

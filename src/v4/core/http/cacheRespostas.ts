@@ -1,10 +1,10 @@
 // The page's response cache, split by session: an entry belongs to the session
 // of the identity token (`sub`) in use when it was stored, so nobody is ever
 // answered with another person's data. Owners and keys are the shared layer's.
-import { chaveCache, DONO_SEM_LOGIN, donoDaSessao, facilidadeCache, limparCacheDasSessoes, limparEntradasDoDono, varrerCacheSemDono } from '../../../comum/cache/cacheDoUsuario';
+import { chaveCache, DONO_SEM_LOGIN, donoDaSessao, facilidadeCache, limparCacheDasSessoes, varrerCacheSemDono } from '../../../comum/cache/cacheDoUsuario';
 import { lerClaimsIdentidade } from '../sessao/token';
 
-export { chaveCache, DONO_SEM_LOGIN, facilidadeCache, limparEntradasDoDono, varrerCacheSemDono };
+export { chaveCache, DONO_SEM_LOGIN, facilidadeCache, varrerCacheSemDono };
 
 export const NOME_CACHE_PADRAO = 'default';
 export const CABECALHO_EXPIRACAO = 'timeExpiration';
@@ -41,8 +41,8 @@ export function gravarEntrada(cache: Cache, chave: string, corpo: unknown, vidaM
 
 /**
  * Removes the cached answers of every session: the logout path calls it; the
- * HTTP client also removes the previous owner's when it sees the session's
- * user change.
+ * HTTP client also sweeps what no live session owns when it sees the
+ * session's user change.
  */
 export function limparCacheDoUsuario(): Promise<void> {
   return limparCacheDasSessoes();

@@ -34,7 +34,7 @@ import {
   DONO_SEM_LOGIN,
   gravarEntrada,
   lerEntrada,
-  limparEntradasDoDono,
+  varrerCacheSemDono,
 } from './cacheRespostas';
 import type { EntradaCache } from './cacheRespostas';
 import { montarCaminhoApi } from './enderecos';
@@ -491,12 +491,12 @@ export async function getApiCache<T = unknown>(
 }
 
 // When the session's user changes (logout, another login), the previous
-// user's cached answers go away with them.
+// user's cached answers go away with them: every answer no live session owns.
 let donoAtual = donoDoCache(tokenDaSessao());
 store.subscribe(() => {
   const dono = donoDoCache(tokenDaSessao());
   if (dono === donoAtual) return;
   const anterior = donoAtual;
   donoAtual = dono;
-  if (anterior && anterior !== DONO_SEM_LOGIN) void limparEntradasDoDono(anterior);
+  if (anterior && anterior !== DONO_SEM_LOGIN) void varrerCacheSemDono();
 });
