@@ -122,6 +122,16 @@ const precargasV35 = precargaPrimeiraTelaV35('v35/dozer.html', [
   // V4's page learns the hand-over's files, to fetch them while it decides to hand a service over.
 ], { paginasQueEntregam: ['dozer.html'], rotasDaEntrega: ['^/$', '^/agenda/atualizacao$'] });
 
+// Back-end mark-up's code, which a screen loads with its first text that has mark-up. Left to the
+// bundler it came in four files: the shared layer's pieces (what the sanitisers drop, the link a click
+// lands on) with DOMPurify, which both front ends load, and V4's sanitiser with its click handler.
+const ehMarcacaoComum = (id: string) => /\/src\/comum\/marcacao\/|\/node_modules\/dompurify\//.test(id);
+const SANITIZADOR_V4 = [v4('core/util/sanitizarHtml.ts'), v4('shared/marcacao/cliqueNoTexto.ts')];
+const gruposMarcacao = [
+  { debugName: 'marcacao', name: (id: string) => (ehMarcacaoComum(id) ? 'marcacao' : null), includeDependenciesRecursively: false },
+  { debugName: 'sanitizador', name: (id: string) => (SANITIZADOR_V4.includes(id) ? 'sanitizarHtml' : null), includeDependenciesRecursively: false },
+];
+
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
 const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');
 
@@ -173,7 +183,7 @@ export default defineConfig(({ command, isSsrBuild }) => ({
       resolveDependencies: (arquivo, dependencias, { hostType }) =>
         hostType === 'html' ? dependencias : dependencias.filter((dependencia) => dependencia === arquivo || !CARREGADOS_COM_A_ENTRADA.test(dependencia)),
     },
-    rollupOptions: isSsrBuild ? {} : { input: paginas, output: { codeSplitting: { groups: [...grupos.codeSplitting.groups, gruposV35.grupo] } } },
+    rollupOptions: isSsrBuild ? {} : { input: paginas, output: { codeSplitting: { groups: [...grupos.codeSplitting.groups, gruposV35.grupo, ...gruposMarcacao] } } },
   },
   test: {
     environment: 'jsdom',

@@ -1,8 +1,9 @@
 // Links inside back-end text (set as mark-up after the sanitiser) follow the
 // app's exit rule: this site's addresses open in place, outside addresses go
-// through the leave-app warning, anything else does nothing.
+// through the leave-app warning, anything else does nothing. The containers'
+// click handler (`marcacao/cliqueNoTexto`) loads with the sanitiser and calls
+// here when a click needs the warning.
 import type { MouseEvent } from 'react';
-import { linkDoClique } from '../../comum/marcacao/linkDoClique';
 import { AVISO_LINK_RECUSADO, destinoDoEndereco } from '../core/util/saidaDoApp';
 import { servicosShared } from './servicosShared';
 
@@ -13,11 +14,9 @@ export function seguirEnderecoDoTexto(endereco: string | null): void {
   else if (destino.tipo === 'recusado') console.warn(AVISO_LINK_RECUSADO);
 }
 
-/** Click handler for the element that holds the mark-up. */
-export function seguirLinkDoTexto(evento: MouseEvent<HTMLElement>): void {
-  const link = linkDoClique(evento);
-  if (!link) return;
-  const endereco = link.getAttribute('href');
+/** Click handler of one link the app draws itself to an outside page (the captcha notice's). */
+export function seguirLink(evento: MouseEvent<HTMLAnchorElement>): void {
+  const endereco = evento.currentTarget.getAttribute('href');
   if (destinoDoEndereco(endereco).tipo === 'proprio') return;
   evento.preventDefault();
   seguirEnderecoDoTexto(endereco);

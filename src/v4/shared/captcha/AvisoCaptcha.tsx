@@ -1,6 +1,6 @@
 // The captcha service's notice, shown while protection is on.
 import { obterAmbiente } from '../../core/config/env';
-import { seguirLinkDoTexto } from '../linksDoTexto';
+import { seguirLink } from '../linksDoTexto';
 import { obterProvedorCaptchaInvisivel } from './provedorCaptchaInvisivel';
 
 export function AvisoCaptcha() {
@@ -9,11 +9,11 @@ export function AvisoCaptcha() {
   return (
     <p className="aviso-captcha">
       Este site é protegido por reCAPTCHA, de acordo com a{' '}
-      <a href={provedor.enderecoPrivacidade} aria-label="Política de Privacidade do Google" onClick={seguirLinkDoTexto}>
+      <a href={provedor.enderecoPrivacidade} aria-label="Política de Privacidade do Google" onClick={seguirLink}>
         Política de Privacidade
       </a>{' '}
       e os{' '}
-      <a href={provedor.enderecoTermos} aria-label="Termos de Serviço do Google" onClick={seguirLinkDoTexto}>
+      <a href={provedor.enderecoTermos} aria-label="Termos de Serviço do Google" onClick={seguirLink}>
         Termos de Serviço
       </a>{' '}
       do Google.

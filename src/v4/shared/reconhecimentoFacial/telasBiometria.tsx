@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { abrirDrawerPdf } from '../drawerPdf';
 import { AppFooter } from '../AppFooter';
 import { InfoScreen } from '../infoScreens';
-import { seguirLinkDoTexto } from '../linksDoTexto';
+import { aoClicarNoTexto } from '../marcacao/cliqueNoTexto';
 import { RizAZERDescricao } from '../RizAZERDescricao';
 import { sanitizarHtml } from '../../core/util/sanitizarHtml';
 import { relogio } from '../../core/relogio';
@@ -44,7 +44,7 @@ function TelaResultado({ icone, titulo, descricao, primario, secundario }: Props
           <h2 className="mv-biometria-resultado__titulo" tabIndex={-1} ref={tituloRef}>
             {titulo}
           </h2>
-          <div className="mv-biometria-resultado__descricao" onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
+          <div className="mv-biometria-resultado__descricao" onClick={aoClicarNoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
         </div>
       </div>
       <AppFooter

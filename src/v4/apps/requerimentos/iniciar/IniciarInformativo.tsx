@@ -19,8 +19,8 @@ import { sanitizarHtmlEstrutural } from '../../../core/util/sanitizarHtml';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
 import { InfoScreenExclamacao } from '../../../shared/infoScreens';
-import { seguirLinkDoTexto } from '../../../shared/linksDoTexto';
 import { Loader } from '../../../shared/Loader';
+import { aoClicarNoTexto } from '../../../shared/marcacao/cliqueNoTexto';
 import { NitContainer } from '../../../shared/nit/NitContainer';
 import { PageTitle } from '../../../shared/PageTitle';
 import { prepararDescricaoServico } from './prepararDescricaoServico';
@@ -121,7 +121,7 @@ export function IniciarInformativo() {
       <PageTitle title={nomeServico(servico)} />
       <KMRMessage id="msg-info-servico" type={alerta?.severity} message={alerta?.message} roleAlert onClose={() => despachar(fecharMensagemIniciar())} />
       <NitContainer>
-        <div className="mv-descricao-servico" onClick={seguirLinkDoTexto} dangerouslySetInnerHTML={{ __html: descricao }} />
+        <div className="mv-descricao-servico" onClick={aoClicarNoTexto} dangerouslySetInnerHTML={{ __html: descricao }} />
         <AppFooter textAlign="right" primaryText="Avançar" primaryAction={() => void avancar()} secondaryText="Voltar" secondaryAction={voltarAoInicio} />
       </NitContainer>
     </>
