@@ -9,7 +9,8 @@ import globals from 'globals';
 // V35 meet only in browser storage and page addresses; platform layers are
 // reached only through the core's bridge (V4) or V35's bridge (core/plataforma).
 // What both front ends run the same way lives once in `comum`, below both: either
-// may import it, and it imports neither (nor the platform layers).
+// may import it, and it imports neither (nor the platform layers, which may
+// import it: the voice contract the platform provides and the kit drives).
 const elementos = [
   { type: 'comum', pattern: 'src/comum/**', mode: 'file' },
   { type: 'platform', pattern: 'src/platform/**', mode: 'file' },
@@ -47,7 +48,7 @@ const MESMO_SERVICO = [
 
 const regrasDeCamada = [
   { from: 'comum', allow: ['comum'] },
-  { from: 'platform', allow: ['platform'] },
+  { from: 'platform', allow: ['platform', 'comum'] },
   { from: 'styles', allow: ['styles'] },
   { from: 'v4-kit', allow: ['v4-kit', 'styles', 'comum'] },
   { from: 'v4-core', allow: [...NUCLEO, 'platform'] },

@@ -87,13 +87,29 @@ describe('grupos da primeira tela', () => {
     expect(grupos.has(lib('embla'))).toBe(false);
   });
 
-  it('a camada comum nunca vai no pedaço da entrada de um só: o que as duas carregam vai no comum a elas, o resto fica com o empacotador', () => {
+  it('a camada comum nunca vai no pedaço da entrada de um só: o que as duas carregam vai no comum a elas, o que só o início do V4 carrega num pedaço só dela, o resto fica com o empacotador', () => {
     const comum = (nome: string) => `/app/src/comum/${nome}`;
     const grafo: Record<string, string[]> = {
       [v4('main.tsx')]: [comum('sessao/chaves.ts'), comum('marcacao/link.ts')],
       '/app/src/v35/entrada.tsx': [comum('sessao/chaves.ts'), comum('cache/dono.ts')],
+      // The visitor's road reaches the layer through a platform module too; a later road's use waits for it.
+      [v4('publico/Login.tsx')]: ['/app/src/platform/voz.ts', comum('analytics/origens.ts')],
+      '/app/src/platform/voz.ts': [comum('voz/contrato.ts')],
+      [v4('servicos/Tela.tsx')]: [comum('dispositivo/arquivos.ts')],
     };
-    const grupos = distribuir({ entrada: v4('main.tsx'), outraEntrada: '/app/src/v35/entrada.tsx', caminhos: [{ nome: 'publico', raizes: [] }] }, { estaticos: (id) => grafo[id] ?? [] });
-    expect([comum('sessao/chaves.ts'), comum('marcacao/link.ts'), comum('cache/dono.ts')].map((id) => grupos.get(id))).toEqual(['bibliotecas', undefined, undefined]);
+    const grupos = distribuir(
+      {
+        entrada: v4('main.tsx'),
+        outraEntrada: '/app/src/v35/entrada.tsx',
+        caminhos: [
+          { nome: 'publico', raizes: [v4('publico/Login.tsx')] },
+          { nome: 'servicos', raizes: [v4('servicos/Tela.tsx')] },
+        ],
+      },
+      { estaticos: (id) => grafo[id] ?? [] },
+    );
+    expect(
+      ['sessao/chaves.ts', 'marcacao/link.ts', 'analytics/origens.ts', 'voz/contrato.ts', 'cache/dono.ts', 'dispositivo/arquivos.ts'].map((nome) => grupos.get(comum(nome))),
+    ).toEqual(['bibliotecas', 'comumDoV4', 'comumDoV4', 'comumDoV4', undefined, undefined]);
   });
 });

@@ -48,8 +48,8 @@ const ehConsulta = (id: string) => id.includes('?');
 const ehEndereco = (id: string) => id.endsWith('?url');
 const ehDoV4 = (id: string) => id.includes('/src/v4/') && !ehConsulta(id) && !id.startsWith('\0');
 // The layer under both front ends: what only one entry loads at once, the other may load
-// later, so it is left to the bundler's split, never put in that entry's chunk (which would
-// run one front end's start inside the other).
+// later, so it never goes in that entry's chunk (which would run one front end's start inside
+// the other).
 const ehComum = (id: string) => id.includes('/src/comum/') && !ehConsulta(id);
 
 /** Every module reached from `raizes` by static imports. */
@@ -99,6 +99,11 @@ export function distribuir(raizes: RaizesPrimeiraTela, grafo: Grafo): Map<string
   const daOutra = comEnderecos(alcancados([raizes.outraEntrada], grafo, (id) => !ehConsulta(id)), grafo);
   for (const id of daEntrada) if (daOutra.has(id) || !ehComum(id)) grupos.set(id, daOutra.has(id) ? 'bibliotecas' : 'entrada');
   for (const id of daOutra) if (!daEntrada.has(id) && !ehComum(id)) grupos.set(id, 'v35');
+  // What V4's entry and the visitor's road load of that layer (through any module) and V35's entry
+  // does not: one chunk of that layer alone, which V35 may load later. Left to the bundler, each
+  // module was a file of its own on every start road.
+  const doVisitante = alcancados([raizes.entrada, ...(raizes.caminhos[0]?.raizes ?? [])], grafo, (id) => !ehConsulta(id));
+  for (const id of doVisitante) if (ehComum(id) && !daOutra.has(id)) grupos.set(id, 'comumDoV4');
   const usos = new Map<string, string[]>();
   for (const { nome, raizes: deste } of raizes.caminhos) {
     for (const id of fecho(deste, grafo, inicial)) usos.set(id, [...(usos.get(id) ?? []), nome]);

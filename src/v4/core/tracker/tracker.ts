@@ -9,14 +9,8 @@ import { obterPerfil } from '../sessao/perfilUsuario';
 /** A flat map of analytics fields. */
 export type EventoAnalytics = Record<string, string | number | undefined>;
 
-export const CATEGORIA_ORIGEM = {
-  MENU: 'Por Menu',
-  HIGHLIGHT: 'Por Highlight',
-  FUNCIONALIDADE: 'Por Funcionalidade',
-  PEDIDO: 'Por Novo Pedido',
-  PESQUISA: 'Por Pesquisa',
-  LOGOUT: 'Por Logout HL',
-} as const;
+/** Where a service was chosen from: the table both front ends' selection events share. */
+export { ORIGENS_SELECAO_SERVICO as CATEGORIA_ORIGEM } from '../../../comum/analytics/origensSelecao';
 
 export const EVENTOS_TAMANHO_FONTE = {
   TOOLBAR_TAMANHO_FONTE: 'Alterou Tamanho da Fonte (Toolbar)',
@@ -106,6 +100,7 @@ export function registrarEventoComportamento(acao?: string): void {
   enfileirar(evento, 'click');
 }
 
+// Apart from V35's on purpose: the "(V4)" event adds the service type and the persona, through V4's queue and its token strip.
 export function registrarSelecaoServico(acao?: string, nomeServico?: string, tipoServico: string = ''): void {
   const evento: EventoAnalytics = { 'wt.event_name': '(V4) Seleção de Serviço' };
   if (!vazio(acao)) evento['wt.event_action'] = acao;

@@ -2,74 +2,11 @@
 // never reaches a plug-in or a browser API itself. Start-up registers one
 // provider for the page (`definirProvedorVoz`); a bar may be given its own.
 
-export type PlataformaVoz = 'android' | 'ios' | 'web';
+import type { ProvedorVoz } from '../../../comum/voz/contratoVoz';
 
-/** One alternative of a recognised piece (the browser's SpeechRecognitionAlternative). */
-export interface AlternativaFala {
-  transcript: string;
-}
-
-/** One recognised piece; index 0 is its best alternative. */
-export interface ResultadoFala {
-  readonly isFinal: boolean;
-  readonly length: number;
-  readonly [indice: number]: AlternativaFala;
-}
-
-export interface EventoResultadoFala {
-  /** First result that changed since the previous event. */
-  resultIndex: number;
-  results: ArrayLike<ResultadoFala>;
-}
-
-/** The subset of the browser's SpeechRecognition the bar drives. */
-export interface ReconhecedorFala {
-  lang: string;
-  continuous: boolean;
-  interimResults: boolean;
-  onstart: ((evento?: unknown) => void) | null;
-  onresult: ((evento: EventoResultadoFala) => void) | null;
-  onerror: ((evento?: unknown) => void) | null;
-  onend: ((evento?: unknown) => void) | null;
-  start(): void;
-  stop(): void;
-}
-
-/** Options of the device plug-in's listening. */
-export interface OpcoesEscutaDispositivo {
-  language: string;
-  matches: number;
-  showPopup: boolean;
-  prompt: string;
-  showPartial: boolean;
-}
-
-export interface ProvedorVoz {
-  /** Android, iOS or the web, worked out at each call. */
-  plataforma(): PlataformaVoz;
-  /** The device shell's speech-recognition plug-in is present. */
-  temPluginFala(): boolean;
-  /** The web view has its own speech recognition. */
-  temReconhecimentoWeb(): boolean;
-  /** Asks for the microphone; any failure answers false. */
-  pedirMicrofone(): Promise<boolean>;
-  /** A new web recogniser, or null when the web view has none. */
-  criarReconhecedorWeb(): ReconhecedorFala | null;
-  /**
-   * The plug-in's listening: resolves with the matches, rejects on failure;
-   * without the plug-in it rejects with {codigo: ERRO_SEM_PLUGIN_FALA}.
-   */
-  ouvirNoDispositivo(opcoes: OpcoesEscutaDispositivo): Promise<string[]>;
-  pararNoDispositivo(): void;
-  /** A short sine tone at half volume; failures are swallowed. */
-  tocarTom(frequenciaHz: number, duracaoMs: number): void;
-}
-
-export const ERRO_SEM_PLUGIN_FALA = 'sem-plugin-fala';
-
-export function semPluginFala(erro: unknown): boolean {
-  return typeof erro === 'object' && erro !== null && (erro as { codigo?: unknown }).codigo === ERRO_SEM_PLUGIN_FALA;
-}
+// The contract itself lives once, below the kit and the platform that provides it
+// (types only here: whatever imports the kit would load its code at once).
+export type * from '../../../comum/voz/contratoVoz';
 
 let provedorRegistrado: ProvedorVoz | null = null;
 

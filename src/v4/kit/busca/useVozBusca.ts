@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { semPluginFala, vozSuportada } from './provedorVoz';
+import { semPluginFala } from '../../../comum/voz/contratoVoz';
+import { vozSuportada } from './provedorVoz';
 import type { EventoResultadoFala, OpcoesEscutaDispositivo, PlataformaVoz, ProvedorVoz, ReconhecedorFala } from './provedorVoz';
 
 export type EstadoVoz = 'aguardando' | 'ouvindo' | 'finalizado' | 'nao-entendi';
