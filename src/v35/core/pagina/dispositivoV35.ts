@@ -2,6 +2,7 @@
 // does nothing until device ready; then it goes to the in-app browser (target
 // "_system" to the system browser) behind the page's loading overlay. In a
 // plain browser no device-ready ever comes, so the browser's own opening stays.
+import { criarAbrirJanela, juntarOpcoes } from '../../../comum/dispositivo/janelaNoAparelho';
 
 export interface JanelaInAppV35 {
   addEventListener(evento: string, ouvinte: (e: unknown) => void): void;
@@ -25,33 +26,16 @@ export interface JanelaV35 {
   document: Document;
 }
 
-export function juntarOpcoesV35(opcoes?: string | null): string {
-  return opcoes ? `${opcoes},hidden=yes` : 'hidden=yes';
-}
+export { juntarOpcoes as juntarOpcoesV35 };
 
+// V35's page hides the overlay by its flag alone.
 function alternarSobreposicao(documento: Document, visivel: boolean): void {
   const sobreposicao = documento.getElementById('modalWindowOpen');
   if (sobreposicao) sobreposicao.hidden = !visivel;
 }
 
 export function criarAbrirJanelaV35(documento: Document, shell: ShellV35) {
-  return (endereco?: string | URL, alvo?: string, opcoes?: string, manterOculta?: boolean): JanelaInAppV35 | null => {
-    const navegador = shell.InAppBrowser;
-    if (!navegador) return null;
-    const texto = endereco === undefined ? '' : String(endereco);
-    if (alvo === '_system') return navegador.open(texto, '_system', opcoes);
-    alternarSobreposicao(documento, true);
-    const aberta = navegador.open(texto, alvo ?? '_blank', juntarOpcoesV35(opcoes));
-    const aoTerminar = () => {
-      if (!manterOculta) aberta.show();
-      alternarSobreposicao(documento, false);
-    };
-    aberta.addEventListener('loadstop', aoTerminar);
-    // A page that fails to load never stops loading: the overlay must not stay up.
-    aberta.addEventListener('loaderror', aoTerminar);
-    aberta.addEventListener('exit', () => alternarSobreposicao(documento, false));
-    return aberta;
-  };
+  return criarAbrirJanela(shell, (visivel) => alternarSobreposicao(documento, visivel));
 }
 
 /** The web view's own origin: the app's scheme on iOS, its secure web scheme elsewhere. */

@@ -1,6 +1,7 @@
 // Device glue of the V4 host page: the custom-scheme callback and the
 // device-ready handler that routes window opening to the in-app browser.
 import './globaisPagina';
+import { criarAbrirJanela as criarAbrirJanelaNoAparelho, juntarOpcoes } from '../../../comum/dispositivo/janelaNoAparelho';
 import type { JanelaInApp, ShellDispositivo } from './shellDispositivo';
 
 export type AbrirJanela = (
@@ -19,10 +20,9 @@ export function criarHandleOpenURL(janela: Window): (endereco: string) => void {
   };
 }
 
-export function juntarOpcoes(opcoes?: string): string {
-  return opcoes ? `${opcoes},hidden=yes` : 'hidden=yes';
-}
+export { juntarOpcoes };
 
+// V4's page hides the overlay with its style sheet too, so the flag alone would not show it.
 function alternarSobreposicao(janela: Window, visivel: boolean): void {
   const sobreposicao = janela.document.getElementById('modalWindowOpen');
   if (!sobreposicao) return;
@@ -31,24 +31,7 @@ function alternarSobreposicao(janela: Window, visivel: boolean): void {
 }
 
 export function criarAbrirJanela(janela: Window, shell: ShellDispositivo): AbrirJanela {
-  return (endereco, alvo, opcoes, manterOculta) => {
-    const navegador = shell.InAppBrowser;
-    if (!navegador) return null;
-    const texto = endereco === undefined ? '' : String(endereco);
-    if (alvo === '_system') return navegador.open(texto, '_system', opcoes);
-    alternarSobreposicao(janela, true);
-    const aberta = navegador.open(texto, alvo ?? '_blank', juntarOpcoes(opcoes));
-    const aoTerminar = () => {
-      if (!manterOculta) aberta.show();
-      alternarSobreposicao(janela, false);
-    };
-    aberta.addEventListener('loadstop', aoTerminar);
-    // A page that fails to load never stops loading: without this the overlay
-    // would cover the app for good; the window shows the browser's error page.
-    aberta.addEventListener('loaderror', aoTerminar);
-    aberta.addEventListener('exit', () => alternarSobreposicao(janela, false));
-    return aberta;
-  };
+  return criarAbrirJanelaNoAparelho(shell, (visivel) => alternarSobreposicao(janela, visivel));
 }
 
 export function criarOnDeviceReady(janela: Window): () => void {

@@ -1,6 +1,6 @@
 // What the two implementations share about files: telling a back-end refusal
 // from a document and MIME types by extension. The device's own naming rules
-// are in `nomesNoAparelho.ts`, which only the device bridge loads.
+// are in the shared `comum/dispositivo/nomesNoAparelho.ts`, which only the device bridge loads.
 import { utf8ParaTexto } from '../util/ponteArquivos';
 import { MENSAGEM_ERRO_PADRAO } from '../util/errosApi';
 import type { BytesArquivo } from './tipos';

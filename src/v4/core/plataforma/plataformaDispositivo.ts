@@ -1,12 +1,10 @@
 // The bridge inside the phone app's device shell: the shell's plug-ins do the
 // work; failures of the file road are told to the user by an alert.
 import '../pagina/globaisPagina';
+import { criarArquivosNoAparelho } from '../../../comum/dispositivo/arquivosNoAparelho';
 import { obterAmbiente } from '../config/env';
 import { getArquivoExterno } from '../http/clienteApi';
 import type {
-  EntradaArquivo,
-  EntradaPasta,
-  ErroArquivoShell,
   OpcoesCamera,
   PluginPermissoes,
   ShellDispositivo,
@@ -15,8 +13,7 @@ import { resolverArquivoDispositivo } from './arquivoDispositivo';
 import { montarEnderecoAutorizacao } from './autorizacao';
 import { CONFIGURACAO_PLATAFORMA, ENDERECO_V35 } from './configuracao';
 import { base64ParaBytes, comoBytes, extensaoDe, mensagemDeCorpoJson, mimePorExtensao } from './documentos';
-import { nomeDoEndereco, nomeGravavel, nomeNaSequencia } from './nomesNoAparelho';
-import { ERROS_ENVIO_FOTO, TIPO_ACAO_PDF, efeitosDaJanela, lerAcaoArquivo } from './tipos';
+import { ERROS_ENVIO_FOTO, efeitosDaJanela, lerAcaoArquivo } from './tipos';
 import type { AcaoArquivo, BytesArquivo, CamposAnalytics, EfeitosPagina, ImplementacaoPlataforma } from './tipos';
 
 export const RETORNO_LOGOUT_DISPOSITIVO = 'vadaruz://ideze.vedi';
@@ -36,8 +33,6 @@ const CAMERA = {
   BACK: 0,
   FRONT: 1,
 } as const;
-
-const ERRO_PERMISSAO_NEGADA = 2;
 
 const OPCOES_JANELA_PDF_IOS = [
   'toolbar=yes',
@@ -80,59 +75,11 @@ export function criarPlataformaDispositivo(
 
   // ---- files ----
 
-  function resolverPasta(pasta: string, aoResolver: (entrada: EntradaPasta) => void, aoFalhar: () => void): void {
-    const resolver = janela.resolveLocalFileSystemURL;
-    if (!resolver) return aoFalhar();
-    resolver(pasta, (entrada) => ('getFile' in entrada ? aoResolver(entrada) : aoFalhar()), aoFalhar);
-  }
-
-  function primeiroNomeLivre(pasta: EntradaPasta, nome: string, aoAchar: (livre: string) => void, n = 0): void {
-    const candidato = nomeNaSequencia(nome, n);
-    pasta.getFile(
-      candidato,
-      { create: false },
-      () => primeiroNomeLivre(pasta, nome, aoAchar, n + 1),
-      () => aoAchar(candidato),
-    );
-  }
-
-  function gravar(
-    arquivo: EntradaArquivo,
-    dados: Blob,
-    aoGravar: (endereco: string) => void,
-    aoFalhar: (erro: ErroArquivoShell) => void,
-  ): void {
-    arquivo.createWriter((gravador) => {
-      gravador.onwriteend = () => aoGravar(decodeURI(arquivo.nativeURL));
-      gravador.onerror = aoFalhar;
-      gravador.write(dados);
-    }, aoFalhar);
-  }
-
-  function concluir(endereco: string, tipoMime: string, acao: AcaoArquivo): void {
-    const plugins = shell().plugins;
-    if (acao === TIPO_ACAO_PDF.COMPARTILHAR) {
-      janela.plugins?.socialsharing?.shareWithOptions({ files: [endereco] });
-    } else if (acao === TIPO_ACAO_PDF.ABRIR) {
-      const falhar = () => efeitos.alertar(`Erro ao abrir arquivo ${endereco}.`);
-      if (!plugins?.fileOpener2) return falhar();
-      plugins.fileOpener2.open(endereco, tipoMime, { error: falhar, success: nada });
-    } else {
-      plugins?.notification?.local?.schedule?.({
-        title: nomeDoEndereco(endereco),
-        text: 'Download concluído',
-        smallIcon: CONFIGURACAO_PLATAFORMA.iconeNotificacao,
-        foreground: true,
-        data: { fileURL: endereco },
-      });
-    }
-  }
-
-  function pastaDoPdf(acao: AcaoArquivo): string {
-    const pastas = shell().file ?? {};
-    if (acao !== TIPO_ACAO_PDF.DOWNLOAD) return pastas.dataDirectory ?? '';
-    return ehIos() ? (pastas.documentsDirectory ?? '') : `${pastas.externalRootDirectory ?? ''}Download/`;
-  }
+  const arquivos = criarArquivosNoAparelho({
+    janela,
+    alertar: (texto) => efeitos.alertar(texto),
+    icone: CONFIGURACAO_PLATAFORMA.iconeNotificacao,
+  });
 
   /** Saves, then opens, shares or notifies; each failure is an alert, and is reported to `aoFalhar`. */
   function salvarPdf(
@@ -142,42 +89,17 @@ export function criarPlataformaDispositivo(
     aoConcluir: () => void = nada,
     aoFalhar: (erro: Error) => void = nada,
   ): void {
-    const falhar = (texto: string) => {
-      efeitos.alertar(texto);
-      aoFalhar(new Error(texto));
-    };
-    // A name with a folder in it would be created outside this one.
-    if (!nomeGravavel(nomeArquivo)) return falhar(`Erro ao criar arquivo ${nomeArquivo}.`);
-    const pasta = pastaDoPdf(acao);
-    resolverPasta(
-      pasta,
-      (entrada) => {
-        const criar = (nome: string) =>
-          entrada.getFile(
-            nome,
-            { create: true, exclusive: false },
-            (arquivo) =>
-              gravar(
-                arquivo,
-                new Blob([bytes as BlobPart], { type: 'application/pdf' }),
-                (endereco) => {
-                  concluir(endereco, 'application/pdf', acao);
-                  aoConcluir();
-                },
-                (erro) =>
-                  falhar(
-                    erro?.code === ERRO_PERMISSAO_NEGADA
-                      ? `Permissão negada para salvar arquivo ${nome}.`
-                      : `Erro ao gravar arquivo ${nome}.`,
-                  ),
-              ),
-            () => falhar(`Erro ao criar arquivo ${nome}.`),
-          );
-        if (acao === TIPO_ACAO_PDF.DOWNLOAD) primeiroNomeLivre(entrada, nomeArquivo, criar);
-        else criar(nomeArquivo);
+    arquivos.salvar({
+      dados: new Blob([bytes as BlobPart], { type: 'application/pdf' }),
+      nome: nomeArquivo,
+      acao,
+      tipoMime: () => 'application/pdf',
+      aoFalhar: (texto) => {
+        efeitos.alertar(texto);
+        aoFalhar(new Error(texto));
       },
-      () => falhar(`Erro ao resolver pasta ${pasta}.`),
-    );
+      aoConcluir,
+    });
   }
 
   function criarDownloadPdfImpl(bytes: BytesArquivo, nomeArquivo: string, tipoAcao?: unknown): string | undefined {
@@ -322,29 +244,17 @@ export function criarPlataformaDispositivo(
 
     criarDownloadPdfImpl,
     downloadArquivosImpl(base64, nomeArquivo, tipoAcao) {
-      const acao = lerAcaoArquivo(tipoAcao);
-      // Like every failure of this road, a name with a folder in it is simply not saved.
-      if (!nomeGravavel(nomeArquivo)) return undefined;
       try {
-        const bytes = base64ParaBytes(base64);
-        const pasta = shell().file?.dataDirectory ?? '';
-        resolverPasta(
-          pasta,
-          (entrada) =>
-            entrada.getFile(
-              nomeArquivo,
-              { create: true, exclusive: false },
-              (arquivo) =>
-                gravar(
-                  arquivo,
-                  new Blob([bytes as BlobPart]),
-                  (endereco) => concluir(endereco, mimePorExtensao(extensaoDe(endereco)), acao),
-                  nada,
-                ),
-              nada,
-            ),
-          nada,
-        );
+        // Like every failure of this road (a name with a folder in it too), a file that is not saved says nothing.
+        arquivos.salvar({
+          dados: new Blob([base64ParaBytes(base64) as BlobPart]),
+          nome: nomeArquivo,
+          acao: lerAcaoArquivo(tipoAcao),
+          // Any action writes to the app's own folder, under the name given.
+          pasta: shell().file?.dataDirectory ?? '',
+          numerar: false,
+          tipoMime: (endereco) => mimePorExtensao(extensaoDe(endereco)),
+        });
       } catch {
         // Silent road: a file that does not decode is simply not saved.
       }

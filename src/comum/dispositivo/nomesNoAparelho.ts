@@ -1,5 +1,5 @@
-// How the device bridge names the files it writes in its folder. Only the
-// device bridge imports this module, so a browser never downloads it.
+// How both front ends name the files they write in a device folder. Only the
+// device file chain imports this module, so a browser never downloads it.
 
 /** The n-th name of the download sequence: the name, then " 1", " 2"... before its last ".". */
 export function nomeNaSequencia(nome: string, n: number): string {
