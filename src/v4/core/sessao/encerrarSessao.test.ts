@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../http/cacheEmMemoria.apoio';
 import { chaveCache } from '../http/cacheRespostas';
 import { platformImpl } from '../plataforma/platformImpl';
-import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO } from './chavesDoUsuario';
+import { PREFIXOS_CACHE_REQUERIMENTOS } from '../requerimentos/consultar/cacheListas';
+import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO, isChaveComCpf } from './chavesDoUsuario';
 import { limparDadosDoUsuario } from './dadosDoUsuario';
 import { ESPERA_LIMPEZA_MS, sairDoMeuVelt } from './encerrarSessao';
 import { tokenIdentidadeTeste } from './tokenDeTeste';
@@ -68,6 +69,11 @@ describe('limparDadosDoUsuario', () => {
     window.localStorage.setItem('agDataPreferencias', 'x');
     await limparDadosDoUsuario();
     expect(window.localStorage.getItem('agDataPreferencias')).toBe('x');
+  });
+
+  // Both logouts read this rule (V35's too): a list V4 caches under a new prefix must not outlive them.
+  it('a regra das chaves com CPF alcança toda lista de pedidos que o V4 guarda por CPF', () => {
+    expect(PREFIXOS_CACHE_REQUERIMENTOS.filter((prefixo) => !isChaveComCpf(`${prefixo}${CPF_MARIA}`))).toEqual([]);
   });
 });
 
