@@ -1,6 +1,8 @@
 // The V35 settings record. The host page stores what `env()` of
 // v35/config/env.js returns as `window.env`; the record is read afresh on
 // every call, so the device-ready change of `baseUrl` is seen at once.
+import { TEMPO_LIMITE_ARQUIVO_PADRAO, TEMPO_LIMITE_CHAMADA_PADRAO, limitePositivo } from '../../../comum/config/limitesDeChamada';
+import type { AmbienteDeRede } from '../../../comum/config/limitesDeChamada';
 
 export interface ConfigFirebaseV35 {
   apiKey?: string;
@@ -20,18 +22,9 @@ export interface AssinadorV35 {
   ativo?: boolean;
 }
 
-export interface EnvV35 {
-  clientId: string;
-  baseUrl: string;
-  baseUrlWeb: string;
-  urlLogin: string;
-  urlApi: string;
-  urlArq: string;
-  timeoutCache: number;
-  /** Milliseconds before a call with no limit of its own fails; uploads and file downloads get `tempoLimiteArquivo`. */
-  tempoLimiteChamada: number;
-  tempoLimiteArquivo: number;
-  kbaUrl: string;
+// V4's reader is its own on purpose: its record has upper-case keys and is read once.
+/** The network fields (the call limits included) and V35's own. */
+export interface EnvV35 extends AmbienteDeRede {
   captchaSiteKey: string;
   /** The captcha service's page script. */
   urlScriptCaptcha: string;
@@ -61,15 +54,7 @@ export interface EnvV35 {
 }
 
 export const TIMEOUT_CACHE_PADRAO_V35 = 900000;
-/** A call's wait ends: 30 s for a plain call, 2 min for a file going up or coming down. */
-export const TEMPO_LIMITE_CHAMADA_PADRAO_V35 = 30000;
-export const TEMPO_LIMITE_ARQUIVO_PADRAO_V35 = 120000;
-
-/** A limit is a positive number: zero, blank or nonsense would leave a call waiting for ever. */
-function limitePositivo(valor: unknown, padrao: number): number {
-  const n = typeof valor === 'string' && valor.trim() === '' ? Number.NaN : Number(valor);
-  return Number.isFinite(n) && n > 0 ? n : padrao;
-}
+export { TEMPO_LIMITE_ARQUIVO_PADRAO as TEMPO_LIMITE_ARQUIVO_PADRAO_V35, TEMPO_LIMITE_CHAMADA_PADRAO as TEMPO_LIMITE_CHAMADA_PADRAO_V35 };
 /** The ordinance's defaults, for a record that does not name it. */
 export const TITULO_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'Portaria Conjunta nº 76, de 19 de novembro de 2025';
 export const URL_PORTARIA_EXCECAO_BIOMETRIA_PADRAO = 'https://www.velt.example/legislacao/portaria-conjunta-76-2025.pdf';
@@ -92,8 +77,8 @@ export function obterEnvV35(janela: Window = window): EnvV35 {
     urlApi: bruto.urlApi ?? '',
     urlArq: bruto.urlArq ?? '',
     timeoutCache: Number.isFinite(vida) && vida > 0 ? vida : TIMEOUT_CACHE_PADRAO_V35,
-    tempoLimiteChamada: limitePositivo(bruto.tempoLimiteChamada, TEMPO_LIMITE_CHAMADA_PADRAO_V35),
-    tempoLimiteArquivo: limitePositivo(bruto.tempoLimiteArquivo, TEMPO_LIMITE_ARQUIVO_PADRAO_V35),
+    tempoLimiteChamada: limitePositivo(bruto.tempoLimiteChamada, TEMPO_LIMITE_CHAMADA_PADRAO),
+    tempoLimiteArquivo: limitePositivo(bruto.tempoLimiteArquivo, TEMPO_LIMITE_ARQUIVO_PADRAO),
     kbaUrl: bruto.kbaUrl ?? '',
     captchaSiteKey: bruto.captchaSiteKey ?? '',
     urlScriptCaptcha: bruto.urlScriptCaptcha ?? '',

@@ -1,25 +1,12 @@
 // The common headers of one V35 request, built from the store and storage as
 // they are when the call starts.
+import { idGuardado } from '../../../comum/http/idsDoCliente';
 import { obterStoreV35 } from '../store/acesso';
 import { USUARIO_DESLOGADO } from '../store/acoes';
 
+export { gerarIdCliente as gerarIdClienteV35 } from '../../../comum/http/idsDoCliente';
+
 export type CabecalhosV35 = Record<string, string>;
-
-const TAMANHO_ID = 25;
-
-/** Epoch milliseconds, "-", base-36 random digits; at most 25 characters (as V4 makes them). */
-export function gerarIdClienteV35(agora: number = Date.now(), aleatorio: number = Math.random()): string {
-  return `${agora}-${aleatorio.toString(36).slice(2)}`.slice(0, TAMANHO_ID);
-}
-
-function idGuardado(armazenamento: Storage, chave: string): string {
-  let id = armazenamento.getItem(chave);
-  if (!id) {
-    id = gerarIdClienteV35();
-    armazenamento.setItem(chave, id);
-  }
-  return id;
-}
 
 type JanelaGlobais = { mvVersion?: string; mvPlatform?: string };
 
@@ -28,6 +15,7 @@ export function tokenDoStoreV35(): string | undefined {
   return obterStoreV35().getState().painelUsuario.usuario.token || undefined;
 }
 
+// V4's header builder is its own on purpose: another store, and it sends the tokens only to the back end's origins.
 export function montarHeadersV35(): CabecalhosV35 {
   const userId = idGuardado(window.localStorage, 'userId');
   const sessionId = idGuardado(window.sessionStorage, 'sessionId');

@@ -4,6 +4,7 @@
 // and searched again from the next day when none is left), the slot change,
 // the loading of those bookings, and the hand-over to the confirmation with
 // the automatic requests' validation.
+import type { CamposValidacaoUnidade } from '../../../comum/registros/validacaoUnidade';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { getSeguro, postSeguro, putSeguro } from '../../core/http/clienteHttpV35';
@@ -56,23 +57,8 @@ export function getAgendamentosBPCAvaliacaoSocial(): AgendamentoPericiaBPCV35[] 
 
 // ---- the unit check ----
 
-/** What the unit check sends. */
-export interface ValidarUnidadePericiaTO {
-  nitRequerente: unknown;
-  nb: unknown;
-  idUnidadeOrganica: unknown;
-  siglaServico: unknown;
-  nome: unknown;
-  nomeMae: unknown;
-  dataNascimento: unknown;
-  email: unknown;
-  ddd: string | null;
-  telefone: string | null;
-  categoriaTrabalhador: 0 | 1;
-  dut: string | null;
-  cnpj: unknown;
-  ceicno: unknown;
-}
+/** What the unit check sends: the shared body. */
+export type ValidarUnidadePericiaTO = CamposValidacaoUnidade;
 
 class DutInvalida extends Error {}
 

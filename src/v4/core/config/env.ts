@@ -1,5 +1,7 @@
 // The deployment settings record that the host page loads before the bundle
 // (config/env.js) and the short-key view the bundle reads.
+import { TEMPO_LIMITE_ARQUIVO_PADRAO, TEMPO_LIMITE_CHAMADA_PADRAO, limitePositivo, numeroDaConfiguracao as numero } from '../../../comum/config/limitesDeChamada';
+import type { AmbienteDeRede } from '../../../comum/config/limitesDeChamada';
 
 export interface RequerimentoDescontoEntidades {
   SERVICO: { id: number; sigla: string };
@@ -88,19 +90,9 @@ export interface EnvV4 {
   SANDBOX?: boolean;
 }
 
-export interface Ambiente {
-  clientId: string;
-  baseUrl: string;
-  baseUrlWeb: string;
-  urlLogin: string;
-  urlApi: string;
-  urlArq: string;
-  timeoutCache: number;
-  /** Milliseconds before a call with no limit of its own fails (`TEMPO_LIMITE_CHAMADA`). */
-  tempoLimiteChamada: number;
-  /** The same for uploads and file downloads (`TEMPO_LIMITE_ARQUIVO`). */
-  tempoLimiteArquivo: number;
-  kbaUrl: string;
+// V35's reader is its own on purpose: its record has another shape and is read afresh on every call.
+/** The network fields (the call limits from `TEMPO_LIMITE_CHAMADA` and `TEMPO_LIMITE_ARQUIVO`) and V4's own. */
+export interface Ambiente extends AmbienteDeRede {
   captchaSiteKeyDesafio: string;
   captchaSiteKeyInvisivel: string;
   captchaAtivo: boolean;
@@ -142,9 +134,7 @@ declare global {
 }
 
 const TIMEOUT_CACHE_PADRAO = 900000;
-/** A call's wait ends: 30 s for a plain call, 2 min for a file going up or coming down. */
-export const TEMPO_LIMITE_CHAMADA_PADRAO = 30000;
-export const TEMPO_LIMITE_ARQUIVO_PADRAO = 120000;
+export { TEMPO_LIMITE_ARQUIVO_PADRAO, TEMPO_LIMITE_CHAMADA_PADRAO };
 /** Outside sites when the record names none: reserved hosts, so nothing real is reached by mistake. */
 const SITES_PADRAO = {
   portalFederal: 'https://portal-federal.example',
@@ -174,18 +164,6 @@ function site(valor: unknown, padrao: string): string {
 function preenchido(valor: unknown, padrao: string): string {
   const limpo = typeof valor === 'string' ? valor.trim() : '';
   return limpo || padrao;
-}
-
-/** A limit is a positive number: zero, blank or nonsense would leave a call waiting for ever. */
-function limitePositivo(valor: unknown, padrao: number): number {
-  const n = numero(valor, padrao);
-  return n > 0 ? n : padrao;
-}
-
-function numero(valor: unknown, padrao: number): number {
-  // Number('') is 0: a blank setting would silently turn off the cache or the biometric poll.
-  const n = typeof valor === 'string' ? (valor.trim() === '' ? Number.NaN : Number(valor)) : valor;
-  return typeof n === 'number' && Number.isFinite(n) ? n : padrao;
 }
 
 /** Builds the short-key view from a settings record; missing keys get safe empty values. */

@@ -1,28 +1,15 @@
 // The common headers of one request, built from the store and storage as they
 // are when the call starts.
 import '../pagina/globaisPagina';
+import { idGuardado } from '../../../comum/http/idsDoCliente';
 import { isRotaAberta } from '../sessao/rotasAbertas';
 import { TIPOS_SESSAO } from '../slices/session';
 import { store } from '../store/store';
 import { enderecoDoBackEnd } from './enderecos';
 
+export { gerarIdCliente } from '../../../comum/http/idsDoCliente';
+
 export type CabecalhosApi = Record<string, string>;
-
-const TAMANHO_ID = 25;
-
-/** Epoch milliseconds, "-", base-36 random digits; at most 25 characters. */
-export function gerarIdCliente(agora: number = Date.now(), aleatorio: number = Math.random()): string {
-  return `${agora}-${aleatorio.toString(36).slice(2)}`.slice(0, TAMANHO_ID);
-}
-
-function idGuardado(armazenamento: Storage, chave: string): string {
-  let id = armazenamento.getItem(chave);
-  if (!id) {
-    id = gerarIdCliente();
-    armazenamento.setItem(chave, id);
-  }
-  return id;
-}
 
 export function tokenDaSessao(): string | undefined {
   return store.getState().session.usuario.token || undefined;
@@ -39,6 +26,7 @@ function deslogarSeTokenPerdido(): void {
   store.dispatch({ type: TIPOS_SESSAO.USUARIO_DESLOGADO });
 }
 
+// V35's header builder is its own on purpose: another store, and the password-free requester's `kruToken`.
 /**
  * Headers of one request. `endereco` is the resolved address: the session's
  * tokens go only to the back end's own origins, never to another host.

@@ -1,22 +1,14 @@
 // The body of the agency check, built from the draft.
+import type { CamposValidacaoUnidade } from '../../../../comum/registros/validacaoUnidade';
 import { buscarPorSigla, buscarPorTipoDocumento, dataBrParaIso } from '../../util/utilBusca';
 import type { RequerimentoTO } from '../rascunho';
 import { desejaUsarAtestadoEletronico, obterTipoIncapacidade, possuiDocumentoMedico } from '../requerimentoUtils';
 import type { CampoAdicionalTO } from '../tipos';
 
-export interface ValidacaoUnidadeCorpo {
+/** The shared body, as V4 builds it, with the incapacity fields. */
+export interface ValidacaoUnidadeCorpo extends CamposValidacaoUnidade {
   nb: string | null;
-  nitRequerente: unknown;
-  idUnidadeOrganica: unknown;
   siglaServico: string;
-  nome: unknown;
-  nomeMae: unknown;
-  dataNascimento: unknown;
-  email: unknown;
-  ddd: string | null;
-  telefone: string | null;
-  categoriaTrabalhador: 0 | 1;
-  dut: string | null;
   cnpj: number | string | null;
   ceicno: string | null;
   tipoIncapacidade: string | null;
