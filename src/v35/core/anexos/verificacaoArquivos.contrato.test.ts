@@ -1,12 +1,11 @@
-// One rule set for the files both front ends send: the same base name, the
-// same refusal of an empty file and of content that is not of its declared
-// kind, the same default kinds. Only the type and size texts differ, as each
-// front end's own messages do.
+// One rule set for the files both front ends send (the base name and the
+// content check are one shared implementation): the same refusal of an empty
+// file and of content that is not of its declared kind, the same default
+// kinds. Only the type and size texts differ, as each front end's own
+// messages do.
 import { describe, expect, it } from 'vitest';
-import { EXTENSOES_VERIFICADAS, recusaDeConteudo } from '../../../v4/core/requerimentos/anexos/conteudoArquivo';
 import { montarAnexo, validarConteudos, validarSelecao } from '../../../v4/core/requerimentos/anexos/regrasAnexos';
-import { nomeBaseArquivo } from '../../../v4/core/util/nomeArquivo';
-import { EXTENSOES_VERIFICADAS_V35, nomeBaseArquivoV35, recusaDeConteudoV35 } from './conteudoArquivoV35';
+import { nomeBaseArquivoV35 } from './conteudoArquivoV35';
 import { MAX_FILE_SIZE_PADRAO, MAX_SIZE_ALL_FILES_PADRAO, verificarArquivos, verificarConteudo } from './verificacaoArquivos';
 
 const bytes = (...valores: (number | string)[]) => Uint8Array.from(valores.flatMap((v) => (typeof v === 'string' ? Array.from(v, (c) => c.charCodeAt(0)) : [v])));
@@ -59,18 +58,6 @@ describe('the files both front ends send', () => {
   ])('%s', (_caso, nome, conteudo, v4, v35) => {
     expect(pelaEscolhaV4(nome, conteudo)).toEqual(v4);
     expect(pelaEscolhaV35(nome, conteudo)).toEqual(v35);
-  });
-
-  it.each(['laudo.pdf', '../../etc/passwd', 'C:\\fakepath\\foto.jpg', '..', ' .oculto.pdf ', 'a\u0000b\u001f\u007f\u0085\u200f\u2066.pdf', ''])('the same base name of %j', (nome) => {
-    expect(nomeBaseArquivoV35(nome)).toBe(nomeBaseArquivo(nome));
-  });
-
-  it('the same content rule for every kind and every content', () => {
-    expect(EXTENSOES_VERIFICADAS_V35).toEqual(EXTENSOES_VERIFICADAS);
-    const conteudos = [bytes(), PDF, JPEG, PNG, HTML, bytes('BM'), bytes('II', 0x2a, 0), bytes('MM', 0, 0x2b), bytes(0, 0, 0, 0x20, 'ftypisom'), bytes('FLV', 1)];
-    for (const extensao of [...EXTENSOES_VERIFICADAS, 'PDF', 'docx', 'html']) {
-      for (const conteudo of conteudos) expect(recusaDeConteudoV35(`arquivo.${extensao}`, conteudo)).toBe(recusaDeConteudo(`arquivo.${extensao}`, conteudo));
-    }
   });
 
   it.each(['pdf', 'PNG', 'bmp', 'jpg', 'jpeg', 'tif', 'tiff', 'docx', 'html', 'svg', 'exe', 'mp4'])('without a list, .%s is a kind both take or both refuse', (extensao) => {

@@ -6,7 +6,7 @@ import { voltar } from '../../core/navegacao';
 import { baixarComprovanteAgendamento, baixarComprovanteTarefa, baixarProcessoPap, resetarErrosConsulta } from '../../core/requerimentos/consultar/actions';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { HTML_TENTE_MAIS_TARDE, TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { nomeArquivoSeguro } from '../../core/util/nomeArquivo';
+import { nomeArquivoSeguro } from '../../../comum/arquivos/nomeArquivo';
 import { abrirDrawerPdf } from '../../shared/drawerPdf';
 import { InfoScreenErro, InfoScreenSucesso } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';

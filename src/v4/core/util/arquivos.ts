@@ -3,7 +3,7 @@
 // `nomeArquivoSeguro` here, wherever it came from (a page address, the back
 // end). Only the screens that save load this module; the bridge's seam and
 // the byte helpers are in `ponteArquivos.ts`, re-exported here.
-import { nomeArquivoSeguro } from './nomeArquivo';
+import { nomeArquivoSeguro } from '../../../comum/arquivos/nomeArquivo';
 import { base64ParaBytes, ponteAtual, tipoAcaoPdfAtual } from './ponteArquivos';
 import type { BytesArquivo, RetornoDownloadPdf } from './ponteArquivos';
 

@@ -1,102 +1,11 @@
-// Back-end mark-up is shown only after it has been cut down to a handful of
-// inline elements. DOMPurify does the parsing and the hard cases (namespace
-// tricks, clobbering, mutation); the hooks below narrow it to our allow-list.
-import DOMPurify from 'dompurify';
+// Back-end mark-up is shown only through the shared sanitiser (see its notes),
+// plus V4's variant for service descriptions.
 import type { DOMPurify as InstanciaPurificador } from 'dompurify';
-import { ELEMENTOS_SEM_TEXTO, textoLegivel } from '../../../comum/marcacao/elementosSemTexto';
-import { enderecoAceito } from './saidaDoApp';
+import { ELEMENTOS_PERMITIDOS, criarPurificador, sanitizarCom } from '../../../comum/marcacao/sanitizarHtml';
 
-const ELEMENTOS_PERMITIDOS = ['p', 'br', 'strong', 'em', 'b', 'i', 'a', 'span'] as const;
-const CONJUNTO_ELEMENTOS: ReadonlySet<string> = new Set(ELEMENTOS_PERMITIDOS);
+export { CLASSES_DE_LINK_PERMITIDAS, IDS_DE_LINK_PERMITIDOS, enderecoDeLinkPermitido, sanitizarHtml } from '../../../comum/marcacao/sanitizarHtml';
 
-// Only links keep attributes. `style` is left out on purpose: back-end text
-// must not be able to restyle the page (overlays, hidden text).
-const ATRIBUTOS_DE_LINK = ['href', 'target', 'id', 'class', 'tabindex'] as const;
-
-// An `id` or a class from outside text could clone one of the page's own
-// elements ("root", "main-content") or borrow the app's looks and handlers:
-// links keep only the ids and the class that the app's own texts use.
-export const IDS_DE_LINK_PERMITIDOS: readonly string[] = ['link-agendamento-servico', 'linkExtratoPelva', 'linkAtualizaCad'];
-export const CLASSES_DE_LINK_PERMITIDAS: readonly string[] = ['link-action'];
-
-// DOMPurify's own URI check lets every scheme-free address and these schemes
-// through; the exit rule (`enderecoAceito`) then decides, in the hook below.
-const URI_PERMITIDA = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z][a-z0-9+.-]*(?:[^a-z0-9+.\-:]|$))/i;
-
-/**
- * True for addresses a link may keep: what the exit rule lets leave (https,
- * tel, mailto) and this site's own addresses (relative paths, fragments).
- * http and "//host" are dropped.
- */
-export function enderecoDeLinkPermitido(endereco: string): boolean {
-  return enderecoAceito(endereco);
-}
-
-function isElemento(no: Node): no is Element {
-  return no.nodeType === 1;
-}
-
-// The walk's own root is the parsed <body>; it is serialised by its content only.
-function isRaizDoDocumento(no: Element): boolean {
-  return no.parentNode !== null && no.parentNode === no.ownerDocument?.documentElement;
-}
-
-function criarPurificador(elementos: ReadonlySet<string> = CONJUNTO_ELEMENTOS): InstanciaPurificador {
-  const purificador = DOMPurify(window);
-
-  // An element outside the list becomes its whole text content: neither its
-  // mark-up nor its children's survive (a <div><b>x</b></div> gives "x").
-  // A script, a style and the like go whole: their content is no text to read.
-  purificador.addHook('uponSanitizeElement', (no, dados) => {
-    if (!isElemento(no) || elementos.has(dados.tagName) || isRaizDoDocumento(no)) return;
-    const pai = no.parentNode;
-    if (!pai) return;
-    if (ELEMENTOS_SEM_TEXTO.has(dados.tagName)) pai.removeChild(no);
-    else pai.replaceChild(no.ownerDocument.createTextNode(textoLegivel(no)), no);
-  });
-
-  purificador.addHook('uponSanitizeAttribute', (no, dados) => {
-    if (no.nodeName.toLowerCase() !== 'a') {
-      dados.keepAttr = false;
-      return;
-    }
-    if (dados.attrName === 'href' && !enderecoDeLinkPermitido(dados.attrValue)) dados.keepAttr = false;
-    if (dados.attrName === 'id' && !IDS_DE_LINK_PERMITIDOS.includes(dados.attrValue)) dados.keepAttr = false;
-    if (dados.attrName === 'class') {
-      const classes = dados.attrValue.split(/\s+/).filter((classe) => CLASSES_DE_LINK_PERMITIDAS.includes(classe));
-      if (classes.length === 0) dados.keepAttr = false;
-      else dados.attrValue = classes.join(' ');
-    }
-  });
-
-  // A link that opens elsewhere must not hand the new page a handle on ours.
-  purificador.addHook('afterSanitizeAttributes', (no) => {
-    if (no.nodeName.toLowerCase() === 'a' && no.hasAttribute('target')) {
-      no.setAttribute('rel', 'noopener noreferrer');
-    }
-  });
-
-  return purificador;
-}
-
-let purificador: InstanciaPurificador | null = null;
-
-/** Keeps only p, br, strong, em, b, i, a and span; links keep safe attributes, known ids and classes only. */
-export function sanitizarHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  purificador ??= criarPurificador();
-  return purificador.sanitize(html, {
-    ALLOWED_TAGS: [...ELEMENTOS_PERMITIDOS],
-    ALLOWED_ATTR: [...ATRIBUTOS_DE_LINK],
-    ALLOWED_URI_REGEXP: URI_PERMITIDA,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    KEEP_CONTENT: true,
-    // Leading mark-up is read as the body's, as anywhere else in the text.
-    FORCE_BODY: true,
-  });
-}
-
+// V35's richer variant also keeps `div` cells, which its informative text is built from; V4's descriptions have none.
 // Service descriptions keep their structure: lists, headings and quotes.
 const ELEMENTOS_ESTRUTURAIS = [...ELEMENTOS_PERMITIDOS, 'u', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote'];
 
@@ -106,13 +15,5 @@ let purificadorEstrutural: InstanciaPurificador | null = null;
 export function sanitizarHtmlEstrutural(html: string | null | undefined): string {
   if (!html) return '';
   purificadorEstrutural ??= criarPurificador(new Set(ELEMENTOS_ESTRUTURAIS));
-  return purificadorEstrutural.sanitize(html, {
-    ALLOWED_TAGS: ELEMENTOS_ESTRUTURAIS,
-    ALLOWED_ATTR: [...ATRIBUTOS_DE_LINK],
-    ALLOWED_URI_REGEXP: URI_PERMITIDA,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    KEEP_CONTENT: true,
-    FORCE_BODY: true,
-  });
+  return sanitizarCom(purificadorEstrutural, ELEMENTOS_ESTRUTURAIS, html);
 }

@@ -3,8 +3,8 @@
 // photo data address. A file is known by its base name only, an empty one is
 // refused, and its first bytes must match the kind its name declares.
 import { agora } from '../../relogio';
-import { nomeBaseArquivo } from '../../util/nomeArquivo';
-import { inicioDoDataUrl, mensagemArquivoVazio, recusaDeConteudo } from './conteudoArquivo';
+import { nomeBaseArquivo } from '../../../../comum/arquivos/nomeArquivo';
+import { inicioDoDataUrl, mensagemArquivoVazio, recusaDeConteudo } from '../../../../comum/arquivos/conteudoArquivo';
 import type { CampoAdicionalTO } from '../tipos';
 import type { AnexoTO, ConfiguracaoArquivosTO, DefinicaoAnexoServicoTO } from './tipos';
 

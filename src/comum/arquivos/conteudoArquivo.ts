@@ -1,7 +1,6 @@
 // What a picked file really holds, told by its first bytes: a file named
 // ".pdf" must begin as a PDF does, so that a page or a script renamed to an
-// allowed kind is not sent as a document. V35's checks hold the same table
-// (a contract test keeps the two alike).
+// allowed kind is not sent as a document. Both front ends check with it.
 
 /** How many leading bytes the checks read. */
 export const BYTES_VERIFICADOS = 12;
