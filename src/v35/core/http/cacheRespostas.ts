@@ -5,25 +5,17 @@
 import {
   chaveCache,
   DONO_SEM_LOGIN,
-  donoDaSessao,
   facilidadeCache,
   limparCacheDasSessoes,
   varrerCacheSemDono,
 } from '../../../comum/cache/cacheDoUsuario';
-import { decodificarToken } from '../sessao/tokenUtilV35';
+import { donoDoCache as donoDoCacheV35 } from '../../../comum/cache/donoDoCache';
 import type { StoreV35 } from '../store/tipos';
 
-export const NOME_CACHE_PADRAO_V35 = 'default';
-export const CABECALHO_EXPIRACAO_V35 = 'timeExpiration';
+export { CABECALHO_EXPIRACAO as CABECALHO_EXPIRACAO_V35, NOME_CACHE_PADRAO as NOME_CACHE_PADRAO_V35 } from '../../../comum/cache/entradaCache';
 export const DONO_SEM_LOGIN_V35 = DONO_SEM_LOGIN;
 export const chaveCacheV35 = chaveCache;
-
-/** Owner of the answers of a call made with this token (its session's); undefined when the token names nobody. */
-export function donoDoCacheV35(token: string | null | undefined): string | undefined {
-  if (!token) return DONO_SEM_LOGIN_V35;
-  const sub = decodificarToken<{ sub?: unknown }>(token)?.sub;
-  return sub === undefined || sub === null || sub === '' ? undefined : donoDaSessao(String(sub));
-}
+export { donoDoCacheV35 };
 
 export const facilidadeCacheV35 = facilidadeCache;
 

@@ -1,32 +1,21 @@
 // The cached GET of the V35 HTTP helper: answers kept per user in Cache
 // Storage (cacheRespostas). It serves the side menu and the request back end's
 // service catalogue, and loads with them.
+import { gravarEntrada, lerEntrada } from '../../../comum/cache/entradaCache';
+import type { EntradaCache } from '../../../comum/cache/entradaCache';
 import { obterEnvV35 } from '../config/envV35';
 import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
-import { CABECALHO_EXPIRACAO_V35, NOME_CACHE_PADRAO_V35, chaveCacheV35, donoDoCacheV35, facilidadeCacheV35 } from './cacheRespostas';
+import { NOME_CACHE_PADRAO_V35, chaveCacheV35, donoDoCacheV35, facilidadeCacheV35 } from './cacheRespostas';
 import { comoFalha, getSeguro, pedir, resumoFalha } from './clienteHttpV35';
 import type { CriadorErroV35, CriadorSucessoV35, DespacharHttpV35 } from './clienteHttpV35';
 import { montarPathV35 } from './enderecos';
 import type { RespostaHttpV35 } from './pedidoHttpV35';
 
-export interface EntradaCacheV35 {
-  corpo: string;
-  expiraEm: number;
-}
-
-export async function lerEntradaV35(cache: Cache, chave: string): Promise<EntradaCacheV35 | undefined> {
-  const resposta = await cache.match(chave);
-  if (!resposta) return undefined;
-  const expiraEm = Number.parseInt(resposta.headers.get(CABECALHO_EXPIRACAO_V35) ?? '', 10);
-  return { corpo: await resposta.text(), expiraEm };
-}
-
-export function gravarEntradaV35(cache: Cache, chave: string, corpo: unknown, vidaMs: number): Promise<void> {
-  const resposta = new Response(JSON.stringify(corpo), {
-    headers: { 'Content-Type': 'application/json', [CABECALHO_EXPIRACAO_V35]: String(Date.now() + vidaMs) },
-  });
-  return cache.put(chave, resposta);
-}
+export {
+  gravarEntrada as gravarEntradaV35,
+  lerEntrada as lerEntradaV35,
+} from '../../../comum/cache/entradaCache';
+export type { EntradaCache as EntradaCacheV35 } from '../../../comum/cache/entradaCache';
 
 /** Captcha and automated-activity answers are never kept. */
 function corpoDeDesafio(corpo: unknown): boolean {
@@ -35,7 +24,7 @@ function corpoDeDesafio(corpo: unknown): boolean {
   return codigo === 430 || codigo === 432;
 }
 
-function doCache<T>(despachar: DespacharHttpV35, entrada: EntradaCacheV35, sucesso: CriadorSucessoV35<T>): unknown {
+function doCache<T>(despachar: DespacharHttpV35, entrada: EntradaCache, sucesso: CriadorSucessoV35<T>): unknown {
   // Throws on a broken entry or a creator that rejects it; the caller decides what follows.
   return despachar(sucesso(JSON.parse(entrada.corpo) as T));
 }
@@ -65,10 +54,10 @@ export async function getSeguroCache<T = unknown>(
   const chave = chaveCacheV35(dono, caminho);
 
   let cache: Cache;
-  let entrada: EntradaCacheV35 | undefined;
+  let entrada: EntradaCache | undefined;
   try {
     cache = await facilidade.open(nomeCache);
-    entrada = await lerEntradaV35(cache, chave);
+    entrada = await lerEntrada(cache, chave);
     if (entrada && entrada.expiraEm > Date.now()) {
       console.debug(`Retornando do cache pra URL ${caminho}`);
       return doCache(despachar, entrada, sucesso);
@@ -102,7 +91,7 @@ export async function getSeguroCache<T = unknown>(
   const aindaDoDono = () => donoDoCacheV35(tokenDoStoreV35()) === dono;
   if (resposta.status === 200 && !corpoDeDesafio(resposta.data) && aindaDoDono()) {
     // A logout while the entry is written purges before the entry lands: it goes after it.
-    gravarEntradaV35(cache, chave, resposta.data, vidaMs || obterEnvV35().timeoutCache)
+    gravarEntrada(cache, chave, resposta.data, vidaMs || obterEnvV35().timeoutCache)
       .then(() => (aindaDoDono() ? undefined : cache.delete(chave)))
       .catch(() => undefined);
   }

@@ -1,5 +1,6 @@
-// Reading a token's claims: base64url, then UTF-8, then JSON. The claims are
-// display hints only; the back end decides every access.
+// Reading a token's claims through the shared decoder. The claims are display
+// hints only; the back end decides every access.
+import { decodificarPayloadJwt } from '../../../comum/sessao/lerToken';
 import { CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN } from './chavesSessaoV35';
 
 /** Claims of the identity token `ukt_auth` that V35 reads. */
@@ -23,25 +24,9 @@ export interface ClaimsMvTokenV35 {
   [campo: string]: unknown;
 }
 
-function base64UrlParaTexto(parte: string): string {
-  const base64 = parte.replace(/-/g, '+').replace(/_/g, '/');
-  const completo = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const binario = atob(completo);
-  const bytes = Uint8Array.from(binario, (c) => c.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
-/** The claims record of a JWT-form token, or undefined when it does not decode. */
+/** The claims record of a JWT-form token, or undefined when it does not decode or is no record. */
 export function decodificarToken<T extends object = Record<string, unknown>>(token: string | null | undefined): T | undefined {
-  if (typeof token !== 'string' || !token || token === 'undefined' || token === 'null') return undefined;
-  const partes = token.split('.');
-  if (partes.length < 2 || !partes[1]) return undefined;
-  try {
-    const claims: unknown = JSON.parse(base64UrlParaTexto(partes[1]));
-    return claims !== null && typeof claims === 'object' && !Array.isArray(claims) ? (claims as T) : undefined;
-  } catch {
-    return undefined;
-  }
+  return decodificarPayloadJwt<T>(token);
 }
 
 /** Decodes and has not expired (`exp` strictly later than now); with a claim name, that claim must be set too. */
@@ -62,6 +47,7 @@ export function estaLogado(armazenamento: Storage = window.localStorage): boolea
 
 const SELOS_BRONZE = ['selo_kba_previdencia', 'balcao_nuvio'];
 
+// Kept apart from V4's (blanks only): V35 has always taken a comma-separated scope text as well.
 function listaEscopos(scope: unknown): string[] {
   if (Array.isArray(scope)) return scope.map(String);
   if (typeof scope === 'string') return scope.split(/[\s,]+/).filter(Boolean);

@@ -20,9 +20,10 @@ describe('só a última chamada responde', () => {
     [
       'a primeira responde antes da segunda: não vale, e a espera segue com a segunda',
       (c) => {
-        const primeira = c.iniciar();
-        const segunda = c.iniciar();
-        return [primeira(ok, fim)('a'), segunda(erro, fim)('b')];
+        // The creators are wrapped as the call is sent, as every caller does.
+        const primeira = c.iniciar()(ok, fim);
+        const segunda = c.iniciar()(erro, fim);
+        return [primeira('a'), segunda('b')];
       },
       [[], { type: 'ERRO', payload: 'b' }],
     ],
@@ -48,10 +49,20 @@ describe('só a última chamada responde', () => {
       'o sucesso que falha e volta como erro conta uma vez só',
       (c) => {
         const primeira = c.iniciar();
-        const segunda = c.iniciar();
-        return [primeira(ok, fim)('a'), primeira(erro, fim)('a'), segunda(ok, fim)('b')];
+        const [sucesso, falha] = [primeira(ok, fim), primeira(erro, fim)];
+        const segunda = c.iniciar()(ok, fim);
+        return [sucesso('a'), falha('a'), segunda('b')];
       },
       [[], [], { type: 'OK', payload: 'b' }],
+    ],
+    [
+      'uma chamada iniciada e nunca enviada não prende a espera das outras',
+      (c) => {
+        const enviada = c.iniciar()(ok, fim);
+        c.iniciar();
+        return [enviada('a')];
+      },
+      [{ type: 'FIM' }],
     ],
   ])('%s', (_caso, roteiro, esperado) => {
     expect(roteiro(criarUltimaChamadaV35())).toEqual(esperado);

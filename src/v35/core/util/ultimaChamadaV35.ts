@@ -1,8 +1,7 @@
 // Calls of one kind where only the citizen's latest counts (a lookup typed
-// again, a send tried again): an earlier call's answer that lands after a later
-// call started, or after the citizen dropped it, dispatches nothing, so an old
-// answer never overwrites a newer one. The last pending answer may still end
-// the wait that the calls share.
+// again, a send tried again): the shared rule (see its notes) over V35's
+// store, where "nothing" is an empty list.
+import { criarUltimaChamada } from '../../../comum/assincrono/ultimaChamada';
 import type { DespachavelV35 } from '../store/tipos';
 
 type Criador<T> = (valor: T) => DespachavelV35<never>;
@@ -15,25 +14,5 @@ export interface UltimaChamadaV35 {
 }
 
 export function criarUltimaChamadaV35(): UltimaChamadaV35 {
-  let atual = 0;
-  let pendentes = 0;
-  return {
-    iniciar() {
-      const minha = ++atual;
-      pendentes += 1;
-      let respondida = false;
-      return (criar, fimDaEspera) => (valor) => {
-        // A success creator that throws hands the same call to the error creator: counted once.
-        if (!respondida) {
-          respondida = true;
-          pendentes -= 1;
-        }
-        if (minha === atual) return criar(valor);
-        return pendentes === 0 && fimDaEspera ? fimDaEspera() : [];
-      };
-    },
-    descartar() {
-      atual += 1;
-    },
-  };
+  return criarUltimaChamada<DespachavelV35<never>>(() => []);
 }

@@ -21,6 +21,7 @@ describe('decodificarPayloadToken', () => {
     ['no second part', 'cabecalho'],
     ['a part that is not base64 JSON', 'a.@@@.c'],
     ['a part that is JSON but not a record', `a.${btoa('42')}.c`],
+    ['a part that is a list, not a record', `a.${btoa('[1,2]')}.c`],
   ])('gives nothing for %s', (_caso, token) => {
     expect(decodificarPayloadToken(token)).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 // Reading JWT-form tokens. The app never verifies signatures: the back end does;
 // here we only read the claims to decide what to show and when to log out.
+import { decodificarPayloadJwt } from '../../../comum/sessao/lerToken';
 import type { ClaimsIdentidade, ClaimsMvToken } from './tipos';
 
 /** Where the browser keeps the tokens: the identity token, its expiry stamp, the app token. */
@@ -8,14 +9,6 @@ export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
 export const CHAVE_TOKEN_APP = 'mvToken';
 
 const SCOPES_BRONZE_AUTORIZADO = ['selo_kba_previdencia', 'balcao_nuvio'];
-
-function base64ParaTexto(base64: string): string {
-  const normal = base64.replace(/-/g, '+').replace(/_/g, '/');
-  const completo = normal + '='.repeat((4 - (normal.length % 4)) % 4);
-  const binario = atob(completo);
-  const bytes = Uint8Array.from(binario, (c) => c.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
 
 function textoParaBase64(texto: string): string {
   const bytes = new TextEncoder().encode(texto);
@@ -26,20 +19,11 @@ function textoParaBase64(texto: string): string {
   return btoa(binario);
 }
 
-/** Claims of a token, or undefined when there is no token or it does not decode. */
+/** Claims of a token, or undefined when there is no token, it does not decode or its payload is no record. */
 export function decodificarPayloadToken<T extends object = ClaimsIdentidade & ClaimsMvToken>(
   token: string | null | undefined,
 ): T | undefined {
-  // An empty value may have been stored as the text "undefined" or "null".
-  if (!token || token === 'undefined' || token === 'null') return undefined;
-  const parte = token.split('.')[1];
-  if (!parte) return undefined;
-  try {
-    const claims: unknown = JSON.parse(base64ParaTexto(parte));
-    return claims !== null && typeof claims === 'object' ? (claims as T) : undefined;
-  } catch {
-    return undefined;
-  }
+  return decodificarPayloadJwt<T>(token);
 }
 
 export function lerClaimsIdentidade(token: string | null | undefined): ClaimsIdentidade | undefined {
@@ -57,6 +41,7 @@ export function tokenValido(token: string | null | undefined): boolean {
   return Number(claims.exp) * 1000 > Date.now();
 }
 
+// Kept apart from V35's (which also splits on commas): V4 reads a scope text the OAuth way, blank-separated.
 function listaScopes(scope: ClaimsIdentidade['scope']): string[] {
   if (Array.isArray(scope)) return scope;
   if (typeof scope === 'string') return scope.split(/\s+/).filter(Boolean);

@@ -1,0 +1,25 @@
+// One cached answer in Cache Storage, as both front ends write and read it:
+// the body as JSON text and its expiry stamp in a header of its own. Both keep
+// their answers in the same store, under the same name.
+
+export const NOME_CACHE_PADRAO = 'default';
+export const CABECALHO_EXPIRACAO = 'timeExpiration';
+
+export interface EntradaCache {
+  corpo: string;
+  expiraEm: number;
+}
+
+export async function lerEntrada(cache: Cache, chave: string): Promise<EntradaCache | undefined> {
+  const resposta = await cache.match(chave);
+  if (!resposta) return undefined;
+  const expiraEm = Number.parseInt(resposta.headers.get(CABECALHO_EXPIRACAO) ?? '', 10);
+  return { corpo: await resposta.text(), expiraEm };
+}
+
+export function gravarEntrada(cache: Cache, chave: string, corpo: unknown, vidaMs: number): Promise<void> {
+  const resposta = new Response(JSON.stringify(corpo), {
+    headers: { 'Content-Type': 'application/json', [CABECALHO_EXPIRACAO]: String(Date.now() + vidaMs) },
+  });
+  return cache.put(chave, resposta);
+}
