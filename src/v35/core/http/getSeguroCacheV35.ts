@@ -29,6 +29,7 @@ function doCache<T>(despachar: DespacharHttpV35, entrada: EntradaCache, sucesso:
   return despachar(sucesso(JSON.parse(entrada.corpo) as T));
 }
 
+// Kept apart from V4's getApiCache on purpose: V35 keeps any answer but a challenge, and a rejected answer falls back to the old entry.
 /**
  * GET answered from Cache Storage while its entry is fresh. Entries are the
  * user's own (see cacheRespostas); an expired one answers only when the

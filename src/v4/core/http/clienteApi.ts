@@ -419,6 +419,7 @@ function responderDoCache<T>(despachar: Despachar, entrada: EntradaCache, sucess
   despachar((sucesso as (corpo: T) => Despachavel)(JSON.parse(entrada.corpo) as T));
 }
 
+// Kept apart from V35's getSeguroCache on purpose: V4 keeps no failure text or broken JSON, and a rejected answer goes to the error creator.
 /**
  * GET answered from the response cache while its entry is fresh; entries are
  * kept per user (see cacheRespostas). An expired entry answers only when the
