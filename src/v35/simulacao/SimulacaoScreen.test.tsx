@@ -80,8 +80,8 @@ describe('SimulacaoScreen', () => {
     expect(screen.getByRole('button', { name: 'login' })).toBeInTheDocument();
     const sexo = screen.getByLabelText('Sexo') as HTMLSelectElement;
     expect(within(sexo).getAllByRole('option').map((o) => o.textContent)).toEqual(['MASCULINO', 'FEMININO']);
-    // What the selector shows is what goes to the simulation.
-    expect(fatia().data.consultaFiliado.filiadoTO.sexo).toBe('MASCULINO');
+    // What the selector shows is what goes to the simulation (set once the form is drawn).
+    await vi.waitFor(() => expect(fatia().data.consultaFiliado.filiadoTO.sexo).toBe('MASCULINO'));
     await pessoa.selectOptions(sexo, 'FEMININO');
     expect(fatia().data.consultaFiliado.filiadoTO.sexo).toBe('FEMININO');
     expect(container.querySelector('.v35-card-vinculo:not(.v35-card-adicionar-vinculo)')).toBeNull();

@@ -25,8 +25,11 @@ describe('the contact-data update under its six rows', () => {
     // The title bar names the examination routes itself.
     const titulo = caminho.startsWith('/reqper') ? /^perícia$/i : /^alterar dados de contato$/i;
     expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Avançar' })).toBeInTheDocument();
-    expect(screen.getAllByLabelText('E-mail', { selector: 'input' })[0]).toHaveValue('maria@correio.example');
+    // The gates may draw the form again as the register read settles: check the form standing at the end.
+    await vi.waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Avançar' })).toBeInTheDocument();
+      expect(screen.getAllByLabelText('E-mail', { selector: 'input' })[0]).toHaveValue('maria@correio.example');
+    });
   });
 
   it('/dados-contato holds an anonymous user at the login gate', async () => {
