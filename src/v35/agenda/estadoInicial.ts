@@ -19,9 +19,9 @@ import type {
   VagaTOV35,
 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
-import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
-import type { RequerenteAnonimoV35 } from '../core/store/tipos';
+import { estadoInicialDadosIdentificacaoV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 import type { EstadoPensao } from './pensao/estadoInicialPensao';
 import type { EstadoSeguradoEspecial } from './seguradoEspecial/estadoInicialSeguradoEspecial';
@@ -41,17 +41,7 @@ export interface EstadoPrincipalAgenda {
 }
 
 /** The live draft, the requester identified without login, the identification form and its captcha answer. */
-export interface EstadoDadosAgenda {
-  /** The empty record at start; null while no service is being requested. */
-  requerimentoTO: RequerimentoTOV35 | null;
-  kruUser: RequerenteAnonimoV35 | null;
-  nome: string;
-  cpf: string;
-  dtNascimento: string;
-  esperandoSolicitacao: boolean;
-  error: string | null;
-  gRecaptchaResponse: string;
-}
+export type EstadoDadosAgenda = EstadoDadosIdentificacaoV35;
 
 /** The catalogue, the chosen service and the rest of the service choice. */
 export interface EstadoSelecionarServico {
@@ -217,15 +207,9 @@ export interface EstadoConsultaAgenda {
 }
 
 export const ESTADO_INICIAL_DETALHAR_TAREFA: EstadoDetalharTarefaAgenda = {
-  erro: null,
-  tarefa: null,
-  esperandoSolicitacao: false,
+  ...estadoInicialDetalheTarefaV35(),
   novoProcurador: false,
   anexoProcurador: null,
-  cpfProcurador: '',
-  nomeProcurador: '',
-  todosProcuradores: null,
-  procuradorSelecionadoExclusao: null,
   opcaoTipoProcurador: 'CPF',
   cnpjProcurador: '',
   agendamentosBPCAvaliacaoSocial: [],
@@ -252,16 +236,7 @@ export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem
 
 export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperandoSolicitacao: false, codeAssinar: null };
 
-export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = {
-  requerimentoTO: {},
-  kruUser: null,
-  nome: '',
-  cpf: '',
-  dtNascimento: '',
-  esperandoSolicitacao: false,
-  error: null,
-  gRecaptchaResponse: '',
-};
+export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = estadoInicialDadosIdentificacaoV35();
 
 export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
   grupos: null,
@@ -326,14 +301,7 @@ export const ESTADO_INICIAL_DISPONIBILIDADE: EstadoDisponibilidadeAgenda = {
   showBtnAgendamentoPresencial: false,
 };
 
-export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
-  orgaosPagadores: [],
-  comboList: [],
-  listBairro: [],
-  municipioSelecionado: null,
-  bairroSelecionado: null,
-  esperandoSolicitacao: false,
-};
+export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = estadoInicialOrgaoPagadorV35();
 
 /** `agenda.cancelarTarefa`: the remote task cancel (`tarefa` is held, never set). */
 export interface EstadoCancelarTarefaAgenda extends EstadoCancelarTarefaV35 {
