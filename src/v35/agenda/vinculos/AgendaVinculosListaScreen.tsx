@@ -7,7 +7,6 @@ import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { SpinnerPagina } from '../../core/componentes/carregando';
 import { useQuantosDesenharV35 } from '../../core/componentes/desenhoAosPoucosV35';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
-import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { Checkbox } from '../../core/formulario/camposFormularioV35';
 import { hashHistory } from '../../core/historico';
@@ -36,7 +35,7 @@ import {
   setKeySelected,
 } from '../../core/vinculos/acoesVinculos';
 import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
-import { CamposPeriodoVinculo, DeclaracaoRelacoesPrevidenciarias, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
+import { DeclaracaoRelacoesPrevidenciarias, DialogosVinculoV35, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
 import { EditorTipoVinculo } from '../../core/vinculos/EditorTipoVinculo';
 import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
@@ -263,42 +262,27 @@ export default function AgendaVinculosListaScreen() {
         {isServicoRevisarOuIncluirCTC(servico?.sigla) && <PainelDocumentosVinculos />}
       </AreaConteudo>
 
-      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={handlerEditarVinculo} refModal={dialogoEdicao}>
-        <div>
-          <CamposPeriodoVinculo
-            idPrefixo="vinculo-edicao"
-            dataInicio={vinculoEdicao.dataInicio}
-            dataFim={vinculoEdicao.dataFim}
-            dataNascimento={dataNascimento}
-            grupo={grupoEdicao}
-            aoMudarInicio={(evento) => despachar(atualizarDataInicioEdicao(evento))}
-            aoMudarFim={(evento) => despachar(atualizarDataFimEdicao(evento))}
-          />
-        </div>
-      </ModalV35>
-
-      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={handlerCloseConfirm} refModal={dialogoRemocao}>
-        <div>
-          <p>Tem certeza que deseja remover este vínculo?</p>
-          <p>Data Início: {removido === null ? '' : getDataInicio(lista, removido)}</p>
-          <p>Data Fim: {removido === null ? '' : getDataFim(lista, removido)}</p>
-        </div>
-      </ModalV35>
-
-      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarAdicao} refModal={dialogoAdicao}>
-        <div>
-          <CamposPeriodoVinculo
-            idPrefixo="vinculo-criacao"
-            dataInicio={vinculoCriacao.dataInicio}
-            dataFim={vinculoCriacao.dataFim}
-            dataNascimento={dataNascimento}
-            grupo={grupoCriacao}
-            aoMudarInicio={(evento) => despachar(atualizarDataInicio(evento))}
-            aoMudarFim={(evento) => despachar(atualizarDataFim(evento))}
-          />
-          <EditorTipoVinculo vinculo={edicao} tipoModal="lote" />
-        </div>
-      </ModalV35>
+      <DialogosVinculoV35
+        idPrefixo="vinculo"
+        dialogoEdicao={dialogoEdicao}
+        dialogoRemocao={dialogoRemocao}
+        dialogoAdicao={dialogoAdicao}
+        edicao={vinculoEdicao}
+        criacao={vinculoCriacao}
+        dataNascimento={dataNascimento}
+        grupoEdicao={grupoEdicao}
+        grupoCriacao={grupoCriacao}
+        aoMudarInicioEdicao={(evento) => despachar(atualizarDataInicioEdicao(evento))}
+        aoMudarFimEdicao={(evento) => despachar(atualizarDataFimEdicao(evento))}
+        aoMudarInicioCriacao={(evento) => despachar(atualizarDataInicio(evento))}
+        aoMudarFimCriacao={(evento) => despachar(atualizarDataFim(evento))}
+        aoConfirmarEdicao={handlerEditarVinculo}
+        aoConfirmarRemocao={handlerCloseConfirm}
+        aoConfirmarAdicao={confirmarAdicao}
+        periodoRemovido={removido === null ? null : { inicio: getDataInicio(lista, removido), fim: getDataFim(lista, removido) }}
+        linhasSemSelecao
+        extraAdicao={<EditorTipoVinculo vinculo={edicao} tipoModal="lote" />}
+      />
 
       <DeclaracaoRelacoesPrevidenciarias refModal={dialogoDeclaracao} aoConfirmar={handlerConfirmarAutenticidade} />
 

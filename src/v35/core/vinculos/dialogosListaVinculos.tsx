@@ -3,7 +3,7 @@
 // is typed in the same two date fields, and both end with the same
 // declaration.
 import { useLayoutEffect } from 'react';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ModalV35 } from '../componentes/ModalV35';
 import { DateInput } from '../formulario/camposFormularioV35';
 import { MSG_DECLARACAO_VERACIDADE_INFORMACOES, MSG_OBS_ANEXAR_DOCUMENTOS_REQUERIMENTO } from '../mensagens/mensagensV35';
@@ -74,5 +74,88 @@ export function DeclaracaoRelacoesPrevidenciarias({ refModal, aoConfirmar, obser
         <p>{observacaoPequena ? <small>{observacao}</small> : observacao}</p>
       </div>
     </ModalV35>
+  );
+}
+
+interface PeriodoDialogo {
+  dataInicio: string;
+  dataFim: string;
+}
+
+export interface PropsDialogosVinculoV35 {
+  /** The period fields' ids start with this, then "-edicao" or "-criacao". */
+  idPrefixo: string;
+  dialogoEdicao: RefDialogo;
+  dialogoRemocao: RefDialogo;
+  dialogoAdicao: RefDialogo;
+  edicao: PeriodoDialogo;
+  criacao: PeriodoDialogo;
+  dataNascimento: string | null | undefined;
+  grupoEdicao: GrupoValidacao;
+  grupoCriacao: GrupoValidacao;
+  aoMudarInicioEdicao(evento: EventoData): void;
+  aoMudarFimEdicao(evento: EventoData): void;
+  aoMudarInicioCriacao(evento: EventoData): void;
+  aoMudarFimCriacao(evento: EventoData): void;
+  aoConfirmarEdicao(): void;
+  aoConfirmarRemocao(): void;
+  aoConfirmarAdicao(): void;
+  /** The period of the link to remove, as shown; null while none is chosen. */
+  periodoRemovido: { inicio: string; fim: string } | null;
+  /** The request's dialog keeps its two period lines, empty, while none is chosen. */
+  linhasSemSelecao?: boolean;
+  regraInicio?: PropsCamposPeriodoVinculo['regraInicio'];
+  /** More fields in the add dialog, after the period. */
+  extraAdicao?: ReactNode;
+}
+
+/** The edit, removal and add dialogs of a links list. */
+export function DialogosVinculoV35(p: PropsDialogosVinculoV35) {
+  const linhas = p.periodoRemovido ?? (p.linhasSemSelecao ? { inicio: '', fim: '' } : null);
+  return (
+    <>
+      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.aoConfirmarEdicao} refModal={p.dialogoEdicao}>
+        <div>
+          <CamposPeriodoVinculo
+            idPrefixo={`${p.idPrefixo}-edicao`}
+            dataInicio={p.edicao.dataInicio}
+            dataFim={p.edicao.dataFim}
+            dataNascimento={p.dataNascimento}
+            grupo={p.grupoEdicao}
+            aoMudarInicio={p.aoMudarInicioEdicao}
+            aoMudarFim={p.aoMudarFimEdicao}
+            regraInicio={p.regraInicio}
+          />
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={p.aoConfirmarRemocao} refModal={p.dialogoRemocao}>
+        <div>
+          <p>Tem certeza que deseja remover este vínculo?</p>
+          {linhas && (
+            <>
+              <p>Data Início: {linhas.inicio}</p>
+              <p>Data Fim: {linhas.fim}</p>
+            </>
+          )}
+        </div>
+      </ModalV35>
+
+      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.aoConfirmarAdicao} refModal={p.dialogoAdicao}>
+        <div>
+          <CamposPeriodoVinculo
+            idPrefixo={`${p.idPrefixo}-criacao`}
+            dataInicio={p.criacao.dataInicio}
+            dataFim={p.criacao.dataFim}
+            dataNascimento={p.dataNascimento}
+            grupo={p.grupoCriacao}
+            aoMudarInicio={p.aoMudarInicioCriacao}
+            aoMudarFim={p.aoMudarFimCriacao}
+            regraInicio={p.regraInicio}
+          />
+          {p.extraAdicao}
+        </div>
+      </ModalV35>
+    </>
   );
 }

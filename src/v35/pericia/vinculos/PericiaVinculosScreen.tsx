@@ -8,7 +8,6 @@ import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { SpinnerPagina } from '../../core/componentes/carregando';
 import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { CustomList } from '../../core/componentes/listasV35';
-import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -19,7 +18,7 @@ import { formatarDataDiaMesAno } from '../../core/util/formatadoresV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
 import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
 import { CardVinculo } from '../../core/vinculos/CardVinculo';
-import { CamposPeriodoVinculo, DeclaracaoRelacoesPrevidenciarias, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
+import { DeclaracaoRelacoesPrevidenciarias, DialogosVinculoV35, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
 import type { EstadoPericia } from '../estadoInicial';
 import {
@@ -149,47 +148,26 @@ export default function PericiaVinculosScreen() {
         )}
       </AreaConteudo>
 
-      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarEdicao} refModal={dialogoEdicao}>
-        <div>
-          <CamposPeriodoVinculo
-            idPrefixo="pericia-vinculo-edicao"
-            dataInicio={vinculoEdicao.dataInicio}
-            dataFim={vinculoEdicao.dataFim}
-            dataNascimento={dataNascimento}
-            grupo={grupoEdicao}
-            aoMudarInicio={(evento) => despachar(atualizarDataInicioEdicao(evento))}
-            aoMudarFim={(evento) => despachar(atualizarDataFimEdicao(evento))}
-            regraInicio={validarDataInicioVinculo}
-          />
-        </div>
-      </ModalV35>
-
-      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={confirmarRemocao} refModal={dialogoRemocao}>
-        <div>
-          <p>Tem certeza que deseja remover este vínculo?</p>
-          {selecionado && (
-            <>
-              <p>Data Início: {dataBr(selecionado.dataInicio)}</p>
-              <p>Data Fim: {dataBr(selecionado.dataFim)}</p>
-            </>
-          )}
-        </div>
-      </ModalV35>
-
-      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={confirmarAdicao} refModal={dialogoAdicao}>
-        <div>
-          <CamposPeriodoVinculo
-            idPrefixo="pericia-vinculo-criacao"
-            dataInicio={vinculoCriacao.dataInicio}
-            dataFim={vinculoCriacao.dataFim}
-            dataNascimento={dataNascimento}
-            grupo={grupoCriacao}
-            aoMudarInicio={(evento) => despachar(atualizarDataInicio(evento))}
-            aoMudarFim={(evento) => despachar(atualizarDataFim(evento))}
-            regraInicio={validarDataInicioVinculo}
-          />
-        </div>
-      </ModalV35>
+      <DialogosVinculoV35
+        idPrefixo="pericia-vinculo"
+        dialogoEdicao={dialogoEdicao}
+        dialogoRemocao={dialogoRemocao}
+        dialogoAdicao={dialogoAdicao}
+        edicao={vinculoEdicao}
+        criacao={vinculoCriacao}
+        dataNascimento={dataNascimento}
+        grupoEdicao={grupoEdicao}
+        grupoCriacao={grupoCriacao}
+        aoMudarInicioEdicao={(evento) => despachar(atualizarDataInicioEdicao(evento))}
+        aoMudarFimEdicao={(evento) => despachar(atualizarDataFimEdicao(evento))}
+        aoMudarInicioCriacao={(evento) => despachar(atualizarDataInicio(evento))}
+        aoMudarFimCriacao={(evento) => despachar(atualizarDataFim(evento))}
+        aoConfirmarEdicao={confirmarEdicao}
+        aoConfirmarRemocao={confirmarRemocao}
+        aoConfirmarAdicao={confirmarAdicao}
+        periodoRemovido={selecionado ? { inicio: dataBr(selecionado.dataInicio), fim: dataBr(selecionado.dataFim) } : null}
+        regraInicio={validarDataInicioVinculo}
+      />
 
       <DeclaracaoRelacoesPrevidenciarias refModal={dialogoDeclaracao} aoConfirmar={() => void despachar(confirmarDeclaracaoVinculos() as never)} observacaoPequena />
 
