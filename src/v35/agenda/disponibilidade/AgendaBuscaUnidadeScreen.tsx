@@ -6,9 +6,6 @@
 // examination appointments and the examination service to move on to.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { ComponenteTabV35 } from '../../core/componentes/ComponenteTabV35';
-import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
-import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
@@ -21,7 +18,6 @@ import {
   SIGLA_SERVICO_PMF_REAVALIACAO_B87,
 } from '../../core/pedidos/siglasServicosV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
 import {
@@ -40,8 +36,8 @@ import {
   resetRedirect,
   setServicoPMFBPC,
 } from './acoesDisponibilidade';
-import { ehRemoto, subtituloAtendimento, useDisponibilidade } from './estadoTelaDisponibilidade';
-import { abasBuscaUnidade } from '../../core/pedidos/formulariosBuscaUnidadeV35';
+import { ehRemoto, useDisponibilidade } from './estadoTelaDisponibilidade';
+import { TelaBuscaUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
 import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
 import '../../../styles/v35/agendamento.css';
 
@@ -120,30 +116,28 @@ export default function AgendaBuscaUnidadeScreen() {
     }
   };
 
-  const comuns = { esperandoSolicitacao, erro, limparMensagem: () => despachar(limparMensagem()), exibirDica };
-  const abas = abasBuscaUnidade({
-    comuns,
-    soCep,
-    cep: { cep, rotulo: soCep ? 'Informe o CEP da sua residência' : 'CEP', atualizarValorCep: (evento) => despachar(atualizarValorCep(evento)), validateGroup: grupoCep, consultar },
-    municipio: {
-      uf: uf,
-      ufs,
-      municipio,
-      municipios,
-      atualizarValorUF: (evento) => despachar(atualizarValorUF(evento)),
-      atualizarValorMunicipio: (evento) => despachar(atualizarValorMunicipio(evento)),
-      validateGroup: grupoMunicipio,
-    },
-  });
-
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Busca de Unidade" />
-      <AppSubtitle label={subtituloAtendimento(servico)} />
-      <AreaConteudo className="busca-unidade">
-        <ComponenteTabV35 namespace="busca-unidade" tabs={abas} selectedTab={soCep ? 0 : page} onTabClick={(indice) => despachar(disponibilidadeClickAba(indice))} />
-      </AreaConteudo>
-      <AppFooterV35 showBack actionName="Consultar" actionDisabled={esperandoSolicitacao} onActionClick={consultar} />
-    </InvolucroLogado>
+    <TelaBuscaUnidadeV35
+      servico={servico}
+      page={page}
+      soCep={soCep}
+      exibirDica={exibirDica}
+      rotuloCep={soCep ? 'Informe o CEP da sua residência' : 'CEP'}
+      cep={cep}
+      uf={uf}
+      ufs={ufs}
+      municipio={municipio}
+      municipios={municipios}
+      esperandoSolicitacao={esperandoSolicitacao}
+      erro={erro}
+      grupoCep={grupoCep}
+      grupoMunicipio={grupoMunicipio}
+      consultar={consultar}
+      aoMudarCep={(evento) => despachar(atualizarValorCep(evento))}
+      aoMudarUF={(evento) => despachar(atualizarValorUF(evento))}
+      aoMudarMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
+      aoLimparMensagem={() => despachar(limparMensagem())}
+      aoEscolherAba={(indice) => despachar(disponibilidadeClickAba(indice))}
+    />
   );
 }

@@ -13,9 +13,6 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { getProtocoloTarefaVELT, informarInsucessoVagaBPC } from '../../core/bpc/acoesGrupoFamiliar';
 import { MSG_AGENDAR_OUTRO_MOMENTO, MSG_VOLTAR_AVANCAR_AGENDAR_PERICIA_MEDICA } from '../../core/bpc/mensagensGrupoFamiliar';
 import { ProgressTimeBar } from '../../core/anexos/ProgressTimeBar';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { NoContent } from '../../core/componentes/infoScreens';
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -26,7 +23,7 @@ import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { DisponibilidadeTOV35, UnidadeMunicipioTOV35, VagaTOV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isServicoAvaliacaoSocial, isServicoBIComDocumentoMedico, isServicoPericia, isSiglaServicoAvaliacaoSocial } from '../../core/pedidos/siglasServicosV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
+import { MolduraSelecaoUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
 import type { AcaoV35, DespacharV35 } from '../../core/store/tipos';
 import { buscarOrgaosPagadores } from '../orgaoPagador/acoesOrgaoPagador';
 import {
@@ -51,7 +48,7 @@ import {
 } from './acoesDisponibilidade';
 import { AgenciaAbertaAviso } from './AgenciaAbertaAviso';
 import { iniciarContagemReserva, type ContagemReserva } from './contagemReservaVaga';
-import { ehRemoto, subtituloAtendimento, useDisponibilidade } from './estadoTelaDisponibilidade';
+import { ehRemoto, useDisponibilidade } from './estadoTelaDisponibilidade';
 import * as T from './tiposAcaoDisponibilidade';
 import { UnidadeCard } from './UnidadeCard';
 import { VagasList } from './VagasList';
@@ -246,49 +243,52 @@ export default function AgendaSelecaoUnidadeScreen() {
   const semUnidade = textosSemUnidade(sequencial);
   const mostrarAvancar = remoto ? Boolean(selecionada) : decidirBotaoAvancar(selecionada, sequencial, d.consultaPorMunicipio);
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Seleção de Unidade" />
-      <AppSubtitle label={subtituloAtendimento(servico)} />
-      <LoadingAnimacaoV35 show={d.esperandoSolicitacao} />
-      <AreaConteudo className="selecao-unidade">
-        <AppMensagem show={d.erro} message={d.erro} />
-        {comCabecalho && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
-        {d.page === 0 && d.exibirBotaoUnidadesMunicipio && (
-          <button type="button" className="br-button secondary selecao-unidade__municipio" disabled={d.esperandoSolicitacao} onClick={buscarUnidadesDoMunicipio}>
-            <i className="fas fa-search" aria-hidden="true" /> <span className="mobileValue">Unidades deste Município</span>
-            <span className="desktopValue">Buscar Unidades deste Município</span>
-          </button>
-        )}
-        {lista && (
-          <div className="selecao-unidade__cartoes">
-            {lista.map((unidade, i) => (
-              <UnidadeCard
-                key={String(unidade.idLocal ?? i)}
-                disponibilidade={unidade}
-                keySelected={Boolean(selecionada) && selecionada?.idLocal === unidade.idLocal}
-                onCardSelected={onCardSelected}
-                consultaPorMunicipio={d.consultaPorMunicipio}
-                isTarefa={remoto}
-                {...(d.consultaPorMunicipio
-                  ? { nomeUnidade: unidade.nomeUnidade, enderecoUnidade: unidade.logradouro, cepUnidade: unidade.cep, nomeMunicipio: unidade.municipioComEstado }
-                  : {
-                      naoHaVaga: unidade.naoHaVaga,
-                      dia: unidade.dia,
-                      mes: unidade.mes,
-                      ano: unidade.ano,
-                      nomeUnidade: unidade.nomeUnidade,
-                      enderecoUnidade: unidade.enderecoUnidade,
-                      nomeMunicipio: unidade.nomeMunicipio,
-                      siglaUFUnidade: unidade.siglaUFUnidade,
-                      cepUnidade: unidade.cepUnidade,
-                      distanciaFormatada: unidade.distanciaFormatada,
-                    })}
-              />
-            ))}
-          </div>
-        )}
-        <NoContent show={lista === null && !d.esperandoSolicitacao} primaryText={semUnidade.primario} secondaryText={semUnidade.secundario} />
-      </AreaConteudo>
+    <MolduraSelecaoUnidadeV35
+      servico={servico}
+      esperandoSolicitacao={d.esperandoSolicitacao}
+      erro={d.erro}
+      mostrarErro={d.erro}
+      conteudo={
+        <>
+            {comCabecalho && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
+            {d.page === 0 && d.exibirBotaoUnidadesMunicipio && (
+              <button type="button" className="br-button secondary selecao-unidade__municipio" disabled={d.esperandoSolicitacao} onClick={buscarUnidadesDoMunicipio}>
+                <i className="fas fa-search" aria-hidden="true" /> <span className="mobileValue">Unidades deste Município</span>
+                <span className="desktopValue">Buscar Unidades deste Município</span>
+              </button>
+            )}
+            {lista && (
+              <div className="selecao-unidade__cartoes">
+                {lista.map((unidade, i) => (
+                  <UnidadeCard
+                    key={String(unidade.idLocal ?? i)}
+                    disponibilidade={unidade}
+                    keySelected={Boolean(selecionada) && selecionada?.idLocal === unidade.idLocal}
+                    onCardSelected={onCardSelected}
+                    consultaPorMunicipio={d.consultaPorMunicipio}
+                    isTarefa={remoto}
+                    {...(d.consultaPorMunicipio
+                      ? { nomeUnidade: unidade.nomeUnidade, enderecoUnidade: unidade.logradouro, cepUnidade: unidade.cep, nomeMunicipio: unidade.municipioComEstado }
+                      : {
+                          naoHaVaga: unidade.naoHaVaga,
+                          dia: unidade.dia,
+                          mes: unidade.mes,
+                          ano: unidade.ano,
+                          nomeUnidade: unidade.nomeUnidade,
+                          enderecoUnidade: unidade.enderecoUnidade,
+                          nomeMunicipio: unidade.nomeMunicipio,
+                          siglaUFUnidade: unidade.siglaUFUnidade,
+                          cepUnidade: unidade.cepUnidade,
+                          distanciaFormatada: unidade.distanciaFormatada,
+                        })}
+                  />
+                ))}
+              </div>
+            )}
+            <NoContent show={lista === null && !d.esperandoSolicitacao} primaryText={semUnidade.primario} secondaryText={semUnidade.secundario} />
+        </>
+      }
+    >
       {!remoto && (
         <>
           <div className="selecao-unidade__reserva">
@@ -319,7 +319,7 @@ export default function AgendaSelecaoUnidadeScreen() {
         </ModalV35>
       )}
       <AppFooterV35 showBack actionName="Avançar" showAction={mostrarAvancar} actionDisabled={d.esperandoSolicitacao} onActionClick={() => void (remoto ? avancarRemoto() : openModal())} />
-    </InvolucroLogado>
+    </MolduraSelecaoUnidadeV35>
   );
 }
 

@@ -7,17 +7,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getIdTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { ComponenteTabV35 } from '../../core/componentes/ComponenteTabV35';
-import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
-import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
-import { ehRemoto, subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
-import { abasBuscaUnidade } from '../../core/pedidos/formulariosBuscaUnidadeV35';
+import { ehRemoto } from '../../core/pedidos/atendimentoServicoV35';
+import { TelaBuscaUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isServicoPericiaRetornoADM, isServicoPMFBPC } from '../../core/pedidos/siglasPericiaCtc';
 import { SIGLAS_SERVICOS_AGENDAMENTO_B87 } from '../../core/pedidos/siglasServicosV35';
 import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
 import { ENCAMINHAR_PRESENCIAL } from '../detalharAgendamento/tiposDetalharAgendamentoPericia';
@@ -115,30 +111,28 @@ export default function PericiaDisponibilidadeScreen() {
     }
   };
 
-  const comuns = { esperandoSolicitacao, erro, limparMensagem: () => despachar(limparMensagem()), exibirDica: false };
-  const abas = abasBuscaUnidade({
-    comuns,
-    soCep,
-    cep: { cep, rotulo: 'CEP', atualizarValorCep: (evento) => despachar(atualizarValorCep(evento)), validateGroup: grupoCep, consultar },
-    municipio: {
-      uf: uf === undefined || uf === null ? undefined : String(uf),
-      ufs,
-      municipio,
-      municipios,
-      atualizarValorUF: (evento) => despachar(atualizarValorUF(evento)),
-      atualizarValorMunicipio: (evento) => despachar(atualizarValorMunicipio(evento)),
-      validateGroup: grupoMunicipio,
-    },
-  });
-
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Busca de Unidade" />
-      <AppSubtitle label={subtituloAtendimento(servico)} />
-      <AreaConteudo className="busca-unidade">
-        <ComponenteTabV35 namespace="busca-unidade" tabs={abas} selectedTab={soCep ? 0 : page} onTabClick={(indice) => despachar(disponibilidadeClickAba(indice))} />
-      </AreaConteudo>
-      <AppFooterV35 showBack actionName="Consultar" actionDisabled={esperandoSolicitacao} onActionClick={consultar} />
-    </InvolucroLogado>
+    <TelaBuscaUnidadeV35
+      servico={servico}
+      page={page}
+      soCep={soCep}
+      exibirDica={false}
+      rotuloCep="CEP"
+      cep={cep}
+      uf={uf === undefined || uf === null ? undefined : String(uf)}
+      ufs={ufs}
+      municipio={municipio}
+      municipios={municipios}
+      esperandoSolicitacao={esperandoSolicitacao}
+      erro={erro}
+      grupoCep={grupoCep}
+      grupoMunicipio={grupoMunicipio}
+      consultar={consultar}
+      aoMudarCep={(evento) => despachar(atualizarValorCep(evento))}
+      aoMudarUF={(evento) => despachar(atualizarValorUF(evento))}
+      aoMudarMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
+      aoLimparMensagem={() => despachar(limparMensagem())}
+      aoEscolherAba={(indice) => despachar(disponibilidadeClickAba(indice))}
+    />
   );
 }

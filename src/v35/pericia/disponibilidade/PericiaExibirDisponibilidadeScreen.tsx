@@ -5,18 +5,14 @@
 // checked, its slots searched, and the first slot goes to the confirmation.
 import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { TertiaryButton } from '../../core/componentes/botoesV35';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { NoContent } from '../../core/componentes/infoScreens';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
-import { subtituloAtendimento } from '../../core/pedidos/atendimentoServicoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isServicoPMFBPC } from '../../core/pedidos/siglasPericiaCtc';
-import { TituloHeader } from '../../core/shell/TituloHeader';
+import { MolduraSelecaoUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
 import type { DespacharV35 } from '../../core/store/tipos';
 import type { EstadoDisponibilidadePericia } from '../estadoInicial';
 import { buscarOrgaosPagadores, falhouOrgaosPagadores } from '../orgaoPagador/acoesOrgaoPagadorPericia';
@@ -94,43 +90,46 @@ export default function PericiaExibirDisponibilidadeScreen() {
 
   const semUnidade = lista === null && !d.esperandoSolicitacao && d.ocultarMsgSemUnidade !== true;
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Seleção de Unidade" />
-      <AppSubtitle label={subtituloAtendimento(servico)} />
-      <LoadingAnimacaoV35 show={d.esperandoSolicitacao} />
-      <AreaConteudo className="selecao-unidade">
-        <AppMensagem show={d.erro && d.erro.length > 0} message={d.erro} />
-        {lista !== null && !isServicoMantenedora(servico) && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
-        {selecionada && (
-          <div className="selecao-unidade__cartoes">
-            <CardUnidade
-              disponibilidade={selecionada}
-              isTarefa={acao.remoto}
-              keySelected
-              idLocal={selecionada.idLocal}
-              nomeUnidade={selecionada.nomeUnidade}
-              enderecoUnidade={selecionada.enderecoUnidade}
-              cepUnidade={selecionada.cepComMascara as string | undefined}
-              nomeMunicipio={selecionada.nomeMunicipio}
-              siglaUFUnidade={selecionada.siglaUFUnidade}
-              consultaPorMunicipio={d.consultaPorMunicipio}
+    <MolduraSelecaoUnidadeV35
+      servico={servico}
+      esperandoSolicitacao={d.esperandoSolicitacao}
+      erro={d.erro}
+      mostrarErro={d.erro && d.erro.length > 0}
+      conteudo={
+        <>
+            {lista !== null && !isServicoMantenedora(servico) && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
+            {selecionada && (
+              <div className="selecao-unidade__cartoes">
+                <CardUnidade
+                  disponibilidade={selecionada}
+                  isTarefa={acao.remoto}
+                  keySelected
+                  idLocal={selecionada.idLocal}
+                  nomeUnidade={selecionada.nomeUnidade}
+                  enderecoUnidade={selecionada.enderecoUnidade}
+                  cepUnidade={selecionada.cepComMascara as string | undefined}
+                  nomeMunicipio={selecionada.nomeMunicipio}
+                  siglaUFUnidade={selecionada.siglaUFUnidade}
+                  consultaPorMunicipio={d.consultaPorMunicipio}
+                />
+              </div>
+            )}
+            {lista !== null && lista.length > 1 && (
+              <div className="selecao-unidade__outra">
+                <TertiaryButton flat onClick={() => despachar(C.acaoNaoConcordaLocal())}>
+                  Buscar outra agência
+                </TertiaryButton>
+              </div>
+            )}
+            <NoContent
+              show={semUnidade}
+              primaryText={bpc ? MSG_BPC_SEM_VAGA : MSG_NENHUMA_UNIDADE}
+              secondaryText={bpc ? MSG_BPC_SEM_VAGA_SECUNDARIA : MSG_NENHUMA_UNIDADE_SECUNDARIA}
             />
-          </div>
-        )}
-        {lista !== null && lista.length > 1 && (
-          <div className="selecao-unidade__outra">
-            <TertiaryButton flat onClick={() => despachar(C.acaoNaoConcordaLocal())}>
-              Buscar outra agência
-            </TertiaryButton>
-          </div>
-        )}
-        <NoContent
-          show={semUnidade}
-          primaryText={bpc ? MSG_BPC_SEM_VAGA : MSG_NENHUMA_UNIDADE}
-          secondaryText={bpc ? MSG_BPC_SEM_VAGA_SECUNDARIA : MSG_NENHUMA_UNIDADE_SECUNDARIA}
-        />
-      </AreaConteudo>
+        </>
+      }
+    >
       <AppFooterV35 showBack actionName={acao.rotulo} showAction={acao.exibir} actionDisabled={d.esperandoSolicitacao} onActionClick={avancar} />
-    </InvolucroLogado>
+    </MolduraSelecaoUnidadeV35>
   );
 }
