@@ -250,42 +250,42 @@ export default function AgendaSelecaoUnidadeScreen() {
       mostrarErro={d.erro}
       conteudo={
         <>
-            {comCabecalho && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
-            {d.page === 0 && d.exibirBotaoUnidadesMunicipio && (
-              <button type="button" className="br-button secondary selecao-unidade__municipio" disabled={d.esperandoSolicitacao} onClick={buscarUnidadesDoMunicipio}>
-                <i className="fas fa-search" aria-hidden="true" /> <span className="mobileValue">Unidades deste Município</span>
-                <span className="desktopValue">Buscar Unidades deste Município</span>
-              </button>
-            )}
-            {lista && (
-              <div className="selecao-unidade__cartoes">
-                {lista.map((unidade, i) => (
-                  <UnidadeCard
-                    key={String(unidade.idLocal ?? i)}
-                    disponibilidade={unidade}
-                    keySelected={Boolean(selecionada) && selecionada?.idLocal === unidade.idLocal}
-                    onCardSelected={onCardSelected}
-                    consultaPorMunicipio={d.consultaPorMunicipio}
-                    isTarefa={remoto}
-                    {...(d.consultaPorMunicipio
-                      ? { nomeUnidade: unidade.nomeUnidade, enderecoUnidade: unidade.logradouro, cepUnidade: unidade.cep, nomeMunicipio: unidade.municipioComEstado }
-                      : {
-                          naoHaVaga: unidade.naoHaVaga,
-                          dia: unidade.dia,
-                          mes: unidade.mes,
-                          ano: unidade.ano,
-                          nomeUnidade: unidade.nomeUnidade,
-                          enderecoUnidade: unidade.enderecoUnidade,
-                          nomeMunicipio: unidade.nomeMunicipio,
-                          siglaUFUnidade: unidade.siglaUFUnidade,
-                          cepUnidade: unidade.cepUnidade,
-                          distanciaFormatada: unidade.distanciaFormatada,
-                        })}
-                  />
-                ))}
-              </div>
-            )}
-            <NoContent show={lista === null && !d.esperandoSolicitacao} primaryText={semUnidade.primario} secondaryText={semUnidade.secundario} />
+          {comCabecalho && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
+          {d.page === 0 && d.exibirBotaoUnidadesMunicipio && (
+            <button type="button" className="br-button secondary selecao-unidade__municipio" disabled={d.esperandoSolicitacao} onClick={buscarUnidadesDoMunicipio}>
+              <i className="fas fa-search" aria-hidden="true" /> <span className="mobileValue">Unidades deste Município</span>
+              <span className="desktopValue">Buscar Unidades deste Município</span>
+            </button>
+          )}
+          {lista && (
+            <div className="selecao-unidade__cartoes">
+              {lista.map((unidade, i) => (
+                <UnidadeCard
+                  key={String(unidade.idLocal ?? i)}
+                  disponibilidade={unidade}
+                  keySelected={Boolean(selecionada) && selecionada?.idLocal === unidade.idLocal}
+                  onCardSelected={onCardSelected}
+                  consultaPorMunicipio={d.consultaPorMunicipio}
+                  isTarefa={remoto}
+                  {...(d.consultaPorMunicipio
+                    ? { nomeUnidade: unidade.nomeUnidade, enderecoUnidade: unidade.logradouro, cepUnidade: unidade.cep, nomeMunicipio: unidade.municipioComEstado }
+                    : {
+                        naoHaVaga: unidade.naoHaVaga,
+                        dia: unidade.dia,
+                        mes: unidade.mes,
+                        ano: unidade.ano,
+                        nomeUnidade: unidade.nomeUnidade,
+                        enderecoUnidade: unidade.enderecoUnidade,
+                        nomeMunicipio: unidade.nomeMunicipio,
+                        siglaUFUnidade: unidade.siglaUFUnidade,
+                        cepUnidade: unidade.cepUnidade,
+                        distanciaFormatada: unidade.distanciaFormatada,
+                      })}
+                />
+              ))}
+            </div>
+          )}
+          <NoContent show={lista === null && !d.esperandoSolicitacao} primaryText={semUnidade.primario} secondaryText={semUnidade.secundario} />
         </>
       }
     >

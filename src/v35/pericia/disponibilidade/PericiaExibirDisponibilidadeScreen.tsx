@@ -97,35 +97,35 @@ export default function PericiaExibirDisponibilidadeScreen() {
       mostrarErro={d.erro && d.erro.length > 0}
       conteudo={
         <>
-            {lista !== null && !isServicoMantenedora(servico) && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
-            {selecionada && (
-              <div className="selecao-unidade__cartoes">
-                <CardUnidade
-                  disponibilidade={selecionada}
-                  isTarefa={acao.remoto}
-                  keySelected
-                  idLocal={selecionada.idLocal}
-                  nomeUnidade={selecionada.nomeUnidade}
-                  enderecoUnidade={selecionada.enderecoUnidade}
-                  cepUnidade={selecionada.cepComMascara as string | undefined}
-                  nomeMunicipio={selecionada.nomeMunicipio}
-                  siglaUFUnidade={selecionada.siglaUFUnidade}
-                  consultaPorMunicipio={d.consultaPorMunicipio}
-                />
-              </div>
-            )}
-            {lista !== null && lista.length > 1 && (
-              <div className="selecao-unidade__outra">
-                <TertiaryButton flat onClick={() => despachar(C.acaoNaoConcordaLocal())}>
-                  Buscar outra agência
-                </TertiaryButton>
-              </div>
-            )}
-            <NoContent
-              show={semUnidade}
-              primaryText={bpc ? MSG_BPC_SEM_VAGA : MSG_NENHUMA_UNIDADE}
-              secondaryText={bpc ? MSG_BPC_SEM_VAGA_SECUNDARIA : MSG_NENHUMA_UNIDADE_SECUNDARIA}
-            />
+          {lista !== null && !isServicoMantenedora(servico) && <h3 className="selecao-unidade__titulo">Escolha uma agência.</h3>}
+          {selecionada && (
+            <div className="selecao-unidade__cartoes">
+              <CardUnidade
+                disponibilidade={selecionada}
+                isTarefa={acao.remoto}
+                keySelected
+                idLocal={selecionada.idLocal}
+                nomeUnidade={selecionada.nomeUnidade}
+                enderecoUnidade={selecionada.enderecoUnidade}
+                cepUnidade={selecionada.cepComMascara as string | undefined}
+                nomeMunicipio={selecionada.nomeMunicipio}
+                siglaUFUnidade={selecionada.siglaUFUnidade}
+                consultaPorMunicipio={d.consultaPorMunicipio}
+              />
+            </div>
+          )}
+          {lista !== null && lista.length > 1 && (
+            <div className="selecao-unidade__outra">
+              <TertiaryButton flat onClick={() => despachar(C.acaoNaoConcordaLocal())}>
+                Buscar outra agência
+              </TertiaryButton>
+            </div>
+          )}
+          <NoContent
+            show={semUnidade}
+            primaryText={bpc ? MSG_BPC_SEM_VAGA : MSG_NENHUMA_UNIDADE}
+            secondaryText={bpc ? MSG_BPC_SEM_VAGA_SECUNDARIA : MSG_NENHUMA_UNIDADE_SECUNDARIA}
+          />
         </>
       }
     >
