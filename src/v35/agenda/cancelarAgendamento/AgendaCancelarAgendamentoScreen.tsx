@@ -2,7 +2,7 @@
 // with a justification; once done, "OK" goes to the service list.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { dataDDMMAAAA, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
+import { linhasAgendamentoCancelamento, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import type { EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
@@ -37,14 +37,7 @@ export default function AgendaCancelarAgendamentoScreen() {
       titulo="Cancelar Atendimento Presencial"
       esperando={esperandoSolicitacao}
       mensagem={mensagem}
-      linhas={
-        agendamento
-          ? [
-              { rotulo: 'Protocolo:', valor: agendamento.protocolo },
-              { rotulo: 'Data do Agendamento:', valor: dataDDMMAAAA(agendamento.dataAgendamento) },
-            ]
-          : null
-      }
+      linhas={linhasAgendamentoCancelamento(agendamento)}
       justificativa={justificativa}
       concluido={sucesso === true}
       onChangeJustificativa={(evento) => despachar(onChangeJustificativa(evento))}

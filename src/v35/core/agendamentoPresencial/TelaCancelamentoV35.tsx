@@ -30,6 +30,15 @@ export function linhasTarefaCancelamento(tarefa: { protocolo?: unknown; dataPraz
   ];
 }
 
+/** What an in-person appointment's cancel shows of it: its protocol and date. */
+export function linhasAgendamentoCancelamento(agendamento: { protocolo?: unknown; dataAgendamento?: unknown } | null | undefined): { rotulo: string; valor: ReactNode }[] | null {
+  if (!agendamento) return null;
+  return [
+    { rotulo: 'Protocolo:', valor: agendamento.protocolo as ReactNode },
+    { rotulo: 'Data do Agendamento:', valor: dataDDMMAAAA(agendamento.dataAgendamento) },
+  ];
+}
+
 export interface PropsTelaCancelamentoV35 {
   titulo: string;
   esperando: boolean;

@@ -4,7 +4,7 @@
 // service belongs to (the success flag lasts only until the message after it).
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { dataDDMMAAAA, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
+import { linhasAgendamentoCancelamento, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao, type EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import type { DespacharV35 } from '../../core/store/tipos';
@@ -31,14 +31,7 @@ export default function PericiaCancelarAgendamentoScreen() {
       titulo="Cancelar Atendimento Presencial"
       esperando={esperandoSolicitacao}
       mensagem={mensagem}
-      linhas={
-        agendamento
-          ? [
-              { rotulo: 'Protocolo:', valor: agendamento.protocolo },
-              { rotulo: 'Data do Agendamento:', valor: dataDDMMAAAA(agendamento.dataAgendamento) },
-            ]
-          : null
-      }
+      linhas={linhasAgendamentoCancelamento(agendamento)}
       justificativa={justificativa}
       concluido={false}
       onChangeJustificativa={(evento) => despachar(onChangeJustificativa(evento))}
