@@ -1,12 +1,13 @@
 // The body of one remote request task: its summary, the comment thread and,
 // while the task waits for a requirement, the answer. The details tab, and the
 // wizard's confirmation and finish screens (read-only), draw it.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import '../../../styles/v35/detalheTarefa.css';
 import { useDispatch, useSelector } from 'react-redux';
 import { SpinnerPagina } from '../../core/componentes/carregando';
 import type { EntradasDetalheTarefaDistancia } from '../../core/detalheTarefa/entradasDetalheTarefa';
 import { ResumoTarefaDistancia } from '../../core/detalheTarefa/ResumoTarefaDistancia';
+import { useFioNoFim } from '../../core/detalheTarefa/useFioNoFim';
 import type { ComentarioTOV35, ProcuradorTOV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { STATUS_TAREFA_CUMPRIMENTO_DE_EXIGENCIA } from '../../core/pedidos/regrasTarefa';
 import { isSiglaBPCPCD } from '../../core/pedidos/siglasServicosV35';
@@ -44,8 +45,6 @@ export function DetalheTarefaDistancia(entradas: EntradasDetalheTarefaDistancia)
   const [comentario, setComentario] = useState('');
   const [anexos, setAnexos] = useState<unknown[]>([]);
   const [carregando, setCarregando] = useState(false);
-  const corpo = useRef<HTMLDivElement>(null);
-  const fio = useRef<HTMLDivElement>(null);
   const blocoAgendamentos = useRef<HTMLDivElement>(null);
   const alvoExigencia = useRef<HTMLDivElement>(null);
 
@@ -57,21 +56,7 @@ export function DetalheTarefaDistancia(entradas: EntradasDetalheTarefaDistancia)
   const semConfirmacao = confirma === null || confirma === undefined;
 
   // The newest comment stays in view: at once, and whenever the thread grows.
-  useLayoutEffect(() => {
-    const elemento = fio.current;
-    if (detalhar !== true || !elemento) return;
-    elemento.scrollTop = elemento.scrollHeight;
-    if (typeof MutationObserver === 'undefined') return;
-    const observador = new MutationObserver(() =>
-      setTimeout(() => {
-        if (corpo.current) corpo.current.scrollTop = corpo.current.scrollHeight;
-        elemento.scrollTop = elemento.scrollHeight;
-        elemento.lastElementChild?.scrollIntoView?.({ block: 'nearest' });
-      }, 0),
-    );
-    observador.observe(elemento, { childList: true });
-    return () => observador.disconnect();
-  }, [detalhar, mostraFio]);
+  const { fio, corpo } = useFioNoFim(detalhar === true, mostraFio, true);
 
   // Opened for the requirement: the BPC bookings first while one is missing, else the answer.
   useEffect(() => {

@@ -1,14 +1,15 @@
 // The examination twin of the remote task body: the same summary with raw
 // rows, the thread under the requirement notice, and a plain answer (comment
 // and files, sent at once) over the examination service.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import '../../../styles/v35/detalheTarefa.css';
 import { useDispatch, useSelector } from 'react-redux';
 import { CampoComentario } from '../../core/comentarios/CampoComentario';
 import { BalaoComentario } from '../../core/comentarios/BalaoComentario';
 import { TextoAvisoCumprirExigencia } from '../../core/componentes/AvisoCumprirExigencia';
 import { ErrorScreen } from '../../core/componentes/infoScreens';
-import { ModalV35 } from '../../core/componentes/ModalV35';
+import { DialogoAnexarDocumentoV35 } from '../../core/detalheTarefa/DialogoAnexarDocumentoV35';
+import { useFioNoFim } from '../../core/detalheTarefa/useFioNoFim';
 import type { EntradasDetalheTarefaDistancia } from '../../core/detalheTarefa/entradasDetalheTarefa';
 import { ResumoTarefaDistancia } from '../../core/detalheTarefa/ResumoTarefaDistancia';
 import type { ComentarioTOV35 } from '../../core/pedidos/registrosTarefaV35';
@@ -68,8 +69,6 @@ export function DetalheTarefaDistanciaPericia(entradas: EntradasDetalheTarefaDis
   const { erro } = useSelector(lerSlice);
   const [comentario, setComentario] = useState('');
   const [anexos, setAnexos] = useState<AnexoPericiaV35[]>([]);
-  const fio = useRef<HTMLDivElement>(null);
-  const corpo = useRef<HTMLDivElement>(null);
   const modal = useRef<HTMLDivElement | null>(null);
   const ultimoErro = useRef(erro);
   useEffect(() => {
@@ -82,20 +81,7 @@ export function DetalheTarefaDistanciaPericia(entradas: EntradasDetalheTarefaDis
   const mostraFio = (detalhar === true || comentarios !== undefined) && logado;
   const semConfirmacao = confirma === null || confirma === undefined;
 
-  useLayoutEffect(() => {
-    const elemento = fio.current;
-    if (detalhar !== true || !elemento) return;
-    elemento.scrollTop = elemento.scrollHeight;
-    if (typeof MutationObserver === 'undefined') return;
-    const observador = new MutationObserver(() =>
-      setTimeout(() => {
-        if (corpo.current) corpo.current.scrollTop = corpo.current.scrollHeight;
-        elemento.scrollTop = elemento.scrollHeight;
-      }, 0),
-    );
-    observador.observe(elemento, { childList: true });
-    return () => observador.disconnect();
-  }, [detalhar, mostraFio]);
+  const { fio, corpo } = useFioNoFim(detalhar === true, mostraFio);
 
   useEffect(() => {
     if (entradas.representantes) despachar(inicializarProcuradoresIniciais(entradas.representantes.filter((r) => r.tipo === 'PROCURADOR')));
@@ -163,18 +149,9 @@ export function DetalheTarefaDistanciaPericia(entradas: EntradasDetalheTarefaDis
       )}
 
       {detalhar === true && !procurador && (
-        <ModalV35
-          refModal={(el) => {
-            modal.current = el;
-          }}
-          header="Anexar Documento"
-          size="small"
-          principal="Confirmar"
-          // The dialog hands over the picker's files (its `getValue`).
-          mainAction={(escolhidos) => setAnexos(Array.isArray(escolhidos) ? (escolhidos as AnexoPericiaV35[]) : [])}
-        >
+        <DialogoAnexarDocumentoV35 modalRef={modal} aoConfirmar={(escolhidos) => setAnexos(Array.isArray(escolhidos) ? (escolhidos as AnexoPericiaV35[]) : [])}>
           <FileUploadPericia maxFileSize={5000000} maxSizeAllFiles={50000000} />
-        </ModalV35>
+        </DialogoAnexarDocumentoV35>
       )}
 
       <div className="detalhe-tarefa-rodape">

@@ -10,7 +10,7 @@ import { FileUploadV35 } from '../../../core/anexos/FileUploadV35';
 import type { EntradaArquivoV35 } from '../../../core/anexos/FileUploadV35';
 import { PainelAnexosV35 } from '../../../core/anexos/PainelAnexosV35';
 import { LoadingOverlayV35 } from '../../../core/componentes/carregando';
-import { ModalV35 } from '../../../core/componentes/ModalV35';
+import { DialogoAnexarDocumentoV35 } from '../../../core/detalheTarefa/DialogoAnexarDocumentoV35';
 import { ListaAnexosTarefaV35 } from '../../../core/detalheTarefa/ListaAnexosTarefaV35';
 import { hashHistory } from '../../../core/historico';
 import { getUser } from '../../../core/pedidos/rascunhoPedidoV35';
@@ -173,17 +173,9 @@ export function AnexosTab({ protocolo = '', anexos, salvaConteudoAnexoAvulso, do
           }}
         />
       )}
-      <ModalV35
-        refModal={(el) => {
-          modal.current = el;
-        }}
-        header="Anexar Documento"
-        size="small"
-        principal="Confirmar"
-        mainAction={enviar}
-      >
+      <DialogoAnexarDocumentoV35 modalRef={modal} aoConfirmar={enviar}>
         <PickerUpload maxFileSize={maxFileSize} maxSizeAllFiles={maxSizeAllFiles} codeAssinar={codeAssinar} />
-      </ModalV35>
+      </DialogoAnexarDocumentoV35>
     </div>
   );
 }
