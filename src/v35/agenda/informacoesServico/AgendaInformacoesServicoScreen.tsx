@@ -5,9 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { EstadoBpc } from '../../core/bpc/estadoInicialBpc';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ClickableList, type ItemListaV35 } from '../../core/componentes/listasV35';
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -17,9 +14,8 @@ import { isServicoAvaliacaoSocial } from '../../core/pedidos/classificacaoServic
 import { getRequerimento, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { ServicoSeguroContainer } from '../../core/pedidos/ServicoSeguroContainer';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
+import { InformacoesServicoV35 } from '../../core/pedidos/InformacoesServicoV35';
 import type { EstadoSelecionarServico } from '../estadoInicial';
 import {
   confirmarLidoBeneficioAssistencial,
@@ -145,21 +141,18 @@ function InformacoesServico({ servico }: { servico: ServicoKruV35 }) {
   const voltarParaTarefa = isServicoAvaliacaoSocial(servico) && !bpc.fluxoAoDetalhar;
 
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Informações do Serviço" showHeaderBar subtitle={subtituloServico(servico)} />
-      <LoadingAnimacaoV35 show={esperandoSolicitacao} />
-      <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
-      <AreaConteudo className="informacoes-servico">
-        <MarcacaoV35 className="texto-servico" html={servico.descricao ?? ''} />
-        {servicosSugeridos && (
-          <p className="informacoes-servico__similares">
-            Este não é o serviço que você está buscando?{' '}
-            <button type="button" className="botao-link" onClick={() => abrir(dialogoSimilares)}>
-              veja outros serviços similares
-            </button>
-          </p>
-        )}
-        {exibirConsentimento(servico) && (
+    <InformacoesServicoV35
+      subtitulo={subtituloServico(servico)}
+      barraCabecalho
+      esperandoSolicitacao={esperandoSolicitacao}
+      erro={erro}
+      aoFecharMensagem={() => despachar(limparMensagem())}
+      descricao={servico.descricao}
+      classes={{ area: 'informacoes-servico', texto: 'texto-servico', similares: 'informacoes-servico__similares', botaoSimilares: 'botao-link' }}
+      comSimilares={!!servicosSugeridos}
+      aoVerSimilares={() => abrir(dialogoSimilares)}
+      conteudo={
+        exibirConsentimento(servico) && (
           <fieldset className="informacoes-servico__consentimento">
             <legend>Autorização de Uso de Dados e Confirmação de Renda</legend>
             <p>Para seguir com o pedido:</p>
@@ -168,8 +161,9 @@ function InformacoesServico({ servico }: { servico: ServicoKruV35 }) {
               <span>{TEXTO_CONSENTIMENTO}</span>
             </label>
           </fieldset>
-        )}
-      </AreaConteudo>
+        )
+      }
+    >
       <ModalV35 header="Serviços Similares" size="small" refModal={definirDialogoSimilares}>
         <ServicosSimilares itens={montaItens(servicosSugeridos, escolher)} />
       </ModalV35>
@@ -189,7 +183,7 @@ function InformacoesServico({ servico }: { servico: ServicoKruV35 }) {
         actionDisabled={esperandoSolicitacao}
         onActionClick={() => void decidirAvancarServico(servico, passo)}
       />
-    </InvolucroLogado>
+    </InformacoesServicoV35>
   );
 }
 

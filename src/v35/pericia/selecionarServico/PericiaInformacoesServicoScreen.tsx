@@ -4,9 +4,6 @@
 // errors stay here, a conflicting task or appointment opens its detail.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppMensagem } from '../../core/componentes/AppMensagem';
-import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
-import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { ClickableList } from '../../core/componentes/listasV35';
 import { ModalV35 } from '../../core/componentes/ModalV35';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
@@ -14,9 +11,8 @@ import { getProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
 import { hashHistory } from '../../core/historico';
 import { isServicoPMFBPC } from '../../core/pedidos/classificacaoServicos';
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { MarcacaoV35 } from '../../core/componentes/MarcacaoV35';
+import { InformacoesServicoV35 } from '../../core/pedidos/InformacoesServicoV35';
 import type { EstadoSelecionarServicoPericia } from '../estadoInicial';
 import { isFluxoAoDetalharTarefa, setRequerimentoTO } from '../periciaHelper';
 import { escolherServico, limparMensagem, validarDadosCidadaoServico } from './acoesSelecionarServicoPericia';
@@ -67,21 +63,17 @@ export default function PericiaInformacoesServicoScreen() {
   };
 
   return (
-    <InvolucroLogado>
-      <TituloHeader title="Informações do Serviço" subtitle={subtituloServicoPericia(servico)} />
-      <LoadingAnimacaoV35 show={esperandoSolicitacao} />
-      <AppMensagem show={!!erro} message={erro} onClose={() => despachar(limparMensagem())} />
-      <AreaConteudo className="pericia-informacoes">
-        <MarcacaoV35 className="pericia-texto-servico" html={servico.descricao ?? ''} />
-        {servicosSugeridos && (
-          <p className="pericia-similares">
-            Este não é o serviço que você está buscando?{' '}
-            <button type="button" aria-haspopup="dialog" onClick={() => setSimilaresAbertos(true)}>
-              veja outros serviços similares
-            </button>
-          </p>
-        )}
-      </AreaConteudo>
+    <InformacoesServicoV35
+      subtitulo={subtituloServicoPericia(servico)}
+      esperandoSolicitacao={esperandoSolicitacao}
+      erro={erro}
+      aoFecharMensagem={() => despachar(limparMensagem())}
+      descricao={servico.descricao}
+      classes={{ area: 'pericia-informacoes', texto: 'pericia-texto-servico', similares: 'pericia-similares' }}
+      comSimilares={!!servicosSugeridos}
+      aoVerSimilares={() => setSimilaresAbertos(true)}
+      similaresEmDialogo
+    >
       <ModalV35 header="Serviços Similares" size="medium" closable={() => setSimilaresAbertos(false)} backAction={() => setSimilaresAbertos(false)} refModal={dialogo}>
         <ClickableList items={linhasServicos(servicosSugeridos, escolherSimilar)} isSearchResult />
       </ModalV35>
@@ -93,6 +85,6 @@ export default function PericiaInformacoesServicoScreen() {
         actionDisabled={esperandoSolicitacao}
         onActionClick={() => void despachar(validarDadosCidadaoServico(JSON.stringify(montarCorpoValidacaoPericia(servico)), true, true))}
       />
-    </InvolucroLogado>
+    </InformacoesServicoV35>
   );
 }
