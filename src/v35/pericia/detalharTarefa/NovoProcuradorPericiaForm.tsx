@@ -1,7 +1,7 @@
 // The examination's add-attorney form: a natural person only (CPF and name),
 // without a power of attorney. The values live in the slice and stay there
 // when the dialog closes.
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { CamposProcuradorPessoaFisica } from '../../core/detalheTarefa/CamposProcuradorPessoaFisica';
 import type { EstadoDetalharTarefaPericia } from '../estadoInicial';
 import { atualizarValorCPFProcurador, atualizarValorNomeProcurador } from './acoesDetalharTarefaPericia';
@@ -9,18 +9,10 @@ import { atualizarValorCPFProcurador, atualizarValorNomeProcurador } from './aco
 const lerSlice = (estado: { pericia: { detalharTarefa: EstadoDetalharTarefaPericia } }) => estado.pericia.detalharTarefa;
 
 export function NovoProcuradorPericiaForm() {
-  const despachar = useDispatch();
   const { cpfProcurador, nomeProcurador } = useSelector(lerSlice);
   return (
     <div className="novo-procurador-form">
-      <CamposProcuradorPessoaFisica
-        rotuloCpf="CPF"
-        rotuloNome="Nome"
-        cpf={cpfProcurador}
-        nome={nomeProcurador}
-        aoMudarCpf={(evento) => despachar(atualizarValorCPFProcurador(evento))}
-        aoMudarNome={(evento) => despachar(atualizarValorNomeProcurador(evento))}
-      />
+      <CamposProcuradorPessoaFisica cpf={cpfProcurador} nome={nomeProcurador} criadores={{ atualizarValorCPFProcurador, atualizarValorNomeProcurador }} />
     </div>
   );
 }

@@ -38,14 +38,7 @@ export function NovoProcuradorForm() {
         ))}
       </div>
       {opcaoTipoProcurador === TIPO_PROCURADOR_CPF && (
-        <CamposProcuradorPessoaFisica
-          rotuloCpf="CPF*"
-          rotuloNome="Nome*"
-          cpf={cpfProcurador}
-          nome={nomeProcurador}
-          aoMudarCpf={(evento) => despachar(atualizarValorCPFProcurador(evento))}
-          aoMudarNome={(evento) => despachar(atualizarValorNomeProcurador(evento))}
-        />
+        <CamposProcuradorPessoaFisica obrigatorios cpf={cpfProcurador} nome={nomeProcurador} criadores={{ atualizarValorCPFProcurador, atualizarValorNomeProcurador }} />
       )}
       {opcaoTipoProcurador === TIPO_PROCURADOR_CNPJ && (
         <MaskedInput
