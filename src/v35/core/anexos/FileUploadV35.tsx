@@ -1,6 +1,7 @@
 // The file picker: checks each pick, reads accepted files as Base64 (dropping
 // one whose content is not of its declared kind) and lists them. The list lives in the instance so that `resetValue` can cut it without
-// a redraw, as the dialogs that host it expect.
+// a redraw, as the dialogs that host it expect. The examination keeps its own
+// picker (pericia/anexos/FileUploadPericia) for its own button, lines and total.
 import { Component, createRef } from 'react';
 import type { ChangeEvent } from 'react';
 import { SecondaryButton } from '../componentes/botoesV35';
@@ -9,6 +10,7 @@ import { ProgressTimeBar } from './ProgressTimeBar';
 import { getRequerimento, isPDFOuImagem } from './regrasAnexos';
 import type { AnexoTOV35, DefinicaoAnexoV35 } from './regrasAnexos';
 import { nomeBaseArquivoV35 } from './conteudoArquivoV35';
+import { lerComoDataUrlV35, preencherAnexoLidoV35 } from './leituraAnexoV35';
 import { MAX_FILE_SIZE_PADRAO, MAX_SIZE_ALL_FILES_PADRAO, textoDica, verificarArquivos, verificarConteudo } from './verificacaoArquivos';
 import type { ElementoMensagem } from './verificacaoArquivos';
 
@@ -36,15 +38,6 @@ export interface PropsFileUploadV35 {
 const ELEMENTOS: ElementoMensagem[] = ['msg-ext', 'msg-size', 'msg-size-all'];
 
 type Mensagens = Partial<Record<ElementoMensagem, string>>;
-
-function lerComoDataUrl(arquivo: File): Promise<string> {
-  return new Promise((resolver, rejeitar) => {
-    const leitor = new FileReader();
-    leitor.onload = () => resolver(String(leitor.result ?? ''));
-    leitor.onerror = () => rejeitar(leitor.error);
-    leitor.readAsDataURL(arquivo);
-  });
-}
 
 export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Mensagens }> {
   override state: { mensagens: Mensagens } = { mensagens: {} };
@@ -120,7 +113,7 @@ export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Me
     const arquivo = entrada.arquivo!;
     let dataUrl: string;
     try {
-      dataUrl = await lerComoDataUrl(arquivo);
+      dataUrl = await lerComoDataUrlV35(arquivo);
     } catch {
       // An unreadable file leaves the list and says so, instead of going out empty.
       this.arquivos = this.arquivos.filter((e) => e !== entrada);
@@ -137,17 +130,7 @@ export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Me
       if (this.montado) this.forceUpdate();
       return;
     }
-    entrada.enviado = true;
-    // The base name only: no folder and no control character goes to the back end.
-    entrada.nomeArquivo = nomeBaseArquivoV35(arquivo.name);
-    entrada.tamanhoAnexo = arquivo.size;
-    if (definicao?.nome) {
-      entrada.descricao = definicao.nome;
-      entrada.tipoOperacaoAnexo = 'SIM_CAMPO_DETALHADO';
-      entrada.idDefinicaoAnexo = definicao.id;
-    }
-    const virgula = dataUrl.indexOf(',');
-    entrada.conteudoAnexo = virgula >= 0 ? dataUrl.slice(virgula + 1) : '';
+    preencherAnexoLidoV35(entrada, arquivo, definicao, dataUrl);
     this.props.onFileChange?.(entrada);
     if (this.montado) this.forceUpdate();
   }

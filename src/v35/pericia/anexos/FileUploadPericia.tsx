@@ -2,10 +2,13 @@
 // size, the total with the examination draft's attachments), reads the
 // accepted ones as base64 and builds their attachment records. It sends
 // nothing: the host dialog takes the records through `getValue`.
+// Kept apart from the core picker on purpose: its own "Anexar" button and
+// description field, its message lines and its total with the examination draft.
 import { Component, createRef } from 'react';
 import type { ChangeEvent } from 'react';
 import { ProgressTimeBar } from '../../core/anexos/ProgressTimeBar';
 import { nomeBaseArquivoV35 } from '../../core/anexos/conteudoArquivoV35';
+import { lerComoDataUrlV35, preencherAnexoLidoV35 } from '../../core/anexos/leituraAnexoV35';
 import { verificarConteudo } from '../../core/anexos/verificacaoArquivos';
 import { getRequerimento } from '../periciaHelper';
 
@@ -76,15 +79,6 @@ export function textoExtensoesPericia(definicao: DefinicaoAnexoPericiaV35 | null
   return `${lista.map((ext) => ` .${ext}`).join(',')}.`;
 }
 
-function lerComoDataUrl(arquivo: File): Promise<string> {
-  return new Promise((resolver, rejeitar) => {
-    const leitor = new FileReader();
-    leitor.onload = () => resolver(String(leitor.result ?? ''));
-    leitor.onerror = () => rejeitar(leitor.error);
-    leitor.readAsDataURL(arquivo);
-  });
-}
-
 export class FileUploadPericia extends Component<PropsFileUploadPericia, { mensagens: Mensagens }> {
   override state: { mensagens: Mensagens } = { mensagens: {} };
   private arquivos: AnexoPericiaV35[] = [];
@@ -136,7 +130,7 @@ export class FileUploadPericia extends Component<PropsFileUploadPericia, { mensa
   }
 
   convertToBytes(arquivo: File): Promise<string> {
-    return lerComoDataUrl(arquivo);
+    return lerComoDataUrlV35(arquivo);
   }
 
   handleChange = (evento: ChangeEvent<HTMLInputElement>, onFileChange = this.props.onFileChange): void => {
@@ -196,16 +190,7 @@ export class FileUploadPericia extends Component<PropsFileUploadPericia, { mensa
       return;
     }
     const definicao = this.props.definicaoSelecionada;
-    anexo.enviado = true;
-    anexo.nomeArquivo = nomeBaseArquivoV35(arquivo.name);
-    anexo.tamanhoAnexo = arquivo.size;
-    if (definicao?.nome) {
-      anexo.descricao = definicao.nome;
-      anexo.tipoOperacaoAnexo = 'SIM_CAMPO_DETALHADO';
-      anexo.idDefinicaoAnexo = definicao.id;
-    }
-    const virgula = dataUrl.indexOf(',');
-    anexo.conteudoAnexo = virgula >= 0 ? dataUrl.slice(virgula + 1) : '';
+    preencherAnexoLidoV35(anexo, arquivo, definicao, dataUrl);
     onFileChange?.(anexo);
     if (this.montado) this.forceUpdate();
   }
