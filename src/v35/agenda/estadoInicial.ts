@@ -21,7 +21,7 @@ import type {
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
-import { estadoInicialDadosIdentificacaoV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
+import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 import type { EstadoPensao } from './pensao/estadoInicialPensao';
 import type { EstadoSeguradoEspecial } from './seguradoEspecial/estadoInicialSeguradoEspecial';
@@ -255,17 +255,8 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
 };
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
-  erro: null,
+  ...estadoInicialDadosRequerenteV35(),
   mensagem: null,
-  esperandoSolicitacao: false,
-  email: '',
-  telCelular: '',
-  requiredAnexoErro: false,
-  listaArquivosAnexos: [],
-  trocaServico: false,
-  definicaoSelecionada: null,
-  fileUpload: false,
-  acompanharAndamentoProcesso: null,
   ufsDefeso: [],
   loadingUf: false,
   portarias: [],

@@ -8,7 +8,7 @@ import type { EstadoDetalheAgendamentoComumV35 } from '../core/pedidos/detalheAg
 import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
-import { estadoInicialDadosIdentificacaoV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
+import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
 
 /** The message a finished cancellation leaves, and the tab chosen last. */
 export interface EstadoPrincipalPericia {
@@ -139,16 +139,7 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA: EstadoSelecionarServicoP
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA: EstadoDadosRequerentePericia = {
   camposAdicionais: [],
-  erro: null,
-  esperandoSolicitacao: false,
-  email: '',
-  telCelular: '',
-  requiredAnexoErro: false,
-  listaArquivosAnexos: [],
-  trocaServico: false,
-  definicaoSelecionada: null,
-  fileUpload: false,
-  acompanharAndamentoProcesso: null,
+  ...estadoInicialDadosRequerenteV35(),
   avancar: false,
 };
 

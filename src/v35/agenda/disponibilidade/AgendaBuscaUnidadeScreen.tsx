@@ -66,9 +66,11 @@ async function carregarPericiaDaAvaliacao(despachar: DespacharV35<never>, rascun
   }
 }
 
+const CRIADORES_BUSCA = { atualizarValorCep, atualizarValorUF, atualizarValorMunicipio, limparMensagem, disponibilidadeClickAba };
+
 export default function AgendaBuscaUnidadeScreen() {
   const { despachar, disponibilidade, fluxoAoDetalhar, rascunho } = useDisponibilidade();
-  const { cep, page, erro, uf, ufs, municipio, municipios, esperandoSolicitacao, servicoPMFBPC } = disponibilidade;
+  const { cep, page, municipio, municipios, servicoPMFBPC } = disponibilidade;
   const [grupoCep] = useState<GrupoValidacao>(() => []);
   const [grupoMunicipio] = useState<GrupoValidacao>(() => []);
   const servico = rascunho?.servicoSelecionado;
@@ -119,25 +121,14 @@ export default function AgendaBuscaUnidadeScreen() {
   return (
     <TelaBuscaUnidadeV35
       servico={servico}
-      page={page}
+      busca={disponibilidade}
+      criadores={CRIADORES_BUSCA}
       soCep={soCep}
       exibirDica={exibirDica}
       rotuloCep={soCep ? 'Informe o CEP da sua residência' : 'CEP'}
-      cep={cep}
-      uf={uf}
-      ufs={ufs}
-      municipio={municipio}
-      municipios={municipios}
-      esperandoSolicitacao={esperandoSolicitacao}
-      erro={erro}
       grupoCep={grupoCep}
       grupoMunicipio={grupoMunicipio}
       consultar={consultar}
-      aoMudarCep={(evento) => despachar(atualizarValorCep(evento))}
-      aoMudarUF={(evento) => despachar(atualizarValorUF(evento))}
-      aoMudarMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
-      aoLimparMensagem={() => despachar(limparMensagem())}
-      aoEscolherAba={(indice) => despachar(disponibilidadeClickAba(indice))}
     />
   );
 }

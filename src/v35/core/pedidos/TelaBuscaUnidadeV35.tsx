@@ -2,6 +2,7 @@
 // the examination families draw alike; each family brings its own state,
 // creators and what its search or its choice does next.
 import type { ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { AppMensagem } from '../componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { ComponenteTabV35 } from '../componentes/ComponenteTabV35';
@@ -13,56 +14,67 @@ import { subtituloAtendimento } from './atendimentoServicoV35';
 import { abasBuscaUnidade, type OpcoesAbasBuscaUnidade } from './formulariosBuscaUnidadeV35';
 import type { ServicoKruV35 } from './registrosPedidoV35';
 
-type Mudanca = (evento: { target: { value: string } }) => void;
-
-export interface PropsTelaBuscaUnidadeV35 {
-  servico: ServicoKruV35;
-  /** The tab shown: 0 CEP, 1 municipality, 2 position. */
+/** What the search shows of the family's unit-search record. */
+export interface BuscaUnidadeV35 {
   page: number;
-  soCep: boolean;
-  exibirDica: boolean;
-  rotuloCep: string;
   cep: string;
   municipio: OpcoesAbasBuscaUnidade['municipio']['municipio'];
   municipios: OpcoesAbasBuscaUnidade['municipio']['municipios'];
-  uf: string | undefined;
-  ufs: OpcoesAbasBuscaUnidade['municipio']['ufs'];
+  /** The chosen state's id, as the select gives it. */
+  uf?: unknown;
+  ufs?: OpcoesAbasBuscaUnidade['municipio']['ufs'];
   esperandoSolicitacao: boolean;
-  erro: OpcoesAbasBuscaUnidade['comuns']['erro'];
+  erro?: OpcoesAbasBuscaUnidade['comuns']['erro'];
+}
+
+/** The family's own creators for the fields, the message and the tabs. */
+export interface CriadoresBuscaUnidadeV35 {
+  atualizarValorCep: (evento: { target: { value: string } }) => unknown;
+  atualizarValorUF: (evento: { target: { value: string } }) => unknown;
+  atualizarValorMunicipio: (evento: { target: { value: string } }) => unknown;
+  limparMensagem: () => unknown;
+  disponibilidadeClickAba: (indice: number) => unknown;
+}
+
+export interface PropsTelaBuscaUnidadeV35 {
+  servico: ServicoKruV35;
+  busca: BuscaUnidadeV35;
+  criadores: CriadoresBuscaUnidadeV35;
+  soCep: boolean;
+  exibirDica: boolean;
+  rotuloCep: string;
   grupoCep: GrupoValidacao;
   grupoMunicipio: GrupoValidacao;
   consultar(): void;
-  aoMudarCep: Mudanca;
-  aoMudarUF: Mudanca;
-  aoMudarMunicipio: Mudanca;
-  aoLimparMensagem(): void;
-  aoEscolherAba(indice: number): void;
 }
 
 /** The search by CEP, by state and municipality or by position, and "Consultar". */
-export function TelaBuscaUnidadeV35(p: PropsTelaBuscaUnidadeV35) {
+export function TelaBuscaUnidadeV35({ servico, busca, criadores, soCep, exibirDica, rotuloCep, grupoCep, grupoMunicipio, consultar }: PropsTelaBuscaUnidadeV35) {
+  const despachar = useDispatch();
+  const enviar = (acao: unknown) => despachar(acao as never);
+  const { esperandoSolicitacao, uf } = busca;
   const abas = abasBuscaUnidade({
-    comuns: { esperandoSolicitacao: p.esperandoSolicitacao, erro: p.erro, limparMensagem: p.aoLimparMensagem, exibirDica: p.exibirDica },
-    soCep: p.soCep,
-    cep: { cep: p.cep, rotulo: p.rotuloCep, atualizarValorCep: p.aoMudarCep, validateGroup: p.grupoCep, consultar: p.consultar },
+    comuns: { esperandoSolicitacao, erro: busca.erro, limparMensagem: () => enviar(criadores.limparMensagem()), exibirDica },
+    soCep,
+    cep: { cep: busca.cep, rotulo: rotuloCep, atualizarValorCep: (evento) => enviar(criadores.atualizarValorCep(evento)), validateGroup: grupoCep, consultar },
     municipio: {
-      uf: p.uf,
-      ufs: p.ufs,
-      municipio: p.municipio,
-      municipios: p.municipios,
-      atualizarValorUF: p.aoMudarUF,
-      atualizarValorMunicipio: p.aoMudarMunicipio,
-      validateGroup: p.grupoMunicipio,
+      uf: uf === undefined || uf === null ? undefined : String(uf),
+      ufs: busca.ufs,
+      municipio: busca.municipio,
+      municipios: busca.municipios,
+      atualizarValorUF: (evento) => enviar(criadores.atualizarValorUF(evento)),
+      atualizarValorMunicipio: (evento) => enviar(criadores.atualizarValorMunicipio(evento)),
+      validateGroup: grupoMunicipio,
     },
   });
   return (
     <InvolucroLogado>
       <TituloHeader title="Busca de Unidade" />
-      <AppSubtitle label={subtituloAtendimento(p.servico)} />
+      <AppSubtitle label={subtituloAtendimento(servico)} />
       <AreaConteudo className="busca-unidade">
-        <ComponenteTabV35 namespace="busca-unidade" tabs={abas} selectedTab={p.soCep ? 0 : p.page} onTabClick={p.aoEscolherAba} />
+        <ComponenteTabV35 namespace="busca-unidade" tabs={abas} selectedTab={soCep ? 0 : busca.page} onTabClick={(indice) => enviar(criadores.disponibilidadeClickAba(indice))} />
       </AreaConteudo>
-      <AppFooterV35 showBack actionName="Consultar" actionDisabled={p.esperandoSolicitacao} onActionClick={p.consultar} />
+      <AppFooterV35 showBack actionName="Consultar" actionDisabled={esperandoSolicitacao} onActionClick={consultar} />
     </InvolucroLogado>
   );
 }

@@ -50,3 +50,17 @@ export const estadoInicialDetalheTarefaV35 = () => ({
   todosProcuradores: null,
   procuradorSelecionadoExclusao: null,
 });
+
+/** The requester-data step's contacts, attachment window and wait. */
+export const estadoInicialDadosRequerenteV35 = () => ({
+  erro: null,
+  esperandoSolicitacao: false,
+  email: '',
+  telCelular: '',
+  requiredAnexoErro: false,
+  listaArquivosAnexos: [],
+  trocaServico: false,
+  definicaoSelecionada: null,
+  fileUpload: false,
+  acompanharAndamentoProcesso: null,
+});

@@ -54,9 +54,12 @@ const lerAgendamento = (e: EstadoTela) => e.pericia.detalharAgendamento?.agendam
 /** Whether the appointment being rescheduled was sent to in-person attendance. */
 export const isEncaminharParaPresencial = (agendamento: AgendamentoRemarcado | null | undefined) => agendamento?.motivoOperacaoAgendamento === ENCAMINHAR_PRESENCIAL;
 
+const CRIADORES_BUSCA = { atualizarValorCep, atualizarValorUF, atualizarValorMunicipio, limparMensagem, disponibilidadeClickAba };
+
 export default function PericiaDisponibilidadeScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const { cep, page, erro, uf, ufs, municipio, municipios, esperandoSolicitacao } = useSelector(lerDisponibilidade);
+  const busca = useSelector(lerDisponibilidade);
+  const { cep, page, municipio, municipios } = busca;
   const rascunho = useSelector(lerRascunho);
   const agendamento = useSelector(lerAgendamento);
   // Read once: the reschedule's appointment does not change while the search is open.
@@ -114,25 +117,14 @@ export default function PericiaDisponibilidadeScreen() {
   return (
     <TelaBuscaUnidadeV35
       servico={servico}
-      page={page}
+      busca={busca}
+      criadores={CRIADORES_BUSCA}
       soCep={soCep}
       exibirDica={false}
       rotuloCep="CEP"
-      cep={cep}
-      uf={uf === undefined || uf === null ? undefined : String(uf)}
-      ufs={ufs}
-      municipio={municipio}
-      municipios={municipios}
-      esperandoSolicitacao={esperandoSolicitacao}
-      erro={erro}
       grupoCep={grupoCep}
       grupoMunicipio={grupoMunicipio}
       consultar={consultar}
-      aoMudarCep={(evento) => despachar(atualizarValorCep(evento))}
-      aoMudarUF={(evento) => despachar(atualizarValorUF(evento))}
-      aoMudarMunicipio={(evento) => despachar(atualizarValorMunicipio(evento))}
-      aoLimparMensagem={() => despachar(limparMensagem())}
-      aoEscolherAba={(indice) => despachar(disponibilidadeClickAba(indice))}
     />
   );
 }
