@@ -116,6 +116,8 @@ const CartaoDaLista = memo(function CartaoDaLista({ vinculo, indice, lista, acoe
   );
 });
 
+const CRIADORES_DIALOGOS = { atualizarDataInicioEdicao, atualizarDataFimEdicao, atualizarDataInicio, atualizarDataFim };
+
 export default function AgendaVinculosListaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const fatia = useSelector(lerVinculos);
@@ -264,21 +266,11 @@ export default function AgendaVinculosListaScreen() {
 
       <DialogosVinculoV35
         idPrefixo="vinculo"
-        dialogoEdicao={dialogoEdicao}
-        dialogoRemocao={dialogoRemocao}
-        dialogoAdicao={dialogoAdicao}
-        edicao={vinculoEdicao}
-        criacao={vinculoCriacao}
-        dataNascimento={dataNascimento}
-        grupoEdicao={grupoEdicao}
-        grupoCriacao={grupoCriacao}
-        aoMudarInicioEdicao={(evento) => despachar(atualizarDataInicioEdicao(evento))}
-        aoMudarFimEdicao={(evento) => despachar(atualizarDataFimEdicao(evento))}
-        aoMudarInicioCriacao={(evento) => despachar(atualizarDataInicio(evento))}
-        aoMudarFimCriacao={(evento) => despachar(atualizarDataFim(evento))}
-        aoConfirmarEdicao={handlerEditarVinculo}
-        aoConfirmarRemocao={handlerCloseConfirm}
-        aoConfirmarAdicao={confirmarAdicao}
+        dialogos={{ edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao }}
+        estado={{ vinculoEdicao, vinculoCriacao, dataNascimento }}
+        grupos={{ edicao: grupoEdicao, criacao: grupoCriacao }}
+        criadores={CRIADORES_DIALOGOS}
+        confirmar={{ edicao: handlerEditarVinculo, remocao: handlerCloseConfirm, adicao: confirmarAdicao }}
         periodoRemovido={removido === null ? null : { inicio: getDataInicio(lista, removido), fim: getDataFim(lista, removido) }}
         linhasSemSelecao
         extraAdicao={<EditorTipoVinculo vinculo={edicao} tipoModal="lote" />}

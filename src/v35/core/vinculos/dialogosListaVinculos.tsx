@@ -3,6 +3,7 @@
 // is typed in the same two date fields, and both end with the same
 // declaration.
 import { useLayoutEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import type { ReactNode, RefObject } from 'react';
 import { ModalV35 } from '../componentes/ModalV35';
 import { DateInput } from '../formulario/camposFormularioV35';
@@ -82,24 +83,23 @@ interface PeriodoDialogo {
   dataFim: string;
 }
 
+/** The family's own creators for the two dialogs' period fields. */
+export interface CriadoresDialogosVinculoV35 {
+  atualizarDataInicioEdicao(evento: EventoData): unknown;
+  atualizarDataFimEdicao(evento: EventoData): unknown;
+  atualizarDataInicio(evento: EventoData): unknown;
+  atualizarDataFim(evento: EventoData): unknown;
+}
+
 export interface PropsDialogosVinculoV35 {
   /** The period fields' ids start with this, then "-edicao" or "-criacao". */
   idPrefixo: string;
-  dialogoEdicao: RefDialogo;
-  dialogoRemocao: RefDialogo;
-  dialogoAdicao: RefDialogo;
-  edicao: PeriodoDialogo;
-  criacao: PeriodoDialogo;
-  dataNascimento: string | null | undefined;
-  grupoEdicao: GrupoValidacao;
-  grupoCriacao: GrupoValidacao;
-  aoMudarInicioEdicao(evento: EventoData): void;
-  aoMudarFimEdicao(evento: EventoData): void;
-  aoMudarInicioCriacao(evento: EventoData): void;
-  aoMudarFimCriacao(evento: EventoData): void;
-  aoConfirmarEdicao(): void;
-  aoConfirmarRemocao(): void;
-  aoConfirmarAdicao(): void;
+  dialogos: { edicao: RefDialogo; remocao: RefDialogo; adicao: RefDialogo };
+  /** The family's record: the periods being edited and created, and the birth date. */
+  estado: { vinculoEdicao: PeriodoDialogo; vinculoCriacao: PeriodoDialogo; dataNascimento: string | null | undefined };
+  grupos: { edicao: GrupoValidacao; criacao: GrupoValidacao };
+  criadores: CriadoresDialogosVinculoV35;
+  confirmar: { edicao(): void; remocao(): void; adicao(): void };
   /** The period of the link to remove, as shown; null while none is chosen. */
   periodoRemovido: { inicio: string; fim: string } | null;
   /** The request's dialog keeps its two period lines, empty, while none is chosen. */
@@ -111,25 +111,28 @@ export interface PropsDialogosVinculoV35 {
 
 /** The edit, removal and add dialogs of a links list. */
 export function DialogosVinculoV35(p: PropsDialogosVinculoV35) {
+  const despachar = useDispatch();
+  const enviar = (acao: unknown) => despachar(acao as never);
+  const { criadores, estado } = p;
   const linhas = p.periodoRemovido ?? (p.linhasSemSelecao ? { inicio: '', fim: '' } : null);
   return (
     <>
-      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.aoConfirmarEdicao} refModal={p.dialogoEdicao}>
+      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.confirmar.edicao} refModal={p.dialogos.edicao}>
         <div>
           <CamposPeriodoVinculo
             idPrefixo={`${p.idPrefixo}-edicao`}
-            dataInicio={p.edicao.dataInicio}
-            dataFim={p.edicao.dataFim}
-            dataNascimento={p.dataNascimento}
-            grupo={p.grupoEdicao}
-            aoMudarInicio={p.aoMudarInicioEdicao}
-            aoMudarFim={p.aoMudarFimEdicao}
+            dataInicio={estado.vinculoEdicao.dataInicio}
+            dataFim={estado.vinculoEdicao.dataFim}
+            dataNascimento={estado.dataNascimento}
+            grupo={p.grupos.edicao}
+            aoMudarInicio={(evento) => enviar(criadores.atualizarDataInicioEdicao(evento))}
+            aoMudarFim={(evento) => enviar(criadores.atualizarDataFimEdicao(evento))}
             regraInicio={p.regraInicio}
           />
         </div>
       </ModalV35>
 
-      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={p.aoConfirmarRemocao} refModal={p.dialogoRemocao}>
+      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={p.confirmar.remocao} refModal={p.dialogos.remocao}>
         <div>
           <p>Tem certeza que deseja remover este vínculo?</p>
           {linhas && (
@@ -141,16 +144,16 @@ export function DialogosVinculoV35(p: PropsDialogosVinculoV35) {
         </div>
       </ModalV35>
 
-      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.aoConfirmarAdicao} refModal={p.dialogoAdicao}>
+      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.confirmar.adicao} refModal={p.dialogos.adicao}>
         <div>
           <CamposPeriodoVinculo
             idPrefixo={`${p.idPrefixo}-criacao`}
-            dataInicio={p.criacao.dataInicio}
-            dataFim={p.criacao.dataFim}
-            dataNascimento={p.dataNascimento}
-            grupo={p.grupoCriacao}
-            aoMudarInicio={p.aoMudarInicioCriacao}
-            aoMudarFim={p.aoMudarFimCriacao}
+            dataInicio={estado.vinculoCriacao.dataInicio}
+            dataFim={estado.vinculoCriacao.dataFim}
+            dataNascimento={estado.dataNascimento}
+            grupo={p.grupos.criacao}
+            aoMudarInicio={(evento) => enviar(criadores.atualizarDataInicio(evento))}
+            aoMudarFim={(evento) => enviar(criadores.atualizarDataFim(evento))}
             regraInicio={p.regraInicio}
           />
           {p.extraAdicao}

@@ -47,6 +47,8 @@ const lerRascunho = (estado: { pericia: EstadoPericia }) => estado.pericia.dados
 /** A link's calendar date as DD/MM/YYYY; nothing when it has none. */
 const dataBr = (texto: unknown) => (typeof texto === 'string' && texto ? formatarDataDiaMesAno(texto.split('T')[0]) : '');
 
+const CRIADORES_DIALOGOS = { atualizarDataInicioEdicao, atualizarDataFimEdicao, atualizarDataInicio, atualizarDataFim };
+
 export default function PericiaVinculosScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const fatia = useSelector(lerFatia);
@@ -150,21 +152,11 @@ export default function PericiaVinculosScreen() {
 
       <DialogosVinculoV35
         idPrefixo="pericia-vinculo"
-        dialogoEdicao={dialogoEdicao}
-        dialogoRemocao={dialogoRemocao}
-        dialogoAdicao={dialogoAdicao}
-        edicao={vinculoEdicao}
-        criacao={vinculoCriacao}
-        dataNascimento={dataNascimento}
-        grupoEdicao={grupoEdicao}
-        grupoCriacao={grupoCriacao}
-        aoMudarInicioEdicao={(evento) => despachar(atualizarDataInicioEdicao(evento))}
-        aoMudarFimEdicao={(evento) => despachar(atualizarDataFimEdicao(evento))}
-        aoMudarInicioCriacao={(evento) => despachar(atualizarDataInicio(evento))}
-        aoMudarFimCriacao={(evento) => despachar(atualizarDataFim(evento))}
-        aoConfirmarEdicao={confirmarEdicao}
-        aoConfirmarRemocao={confirmarRemocao}
-        aoConfirmarAdicao={confirmarAdicao}
+        dialogos={{ edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao }}
+        estado={{ vinculoEdicao, vinculoCriacao, dataNascimento }}
+        grupos={{ edicao: grupoEdicao, criacao: grupoCriacao }}
+        criadores={CRIADORES_DIALOGOS}
+        confirmar={{ edicao: confirmarEdicao, remocao: confirmarRemocao, adicao: confirmarAdicao }}
         periodoRemovido={selecionado ? { inicio: dataBr(selecionado.dataInicio), fim: dataBr(selecionado.dataFim) } : null}
         regraInicio={validarDataInicioVinculo}
       />
