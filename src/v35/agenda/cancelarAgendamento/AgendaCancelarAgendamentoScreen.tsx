@@ -1,8 +1,7 @@
 // `agenda/cancelarAgendamento`: the chosen in-person appointment is cancelled
 // with a justification; once done, "OK" goes to the service list.
-import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { linhasAgendamentoCancelamento, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
+import { TelaCancelarAgendamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import type { EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
@@ -19,11 +18,12 @@ export function marcarPedidosAlterados(): void {
   }
 }
 
+const CRIADORES = { onChangeJustificativa, limparJustificativa };
+
 export default function AgendaCancelarAgendamentoScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const { agendamento, mensagem, esperandoSolicitacao, justificativa, sucesso } = useSelector(lerFatia);
-
-  useEffect(() => () => void despachar(limparJustificativa()), [despachar]);
+  const estado = useSelector(lerFatia);
+  const { agendamento, esperandoSolicitacao, justificativa, sucesso } = estado;
 
   const confirmar = () => {
     if (!agendamento || esperandoSolicitacao) return;
@@ -32,18 +32,5 @@ export default function AgendaCancelarAgendamentoScreen() {
     marcarPedidosAlterados();
   };
 
-  return (
-    <TelaCancelamentoV35
-      titulo="Cancelar Atendimento Presencial"
-      esperando={esperandoSolicitacao}
-      mensagem={mensagem}
-      linhas={linhasAgendamentoCancelamento(agendamento)}
-      justificativa={justificativa}
-      concluido={sucesso === true}
-      onChangeJustificativa={(evento) => despachar(onChangeJustificativa(evento))}
-      onConfirmar={confirmar}
-      confirmarDesabilitado={esperandoSolicitacao}
-      onOk={() => hashHistory.push('agenda/selecionarServico')}
-    />
-  );
+  return <TelaCancelarAgendamentoV35 estado={estado} criadores={CRIADORES} concluido={sucesso === true} onConfirmar={confirmar} onOk={() => hashHistory.push('agenda/selecionarServico')} />;
 }

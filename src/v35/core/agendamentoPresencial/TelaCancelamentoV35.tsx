@@ -1,7 +1,8 @@
 // The body of the cancel screens (an in-person appointment on either side, a
 // remote task): title, wait, message, what is being cancelled, the
 // justification (a field, or the text once done) and the footer.
-import type { ChangeEvent, ReactNode } from 'react';
+import { useEffect, type ChangeEvent, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { AppMensagem } from '../componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
@@ -104,5 +105,35 @@ export function TelaCancelamentoV35(props: PropsTelaCancelamentoV35) {
         <AppFooterV35 showBack actionName="Confirmar" onActionClick={props.onConfirmar} actionDisabled={props.confirmarDesabilitado} />
       )}
     </InvolucroLogado>
+  );
+}
+
+export interface PropsTelaCancelarAgendamentoV35 {
+  /** The family's cancel record. */
+  estado: { agendamento: { protocolo?: unknown; dataAgendamento?: unknown } | null; mensagem: string | null | undefined; esperandoSolicitacao: boolean; justificativa: string | null | undefined };
+  /** The family's justification creators: as typed, and cleared when the screen goes. */
+  criadores: { onChangeJustificativa(evento: ChangeEvent<HTMLTextAreaElement>): unknown; limparJustificativa(): unknown };
+  concluido: boolean;
+  onConfirmar(): void;
+  onOk?(): void;
+}
+
+/** "Cancelar Atendimento Presencial": an in-person appointment's protocol and date, with the justification. */
+export function TelaCancelarAgendamentoV35({ estado, criadores, concluido, onConfirmar, onOk }: PropsTelaCancelarAgendamentoV35) {
+  const despachar = useDispatch();
+  useEffect(() => () => void despachar(criadores.limparJustificativa() as never), [despachar, criadores]);
+  return (
+    <TelaCancelamentoV35
+      titulo="Cancelar Atendimento Presencial"
+      esperando={estado.esperandoSolicitacao}
+      mensagem={estado.mensagem}
+      linhas={linhasAgendamentoCancelamento(estado.agendamento)}
+      justificativa={estado.justificativa}
+      concluido={concluido}
+      onChangeJustificativa={(evento) => despachar(criadores.onChangeJustificativa(evento) as never)}
+      onConfirmar={onConfirmar}
+      confirmarDesabilitado={estado.esperandoSolicitacao}
+      onOk={onOk}
+    />
   );
 }

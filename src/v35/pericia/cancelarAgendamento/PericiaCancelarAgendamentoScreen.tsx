@@ -2,9 +2,8 @@
 // cancelled with a justification. There is no success view: the outcome of the
 // cancel itself decides, and a success leaves at once for the place its
 // service belongs to (the success flag lasts only until the message after it).
-import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { linhasAgendamentoCancelamento, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
+import { TelaCancelarAgendamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao, type EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import type { DespacharV35 } from '../../core/store/tipos';
@@ -14,11 +13,12 @@ import { PERICIA_CANCELAR_AGENDAMENTO_SUCESSO } from './tiposCancelarAgendamento
 
 const lerFatia = (estado: { pericia: { cancelarAgendamento: EstadoCancelarAgendamentoV35 } }) => estado.pericia.cancelarAgendamento;
 
+const CRIADORES = { onChangeJustificativa, limparJustificativa };
+
 export default function PericiaCancelarAgendamentoScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const { agendamento, mensagem, esperandoSolicitacao, justificativa } = useSelector(lerFatia);
-
-  useEffect(() => () => void despachar(limparJustificativa()), [despachar]);
+  const estado = useSelector(lerFatia);
+  const { agendamento, esperandoSolicitacao, justificativa } = estado;
 
   const confirmar = async () => {
     if (!agendamento || esperandoSolicitacao) return;
@@ -26,17 +26,5 @@ export default function PericiaCancelarAgendamentoScreen() {
     if (primeiraAcao(resultado)?.type === PERICIA_CANCELAR_AGENDAMENTO_SUCESSO) hashHistory.push(destinoAposCancelamento(agendamento.siglaServico));
   };
 
-  return (
-    <TelaCancelamentoV35
-      titulo="Cancelar Atendimento Presencial"
-      esperando={esperandoSolicitacao}
-      mensagem={mensagem}
-      linhas={linhasAgendamentoCancelamento(agendamento)}
-      justificativa={justificativa}
-      concluido={false}
-      onChangeJustificativa={(evento) => despachar(onChangeJustificativa(evento))}
-      onConfirmar={() => void confirmar()}
-      confirmarDesabilitado={esperandoSolicitacao}
-    />
-  );
+  return <TelaCancelarAgendamentoV35 estado={estado} criadores={CRIADORES} concluido={false} onConfirmar={() => void confirmar()} />;
 }
