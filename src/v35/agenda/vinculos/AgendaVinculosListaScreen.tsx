@@ -15,7 +15,7 @@ import { isServicoRevisarOuIncluirCTC } from '../../core/pedidos/siglasServicosV
 import type { RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
+import { validarGrupoV35 } from '../../core/validacao/grupoV35';
 import {
   acaoSolicitarRegimeEspecial,
   adicionarVinculo,
@@ -35,7 +35,7 @@ import {
   setKeySelected,
 } from '../../core/vinculos/acoesVinculos';
 import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
-import { DeclaracaoRelacoesPrevidenciarias, DialogosVinculoV35, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
+import { DeclaracaoRelacoesPrevidenciarias, DialogosVinculoV35, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosListaVinculosV35 } from '../../core/vinculos/dialogosListaVinculos';
 import { EditorTipoVinculo } from '../../core/vinculos/EditorTipoVinculo';
 import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
@@ -126,15 +126,10 @@ export default function AgendaVinculosListaScreen() {
   const { mensagem, loading, listaVinculosTO, dataVinculosTO, vinculoEdicao, vinculoCriacao, dataNascimento, edicao } = fatia;
   const lista = comoLista(listaVinculosTO);
   const textos = textosDaLista(servico);
-  const [grupoEdicao] = useState<GrupoValidacao>(() => []);
-  const [grupoCriacao] = useState<GrupoValidacao>(() => []);
   const [removido, setRemovido] = useState<number | null>(null);
-  const dialogoEdicao = useRef<HTMLDivElement>(null);
-  const dialogoRemocao = useRef<HTMLDivElement>(null);
-  const dialogoAdicao = useRef<HTMLDivElement>(null);
-  const dialogoDeclaracao = useRef<HTMLDivElement>(null);
-
-  useDialogosOcultos(dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao);
+  const { dialogos, grupos } = useDialogosListaVinculosV35();
+  const { edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao, declaracao: dialogoDeclaracao } = dialogos;
+  const { edicao: grupoEdicao, criacao: grupoCriacao } = grupos;
 
   useEffect(() => {
     if (!getRequerimento()?.servicoSelecionado) hashHistory.push('agenda/selecionarServico');
@@ -266,9 +261,9 @@ export default function AgendaVinculosListaScreen() {
 
       <DialogosVinculoV35
         idPrefixo="vinculo"
-        dialogos={{ edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao }}
+        dialogos={dialogos}
         estado={{ vinculoEdicao, vinculoCriacao, dataNascimento }}
-        grupos={{ edicao: grupoEdicao, criacao: grupoCriacao }}
+        grupos={grupos}
         criadores={CRIADORES_DIALOGOS}
         confirmar={{ edicao: handlerEditarVinculo, remocao: handlerCloseConfirm, adicao: confirmarAdicao }}
         periodoRemovido={removido === null ? null : { inicio: getDataInicio(lista, removido), fim: getDataFim(lista, removido) }}

@@ -2,7 +2,7 @@
 // dialogs open and hide through the element's display style, a link's period
 // is typed in the same two date fields, and both end with the same
 // declaration.
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ReactNode, RefObject } from 'react';
 import { ModalV35 } from '../componentes/ModalV35';
@@ -26,6 +26,18 @@ export function useDialogosOcultos(...dialogos: RefDialogo[]) {
     // Only on the first paint: the screens open and hide them afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** The four dialogs of a links list (hidden from the first paint) and the two period dialogs' validation groups. */
+export function useDialogosListaVinculosV35() {
+  const [edicaoGrupo] = useState<GrupoValidacao>(() => []);
+  const [criacaoGrupo] = useState<GrupoValidacao>(() => []);
+  const edicao = useRef<HTMLDivElement>(null);
+  const remocao = useRef<HTMLDivElement>(null);
+  const adicao = useRef<HTMLDivElement>(null);
+  const declaracao = useRef<HTMLDivElement>(null);
+  useDialogosOcultos(edicao, remocao, adicao, declaracao);
+  return { dialogos: { edicao, remocao, adicao, declaracao }, grupos: { edicao: edicaoGrupo, criacao: criacaoGrupo } };
 }
 
 export interface PropsCamposPeriodoVinculo {

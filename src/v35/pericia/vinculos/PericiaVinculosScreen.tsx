@@ -1,7 +1,7 @@
 // `pericia/vinculos`: the logged-in user's register links as cards, with the
 // edit, removal and add dialogs, "Reiniciar", and the declaration that writes
 // the links into the draft and moves on to the unit step.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigate } from 'react-router';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
@@ -15,10 +15,10 @@ import { getUsuario, isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { formatarDataDiaMesAno } from '../../core/util/formatadoresV35';
-import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
+import { validarGrupoV35 } from '../../core/validacao/grupoV35';
 import { CardAdicionarVinculo } from '../../core/vinculos/CardAdicionarVinculo';
 import { CardVinculo } from '../../core/vinculos/CardVinculo';
-import { DeclaracaoRelacoesPrevidenciarias, DialogosVinculoV35, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosOcultos } from '../../core/vinculos/dialogosListaVinculos';
+import { DeclaracaoRelacoesPrevidenciarias, DialogosVinculoV35, esconderDialogo as esconder, mostrarDialogo as mostrar, useDialogosListaVinculosV35 } from '../../core/vinculos/dialogosListaVinculos';
 import { extrairCabecalhoDoVinculo } from '../../core/vinculos/extrairCabecalhoDoVinculo';
 import type { EstadoPericia } from '../estadoInicial';
 import {
@@ -57,14 +57,9 @@ export default function PericiaVinculosScreen() {
   const { mensagem, loading, vinculoEdicao, vinculoCriacao, dataNascimento, keySelected } = fatia;
   const lista = fatia.listaVinculosTO as VinculoPericiaTO[];
   const carregados = fatia.dataVinculosTO as VinculoPericiaTO[];
-  const [grupoEdicao] = useState<GrupoValidacao>(() => []);
-  const [grupoCriacao] = useState<GrupoValidacao>(() => []);
-  const dialogoEdicao = useRef<HTMLDivElement>(null);
-  const dialogoRemocao = useRef<HTMLDivElement>(null);
-  const dialogoAdicao = useRef<HTMLDivElement>(null);
-  const dialogoDeclaracao = useRef<HTMLDivElement>(null);
-
-  useDialogosOcultos(dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao);
+  const { dialogos, grupos } = useDialogosListaVinculosV35();
+  const { edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao, declaracao: dialogoDeclaracao } = dialogos;
+  const { edicao: grupoEdicao, criacao: grupoCriacao } = grupos;
 
   // A list from an earlier visit stays as the user left it; nothing loads without a login.
   useEffect(() => {
@@ -152,9 +147,9 @@ export default function PericiaVinculosScreen() {
 
       <DialogosVinculoV35
         idPrefixo="pericia-vinculo"
-        dialogos={{ edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao }}
+        dialogos={dialogos}
         estado={{ vinculoEdicao, vinculoCriacao, dataNascimento }}
-        grupos={{ edicao: grupoEdicao, criacao: grupoCriacao }}
+        grupos={grupos}
         criadores={CRIADORES_DIALOGOS}
         confirmar={{ edicao: confirmarEdicao, remocao: confirmarRemocao, adicao: confirmarAdicao }}
         periodoRemovido={selecionado ? { inicio: dataBr(selecionado.dataInicio), fim: dataBr(selecionado.dataFim) } : null}
