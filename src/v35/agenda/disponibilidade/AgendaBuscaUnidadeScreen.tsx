@@ -4,10 +4,9 @@
 // A search's answer opens the slot step; a failure stays here with its
 // message. For a B87 social evaluation the page also loads the task's
 // examination appointments and the examination service to move on to.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getProtocoloTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
-import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import {
@@ -37,7 +36,7 @@ import {
   setServicoPMFBPC,
 } from './acoesDisponibilidade';
 import { ehRemoto, useDisponibilidade } from './estadoTelaDisponibilidade';
-import { TelaBuscaUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
+import { TelaBuscaUnidadeV35, useAberturaBuscaUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
 import { errors, getLocation } from '../../core/plataforma/geolocalizacaoV35';
 import '../../../styles/v35/agendamento.css';
 
@@ -66,6 +65,7 @@ async function carregarPericiaDaAvaliacao(despachar: DespacharV35<never>, rascun
   }
 }
 
+const ROTAS = { semRascunho: 'agenda/selecionarServico', semServico: '/agenda' };
 const CRIADORES_BUSCA = { atualizarValorCep, atualizarValorUF, atualizarValorMunicipio, limparMensagem, disponibilidadeClickAba };
 
 export default function AgendaBuscaUnidadeScreen() {
@@ -76,17 +76,8 @@ export default function AgendaBuscaUnidadeScreen() {
   const servico = rascunho?.servicoSelecionado;
   const soCep = isServicoBIComDocumentoMedico(servico?.sigla);
   const exibirDica = isServicoAvaliacaoSocial(servico) && !fluxoAoDetalhar;
-  const abertura = useRef({ rascunho, fluxoAoDetalhar, servicoPMFBPC, page });
-
-  // Before the first drawing: without a draft the wizard starts over; the federation units load on every visit.
-  useLayoutEffect(() => {
-    if (!abertura.current.rascunho) hashHistory.push('agenda/selecionarServico');
-    despachar(buscarUFs());
-  }, [despachar]);
-
-  useEffect(() => {
-    if (rascunho && !servico) hashHistory.push('/agenda');
-  }, [rascunho, servico]);
+  // Without a draft the wizard starts over; the federation units load on every visit.
+  const abertura = useAberturaBuscaUnidadeV35({ rascunho, fluxoAoDetalhar, servicoPMFBPC, page }, servico, ROTAS, () => despachar(buscarUFs()));
 
   // After the first drawing: the last tab used comes back as by a click (a tab that is not shown gives way to the first).
   useEffect(() => {
@@ -97,7 +88,7 @@ export default function AgendaBuscaUnidadeScreen() {
     else if (ultima === 1 || ultima === 2) despachar(disponibilidadeClickAba(ultima));
     void carregarPericiaDaAvaliacao(despachar, inicial, abertura.current.fluxoAoDetalhar, abertura.current.servicoPMFBPC);
     return () => void despachar(resetRedirect());
-  }, [despachar]);
+  }, [despachar, abertura]);
 
   if (!rascunho || !servico) return null;
 

@@ -1,9 +1,10 @@
 // The frames of the unit search and of the unit choice that the request and
 // the examination families draw alike; each family brings its own state,
 // creators and what its search or its choice does next.
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { AppMensagem } from '../componentes/AppMensagem';
+import { hashHistory } from '../historico';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { ComponenteTabV35 } from '../componentes/ComponenteTabV35';
 import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
@@ -46,6 +47,27 @@ export interface PropsTelaBuscaUnidadeV35 {
   grupoCep: GrupoValidacao;
   grupoMunicipio: GrupoValidacao;
   consultar(): void;
+}
+
+/**
+ * The search's opening: without a draft the flow starts over at `semRascunho`
+ * before the first drawing, and the states load on every visit; a draft
+ * without a service goes to `semServico`. What the screen opened with is kept,
+ * for the effects that run once after the first drawing.
+ */
+export function useAberturaBuscaUnidadeV35<A extends { rascunho: unknown }>(abertura: A, servico: unknown, rotas: { semRascunho: string; semServico: string }, buscarUFs: () => void) {
+  const inicio = useRef(abertura);
+  const { rascunho } = abertura;
+  useLayoutEffect(() => {
+    if (!inicio.current.rascunho) hashHistory.push(rotas.semRascunho);
+    buscarUFs();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (rascunho && !servico) hashHistory.push(rotas.semServico);
+  }, [rascunho, servico, rotas.semServico]);
+  return inicio;
 }
 
 /** The search by CEP, by state and municipality or by position, and "Consultar". */

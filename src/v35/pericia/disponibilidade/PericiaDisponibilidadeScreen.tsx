@@ -4,12 +4,11 @@
 // A search's answer opens the unit choice; a failure stays here with its
 // message. A reschedule of an appointment sent to in-person attendance asks
 // every search for in-person units.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getIdTarefaVELT } from '../../core/bpc/acoesGrupoFamiliar';
-import { hashHistory } from '../../core/historico';
 import { ehRemoto } from '../../core/pedidos/atendimentoServicoV35';
-import { TelaBuscaUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
+import { TelaBuscaUnidadeV35, useAberturaBuscaUnidadeV35 } from '../../core/pedidos/TelaBuscaUnidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isServicoPericiaRetornoADM, isServicoPMFBPC } from '../../core/pedidos/siglasPericiaCtc';
 import { SIGLAS_SERVICOS_AGENDAMENTO_B87 } from '../../core/pedidos/siglasServicosV35';
@@ -54,6 +53,7 @@ const lerAgendamento = (e: EstadoTela) => e.pericia.detalharAgendamento?.agendam
 /** Whether the appointment being rescheduled was sent to in-person attendance. */
 export const isEncaminharParaPresencial = (agendamento: AgendamentoRemarcado | null | undefined) => agendamento?.motivoOperacaoAgendamento === ENCAMINHAR_PRESENCIAL;
 
+const ROTAS = { semRascunho: '/pericia/selecionarServico', semServico: '/pericia' };
 const CRIADORES_BUSCA = { atualizarValorCep, atualizarValorUF, atualizarValorMunicipio, limparMensagem, disponibilidadeClickAba };
 
 export default function PericiaDisponibilidadeScreen() {
@@ -68,17 +68,8 @@ export default function PericiaDisponibilidadeScreen() {
   const [grupoMunicipio] = useState<GrupoValidacao>(() => []);
   const servico = rascunho?.servicoSelecionado;
   const soCep = isServicoPericiaRetornoADM(servico?.sigla);
-  const abertura = useRef({ rascunho, page });
-
-  // Before the first drawing: without a draft the booking starts over; the states load on every visit.
-  useLayoutEffect(() => {
-    if (!abertura.current.rascunho) hashHistory.push('/pericia/selecionarServico');
-    despachar(buscarUFs());
-  }, [despachar]);
-
-  useEffect(() => {
-    if (rascunho && !servico) hashHistory.push('/pericia');
-  }, [rascunho, servico]);
+  // Without a draft the booking starts over; the states load on every visit.
+  const abertura = useAberturaBuscaUnidadeV35({ rascunho, page }, servico, ROTAS, () => despachar(buscarUFs()));
 
   // After the first drawing: the last tab used comes back (one that is not offered gives way to the CEP tab);
   // a BPC examination loads the requester's social-evaluation bookings, which its slots must keep clear of.
@@ -94,7 +85,7 @@ export default function PericiaDisponibilidadeScreen() {
       }
     }
     return () => void despachar(resetRedirect());
-  }, [despachar]);
+  }, [despachar, abertura]);
 
   if (!rascunho || !servico) return null;
 
