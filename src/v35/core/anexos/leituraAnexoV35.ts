@@ -11,7 +11,8 @@ export function lerComoDataUrlV35(arquivo: File): Promise<string> {
   });
 }
 
-interface AnexoLido {
+/** The members a read file fills in its attachment record. */
+export interface AnexoLidoV35 {
   enviado?: boolean;
   nomeArquivo?: string;
   tamanhoAnexo?: number;
@@ -26,7 +27,7 @@ interface AnexoLido {
  * end), the size, the chosen definition's name and id, and the content
  * without the data URL's head.
  */
-export function preencherAnexoLidoV35(anexo: AnexoLido, arquivo: File, definicao: { nome?: string; id?: number } | null | undefined, dataUrl: string): void {
+export function preencherAnexoLidoV35(anexo: AnexoLidoV35, arquivo: File, definicao: { nome?: string; id?: number } | null | undefined, dataUrl: string): void {
   anexo.enviado = true;
   anexo.nomeArquivo = nomeBaseArquivoV35(arquivo.name);
   anexo.tamanhoAnexo = arquivo.size;

@@ -8,7 +8,7 @@ import { Component, createRef } from 'react';
 import type { ChangeEvent } from 'react';
 import { ProgressTimeBar } from '../../core/anexos/ProgressTimeBar';
 import { nomeBaseArquivoV35 } from '../../core/anexos/conteudoArquivoV35';
-import { lerComoDataUrlV35, preencherAnexoLidoV35 } from '../../core/anexos/leituraAnexoV35';
+import { lerComoDataUrlV35, preencherAnexoLidoV35, type AnexoLidoV35 } from '../../core/anexos/leituraAnexoV35';
 import { verificarConteudo } from '../../core/anexos/verificacaoArquivos';
 import { getRequerimento } from '../periciaHelper';
 
@@ -21,15 +21,8 @@ export interface DefinicaoAnexoPericiaV35 {
 }
 
 /** A chosen file and the members the request sends (`anexoTO`). */
-export interface AnexoPericiaV35 {
+export interface AnexoPericiaV35 extends AnexoLidoV35 {
   arquivo: File;
-  enviado?: boolean;
-  nomeArquivo?: string;
-  tamanhoAnexo?: number;
-  descricao?: string;
-  tipoOperacaoAnexo?: string;
-  idDefinicaoAnexo?: number;
-  conteudoAnexo?: string;
   cpfCriador?: string;
   [campo: string]: unknown;
 }
