@@ -19,9 +19,9 @@ import type {
   VagaTOV35,
 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
-import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
-import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
+import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 import type { EstadoPensao } from './pensao/estadoInicialPensao';
 import type { EstadoSeguradoEspecial } from './seguradoEspecial/estadoInicialSeguradoEspecial';
@@ -41,7 +41,17 @@ export interface EstadoPrincipalAgenda {
 }
 
 /** The live draft, the requester identified without login, the identification form and its captcha answer. */
-export type EstadoDadosAgenda = EstadoDadosIdentificacaoV35;
+export interface EstadoDadosAgenda {
+  /** The empty record at start; null while no service is being requested. */
+  requerimentoTO: RequerimentoTOV35 | null;
+  kruUser: RequerenteAnonimoV35 | null;
+  nome: string;
+  cpf: string;
+  dtNascimento: string;
+  esperandoSolicitacao: boolean;
+  error: string | null;
+  gRecaptchaResponse: string;
+}
 
 /** The catalogue, the chosen service and the rest of the service choice. */
 export interface EstadoSelecionarServico {
@@ -207,9 +217,15 @@ export interface EstadoConsultaAgenda {
 }
 
 export const ESTADO_INICIAL_DETALHAR_TAREFA: EstadoDetalharTarefaAgenda = {
-  ...estadoInicialDetalheTarefaV35(),
+  erro: null,
+  tarefa: null,
+  esperandoSolicitacao: false,
   novoProcurador: false,
   anexoProcurador: null,
+  cpfProcurador: '',
+  nomeProcurador: '',
+  todosProcuradores: null,
+  procuradorSelecionadoExclusao: null,
   opcaoTipoProcurador: 'CPF',
   cnpjProcurador: '',
   agendamentosBPCAvaliacaoSocial: [],
@@ -236,7 +252,16 @@ export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem
 
 export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperandoSolicitacao: false, codeAssinar: null };
 
-export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = estadoInicialDadosIdentificacaoV35();
+export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = {
+  requerimentoTO: {},
+  kruUser: null,
+  nome: '',
+  cpf: '',
+  dtNascimento: '',
+  esperandoSolicitacao: false,
+  error: null,
+  gRecaptchaResponse: '',
+};
 
 export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
   grupos: null,
@@ -255,8 +280,17 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
 };
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
-  ...estadoInicialDadosRequerenteV35(),
+  erro: null,
   mensagem: null,
+  esperandoSolicitacao: false,
+  email: '',
+  telCelular: '',
+  requiredAnexoErro: false,
+  listaArquivosAnexos: [],
+  trocaServico: false,
+  definicaoSelecionada: null,
+  fileUpload: false,
+  acompanharAndamentoProcesso: null,
   ufsDefeso: [],
   loadingUf: false,
   portarias: [],
@@ -292,7 +326,14 @@ export const ESTADO_INICIAL_DISPONIBILIDADE: EstadoDisponibilidadeAgenda = {
   showBtnAgendamentoPresencial: false,
 };
 
-export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = estadoInicialOrgaoPagadorV35();
+export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
+  orgaosPagadores: [],
+  comboList: [],
+  listBairro: [],
+  municipioSelecionado: null,
+  bairroSelecionado: null,
+  esperandoSolicitacao: false,
+};
 
 /** `agenda.cancelarTarefa`: the remote task cancel (`tarefa` is held, never set). */
 export interface EstadoCancelarTarefaAgenda extends EstadoCancelarTarefaV35 {

@@ -7,8 +7,8 @@ import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV
 import type { EstadoDetalheAgendamentoComumV35 } from '../core/pedidos/detalheAgendamentoV35';
 import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
-import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
-import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialDetalheTarefaV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
+import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 
 /** The message a finished cancellation leaves, and the tab chosen last. */
 export interface EstadoPrincipalPericia {
@@ -19,7 +19,20 @@ export interface EstadoPrincipalPericia {
 }
 
 /** The examination draft, the requester identified without login and the identification form. */
-export type EstadoDadosPericia = EstadoDadosIdentificacaoV35;
+export interface EstadoDadosPericia {
+  /** The empty record at start (a draft present); null once cleared. */
+  requerimentoTO: RequerimentoTOV35 | null;
+  kruUser: RequerenteAnonimoV35 | null;
+  nome: string;
+  /** As typed, masked 000.000.000-00. */
+  cpf: string;
+  /** As typed, dd/mm/yyyy. */
+  dtNascimento: string;
+  esperandoSolicitacao: boolean;
+  error: string | null;
+  /** The solved captcha's token; empty while unsolved, expired or reset. */
+  gRecaptchaResponse: string;
+}
 
 /** The paying agencies offered for the chosen service and unit, and the filters over them. */
 export interface EstadoOrgaoPagadorPericia {
@@ -139,17 +152,50 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA: EstadoSelecionarServicoP
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA: EstadoDadosRequerentePericia = {
   camposAdicionais: [],
-  ...estadoInicialDadosRequerenteV35(),
+  erro: null,
+  esperandoSolicitacao: false,
+  email: '',
+  telCelular: '',
+  requiredAnexoErro: false,
+  listaArquivosAnexos: [],
+  trocaServico: false,
+  definicaoSelecionada: null,
+  fileUpload: false,
+  acompanharAndamentoProcesso: null,
   avancar: false,
 };
 
 export const ESTADO_INICIAL_PRINCIPAL_PERICIA: EstadoPrincipalPericia = { mensagem: null, abaSelecionada: null };
 
-export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = estadoInicialDadosIdentificacaoV35();
+export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = {
+  requerimentoTO: {},
+  kruUser: null,
+  nome: '',
+  cpf: '',
+  dtNascimento: '',
+  esperandoSolicitacao: false,
+  error: null,
+  gRecaptchaResponse: '',
+};
 
-export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = estadoInicialOrgaoPagadorV35();
+export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = {
+  orgaosPagadores: [],
+  comboList: [],
+  listBairro: [],
+  municipioSelecionado: null,
+  bairroSelecionado: null,
+  esperandoSolicitacao: false,
+};
 
-export const ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA: EstadoDetalharTarefaPericia = estadoInicialDetalheTarefaV35();
+export const ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA: EstadoDetalharTarefaPericia = {
+  erro: null,
+  tarefa: null,
+  esperandoSolicitacao: false,
+  cpfProcurador: '',
+  nomeProcurador: '',
+  todosProcuradores: null,
+  procuradorSelecionadoExclusao: null,
+};
 
 export const ESTADO_INICIAL_DISPONIBILIDADE_PERICIA: EstadoDisponibilidadePericia = {
   cep: '',
