@@ -154,7 +154,8 @@ describe('avaliação de um serviço', () => {
     });
     const antes = window.location.href;
     await userEvent.click(screen.getByText('ajuda'));
-    expect(pedirSaidaDoApp).toHaveBeenCalledWith('https://www.velt.example/ajuda');
+    // The warning's road loads with the first click that needs it.
+    await vi.waitFor(() => expect(pedirSaidaDoApp).toHaveBeenCalledWith('https://www.velt.example/ajuda'));
     await userEvent.click(screen.getByText('inseguro'));
     await userEvent.click(screen.getByText('sem esquema'));
     expect(pedirSaidaDoApp).toHaveBeenCalledTimes(1);
