@@ -29,7 +29,7 @@ const telaPedido = (nome: TelaPedido) => () => import('../../../agenda/telasPedi
 const telaSeguradoEspecial = (nome: TelaSeguradoEspecial) => () => import('../../../agenda/telasSeguradoEspecial').then((m) => m.carregarTelaSeguradoEspecial(nome));
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
-const carregarDetalharTarefa = () => import('../../../agenda/tarefa/AgendaDetalharTarefaScreen');
+const carregarDetalharTarefa = telaAcompanhamento('AgendaDetalharTarefaScreen');
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
@@ -48,14 +48,14 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     telaSobDemanda('atualizacao', () => import('../../../agenda/atualizacao/AgendaAtualizacaoScreen')),
     telaSobDemanda('selecionarServico', listaServicos),
     telaSobDemanda('exibirDisponibilidade', telaUnidadeVaga('AgendaSelecaoUnidadeScreen')),
-    telaSobDemanda('consulta', () => import('../../../agenda/consulta/AgendaConsultaScreen')),
+    telaSobDemanda('consulta', telaAcompanhamento('AgendaConsultaScreen')),
     acessoNegado('detalharTarefa/:protocolo/adicionarProcurador', 'Adicionar Procurador'),
     acessoNegado('detalharTarefa/:protocolo/excluirProcurador', 'Excluir Procurador'),
     acessoNegado('detalharTarefa/:protocolo/adicionarAnexo', 'Adicionar Anexo'),
     ...['detalharTarefa/:protocolo', 'detalharTarefa/:protocolo/:cumprimentoExigencia', 'detalharTarefa/:protocolo/redirect/:incompativel'].map((caminho) =>
       telaSobDemanda(caminho, carregarDetalharTarefa),
     ),
-    telaSobDemanda('tarefa/:protocolo/fluxoAgendamentos', () => import('../../../agenda/fluxoAgendamentos/AgendaFluxoAgendamentosScreen')),
+    telaSobDemanda('tarefa/:protocolo/fluxoAgendamentos', telaAcompanhamento('AgendaFluxoAgendamentosScreen')),
     telaSobDemanda('detalharAgendamento/:id', telaAcompanhamento('AgendaDetalharAgendamentoScreen')),
     telaSobDemanda('cancelarTarefa', telaAcompanhamento('AgendaCancelarTarefaScreen')),
     telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
