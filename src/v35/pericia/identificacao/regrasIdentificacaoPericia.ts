@@ -1,7 +1,6 @@
 // The examination identification's rules: where the gate sends an identified
 // citizen, the screen's texts by path, and the body of the citizen check.
 import { NOME_CARD_ZIKA_VIRUS } from '../../core/componentes/codigosDocumentosV35';
-import type { EstadoDadosPericia } from '../estadoInicial';
 
 /** After a successful identification: the examination list, the special pension, or the requested screen itself (none). */
 export const retornoPericia = (caminho: string): string | undefined =>
@@ -16,11 +15,4 @@ export function textosIdentificacao(pathAtual: string | undefined): { titulo: st
 }
 
 /** The check's body: the CPF without its mask, the name and date as typed, the captcha's token. */
-export function montarCorpoIdentificacaoPericia(dados: Pick<EstadoDadosPericia, 'nome' | 'cpf' | 'dtNascimento' | 'gRecaptchaResponse'>) {
-  return {
-    cpf: String(dados.cpf ?? '').replace(/[._-]/g, ''),
-    nome: dados.nome,
-    strDataNascimento: dados.dtNascimento,
-    recaptcha: dados.gRecaptchaResponse,
-  };
-}
+export { montarCorpoIdentificacaoV35 as montarCorpoIdentificacaoPericia } from '../../core/identificacao/corpoIdentificacao';
