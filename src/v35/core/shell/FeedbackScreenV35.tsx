@@ -13,6 +13,7 @@ export interface PropsFeedbackScreenV35 {
   className?: string;
 }
 
+// Kept apart from V4's setFeedback on purpose: that one fills V4's store slice for its info page, this one draws its props; they share field names only.
 export function FeedbackScreenV35({
   icon,
   title,

@@ -13,6 +13,7 @@ export const MSG_DATA_DEPOIS_DO_FIM = 'Data não pode ser posterior a 31/12/2099
 const semDigitos = (valor: unknown) => valor === undefined || valor === null || !/\d/.test(String(valor));
 
 // Brazilian area codes run from 11 to 99 with no zero in them; a leading 55 is the country code.
+// Kept apart from V4's phone rules on purpose: V4's fields take no country code.
 const CELULAR = /^(?:55)?[1-9]{2}9\d{8}$/;
 const digitosDe = (valor: unknown) => String(valor).replace(/\D/g, '');
 
@@ -22,6 +23,7 @@ export function validarCelular(valor: string | null | undefined): ResultadoValid
   return CELULAR.test(digitosDe(valor)) ? false : MSG_CELULAR_INVALIDO;
 }
 
+// Kept apart from V4's date range on purpose: here the message says which end a date passed.
 // Compared as year, month and day, whatever the device's zone.
 const INICIO_DATAS = 19000101;
 const FIM_DATAS = 20991231;

@@ -101,6 +101,7 @@ export function validarCep(valor: string | null | undefined): ResultadoValidacao
   return digitos.length === 8 && /^\d{8}$/.test(digitos) ? false : MSG_CEP_INVALIDO;
 }
 
+// The check digits stay apart from V4's on purpose: shared, they came as a file of their own on the open first screens, 0.2 KiB over their budget.
 function digitoVerificador(digitos: number[], pesos: number[]): number {
   return digitos.reduce((soma, d, i) => soma + d * pesos[i], 0);
 }
@@ -151,7 +152,7 @@ export function validarTelefone(valor: string | null | undefined): ResultadoVali
 }
 
 // Brazilian area codes run from 11 to 99 with no zero in them; a leading 55
-// is the country code typed with the number.
+// is the country code typed with the number (V4's phone rules take none: kept apart on purpose).
 const FIXO = /^(?:55)?[1-9]{2}[2-5]\d{7}$/;
 const digitosDe = (valor: unknown) => String(valor).replace(/\D/g, '');
 

@@ -67,6 +67,7 @@ export interface AcaoSetFeedback {
   payload: PropsFeedback;
 }
 
+// Kept apart from V35's FeedbackScreenV35 on purpose: this fills the store slice the info page reads, that one is a screen drawn from props; they share field names only.
 /** Fields left out stay absent: the slice's defaults are not merged in. */
 export function setFeedback({
   pageTitle = TITULO_PAGINA_PADRAO,

@@ -5,6 +5,7 @@ import { dayjs } from './dayjsConfigurado';
 
 const digitosDe = (texto: unknown) => String(texto ?? '').replace(/\D/g, '');
 
+// The check digits stay apart from V35's on purpose: shared, they came as a file of their own on V35's open first screens, 0.2 KiB over their budget.
 function digitoCpf(digitos: number[], quantos: number): number {
   const soma = digitos.slice(0, quantos).reduce((total, d, i) => total + d * (quantos + 1 - i), 0);
   const resto = (soma * 10) % 11;
@@ -36,7 +37,7 @@ export function cnpjValido(texto: unknown): boolean {
   return digitoCnpj(d, 12) === d[12] && digitoCnpj(d, 13) === d[13];
 }
 
-// Brazilian area codes run from 11 to 99 and hold no zero.
+// Brazilian area codes run from 11 to 99 and hold no zero. Kept apart from V35's phone rules on purpose: V35's fields also take the country code (55) typed before the area code.
 const CELULAR = /^[1-9]{2}9\d{8}$/;
 const FIXO = /^[1-9]{2}[2-5]\d{7}$/;
 
@@ -49,6 +50,7 @@ export const telefoneFixoValido = (texto: unknown): boolean => FIXO.test(digitos
 export const ANO_MINIMO_DATA = 1900;
 export const ANO_MAXIMO_DATA = 2099;
 
+// Kept apart from V35's calendar check on purpose: V35 says which end of the range a date passed, V4 one message for any.
 /**
  * A day written exactly in the format, that exists in the calendar and falls
  * between 1900 and 2099: a year such as 0001 or 9999 is a slip of the keys.
