@@ -1,46 +1,13 @@
-// The seven rules a request's simulation knows and the texts of one rule's
-// row. The back end decides entitlement; this only puts its answer in words.
+// The texts of one rule's row in a request's simulation, over the rule table
+// both front ends share. The back end decides entitlement; this only puts its
+// answer in words.
 // A field the answer lacks shows "-": nothing here throws on a partial record.
+import { REGRAS_APOSENTADORIA as tiposDeSimulacoes, type RequisitoRegra } from '../../../comum/simulacao/regrasAposentadoria';
 import { formatarMoeda as formatarMoedaV35 } from '../util/formatadoresV35';
 import type { CalculoRmiV35, DireitoRendaV35, ExtratoLaboralV35, PeriodoAnosMesesDias } from './direitoRenda';
 
-export type RequisitoRegra = 'carencia' | 'idade' | 'contribuicao' | 'contribuicaoAteEC' | 'contribuicaoTP' | 'pontos';
-
-export interface TipoSimulacao {
-  nome: string;
-  descricao: string;
-  regras: RequisitoRegra[];
-}
-
-const SO_ATE_A_REFORMA = 'São consideradas apenas as contribuições até 13/11/2019.';
-const ANTES_E_DEPOIS_DA_REFORMA =
-  'São consideradas todas as contribuições feitas antes e depois de 13/11/2019. As contribuições realizadas depois de 13/11/2019 que forem menores que o salário mínimo, não contam para fins de carência ou tempo de contribuição.';
-
-export const tiposDeSimulacoes: Readonly<Record<string, TipoSimulacao>> = {
-  FILIADOS_COM_CONTRIBUICAO: { nome: 'Aposentadoria por Idade', descricao: SO_ATE_A_REFORMA, regras: ['carencia', 'idade'] },
-  EC_41_30_35_ANOS_CONTRIBUICAO_2019: { nome: 'Aposentadoria por Tempo de Contribuição', descricao: SO_ATE_A_REFORMA, regras: ['carencia', 'contribuicao'] },
-  EC_103_FILIADOS_COM_CONTRIBUICAO: { nome: 'Aposentadoria por Idade', descricao: ANTES_E_DEPOIS_DA_REFORMA, regras: ['carencia', 'contribuicao', 'idade'] },
-  EC_103_30_35_ANOS_CONTRIBUICAO_PONTUACAO_MINIMA: {
-    nome: 'Aposentadoria por Tempo de Contribuição - Pontos',
-    descricao: ANTES_E_DEPOIS_DA_REFORMA,
-    regras: ['carencia', 'contribuicao', 'pontos'],
-  },
-  EC_103_30_35_ANOS_CONTRIBUICAO_IDADE_MINIMA: {
-    nome: 'Aposentadoria por Tempo de Contribuição - Idade',
-    descricao: ANTES_E_DEPOIS_DA_REFORMA,
-    regras: ['carencia', 'contribuicao', 'idade'],
-  },
-  EC_103_30_35_ANOS_CONTRIBUICAO_PEDAGIO_50: {
-    nome: 'Aposentadoria por Tempo de Contribuição - Pedágio 50%',
-    descricao: ANTES_E_DEPOIS_DA_REFORMA,
-    regras: ['carencia', 'contribuicaoAteEC', 'contribuicaoTP'],
-  },
-  EC_103_30_35_ANOS_CONTRIBUICAO_PEDAGIO_100: {
-    nome: 'Aposentadoria por Tempo de Contribuição - Pedágio 100%',
-    descricao: ANTES_E_DEPOIS_DA_REFORMA,
-    regras: ['carencia', 'contribuicaoTP', 'idade'],
-  },
-};
+export type { RequisitoRegra, RegraAposentadoria as TipoSimulacao } from '../../../comum/simulacao/regrasAposentadoria';
+export { REGRAS_APOSENTADORIA as tiposDeSimulacoes } from '../../../comum/simulacao/regrasAposentadoria';
 
 /** Whether the request simulation presents a rule of this key. */
 export const ehRegraConhecida = (tipoCalculo: unknown): boolean => typeof tipoCalculo === 'string' && Object.hasOwn(tiposDeSimulacoes, tipoCalculo);
@@ -65,6 +32,7 @@ function juntar(partes: string[]): string {
   return `${partes[0]}, ${juntar(partes.slice(1))}`;
 }
 
+// Kept apart from V4's formatarPeriodo on purpose: without a period this row shows "-", and a text it cannot read counts as plural.
 /** "30 anos, 1 mês e 2 dias"; zeros left out, "0 anos" when nothing is left; "-" without a period. */
 export function textual(periodo: PeriodoAnosMesesDias | Record<string, unknown> | null | undefined): string {
   if (!periodo || typeof periodo !== 'object') return SEM_VALOR;
@@ -92,7 +60,7 @@ export class RegraSimulada {
   readonly calculoRMI: CalculoRmiV35 | null | undefined;
   readonly nome: string;
   readonly descricao: string;
-  readonly regras: RequisitoRegra[];
+  readonly regras: readonly RequisitoRegra[];
 
   constructor(registro: DireitoRendaV35 | null | undefined) {
     this.extratoLaboral = registro?.extratoLaboral ?? {};

@@ -1,6 +1,7 @@
 // The back end's verdict on each retirement rule, as the result screens show
-// it: the rule table and the texts of each requirement. The client decides
+// it: the texts of each requirement, over the rule table both front ends share. The client decides
 // nothing about entitlement; it only picks texts and compares given figures.
+import { REGRAS_APOSENTADORIA as REGRAS_SIMULACAO, type RequisitoRegra as Requisito } from '../../../comum/simulacao/regrasAposentadoria';
 import { valorEmReais } from '../../core/util/formatadores';
 
 export type Periodo = Record<string, number | string | null | undefined>;
@@ -34,28 +35,8 @@ export interface DireitoRenda {
   [campo: string]: unknown;
 }
 
-export type Requisito = 'carencia' | 'idade' | 'contribuicao' | 'contribuicaoAteEC' | 'contribuicaoTP' | 'pontos';
-
-export interface RegraSimulacao {
-  nome: string;
-  descricao: string;
-  regras: readonly Requisito[];
-}
-
-const D1 = 'São consideradas apenas as contribuições até 13/11/2019.';
-const D2 =
-  'São consideradas todas as contribuições feitas antes e depois de 13/11/2019. As contribuições realizadas depois de 13/11/2019 que forem menores que o salário mínimo, não contam para fins de carência ou tempo de contribuição.';
-const TEMPO = 'Aposentadoria por Tempo de Contribuição';
-
-export const REGRAS_SIMULACAO: Readonly<Record<string, RegraSimulacao>> = Object.freeze({
-  FILIADOS_COM_CONTRIBUICAO: { nome: 'Aposentadoria por Idade', descricao: D1, regras: ['carencia', 'idade'] },
-  EC_41_30_35_ANOS_CONTRIBUICAO_2019: { nome: TEMPO, descricao: D1, regras: ['carencia', 'contribuicao'] },
-  EC_103_FILIADOS_COM_CONTRIBUICAO: { nome: 'Aposentadoria por Idade', descricao: D2, regras: ['carencia', 'contribuicao', 'idade'] },
-  EC_103_30_35_ANOS_CONTRIBUICAO_PONTUACAO_MINIMA: { nome: `${TEMPO} - Pontos`, descricao: D2, regras: ['carencia', 'contribuicao', 'pontos'] },
-  EC_103_30_35_ANOS_CONTRIBUICAO_IDADE_MINIMA: { nome: `${TEMPO} - Idade`, descricao: D2, regras: ['carencia', 'contribuicao', 'idade'] },
-  EC_103_30_35_ANOS_CONTRIBUICAO_PEDAGIO_50: { nome: `${TEMPO} - Pedágio 50%`, descricao: D2, regras: ['carencia', 'contribuicaoAteEC', 'contribuicaoTP'] },
-  EC_103_30_35_ANOS_CONTRIBUICAO_PEDAGIO_100: { nome: `${TEMPO} - Pedágio 100%`, descricao: D2, regras: ['carencia', 'contribuicaoTP', 'idade'] },
-});
+export type { RequisitoRegra as Requisito, RegraAposentadoria as RegraSimulacao } from '../../../comum/simulacao/regrasAposentadoria';
+export { REGRAS_APOSENTADORIA as REGRAS_SIMULACAO } from '../../../comum/simulacao/regrasAposentadoria';
 
 /** The rules before the reform; every other shown rule is a transition rule. */
 export const REGRAS_ANTERIORES: readonly string[] = ['FILIADOS_COM_CONTRIBUICAO', 'EC_41_30_35_ANOS_CONTRIBUICAO_2019'];
@@ -79,6 +60,7 @@ function juntar(partes: readonly string[]): string {
   return `${partes[0]}, ${juntar(partes.slice(1))}`;
 }
 
+// Kept apart from V35's textual on purpose: without a period this gives "0 anos", and a text it cannot read counts as singular.
 /** 30 anos, 2 meses e 5 dias; zero parts left out; "0 anos" when nothing is left. */
 export function formatarPeriodo(periodo: Periodo | null | undefined): string {
   const pares = Object.entries(periodo ?? {}).filter(([, valor]) => Number(valor) !== 0 && presente(valor));
