@@ -19,6 +19,7 @@ import type {
   VagaTOV35,
 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
+import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
 import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
 import type { RequerenteAnonimoV35 } from '../core/store/tipos';
@@ -41,17 +42,7 @@ export interface EstadoPrincipalAgenda {
 }
 
 /** The live draft, the requester identified without login, the identification form and its captcha answer. */
-export interface EstadoDadosAgenda {
-  /** The empty record at start; null while no service is being requested. */
-  requerimentoTO: RequerimentoTOV35 | null;
-  kruUser: RequerenteAnonimoV35 | null;
-  nome: string;
-  cpf: string;
-  dtNascimento: string;
-  esperandoSolicitacao: boolean;
-  error: string | null;
-  gRecaptchaResponse: string;
-}
+export type EstadoDadosAgenda = EstadoDadosIdentificacaoV35;
 
 /** The catalogue, the chosen service and the rest of the service choice. */
 export interface EstadoSelecionarServico {
@@ -252,16 +243,7 @@ export const ESTADO_INICIAL_PRINCIPAL_AGENDA: EstadoPrincipalAgenda = { mensagem
 
 export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperandoSolicitacao: false, codeAssinar: null };
 
-export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = {
-  requerimentoTO: {},
-  kruUser: null,
-  nome: '',
-  cpf: '',
-  dtNascimento: '',
-  esperandoSolicitacao: false,
-  error: null,
-  gRecaptchaResponse: '',
-};
+export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = estadoInicialDadosIdentificacaoV35();
 
 export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
   grupos: null,
@@ -280,17 +262,8 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
 };
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
-  erro: null,
+  ...estadoInicialDadosRequerenteV35(),
   mensagem: null,
-  esperandoSolicitacao: false,
-  email: '',
-  telCelular: '',
-  requiredAnexoErro: false,
-  listaArquivosAnexos: [],
-  trocaServico: false,
-  definicaoSelecionada: null,
-  fileUpload: false,
-  acompanharAndamentoProcesso: null,
   ufsDefeso: [],
   loadingUf: false,
   portarias: [],
@@ -326,14 +299,7 @@ export const ESTADO_INICIAL_DISPONIBILIDADE: EstadoDisponibilidadeAgenda = {
   showBtnAgendamentoPresencial: false,
 };
 
-export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = {
-  orgaosPagadores: [],
-  comboList: [],
-  listBairro: [],
-  municipioSelecionado: null,
-  bairroSelecionado: null,
-  esperandoSolicitacao: false,
-};
+export const ESTADO_INICIAL_ORGAO_PAGADOR: EstadoOrgaoPagadorAgenda = estadoInicialOrgaoPagadorV35();
 
 /** `agenda.cancelarTarefa`: the remote task cancel (`tarefa` is held, never set). */
 export interface EstadoCancelarTarefaAgenda extends EstadoCancelarTarefaV35 {

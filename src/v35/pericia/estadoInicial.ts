@@ -4,6 +4,7 @@
 // and goes on from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
+import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
 import type { EstadoDetalheAgendamentoComumV35 } from '../core/pedidos/detalheAgendamentoV35';
 import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
@@ -19,20 +20,7 @@ export interface EstadoPrincipalPericia {
 }
 
 /** The examination draft, the requester identified without login and the identification form. */
-export interface EstadoDadosPericia {
-  /** The empty record at start (a draft present); null once cleared. */
-  requerimentoTO: RequerimentoTOV35 | null;
-  kruUser: RequerenteAnonimoV35 | null;
-  nome: string;
-  /** As typed, masked 000.000.000-00. */
-  cpf: string;
-  /** As typed, dd/mm/yyyy. */
-  dtNascimento: string;
-  esperandoSolicitacao: boolean;
-  error: string | null;
-  /** The solved captcha's token; empty while unsolved, expired or reset. */
-  gRecaptchaResponse: string;
-}
+export type EstadoDadosPericia = EstadoDadosIdentificacaoV35;
 
 /** The paying agencies offered for the chosen service and unit, and the filters over them. */
 export interface EstadoOrgaoPagadorPericia {
@@ -150,42 +138,13 @@ export const ESTADO_INICIAL_SELECIONAR_SERVICO_PERICIA: EstadoSelecionarServicoP
   esperandoSolicitacao: false,
 };
 
-export const ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA: EstadoDadosRequerentePericia = {
-  camposAdicionais: [],
-  erro: null,
-  esperandoSolicitacao: false,
-  email: '',
-  telCelular: '',
-  requiredAnexoErro: false,
-  listaArquivosAnexos: [],
-  trocaServico: false,
-  definicaoSelecionada: null,
-  fileUpload: false,
-  acompanharAndamentoProcesso: null,
-  avancar: false,
-};
+export const ESTADO_INICIAL_DADOS_REQUERENTE_PERICIA: EstadoDadosRequerentePericia = { ...estadoInicialDadosRequerenteV35(), camposAdicionais: [], avancar: false };
 
 export const ESTADO_INICIAL_PRINCIPAL_PERICIA: EstadoPrincipalPericia = { mensagem: null, abaSelecionada: null };
 
-export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = {
-  requerimentoTO: {},
-  kruUser: null,
-  nome: '',
-  cpf: '',
-  dtNascimento: '',
-  esperandoSolicitacao: false,
-  error: null,
-  gRecaptchaResponse: '',
-};
+export const ESTADO_INICIAL_DADOS_PERICIA: EstadoDadosPericia = estadoInicialDadosIdentificacaoV35();
 
-export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = {
-  orgaosPagadores: [],
-  comboList: [],
-  listBairro: [],
-  municipioSelecionado: null,
-  bairroSelecionado: null,
-  esperandoSolicitacao: false,
-};
+export const ESTADO_INICIAL_ORGAO_PAGADOR_PERICIA: EstadoOrgaoPagadorPericia = estadoInicialOrgaoPagadorV35();
 
 export const ESTADO_INICIAL_DETALHAR_TAREFA_PERICIA: EstadoDetalharTarefaPericia = {
   erro: null,
