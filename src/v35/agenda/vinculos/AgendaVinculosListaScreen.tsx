@@ -123,13 +123,11 @@ export default function AgendaVinculosListaScreen() {
   const fatia = useSelector(lerVinculos);
   const rascunho = useSelector(lerRascunho);
   const servico = rascunho?.servicoSelecionado;
-  const { mensagem, loading, listaVinculosTO, dataVinculosTO, vinculoEdicao, vinculoCriacao, dataNascimento, edicao } = fatia;
+  const { mensagem, loading, listaVinculosTO, dataVinculosTO, vinculoEdicao, vinculoCriacao, edicao } = fatia;
   const lista = comoLista(listaVinculosTO);
   const textos = textosDaLista(servico);
   const [removido, setRemovido] = useState<number | null>(null);
-  const { dialogos, grupos } = useDialogosListaVinculosV35();
-  const { edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao, declaracao: dialogoDeclaracao } = dialogos;
-  const { edicao: grupoEdicao, criacao: grupoCriacao } = grupos;
+  const { ligacao, dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao, grupoEdicao, grupoCriacao } = useDialogosListaVinculosV35();
 
   useEffect(() => {
     if (!getRequerimento()?.servicoSelecionado) hashHistory.push('agenda/selecionarServico');
@@ -261,9 +259,8 @@ export default function AgendaVinculosListaScreen() {
 
       <DialogosVinculoV35
         idPrefixo="vinculo"
-        dialogos={dialogos}
-        estado={{ vinculoEdicao, vinculoCriacao, dataNascimento }}
-        grupos={grupos}
+        ligacao={ligacao}
+        estado={fatia}
         criadores={CRIADORES_DIALOGOS}
         confirmar={{ edicao: handlerEditarVinculo, remocao: handlerCloseConfirm, adicao: confirmarAdicao }}
         periodoRemovido={removido === null ? null : { inicio: getDataInicio(lista, removido), fim: getDataFim(lista, removido) }}

@@ -37,7 +37,16 @@ export function useDialogosListaVinculosV35() {
   const adicao = useRef<HTMLDivElement>(null);
   const declaracao = useRef<HTMLDivElement>(null);
   useDialogosOcultos(edicao, remocao, adicao, declaracao);
-  return { dialogos: { edicao, remocao, adicao, declaracao }, grupos: { edicao: edicaoGrupo, criacao: criacaoGrupo } };
+  return {
+    /** What `DialogosVinculoV35` takes: the three dialogs and the two field groups. */
+    ligacao: { dialogos: { edicao, remocao, adicao }, grupos: { edicao: edicaoGrupo, criacao: criacaoGrupo } },
+    dialogoEdicao: edicao,
+    dialogoRemocao: remocao,
+    dialogoAdicao: adicao,
+    dialogoDeclaracao: declaracao,
+    grupoEdicao: edicaoGrupo,
+    grupoCriacao: criacaoGrupo,
+  };
 }
 
 export interface PropsCamposPeriodoVinculo {
@@ -106,10 +115,10 @@ export interface CriadoresDialogosVinculoV35 {
 export interface PropsDialogosVinculoV35 {
   /** The period fields' ids start with this, then "-edicao" or "-criacao". */
   idPrefixo: string;
-  dialogos: { edicao: RefDialogo; remocao: RefDialogo; adicao: RefDialogo };
+  /** The hook's `ligacao`. */
+  ligacao: { dialogos: { edicao: RefDialogo; remocao: RefDialogo; adicao: RefDialogo }; grupos: { edicao: GrupoValidacao; criacao: GrupoValidacao } };
   /** The family's record: the periods being edited and created, and the birth date. */
   estado: { vinculoEdicao: PeriodoDialogo; vinculoCriacao: PeriodoDialogo; dataNascimento: string | null | undefined };
-  grupos: { edicao: GrupoValidacao; criacao: GrupoValidacao };
   criadores: CriadoresDialogosVinculoV35;
   confirmar: { edicao(): void; remocao(): void; adicao(): void };
   /** The period of the link to remove, as shown; null while none is chosen. */
@@ -126,17 +135,18 @@ export function DialogosVinculoV35(p: PropsDialogosVinculoV35) {
   const despachar = useDispatch();
   const enviar = (acao: unknown) => despachar(acao as never);
   const { criadores, estado } = p;
+  const { dialogos, grupos } = p.ligacao;
   const linhas = p.periodoRemovido ?? (p.linhasSemSelecao ? { inicio: '', fim: '' } : null);
   return (
     <>
-      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.confirmar.edicao} refModal={p.dialogos.edicao}>
+      <ModalV35 header="Atualizar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.confirmar.edicao} refModal={dialogos.edicao}>
         <div>
           <CamposPeriodoVinculo
             idPrefixo={`${p.idPrefixo}-edicao`}
             dataInicio={estado.vinculoEdicao.dataInicio}
             dataFim={estado.vinculoEdicao.dataFim}
             dataNascimento={estado.dataNascimento}
-            grupo={p.grupos.edicao}
+            grupo={grupos.edicao}
             aoMudarInicio={(evento) => enviar(criadores.atualizarDataInicioEdicao(evento))}
             aoMudarFim={(evento) => enviar(criadores.atualizarDataFimEdicao(evento))}
             regraInicio={p.regraInicio}
@@ -144,7 +154,7 @@ export function DialogosVinculoV35(p: PropsDialogosVinculoV35) {
         </div>
       </ModalV35>
 
-      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={p.confirmar.remocao} refModal={p.dialogos.remocao}>
+      <ModalV35 header="Excluir Vínculo" principal="Confirmar" mainAction={p.confirmar.remocao} refModal={dialogos.remocao}>
         <div>
           <p>Tem certeza que deseja remover este vínculo?</p>
           {linhas && (
@@ -156,14 +166,14 @@ export function DialogosVinculoV35(p: PropsDialogosVinculoV35) {
         </div>
       </ModalV35>
 
-      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.confirmar.adicao} refModal={p.dialogos.adicao}>
+      <ModalV35 header="Adicionar Vínculo" principal="Confirmar" closeAfterMainAction={false} mainAction={p.confirmar.adicao} refModal={dialogos.adicao}>
         <div>
           <CamposPeriodoVinculo
             idPrefixo={`${p.idPrefixo}-criacao`}
             dataInicio={estado.vinculoCriacao.dataInicio}
             dataFim={estado.vinculoCriacao.dataFim}
             dataNascimento={estado.dataNascimento}
-            grupo={p.grupos.criacao}
+            grupo={grupos.criacao}
             aoMudarInicio={(evento) => enviar(criadores.atualizarDataInicio(evento))}
             aoMudarFim={(evento) => enviar(criadores.atualizarDataFim(evento))}
             regraInicio={p.regraInicio}

@@ -54,12 +54,10 @@ export default function PericiaVinculosScreen() {
   const fatia = useSelector(lerFatia);
   const rascunho = useSelector(lerRascunho);
   const servico = rascunho?.servicoSelecionado;
-  const { mensagem, loading, vinculoEdicao, vinculoCriacao, dataNascimento, keySelected } = fatia;
+  const { mensagem, loading, vinculoEdicao, vinculoCriacao, keySelected } = fatia;
   const lista = fatia.listaVinculosTO as VinculoPericiaTO[];
   const carregados = fatia.dataVinculosTO as VinculoPericiaTO[];
-  const { dialogos, grupos } = useDialogosListaVinculosV35();
-  const { edicao: dialogoEdicao, remocao: dialogoRemocao, adicao: dialogoAdicao, declaracao: dialogoDeclaracao } = dialogos;
-  const { edicao: grupoEdicao, criacao: grupoCriacao } = grupos;
+  const { ligacao, dialogoEdicao, dialogoRemocao, dialogoAdicao, dialogoDeclaracao, grupoEdicao, grupoCriacao } = useDialogosListaVinculosV35();
 
   // A list from an earlier visit stays as the user left it; nothing loads without a login.
   useEffect(() => {
@@ -147,9 +145,8 @@ export default function PericiaVinculosScreen() {
 
       <DialogosVinculoV35
         idPrefixo="pericia-vinculo"
-        dialogos={dialogos}
-        estado={{ vinculoEdicao, vinculoCriacao, dataNascimento }}
-        grupos={grupos}
+        ligacao={ligacao}
+        estado={fatia}
         criadores={CRIADORES_DIALOGOS}
         confirmar={{ edicao: confirmarEdicao, remocao: confirmarRemocao, adicao: confirmarAdicao }}
         periodoRemovido={selecionado ? { inicio: dataBr(selecionado.dataInicio), fim: dataBr(selecionado.dataFim) } : null}
