@@ -20,9 +20,8 @@ import type {
 } from '../core/pedidos/registrosDisponibilidadeV35';
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
 import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';
-import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
+import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
-import type { RequerenteAnonimoV35 } from '../core/store/tipos';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
 import type { EstadoPensao } from './pensao/estadoInicialPensao';
 import type { EstadoSeguradoEspecial } from './seguradoEspecial/estadoInicialSeguradoEspecial';

@@ -8,8 +8,7 @@ import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, es
 import type { EstadoDetalheAgendamentoComumV35 } from '../core/pedidos/detalheAgendamentoV35';
 import type { EstadoCancelarAgendamentoV35, EstadoCancelarTarefaV35 } from '../core/pedidos/estadoCancelamentoV35';
 import type { DisponibilidadeTOV35, MunicipioV35, UnidadeFederacaoV35, VagaTOV35 } from '../core/pedidos/registrosDisponibilidadeV35';
-import type { CampoAdicionalTOV35, GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
-import type { RequerenteAnonimoV35 } from '../core/store/tipos';
+import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 
 /** The message a finished cancellation leaves, and the tab chosen last. */
 export interface EstadoPrincipalPericia {
