@@ -93,3 +93,6 @@ export const atualizarCaptchaCampoDesafio = (token: string): AcaoV35 => ({ type:
 export const captchaRecebido = (): AcaoV35 => ({ type: T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_SUCESSO });
 export const captchaExpirado = (): AcaoV35 => ({ type: T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_EXPIRADO });
 export const captchaForceReset = (): AcaoV35 => ({ type: T.PERICIA_HELPER_AUTENTICIDADE_CAPTCHA_FORCE_RESET });
+
+/** What the identification screen dispatches. */
+export const ACOES_IDENTIFICACAO_PERICIA = { atualizarCaptchaCampoDesafio, buscarCidadao, buscarCidadaoErro, buscarCidadaoSucesso, captchaExpirado, captchaForceReset, captchaRecebido, erroCaptchaOffline, keyHandle, naoAutenticadoErro };

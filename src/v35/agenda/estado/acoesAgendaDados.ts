@@ -87,3 +87,6 @@ export const captchaRecebido = (): AcaoV35 => ({ type: AUTENTICIDADE_CAPTCHA_REC
 export const captchaExpirado = (): AcaoV35 => ({ type: AUTENTICIDADE_CAPTCHA_EXPIRADO });
 export const captchaForceReset = (): AcaoV35 => ({ type: AUTENTICIDADE_CAPTCHA_FORCE_RESET });
 export const erroCaptchaOffline = (): AcaoV35 => ({ type: AUTENTICIDADE_ERRO_CATCHA_OFF_LINE, payload: MSG_ERRO_CAPTCHA_OFFLINE });
+
+/** What the identification screen dispatches. */
+export const ACOES_IDENTIFICACAO_AGENDA = { atualizarCaptchaCampoDesafio, buscarCidadao, buscarCidadaoErro, buscarCidadaoSucesso, captchaExpirado, captchaForceReset, captchaRecebido, erroCaptchaOffline, keyHandle, naoAutenticadoErro };

@@ -6,29 +6,16 @@
 // route itself sees only the login invitation.
 import { useSelector } from 'react-redux';
 import { Button, SecondaryButton } from '../../core/componentes/botoesV35';
-import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { montarCorpoIdentificacaoV35 } from '../../core/identificacao/corpoIdentificacao';
 import { TelaIdentificacaoV35 } from '../../core/identificacao/TelaIdentificacaoV35';
 import { abrirNuvio } from '../../core/sessao/abrirNuvioV35';
 import type { EstadoDadosAgenda } from '../estadoInicial';
-import {
-  atualizarCaptchaCampoDesafio,
-  buscarCidadao,
-  buscarCidadaoErro,
-  buscarCidadaoSucesso,
-  captchaExpirado,
-  captchaForceReset,
-  captchaRecebido,
-  erroCaptchaOffline,
-  keyHandle,
-  naoAutenticadoErro,
-} from '../estado/acoesAgendaDados';
+import { ACOES_IDENTIFICACAO_AGENDA } from '../estado/acoesAgendaDados';
 import '../../../styles/v35/assistente.css';
 import '../../../styles/v35/paginasAbertas.css';
 
 const IMAGEM_CADEADO = './imagens/login.svg';
 
-const ACOES = { atualizarCaptchaCampoDesafio, buscarCidadao, buscarCidadaoErro, captchaExpirado, captchaForceReset, captchaRecebido, erroCaptchaOffline, keyHandle, naoAutenticadoErro };
 const IDS = { nome: 'ident-nome', cpf: 'ident-cpf', nascimento: 'ident-data-nascimento', continuar: 'btn-continuar-sem-login' };
 const CLASSES = { area: 'identificacao-requerente', aviso: 'identificacao-captcha-indisponivel', acoes: 'identificacao-acoes' };
 
@@ -70,12 +57,9 @@ export default function AgendaInfoDadosScreen({ showAutenticacaoFraca = false, p
   return (
     <TelaIdentificacaoV35
       dados={dados}
-      acoes={ACOES}
-      // The examination flow first, then this wizard, whose gate opens on its own record.
-      aoIdentificar={async (requerente, despachar) => {
-        await despachar(chamarFamiliaV35('pericia', 'buscarCidadaoSucesso', requerente, null));
-        despachar(buscarCidadaoSucesso(requerente, pathRedirectSemLogin));
-      }}
+      acoes={ACOES_IDENTIFICACAO_AGENDA}
+      outraFamilia="pericia"
+      pathRedirectSemLogin={pathRedirectSemLogin}
       titulo="INFORME SEUS DADOS"
       cabecalho="Informe os dados abaixo:"
       classes={CLASSES}

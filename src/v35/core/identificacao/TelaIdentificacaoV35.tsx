@@ -8,6 +8,7 @@ import { CaptchaV35 } from '../captcha/CaptchaV35';
 import { Button } from '../componentes/botoesV35';
 import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { AreaConteudo, InvolucroMapas } from '../componentes/envelopes';
+import { chamarFamiliaV35 } from '../familias/operacoesFamiliaV35';
 import { Input, MaskedInput } from '../formulario/camposFormularioV35';
 import type { RespostaHttpV35 } from '../http/clienteHttpV35';
 import { MSG_ERRO_CAPTCHA_OFFLINE } from '../mensagens/mensagensV35';
@@ -34,6 +35,7 @@ export interface AcoesIdentificacaoV35 {
   atualizarCaptchaCampoDesafio: (resposta: string) => DespachavelV35;
   buscarCidadao: (corpo: string) => DespachavelV35;
   buscarCidadaoErro: (falha: unknown) => DespachavelV35;
+  buscarCidadaoSucesso: (requerente: RequerenteAnonimoV35, rota?: string | null) => DespachavelV35;
   captchaExpirado: () => DespachavelV35;
   captchaForceReset: () => DespachavelV35;
   captchaRecebido: () => DespachavelV35;
@@ -45,8 +47,14 @@ export interface AcoesIdentificacaoV35 {
 export interface PropsTelaIdentificacaoV35 {
   dados: DadosIdentificacaoV35;
   acoes: AcoesIdentificacaoV35;
-  /** The requester the back end answered: the family records it (its gate opens on its own record). */
-  aoIdentificar: (requerente: RequerenteAnonimoV35, despachar: DespacharV35) => Promise<unknown>;
+  /**
+   * The other family that keeps the same requester: it records the answer first
+   * (no route), then this family's own creator with `pathRedirectSemLogin`, so
+   * that one identification serves both and this family's gate opens last.
+   */
+  outraFamilia: 'agenda' | 'pericia';
+  /** Where the identified requester goes; none keeps the requested screen. */
+  pathRedirectSemLogin?: string;
   titulo: string;
   cabecalho: string;
   classes: { area: string; aviso: string; acoes: string };
@@ -60,7 +68,7 @@ export interface PropsTelaIdentificacaoV35 {
 
 const ehRegistro = (valor: unknown): valor is RequerenteAnonimoV35 => valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 
-export function TelaIdentificacaoV35({ dados, acoes, aoIdentificar, titulo, cabecalho, classes, ids, textoContinuar, semFormulario, rodape }: PropsTelaIdentificacaoV35) {
+export function TelaIdentificacaoV35({ dados, acoes, outraFamilia, pathRedirectSemLogin, titulo, cabecalho, classes, ids, textoContinuar, semFormulario, rodape }: PropsTelaIdentificacaoV35) {
   const despachar = useDispatch() as unknown as DespacharV35;
   const [grupo] = useState<GrupoValidacao>(() => []);
   const captcha = useRef<CaptchaV35>(null);
@@ -73,8 +81,12 @@ export function TelaIdentificacaoV35({ dados, acoes, aoIdentificar, titulo, cabe
     }
     try {
       const resposta = (await despachar(acoes.buscarCidadao(JSON.stringify(montarCorpo(dados))))) as RespostaHttpV35<unknown>;
-      if (resposta.status === 200 && ehRegistro(resposta.data)) await aoIdentificar(resposta.data, despachar);
-      else despachar(acoes.buscarCidadaoErro(resposta.data));
+      if (resposta.status === 200 && ehRegistro(resposta.data)) {
+        await despachar(chamarFamiliaV35(outraFamilia, 'buscarCidadaoSucesso', resposta.data, null));
+        despachar(acoes.buscarCidadaoSucesso(resposta.data, pathRedirectSemLogin));
+      } else {
+        despachar(acoes.buscarCidadaoErro(resposta.data));
+      }
     } catch (falha) {
       despachar(acoes.buscarCidadaoErro(falha));
     } finally {

@@ -4,25 +4,12 @@
 // whose gate then shows the route (or the examination list). Every reply
 // spends the captcha's answer.
 import { useSelector } from 'react-redux';
-import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { TelaIdentificacaoV35 } from '../../core/identificacao/TelaIdentificacaoV35';
 import type { EstadoDadosPericia } from '../estadoInicial';
-import {
-  atualizarCaptchaCampoDesafio,
-  buscarCidadao,
-  buscarCidadaoErro,
-  buscarCidadaoSucesso,
-  captchaExpirado,
-  captchaForceReset,
-  captchaRecebido,
-  erroCaptchaOffline,
-  keyHandle,
-  naoAutenticadoErro,
-} from '../periciaHelper';
+import { ACOES_IDENTIFICACAO_PERICIA } from '../periciaHelper';
 import { textosIdentificacao } from './regrasIdentificacaoPericia';
 import '../../../styles/v35/pericia.css';
 
-const ACOES = { atualizarCaptchaCampoDesafio, buscarCidadao, buscarCidadaoErro, captchaExpirado, captchaForceReset, captchaRecebido, erroCaptchaOffline, keyHandle, naoAutenticadoErro };
 const IDS = { nome: 'pericia-ident-nome', cpf: 'pericia-ident-cpf', nascimento: 'pericia-ident-nascimento', continuar: 'btn-pericia-continuar' };
 const CLASSES = { area: 'pericia-identificacao', aviso: 'pericia-identificacao__aviso', acoes: 'pericia-identificacao__acoes' };
 
@@ -38,12 +25,9 @@ export default function PericiaInfoDadosScreen({ pathRedirectSemLogin, pathAtual
   return (
     <TelaIdentificacaoV35
       dados={dados}
-      acoes={ACOES}
-      // The wizard first (its token and its own record), then this flow, whose gate opens.
-      aoIdentificar={async (requerente, despachar) => {
-        await despachar(chamarFamiliaV35('agenda', 'buscarCidadaoSucesso', requerente, null));
-        despachar(buscarCidadaoSucesso(requerente, pathRedirectSemLogin));
-      }}
+      acoes={ACOES_IDENTIFICACAO_PERICIA}
+      outraFamilia="agenda"
+      pathRedirectSemLogin={pathRedirectSemLogin}
       titulo={titulo}
       cabecalho={cabecalho}
       classes={CLASSES}
