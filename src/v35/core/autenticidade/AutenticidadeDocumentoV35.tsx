@@ -13,7 +13,7 @@ import { Input } from '../formulario/camposFormularioV35';
 import { TituloHeader } from '../shell/TituloHeader';
 import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
 import type { GrupoValidacao } from '../validacao/grupoV35';
-import { validarObrigatoriedade } from '../validacao/validadoresV35';
+import { validarObrigatoriedade } from '../validacao/obrigatoriedadeV35';
 import { autenticidadeActionsV35 } from './autenticidadeActionsV35';
 import '../../../styles/v35/paginasAbertas.css';
 

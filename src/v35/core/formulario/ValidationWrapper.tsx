@@ -1,6 +1,6 @@
 import { Component, createRef, type ComponentType, type Ref } from 'react';
 import type { CampoValidavel, GrupoValidacao } from '../validacao/grupoV35';
-import { ehRegraObrigatoria } from '../validacao/validadoresV35';
+import { ehRegraObrigatoria } from '../validacao/regraObrigatoria';
 
 /** A validator gives a message (or any true value) on failure, a false value when fine. */
 export type ValidadorV35 = (valor: never) => unknown;

@@ -2,13 +2,14 @@
 // Every one but the two required rules accepts an empty value; a field lists
 // the required rule first.
 import { replaceAll } from '../util/textoUtilV35';
+import { MSG_CAMPO_OBRIGATORIO, validarObrigatoriedade } from './obrigatoriedadeV35';
 import { marcarObrigatoria } from './regraObrigatoria';
 
 export { ehRegraObrigatoria, marcarObrigatoria } from './regraObrigatoria';
+export { MSG_CAMPO_OBRIGATORIO, validarObrigatoriedade } from './obrigatoriedadeV35';
 
 export type ResultadoValidacao = string | false;
 
-export const MSG_CAMPO_OBRIGATORIO = 'Campo obrigatório';
 export const MSG_DATA_INVALIDA = 'Data Inválida';
 export const MSG_DATA_FUTURA = 'Data não pode ser futura';
 export const MSG_EMAIL_INVALIDO = 'E-mail Inválido';
@@ -21,10 +22,6 @@ const vazio = (valor: unknown) => valor === undefined || valor === null || valor
 /** A masked value with nothing typed ("__/__/____", "(__) _____-____") counts as empty. */
 const semDigitos = (valor: unknown) => vazio(valor) || !/\d/.test(String(valor));
 const semSeparadores = (texto: string, separadores: string[]) => separadores.reduce((atual, s) => replaceAll(atual, s, ''), texto);
-
-export const validarObrigatoriedade = marcarObrigatoria(function validarObrigatoriedade(valor: string | null | undefined): ResultadoValidacao {
-  return typeof valor === 'string' && valor.trim() ? false : MSG_CAMPO_OBRIGATORIO;
-});
 
 export const validarObrigatoriedadeAlfaNumerico = marcarObrigatoria(function validarObrigatoriedadeAlfaNumerico(valor: unknown): ResultadoValidacao {
   if (typeof valor === 'string') return validarObrigatoriedade(valor);
