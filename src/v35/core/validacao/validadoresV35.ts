@@ -1,6 +1,7 @@
 // Value validators of V35 forms: each gives the message to show, or false.
 // Every one but the two required rules accepts an empty value; a field lists
 // the required rule first.
+import { cnpjConfere, cpfConfere } from '../../../comum/registros/digitosVerificadores';
 import { replaceAll } from '../util/textoUtilV35';
 import { MSG_CAMPO_OBRIGATORIO, validarObrigatoriedade } from './obrigatoriedadeV35';
 import { marcarObrigatoria } from './regraObrigatoria';
@@ -98,40 +99,18 @@ export function validarCep(valor: string | null | undefined): ResultadoValidacao
   return digitos.length === 8 && /^\d{8}$/.test(digitos) ? false : MSG_CEP_INVALIDO;
 }
 
-// The check digits stay apart from V4's on purpose: shared, they came as a file of their own on the open first screens, 0.2 KiB over their budget.
-function digitoVerificador(digitos: number[], pesos: number[]): number {
-  return digitos.reduce((soma, d, i) => soma + d * pesos[i], 0);
-}
-
 export function validarCpf(valor: string | null | undefined): ResultadoValidacao {
   if (vazio(valor)) return false;
   const texto = semSeparadores(String(valor).trim(), ['.', '-', '_']);
   if (!texto) return false;
-  if (texto.length !== 11 || /^(.)\1{10}$/.test(texto) || !/^\d{11}$/.test(texto)) return MSG_CPF_INVALIDO;
-  const d = [...texto].map(Number);
-  const dv = (n: number) => {
-    const resto = (digitoVerificador(d.slice(0, n), Array.from({ length: n }, (_, i) => n + 1 - i)) * 10) % 11;
-    return resto === 10 ? 0 : resto;
-  };
-  return dv(9) === d[9] && dv(10) === d[10] ? false : MSG_CPF_INVALIDO;
+  return cpfConfere(texto) ? false : MSG_CPF_INVALIDO;
 }
 
 export function validarCnpj(valor: string | null | undefined): ResultadoValidacao {
   if (vazio(valor)) return false;
   const texto = semSeparadores(String(valor).trim(), ['.', '-', '_', '/', '\\']);
   if (!texto) return false;
-  if (texto.length !== 14 || /^(.)\1{13}$/.test(texto) || !/^\d{14}$/.test(texto)) return MSG_CNPJ_INVALIDO;
-  const d = [...texto].map(Number);
-  const dv = (n: number) => {
-    // Weights start at n − 7, fall by one and go back to 9 after 2.
-    const pesos = Array.from({ length: n }, (_, i) => {
-      const p = n - 7 - i;
-      return p >= 2 ? p : p + 8;
-    });
-    const resto = digitoVerificador(d.slice(0, n), pesos) % 11;
-    return resto < 2 ? 0 : 11 - resto;
-  };
-  return dv(12) === d[12] && dv(13) === d[13] ? false : MSG_CNPJ_INVALIDO;
+  return cnpjConfere(texto) ? false : MSG_CNPJ_INVALIDO;
 }
 
 function textoTelefone(valor: string | null | undefined): string {

@@ -1,40 +1,19 @@
 // What makes a CPF, a CNPJ, a phone or a date a value a citizen can have:
 // the checks behind every field of V4's forms that take one. They judge the
 // value only; the field's own message and when it shows stay with the screen.
+import { cnpjConfere, cpfConfere } from '../../../comum/registros/digitosVerificadores';
 import { dayjs } from './dayjsConfigurado';
 
 const digitosDe = (texto: unknown) => String(texto ?? '').replace(/\D/g, '');
 
-// The check digits stay apart from V35's on purpose: shared, they came as a file of their own on V35's open first screens, 0.2 KiB over their budget.
-function digitoCpf(digitos: number[], quantos: number): number {
-  const soma = digitos.slice(0, quantos).reduce((total, d, i) => total + d * (quantos + 1 - i), 0);
-  const resto = (soma * 10) % 11;
-  return resto === 10 ? 0 : resto;
-}
-
 /** Eleven digits, not all the same, whose two check digits add up (separators are ignored). */
 export function cpfValido(texto: unknown): boolean {
-  const limpo = String(texto ?? '').trim().replace(/[.\-_\s]/g, '');
-  if (!/^\d{11}$/.test(limpo) || /^(\d)\1{10}$/.test(limpo)) return false;
-  const d = [...limpo].map(Number);
-  return digitoCpf(d, 9) === d[9] && digitoCpf(d, 10) === d[10];
-}
-
-function digitoCnpj(digitos: number[], quantos: number): number {
-  const soma = digitos.slice(0, quantos).reduce((total, d, i) => {
-    const peso = quantos - 7 - i;
-    return total + d * (peso >= 2 ? peso : peso + 8);
-  }, 0);
-  const resto = soma % 11;
-  return resto < 2 ? 0 : 11 - resto;
+  return cpfConfere(String(texto ?? '').trim().replace(/[.\-_\s]/g, ''));
 }
 
 /** Fourteen digits, not all the same, whose two check digits add up. */
 export function cnpjValido(texto: unknown): boolean {
-  const limpo = digitosDe(texto);
-  if (limpo.length !== 14 || /^(\d)\1{13}$/.test(limpo)) return false;
-  const d = [...limpo].map(Number);
-  return digitoCnpj(d, 12) === d[12] && digitoCnpj(d, 13) === d[13];
+  return cnpjConfere(digitosDe(texto));
 }
 
 // Brazilian area codes run from 11 to 99 and hold no zero. Kept apart from V35's phone rules on purpose: V35's fields also take the country code (55) typed before the area code.
