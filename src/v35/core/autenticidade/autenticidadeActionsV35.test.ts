@@ -8,7 +8,8 @@ import { autenticidadeReducerV35, ESTADO_INICIAL_AUTENTICIDADE_V35 } from '../sl
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
-import { atualizarCodigoByEvent, imprimir, NOME_PDF_AUTENTICIDADE, receberImpressao } from './autenticidadeActionsV35';
+import { atualizarCodigoByEvent, imprimir, NOME_PDF_AUTENTICIDADE } from './autenticidadeActionsV35';
+import { receberImpressao } from './impressaoAutenticidadeV35';
 
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;

@@ -1,9 +1,9 @@
 // Creators of the document authenticity page: the form post goes out with
 // only its two fields and comes back as bytes, a PDF or a JSON error text.
+// The post and the file layer that hands the PDF over (`receberImpressao`,
+// in impressaoAutenticidadeV35) come with the first check: the page draws
+// without them.
 import type { ChangeEvent } from 'react';
-import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
-import type { BytesRecebidos } from '../arquivos/conversoes';
-import { postSeguroPdfUrlEncoded } from '../http/formularioPdfV35';
 import { MSG_ERRO_CAPCTHA, MSG_ERRO_CAPTCHA_OFFLINE, MSG_ERRO_FORMULARIO_INCOMPLETO } from '../mensagens/mensagensV35';
 import {
   AUTENTICIDADE_CAPTCHA_RECEBIDO,
@@ -13,7 +13,6 @@ import {
   AUTENTICIDADE_ERRO_CATCHA_OFF_LINE,
   AUTENTICIDADE_ERRO_FORMULARIO_INCOMPLETO,
   AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO,
-  AUTENTICIDADE_IMPRESSAO_RECEBIDA,
   AUTENTICIDADE_IMPRESSAO_SOLICITADA,
   AUTENTICIDADE_LIMPAR_MENSAGEM,
   AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO,
@@ -42,18 +41,16 @@ export const captchaRecebido = (): AcaoV35 => ({ type: AUTENTICIDADE_CAPTCHA_REC
 
 export const receberErroImpressao = (erro: unknown): AcaoV35 => ({ type: AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO, payload: erro });
 
-/** The bytes go to the user (drawer or download); a text in their place is the back end's refusal. */
-export function receberImpressao(dados: BytesRecebidos): AcaoV35 {
-  const erro = criarDownloadPdf(dados, NOME_PDF_AUTENTICIDADE);
-  return erro !== undefined ? receberErroImpressao(erro) : { type: AUTENTICIDADE_IMPRESSAO_RECEBIDA };
-}
-
 /** The first argument is not read; the result is a list of one thunk, whose promise settles once the answer is handled. */
 export function imprimir(_ignorado: unknown, campos: CamposAutenticidade): DespachavelV35[] {
   return [
     (despachar: DespacharV35) => {
       despachar(solicitarImpressao());
-      return postSeguroPdfUrlEncoded(despachar, CAMINHO_AUTENTICIDADE, { ...campos }, receberImpressao, receberErroImpressao);
+      // The post's code that does not arrive ends the wait with the server text; the next check fetches it again.
+      return import('./impressaoAutenticidadeV35').then(
+        (impressao) => impressao.enviarImpressao(despachar, campos),
+        (falha: unknown) => despachar(receberErroImpressao(falha)),
+      );
     },
   ];
 }
@@ -69,7 +66,6 @@ export const autenticidadeActionsV35 = {
   limpaMensagem,
   captchaSolicitado,
   captchaRecebido,
-  receberImpressao,
   receberErroImpressao,
   imprimir,
 };
