@@ -87,6 +87,23 @@ const mostrado = () => screen.getAllByRole('button', { name: /^Ir para o slide/ 
 const proximo = () => screen.getByRole('button', { name: 'Próximo' });
 
 describe('CarrosselV35: the engine comes with the first move', () => {
+  it('measures nothing before the first move (the style sheet folds the slides not shown); from the first move the stage takes the height of the slide shown', () => {
+    const alturas = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.textContent === 'Slide 2' ? 120 : 80;
+    });
+    montar();
+    expect(alturas).not.toHaveBeenCalled();
+    expect(palco()).not.toHaveClass('v35-carrossel__palco--medido');
+    expect(palco().style.height).toBe('');
+    fireEvent.click(proximo());
+    expect(palco()).toHaveClass('v35-carrossel__palco--medido');
+    expect(palco().style.height).toBe('120px');
+    // Back at the first slide, it is measured: the stage no longer relies on the folding.
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(palco()).toHaveClass('v35-carrossel__palco--medido');
+    expect(palco().style.height).toBe('80px');
+  });
+
   it('draws the first slide without the engine; the first Próximo moves at once, and the engine takes the same stage at that slide', async () => {
     montar();
     expect(screen.getByRole('group', { name: '1 de 3' })).not.toHaveAttribute('inert');

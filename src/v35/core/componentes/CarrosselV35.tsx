@@ -76,10 +76,10 @@ export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarros
   }, [MotorAtivo]);
 
   // The first move, by any control, brings the engine.
-  const inicial = useRef(atual);
+  const [inicial] = useState(atual);
   useEffect(() => {
-    if (atual !== inicial.current) pedirMotor();
-  }, [atual, pedirMotor]);
+    if (atual !== inicial) pedirMotor();
+  }, [atual, inicial, pedirMotor]);
 
   // Until the engine drives the track, the viewer does. Written on the element, not through
   // `style`: the engine writes the same property, which a render must not clear.
@@ -87,13 +87,18 @@ export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarros
     if (!MotorAtivo && trilho.current) trilho.current.style.transform = `translateX(-${atual * 100}%)`;
   }, [MotorAtivo, atual]);
 
-  // The stage takes the height of the slide shown.
+  // The stage takes the height of the slide shown. Until the first move the slides not shown
+  // are folded by the style sheet, so the stage has it with nothing measured: the first drawing
+  // forces no layout, and a page drawn ahead (no layout at all) is the same page.
+  const [movido, setMovido] = useState(false);
+  if (!movido && (atual !== inicial || MotorAtivo !== null)) setMovido(true);
   useLayoutEffect(() => {
+    if (!movido) return;
     const medir = () => setAltura(paginas.current[atual]?.offsetHeight || undefined);
     medir();
     window.addEventListener('resize', medir);
     return () => window.removeEventListener('resize', medir);
-  }, [atual, slides]);
+  }, [atual, slides, movido]);
 
   const ir = (posicao: number) => {
     if (posicao < 0 || posicao >= total || posicao === atual) return;
@@ -121,9 +126,9 @@ export function CarrosselV35({ slides, atual, onChange, ariaLabel }: PropsCarros
         <span aria-hidden="true">‹</span>
       </button>
       <div
-        className="v35-carrossel__palco"
+        className={movido ? 'v35-carrossel__palco v35-carrossel__palco--medido' : 'v35-carrossel__palco'}
         ref={setPalco}
-        style={altura ? { height: altura } : undefined}
+        style={movido && altura ? { height: altura } : undefined}
         onPointerDown={aoTocar}
         onPointerUp={aoSoltar}
         onPointerCancel={() => (gesto.current = null)}
