@@ -7,6 +7,7 @@ import { gruposPrimeiraTela } from './scripts/gruposPrimeiraTela.ts';
 import { gruposPrimeiraTelaV35 } from './scripts/gruposPrimeiraTelaV35.ts';
 import { precargaPrimeiraTelaV35 } from './scripts/precargaPrimeiraTelaV35.ts';
 import { preDesenho } from './scripts/preDesenho.ts';
+import { preDesenhoV35 } from './scripts/preDesenhoV35.ts';
 import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
 import { scriptsDePagina } from './scripts/scriptsDePagina.ts';
@@ -32,6 +33,8 @@ const scripts = [
   { saida: 'scripts/guarda-pre-desenho.js', entrada: 'src/v4/shell/publico/guardaPreDesenho.entry.ts' },
   { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
   { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
+  { saida: 'v35/scripts/guarda-pre-desenho.js', entrada: 'src/v35/core/pagina/guardaPreDesenhoV35.entry.ts' },
+  { saida: 'v35/scripts/trechos-configuracao.js', entrada: 'src/v35/core/pagina/trechosConfiguracaoV35.entry.ts' },
   // Our stand-ins for outside platform scripts.
   { saida: 'cordova.js', entrada: 'src/platform/shell/shellSimulado.entry.ts' },
   { saida: 'scripts/barra-brasil.js', entrada: 'src/platform/barraBrasil/barraBrasil.entry.ts' },
@@ -134,6 +137,20 @@ const gruposMarcacao = [
 
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
 const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');
+// V35's open first screens, drawn at build time into its host page (scripts/preDesenhoV35.ts).
+const telasPreDesenhadasV35 = [
+  { rota: '/autenticidade', modulos: [grupoAbertoV35, v35('core/autenticidade/AutenticidadeDocumentoV35.tsx')] },
+  { rota: '/bem-vindo', modulos: [grupoAbertoV35, v35('core/boasVindas/BemVindoV35.tsx')] },
+  { rota: '/agende-atendimento', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendeAtendimento.tsx')] },
+  { rota: '/agende-pericia', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendePericia.tsx')] },
+  { rota: '/simulacao', modulos: [grupoAbertoV35, v35('simulacao/telasSimulacao.ts')] },
+];
+const preDesenhosV35 = preDesenhoV35(raiz, {
+  entrada: resolve(raiz, 'src/v35/core/raiz/preDesenhoV35.tsx'),
+  pagina: 'v35/dozer.html',
+  configuracao: 'v35/config/env.js',
+  telas: telasPreDesenhadasV35,
+});
 
 export default defineConfig(({ command, isSsrBuild }) => ({
   base: './',
@@ -163,6 +180,7 @@ export default defineConfig(({ command, isSsrBuild }) => ({
         scriptsDePagina(raiz, scripts),
         modulosComNovaTentativa(raiz),
         preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'], modulos: ['publico'] }),
+        preDesenhosV35,
         entregaPacote(raiz),
       ],
   build: {

@@ -24,7 +24,8 @@ const SOB_DEMANDA: [RegExp, string][] = [
   [/^src\/v35\/core\/shell\/(telasLogin|TituloHeader|drawer\/)/, 'telas e a gaveta de PDF vêm com a primeira tela que as desenha'],
 ];
 /** The libraries the entry may bring: the ones every V35 page runs before its first screen. */
-const PACOTES_DA_ENTRADA = ['history', 'react', 'react-dom/client', 'react-redux', 'react-router', 'redux', 'redux-thunk'];
+// react-dom itself comes with react-dom/client, which is built on it (the entry's synchronous first drawing uses its flushSync).
+const PACOTES_DA_ENTRADA = ['history', 'react', 'react-dom', 'react-dom/client', 'react-redux', 'react-router', 'redux', 'redux-thunk'];
 
 const ehRegistroInicial = (modulo: string) => /\/estados?Inicia(l|is)\w*\.ts$/.test(modulo);
 const areaDoNucleo = (modulo: string) => (modulo.startsWith(NUCLEO) ? modulo.slice(NUCLEO.length).split('/') : undefined);

@@ -2,15 +2,12 @@
 // awaited), the store and the router over the shared hash history, the
 // stored appearance, and the work every change of address does.
 import '../../../styles/v35.css';
-import type { Store } from 'redux';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { definirAdiantamentoDeRotaV35 } from '../adiantarRotaV35';
 import { aplicarAparenciaV35 } from '../aparencia';
 import { obterEnvV35 } from '../config/envV35';
 import { hashHistory } from '../historico';
-import { paraRoteadorV35 } from '../historicoRoteador';
 import { vigiarDonoDoCacheV35 } from '../http/cacheRespostas';
 import { manifestV35 } from '../manifesto';
 import { ouvirNavegacaoV35 } from '../navegacaoV35';
@@ -22,7 +19,8 @@ import { fatiasRegistradasV35 } from '../store/fatiasV35';
 import { assumirSessaoUmaVezV35 } from '../sessao/SessaoGateV35';
 import type { DespacharV35, StoreV35 } from '../store/tipos';
 import { adiantarPrimeiraTelaV35 } from './adiantarPrimeiraTelaV35';
-import { RoteadorV35 } from './RoteadorV35';
+import { ArvoreV35, prepararPrimeiraTelaV35 } from './arvoreV35';
+import { preDesenhoDaPaginaV35 } from '../shell/preDesenhoNaPaginaV35';
 import { rotasV35 } from './rotasV35';
 import storeV35 from './storeV35';
 
@@ -60,21 +58,20 @@ export function iniciarV35(): void {
   const raiz = document.getElementById('root');
   if (raiz) {
     let desenhada = false;
+    const preDesenho = preDesenhoDaPaginaV35(window);
     const desenhar = () => {
       if (desenhada) return;
       desenhada = true;
-      createRoot(raiz).render(
-        <Provider store={storeV35 as unknown as Store}>
-          <HistoryRouter history={paraRoteadorV35(hashHistory)} useTransitions={false}>
-            <RoteadorV35 rotas={rotasV35} />
-          </HistoryRouter>
-        </Provider>,
-      );
+      // The screen the page drew ahead is replaced in one step by the app's same first drawing
+      // (synchronous, its effects included: nothing shows in between).
+      const arvore = <ArvoreV35 />;
+      if (preDesenho) preDesenho.assumir(() => flushSync(() => createRoot(raiz).render(arvore)));
+      else createRoot(raiz).render(arvore);
     };
     // The first screen's code is on its way beside the entry: it draws with the page's first drawing.
-    // Code that takes long draws its loader, as before.
-    void adiantarPrimeiraTelaV35(rotasV35, hashHistory.location.pathname).catch(() => undefined).finally(desenhar);
-    window.setTimeout(desenhar, ESPERA_PELA_PRIMEIRA_TELA_MS);
+    // Code that takes long draws its loader, as before, unless the page shows the screen already.
+    void prepararPrimeiraTelaV35(hashHistory.location.pathname).catch(() => undefined).finally(desenhar);
+    if (!preDesenho) window.setTimeout(desenhar, ESPERA_PELA_PRIMEIRA_TELA_MS);
   }
   window.addEventListener('pageshow', () => aplicarAparenciaV35());
   ouvirNavegacaoV35(hashHistory, store);
@@ -84,11 +81,12 @@ export function iniciarV35(): void {
   if (obterEnvV35().sandbox) {
     globais.__historicoV35 = hashHistory;
     globais.__fatiasV35 = fatiasRegistradasV35;
-    globais.__rotasV35 = () => import('./listaRotasV35').then((m) => m.listarRotasV35());
-    globais.__rascunhoV35 = (rascunho) => import('../../agenda/telasUnidadeVaga').then((m) => m.guardarRascunhoDoSandbox(rascunho));
+    const doSandbox = () => import('./sandboxV35');
+    globais.__rotasV35 = () => doSandbox().then((m) => m.listarRotasDoSandboxV35());
+    globais.__rascunhoV35 = (rascunho) => doSandbox().then((m) => m.guardarRascunhoDoSandboxV35(rascunho));
     // What a screen not yet built would have chosen before opening the next one (a task, an appointment to cancel).
     globais.__despacharV35 = (acao) => store.dispatch(acao as never);
-    globais.__zikaV35 = (agendamentos) => import('../../penesp/zikaDoSandbox').then((m) => m.guardarAgendamentosZikaDoSandbox(agendamentos));
+    globais.__zikaV35 = (agendamentos) => doSandbox().then((m) => m.guardarAgendamentosZikaDoSandboxV35(agendamentos));
   }
 }
 

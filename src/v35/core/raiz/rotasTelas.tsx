@@ -7,11 +7,10 @@ import type { RouteObject } from 'react-router';
 import { Outlet } from 'react-router';
 import { CarregandoV35 } from '../shell/CarregandoV35';
 import { LoginGateV35 } from '../shell/portasLogin';
+import { AcessoNegadoV35 } from '../shell/quadro/AppV35';
 import { carregarUmaVez, lazySincrono } from '../util/sobDemandaSincrona';
 import type { GrupoDeRotasV35 } from './RoteadorV35';
 
-const AcessoNegado = lazySincrono(() => import('../shell/telasLogin'), (m) => m.AcessoNegadoProcuradorV35);
-const DadosUsuarioGate = lazySincrono(() => import('../cadastro/DadosUsuarioGate'));
 
 /**
  * What a route of the table says of itself (its `handle`): the group whose own
@@ -59,25 +58,13 @@ export function sobDemanda<M>(carregar: () => Promise<M>, nome: keyof M & string
 export const indiceSobDemanda = (carregar: () => Promise<{ default: ComponentType }>): RouteObject => ({ index: true, element: telaSobDemanda('', carregar).element });
 /** A layout still without its own frame: it shows its matched child. */
 export const layout = (path: string, children: RouteObject[]): RouteObject => ({ path, element: <Outlet />, children });
-/** A layout that holds its routes back until the user's register person is usable (loaded with its first address). */
-export const layoutDadosUsuario = (path: string, children: RouteObject[]): RouteObject => ({
-  path,
-  element: (
-    <Suspense fallback={<CarregandoV35 />}>
-      <DadosUsuarioGate>
-        <Outlet />
-      </DadosUsuarioGate>
-    </Suspense>
-  ),
-  children,
-});
 /** Pages of a flow that need a verified session of the user's own. */
 export const logado = (children: RouteObject[]): RouteObject => ({ element: <LoginGateV35 />, children });
 export const acessoNegado = (path: string, titulo: string): RouteObject => ({
   path,
   element: (
     <Suspense fallback={<CarregandoV35 />}>
-      <AcessoNegado title={titulo} />
+      <AcessoNegadoV35 title={titulo} />
     </Suspense>
   ),
 });

@@ -15,6 +15,7 @@ import { definirAcessoNegadoProcurador } from '../../slices/painel';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35, type EstadoPainelUsuarioV35 } from '../../slices/painelUsuario';
 import type { DespacharV35 } from '../../store/tipos';
 import { formatarCpf } from '../../util/formatarCpfV35';
+import { lazySincrono } from '../../util/sobDemandaSincrona';
 import { CarregandoV35 } from '../CarregandoV35';
 import { lerPainel, lerPainelUsuario, type EstadoShellV35 } from '../seletores';
 import { BreadcrumbV35 } from './BreadcrumbV35';
@@ -22,8 +23,11 @@ import { FoucWrapperV35 } from './FoucWrapperV35';
 import { HeaderToolbarV35, type InfoUsuarioToolbarV35 } from './HeaderToolbarV35';
 
 const AvisoLinkExternoV35 = lazy(() => import('../AvisoLinkExternoV35'));
-const AcessoNegadoV35 = lazy(() => import('../telasLogin').then((m) => ({ default: m.AcessoNegadoProcuradorV35 })));
-const BarraDeslogadaV35 = lazy(() => import('./BarraDeslogadaV35'));
+/** The attorney's no-access page, on demand (the route table's denied routes draw it too). */
+export const AcessoNegadoV35 = lazySincrono(() => import('../telasLogin'), (m) => m.AcessoNegadoProcuradorV35);
+/** The logged-out bar's module; the entry loads it ahead for a first screen without a session. */
+export const carregarBarraDeslogadaV35 = () => import('./BarraDeslogadaV35');
+const BarraDeslogadaV35 = lazySincrono(carregarBarraDeslogadaV35);
 const PainelProcurador = lazy(() => import('./PainelProcurador').then((m) => ({ default: m.PainelProcurador })));
 const DrawerPDFV35 = lazy(() => import('../drawer/DrawerPDFV35'));
 

@@ -1,0 +1,153 @@
+import { readdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+
+// The open first screens of V35 come drawn in the page; the app takes each over
+// with the same drawing.
+
+function entradaV35(): string {
+  const nomes = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((nome) => /^v35-[\w-]+\.js$/.test(nome));
+  expect(nomes, 'um único pedaço de entrada do V35 em dist/assets').toHaveLength(1);
+  return nomes[0];
+}
+
+/** The V35 entry held back until `liberar` is called. */
+async function reterEntrada(page: Page) {
+  let liberar = () => {};
+  const retida = new Promise<void>((resolver) => (liberar = resolver));
+  await page.route(`**/assets/${entradaV35()}`, async (rota) => {
+    await retida;
+    await rota.continue();
+  });
+  return liberar;
+}
+
+type JanelaObservada = Window & { __mvTomada?: { mostrado: string[] | null; tomado: string[] | null; preDesenho: boolean } };
+
+/**
+ * Notes what the root shows (each drawn element: its tag, place, size and own text) the moment the
+ * app takes the screen over, and whether the page ever held a screen drawn ahead.
+ */
+async function observarTomada(page: Page) {
+  await page.addInitScript(() => {
+    const janela = window as JanelaObservada;
+    // A loader's moving bar starts again with the app's element: where it is along the way is left out.
+    const emMovimento = (el: Element): boolean => el.getAnimations({ subtree: false }).length > 0 || (el.parentElement ? emMovimento(el.parentElement) : false);
+    const retrato = (raiz: Element) =>
+      [...raiz.querySelectorAll('*')].flatMap((el) => {
+        const caixa = el.getBoundingClientRect();
+        if ((!caixa.width && !caixa.height) || emMovimento(el)) return [];
+        const texto = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim()).join('');
+        return [`${el.tagName} ${Math.round(caixa.x)},${Math.round(caixa.y)} ${Math.round(caixa.width)}x${Math.round(caixa.height)} ${texto}`];
+      });
+    janela.__mvTomada = { mostrado: null, tomado: null, preDesenho: false };
+    (window as unknown as { __mvRetrato: typeof retrato }).__mvRetrato = retrato;
+    new MutationObserver(() => {
+      const raiz = document.getElementById('root');
+      const estado = janela.__mvTomada!;
+      if (!raiz) return;
+      if (raiz.hasAttribute('data-pre-desenho')) estado.preDesenho = true;
+      else if (estado.preDesenho && estado.tomado === null && raiz.firstElementChild) estado.tomado = retrato(raiz);
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-pre-desenho'] });
+  });
+  const avisos: string[] = [];
+  page.on('console', (mensagem) => {
+    if (mensagem.type() === 'error') avisos.push(mensagem.text());
+  });
+  return {
+    avisos,
+    /** What the root shows now, its style sheets loaded. */
+    retratar: async () => {
+      await page.waitForFunction(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet));
+      return page.evaluate(() => (window as unknown as { __mvRetrato: (raiz: Element) => string[] }).__mvRetrato(document.getElementById('root')!));
+    },
+    estado: () => page.evaluate(() => (window as JanelaObservada).__mvTomada!),
+  };
+}
+
+const TELAS: { rota: string; ver: (page: Page) => ReturnType<Page['getByText']> }[] = [
+  { rota: '/bem-vindo', ver: (page) => page.getByText('Bem-vindo ao Meu VELT,') },
+  { rota: '/autenticidade', ver: (page) => page.getByLabel('Código:') },
+  { rota: '/simulacao', ver: (page) => page.getByRole('link', { name: 'Aposentadoria por Idade' }) },
+  { rota: '/agende-atendimento', ver: (page) => page.getByRole('heading', { level: 2 }) },
+  { rota: '/agende-pericia', ver: (page) => page.getByRole('heading', { level: 2 }) },
+];
+
+test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
+  for (const { rota, ver } of TELAS) {
+    test(`${rota} chega desenhada e o app a assume sem mudar nada do que se vê`, async ({ page }) => {
+      const liberar = await reterEntrada(page);
+      const tomada = await observarTomada(page);
+      await page.goto(`v35/dozer.html#${rota}`, { waitUntil: 'commit' });
+      // Drawn by the page alone: the app's code is still held back.
+      await expect(ver(page)).toBeVisible();
+      await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', rota);
+      await verificarAcessibilidade(page, `V35 ${rota} desenhada no build`);
+      const mostrado = await tomada.retratar();
+      liberar();
+      await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+      const { tomado } = await tomada.estado();
+      expect(tomado).toEqual(mostrado);
+      await verificarAcessibilidade(page, `V35 ${rota} assumida pelo app`);
+      expect(tomada.avisos).toEqual([]);
+    });
+  }
+
+  test('as boas-vindas respondem ao clique e ao teclado, e um clique dado antes do app vale quando ele chega', async ({ page }) => {
+    const liberar = await reterEntrada(page);
+    await page.goto('v35/dozer.html#/bem-vindo', { waitUntil: 'commit' });
+    const dialogo = page.getByRole('dialog', { name: 'Bem-vindo!' });
+    await expect(dialogo.getByText('Bem-vindo ao Meu VELT,')).toBeVisible();
+    // Held until the app is in: the first slide stays.
+    await dialogo.getByRole('button', { name: 'Próximo', exact: true }).click();
+    await expect(page.getByRole('group', { name: '1 de 3' })).toHaveAttribute('aria-hidden', 'false');
+    liberar();
+    await expect(page.getByRole('group', { name: '2 de 3' })).toHaveAttribute('aria-hidden', 'false');
+    await expect(dialogo.getByText('Saiba como conseguir sua senha inicial:')).toBeVisible();
+    // The keyboard: the "Próximo" button reached and pressed.
+    const proximo = dialogo.getByRole('button', { name: 'Próximo', exact: true });
+    await proximo.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('group', { name: '3 de 3' })).toHaveAttribute('aria-hidden', 'false');
+    await expect(dialogo.getByRole('button', { name: 'Ok, entendi' })).toBeFocused();
+    await verificarAcessibilidade(page, 'V35 boas-vindas no terceiro slide');
+    await page.keyboard.press('Escape');
+    await expect(dialogo).toHaveCount(0);
+  });
+
+  test('a autenticidade assumida recebe o código digitado', async ({ page }) => {
+    await abrirV35(page, '/autenticidade');
+    const codigo = page.getByLabel('Código:');
+    await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+    await codigo.fill('ABC123');
+    await expect(codigo).toHaveValue('ABC123');
+    await expect(page.getByRole('checkbox', { name: 'Não sou um robô' })).toBeVisible();
+  });
+
+  const semDesenho: { caso: string; abrir: (page: Page) => Promise<void>; ver: (page: Page) => Promise<void> }[] = [
+    {
+      caso: 'com sessão, numa rota aberta',
+      abrir: (page) => abrirV35(page, '/bem-vindo', 'beneficiaria'),
+      ver: (page) => expect(page.getByText('Bem-vindo ao Meu VELT,')).toBeVisible(),
+    },
+    {
+      caso: 'numa rota que pede a sessão',
+      abrir: (page) => abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria'),
+      ver: (page) => expect(page.locator('#main-content')).toBeVisible(),
+    },
+    {
+      caso: 'com uma consulta no endereço',
+      abrir: (page) => abrirV35(page, '/simulacao?origem=teste'),
+      ver: (page) => expect(page.getByRole('link', { name: 'Aposentadoria por Idade' })).toBeVisible(),
+    },
+  ];
+  for (const { caso, abrir, ver } of semDesenho) {
+    test(`${caso}, a página não mostra tela desenhada no build`, async ({ page }) => {
+      const tomada = await observarTomada(page);
+      await abrir(page);
+      await ver(page);
+      expect((await tomada.estado()).preDesenho).toBe(false);
+      await verificarAcessibilidade(page, `V35 ${caso}`);
+    });
+  }
+});

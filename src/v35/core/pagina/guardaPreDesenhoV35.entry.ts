@@ -1,0 +1,3 @@
+import { guardarPreDesenhoV35 } from '../shell/preDesenhoNaPaginaV35';
+
+guardarPreDesenhoV35(window);

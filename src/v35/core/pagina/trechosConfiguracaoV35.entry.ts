@@ -1,0 +1,3 @@
+import { inserirTrechosConfiguracaoV35 } from './trechosConfiguracaoV35';
+
+inserirTrechosConfiguracaoV35(window);

@@ -1,0 +1,123 @@
+// The open first screens written into the V35 page at build time (one template
+// per route, scripts/preDesenhoV35.ts): the page's guard, right after the root
+// element, puts the one of the address in the root before anything paints, and
+// the entry takes it over with its first drawing. The route lives after the
+// "#", which no server sees, hence the guard in the page.
+import { aplicarAparenciaV35 } from '../aparencia';
+import { CHAVE_TOKEN_IDENTIDADE } from '../sessao/chavesSessaoV35';
+
+/** On each template: the route it is the first screen of. */
+export const ATRIBUTO_ROTA_PRE_DESENHO_V35 = 'data-pre-desenho-v35';
+/** On the root element while it holds a screen drawn ahead: its route. */
+export const ATRIBUTO_PRE_DESENHO_V35 = 'data-pre-desenho';
+
+/** What the guard leaves for the entry when it drew a screen ahead. */
+export interface PreDesenhoNaPaginaV35 {
+  rota: string;
+  /**
+   * Draws the app in place of the screen (`desenhar` replaces the root's content in one go),
+   * puts the focus back where it was and does again the clicks made before; when the address
+   * moved on meanwhile, the app's drawing is another screen: what was held is dropped.
+   */
+  assumir(desenhar: () => void): void;
+}
+
+type JanelaGuardaV35 = Window & {
+  _cordovaNative?: unknown;
+  cordova?: unknown;
+  webkit?: { messageHandlers?: { cordova?: unknown } };
+  __mvPreDesenhoV35?: PreDesenhoNaPaginaV35;
+};
+
+const rotaDoEndereco = (janela: Window) => janela.location.hash.replace(/^#/, '').split('?')[0] || '/';
+
+/**
+ * The route whose template serves this address, or null: a plain browser (a
+ * device's shell draws another frame), no session in storage (the logged frame
+ * differs) and no query (a return from elsewhere, a choice carried along), for
+ * one of the routes drawn ahead.
+ */
+export function rotaDoPreDesenhoV35(janela: JanelaGuardaV35, rotas: readonly string[]): string | null {
+  const { hash, search } = janela.location;
+  if (search || hash.includes('?')) return null;
+  const rota = rotaDoEndereco(janela);
+  if (!rotas.includes(rota)) return null;
+  if (janela._cordovaNative || janela.cordova || janela.webkit?.messageHandlers?.cordova) return null;
+  try {
+    if (janela.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE) !== null) return null;
+  } catch {
+    return null;
+  }
+  return rota;
+}
+
+/** The element's place under `raiz`, as child indexes. */
+function caminhoAte(raiz: Element, alvo: Element): number[] | null {
+  const caminho: number[] = [];
+  for (let no: Element | null = alvo; no !== raiz; no = no.parentElement) {
+    if (!no?.parentElement) return null;
+    caminho.unshift([...no.parentElement.children].indexOf(no));
+  }
+  return caminho;
+}
+
+function elementoEm(raiz: Element, caminho: readonly number[], etiqueta: string): HTMLElement | null {
+  let no: Element | undefined = raiz;
+  for (const indice of caminho) no = no?.children[indice];
+  return no instanceof HTMLElement && no.tagName === etiqueta ? no : null;
+}
+
+const CLICAVEIS = 'button, a[href], [role="button"], input, select, label, summary';
+
+/**
+ * Runs in the page right after the root element and the templates, before any
+ * script of the app: keeps the template of the address in the root (or none)
+ * and drops the others.
+ */
+export function guardarPreDesenhoV35(janela: JanelaGuardaV35): void {
+  const documento = janela.document;
+  const raiz = documento.getElementById('root');
+  const modelos = [...documento.querySelectorAll<HTMLTemplateElement>(`template[${ATRIBUTO_ROTA_PRE_DESENHO_V35}]`)];
+  modelos.forEach((modelo) => modelo.remove());
+  if (!raiz || raiz.firstChild) return;
+  const rotas = modelos.map((modelo) => modelo.getAttribute(ATRIBUTO_ROTA_PRE_DESENHO_V35) ?? '');
+  const rota = rotaDoPreDesenhoV35(janela, rotas);
+  const modelo = rota === null ? undefined : modelos[rotas.indexOf(rota)];
+  if (!modelo || rota === null) return;
+  // The stored appearance, as the entry applies it: the screen is laid out once, in it.
+  aplicarAparenciaV35(documento, janela.localStorage);
+  raiz.append(documento.importNode(modelo.content, true));
+  raiz.setAttribute(ATRIBUTO_PRE_DESENHO_V35, rota);
+
+  // A click on the screen before the app has it has no handler yet: held, and done again on the
+  // app's element in the same place.
+  const cliques: { caminho: number[]; etiqueta: string }[] = [];
+  const aoClicar = (evento: MouseEvent) => {
+    const alvo = (evento.target as Element | null)?.closest?.(CLICAVEIS);
+    if (!alvo || !raiz.contains(alvo)) return;
+    evento.preventDefault();
+    evento.stopImmediatePropagation();
+    const caminho = caminhoAte(raiz, alvo);
+    if (caminho && !cliques.some((c) => c.caminho.join() === caminho.join())) cliques.push({ caminho, etiqueta: alvo.tagName });
+  };
+  raiz.addEventListener('click', aoClicar, true);
+
+  janela.__mvPreDesenhoV35 = {
+    rota,
+    assumir(desenhar) {
+      raiz.removeEventListener('click', aoClicar, true);
+      delete janela.__mvPreDesenhoV35;
+      const mesma = rotaDoEndereco(janela) === rota;
+      const ativo = documento.activeElement;
+      const foco = mesma && ativo && ativo !== raiz && raiz.contains(ativo) ? { caminho: caminhoAte(raiz, ativo), etiqueta: ativo.tagName } : null;
+      desenhar();
+      raiz.removeAttribute(ATRIBUTO_PRE_DESENHO_V35);
+      if (!mesma) return;
+      if (foco?.caminho) elementoEm(raiz, foco.caminho, foco.etiqueta)?.focus({ preventScroll: true });
+      for (const { caminho, etiqueta } of cliques.splice(0)) elementoEm(raiz, caminho, etiqueta)?.click();
+    },
+  };
+}
+
+/** The screen the guard drew ahead, if any: the entry takes it over while the address is still its route. */
+export const preDesenhoDaPaginaV35 = (janela: Window): PreDesenhoNaPaginaV35 | undefined => (janela as JanelaGuardaV35).__mvPreDesenhoV35;
