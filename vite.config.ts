@@ -133,6 +133,9 @@ const SANITIZADOR_V4 = [v4('core/util/sanitizarHtml.ts'), v4('shared/marcacao/cl
 const gruposMarcacao = [
   { debugName: 'marcacao', name: (id: string) => (ehMarcacaoComum(id) ? 'marcacao' : null), includeDependenciesRecursively: false },
   { debugName: 'sanitizador', name: (id: string) => (SANITIZADOR_V4.includes(id) ? 'sanitizarHtml' : null), includeDependenciesRecursively: false },
+  // Each front end's name for the shared drawing hook is a re-export; with the hook in one chunk
+  // the re-exports add no file of their own to a long list's road.
+  { debugName: 'desenhoAosPoucos', name: (id: string) => (/\/desenhoAosPoucos(V35)?\.ts$/.test(id) ? 'desenhoAosPoucos' : null), includeDependenciesRecursively: false },
 ];
 
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
