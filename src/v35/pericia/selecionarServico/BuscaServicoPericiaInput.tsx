@@ -1,35 +1,21 @@
 // The examination list's search box: the list follows the typing, so Enter
 // and the magnifier add nothing.
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, KeyboardEvent } from 'react';
+import { CampoBuscaServicoV35, PLACEHOLDER_BUSCA_SERVICO_V35 } from '../../core/componentes/CampoBuscaServicoV35';
 
-export const PLACEHOLDER_BUSCA_SERVICO_PERICIA = 'Do que você precisa?';
+export const PLACEHOLDER_BUSCA_SERVICO_PERICIA = PLACEHOLDER_BUSCA_SERVICO_V35;
 
 export interface PropsBuscaServicoPericiaInput {
   value: string;
   onChange: (evento: ChangeEvent<HTMLInputElement>) => void;
 }
 
+const semEnter = (evento: KeyboardEvent<HTMLInputElement>) => {
+  if (evento.key === 'Enter') evento.preventDefault();
+};
+
 export function BuscaServicoPericiaInput({ value, onChange }: PropsBuscaServicoPericiaInput) {
-  return (
-    <div className="pericia-busca" role="search">
-      <input
-        id="pericia-busca-servico"
-        type="search"
-        placeholder={PLACEHOLDER_BUSCA_SERVICO_PERICIA}
-        aria-label={PLACEHOLDER_BUSCA_SERVICO_PERICIA}
-        autoComplete="off"
-        value={value}
-        onChange={onChange}
-        onKeyDown={(evento) => {
-          if (evento.key === 'Enter') evento.preventDefault();
-        }}
-      />
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
-        <circle cx="10" cy="10" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="M15 15l6 6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </div>
-  );
+  return <CampoBuscaServicoV35 id="pericia-busca-servico" classeBloco="pericia-busca" value={value} onChange={onChange} onKeyDown={semEnter} />;
 }
 
 export default BuscaServicoPericiaInput;
