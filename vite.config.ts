@@ -179,11 +179,12 @@ export default defineConfig(({ command, isSsrBuild }) => ({
         radicalPortugues(),
         grupos.plugin,
         gruposV35.plugin,
+        // Before the V35 page's preload table: it links the open screens' sheets, which V4's page learns with the rest.
+        preDesenhosV35,
         precargasV35,
         scriptsDePagina(raiz, scripts),
         modulosComNovaTentativa(raiz),
         preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'], modulos: ['publico'] }),
-        preDesenhosV35,
         entregaPacote(raiz),
       ],
   build: {

@@ -41,17 +41,21 @@ const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(
  */
 export function comPreDesenhosV35(html: string, desenhos: readonly { rota: string; html: string }[], folhas: readonly string[], base: string): string {
   if (!html.includes(RAIZ_VAZIA_V35)) throw new Error('A página do V35 não tem o elemento raiz vazio esperado para o pré-desenho.');
+  const modelos = desenhos.map(({ rota, html: desenho }) => `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}">${desenho}</template>`).join('');
+  return comFolhasV35(html, folhas, base).replace(RAIZ_VAZIA_V35, `${RAIZ_VAZIA_V35}${modelos}`);
+}
+
+/** The page with the screens' sheets before the end of its head, once each and not again when the page links them already. */
+export function comFolhasV35(html: string, folhas: readonly string[], base: string): string {
   const links = [...new Set(folhas)]
     .filter((folha) => !html.includes(`href="${base}${folha}"`))
-    .map((folha) => `<link rel="stylesheet" crossorigin href="${base}${folha}">`)
-    .join('\n    ');
-  const modelos = desenhos.map(({ rota, html: desenho }) => `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}">${desenho}</template>`).join('');
-  return html.replace('</head>', `  ${links}\n  </head>`).replace(RAIZ_VAZIA_V35, `${RAIZ_VAZIA_V35}${modelos}`);
+    .map((folha) => `<link rel="stylesheet" crossorigin href="${base}${folha}">`);
+  return links.length ? html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`) : html;
 }
 
 export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin {
   let saida = 'dist';
-  let folhas: string[] = [];
+  const base = '../'.repeat(opcoes.pagina.split('/').length - 1);
   return {
     name: 'meuvelt-pre-desenho-v35',
     apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
@@ -69,7 +73,8 @@ export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin
           modulosDaPagina(String(html.source), opcoes.pagina),
           opcoes.telas.map(({ rota, modulos }) => ({ rota, modulos })),
         );
-        folhas = resolvidas.flatMap((r) => r.estilos ?? []);
+        // Linked now, so that a page that fetches the V35 page's files ahead (scripts/precargaPrimeiraTelaV35.ts) knows them too.
+        html.source = comFolhasV35(String(html.source), resolvidas.flatMap((r) => r.estilos ?? []), base);
       },
     },
     // After the page scripts were written into the page, before the copies are compressed.
@@ -94,8 +99,7 @@ export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin
           return { rota, html: desenho.stdout };
         });
         const pagina = join(saida, opcoes.pagina);
-        const base = '../'.repeat(opcoes.pagina.split('/').length - 1);
-        writeFileSync(pagina, comPreDesenhosV35(readFileSync(pagina, 'utf8'), desenhos, folhas, base));
+        writeFileSync(pagina, comPreDesenhosV35(readFileSync(pagina, 'utf8'), desenhos, [], base));
         rmSync(temporaria, { recursive: true, force: true });
       },
     },
