@@ -93,6 +93,79 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
     });
   }
 
+  // A deployment's own settings record: the screens drawn at build time show its values from the first paint.
+  const configuracoes: { caso: string; rota: string; trocas: [string, string][]; ver: (page: Page) => Promise<void>; semModelo?: boolean }[] = [
+    {
+      caso: 'o endereço do site e os links das boas-vindas',
+      rota: '/bem-vindo',
+      trocas: [
+        ["enderecoSitePublico: 'www.velt.example'", "enderecoSitePublico: 'www.outro-site.example'"],
+        ["urlSobreApp: 'https://www.velt.example/meu-velt'", "urlSobreApp: 'https://outro-site.example/sobre?a=1&b=2'"],
+      ],
+      ver: async (page) => {
+        const link = page.locator('#root a', { hasText: 'www.outro-site.example' });
+        await expect(link).toHaveAttribute('href', 'https://outro-site.example/sobre?a=1&b=2');
+      },
+    },
+    {
+      caso: 'a chave do desafio da autenticidade',
+      rota: '/autenticidade',
+      trocas: [["captchaSiteKey: 'sandbox-desafio-v35-", "captchaSiteKey: 'outra-chave-"]],
+      ver: (page) => expect(page.locator('#captcha')).toHaveAttribute('data-sitekey', /^outra-chave-/),
+    },
+    {
+      caso: 'um endereço do site que falta',
+      rota: '/bem-vindo',
+      trocas: [["enderecoSitePublico: 'www.velt.example',", '']],
+      ver: (page) => expect(page.getByText('Bem-vindo ao Meu VELT,')).toBeVisible(),
+      semModelo: true,
+    },
+  ];
+  for (const { caso, rota, trocas, ver, semModelo } of configuracoes) {
+    test(`com outra configuração (${caso}), ${rota} mostra a desta implantação desde o começo e nada muda quando o app assume`, async ({ page }) => {
+      await page.route('**/v35/config/env.js*', async (rotaEnv) => {
+        const resposta = await rotaEnv.fetch();
+        let corpo = await resposta.text();
+        for (const [de, para] of trocas) {
+          expect(corpo, `env.js do sandbox com ${de}`).toContain(de);
+          corpo = corpo.replace(de, para);
+        }
+        await rotaEnv.fulfill({ response: resposta, body: corpo });
+      });
+      // Whatever the root ever holds with the sandbox's values, noted as it happens.
+      await page.addInitScript(() => {
+        const janela = window as Window & { __mvDoSandbox?: string[] };
+        janela.__mvDoSandbox = [];
+        new MutationObserver(() => {
+          const raiz = document.getElementById('root');
+          if (!raiz?.hasAttribute('data-pre-desenho')) return;
+          const vistos = [...raiz.querySelectorAll('a, [data-sitekey]')].flatMap((el) => [el.getAttribute('href') ?? '', el.getAttribute('data-sitekey') ?? '', el.textContent ?? '']);
+          if (raiz.querySelector('[data-configuracao-textos], [data-configuracao-atributos]')) janela.__mvDoSandbox!.push('marca da configuração');
+          janela.__mvDoSandbox!.push(...vistos.filter((v) => /www\.velt\.example\/meu-velt$|^www\.velt\.example|^sandbox-desafio-v35-/.test(v)));
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      });
+      const liberar = await reterEntrada(page);
+      const tomada = await observarTomada(page);
+      await page.goto(`v35/dozer.html#${rota}`, { waitUntil: 'commit' });
+      if (semModelo) {
+        liberar();
+        await ver(page);
+        expect((await tomada.estado()).preDesenho).toBe(false);
+      } else {
+        await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', rota);
+        await ver(page);
+        await verificarAcessibilidade(page, `V35 ${rota} desenhada no build, com outra configuração`);
+        const mostrado = await tomada.retratar();
+        liberar();
+        await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+        expect((await tomada.estado()).tomado).toEqual(mostrado);
+        await ver(page);
+      }
+      expect(await page.evaluate(() => (window as Window & { __mvDoSandbox?: string[] }).__mvDoSandbox)).toEqual([]);
+      expect(tomada.avisos).toEqual([]);
+    });
+  }
+
   test('as boas-vindas respondem ao clique e ao teclado, e um clique dado antes do app vale quando ele chega', async ({ page }) => {
     const liberar = await reterEntrada(page);
     await page.goto('v35/dozer.html#/bem-vindo', { waitUntil: 'commit' });

@@ -37,3 +37,8 @@ export function abrirJanelaDeDesenho(endereco, { antes } = {}) {
   }
   return janela;
 }
+
+/** An empty page's document, for reading drawn mark-up at build time. */
+export function documentoDeDesenho() {
+  return new JSDOM('').window.document;
+}

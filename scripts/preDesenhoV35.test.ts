@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ATRIBUTO_ROTA, comPreDesenhosV35, RAIZ_VAZIA_V35 } from './preDesenhoV35';
+import { ATRIBUTO_ROTA, comPreDesenhosV35, marcarConfiguracaoV35, RAIZ_VAZIA_V35 } from './preDesenhoV35';
 
 const PAGINA = `<html><head>
     <link rel="stylesheet" crossorigin href="../assets/v35-a.css">
@@ -34,5 +34,47 @@ describe('primeiras telas abertas do V35 na página', () => {
 
   it('uma página sem o elemento raiz vazio esperado falha o build', () => {
     expect(() => comPreDesenhosV35('<div id="root" class="x"></div>', [], [], '../')).toThrow(/elemento raiz/);
+  });
+});
+
+describe('os textos da configuração num modelo', () => {
+  const CAMPOS = [
+    { marca: 'mvcfg0z', caminho: 'site', valor: 'www.a.example' },
+    { marca: 'mvcfg1z', caminho: 'links.ajuda', valor: 'https://a.example/?x=1&y="2"' },
+  ];
+
+  it.each([
+    [
+      'um texto inteiro: marcado com o lugar do nó',
+      '<p>Veja <a href="/x">www.a.example<span>!</span></a></p>',
+      '<p>Veja <a href="/x">mvcfg0z<span>!</span></a></p>',
+      '<p>Veja <a href="/x" data-configuracao-textos="0=site">www.a.example<span>!</span></a></p>',
+      {},
+    ],
+    [
+      'um atributo inteiro: marcado com o nome',
+      '<a href="https://a.example/?x=1&amp;y=&quot;2&quot;">ajuda</a>',
+      '<a href="mvcfg1z">ajuda</a>',
+      '<a href="https://a.example/?x=1&amp;y=&quot;2&quot;" data-configuracao-atributos="href=links.ajuda">ajuda</a>',
+      {},
+    ],
+    [
+      'parte de um texto ou de um atributo: fica igual ou sem modelo',
+      '<p title="em www.a.example">Acesse www.a.example hoje</p>',
+      '<p title="em mvcfg0z">Acesse mvcfg0z hoje</p>',
+      '<p title="em www.a.example">Acesse www.a.example hoje</p>',
+      { site: 'www.a.example' },
+    ],
+  ])('%s', (_caso, real, marcado, esperado, iguais) => {
+    expect(marcarConfiguracaoV35('/r', real, marcado, CAMPOS)).toEqual({ html: esperado, iguais });
+  });
+
+  it('um desenho que muda com a configuração além dos textos falha o build', () => {
+    expect(() => marcarConfiguracaoV35('/r', '<p>a</p><button>b</button>', '<p>a</p>', CAMPOS)).toThrow(/\/r .*configuração/);
+  });
+
+  it('o que fica igual vai no modelo, escapado', () => {
+    const html = comPreDesenhosV35(PAGINA, [{ rota: '/r', html: 'x', iguais: { site: 'a"<b' } }], [], '../');
+    expect(html).toContain(`<template ${ATRIBUTO_ROTA}="/r" data-configuracao-iguais="{&quot;site&quot;:&quot;a\\&quot;&lt;b&quot;}">x</template>`);
   });
 });

@@ -6,10 +6,14 @@
 // guard to keep the address's one (src/v35/core/shell/preDesenhoNaPaginaV35.ts).
 // The style sheets of those screens' chunks are linked in the page's head, so
 // that a kept screen paints styled as soon as the page arrives.
+// Each screen is drawn a second time with the record's texts marked, so that
+// the texts and attributes that are settings carry their path, and the guard
+// writes the deployment's values there (config/env.js is each deployment's).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
+import { documentoDeDesenho } from './janelaDesenho.js';
 import { modulosDaPagina, resolverPrecargas } from './precargaPrimeiraTelaV35.ts';
 
 export interface TelaPreDesenhadaV35 {
@@ -31,6 +35,26 @@ export interface OpcoesPreDesenhoV35 {
 
 export const RAIZ_VAZIA_V35 = '<div id="root"></div>';
 export const ATRIBUTO_ROTA = 'data-pre-desenho-v35';
+/** On an element of a template: its text children that are a setting, as "index=path" (space-separated). */
+export const ATRIBUTO_TEXTOS_CONFIGURACAO = 'data-configuracao-textos';
+/** On an element of a template: its attributes that are a setting, as "name=path". */
+export const ATRIBUTO_ATRIBUTOS_CONFIGURACAO = 'data-configuracao-atributos';
+/** On a template: the settings that only part of a text is (JSON, path → value): kept only while they are the same. */
+export const ATRIBUTO_IGUAIS_CONFIGURACAO = 'data-configuracao-iguais';
+
+/** A text of the settings record, as the marked drawing shows it. */
+export interface CampoConfiguracaoV35 {
+  marca: string;
+  caminho: string;
+  valor: string;
+}
+
+export interface DesenhoV35 {
+  rota: string;
+  html: string;
+  /** Settings shown as part of a text: the template is kept only where they are the same. */
+  iguais?: Record<string, string>;
+}
 
 const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -39,10 +63,81 @@ const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(
  * guard puts at most one of them in the root), and the screens' sheets before
  * the end of its head, once each and not again when the page links them already.
  */
-export function comPreDesenhosV35(html: string, desenhos: readonly { rota: string; html: string }[], folhas: readonly string[], base: string): string {
+export function comPreDesenhosV35(html: string, desenhos: readonly DesenhoV35[], folhas: readonly string[], base: string): string {
   if (!html.includes(RAIZ_VAZIA_V35)) throw new Error('A página do V35 não tem o elemento raiz vazio esperado para o pré-desenho.');
-  const modelos = desenhos.map(({ rota, html: desenho }) => `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}">${desenho}</template>`).join('');
+  const modelos = desenhos
+    .map(({ rota, html: desenho, iguais }) => {
+      const comIguais = iguais && Object.keys(iguais).length ? ` ${ATRIBUTO_IGUAIS_CONFIGURACAO}="${escaparAtributo(JSON.stringify(iguais))}"` : '';
+      return `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}"${comIguais}>${desenho}</template>`;
+    })
+    .join('');
   return comFolhasV35(html, folhas, base).replace(RAIZ_VAZIA_V35, `${RAIZ_VAZIA_V35}${modelos}`);
+}
+
+const MARCA = /mvcfg\d+z/g;
+
+/**
+ * The drawing `real` with the settings it shows marked, from the same screen drawn
+ * with every text of the record replaced by a mark (`marcado`, `campos`): a text
+ * or an attribute that is a whole setting is marked with its path (the page's
+ * guard writes the deployment's value there); a setting that is only part of one
+ * goes into `iguais`. Anything else of the drawing that moved with the record
+ * (its structure, a flag, a number) fails the build: the guard could not mend it.
+ */
+export function marcarConfiguracaoV35(
+  rota: string,
+  real: string,
+  marcado: string,
+  campos: readonly CampoConfiguracaoV35[],
+  document: Document = documentoDeDesenho(),
+): { html: string; iguais: Record<string, string> } {
+  const doModelo = (html: string) => {
+    const modelo = document.createElement('template');
+    modelo.innerHTML = html;
+    return modelo;
+  };
+  const porMarca = new Map(campos.map((campo) => [campo.marca, campo]));
+  const iguais: Record<string, string> = {};
+  const marcas: { elemento: Element; atributo: string; item: string }[] = [];
+  const trocar = (texto: string, inteiro: (campo: CampoConfiguracaoV35) => void) => {
+    const achadas = texto.match(MARCA) ?? [];
+    const sozinha = achadas.length === 1 && texto === achadas[0] ? porMarca.get(achadas[0]) : undefined;
+    if (sozinha) inteiro(sozinha);
+    else
+      for (const marca of achadas) {
+        const campo = porMarca.get(marca);
+        if (campo) iguais[campo.caminho] = campo.valor;
+      }
+    return texto.replace(MARCA, (marca) => porMarca.get(marca)?.valor ?? marca);
+  };
+  const modelo = doModelo(marcado);
+  const caminhar = (no: Node) => {
+    no.childNodes.forEach((filho, indice) => {
+      if (filho.nodeType === filho.TEXT_NODE) {
+        const texto = filho as Text;
+        texto.data = trocar(texto.data, (campo) => {
+          if (no.nodeType === no.ELEMENT_NODE) marcas.push({ elemento: no as Element, atributo: ATRIBUTO_TEXTOS_CONFIGURACAO, item: `${indice}=${campo.caminho}` });
+          else iguais[campo.caminho] = campo.valor;
+        });
+      } else if (filho.nodeType === filho.ELEMENT_NODE) {
+        const elemento = filho as Element;
+        for (const { name, value } of [...elemento.attributes]) {
+          const trocado = trocar(value, (campo) => marcas.push({ elemento, atributo: ATRIBUTO_ATRIBUTOS_CONFIGURACAO, item: `${name}=${campo.caminho}` }));
+          if (trocado !== value) elemento.setAttribute(name, trocado);
+        }
+        caminhar(elemento.localName === 'template' ? (elemento as HTMLTemplateElement).content : elemento);
+      }
+    });
+  };
+  caminhar(modelo.content);
+  if (modelo.innerHTML !== doModelo(real).innerHTML) {
+    throw new Error(`O pré-desenho de ${rota} no V35 muda com a configuração além dos seus textos: a guarda da página não o acertaria.`);
+  }
+  for (const { elemento, atributo, item } of marcas) {
+    const antes = elemento.getAttribute(atributo);
+    elemento.setAttribute(atributo, antes ? `${antes} ${item}` : item);
+  }
+  return { html: modelo.innerHTML, iguais };
 }
 
 /** The page with the screens' sheets before the end of its head, once each and not again when the page links them already. */
@@ -89,14 +184,19 @@ export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin
           build: { ssr: opcoes.entrada, outDir: temporaria, emptyOutDir: true, copyPublicDir: false, sourcemap: false, minify: false },
         });
         const modulo = join(temporaria, 'preDesenhoV35.js');
-        const desenhos = opcoes.telas.map(({ rota }) => {
-          const desenho = spawnSync(process.execPath, [resolve(raiz, 'scripts/preDesenharV35.js'), modulo, rota, join(saida, opcoes.configuracao)], {
+        const desenhar = (rota: string, ...mais: string[]) => {
+          const desenho = spawnSync(process.execPath, [resolve(raiz, 'scripts/preDesenharV35.js'), ...mais, modulo, rota, join(saida, opcoes.configuracao)], {
             cwd: raiz,
             encoding: 'utf8',
             maxBuffer: 16 * 1024 * 1024,
           });
           if (desenho.status !== 0 || !desenho.stdout.trim()) throw new Error(`O pré-desenho de ${rota} no V35 falhou:\n${desenho.stderr}`);
-          return { rota, html: desenho.stdout };
+          return desenho.stdout;
+        };
+        const desenhos = opcoes.telas.map(({ rota }): DesenhoV35 => {
+          // Drawn again with the record's texts marked, to learn which texts of the screen are settings.
+          const marcado = JSON.parse(desenhar(rota, '--marcado')) as { html: string; campos: CampoConfiguracaoV35[] };
+          return { rota, ...marcarConfiguracaoV35(rota, desenhar(rota), marcado.html, marcado.campos) };
         });
         const pagina = join(saida, opcoes.pagina);
         writeFileSync(pagina, comPreDesenhosV35(readFileSync(pagina, 'utf8'), desenhos, [], base));

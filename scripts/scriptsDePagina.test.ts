@@ -34,4 +34,9 @@ describe('últimos toques da página', () => {
     });
     expect(html).toBe('<script>console.log("<\\/script>");</script><script src="./outro.js"></script>');
   });
+
+  it('um script de módulo embutido continua de módulo, na ordem dos adiados', () => {
+    const html = embutirScripts('<script type="module" data-embutir src="./guarda.js"></script>', () => 'guardar();');
+    expect(html).toBe('<script type="module">guardar();</script>');
+  });
 });

@@ -33,9 +33,10 @@ export function moverPacote(html: string): string {
  * is escaped, so that it cannot end the element early.
  */
 export function embutirScripts(html: string, ler: (endereco: string) => string): string {
-  return html.replace(SCRIPT_EMBUTIDO, (_tag, endereco: string) => {
+  return html.replace(SCRIPT_EMBUTIDO, (tag: string, endereco: string) => {
     const codigo = ler(endereco).trim().replace(/<\/(script)/gi, '<\\/$1');
-    return `<script>${codigo}</script>`;
+    // A module one keeps its place among the deferred scripts.
+    return /\btype="module"/.test(tag) ? `<script type="module">${codigo}</script>` : `<script>${codigo}</script>`;
   });
 }
 

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ATRIBUTO_PRE_DESENHO_V35, ATRIBUTO_ROTA_PRE_DESENHO_V35, guardarPreDesenhoV35, preDesenhoDaPaginaV35, rotaDoPreDesenhoV35 } from './preDesenhoNaPaginaV35';
+import {
+  ATRIBUTO_PRE_DESENHO_V35,
+  ATRIBUTO_ROTA_PRE_DESENHO_V35,
+  guardarPreDesenhoV35,
+  preDesenhoDaPaginaV35,
+  preencherConfiguracaoV35,
+  rotaDoPreDesenhoV35,
+} from './preDesenhoNaPaginaV35';
 
 const ROTAS = ['/bem-vindo', '/autenticidade', '/simulacao'];
 
@@ -123,5 +130,59 @@ describe('a guarda da página', () => {
     expect(raiz.hasAttribute(ATRIBUTO_PRE_DESENHO_V35)).toBe(false);
     raiz.querySelector('button')!.click();
     expect(cliques).toEqual(['app']);
+  });
+});
+
+describe('a configuração da página no modelo', () => {
+  const MODELO =
+    '<p>Veja <a href="https://site.example/sobre" data-configuracao-atributos="href=links.sobre" data-configuracao-textos="0=site">site.example<span>.</span></a></p>';
+  const preencher = (registro: unknown, iguais?: Record<string, string>) => {
+    const modelo = document.createElement('template');
+    modelo.innerHTML = MODELO;
+    if (iguais) modelo.setAttribute('data-configuracao-iguais', JSON.stringify(iguais));
+    const conteudo = modelo.content.cloneNode(true) as DocumentFragment;
+    const usado = preencherConfiguracaoV35(modelo, conteudo, registro);
+    const p = document.createElement('div');
+    p.append(conteudo);
+    return { usado, html: p.innerHTML };
+  };
+
+  it('escreve os valores desta implantação, só como texto, e tira as marcas', () => {
+    const { usado, html } = preencher({ site: '<img src=x onerror=alert(1)>', links: { sobre: 'https://outro.example/"x' } });
+    expect(usado).toBe(true);
+    expect(html).toBe('<p>Veja <a href="https://outro.example/&quot;x">&lt;img src=x onerror=alert(1)&gt;<span>.</span></a></p>');
+  });
+
+  it.each([
+    ['um valor marcado que falta', { links: { sobre: 'https://site.example/sobre' } }, undefined],
+    ['um valor marcado que não é texto', { site: 1, links: { sobre: 'https://site.example/sobre' } }, undefined],
+    ['sem registro nenhum', undefined, undefined],
+    ['parte de um texto que difere do build', { site: 'a', links: { sobre: 'b' }, titulo: 'outro' }, { titulo: 'do build' }],
+  ])('%s: sem modelo', (_caso, registro, iguais) => {
+    expect(preencher(registro, iguais).usado).toBe(false);
+  });
+
+  it('a guarda põe na raiz o modelo com a configuração da página, ou nenhum', () => {
+    document.body.innerHTML = `<div id="root"></div><template ${ATRIBUTO_ROTA_PRE_DESENHO_V35}="/bem-vindo">${MODELO}</template>`;
+    window.history.replaceState(null, '', '/v35/dozer.html#/bem-vindo');
+    const janela = window as unknown as { env?: unknown };
+    janela.env = { site: 'www.outro.example', links: { sobre: 'https://outro.example/' } };
+    try {
+      guardarPreDesenhoV35(window);
+      const link = document.querySelector('#root a')!;
+      expect(link.firstChild?.textContent).toBe('www.outro.example');
+      expect(link.getAttribute('href')).toBe('https://outro.example/');
+      preDesenhoDaPaginaV35(window)?.assumir(() => undefined);
+
+      document.body.innerHTML = `<div id="root"></div><template ${ATRIBUTO_ROTA_PRE_DESENHO_V35}="/bem-vindo">${MODELO}</template>`;
+      janela.env = {};
+      guardarPreDesenhoV35(window);
+      expect(document.getElementById('root')!.childNodes).toHaveLength(0);
+      expect(document.querySelectorAll('template')).toHaveLength(0);
+      expect(preDesenhoDaPaginaV35(window)).toBeUndefined();
+    } finally {
+      delete janela.env;
+      document.body.innerHTML = '';
+    }
   });
 });

@@ -10,6 +10,12 @@ import { CHAVE_TOKEN_IDENTIDADE } from '../sessao/chavesSessaoV35';
 export const ATRIBUTO_ROTA_PRE_DESENHO_V35 = 'data-pre-desenho-v35';
 /** On the root element while it holds a screen drawn ahead: its route. */
 export const ATRIBUTO_PRE_DESENHO_V35 = 'data-pre-desenho';
+// Written by the build (scripts/preDesenhoV35.ts): which texts and attributes of a
+// template are a setting ("index=path" / "name=path"), and the settings that are
+// only part of a text (JSON, path → the build's value).
+const ATRIBUTO_TEXTOS = 'data-configuracao-textos';
+const ATRIBUTO_ATRIBUTOS = 'data-configuracao-atributos';
+const ATRIBUTO_IGUAIS = 'data-configuracao-iguais';
 
 /** What the guard leaves for the entry when it drew a screen ahead. */
 export interface PreDesenhoNaPaginaV35 {
@@ -23,6 +29,7 @@ export interface PreDesenhoNaPaginaV35 {
 }
 
 type JanelaGuardaV35 = Window & {
+  env?: unknown;
   _cordovaNative?: unknown;
   cordova?: unknown;
   webkit?: { messageHandlers?: { cordova?: unknown } };
@@ -51,6 +58,58 @@ export function rotaDoPreDesenhoV35(janela: JanelaGuardaV35, rotas: readonly str
   return rota;
 }
 
+/** The setting at `caminho` ("a.b") of the page's record, when it is a text. */
+function textoDaConfiguracao(registro: unknown, caminho: string): string | undefined {
+  let valor = registro;
+  for (const chave of caminho.split('.')) {
+    if (!valor || typeof valor !== 'object' || !Object.prototype.hasOwnProperty.call(valor, chave)) return undefined;
+    valor = (valor as Record<string, unknown>)[chave];
+  }
+  return typeof valor === 'string' ? valor : undefined;
+}
+
+const itens = (marca: string | null) => (marca ?? '').split(' ').filter(Boolean).map((item) => [item.slice(0, item.indexOf('=')), item.slice(item.indexOf('=') + 1)] as const);
+
+/**
+ * Writes the page's settings (`registro`, the deployment's `window.env`) into the
+ * texts and attributes of the template's `conteudo` that the build marked as
+ * settings, as text only, and removes the marks, so that the screen is the one
+ * the app draws with this record. False (the template is not to be used) where
+ * a marked setting is not a text here, or a setting that is part of a text
+ * differs from the build's.
+ */
+export function preencherConfiguracaoV35(modelo: HTMLTemplateElement, conteudo: DocumentFragment, registro: unknown): boolean {
+  const iguais = modelo.getAttribute(ATRIBUTO_IGUAIS);
+  if (iguais) {
+    let esperados: unknown;
+    try {
+      esperados = JSON.parse(iguais);
+    } catch {
+      return false;
+    }
+    if (!esperados || typeof esperados !== 'object') return false;
+    for (const [caminho, valor] of Object.entries(esperados)) if (textoDaConfiguracao(registro, caminho) !== valor) return false;
+  }
+  for (const elemento of conteudo.querySelectorAll(`[${ATRIBUTO_TEXTOS}]`)) {
+    for (const [indice, caminho] of itens(elemento.getAttribute(ATRIBUTO_TEXTOS))) {
+      const texto = textoDaConfiguracao(registro, caminho);
+      const no = elemento.childNodes[Number(indice)];
+      if (texto === undefined || no?.nodeType !== Node.TEXT_NODE) return false;
+      no.textContent = texto;
+    }
+    elemento.removeAttribute(ATRIBUTO_TEXTOS);
+  }
+  for (const elemento of conteudo.querySelectorAll(`[${ATRIBUTO_ATRIBUTOS}]`)) {
+    for (const [nome, caminho] of itens(elemento.getAttribute(ATRIBUTO_ATRIBUTOS))) {
+      const texto = textoDaConfiguracao(registro, caminho);
+      if (texto === undefined || !nome) return false;
+      elemento.setAttribute(nome, texto);
+    }
+    elemento.removeAttribute(ATRIBUTO_ATRIBUTOS);
+  }
+  return true;
+}
+
 /** The element's place under `raiz`, as child indexes. */
 function caminhoAte(raiz: Element, alvo: Element): number[] | null {
   const caminho: number[] = [];
@@ -70,9 +129,9 @@ function elementoEm(raiz: Element, caminho: readonly number[], etiqueta: string)
 const CLICAVEIS = 'button, a[href], [role="button"], input, select, label, summary';
 
 /**
- * Runs in the page right after the root element and the templates, before any
- * script of the app: keeps the template of the address in the root (or none)
- * and drops the others.
+ * Runs in the page once it is parsed, after the settings record and before the
+ * app: keeps the template of the address in the root (or none), with this
+ * deployment's settings, and drops the others.
  */
 export function guardarPreDesenhoV35(janela: JanelaGuardaV35): void {
   const documento = janela.document;
@@ -84,9 +143,12 @@ export function guardarPreDesenhoV35(janela: JanelaGuardaV35): void {
   const rota = rotaDoPreDesenhoV35(janela, rotas);
   const modelo = rota === null ? undefined : modelos[rotas.indexOf(rota)];
   if (!modelo || rota === null) return;
+  // The settings the screen shows are this deployment's (the page's record is in: the guard runs after it).
+  const conteudo = documento.importNode(modelo.content, true);
+  if (!preencherConfiguracaoV35(modelo, conteudo, janela.env)) return;
   // The stored appearance, as the entry applies it: the screen is laid out once, in it.
   aplicarAparenciaV35(documento, janela.localStorage);
-  raiz.append(documento.importNode(modelo.content, true));
+  raiz.append(conteudo);
   raiz.setAttribute(ATRIBUTO_PRE_DESENHO_V35, rota);
 
   // A click on the screen before the app has it has no handler yet: held, and done again on the
