@@ -129,9 +129,13 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     // The request list lives in V4: the page hands over, and the new appointment is there.
     await rodape(page).getByRole('button', { name: 'Consultar Pedidos' }).click();
     await expect(page).toHaveURL(/\/#\/requerimentos$/, ESPERA);
-    const cartao = page.getByRole('group', { name: 'PERÍCIA MÉDICA INICIAL' });
+    // An appointment's year is its slot's, and the list opens on the current year: near the year's
+    // end the first free slot is in the next one, so the citizen looks through every year.
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const cartao = page.getByRole('group', { name: 'PERÍCIA MÉDICA INICIAL' }).filter({ hasText: '730000001' });
     await expect(cartao).toBeVisible(ESPERA);
-    await expect(cartao).toContainText('730000001');
     await expect(cartao).toContainText('Agendado');
     await verificarAcessibilidade(page, 'Consultar Pedidos do V4 com o novo agendamento');
   });
