@@ -147,6 +147,8 @@ const telasPreDesenhadasV35 = [
   { rota: '/agende-atendimento', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendeAtendimento.tsx')] },
   { rota: '/agende-pericia', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendePericia.tsx')] },
   { rota: '/simulacao', modulos: [grupoAbertoV35, v35('simulacao/telasSimulacao.ts')] },
+  // The request's service list, logged: drawn for each kind of stored session, with the user's name.
+  { rota: '/agenda/selecionarServico', modulos: [grupoAgendaV35, v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')], logada: true },
 ];
 const preDesenhosV35 = preDesenhoV35(raiz, {
   entrada: resolve(raiz, 'src/v35/core/raiz/preDesenhoV35.tsx'),

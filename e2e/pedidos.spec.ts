@@ -26,7 +26,7 @@ test.describe('pedidos', () => {
     const outrasTelas = /\/(?:IniciarRoutes|OnboardingRequerimento|ContatoRoutes|DadosRoutes|VinculosRoutes|CancelarRoutes|BaixarPedido|ExigenciaConfirmacao)-[\w-]+\.js$/;
     expect(scripts.filter((endereco) => outrasTelas.test(endereco))).toEqual([]);
     // The default year is the current one; "Todos" shows every year's heading.
-    await expect(page.getByRole('heading', { level: 3, name: '2026' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 3, name: String(new Date().getFullYear()) })).toBeVisible();
     await expect(page.getByRole('heading', { level: 3, name: '2025' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'consultar pedidos');
     await page.getByLabel('Ano do Pedido').click();

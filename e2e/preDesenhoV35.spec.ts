@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirV35, expect, guardarSessao, test, verificarAcessibilidade } from './fixtures';
 
-// The open first screens of V35 come drawn in the page; the app takes each over
-// with the same drawing.
+// The open first screens of V35, and the logged service list, come drawn in the
+// page; the app takes each over with the same drawing.
 
 function entradaV35(): string {
   const nomes = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((nome) => /^v35-[\w-]+\.js$/.test(nome));
@@ -19,6 +19,19 @@ async function reterEntrada(page: Page) {
     await retida;
     await rota.continue();
   });
+  return liberar;
+}
+
+/** The calls matching `padroes` held back until the function returned is called. */
+async function reterChamadas(page: Page, padroes: string[]) {
+  let liberar = () => {};
+  const retidas = new Promise<void>((resolver) => (liberar = resolver));
+  for (const padrao of padroes) {
+    await page.route(padrao, async (rota) => {
+      await retidas;
+      await rota.fallback();
+    });
+  }
   return liberar;
 }
 
@@ -92,6 +105,74 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
       expect(tomada.avisos).toEqual([]);
     });
   }
+
+  // The logged service list: drawn for the stored session, the user's name from its app token.
+  const LISTA = '/agenda/selecionarServico';
+  const AVATAR_MARIA = 'Olá, maria aparecida dos santos';
+  for (const comApp of [false, true]) {
+    test(`${LISTA} com sessão${comApp ? ' e o token do app (o nome do usuário)' : ', sem o token do app'} chega desenhada e o app a assume sem mudar nada do que se vê`, async ({ page }) => {
+      await guardarSessao(page, 'beneficiaria');
+      if (comApp) {
+        // A first visit reads the user and keeps the app token, as V4 does after its login.
+        await page.goto(`v35/dozer.html#${LISTA}`);
+        await expect(page.getByRole('button', { name: AVATAR_MARIA })).toBeVisible();
+        expect(await page.evaluate(() => window.localStorage.getItem('mvToken'))).toBeTruthy();
+        await page.goto('config/env.js');
+      }
+      const liberar = await reterEntrada(page);
+      // The user's record and the unread count answer after the takeover: the frame compared is the one both drew from storage.
+      const liberarUsuario = await reterChamadas(page, ['**/usuarioservices/info/**', '**/notificacoesServices/notificacoes/naoLidas/**']);
+      const tomada = await observarTomada(page);
+      await page.goto(`v35/dozer.html#${LISTA}`, { waitUntil: 'commit' });
+      await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', LISTA);
+      await expect(page.getByRole('heading', { name: 'Escolha um serviço da lista para pedir.' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Consultar Pedidos' })).toBeVisible();
+      await expect(page.locator('#avatar-dropdown-trigger')).toHaveAttribute('aria-label', comApp ? AVATAR_MARIA : 'Olá, ');
+      await expect(page.locator('#root [data-sessao-textos], #root [data-sessao-atributos]')).toHaveCount(0);
+      await verificarAcessibilidade(page, `V35 ${LISTA} desenhada no build, com sessão`);
+      const mostrado = await tomada.retratar();
+      liberar();
+      await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+      expect((await tomada.estado()).tomado).toEqual(mostrado);
+      liberarUsuario();
+      // The catalogue follows, and the list works.
+      await page.getByRole('button', { name: /^Aposentadorias 1 de/ }).click();
+      await expect(page.getByRole('button', { name: /Aposentadoria por Idade Urbana/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: AVATAR_MARIA })).toBeVisible();
+      await verificarAcessibilidade(page, `V35 ${LISTA} assumida pelo app, com sessão`);
+      expect(tomada.avisos).toEqual([]);
+    });
+  }
+
+  test(`${LISTA}: o que se digita na busca antes do app chegar vale quando ele chega`, async ({ page }) => {
+    await guardarSessao(page, 'beneficiaria');
+    const liberar = await reterEntrada(page);
+    await page.goto(`v35/dozer.html#${LISTA}`, { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', LISTA);
+    await page.getByRole('searchbox', { name: 'Do que você precisa?' }).fill('pensão');
+    liberar();
+    await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+    await expect(page.getByRole('searchbox', { name: 'Do que você precisa?' })).toHaveValue('pensão');
+    await expect(page.getByRole('button', { name: /Pensão por Morte Urbana/ })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: /serviços? encontrados?/ })).toBeVisible();
+  });
+
+  test(`${LISTA} com uma sessão vencida não mostra tela desenhada no build`, async ({ page }) => {
+    await guardarSessao(page, 'beneficiaria');
+    await page.evaluate(() => {
+      const [cabecalho, , assinatura] = window.localStorage.getItem('ukt_auth')!.split('.');
+      const corpo = btoa(JSON.stringify({ sub: '52998224725', level: 'gold', exp: Math.floor(Date.now() / 1000) - 60 })).replace(/=+$/, '');
+      window.localStorage.setItem('ukt_auth', [cabecalho, corpo, assinatura].join('.'));
+    });
+    // The guard alone decides: the app (which logs the session out) is held back.
+    await reterEntrada(page);
+    await page.goto(`v35/dozer.html#${LISTA}`, { waitUntil: 'commit' });
+    // The guard has run once the page's templates are gone.
+    await expect(page.locator('#modalWindowOpen')).toBeAttached();
+    await expect(page.locator('template')).toHaveCount(0);
+    await expect(page.locator('#root')).toBeEmpty();
+    await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+  });
 
   // A deployment's own settings record: the screens drawn at build time show its values from the first paint.
   const configuracoes: { caso: string; rota: string; trocas: [string, string][]; ver: (page: Page) => Promise<void>; semModelo?: boolean }[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ATRIBUTO_ROTA, comPreDesenhosV35, marcarConfiguracaoV35, RAIZ_VAZIA_V35 } from './preDesenhoV35';
+import { ATRIBUTO_ROTA, comMarcasDaSessaoV35, comPreDesenhosV35, marcarConfiguracaoV35, marcarSessaoV35, RAIZ_VAZIA_V35 } from './preDesenhoV35';
 
 const PAGINA = `<html><head>
     <link rel="stylesheet" crossorigin href="../assets/v35-a.css">
@@ -76,5 +76,41 @@ describe('os textos da configuração num modelo', () => {
   it('o que fica igual vai no modelo, escapado', () => {
     const html = comPreDesenhosV35(PAGINA, [{ rota: '/r', html: 'x', iguais: { site: 'a"<b' } }], [], '../');
     expect(html).toContain(`<template ${ATRIBUTO_ROTA}="/r" data-configuracao-iguais="{&quot;site&quot;:&quot;a\\&quot;&lt;b&quot;}">x</template>`);
+  });
+});
+
+describe('o nome do usuário num modelo logado', () => {
+  const avatar = (nome: string, iniciais: string, cpf = '') =>
+    `<header><button aria-label="Olá, ${nome}"><span class="avatar-iniciais">${iniciais}</span></button>${cpf}</header><h2>Novo pedido</h2>`;
+
+  it('onde o desenho mostra o nome ou as iniciais, uma marca com o padrão; o texto guarda o padrão, não o nome do build', () => {
+    const marcas = marcarSessaoV35('/lista', [
+      { html: avatar('xqa wqa', 'xw'), nome: 'xqa wqa' },
+      { html: avatar('kqb jqb lqb', 'kj'), nome: 'kqb jqb lqb' },
+    ]);
+    expect(marcas).toEqual([
+      { caminho: [0, 0], textos: {}, atributos: { 'aria-label': 'Olá, {nome}' } },
+      { caminho: [0, 0, 0], textos: { 0: '{iniciais}' }, atributos: {} },
+    ]);
+    const html = comMarcasDaSessaoV35(avatar('xqa wqa', 'xw'), marcas);
+    expect(html).not.toContain('xqa');
+    expect(html).toContain('data-sessao-textos="{&quot;0&quot;:&quot;{iniciais}&quot;}">{iniciais}</span>');
+  });
+
+  it.each([
+    ['o CPF', avatar('xqa wqa', 'xw', '111.444.777-35'), avatar('kqb jqb', 'kj', '529.982.247-25')],
+    ['a estrutura', avatar('xqa wqa', 'xw'), avatar('kqb jqb', 'kj') + '<p>procurador</p>'],
+  ])('um desenho que muda com a sessão além do nome (%s) falha o build', (_caso, primeiro, segundo) => {
+    expect(() =>
+      marcarSessaoV35('/lista', [
+        { html: primeiro, nome: 'xqa wqa' },
+        { html: segundo, nome: 'kqb jqb' },
+      ]),
+    ).toThrow(/muda com a sessão/);
+  });
+
+  it('o modelo logado leva na página o tipo de sessão para que foi desenhado', () => {
+    const html = comPreDesenhosV35(PAGINA, [{ rota: '/lista', html: 'x', sessao: 'logada-nome' }], [], '../');
+    expect(html).toContain(`<template ${ATRIBUTO_ROTA}="/lista" data-pre-desenho-sessao="logada-nome">x</template>`);
   });
 });

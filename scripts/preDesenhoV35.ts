@@ -1,26 +1,41 @@
-// V35's open first screens in its host page. After the client build, a server
-// build of `entrada` (the app's own tree and first drawing) draws each route in
-// a process of its own (scripts/preDesenharV35.js: jsdom at the route, no
-// session, no network, the page's settings record), and the HTML goes into the
-// page in one template per route right after the root element, for the page's
-// guard to keep the address's one (src/v35/core/shell/preDesenhoNaPaginaV35.ts).
+// V35's first screens in its host page. After the client build, a server build
+// of `entrada` (the app's own tree and first drawing) draws each route in a
+// process of its own (scripts/preDesenharV35.js: jsdom at the route, no network,
+// the page's settings record; a logged route with made-up sessions), and the
+// HTML goes into the page in one template per route (a logged route: one per
+// kind of stored session) right after the root element, for the page's guard to
+// keep the address's one (src/v35/core/shell/preDesenhoNaPaginaV35.ts).
 // The style sheets of those screens' chunks are linked in the page's head, so
 // that a kept screen paints styled as soon as the page arrives.
 // Each screen is drawn a second time with the record's texts marked, so that
 // the texts and attributes that are settings carry their path, and the guard
 // writes the deployment's values there (config/env.js is each deployment's).
+// A logged route is drawn with two sessions of different people, so that the
+// texts and attributes that show the user's name carry a pattern the guard
+// fills with the stored user's; and without the app token, where the frame has
+// no name yet.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { documentoDeDesenho } from './janelaDesenho.js';
 import { modulosDaPagina, resolverPrecargas } from './precargaPrimeiraTelaV35.ts';
+import { iniciais, nomeExibicaoDaPessoaV35 } from '../src/v35/core/sessao/nomeExibicaoV35.ts';
+import {
+  ATRIBUTO_SESSAO_ATRIBUTOS,
+  ATRIBUTO_SESSAO_PRE_DESENHO_V35,
+  ATRIBUTO_SESSAO_TEXTOS,
+  preencherSessaoV35,
+  type TipoSessaoPreDesenhoV35,
+} from '../src/v35/core/shell/marcasSessaoV35.ts';
 
 export interface TelaPreDesenhadaV35 {
   /** The route (the address after "#"). */
   rota: string;
   /** The modules its first screen loads through `import()`: their style sheets go into the page. */
   modulos: string[];
+  /** A route drawn for a stored session (the logged frame), one template per kind of session. */
+  logada?: boolean;
 }
 
 export interface OpcoesPreDesenhoV35 {
@@ -54,6 +69,8 @@ export interface DesenhoV35 {
   html: string;
   /** Settings shown as part of a text: the template is kept only where they are the same. */
   iguais?: Record<string, string>;
+  /** The stored session it is drawn for (none: drawn without one). */
+  sessao?: TipoSessaoPreDesenhoV35;
 }
 
 const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -66,9 +83,10 @@ const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(
 export function comPreDesenhosV35(html: string, desenhos: readonly DesenhoV35[], folhas: readonly string[], base: string): string {
   if (!html.includes(RAIZ_VAZIA_V35)) throw new Error('A página do V35 não tem o elemento raiz vazio esperado para o pré-desenho.');
   const modelos = desenhos
-    .map(({ rota, html: desenho, iguais }) => {
+    .map(({ rota, html: desenho, iguais, sessao }) => {
       const comIguais = iguais && Object.keys(iguais).length ? ` ${ATRIBUTO_IGUAIS_CONFIGURACAO}="${escaparAtributo(JSON.stringify(iguais))}"` : '';
-      return `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}"${comIguais}>${desenho}</template>`;
+      const comSessao = sessao ? ` ${ATRIBUTO_SESSAO_PRE_DESENHO_V35}="${sessao}"` : '';
+      return `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}"${comSessao}${comIguais}>${desenho}</template>`;
     })
     .join('');
   return comFolhasV35(html, folhas, base).replace(RAIZ_VAZIA_V35, `${RAIZ_VAZIA_V35}${modelos}`);
@@ -140,6 +158,84 @@ export function marcarConfiguracaoV35(
   return { html: modelo.innerHTML, iguais };
 }
 
+/** Where a logged drawing shows the user's name: an element by its place (child indexes) and its patterns. */
+export interface MarcaSessaoV35 {
+  caminho: number[];
+  textos: Record<string, string>;
+  atributos: Record<string, string>;
+}
+
+const PADRAO_SESSAO = /\{(nome|iniciais)\}/;
+
+const modeloDe = (document: Document, html: string) => {
+  const modelo = document.createElement('template');
+  modelo.innerHTML = html;
+  return modelo;
+};
+
+/** The pattern of a text that shows `nome` (whole, or its initials alone), or null. */
+function padraoDoNome(texto: string, nome: string, iniciaisDoNome: string): string | null {
+  const padrao = texto === iniciaisDoNome ? '{iniciais}' : texto.includes(nome) ? texto.split(nome).join('{nome}') : null;
+  if (padrao && PADRAO_SESSAO.test(texto)) throw new Error(`Um texto do pré-desenho do V35 já tem a forma de uma marca da sessão: ${texto}`);
+  return padrao;
+}
+
+/** `html` with the marks in: each marked text and attribute holds its pattern, the element its marks. */
+export function comMarcasDaSessaoV35(html: string, marcas: readonly MarcaSessaoV35[], document: Document = documentoDeDesenho()): string {
+  const modelo = modeloDe(document, html);
+  for (const { caminho, textos, atributos } of marcas) {
+    let elemento: Element | undefined;
+    for (const [nivel, indice] of caminho.entries()) elemento = (nivel ? elemento?.children : modelo.content.children)?.[indice];
+    if (!elemento) throw new Error('Uma marca da sessão não acha o seu elemento no pré-desenho do V35.');
+    for (const [indice, padrao] of Object.entries(textos)) (elemento.childNodes[Number(indice)] as Text).data = padrao;
+    for (const [nome, padrao] of Object.entries(atributos)) elemento.setAttribute(nome, padrao);
+    if (Object.keys(textos).length) elemento.setAttribute(ATRIBUTO_SESSAO_TEXTOS, JSON.stringify(textos));
+    if (Object.keys(atributos).length) elemento.setAttribute(ATRIBUTO_SESSAO_ATRIBUTOS, JSON.stringify(atributos));
+  }
+  return modelo.innerHTML;
+}
+
+/**
+ * The marks of a logged drawing, from the same screen drawn for two people
+ * (`desenhos`, each with the name the frame shows): where the first shows its
+ * name, a pattern. Anything else that moved with the session fails the build:
+ * the guard could not mend it.
+ */
+export function marcarSessaoV35(
+  rota: string,
+  desenhos: readonly [{ html: string; nome: string }, { html: string; nome: string }],
+  document: Document = documentoDeDesenho(),
+): MarcaSessaoV35[] {
+  const [{ html, nome }] = desenhos;
+  const iniciaisDoNome = iniciais(nome);
+  const marcas: MarcaSessaoV35[] = [];
+  const caminhar = (pai: ParentNode, caminho: number[]) =>
+    [...pai.children].forEach((elemento, indice) => {
+      const aqui = [...caminho, indice];
+      const textos: Record<string, string> = {};
+      const atributos: Record<string, string> = {};
+      elemento.childNodes.forEach((no, posicao) => {
+        const padrao = no.nodeType === no.TEXT_NODE ? padraoDoNome((no as Text).data, nome, iniciaisDoNome) : null;
+        if (padrao) textos[posicao] = padrao;
+      });
+      for (const { name, value } of [...elemento.attributes]) {
+        const padrao = padraoDoNome(value, nome, iniciaisDoNome);
+        if (padrao) atributos[name] = padrao;
+      }
+      if (Object.keys(textos).length || Object.keys(atributos).length) marcas.push({ caminho: aqui, textos, atributos });
+      caminhar(elemento, aqui);
+    });
+  caminhar(modeloDe(document, html).content, []);
+  const marcado = comMarcasDaSessaoV35(html, marcas, document);
+  for (const desenho of desenhos) {
+    const preenchido = modeloDe(document, marcado);
+    if (!preencherSessaoV35(preenchido.content, { nome: desenho.nome, iniciais: iniciais(desenho.nome) }) || preenchido.innerHTML !== modeloDe(document, desenho.html).innerHTML) {
+      throw new Error(`O pré-desenho de ${rota} no V35 muda com a sessão além do nome do usuário: a guarda da página não o acertaria.`);
+    }
+  }
+  return marcas;
+}
+
 /** The page with the screens' sheets before the end of its head, once each and not again when the page links them already. */
 export function comFolhasV35(html: string, folhas: readonly string[], base: string): string {
   const links = [...new Set(folhas)]
@@ -147,6 +243,37 @@ export function comFolhasV35(html: string, folhas: readonly string[], base: stri
     .map((folha) => `<link rel="stylesheet" crossorigin href="${base}${folha}">`);
   return links.length ? html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`) : html;
 }
+
+/** A made-up session a logged route is drawn with: its stored tokens and the name the frame shows. */
+interface SessaoDeDesenhoV35 {
+  cpf: string;
+  nivel: string;
+  pessoa: { nome: string };
+  nomeExibido: string;
+}
+
+const sessaoDeDesenho = (cpf: string, nivel: string, nome: string): SessaoDeDesenhoV35 => ({
+  cpf,
+  nivel,
+  pessoa: { nome },
+  nomeExibido: nomeExibicaoDaPessoaV35({ nome }, nome),
+});
+
+// Two people who differ in all the frame could read: CPF, seal, name and its number of words.
+const SESSOES_DE_DESENHO_V35 = [sessaoDeDesenho('11144477735', 'gold', 'XQA WQA'), sessaoDeDesenho('52998224725', 'silver', 'KQB JQB LQB')] as const;
+
+const tokenDeDesenho = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.pre-desenho`;
+
+/** The draw's `--sessao` argument: the identity token, and the app token when `comApp`. */
+function argumentoSessao({ cpf, nivel, pessoa }: SessaoDeDesenhoV35, comApp: boolean): string {
+  const exp = Math.floor(Date.now() / 1000) + 24 * 3600;
+  // The keys V4 stores them under.
+  const guardado: Record<string, string> = { ukt_auth: tokenDeDesenho({ sub: cpf, level: nivel, exp }) };
+  if (comApp) guardado.mvToken = tokenDeDesenho({ cpf, pessoa, exp });
+  return `--sessao=${JSON.stringify(guardado)}`;
+}
+
+const mesmoDesenho = (a: string, b: string, document: Document = documentoDeDesenho()) => modeloDe(document, a).innerHTML === modeloDe(document, b).innerHTML;
 
 export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin {
   let saida = 'dist';
@@ -193,10 +320,34 @@ export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin
           if (desenho.status !== 0 || !desenho.stdout.trim()) throw new Error(`O pré-desenho de ${rota} no V35 falhou:\n${desenho.stderr}`);
           return desenho.stdout;
         };
-        const desenhos = opcoes.telas.map(({ rota }): DesenhoV35 => {
-          // Drawn again with the record's texts marked, to learn which texts of the screen are settings.
-          const marcado = JSON.parse(desenhar(rota, '--marcado')) as { html: string; campos: CampoConfiguracaoV35[] };
-          return { rota, ...marcarConfiguracaoV35(rota, desenhar(rota), marcado.html, marcado.campos) };
+        // Drawn again with the record's texts marked, to learn which texts of the screen are settings.
+        const comConfiguracao = (rota: string, ...mais: string[]) => {
+          const marcado = JSON.parse(desenhar(rota, '--marcado', ...mais)) as { html: string; campos: CampoConfiguracaoV35[] };
+          const real = desenhar(rota, ...mais);
+          return { real, ...marcarConfiguracaoV35(rota, real, marcado.html, marcado.campos) };
+        };
+        const desenhos = opcoes.telas.flatMap(({ rota, logada }): DesenhoV35[] => {
+          if (!logada) {
+            const { html, iguais } = comConfiguracao(rota);
+            return [{ rota, html, iguais }];
+          }
+          const [primeira, segunda] = SESSOES_DE_DESENHO_V35;
+          // With the app token: the name, wherever the frame shows it, is the stored user's.
+          const comNome = comConfiguracao(rota, argumentoSessao(primeira, true));
+          const marcas = marcarSessaoV35(rota, [
+            { html: comNome.real, nome: primeira.nomeExibido },
+            { html: desenhar(rota, argumentoSessao(segunda, true)), nome: segunda.nomeExibido },
+          ]);
+          // Without it (a session V4 has not yet read the user of): the frame has no name, whoever it is.
+          const semNome = comConfiguracao(rota, argumentoSessao(primeira, false));
+          const doOutro = desenhar(rota, argumentoSessao(segunda, false));
+          if (!mesmoDesenho(semNome.real, doOutro)) {
+            throw new Error(`O pré-desenho de ${rota} no V35, sem o token do app, muda com a sessão: a guarda da página não o acertaria.`);
+          }
+          return [
+            { rota, html: comMarcasDaSessaoV35(comNome.html, marcas), iguais: comNome.iguais, sessao: 'logada-nome' },
+            { rota, html: semNome.html, iguais: semNome.iguais, sessao: 'logada' },
+          ];
         });
         const pagina = join(saida, opcoes.pagina);
         writeFileSync(pagina, comPreDesenhosV35(readFileSync(pagina, 'utf8'), desenhos, [], base));

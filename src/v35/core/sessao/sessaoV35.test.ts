@@ -9,7 +9,9 @@ import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import type { EstadoPainelUsuarioV35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
+import { infoUsuarioV35 } from '../shell/quadro/AppV35';
 import { assumirSessaoV35 } from './SessaoGateV35';
+import { sessaoDoPreDesenhoV35 } from './sessaoDoPreDesenhoV35';
 import { buscarFoto, confirmarLogin, definirNbs, definirPessoa, deslogarUsuario, getInfo, receberNbs } from './sessaoV35';
 import { getCpf, getElosNit, getNitPrincipal, getUsuario, isLoggedIn, someCheckBeneficioAtivo } from './usuarioAtualV35';
 import { redigido } from '../../../../sandbox/registros.js';
@@ -202,6 +204,25 @@ describe('takeover and logout', () => {
     expect(window.localStorage.getItem('mvToken')).toBeNull();
     expect(tipos).not.toContain('BUSCA_NBS_CONCLUIDA');
     expect(painel().usuario.cpf).toBe('52998224725');
+  });
+
+  it.each([
+    ['the identity token alone', null],
+    ['the app token with the name', { cpf: '52998224725', pessoa: { nome: 'MARIA DA SILVA' } }],
+    ['the app token with a social name', { cpf: '52998224725', pessoa: { nome: 'JOSE DA SILVA', nomeSocial: 'Joana da Silva' } }],
+    ['the app token without the person', { cpf: '52998224725', pessoa: null }],
+    ['the app token of another person', { cpf: '11144477735', pessoa: { nome: 'OUTRA PESSOA' } }],
+    ['the person as a JSON text, as the back end sends it', { cpf: '52998224725', pessoa: '{"nome":"MARIA DA SILVA","nomeSocial":""}' }],
+    ['a marker for the person', { cpf: '52998224725', pessoa: 'obito' }],
+    ['a list for the person', { cpf: '52998224725', pessoa: [{ nome: 'MARIA' }] }],
+  ])('the page guard draws the name the takeover first shows (%s)', (_caso, app) => {
+    window.localStorage.setItem('ukt_auth', valido({ sub: '52998224725', level: 'gold' }));
+    if (app) window.localStorage.setItem('mvToken', valido(app));
+    const previsto = sessaoDoPreDesenhoV35(window.localStorage);
+    assumirSessaoV35(store.dispatch as never);
+    expect(previsto).not.toBeNull();
+    expect(painel().usuarioLogado).toBe(true);
+    expect(infoUsuarioV35(painel()).name).toBe(previsto!.nome);
   });
 
   it('without a stored token nothing happens', () => {

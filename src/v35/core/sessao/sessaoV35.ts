@@ -10,6 +10,7 @@ import type { CargaBuscaNbs, PessoaPelvaV35, UsuarioV35 } from '../slices/painel
 import { obterStoreV35 } from '../store/acesso';
 import type { AcaoV35, DespacharV35 } from '../store/tipos';
 import { CHAVE_TOKEN_APP, CHAVE_TOKEN_IDENTIDADE, CHAVE_VALIDADE_TOKEN } from './chavesSessaoV35';
+import { pessoaDoTokenV35 } from './pessoaDoTokenV35';
 import { decodificarToken, mesmoCpf, tokenAutorizado } from './tokenUtilV35';
 import type { ClaimsIdentidadeV35, ClaimsMvTokenV35 } from './tokenUtilV35';
 
@@ -19,8 +20,6 @@ export interface InfoUsuarioV35 {
   configuracoes?: string;
   [campo: string]: unknown;
 }
-
-const MARCADORES_PESSOA = ['', 'erro', 'not found', 'obito'];
 
 type EstadoSessao = { painelUsuario: { usuario: UsuarioV35; pessoaPelva?: PessoaPelvaV35 } };
 const estado = () => obterStoreV35().getState() as unknown as EstadoSessao;
@@ -35,17 +34,7 @@ export function definirNbs(nbs: unknown): UsuarioV35['nb'] {
 
 /** The person record: a JSON text is read, a marker falls back on the stored record. */
 export function definirPessoa(pessoa: unknown): PessoaPelvaV35 | undefined {
-  if (pessoa === undefined || pessoa === null || (typeof pessoa === 'string' && MARCADORES_PESSOA.includes(pessoa))) {
-    return estado().painelUsuario.pessoaPelva ?? (pessoa as PessoaPelvaV35 | undefined);
-  }
-  if (typeof pessoa === 'string') {
-    try {
-      return JSON.parse(pessoa) as PessoaPelvaV35;
-    } catch {
-      return estado().painelUsuario.pessoaPelva ?? pessoa;
-    }
-  }
-  return pessoa as PessoaPelvaV35;
+  return pessoaDoTokenV35(pessoa, estado().painelUsuario.pessoaPelva);
 }
 
 export const buscarInfo = (): AcaoV35 => ({ type: T.BUSCA_NBS });

@@ -4,11 +4,22 @@ import {
   ATRIBUTO_ROTA_PRE_DESENHO_V35,
   guardarPreDesenhoV35,
   preDesenhoDaPaginaV35,
+  modeloDoPreDesenhoV35,
   preencherConfiguracaoV35,
-  rotaDoPreDesenhoV35,
+  type ModeloPreDesenhoV35,
 } from './preDesenhoNaPaginaV35';
 
-const ROTAS = ['/bem-vindo', '/autenticidade', '/simulacao'];
+const LISTA = '/agenda/selecionarServico';
+const MODELOS: ModeloPreDesenhoV35[] = [
+  ...['/bem-vindo', '/autenticidade', '/simulacao'].map((rota) => ({ rota, sessao: null })),
+  { rota: LISTA, sessao: 'logada-nome' },
+  { rota: LISTA, sessao: 'logada' },
+];
+
+const EXP = Math.floor(Date.now() / 1000) + 3600;
+const token = (claims: Record<string, unknown>) => `e30.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.x`;
+const IDENTIDADE = token({ sub: '11144477735', level: 'gold', exp: EXP });
+const APP = token({ cpf: '11144477735', exp: EXP, pessoa: { nome: 'ANA LIMA' } });
 
 /** A window as the guard reads it: an address and storage, with what else the case sets. */
 function janelaEm(endereco: string, { local = {}, extra = {} }: { local?: Record<string, string>; extra?: Record<string, unknown> } = {}) {
@@ -22,26 +33,35 @@ function janelaEm(endereco: string, { local = {}, extra = {} }: { local?: Record
 }
 
 describe('qual modelo serve ao endereço', () => {
+  const escolhido = (janela: Window) => {
+    const escolha = modeloDoPreDesenhoV35(janela as never, MODELOS);
+    return escolha && { ...MODELOS[escolha.indice], nome: escolha.sessao?.nome };
+  };
+
   it.each([
-    ['uma rota aberta desenhada', '#/bem-vindo', {}, '/bem-vindo'],
-    ['outra rota aberta desenhada', '#/simulacao', {}, '/simulacao'],
+    ['uma rota aberta desenhada', '#/bem-vindo', {}, { rota: '/bem-vindo', sessao: null }],
+    ['outra rota aberta desenhada', '#/simulacao', {}, { rota: '/simulacao', sessao: null }],
     ['uma rota que pede a sessão', '#/dados-cadastrais-dozer', {}, null],
     ['uma rota abaixo de uma desenhada', '#/simulacao/por-idade', {}, null],
     ['o índice', '', {}, null],
     ['uma consulta na rota', '#/bem-vindo?origem=v4', {}, null],
     ['uma consulta no endereço', '?code=abc#/bem-vindo', {}, null],
-    ['uma sessão guardada (a moldura logada difere)', '#/bem-vindo', { local: { ukt_auth: 'token' } }, null],
+    ['uma sessão que não se lê (a entrada a encerra)', '#/bem-vindo', { local: { ukt_auth: 'token' } }, null],
+    ['uma sessão numa rota desenhada sem ela (a moldura logada difere)', '#/bem-vindo', { local: { ukt_auth: IDENTIDADE } }, null],
+    ['a lista de serviços sem sessão (a moldura é outra)', `#${LISTA}`, {}, null],
+    ['a lista de serviços com sessão, sem o token do app', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE } }, { rota: LISTA, sessao: 'logada', nome: '' }],
+    ['a lista de serviços com o token do app', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE, mvToken: APP } }, { rota: LISTA, sessao: 'logada-nome', nome: 'ana lima' }],
     ['a casca do aparelho', '#/bem-vindo', { extra: { cordova: {} } }, null],
     ['a ponte nativa do aparelho', '#/autenticidade', { extra: { _cordovaNative: {} } }, null],
-    ['a ponte do aparelho no iOS', '#/autenticidade', { extra: { webkit: { messageHandlers: { cordova: {} } } } }, null],
-    ['o tema e a fonte guardados (a guarda os aplica)', '#/bem-vindo', { local: { theme: 'dark', fontSize: '16' } }, '/bem-vindo'],
+    ['a ponte do aparelho no iOS', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE }, extra: { webkit: { messageHandlers: { cordova: {} } } } }, null],
+    ['o tema e a fonte guardados (a guarda os aplica)', '#/bem-vindo', { local: { theme: 'dark', fontSize: '16' } }, { rota: '/bem-vindo', sessao: null }],
   ])('%s', (_caso, endereco, opcoes, esperado) => {
-    expect(rotaDoPreDesenhoV35(janelaEm(endereco, opcoes) as never, ROTAS)).toBe(esperado);
+    expect(escolhido(janelaEm(endereco, opcoes))).toEqual(esperado);
   });
 
   it('um armazenamento que não se deixa ler não mostra modelo nenhum', () => {
     const janela = { location: { hash: '#/bem-vindo', search: '' }, localStorage: { getItem: () => { throw new Error('bloqueado'); } } };
-    expect(rotaDoPreDesenhoV35(janela as never, ROTAS)).toBeNull();
+    expect(modeloDoPreDesenhoV35(janela as never, MODELOS)).toBeNull();
   });
 });
 
@@ -78,7 +98,7 @@ describe('a guarda da página', () => {
 
   it.each([
     ['com sessão', () => window.localStorage.setItem('ukt_auth', 'token')],
-    ['numa rota sem modelo', () => window.history.replaceState(null, '', '/v35/dozer.html#/agenda/selecionarServico')],
+    ['numa rota sem modelo', () => window.history.replaceState(null, '', '/v35/dozer.html#/agenda/consulta')],
     ['com a raiz já preenchida', () => document.getElementById('root')!.append(document.createElement('p'))],
   ])('%s, deixa a raiz como está e tira os modelos', (_caso, preparar) => {
     preparar();
@@ -119,6 +139,21 @@ describe('a guarda da página', () => {
     expect(cliques).toEqual(['app', 'app']);
   });
 
+  it('o que se digitou num campo antes do app vai para o campo do app no mesmo lugar, como digitado', () => {
+    document.body.innerHTML = '<div id="root"></div>' + modelo('/bem-vindo', '<main><input type="search" aria-label="Busca" value=""><input type="checkbox"></main>');
+    guardarPreDesenhoV35(window);
+    const raiz = document.getElementById('root')!;
+    raiz.querySelector<HTMLInputElement>('input[type="search"]')!.value = 'aposentadoria';
+    raiz.querySelector<HTMLInputElement>('input[type="checkbox"]')!.checked = true;
+    const lidos: string[] = [];
+    preDesenhoDaPaginaV35(window)!.assumir(() => {
+      raiz.innerHTML = '<main><input type="search" aria-label="Busca" value=""><input type="checkbox"></main>';
+      raiz.querySelector('input')!.addEventListener('input', (evento) => lidos.push((evento.target as HTMLInputElement).value));
+    });
+    expect(lidos).toEqual(['aposentadoria']);
+    expect(raiz.querySelector<HTMLInputElement>('input[type="search"]')!.value).toBe('aposentadoria');
+  });
+
   it('se o endereço mudou antes do app, o desenho do app fica sem os cliques segurados, e nenhum mais é segurado', () => {
     guardarPreDesenhoV35(window);
     const raiz = document.getElementById('root')!;
@@ -130,6 +165,55 @@ describe('a guarda da página', () => {
     expect(raiz.hasAttribute(ATRIBUTO_PRE_DESENHO_V35)).toBe(false);
     raiz.querySelector('button')!.click();
     expect(cliques).toEqual(['app']);
+  });
+});
+
+describe('o modelo logado', () => {
+  const LOGADO =
+    '<header><button type="button" aria-label="Olá, {nome}" data-sessao-atributos=\'{"aria-label":"Olá, {nome}"}\'>' +
+    '<span data-sessao-textos=\'{"0":"{iniciais}"}\'>{iniciais}</span></button></header><h2>Novo pedido</h2>';
+  const pagina = () =>
+    `<div id="root"></div><template ${ATRIBUTO_ROTA_PRE_DESENHO_V35}="${LISTA}" data-pre-desenho-sessao="logada-nome">${LOGADO}</template>` +
+    `<template ${ATRIBUTO_ROTA_PRE_DESENHO_V35}="${LISTA}" data-pre-desenho-sessao="logada"><header><button type="button" aria-label="Olá, "><i></i></button></header></template>`;
+
+  beforeEach(() => {
+    window.localStorage.clear();
+    window.history.replaceState(null, '', `/v35/dozer.html#${LISTA}`);
+  });
+  afterEach(() => {
+    preDesenhoDaPaginaV35(window)?.assumir(() => undefined);
+    document.body.innerHTML = '';
+    window.localStorage.clear();
+  });
+
+  it('escreve o nome guardado do usuário só como texto, e tira as marcas', () => {
+    window.localStorage.setItem('ukt_auth', IDENTIDADE);
+    window.localStorage.setItem('mvToken', token({ cpf: '11144477735', exp: EXP, pessoa: { nome: '<IMG SRC=X ONERROR=ALERT(1)> {INICIAIS}' } }));
+    document.body.innerHTML = pagina();
+    guardarPreDesenhoV35(window);
+    const botao = document.querySelector('#root button')!;
+    expect(botao.getAttribute('aria-label')).toBe('Olá, <img src=x onerror=alert(1)> {iniciais}');
+    expect(botao.querySelector('span')!.textContent).toBe('<s');
+    expect(document.querySelector('#root img')).toBeNull();
+    expect(document.querySelector('#root [data-sessao-textos], #root [data-sessao-atributos]')).toBeNull();
+    expect(preDesenhoDaPaginaV35(window)?.rota).toBe(LISTA);
+  });
+
+  it('sem o token do app, o modelo sem nome', () => {
+    window.localStorage.setItem('ukt_auth', IDENTIDADE);
+    document.body.innerHTML = pagina();
+    guardarPreDesenhoV35(window);
+    expect(document.querySelector('#root button')!.getAttribute('aria-label')).toBe('Olá, ');
+    expect(document.querySelector('#root i')).not.toBeNull();
+  });
+
+  it('uma marca que não se lê deixa a tela sem modelo', () => {
+    window.localStorage.setItem('ukt_auth', IDENTIDADE);
+    window.localStorage.setItem('mvToken', APP);
+    document.body.innerHTML = pagina().replace('{&quot;0&quot;:&quot;{iniciais}&quot;}', 'x').replace(`'{"0":"{iniciais}"}'`, '"x"');
+    guardarPreDesenhoV35(window);
+    expect(document.getElementById('root')!.childNodes).toHaveLength(0);
+    expect(preDesenhoDaPaginaV35(window)).toBeUndefined();
   });
 });
 

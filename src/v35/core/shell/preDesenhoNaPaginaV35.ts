@@ -1,10 +1,14 @@
-// The open first screens written into the V35 page at build time (one template
-// per route, scripts/preDesenhoV35.ts): the page's guard, right after the root
-// element, puts the one of the address in the root before anything paints, and
-// the entry takes it over with its first drawing. The route lives after the
-// "#", which no server sees, hence the guard in the page.
+// The first screens written into the V35 page at build time (one template per
+// route, and for a logged route one per kind of stored session,
+// scripts/preDesenhoV35.ts): the page's guard, right after the root element,
+// puts the one of the address in the root before anything paints, and the
+// entry takes it over with its first drawing. The route lives after the "#",
+// which no server sees, hence the guard in the page.
 import { aplicarAparenciaV35 } from '../aparencia';
 import { CHAVE_TOKEN_IDENTIDADE } from '../sessao/chavesSessaoV35';
+import { iniciais } from '../sessao/nomeExibicaoV35';
+import { sessaoDoPreDesenhoV35, type SessaoDoPreDesenhoV35 } from '../sessao/sessaoDoPreDesenhoV35';
+import { ATRIBUTO_SESSAO_PRE_DESENHO_V35, preencherSessaoV35, type TipoSessaoPreDesenhoV35 } from './marcasSessaoV35';
 
 /** On each template: the route it is the first screen of. */
 export const ATRIBUTO_ROTA_PRE_DESENHO_V35 = 'data-pre-desenho-v35';
@@ -36,26 +40,42 @@ type JanelaGuardaV35 = Window & {
   __mvPreDesenhoV35?: PreDesenhoNaPaginaV35;
 };
 
+/** A template as the guard chooses among them: its route, and the stored session it was drawn for (null: none). */
+export interface ModeloPreDesenhoV35 {
+  rota: string;
+  sessao: TipoSessaoPreDesenhoV35 | null;
+}
+
 const rotaDoEndereco = (janela: Window) => janela.location.hash.replace(/^#/, '').split('?')[0] || '/';
 
 /**
- * The route whose template serves this address, or null: a plain browser (a
- * device's shell draws another frame), no session in storage (the logged frame
- * differs) and no query (a return from elsewhere, a choice carried along), for
- * one of the routes drawn ahead.
+ * Which of `modelos` serves this address, or null: a plain browser (a device's
+ * shell draws another frame) and no query (a return from elsewhere, a choice
+ * carried along), at one of the routes drawn ahead; with no session in storage,
+ * a template drawn without one; with a session the logged frame draws from, the
+ * template of its kind (`sessao`: what the frame shows of it).
  */
-export function rotaDoPreDesenhoV35(janela: JanelaGuardaV35, rotas: readonly string[]): string | null {
+export function modeloDoPreDesenhoV35(
+  janela: JanelaGuardaV35,
+  modelos: readonly ModeloPreDesenhoV35[],
+): { indice: number; rota: string; sessao: SessaoDoPreDesenhoV35 | null } | null {
   const { hash, search } = janela.location;
   if (search || hash.includes('?')) return null;
   const rota = rotaDoEndereco(janela);
-  if (!rotas.includes(rota)) return null;
+  if (!modelos.some((modelo) => modelo.rota === rota)) return null;
   if (janela._cordovaNative || janela.cordova || janela.webkit?.messageHandlers?.cordova) return null;
+  let sessao: SessaoDoPreDesenhoV35 | null = null;
   try {
-    if (janela.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE) !== null) return null;
+    if (janela.localStorage.getItem(CHAVE_TOKEN_IDENTIDADE) !== null) {
+      sessao = sessaoDoPreDesenhoV35(janela.localStorage);
+      if (!sessao) return null;
+    }
   } catch {
     return null;
   }
-  return rota;
+  const tipo = sessao === null ? null : sessao.nome ? 'logada-nome' : 'logada';
+  const indice = modelos.findIndex((modelo) => modelo.rota === rota && modelo.sessao === tipo);
+  return indice < 0 ? null : { indice, rota, sessao };
 }
 
 /** The setting at `caminho` ("a.b") of the page's record, when it is a text. */
@@ -127,6 +147,13 @@ function elementoEm(raiz: Element, caminho: readonly number[], etiqueta: string)
 }
 
 const CLICAVEIS = 'button, a[href], [role="button"], input, select, label, summary';
+const NAO_DIGITAVEIS = ['checkbox', 'radio', 'file', 'hidden', 'submit', 'button'];
+
+/** Sets the field's value as typing does: through the element's own setter, then an input event (the app's handler reads it). */
+function digitarNoCampo(campo: HTMLInputElement | HTMLTextAreaElement, valor: string): void {
+  Object.getOwnPropertyDescriptor(Object.getPrototypeOf(campo), 'value')?.set?.call(campo, valor);
+  campo.dispatchEvent(new Event('input', { bubbles: true }));
+}
 
 /**
  * Runs in the page once it is parsed, after the settings record and before the
@@ -139,13 +166,21 @@ export function guardarPreDesenhoV35(janela: JanelaGuardaV35): void {
   const modelos = [...documento.querySelectorAll<HTMLTemplateElement>(`template[${ATRIBUTO_ROTA_PRE_DESENHO_V35}]`)];
   modelos.forEach((modelo) => modelo.remove());
   if (!raiz || raiz.firstChild) return;
-  const rotas = modelos.map((modelo) => modelo.getAttribute(ATRIBUTO_ROTA_PRE_DESENHO_V35) ?? '');
-  const rota = rotaDoPreDesenhoV35(janela, rotas);
-  const modelo = rota === null ? undefined : modelos[rotas.indexOf(rota)];
-  if (!modelo || rota === null) return;
-  // The settings the screen shows are this deployment's (the page's record is in: the guard runs after it).
+  const escolha = modeloDoPreDesenhoV35(
+    janela,
+    modelos.map((modelo) => ({
+      rota: modelo.getAttribute(ATRIBUTO_ROTA_PRE_DESENHO_V35) ?? '',
+      sessao: (modelo.getAttribute(ATRIBUTO_SESSAO_PRE_DESENHO_V35) as TipoSessaoPreDesenhoV35 | null) ?? null,
+    })),
+  );
+  if (!escolha) return;
+  const { rota } = escolha;
+  const modelo = modelos[escolha.indice];
+  // The settings the screen shows are this deployment's (the page's record is in: the guard runs after it),
+  // and so is the user's name.
   const conteudo = documento.importNode(modelo.content, true);
   if (!preencherConfiguracaoV35(modelo, conteudo, janela.env)) return;
+  if (escolha.sessao && !preencherSessaoV35(conteudo, { nome: escolha.sessao.nome, iniciais: iniciais(escolha.sessao.nome) })) return;
   // The stored appearance, as the entry applies it: the screen is laid out once, in it.
   aplicarAparenciaV35(documento, janela.localStorage);
   raiz.append(conteudo);
@@ -172,9 +207,19 @@ export function guardarPreDesenhoV35(janela: JanelaGuardaV35): void {
       const mesma = rotaDoEndereco(janela) === rota;
       const ativo = documento.activeElement;
       const foco = mesma && ativo && ativo !== raiz && raiz.contains(ativo) ? { caminho: caminhoAte(raiz, ativo), etiqueta: ativo.tagName } : null;
+      // What was typed into a field before the app had it goes into the app's field in the same place.
+      const digitados = mesma
+        ? [...raiz.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+            .filter((campo) => !NAO_DIGITAVEIS.includes(campo.type) && campo.value !== campo.defaultValue)
+            .map((campo) => ({ caminho: caminhoAte(raiz, campo), etiqueta: campo.tagName, valor: campo.value }))
+        : [];
       desenhar();
       raiz.removeAttribute(ATRIBUTO_PRE_DESENHO_V35);
       if (!mesma) return;
+      for (const { caminho, etiqueta, valor } of digitados) {
+        const campo = caminho && elementoEm(raiz, caminho, etiqueta);
+        if (campo instanceof HTMLInputElement || campo instanceof HTMLTextAreaElement) digitarNoCampo(campo, valor);
+      }
       if (foco?.caminho) elementoEm(raiz, foco.caminho, foco.etiqueta)?.focus({ preventScroll: true });
       for (const { caminho, etiqueta } of cliques.splice(0)) elementoEm(raiz, caminho, etiqueta)?.click();
     },

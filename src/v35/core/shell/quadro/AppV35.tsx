@@ -9,6 +9,7 @@ import type { ItemMenuV35 } from '../../painel/menuConverterV35';
 import { consultarQuantasNotificacoesNaoLidas } from '../../painel/naoLidasV35';
 import { emNavegadorV35 } from '../../plataforma/platformImplV35';
 import { abrirPaginaV4 } from '../../saida';
+import { nomeExibicaoDaPessoaV35 } from '../../sessao/nomeExibicaoV35';
 import { SessaoGateV35 } from '../../sessao/SessaoGateV35';
 import { deslogarUsuario } from '../../sessao/sessaoV35';
 import { definirAcessoNegadoProcurador } from '../../slices/painel';
@@ -47,8 +48,7 @@ export const chavePessoaV35 = ({ cpf, cpfProcurador, token }: Pick<EstadoPainelU
 
 /** The display name: the social name, else the user's name in lower case. */
 export function nomeExibicaoV35({ pessoaPelva, usuario }: Pick<EstadoPainelUsuarioV35, 'pessoaPelva' | 'usuario'>): string {
-  const social = typeof pessoaPelva === 'object' && pessoaPelva ? pessoaPelva.nomeSocial : undefined;
-  return social || usuario?.nome?.toLowerCase() || '';
+  return nomeExibicaoDaPessoaV35(pessoaPelva, usuario?.nome);
 }
 
 export function infoUsuarioV35(painelUsuario: EstadoPainelUsuarioV35): InfoUsuarioToolbarV35 {

@@ -3,6 +3,7 @@
 // when the menu first opens.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { iniciais } from '../../sessao/nomeExibicaoV35';
 import { lerNaoLidas } from '../seletores';
 
 export interface OpcaoUsuarioV35 {
@@ -24,11 +25,7 @@ export interface PropsAvatarV35 {
 const carregarLista = () => import('./ListaAvatarV35');
 const ListaAvatarV35 = lazy(carregarLista);
 
-/** First letters of the first two words (one for a single word), case kept. */
-export function iniciais(nome: string | null | undefined): string {
-  const palavras = (nome ?? '').trim().split(' ').filter(Boolean);
-  return palavras.slice(0, 2).map((p) => p.charAt(0)).join('');
-}
+export { iniciais };
 
 export function Avatar({ img, name }: { img?: string | null; name?: string }) {
   if (img) return <img className="avatar-img" src={img} alt="Avatar" width={32} height={32} />;
