@@ -6,7 +6,8 @@
 // drawn, no scripts) served alike, the pair's order alternating from round to
 // round, so that a machine that grows busier weighs on both sides alike.
 // Roads: V4's four start roads and three service screens from the settled logged
-// home; V35's first screens opened cold ("V35 …"); V4's card "Benefício
+// home; V35's first screens opened cold ("V35 …"; the logged service list also
+// with the app token V4's login keeps, "(com o nome)"); V4's card "Benefício
 // Assistencial…" on the new-benefit page to V35's contact-update prompt (click to
 // content across the page load, with the loads counted); and V4's request list
 // and payment history and V35's "Meus Pedidos" at 1,000 records ("(1.000)", the
@@ -155,18 +156,26 @@ async function colher(pagina, anteriores = []) {
   };
 }
 
-async function guardarSessao(pagina, base) {
+/** The session V4 leaves in storage; with `comTokenDoApp`, also the app token its user read keeps. */
+async function guardarSessao(pagina, base, { comTokenDoApp = false } = {}) {
   const escolha = await pagina.request.get(
     `${base}nuvio/authorize/escolher?cidadao=beneficiaria&client_id=${CLIENT_ID}&redirect_uri=${encodeURIComponent(base)}`,
     { maxRedirects: 0 },
   );
   const code = new URL(escolha.headers().location, base).searchParams.get('code');
   const troca = await (await pagina.request.get(`${base}apis/nuvioservices/token/${code}/clientid/${CLIENT_ID}`, { params: { redirectURL: base } })).json();
+  let mvToken = null;
+  if (comTokenDoApp) {
+    const { sub } = JSON.parse(Buffer.from(troca.access_token.split('.')[1], 'base64url').toString('utf8'));
+    const info = await pagina.request.get(`${base}apis/usuarioservices/info/${sub}`, { headers: { Authorization: `Bearer ${troca.access_token}` } });
+    mvToken = (await info.json()).mvToken;
+  }
   await pagina.goto(`${base}config/env.js`);
-  await pagina.evaluate(({ token, segundos }) => {
+  await pagina.evaluate(({ token, segundos, mvToken }) => {
     localStorage.setItem('ukt_auth', token);
     localStorage.setItem('ukt_ts', new Date(Date.now() + segundos * 1000).toString());
-  }, { token: troca.access_token, segundos: troca.expires_in });
+    if (mvToken) localStorage.setItem('mvToken', mvToken);
+  }, { token: troca.access_token, segundos: troca.expires_in, mvToken });
 }
 
 /** Opens the side menu (its own button) and picks `item` of `grupo`; the click on the item is what is timed. */
@@ -241,8 +250,8 @@ const comVolume = (registros, medir) => async (pagina, base) => {
 };
 
 /** V35's page at `rota`, cold, with Maria's session when `logado`. */
-const abrirV35 = (rota, logado) => async (pagina, base) => {
-  if (logado) await guardarSessao(pagina, base);
+const abrirV35 = (rota, logado, sessao) => async (pagina, base) => {
+  if (logado) await guardarSessao(pagina, base, sessao);
   await pagina.goto(`${base}v35/dozer.html#${rota}`);
   return colher(pagina);
 };
@@ -385,6 +394,8 @@ const CAMINHOS = [
   { nome: 'V35 agende-atendimento', copia: 'v35-agende-atendimento', medir: abrirV35('/agende-atendimento', false) },
   { nome: 'V35 dados cadastrais', copia: 'v35-dados-cadastrais', medir: abrirV35('/dados-cadastrais-dozer', true) },
   { nome: 'V35 lista de serviços', copia: 'v35-lista-servicos', medir: abrirV35('/agenda/selecionarServico', true) },
+  // As after V4's login, which keeps the app token: the frame shows the user's name from the start.
+  { nome: 'V35 lista de serviços (com o nome)', copia: 'v35-lista-servicos-nome', medir: abrirV35('/agenda/selecionarServico', true, { comTokenDoApp: true }) },
   { nome: 'V4 → V35 (Benefício Assistencial)', copia: 'v35-atualizacao', tela: true, medir: doCartaoAoV35 },
   { nome: 'V35 Meus Pedidos (1.000)', copia: 'v35-meus-pedidos-1000', medir: comVolume(1000, abrirV35('/pericia/consulta', true)) },
 ].filter((c) => !SO.length || SO.some((parte) => c.nome.includes(parte)));
@@ -405,6 +416,7 @@ const COPIAS = {
   'v35-agende-atendimento': { rota: 'v35/dozer.html#/agende-atendimento', logado: false, seletor: '#main-content' },
   'v35-dados-cadastrais': { rota: 'v35/dozer.html#/dados-cadastrais-dozer', logado: true, seletor: '#main-content' },
   'v35-lista-servicos': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, seletor: '.lista-servicos__grupos' },
+  'v35-lista-servicos-nome': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, comTokenDoApp: true, seletor: '.lista-servicos__grupos' },
   'v35-atualizacao': { preparar: irPeloCartaoAoV35, logado: true, seletor: CONTEUDO.atualizacao },
   'v35-meus-pedidos-1000': { rota: 'v35/dozer.html#/pericia/consulta', logado: true, seletor: '.card-agendamento', volume: 1000 },
 };
@@ -413,12 +425,12 @@ const COPIAS = {
 async function copiasEstaticas(navegador, base, nomes) {
   const copias = {};
   for (const nome of nomes) {
-    const { rota, logado, seletor, volume, preparar } = COPIAS[nome];
+    const { rota, logado, seletor, volume, preparar, comTokenDoApp } = COPIAS[nome];
     const { contexto, pagina } = await novaPagina(navegador, false);
     if (volume) await definirVolume(pagina, base, volume);
     if (preparar) await preparar(pagina, base);
     else {
-      if (logado) await guardarSessao(pagina, base);
+      if (logado) await guardarSessao(pagina, base, { comTokenDoApp });
       await pagina.goto(`${base}${rota}`);
     }
     await pagina.locator(seletor).first().waitFor({ state: 'attached', timeout: 60_000 });
