@@ -25,6 +25,7 @@ import {
   ATRIBUTO_SESSAO_ATRIBUTOS,
   ATRIBUTO_SESSAO_PRE_DESENHO_V35,
   ATRIBUTO_SESSAO_TEXTOS,
+  MARCA_SESSAO_V35,
   preencherSessaoV35,
   type TipoSessaoPreDesenhoV35,
 } from '../src/v35/core/shell/marcasSessaoV35.ts';
@@ -92,6 +93,13 @@ export function comPreDesenhosV35(html: string, desenhos: readonly DesenhoV35[],
   return comFolhasV35(html, folhas, base).replace(RAIZ_VAZIA_V35, `${RAIZ_VAZIA_V35}${modelos}`);
 }
 
+/** `html` parsed into an inert template of `document`. */
+const modeloDe = (document: Document, html: string) => {
+  const modelo = document.createElement('template');
+  modelo.innerHTML = html;
+  return modelo;
+};
+
 const MARCA = /mvcfg\d+z/g;
 
 /**
@@ -109,11 +117,6 @@ export function marcarConfiguracaoV35(
   campos: readonly CampoConfiguracaoV35[],
   document: Document = documentoDeDesenho(),
 ): { html: string; iguais: Record<string, string> } {
-  const doModelo = (html: string) => {
-    const modelo = document.createElement('template');
-    modelo.innerHTML = html;
-    return modelo;
-  };
   const porMarca = new Map(campos.map((campo) => [campo.marca, campo]));
   const iguais: Record<string, string> = {};
   const marcas: { elemento: Element; atributo: string; item: string }[] = [];
@@ -128,7 +131,7 @@ export function marcarConfiguracaoV35(
       }
     return texto.replace(MARCA, (marca) => porMarca.get(marca)?.valor ?? marca);
   };
-  const modelo = doModelo(marcado);
+  const modelo = modeloDe(document, marcado);
   const caminhar = (no: Node) => {
     no.childNodes.forEach((filho, indice) => {
       if (filho.nodeType === filho.TEXT_NODE) {
@@ -148,7 +151,7 @@ export function marcarConfiguracaoV35(
     });
   };
   caminhar(modelo.content);
-  if (modelo.innerHTML !== doModelo(real).innerHTML) {
+  if (modelo.innerHTML !== modeloDe(document, real).innerHTML) {
     throw new Error(`O pré-desenho de ${rota} no V35 muda com a configuração além dos seus textos: a guarda da página não o acertaria.`);
   }
   for (const { elemento, atributo, item } of marcas) {
@@ -165,18 +168,10 @@ export interface MarcaSessaoV35 {
   atributos: Record<string, string>;
 }
 
-const PADRAO_SESSAO = /\{(nome|iniciais)\}/;
-
-const modeloDe = (document: Document, html: string) => {
-  const modelo = document.createElement('template');
-  modelo.innerHTML = html;
-  return modelo;
-};
-
 /** The pattern of a text that shows `nome` (whole, or its initials alone), or null. */
 function padraoDoNome(texto: string, nome: string, iniciaisDoNome: string): string | null {
   const padrao = texto === iniciaisDoNome ? '{iniciais}' : texto.includes(nome) ? texto.split(nome).join('{nome}') : null;
-  if (padrao && PADRAO_SESSAO.test(texto)) throw new Error(`Um texto do pré-desenho do V35 já tem a forma de uma marca da sessão: ${texto}`);
+  if (padrao && texto.search(MARCA_SESSAO_V35) >= 0) throw new Error(`Um texto do pré-desenho do V35 já tem a forma de uma marca da sessão: ${texto}`);
   return padrao;
 }
 

@@ -20,9 +20,12 @@ export interface ValoresSessaoV35 {
   iniciais: string;
 }
 
+/** A mark of a pattern: where a session value goes. */
+export const MARCA_SESSAO_V35 = /\{(nome|iniciais)\}/g;
+
 /** The pattern with the session's values in it (a value is never read as a pattern again). */
 export function comValoresDaSessaoV35(padrao: string, valores: ValoresSessaoV35): string {
-  return padrao.replace(/\{(nome|iniciais)\}/g, (_marca, chave: 'nome' | 'iniciais') => valores[chave]);
+  return padrao.replace(MARCA_SESSAO_V35, (_marca, chave: 'nome' | 'iniciais') => valores[chave]);
 }
 
 function lerPadroes(valor: string | null): Record<string, string> | null {

@@ -25,8 +25,6 @@ export interface PropsAvatarV35 {
 const carregarLista = () => import('./ListaAvatarV35');
 const ListaAvatarV35 = lazy(carregarLista);
 
-export { iniciais };
-
 export function Avatar({ img, name }: { img?: string | null; name?: string }) {
   if (img) return <img className="avatar-img" src={img} alt="Avatar" width={32} height={32} />;
   if (name) return <span className="avatar-iniciais" aria-hidden="true">{iniciais(name)}</span>;

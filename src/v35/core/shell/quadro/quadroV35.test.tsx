@@ -16,7 +16,7 @@ import { USUARIO_LOGADO } from '../../store/acoes';
 import { calcularTitulo, TituloHeader } from '../TituloHeader';
 import { consultarQuantasNotificacoesNaoLidas } from '../../painel/naoLidasV35';
 import { AppV35, infoUsuarioV35 } from './AppV35';
-import { iniciais } from './AvatarDropdownV35';
+import { iniciais } from '../../sessao/nomeExibicaoV35';
 import { montarMigalhas, tipoDoCaminho } from './BreadcrumbV35';
 
 vi.mock('../../sessao/SessaoGateV35', () => ({ SessaoGateV35: ({ children }: { children: React.ReactNode }) => children }));
