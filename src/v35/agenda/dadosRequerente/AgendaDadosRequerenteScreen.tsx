@@ -186,7 +186,7 @@ export default function AgendaDadosRequerenteScreen() {
 
   const seguir = useCallback((validado: RequerimentoTOV35) => tratarRetornoValidacaoInformacoesAdicionais(despachar, validado), [despachar]);
 
-  /** The validation after the step's own checks (13.122 rule 1). */
+  /** The validation that runs once the step's own field checks pass: the back end's check of the additional data. */
   const validarInformacoesAdicionais = async () => {
     if (retornoRequerimento) return seguir(retornoRequerimento);
     const atual = rascunhoAtual();

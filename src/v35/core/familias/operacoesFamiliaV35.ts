@@ -5,10 +5,10 @@
 // of each family's `operacoes` module, so the callee's code loads with its
 // first call, never with the caller's first screen, and only once.
 //
-// Adding an entry: name it (with its Part's signature) in the family's
-// interface below, and export it from `src/v35/<family>/operacoes.ts`. A
-// family that has not built it yet exports the least stand-in its neighbours'
-// Parts describe; the owner replaces the stand-in in place, in that module.
+// Adding an entry: declare it, with its signature, in the family's interface
+// below, and export it from `src/v35/<family>/operacoes.ts`. A family that has
+// not built it yet exports the least stand-in its callers need; the owner
+// replaces the stand-in in place, in that module.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { CampoAdicionalTOV35, DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, CancelamentoAgendamentoTOV35, ItemListaTarefaV35, ProtocoloV35 } from '../pedidos/registrosTarefaV35';
