@@ -56,14 +56,34 @@ describe('NomeExibicaoForm', () => {
     expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('the social name chosen with an empty field leaves "Atualizar" disabled; digits never reach the field', async () => {
+  it.each([['', ''], ['only blanks', '   ']])('the social name chosen with %s refuses at the field, sends nothing; digits never reach the field', async (_caso, digitado) => {
     abrir();
     const campo = await screen.findByLabelText('Nome social');
     await userEvent.click(opcao('Nome social, opção 2'));
-    expect(screen.getByRole('button', { name: 'Atualizar' })).toBeDisabled();
+    if (digitado) await userEvent.type(campo, digitado);
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(campo).toHaveAccessibleDescription('Informe o nome social para usá-lo no Meu VELT.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Informe o nome social para usá-lo no Meu VELT.');
+    expect(campo).toHaveFocus();
+    expect(cadastro.sandbox.estado.chamadas.filter((c: { metodo: string }) => c.metodo === 'PUT')).toHaveLength(0);
     await userEvent.type(campo, 'Ana 2 Clara');
-    expect(campo).toHaveValue('Ana  Clara');
-    expect(screen.getByRole('button', { name: 'Atualizar' })).toBeEnabled();
+    expect(campo).toHaveValue(`${digitado}Ana  Clara`);
+    expect(campo).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('a failed update keeps what was typed: the next visit of the form starts from it', async () => {
+    cadastro.sandbox.estado.falhas.push({ padrao: 'pelvaservicos/pessoafisica/complementacao', status: 503 });
+    abrir();
+    await userEvent.type(await screen.findByLabelText('Nome social'), 'Ana Clara');
+    await userEvent.click(opcao('Nome social, opção 2'));
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await vi.waitFor(() => expect(montagem.history.location.pathname).toBe('/configuracoes'));
+    montagem.history.push('/dados-cadastrais/nome-exibicao');
+    expect(await screen.findByLabelText('Nome social')).toHaveValue('Ana Clara');
+    expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('a new name: the loader, then the success screen with its rating; "Voltar" returns to where the form was opened', async () => {

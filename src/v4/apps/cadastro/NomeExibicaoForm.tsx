@@ -7,10 +7,13 @@ import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { KMRInput } from '../../kit/kmrInput';
 import { AppFooter } from '../../shared/AppFooter';
 import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
-import { atualizarNomeExibicao } from './nomeExibicao';
+import { atualizarNomeExibicao, erroNomeSocial } from './nomeExibicao';
+import { nomeExibicaoDigitado } from './reducer';
 import { pessoaDaSessao } from './sessao';
 import { DESCRICAO_NOME_EXIBICAO } from './textos';
 import '../../../styles/apps/cadastro.css';
+
+const ID_CAMPO = 'input-nome-social';
 
 const OPCOES = [
   { valor: 0, rotulo: 'Nome civil', falado: 'Nome civil, opção 1' },
@@ -44,13 +47,23 @@ export function NomeExibicaoForm() {
   const despachar = useDespacharApp();
   const pessoa = useEstadoApp(pessoaDaSessao);
   const configuracoes = useEstadoApp((estado) => estado.config);
-  const [nomeSocial, setNomeSocial] = useState(pessoa?.nomeSocial ?? '');
-  const [usarNomeSocial, setUsarNomeSocial] = useState(() => usaNomeSocial(configuracoes.inNomeSocial));
+  // What a failed update left is where the form starts again.
+  const digitado = useEstadoApp(nomeExibicaoDigitado);
+  const [nomeSocial, setNomeSocial] = useState(() => digitado?.nomeSocial ?? pessoa?.nomeSocial ?? '');
+  const [usarNomeSocial, setUsarNomeSocial] = useState(() => digitado?.usarNomeSocial ?? usaNomeSocial(configuracoes.inNomeSocial));
+  const [conferido, setConferido] = useState(false);
+  const erro = conferido ? erroNomeSocial(nomeSocial, usarNomeSocial) : undefined;
 
-  const atualizar = () =>
+  const atualizar = () => {
+    if (erroNomeSocial(nomeSocial, usarNomeSocial)) {
+      setConferido(true);
+      document.getElementById(ID_CAMPO)?.focus();
+      return;
+    }
     void despachar(
       atualizarNomeExibicao({ cpf: pessoa?.cpf, nomeSocialAtual: pessoa?.nomeSocial, nomeSocial, usarNomeSocial, configuracoes }),
     );
+  };
 
   return (
     <>
@@ -59,12 +72,14 @@ export function NomeExibicaoForm() {
         <span className="mv-nome-exibicao__rotulo">Nome civil</span> <span>{capitalizarNome(pessoa?.nome)}</span>
       </p>
       <KMRInput
-        id="input-nome-social"
+        id={ID_CAMPO}
         label="Nome social"
         icon="fas fa-user"
         maxLength={80}
         allowedPattern="alphaWithSpaces"
         value={nomeSocial}
+        isInvalid={erro !== undefined}
+        feedbackMessage={erro}
         onChange={(evento) => setNomeSocial(evento.target.value)}
       />
       <p id="rotulo-escolha-nome" className="mv-nome-exibicao__rotulo" aria-label="Escolha a seguir o nome a ser usado no Meu VELT.">
@@ -84,7 +99,6 @@ export function NomeExibicaoForm() {
       <AppFooter
         textAlign="right"
         primaryText="Atualizar"
-        primaryDisabled={usarNomeSocial && nomeSocial.trim() === ''}
         primaryAction={atualizar}
         secondaryText="Voltar"
         secondaryAction={() => voltar()}

@@ -6,8 +6,9 @@ import { CIDADAOS, tokenDoSandbox } from '../../core/http/sandbox.apoio';
 import { criarStore, store as storeApp } from '../../core/store/store';
 import type { StoreApp } from '../../core/store/store';
 import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
-import { alterarNomeSocial, atualizarNomeExibicao, mudaNomeSocial } from './nomeExibicao';
+import { alterarNomeSocial, atualizarNomeExibicao, erroNomeSocial, mudaNomeSocial, nomeSocialLimpo } from './nomeExibicao';
 import type { EscolhaNomeExibicao } from './nomeExibicao';
+import { nomeExibicaoDigitado } from './reducer';
 
 const montagem = usarMontagemDeTeste('roteador', 'partida');
 const { inicializarApp } = montagem;
@@ -64,8 +65,23 @@ describe('mudaNomeSocial', () => {
     ['Ana', 'Ana Clara', true],
     ['Ana', '', true],
     [undefined, 'Ana', true],
+    [undefined, '   ', false],
+    ['Ana', '  ana ', false],
   ])('recorded %j, typed %j: %s', (atual, digitado, muda) => {
     expect(mudaNomeSocial(atual, digitado)).toBe(muda);
+  });
+});
+
+describe('the social name typed', () => {
+  it.each([
+    ['  Ana   Clara ', false, 'Ana Clara', undefined],
+    ['   ', false, '', undefined],
+    ['   ', true, '', 'Informe o nome social para usá-lo no Meu VELT.'],
+    ['', true, '', 'Informe o nome social para usá-lo no Meu VELT.'],
+    [' Ana', true, 'Ana', undefined],
+  ])('%j with the social name chosen %s: recorded as %j, message %j', (digitado, usarNomeSocial, limpo, mensagem) => {
+    expect(nomeSocialLimpo(digitado)).toBe(limpo);
+    expect(erroNomeSocial(digitado, usarNomeSocial)).toBe(mensagem);
   });
 });
 
@@ -94,7 +110,8 @@ describe('atualizarNomeExibicao', () => {
 
     expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
     expect(chamadas('complementacao').map((c) => c.corpo)).toEqual([{ cpf: CIDADAOS.maria.cpf, nomeSocial: 'Ana Clara' }]);
-    expect(chamadas('configuracoesServices/update').map((c) => c.corpo)).toEqual([{ loading: false, error: false, inNomeSocial: true, tema: 'claro' }]);
+    // Only the settings: the slice's own flags are no setting of the back end.
+    expect(chamadas('configuracoesServices/update').map((c) => c.corpo)).toEqual([{ inNomeSocial: true, tema: 'claro' }]);
     expect(chamadas('usuarioservices/info')).toHaveLength(1);
     // The person record of the new app token carries the new name, and the choice came back with the settings.
     expect(loja.getState().session.pessoaPelva).toMatchObject({ nomeSocial: 'ANA CLARA' });
@@ -111,12 +128,36 @@ describe('atualizarNomeExibicao', () => {
     ['the same name in other letters', escolha({ nomeSocialAtual: 'Ana Clara', nomeSocial: 'ANA CLARA', usarNomeSocial: true }), true],
     ['the civil name with the social name unchanged', escolha({ nomeSocialAtual: 'Ana', nomeSocial: 'Ana', configuracoes: { loading: false, inNomeSocial: true } }), false],
     ['an empty field when none is recorded', escolha({ nomeSocialAtual: undefined, nomeSocial: '' }), false],
+    ['only blanks when none is recorded', escolha({ nomeSocialAtual: undefined, nomeSocial: '   ' }), false],
+    ['the recorded name with blanks around it', escolha({ nomeSocialAtual: 'Ana', nomeSocial: ' Ana  ', usarNomeSocial: true }), true],
   ])('%s: only the settings go, then the success route', async (_caso, pedido, inNomeSocial) => {
     await loja.dispatch(atualizarNomeExibicao(pedido));
     expect(chamadas('complementacao')).toHaveLength(0);
     expect(chamadas('configuracoesServices/update').map((c) => c.corpo?.inNomeSocial)).toEqual([inNomeSocial]);
     expect(loja.getState().config).toMatchObject({ inNomeSocial, loading: false });
     expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/sucesso');
+  });
+
+  it('a new name goes without the blanks around it or doubled inside', async () => {
+    await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial: '  Ana   Clara ', usarNomeSocial: true })));
+    expect(chamadas('complementacao').map((c) => c.corpo?.nomeSocial)).toEqual(['Ana Clara']);
+  });
+
+  it.each(['', '   '])('the social name chosen with %j sends nothing and stays on the form', async (nomeSocial) => {
+    await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial, usarNomeSocial: true })));
+    expect(sandbox.estado.chamadas.filter((c: { metodo: string }) => c.metodo === 'PUT')).toHaveLength(0);
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao');
+  });
+
+  it.each([
+    ['a name change', 'pelvaservicos/pessoafisica/complementacao', escolha({ nomeSocial: 'Ana', usarNomeSocial: true })],
+    ['a settings-only update', 'configuracoesServices/update', escolha({ nomeSocialAtual: 'Ana', nomeSocial: 'Ana', usarNomeSocial: true })],
+  ])('%s that fails keeps the text and the choice; a later success lets them go', async (_caso, padrao, pedido) => {
+    sandbox.estado.falhas.push({ padrao, status: 503, vezes: 1 });
+    await loja.dispatch(atualizarNomeExibicao(pedido));
+    expect(nomeExibicaoDigitado(loja.getState())).toEqual({ nomeSocial: pedido.nomeSocial, usarNomeSocial: true });
+    await loja.dispatch(atualizarNomeExibicao(pedido));
+    expect(nomeExibicaoDigitado(loja.getState())).toBeNull();
   });
 
   it('with a social name recorded, an empty field sends the empty text, which removes it', async () => {

@@ -5,7 +5,7 @@ import { putApiPromise } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { substituirRota } from '../../core/navegacao';
 import { TIPOS_CONFIG } from '../../core/slices/config';
-import type { EstadoConfig } from '../../core/slices/config';
+import type { ConfiguracoesUsuario, EstadoConfig } from '../../core/slices/config';
 import { TIPOS_SESSAO } from '../../core/slices/session';
 import type { ThunkApp } from '../../core/store/tipos';
 import { preencherEsquerda } from '../../core/util/utilTexto';
@@ -30,11 +30,17 @@ export function alterarNomeSocial({ cpf, nomeSocial }: PedidoNomeSocial): ThunkA
   };
 }
 
-/** Sends the whole settings record; the caller decides what its outcome does. */
+/** The user's settings without the slice's own flags (`loading`, `error`), which are no setting of the back end. */
+export function registroDeConfiguracoes(configuracoes: EstadoConfig): ConfiguracoesUsuario {
+  const { loading: _carregando, error: _erro, ...registro } = configuracoes;
+  return registro;
+}
+
+/** Sends the settings record; the caller decides what its outcome does. */
 export function atualizarConfiguracoes(configuracoes: EstadoConfig): ThunkApp<Promise<RespostaHttp>> {
   return (despachar) => {
     despachar({ type: TIPOS_CONFIG.INIT_UPDATE_CONFIGURACOES });
-    return putApiPromise(CAMINHO_CONFIGURACOES, configuracoes);
+    return putApiPromise(CAMINHO_CONFIGURACOES, registroDeConfiguracoes(configuracoes));
   };
 }
 
@@ -69,32 +75,54 @@ export interface EscolhaNomeExibicao {
   configuracoes: EstadoConfig;
 }
 
-/** Whether the field's text records a new social name (case does not count). */
-export const mudaNomeSocial = (atual: string | undefined, digitado: string) => digitado.toLowerCase() !== (atual ?? '').toLowerCase();
+/** The social name as it is recorded: no blank at either end, one between words. */
+export const nomeSocialLimpo = (texto: string | null | undefined): string => (texto ?? '').trim().replace(/\s+/g, ' ');
 
-/** "Atualizar": a new social name, or only the choice of name; each ends on one of the result routes. */
+export const MENSAGEM_NOME_SOCIAL_VAZIO = 'Informe o nome social para usá-lo no Meu VELT.';
+
+/** The field's message when the social name is chosen and nothing but blanks was typed; none otherwise. */
+export function erroNomeSocial(texto: string, usarNomeSocial: boolean): string | undefined {
+  return usarNomeSocial && nomeSocialLimpo(texto) === '' ? MENSAGEM_NOME_SOCIAL_VAZIO : undefined;
+}
+
+/** Whether the field's text records a new social name (case and outer blanks do not count). */
+export const mudaNomeSocial = (atual: string | undefined, digitado: string) =>
+  nomeSocialLimpo(digitado).toLowerCase() !== nomeSocialLimpo(atual).toLowerCase();
+
+/**
+ * "Atualizar": a new social name, or only the choice of name; each ends on one
+ * of the result routes. The social name chosen with nothing typed sends nothing.
+ */
 export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Promise<void>> {
   return async (despachar) => {
+    if (erroNomeSocial(escolha.nomeSocial, escolha.usarNomeSocial)) return;
+    const nomeSocial = nomeSocialLimpo(escolha.nomeSocial);
     const configuracoes: EstadoConfig = { ...escolha.configuracoes, inNomeSocial: escolha.usarNomeSocial };
-    if (mudaNomeSocial(escolha.nomeSocialAtual, escolha.nomeSocial)) {
+    // A failure keeps what was typed for the next visit of the form.
+    const guardarDigitado = () => despachar({ type: T.NOME_EXIBICAO_DIGITADO, payload: { nomeSocial: escolha.nomeSocial, usarNomeSocial: escolha.usarNomeSocial } });
+    if (mudaNomeSocial(escolha.nomeSocialAtual, nomeSocial)) {
       let resposta: RespostaHttp;
       try {
-        resposta = await despachar(alterarNomeSocial({ cpf: escolha.cpf, nomeSocial: escolha.nomeSocial }));
+        resposta = await despachar(alterarNomeSocial({ cpf: escolha.cpf, nomeSocial }));
       } catch (falha) {
         const { response } = (falha ?? {}) as FalhaApi;
+        guardarDigitado();
         despachar({ type: T.ALTERAR_NOME_SOCIAL_ERROR, payload: response?.data });
         substituirRota(response?.status === 400 ? ROTA_NOME_EXIBICAO_AVISO : ROTA_NOME_EXIBICAO_ERRO);
         return;
       }
+      despachar({ type: T.NOME_EXIBICAO_DIGITADO, payload: null });
       substituirRota(ROTA_NOME_EXIBICAO_SUCESSO);
       await despachar(concluirAlteracaoNomeSocial(resposta, configuracoes));
       return;
     }
     try {
       const { data } = await despachar(atualizarConfiguracoes(configuracoes));
+      despachar({ type: T.NOME_EXIBICAO_DIGITADO, payload: null });
       despachar({ type: TIPOS_CONFIG.UPDATE_CONFIGURACOES_SUCESSO, payload: registroOuNada(data) ?? { inNomeSocial: escolha.usarNomeSocial } });
       substituirRota(ROTA_NOME_EXIBICAO_SUCESSO);
     } catch (falha) {
+      guardarDigitado();
       despachar({ type: TIPOS_CONFIG.UPDATE_CONFIGURACOES_ERRO, payload: falha });
       substituirRota(ROTA_NOME_EXIBICAO_ERRO);
     }

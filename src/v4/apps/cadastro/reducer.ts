@@ -1,13 +1,21 @@
 // The registration record of "Meu Cadastro", its PDF download and the wait of a social-name change.
 import { criarEstadoInicialDadosCadastrais } from '../../core/store/fatias/servicosCidadao';
 import { registrarFatia } from '../../core/store/raiz';
+import type { EstadoRaiz } from '../../core/store/raiz';
 import type { AcaoApp } from '../../core/store/tipos';
 import { TIPOS_DADOS_CADASTRAIS as T } from './actionTypes';
 
 export type EstadoDadosCadastrais = ReturnType<typeof criarEstadoInicialDadosCadastrais> & {
   /** What a failed load left: null, or an empty list after a 404. */
   error?: unknown;
+  /** The display-name form's text and choice that a failed update did not record: the next visit starts from them. */
+  nomeExibicaoDigitado?: NomeExibicaoDigitado | null;
 };
+
+export interface NomeExibicaoDigitado {
+  nomeSocial: string;
+  usarNomeSocial: boolean;
+}
 
 export type AcaoDadosCadastrais = AcaoApp & { data?: unknown; nit?: string };
 
@@ -47,6 +55,8 @@ export function dadosCadastraisReducer(
       return estado.loadingImpressao ? { ...estado, loadingImpressao: false, mensagem: 'sucesso' } : estado;
     case T.EPELVA_ERRO_IMPRESSAO_RECEBIDA:
       return { ...estado, loadingImpressao: false, mensagem: 'erro_impressao' };
+    case T.NOME_EXIBICAO_DIGITADO:
+      return { ...estado, nomeExibicaoDigitado: (payload as NomeExibicaoDigitado | null) ?? null };
     case T.EPELVA_LIMPAR_MENSAGEM:
       return { ...estado, loadingImpressao: false, mensagem: '', errorMsg: '', esperandoRespostaSolicitacaoDados: false };
     default:
@@ -55,3 +65,7 @@ export function dadosCadastraisReducer(
 }
 
 registrarFatia('dadosCadastrais', dadosCadastraisReducer);
+
+/** The display-name form's text and choice that a failed update left, if any. */
+export const nomeExibicaoDigitado = (estado: EstadoRaiz): NomeExibicaoDigitado | null =>
+  (estado.dadosCadastrais as EstadoDadosCadastrais).nomeExibicaoDigitado ?? null;
