@@ -170,6 +170,31 @@ test.describe('documentos do cidadão', () => {
     await verificarAcessibilidade(page);
   });
 
+  for (const [caso, regra] of [
+    ['vazia', { texto: '' }],
+    ['com uma página HTML', { texto: '<!doctype html><html><body><h1>Manutenção</h1></body></html>', tipo: 'text/html' }],
+  ] as const) {
+    test(`autenticidade pela home: uma resposta 200 ${caso} não é documento, nada é salvo e a página diz que a cópia não veio`, async ({ page, sandbox }) => {
+      await page.goto('/#/login');
+      await expect(page.getByRole('heading', { level: 1, name: 'Bem vindo ao Meu VELT' })).toBeVisible();
+      await verificarAcessibilidade(page, 'home pública');
+      await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Autenticidade' }).click();
+      await expect(page).toHaveURL(/#\/aberto\/autenticidade(\?|$)/);
+      await page.getByLabel('Código', { exact: false }).first().fill('K7XQ2MZP9WL4TNB8VJ3RC6');
+      await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+      await verificarAcessibilidade(page, 'autenticidade');
+      await sandbox.falhar({ padrao: '^/autenticidade/$', metodo: 'POST', status: 200, ...regra, vezes: 1 });
+      let baixados = 0;
+      page.on('download', () => (baixados += 1));
+      await page.getByRole('button', { name: 'Autenticar' }).first().click();
+      await expect(page).toHaveURL(/#\/aberto\/autenticidade\/erro-ao-baixar-pdf$/);
+      await expect(page.getByText('Não foi possível baixar uma nova cópia.')).toBeVisible();
+      await expect(page.getByText('O documento referente ao código informado foi encontrado!')).toHaveCount(0);
+      await verificarAcessibilidade(page, 'autenticidade: cópia não obtida');
+      expect(baixados).toBe(0);
+    });
+  }
+
   test('extrato de informações do benefício: opções, um período inválido bloqueia o botão, corrigido, o PDF', async ({ page, sandbox }) => {
     test.slow();
     await entrarComo(page, 'beneficiaria', '/dossie-previdenciario');

@@ -15,6 +15,9 @@ export interface FalhaSimulada {
   atrasoMs?: number;
   corpo?: unknown;
   malformado?: boolean;
+  /** A raw body in place of JSON ("" for an empty answer), of the content type `tipo` ("text/plain" by default). */
+  texto?: string;
+  tipo?: string;
   /** The connection drops with no answer. */
   semResposta?: boolean;
 }

@@ -508,6 +508,11 @@ export function criarAplicacao(opcoes = {}) {
         if (falha.malformado) {
           return responder(resposta, pedido, { status: falha.status ?? 200, texto: '{"malformado": ', cabecalhos: { 'Content-Type': 'application/json' } });
         }
+        // A raw body ("" for an empty answer, an HTML page) in place of JSON, as a gateway may answer.
+        if (typeof falha.texto === 'string') {
+          const tipo = typeof falha.tipo === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(falha.tipo) ? falha.tipo : 'text/plain';
+          return responder(resposta, pedido, { status: falha.status ?? 200, texto: falha.texto, cabecalhos: { 'Content-Type': `${tipo}; charset=utf-8` } });
+        }
         // A rule may ask for the body null on purpose (the back end's empty answer).
         const corpoFalha = 'corpo' in falha ? falha.corpo : { mensagem: 'Falha simulada.' };
         if (falha.status) return responder(resposta, pedido, { status: falha.status, corpo: corpoFalha });

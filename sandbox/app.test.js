@@ -128,6 +128,17 @@ describe('sandbox', () => {
     expect(await (await fetch(url('/__sandbox/log'))).json()).toEqual([]);
   });
 
+  it.each([
+    [{ status: 200, texto: '' }, 'text/plain; charset=utf-8', ''],
+    [{ status: 200, texto: '<html><body>Manutenção</body></html>', tipo: 'text/html' }, 'text/html; charset=utf-8', '<html><body>Manutenção</body></html>'],
+    [{ texto: 'x', tipo: 'text/html\r\nX-Injetado: 1' }, 'text/plain; charset=utf-8', 'x'],
+  ])('uma regra com texto responde esse corpo cru (%j)', async (regra, tipo, corpo) => {
+    await fetch(url('/__sandbox/falhas'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify([{ padrao: 'cru', ...regra }]) });
+    const r = await fetch(url('/apis/cru/coisa'));
+    expect([r.status, r.headers.get('content-type'), await r.text()]).toEqual([200, tipo, corpo]);
+    await fetch(url('/__sandbox/reset'), { method: 'POST' });
+  });
+
   it.each(['/apis/usuarioservices/info/%E0%A4%A', '/arquivos/apis/KruService/servico/%zz', '/%E0%A4%A'])(
     'escape quebrado no endereço (%s): 400 com mensagem, não erro interno',
     async (caminho) => {

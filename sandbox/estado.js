@@ -5,7 +5,7 @@ export function criarEstado() {
     log: [],
     /** Back-end calls, the latest MAXIMO_REGISTROS: {metodo, caminho, consulta, cabecalhos, tamanho, corpo}. */
     chamadas: [],
-    /** Fault rules: {padrao, base, metodo, status, atrasoMs, corpo, malformado, semResposta, vezes}. */
+    /** Fault rules: {padrao, base, metodo, status, atrasoMs, corpo, texto, tipo, malformado, semResposta, vezes}. */
     falhas: [],
     /** Login codes issued by the authorize page: code -> {cidadaoId, nonce, clientId, redirectUri}. */
     codigos: new Map(),

@@ -34,6 +34,21 @@ describe('autenticarDocumento', () => {
     expect(ctx.salvos).toEqual([]);
   });
 
+  // Only a PDF is a document: a success answer with anything else saves nothing and says the copy could not be obtained.
+  it.each([
+    ['vazia', 'erro-ao-baixar-pdf', { texto: '' }],
+    ['uma página HTML', 'erro-ao-baixar-pdf', { texto: '<!doctype html><html><body>Manutenção programada</body></html>', tipo: 'text/html' }],
+    ['JSON sem texto', 'erro-ao-baixar-pdf', { corpo: { codigo: 7 } }],
+    ['JSON null', 'erro-ao-baixar-pdf', { corpo: null }],
+    ['um texto que não começa como PDF', 'erro-ao-baixar-pdf', { texto: 'PDF-1.4 quase' }],
+    ['a recusa em texto do serviço', 'codigo-invalido', { corpo: { mensagem: 'Código não encontrado.' } }],
+  ])('uma resposta 200 %s leva a %s, sem salvar nada', async (_caso, pagina, regra) => {
+    ctx.sandbox.estado.falhas.push({ padrao: '^/autenticidade/$', status: 200, ...regra });
+    expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6')).toBe(pagina);
+    expect(ctx.salvos).toEqual([]);
+    expect(ctx.loja.getState().autenticidade.esperandoRespostaSolicitacao).toBe(false);
+  });
+
   it('um captcha recusado pelo serviço: serviço indisponível', async () => {
     expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6', 'forjado')).toBe('servico-indisponivel');
     expect(ctx.salvos).toEqual([]);

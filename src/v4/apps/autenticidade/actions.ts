@@ -1,7 +1,7 @@
 // The authenticity check: the code, and the document or the page that says why
 // there is none.
 import { irParaRota } from '../../core/navegacao';
-import { baixarDocumento } from '../../shared/documentos';
+import { baixarDocumento, ehBytesDePdf, jsonDosBytes } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { TIPOS_AUTENTICIDADE as T } from './actionTypes';
 import { RESULTADOS_AUTENTICIDADE, rotaDoResultado } from './regrasAutenticidade';
@@ -30,6 +30,23 @@ export function tratarErroAutenticidade(desfecho: unknown) {
   return { type: T.AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO, payload: typeof desfecho === 'string' ? desfecho : undefined };
 }
 
+/** A success answer that is no document (empty, an HTML page, JSON without a text): the copy could not be obtained, nothing is saved. */
+export function documentoNaoObtido() {
+  irParaRota(RESULTADOS_AUTENTICIDADE.erroAoBaixar);
+  return { type: T.AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO, payload: undefined };
+}
+
+/**
+ * The document is found only when the answer's bytes are a PDF; the back end's
+ * refusal comes as a JSON text and is routed by its words.
+ */
+export function verificarDocumentoAutenticado(bytes: ArrayBuffer | null | undefined) {
+  if (ehBytesDePdf(bytes)) return undefined;
+  const corpo = jsonDosBytes(bytes);
+  const texto = [corpo?.result, corpo?.mensagem, corpo?.message].find((valor): valor is string => typeof valor === 'string' && valor.trim() !== '');
+  return texto === undefined ? documentoNaoObtido() : tratarErroAutenticidade(texto);
+}
+
 export function receberDocumentoAutenticado() {
   irParaRota(RESULTADOS_AUTENTICIDADE.baixado);
   return { type: T.AUTENTICIDADE_IMPRESSAO_RECEBIDA };
@@ -41,6 +58,7 @@ const documentoAutenticado = (corpo: CorpoAutenticidade): DocumentoParaBaixar<Re
   pedido: () => ({ metodo: 'postFormulario', caminho: 'autenticidade/', campos: { cod: corpo.cod, 'g-recaptcha-response': corpo['g-recaptcha-response'] } }),
   solicitado: () => ({ type: T.AUTENTICIDADE_IMPRESSAO_SOLICITADA }),
   recebido: receberDocumentoAutenticado,
+  verificar: verificarDocumentoAutenticado,
   naoEncontrado: tratarErroAutenticidade,
   erro: tratarErroAutenticidade,
 });

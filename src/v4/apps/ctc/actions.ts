@@ -8,7 +8,7 @@ import type { TarefaTO } from '../../core/requerimentos/tipos';
 import type { Despachavel, DispatchApp, ThunkApp } from '../../core/store/tipos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
 import { falhaDaResposta, respostaDeFalha } from '../../core/http/respostaDeFalha';
-import { baixarDocumento as baixarDocumentoCompartilhado, comecaComPdf } from '../../shared/documentos';
+import { baixarDocumento as baixarDocumentoCompartilhado, ehBytesDePdf } from '../../shared/documentos';
 import type { DocumentoParaBaixar } from '../../shared/documentos';
 import { constantesCtc, TIPOS_CTC as T } from './actionTypes';
 import './reducer';
@@ -122,7 +122,7 @@ const CERTIDAO_PDF: DocumentoParaBaixar<{ cpf: string; protocolo: string }> = {
     registrarFalhaCtc('Erro ao baixar a certidão:', falha);
     return mensagemIndisponivel();
   },
-  verificar: (bytes) => (comecaComPdf(bytes) ? undefined : mensagemIndisponivel()),
+  verificar: (bytes) => (ehBytesDePdf(bytes) ? undefined : mensagemIndisponivel()),
   parametroRecusado: () => mensagemIndisponivel(),
 };
 

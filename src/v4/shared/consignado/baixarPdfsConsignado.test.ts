@@ -7,7 +7,7 @@ import { mensagemDeCorpoJson } from '../../core/plataforma/documentos';
 import { store } from '../../core/store/store';
 import type { Despachavel } from '../../core/store/tipos';
 import { definirPontePdf } from '../../core/util/arquivos';
-import { comecaComPdf } from '../documentos';
+import { ehBytesDePdf } from '../documentos';
 import { baixarContratoConsignadoPdf, baixarDocumentoContrato, baixarExtratoConsignado, baixarExtratoConsignadoPdf } from './baixarPdfsConsignado';
 
 const alertas = vi.hoisted(() => ({ erro: [] as string[] }));
@@ -68,7 +68,7 @@ describe('PDFs do extrato consignado', () => {
     await executar(baixarExtratoConsignadoPdf(NB, 3, 'extrato.pdf'));
     expect(tipos).toEqual(['EXT_SOLICIAR_IMPRESSAO', 'EXT_PDF_RECEBIDO']);
     expect(salvos.map((s) => s.nome)).toEqual(['extrato.pdf']);
-    expect(comecaComPdf(salvos[0].bytes)).toBe(true);
+    expect(ehBytesDePdf(salvos[0].bytes)).toBe(true);
     expect(extrato()).toMatchObject({ loadingPdf: false, mensagem: 'sucesso' });
     expect(sandbox.estado.chamadas.map((c: { caminho: string }) => c.caminho)).toContain(`/formDinServices/historicoConsignado/${NB}/3`);
   });

@@ -17,7 +17,7 @@ import { TEXTO_DOCUMENTO_NAO_ENCONTRADO } from '../../core/util/mensagensComuns'
 import { usarMontagemDeTeste } from '../montagemDeTeste.apoio';
 import { definirServicosShared, redefinirServicosShared } from '../servicosShared';
 import { definirPonteQueGuarda } from './baixaNoSandbox.apoio';
-import { baixarDocumento, comecaComPdf, ehVazio, iniciarDocumento, iniciarDocumentoPorRota, jsonDosBytes } from './baixarDocumento';
+import { baixarDocumento, ehBytesDePdf, ehVazio, iniciarDocumento, iniciarDocumentoPorRota, jsonDosBytes } from './baixarDocumento';
 import type { DocumentoParaBaixar } from './baixarDocumento';
 
 const { DrawerPdfAcoes } = usarMontagemDeTeste('gaveta');
@@ -92,7 +92,7 @@ describe('baixarDocumento', () => {
     expect(chamadasDeDocumento().map((c) => c.caminho)).toEqual([`/calculoBeneficioServices/concalPdf/${NB_DA_MARIA}`]);
     expect(salvos).toHaveLength(1);
     expect(salvos[0].nome).toBe('carta-concessao-beneficio.pdf');
-    expect(comecaComPdf(salvos[0].bytes)).toBe(true);
+    expect(ehBytesDePdf(salvos[0].bytes)).toBe(true);
   });
 
   it.each([

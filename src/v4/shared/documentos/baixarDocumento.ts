@@ -93,9 +93,8 @@ export function ehVazio(bytes: ArrayBuffer | Uint8Array | null | undefined): boo
   return !bytes || bytes.byteLength === 0;
 }
 
-export function comecaComPdf(bytes: ArrayBuffer | Uint8Array | null | undefined): boolean {
-  return textoDosBytes(bytes ? new Uint8Array(bytes).subarray(0, 4) : bytes) === '%PDF';
-}
+/** The one rule of both front ends for whether an answer's bytes are a PDF. */
+export { ehBytesDePdf } from '../../../comum/arquivos/bytesDePdf';
 
 /** The body of a failed answer as a JSON object (its bytes, as byte calls give them). */
 export function corpoDaFalha(falha: FalhaApi): Record<string, unknown> | undefined {

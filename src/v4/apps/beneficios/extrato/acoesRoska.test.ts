@@ -8,7 +8,7 @@ import { criarStore, store } from '../../../core/store/store';
 import type { StoreApp } from '../../../core/store/store';
 import { definirPontePdf } from '../../../core/util/arquivos';
 import { TIPO_CAPTCHA } from '../../../shared/captcha/tipoCaptcha';
-import { comecaComPdf } from '../../../shared/documentos';
+import { ehBytesDePdf } from '../../../shared/documentos';
 import { buscarCreditos, caminhoRoska, imprimirCreditos, receberCreditos } from './acoesRoska';
 import type { ParametrosRoska } from './acoesRoska';
 import './roskaReducer';
@@ -159,7 +159,7 @@ describe('imprimirCreditos', () => {
     expect(roska).toMatchObject({ loadingImpressao: false, operacaoAtual: 'IMPRESSAO_PDF', ...esperado });
     expect(captcha.deveSolicitarCaptchaDesafio).toBe(desafio);
     expect(salvos.map((s) => s.nome)).toEqual(salvou ? ['historico-creditos.pdf'] : []);
-    if (salvou) expect(comecaComPdf(salvos[0].bytes)).toBe(true);
+    if (salvou) expect(ehBytesDePdf(salvos[0].bytes)).toBe(true);
   });
 
   it('uma gravação recusada ou uma falha de transporte é erro de impressão; o PDF nunca vem do cache', async () => {

@@ -9,7 +9,7 @@ import { baixarPdf } from '../../../core/util/arquivos';
 import { inverterData, normalizarDataIso } from '../../../core/util/utilData';
 import { TIPO_CAPTCHA } from '../../../shared/captcha/tipoCaptcha';
 import type { TipoCaptcha } from '../../../shared/captcha/tipoCaptcha';
-import { comecaComPdf, jsonDosBytes } from '../../../shared/documentos';
+import { ehBytesDePdf, jsonDosBytes } from '../../../shared/documentos';
 import { TIPOS_ROSKA as T } from '../actionTypes';
 import type { CreditoTO } from './regrasExtratoPagamento';
 import { ANO_INICIO_HISTORICO, MES_INICIO_HISTORICO } from './regrasExtratoPagamento';
@@ -103,7 +103,7 @@ export function buscarCreditos(p: ParametrosRoska): AcaoApp | ThunkApp<Promise<v
 const erroImpressao = (): AcaoApp => ({ type: T.ERRO_IMPRESSAO_RECEBIDO });
 
 export async function receberPdfCreditos(bytes: ArrayBuffer): Promise<AcaoApp> {
-  if (comecaComPdf(bytes)) {
+  if (ehBytesDePdf(bytes)) {
     try {
       const recusa = await baixarPdf(bytes, NOME_PDF_CREDITOS);
       return typeof recusa === 'string' ? erroImpressao() : { type: T.IMPRESSAO_RECEBIDA };
