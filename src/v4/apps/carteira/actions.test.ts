@@ -66,7 +66,7 @@ describe('chamadas da carteira', () => {
     const registro = vi.mocked(console.error).mock.calls.at(-1);
     expect(registro?.[1]).toEqual({ status: 500, mensagem: expect.any(String) });
     expect(JSON.stringify(registro)).not.toContain(token);
-    expect(TEXTO_ERRO_BUSCA_FOTO).toBe('Não foi possível salvar a foto, tente novamente mais tarde.');
+    expect(TEXTO_ERRO_BUSCA_FOTO).toBe('Não foi possível carregar a foto da carteira, tente novamente mais tarde.');
     expect(JSON.stringify(store.getState().app)).toContain(TEXTO_ERRO_BUSCA_FOTO);
   });
 

@@ -14,7 +14,8 @@ import { ROTAS_CARTEIRA, TIPOS_CARTEIRA as T } from './actionTypes';
 import type { RespostaCarteira } from './actionTypes';
 import './reducer';
 
-export const TEXTO_ERRO_BUSCA_FOTO = 'Não foi possível salvar a foto, tente novamente mais tarde.';
+// The card's kept photo and code could not be read (nothing was sent, so nothing failed to be saved).
+export const TEXTO_ERRO_BUSCA_FOTO = 'Não foi possível carregar a foto da carteira, tente novamente mais tarde.';
 export const TEXTO_ERRO_EXCLUIR_FOTO = 'Não foi possível deletar a foto, tente novamente mais tarde.';
 
 /** Status and message only: the error object also carries the request headers, tokens among them. */

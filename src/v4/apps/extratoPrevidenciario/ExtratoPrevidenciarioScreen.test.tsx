@@ -154,13 +154,26 @@ describe('ExtratoPrevidenciarioScreen', () => {
     ['500', { status: 500 }],
     ['an answer with result', { status: 200, corpo: { result: 'Erro no PELVA' } }],
     ['no answer', { semResposta: true }],
-  ])('a failed load (%s) shows the error screen; the next visit loads again', async (_caso, falha) => {
+    ['an empty answer', { status: 200, texto: '' }],
+    ['a malformed answer', { status: 200, malformado: true }],
+  ])('a failed load (%s) shows the error screen, never "no link"; the next visit loads again', async (_caso, falha) => {
     contexto.sandbox.estado.falhas.push({ padrao: 'extratopelvaservices/v2/extrato/', vezes: 1, ...falha });
     const { unmount } = abrir();
     expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    expect(screen.queryByText('Não foi encontrado vínculo para este CPF.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Baixar Documento' })).toBeNull();
     unmount();
     montar(<ExtratoPrevidenciarioScreen />, { em: '/extrato-previdenciario', store: contexto.loja });
+    expect(await screen.findByRole('heading', { name: 'Lista de vínculo(s)' })).toBeInTheDocument();
+    expect(chamadasExtrato()).toHaveLength(2);
+  });
+
+  it('a failed load offers "Tentar novamente", which loads the statement again in place', async () => {
+    contexto.sandbox.estado.falhas.push({ padrao: 'extratopelvaservices/v2/extrato/', vezes: 1, status: 200, malformado: true });
+    abrir();
+    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByRole('heading', { name: 'Lista de vínculo(s)' })).toBeInTheDocument();
     expect(chamadasExtrato()).toHaveLength(2);
   });

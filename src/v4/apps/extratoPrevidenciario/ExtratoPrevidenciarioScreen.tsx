@@ -3,7 +3,7 @@
 // download in three kinds.
 import { useEffect, useState } from 'react';
 import { obterAmbiente } from '../../core/config/env';
-import { limparErroExtrato } from '../../core/extratoPelva/actions';
+import { buscarExtratoPelva, limparErroExtrato } from '../../core/extratoPelva/actions';
 import type { ExtratoNaFatia } from '../../core/extratoPelva/tipos';
 import { irParaRota, voltar } from '../../core/navegacao';
 import { nitPrevalente } from '../../core/sessao/pessoaDaSessao';
@@ -159,18 +159,32 @@ export function ExtratoPrevidenciarioScreen() {
         </>
       )}
       {/* Without a NIT there is no statement to ask for. */}
-      {(erroExtrato || Boolean(error) || !nit) && (
+      {erroExtrato && nit ? (
+        // A failed load (an error, or an answer that is no statement) is never "no link": it can be asked again.
         <InfoScreenErro
           primaryText={TEXTO_SERVICO_INDISPONIVEL}
           secondaryText={HTML_TENTE_MAIS_TARDE}
-          buttonText="Voltar"
-          action={() => {
-            if (erroDeDownload(fatia)) despachar(limparErroExtrato());
-            voltar();
-          }}
+          buttonText="Tentar novamente"
+          action={() => void despachar(buscarExtratoPelva(nit))}
+          buttonSecondaryText="Voltar"
+          secondaryAction={() => voltar()}
           servico={servico}
           descricao={TITULO_EXTRATO}
         />
+      ) : (
+        (Boolean(error) || !nit) && (
+          <InfoScreenErro
+            primaryText={TEXTO_SERVICO_INDISPONIVEL}
+            secondaryText={HTML_TENTE_MAIS_TARDE}
+            buttonText="Voltar"
+            action={() => {
+              if (erroDeDownload(fatia)) despachar(limparErroExtrato());
+              voltar();
+            }}
+            servico={servico}
+            descricao={TITULO_EXTRATO}
+          />
+        )
       )}
       {semErro && mensagem === 'sucesso' && (
         <InfoScreenDocumentoBaixado

@@ -77,6 +77,28 @@ describe('buscarExtratoPelva', () => {
     expect(store.getState().extratoPelva).toMatchObject({ loadingExtratoPelva: false, extratoPelva: [] });
   });
 
+  // Only a record is a statement: what is not one is a failed load, never "no link for this CPF".
+  it.each([
+    ['an empty body', { texto: '' }],
+    ['a malformed JSON', { malformado: true }],
+    ['an HTML page', { texto: '<html><body>Manutenção</body></html>', tipo: 'text/html' }],
+    ['null', { corpo: null }],
+    ['a list', { corpo: [] }],
+  ])('a 200 with %s is a failed load', async (_caso, regra) => {
+    await entrar(CIDADAOS.maria);
+    sandbox.estado.falhas.push({ padrao: 'extratopelvaservices', status: 200, ...regra });
+    await buscarExtratoPelva('12345678919')(despachar, store.getState);
+    expect(gravados.at(-1)?.type).toBe(T.ERRO_RECEBIDO);
+    expect(store.getState().extratoPelva).toMatchObject({ erroExtrato: true, extratoPelva: null, loadingExtratoPelva: false });
+  });
+
+  it('a record with an empty link list is the statement without links', async () => {
+    await entrar(CIDADAOS.maria);
+    sandbox.estado.falhas.push({ padrao: 'extratopelvaservices', status: 200, corpo: { listaVinculosTO: [] } });
+    await buscarExtratoPelva('12345678919')(despachar, store.getState);
+    expect(gravados.at(-1)).toEqual({ type: T.EXTRATO_RECEBIDO, data: { listaVinculosTO: [] } });
+  });
+
   it('download states', () => {
     const inicio = extratoPelvaReducer(undefined, { type: T.IMPRESSAO_SOLICITADA });
     expect(inicio).toMatchObject({ loadingImpressao: true, error: false });

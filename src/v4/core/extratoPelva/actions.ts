@@ -17,9 +17,13 @@ interface ExtratoPelva {
   [campo: string]: unknown;
 }
 
+/** A statement is a record: an empty body, a broken JSON (read as text), a list or null is a failed load, never "no link". */
+export const ehRegistroDeExtrato = (corpo: unknown): corpo is ExtratoPelva => corpo !== null && typeof corpo === 'object' && !Array.isArray(corpo);
+
 function recebido(corpo: ExtratoPelva | null | undefined) {
   if (respostaDeFalha(corpo)) return { type: T.ERRO_RECEBIDO };
-  const extrato = { ...(corpo ?? {}) };
+  if (!ehRegistroDeExtrato(corpo)) return { type: T.ERRO_RECEBIDO, data: { response: { status: 200, data: corpo } } };
+  const extrato = { ...corpo };
   // A link without a start is dropped; a start of null stays.
   if (Array.isArray(extrato.listaVinculosTO)) extrato.listaVinculosTO = extrato.listaVinculosTO.filter((v) => v && 'dataInicio' in v);
   return { type: T.EXTRATO_RECEBIDO, data: extrato };
