@@ -108,6 +108,36 @@ test.describe('formulário de dados complementares do V35', () => {
     await expect(page.getByRole('tabpanel').getByRole('textbox', { name: 'Complemento' })).toHaveValue('APTO 801');
   });
 
+  test('o primeiro e-mail apagado com Backspace e digitado de novo fica no seu lugar, o segundo não muda, e depois de recarregar os dois estão lá', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await formularioPronto(page);
+    const primeiro = page.getByRole('textbox', { name: 'E-mail 1 de 2' });
+    const segundo = page.getByRole('textbox', { name: 'E-mail 2 de 2' });
+    await expect(primeiro).toHaveValue('maria.santos@correio.example');
+    await primeiro.click();
+    await page.keyboard.press('End');
+    for (let i = 0; i < 'maria.santos@correio.example'.length; i += 1) await page.keyboard.press('Backspace');
+    await expect(primeiro).toHaveValue('');
+    await expect(segundo).toHaveValue('maria.aparecida@trabalho.example');
+    await expect(primeiro).toBeFocused();
+    await page.keyboard.type('maria.nova@correio.example');
+    await expect(primeiro).toHaveValue('maria.nova@correio.example');
+    await expect(segundo).toHaveValue('maria.aparecida@trabalho.example');
+    await verificarAcessibilidade(page, 'dados complementares: e-mail digitado de novo');
+
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText(/^Atualização efetuada com sucesso\./);
+    const [corpo] = await envios(sandbox);
+    expect(corpo.emails).toEqual(['maria.nova@correio.example', 'maria.aparecida@trabalho.example']);
+
+    await page.reload();
+    await formularioPronto(page);
+    await expect(page.getByRole('textbox', { name: 'E-mail 1 de 2' })).toHaveValue('maria.nova@correio.example');
+    await expect(page.getByRole('textbox', { name: 'E-mail 2 de 2' })).toHaveValue('maria.aparecida@trabalho.example');
+    await verificarAcessibilidade(page, 'dados complementares: e-mails depois de recarregar');
+  });
+
   test('uma recusa com códigos de campo marca os campos que os declaram e nomeia as seções; a falha do serviço tem seu texto', async ({ page, sandbox }) => {
     await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
     await formularioPronto(page);

@@ -135,9 +135,11 @@ describe('CertidoesSection: drawing', () => {
     await waitFor(() => expect(existe('certidoes-casamento-2-livro')).toBe(true));
     expect(queryByRole('button', { name: 'Adicionar certidão de casamento' })).toBeNull();
     digitar('certidoes-casamento-2-livro', 'TERCEIRO');
+    const terceiro = porId('certidoes-casamento-2-livro');
     fireEvent.click(getByRole('button', { name: 'Remover certidão de casamento 2' }));
     await waitFor(() => expect(existe('certidoes-casamento-2-livro')).toBe(false));
     expect(porId('certidoes-casamento-1-livro').value).toBe('TERCEIRO');
+    expect(porId('certidoes-casamento-1-livro')).toBe(terceiro);
     expect(editado().certidoes?.filter((c) => !c.id)).toHaveLength(2);
   });
 

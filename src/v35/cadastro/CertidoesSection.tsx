@@ -5,6 +5,7 @@
 // changes it only through the certificate set-actions.
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useChavesDaLista } from '../../comum/listas/chavesDaLista';
 import '../../styles/v35/cadastro.css';
 import { buscarCartoriosSeNecessario, buscarMunicipiosSeNecessario } from '../core/cadastro/acoesDominios';
 import type { Cartorio, Municipio, TabelaDominio, UnidadeFederacao } from '../core/cadastro/tiposDominios';
@@ -253,6 +254,9 @@ export function CertidoesSection({ grupoValidacao }: PropsSecaoComplementar) {
     for (const municipio of new Set(municipios.split('|'))) if (municipio) despacharStore(buscarCartoriosSeNecessario(municipio) as never);
   }, [ufs, municipios, despacharStore]);
 
+  // A certificate's place moves when one above it goes: the rows keep keys of their own.
+  const chaves = useChavesDaLista(vista.casamentos.length, 'casamento');
+
   const nascimentoRegistrado = certidaoRegistrada(vista.nascimento);
   const registrados = vista.casamentosRegistrados;
   if (nascimentoRegistrado && registrados >= LIMITE_CASAMENTOS) return null;
@@ -277,11 +281,15 @@ export function CertidoesSection({ grupoValidacao }: PropsSecaoComplementar) {
               const id = `certidoes-casamento-${i}`;
               const botoes = botoesLinhaCasamento(i, n, registrados);
               return (
-                <div key={casamento.dozer} className="v35-linha-cartao" role="group" aria-label={n > 1 ? `Certidão de Casamento ${i + 1} de ${n}` : 'Certidão de Casamento'}>
+                <div key={chaves.chaves[i]} className="v35-linha-cartao" role="group" aria-label={n > 1 ? `Certidão de Casamento ${i + 1} de ${n}` : 'Certidão de Casamento'}>
                   <CamposCertidao {...base} tipo="casamento" id={id} certidao={casamento} />
                   <div className="v35-linha-botoes">
                     {botoes.remover && (
-                      <Button id={`${id}-remover`} icon="ico-minus" className="v35-botao-linha" onClick={() => despachar(acoes.setCertidaoCasamentoMinus(casamento))}>
+                      <Button id={`${id}-remover`} icon="ico-minus" className="v35-botao-linha" onClick={() => {
+                          chaves.remover(i);
+                          despachar(acoes.setCertidaoCasamentoMinus(casamento));
+                        }}
+                      >
                         Remover <span className="mv-sr-only">{`certidão de casamento ${i + 1}`}</span>
                       </Button>
                     )}

@@ -221,8 +221,11 @@ describe('DocumentosSection: rows', () => {
     expect(queryByRole('button', { name: 'Remover identidade 1' })).toBeNull();
     digitar('documentos-rg-2-numero', 'TERCEIRA');
     digitar('documentos-rg-3-numero', 'QUARTA');
+    const quarta = porId('documentos-rg-3-numero');
     fireEvent.click(getByRole('button', { name: 'Remover identidade 3' }));
     await waitFor(() => expect(porId('documentos-rg-2-numero').value).toBe('QUARTA'));
+    // The card below keeps its own field (its focus, its error) as it moves up.
+    expect(porId('documentos-rg-2-numero')).toBe(quarta);
     const identidades = editado().documentos?.filter((d) => Number(d.codigoTipoDocumentoCivil) === 6);
     expect(identidades?.map((d) => d.numero)).toEqual(['MG1', '', 'QUARTA', '']);
     expect(getByRole('button', { name: 'Adicionar identidade' })).toBeTruthy();

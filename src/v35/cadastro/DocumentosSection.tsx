@@ -6,6 +6,7 @@
 // it draws the record under edit and changes it only through the set-actions.
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useChavesDaLista } from '../../comum/listas/chavesDaLista';
 import '../../styles/v35/cadastro.css';
 import type { OrgaoEmissorIdentidade, Pais, TabelaDominio, UnidadeFederacao } from '../core/cadastro/tiposDominios';
 import { AccordionV35 } from '../core/componentes/AccordionV35';
@@ -323,6 +324,10 @@ export function DocumentosSection({ grupoValidacao }: PropsSecaoComplementar) {
 
   const vista = percorrerDocumentos(d.documentos, carregados);
   const faltam = linhasQueFaltam(vista);
+  // A card's place in the list moves when one above it goes: the rows keep keys of their own.
+  const chavesRg = useChavesDaLista(vista.identidades.length, 'rg');
+  const chavesCtps = useChavesDaLista(vista.ctps.length, 'ctps');
+  const chavesMaritimo = useChavesDaLista(vista.maritimos.length, 'maritimo');
 
   // The empty rows and the places go into the store in an effect, read back from the store, so
   // each is written once (a second run finds it done) and never while drawing. Keyed on the need:
@@ -391,14 +396,17 @@ export function DocumentosSection({ grupoValidacao }: PropsSecaoComplementar) {
             // Duplicates are looked for among all cards: a change in another row re-checks this one.
             const numeros = todas.map((c) => texto(c.numero)).join('|');
             return (
-              <div key={rg.dozer} className="v35-linha-cartao" role="group" aria-label={todas.length > 1 ? `Identidade ${i + 1} de ${todas.length}` : 'Identidade'}>
+              <div key={chavesRg.chaves[i]} className="v35-linha-cartao" role="group" aria-label={todas.length > 1 ? `Identidade ${i + 1} de ${todas.length}` : 'Identidade'}>
                 <div className="v35-linha-campos">
                   <CampoTexto {...base} id={`${id}-numero`} rotulo="Número" limite={20} documento={rg} campo="numero" setter={acoes.setNumeroRG} validadores={recuperarValidadorNumeroRG(rg, todas)} servidor={proprio ? undefined : TEXTOS.rg} travado={proprio} revalidar={`${conteudo}|${numeros}`} />
                   <CampoData {...base} id={`${id}-data-emissao`} rotulo="Data de Emissão" documento={rg} campo="dataEmissao" setter={acoes.setDataEmissaoRG} validadores={recuperarValidadorDataEmissaoRG(rg, nascimento)} travado={proprio && rg.existeDataEmissaoCopia === true} />
                   <CampoLista {...base} id={`${id}-uf`} rotulo="UF" itens={estados} valorItem="codigoUfPrev" rotuloItem="nomeUf" documento={rg} campo="unidadeFederacao" setter={acoes.setUfRG} validadores={recuperarValidadorUfRG(rg)} revalidar={conteudo} />
                   <CampoLista {...base} id={`${id}-orgao-emissor`} rotulo="Órgão Emissor" itens={orgaos} valorItem="codigo" rotuloItem="nome" documento={rg} campo="codigoOrgaoEmissorIdentidade" setter={acoes.setOrgaoEmissorRG} validadores={recuperarValidadorOrgaoEmissorRG(rg)} revalidar={conteudo} />
                 </div>
-                <BotoesLinha id={id} nome="identidade" posicao={i} botoes={botoesLinhaCartao(i, todas.length, proprio)} adicionar={() => despachar(acoes.setRGPlus())} remover={() => despachar(acoes.setRGMinus(rg))} />
+                <BotoesLinha id={id} nome="identidade" posicao={i} botoes={botoesLinhaCartao(i, todas.length, proprio)} adicionar={() => despachar(acoes.setRGPlus())} remover={() => {
+                  chavesRg.remover(i);
+                  despachar(acoes.setRGMinus(rg));
+                }} />
               </div>
             );
           })}
@@ -411,14 +419,17 @@ export function DocumentosSection({ grupoValidacao }: PropsSecaoComplementar) {
             const conteudo = isValidarCampoObrigatorioCTPS(ctps);
             const pares = todas.map((c) => `${texto(c.numero)}/${texto(c.numeroSerie)}`).join('|');
             return (
-              <div key={ctps.dozer} className="v35-linha-cartao" role="group" aria-label={todas.length > 1 ? `CTPS ${i + 1} de ${todas.length}` : 'CTPS'}>
+              <div key={chavesCtps.chaves[i]} className="v35-linha-cartao" role="group" aria-label={todas.length > 1 ? `CTPS ${i + 1} de ${todas.length}` : 'CTPS'}>
                 <div className="v35-linha-campos">
                   <CampoTexto {...base} id={`${id}-numero`} rotulo="Número" limite={20} documento={ctps} campo="numero" setter={acoes.setNumeroCTPS} validadores={recuperarValidadorNumeroCTPS(ctps, todas)} servidor={proprio ? undefined : TEXTOS.ctps} travado={proprio} revalidar={`${conteudo}|${pares}`} />
                   <CampoTexto {...base} id={`${id}-serie`} rotulo="Série" limite={5} documento={ctps} campo="numeroSerie" setter={acoes.setSerieCTPS} validadores={recuperarValidadorSerieCTPS(ctps)} servidor={proprio ? undefined : TEXTOS.serieCtps} travado={proprio} revalidar={conteudo} />
                   <CampoLista {...base} id={`${id}-uf`} rotulo="UF" itens={estados} valorItem="codigoUfPrev" rotuloItem="nomeUf" documento={ctps} campo="unidadeFederacao" setter={acoes.setUfCTPS} validadores={recuperarValidadorUfCTPS(ctps)} revalidar={conteudo} />
                   <CampoData {...base} id={`${id}-data-emissao`} rotulo="Data de Emissão" documento={ctps} campo="dataEmissao" setter={acoes.setDataEmissaoCTPS} validadores={recuperarValidadorDataEmissaoCTPS(ctps, nascimento)} revalidar={conteudo} />
                 </div>
-                <BotoesLinha id={id} nome="CTPS" posicao={i} botoes={botoesLinhaCartao(i, todas.length, proprio)} adicionar={() => despachar(acoes.setCTPSPlus())} remover={() => despachar(acoes.setCTPSMinus(ctps))} />
+                <BotoesLinha id={id} nome="CTPS" posicao={i} botoes={botoesLinhaCartao(i, todas.length, proprio)} adicionar={() => despachar(acoes.setCTPSPlus())} remover={() => {
+                  chavesCtps.remover(i);
+                  despachar(acoes.setCTPSMinus(ctps));
+                }} />
               </div>
             );
           })}
@@ -430,7 +441,7 @@ export function DocumentosSection({ grupoValidacao }: PropsSecaoComplementar) {
               const id = `documentos-maritimo-${i}`;
               const conteudo = isValidarCampoObrigatorioCarteiraMaritimo(maritimo);
               return (
-                <div key={maritimo.dozer} className="v35-linha-cartao" role="group" aria-label={todas.length > 1 ? `Carteira de Marítimo ${i + 1} de ${todas.length}` : 'Carteira de Marítimo'}>
+                <div key={chavesMaritimo.chaves[i]} className="v35-linha-cartao" role="group" aria-label={todas.length > 1 ? `Carteira de Marítimo ${i + 1} de ${todas.length}` : 'Carteira de Marítimo'}>
                   <div className="v35-linha-campos">
                     <CampoTexto {...base} id={`${id}-numero`} rotulo="Número" limite={20} documento={maritimo} campo="numero" setter={acoes.setNumeroCarteiraMaritimo} validadores={recuperarValidadorNumeroCarteiraMaritimo(maritimo)} servidor={TEXTOS.maritimo} revalidar={conteudo} />
                     <CampoData {...base} id={`${id}-data-emissao`} rotulo="Data de Emissão" documento={maritimo} campo="dataEmissao" setter={acoes.setDataEmissaoCarteiraMaritimo} validadores={recuperarValidadorDataEmissaoCarteiraMaritimo(maritimo, nascimento)} revalidar={conteudo} />
@@ -441,7 +452,10 @@ export function DocumentosSection({ grupoValidacao }: PropsSecaoComplementar) {
                     posicao={i}
                     botoes={botoesLinhaMaritimo(i, todas.length, vista.maritimosRegistrados)}
                     adicionar={() => despachar(acoes.setCarteiraMaritmoPlus())}
-                    remover={() => despachar(acoes.setCarteiraMaritimoMinus(maritimo))}
+                    remover={() => {
+                  chavesMaritimo.remover(i);
+                  despachar(acoes.setCarteiraMaritimoMinus(maritimo));
+                }}
                   />
                 </div>
               );

@@ -289,7 +289,7 @@ describe('EnderecosSection: e-mails', () => {
     expect(screen.getByRole('button', { name: 'Adicionar e-mail' })).toBeInTheDocument();
   });
 
-  it('rows are added and removed by their buttons; emptying a row of several removes it, the only one stays empty', async () => {
+  it('rows are added and removed by their buttons; an emptied row keeps its place until removed', async () => {
     const { editado } = await montar();
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar e-mail' }));
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar e-mail' }));
@@ -302,14 +302,39 @@ describe('EnderecosSection: e-mails', () => {
     // Equal e-mails are both kept; the text is never trimmed.
     expect(editado().emails).toEqual(['maria.santos@correio.example', 'maria@trabalho.example', 'maria@trabalho.example']);
     fireEvent.change(screen.getByRole('textbox', { name: 'E-mail 2 de 3' }), { target: { value: '' } });
-    expect(editado().emails).toEqual(['maria.santos@correio.example', 'maria@trabalho.example']);
+    expect(editado().emails).toEqual(['maria.santos@correio.example', '', 'maria@trabalho.example']);
 
+    await userEvent.click(screen.getByRole('button', { name: 'Remover e-mail 2' }));
+    expect(editado().emails).toEqual(['maria.santos@correio.example', 'maria@trabalho.example']);
     await userEvent.click(screen.getByRole('button', { name: 'Remover e-mail 1' }));
     expect(editado().emails).toEqual(['maria@trabalho.example']);
     fireEvent.change(screen.getByRole('textbox', { name: 'E-mail' }), { target: { value: '' } });
     expect(editado().emails).toEqual(['']);
     expect(screen.getAllByRole('textbox', { name: /^E-mail/ })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /^Remover/ })).toBeNull();
+  });
+
+  it('the first of two e-mails emptied with Backspace and retyped stays the first; the second is untouched and the field keeps its focus', async () => {
+    const { editado } = await montar({ ...PESSOA, emails: ['maria.santos@correio.example', 'maria.aparecida@trabalho.example'] });
+    const primeiro = screen.getByRole('textbox', { name: 'E-mail 1 de 2' });
+    const segundo = screen.getByRole('textbox', { name: 'E-mail 2 de 2' });
+    await userEvent.click(primeiro);
+    await userEvent.keyboard('{End}' + '{Backspace}'.repeat('maria.santos@correio.example'.length));
+    expect(editado().emails).toEqual(['', 'maria.aparecida@trabalho.example']);
+    await userEvent.keyboard('maria@nova.example');
+    expect(editado().emails).toEqual(['maria@nova.example', 'maria.aparecida@trabalho.example']);
+    expect(screen.getByRole('textbox', { name: 'E-mail 1 de 2' })).toBe(primeiro);
+    expect(primeiro).toHaveFocus();
+    expect(segundo).toHaveValue('maria.aparecida@trabalho.example');
+  });
+
+  it('a row removed above another leaves that one its own field', async () => {
+    await montar({ ...PESSOA, emails: ['maria.santos@correio.example', 'nao-e-email', 'maria@trabalho.example'] });
+    const terceiro = screen.getByRole('textbox', { name: 'E-mail 3 de 3' });
+    fireEvent.change(screen.getByRole('textbox', { name: 'E-mail 2 de 3' }), { target: { value: 'ainda-nao' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Remover e-mail 2' }));
+    expect(screen.getByRole('textbox', { name: 'E-mail 2 de 2' })).toBe(terceiro);
+    expect(terceiro).toHaveValue('maria@trabalho.example');
   });
 
   it('an e-mail field takes 60 characters, checks its address and claims the back end\'s text', async () => {

@@ -5,6 +5,7 @@
 // through the form's set-actions.
 import { Fragment, useEffect, type ChangeEvent } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useChavesDaLista } from '../../comum/listas/chavesDaLista';
 import '../../styles/v35/cadastro.css';
 import { buscarMunicipiosSeNecessario } from '../core/cadastro/acoesDominios';
 import type { Municipio, TabelaDominio, UnidadeFederacao } from '../core/cadastro/tiposDominios';
@@ -333,12 +334,13 @@ export function botoesLinhaEmail(posicao: number, total: number): { adicionar: b
 }
 
 function LinhasEmail({ emails, grupoValidacao, despachar }: { emails: readonly string[] } & PropsSecaoComplementar & { despachar: (acao: DespachavelV35) => void }) {
+  const chaves = useChavesDaLista(emails.length, 'email');
   return (
     <>
       {emails.map((email, i) => {
         const { adicionar, remover } = botoesLinhaEmail(i, emails.length);
         return (
-          <div key={i} className="v35-linha-email">
+          <div key={chaves.chaves[i]} className="v35-linha-email">
             <Input
               validateGroup={grupoValidacao}
               id={`enderecos-email-${i}`}
@@ -352,7 +354,15 @@ function LinhasEmail({ emails, grupoValidacao, despachar }: { emails: readonly s
               onChange={(evento: EventoCampo) => despachar(acoes.setEmail(evento, i, emails))}
             />
             {remover && (
-              <Button id={`enderecos-email-${i}-remover`} icon="ico-minus" className="v35-botao-linha" onClick={() => despachar(acoes.setEmailMinus(i, emails))}>
+              <Button
+                id={`enderecos-email-${i}-remover`}
+                icon="ico-minus"
+                className="v35-botao-linha"
+                onClick={() => {
+                  chaves.remover(i);
+                  despachar(acoes.setEmailMinus(i, emails));
+                }}
+              >
                 Remover <span className="mv-sr-only">e-mail {i + 1}</span>
               </Button>
             )}

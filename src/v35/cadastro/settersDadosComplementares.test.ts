@@ -140,8 +140,10 @@ describe('the field setters', () => {
       ['minus removes the entry at the position', () => S.setEmailMinus(0, dois), ['b@correio.example']],
       ['minus of the last entry leaves one empty entry', () => S.setEmailMinus(0, ['a@correio.example']), ['']],
       ['a typed value replaces the entry', () => S.setEmail(ev('c@correio.example'), 1, dois), ['a@correio.example', 'c@correio.example']],
-      ['clearing the first of two removes it', () => S.setEmail(ev(''), 0, dois), ['b@correio.example']],
+      ['clearing the first of two keeps its place, empty', () => S.setEmail(ev(''), 0, dois), ['', 'b@correio.example']],
       ['clearing the only one leaves it empty', () => S.setEmail(ev(''), 0, ['a@correio.example']), ['']],
+      ['retyping an emptied entry writes it in its own place', () => S.setEmail(ev('n'), 0, ['', 'b@correio.example']), ['n', 'b@correio.example']],
+      ['minus of an emptied entry removes it', () => S.setEmailMinus(0, ['', 'b@correio.example']), ['b@correio.example']],
     ])('%s', (_caso, fazer, lista) => {
       expect(fazer()).toEqual({ type: tipo('SET_EMAILS'), payload: lista });
     });

@@ -76,12 +76,12 @@ export function setEmailMinus(posicao: number, lista: readonly string[] | null |
   return acao('SET_EMAILS', restantes.length ? restantes : ['']);
 }
 
+// An emptied field keeps its place (one emptied to be retyped must not take
+// the next address in): only the row's button removes it, and the save leaves
+// the empty ones out.
 export function setEmail(evento: EventoCampo, posicao: number, lista: readonly string[] | null | undefined) {
-  const texto = valor(evento);
   const emails = listaEmails(lista);
-  if (texto) emails[posicao] = texto;
-  else if (emails.length <= 1) return acao('SET_EMAILS', ['']);
-  else emails.splice(posicao, 1);
+  emails[posicao] = valor(evento);
   return acao('SET_EMAILS', emails);
 }
 
