@@ -138,6 +138,34 @@ test.describe('formulário de dados complementares do V35', () => {
     await verificarAcessibilidade(page, 'dados complementares: e-mails depois de recarregar');
   });
 
+  test('"Telefone Principal" 0000000000, o número -5 e uma rua de emoji são recusados no campo, nada vai, e depois de recarregar o telefone guardado continua lá', async ({ page, sandbox }) => {
+    await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
+    await formularioPronto(page);
+    const telefone = page.getByRole('textbox', { name: 'Telefone Principal' });
+    const guardado = await telefone.inputValue();
+    expect(guardado.replace(/\D/g, '')).toBe('3133445566');
+    await telefone.fill('');
+    await telefone.pressSequentially('0000000000');
+    await campo(page, 'enderecos-principal-numero').fill('-5');
+    await campo(page, 'enderecos-principal-logradouro').fill('😀🚀');
+    await page.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(aviso(page)).toHaveText('Existem informações a preencher em: Endereços');
+    await expect(page.getByText('Informe um DDD válido')).toBeVisible();
+    await expect(telefone).toHaveAttribute('aria-invalid', 'true');
+    await expect(campo(page, 'enderecos-principal-numero')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByText('Informe um Número válido')).toBeVisible();
+    await expect(page.getByText('Informe um Endereço válido')).toBeVisible();
+    // What was typed stays to be fixed; nothing went.
+    await expect(campo(page, 'enderecos-principal-numero')).toHaveValue('-5');
+    expect(await envios(sandbox)).toEqual([]);
+    await verificarAcessibilidade(page, 'dados complementares: telefone, número e rua impossíveis');
+
+    await page.reload();
+    await formularioPronto(page);
+    await expect(page.getByRole('textbox', { name: 'Telefone Principal' })).toHaveValue(guardado);
+    await verificarAcessibilidade(page, 'dados complementares: o telefone guardado depois de recarregar');
+  });
+
   test('uma recusa com códigos de campo marca os campos que os declaram e nomeia as seções; a falha do serviço tem seu texto', async ({ page, sandbox }) => {
     await abrirV35(page, '/dados-complementares-dozer', 'beneficiaria');
     await formularioPronto(page);

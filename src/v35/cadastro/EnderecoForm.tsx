@@ -201,6 +201,7 @@ export function EnderecoForm(props: PropsEnderecoForm) {
           title={mensagensEndereco.TITLE_ENDERECO_COMPLEMENTO}
           maxLength={LIMITES_ENDERECO.complemento}
           value={endereco.complemento ?? ''}
+          validators={validators.complemento}
           onChange={(evento: ChangeEvent<HTMLInputElement>) => onChange({ complemento: valorDe(evento) })}
         />
         <Input
@@ -210,6 +211,7 @@ export function EnderecoForm(props: PropsEnderecoForm) {
           title={mensagensEndereco.TITLE_ENDERECO_BAIRRO}
           maxLength={LIMITES_ENDERECO.bairro}
           value={endereco.bairro ?? ''}
+          validators={validators.bairro}
           serverErrors={[TEXTO_BAIRRO_INVALIDO]}
           onChange={(evento: ChangeEvent<HTMLInputElement>) => onChange({ bairro: valorDe(evento) })}
         />

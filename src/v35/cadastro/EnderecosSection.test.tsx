@@ -236,6 +236,32 @@ describe('EnderecosSection: phones', () => {
     expect(erro(porId('tel-telefone-secundario'))).toBe(mensagem);
   });
 
+  it('values no address or phone can hold are refused at their fields, whatever the rest', async () => {
+    const { validar, editado } = await montar({ ...PESSOA, enderecoContato: { ...MARIA_SP } });
+    fireEvent.change(principal('logradouro'), { target: { value: '😀🚀' } });
+    fireEvent.change(principal('numero'), { target: { value: '-5' } });
+    fireEvent.change(principal('complemento'), { target: { value: 'APTO 🏠' } });
+    fireEvent.change(principal('bairro'), { target: { value: '🚀' } });
+    fireEvent.change(porId('tel-telefone-principal'), { target: { value: '(00) 0000-0000' } });
+    expect(editado().telefonePrincipalComDadosSeparados).toMatchObject({ ddd: '00', numero: '00000000' });
+    expect(validar()).toEqual(['Logradouro', 'Número', 'Complemento', 'Bairro', 'Telefone Principal']);
+    expect([principal('logradouro'), principal('numero'), principal('complemento'), principal('bairro'), porId('tel-telefone-principal')].map(erro)).toEqual([
+      'Informe um Endereço válido',
+      'Informe um Número válido',
+      'Informe um Complemento válido',
+      'Informe um Bairro válido',
+      'Informe um DDD válido',
+    ]);
+    expect(principal('numero')).toHaveAttribute('aria-invalid', 'true');
+    // Fixed, they pass.
+    fireEvent.change(principal('logradouro'), { target: { value: 'PAULISTA' } });
+    fireEvent.change(principal('numero'), { target: { value: 'S/N' } });
+    fireEvent.change(principal('complemento'), { target: { value: '' } });
+    fireEvent.change(principal('bairro'), { target: { value: 'BELA VISTA' } });
+    fireEvent.change(porId('tel-telefone-principal'), { target: { value: '(11) 3251-4400' } });
+    expect(validar()).toEqual([]);
+  });
+
   it('a number without its area code asks for the DDD', async () => {
     const { validar } = await montar({ ...PESSOA, telefoneSecundarioComDadosSeparados: { ddi: '55', ddd: '', numero: '33445566' } });
     expect(validar()).toEqual(['Telefone Secundário']);

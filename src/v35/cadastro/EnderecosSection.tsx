@@ -9,7 +9,7 @@ import { useChavesDaLista } from '../../comum/listas/chavesDaLista';
 import '../../styles/v35/cadastro.css';
 import { buscarMunicipiosSeNecessario } from '../core/cadastro/acoesDominios';
 import type { Municipio, TabelaDominio, UnidadeFederacao } from '../core/cadastro/tiposDominios';
-import { verificaCep } from '../core/cadastro/validadoresEndereco';
+import { verificaBairro, verificaCaracteresLogradouro, verificaCep, verificaComplemento, verificaNumeroEndereco } from '../core/cadastro/validadoresEndereco';
 import { AccordionV35 } from '../core/componentes/AccordionV35';
 import { Button } from '../core/componentes/botoesV35';
 import { Dropdown, Input, MaskedInput } from '../core/formulario/camposFormularioV35';
@@ -61,6 +61,12 @@ export const recuperarValidadorCep = (comConteudo: boolean): ValidadorV35[] => (
 export const recuperarValidadorObrigatoriedadeNumber = (comConteudo: boolean): ValidadorV35[] => (comConteudo ? [obrigatorio] : []);
 /** A text field's check (street, number). */
 export const recuperarValidadorObrigatoriedade = (comConteudo: boolean): ValidadorV35[] => (comConteudo ? [obrigatorio] : []);
+
+// What no address can hold is refused whether or not the rest is filled: an emoji street, a number "-5".
+const LOGRADOURO_POSSIVEL = [verificaCaracteresLogradouro as ValidadorV35];
+const NUMERO_POSSIVEL = [verificaNumeroEndereco as ValidadorV35];
+const COMPLEMENTO_POSSIVEL = [verificaComplemento as ValidadorV35];
+const BAIRRO_POSSIVEL = [verificaBairro as ValidadorV35];
 
 /** DDI 55 by value (55, "55", "055"): the Brazilian phone form. */
 export const ddiBrasileiro = (ddi: unknown) => ddi !== undefined && ddi !== null && String(ddi).trim() !== '' && Number(ddi) === 55;
@@ -221,7 +227,7 @@ function BlocoEndereco({ qual, endereco, grupoValidacao, despachar }: PropsBloco
           title="Logradouro"
           maxLength={34}
           value={texto('logradouro')}
-          validators={recuperarValidadorObrigatoriedade(comConteudo)}
+          validators={[...recuperarValidadorObrigatoriedade(comConteudo), ...LOGRADOURO_POSSIVEL]}
           onChange={setTexto('logradouro')}
         />
       </div>
@@ -234,7 +240,7 @@ function BlocoEndereco({ qual, endereco, grupoValidacao, despachar }: PropsBloco
           title="Número"
           maxLength={5}
           value={texto('numero')}
-          validators={recuperarValidadorObrigatoriedade(comConteudo)}
+          validators={[...recuperarValidadorObrigatoriedade(comConteudo), ...NUMERO_POSSIVEL]}
           serverErrors={[secundario ? mensagens.NUMERO_ENDERECO_SECUNDARIO_INVALIDO : mensagens.NUMERO_ENDERECO_INVALIDO]}
           onChange={setTexto('numero')}
         />
@@ -246,6 +252,7 @@ function BlocoEndereco({ qual, endereco, grupoValidacao, despachar }: PropsBloco
           title="Complemento"
           maxLength={12}
           value={texto('complemento')}
+          validators={COMPLEMENTO_POSSIVEL}
           serverErrors={[secundario ? mensagens.COMPLEMENTO_ENDERECO_SECUNDARIO_INVALIDO : mensagens.COMPLEMENTO_ENDERECO_INVALIDO]}
           onChange={setTexto('complemento')}
         />
@@ -257,6 +264,7 @@ function BlocoEndereco({ qual, endereco, grupoValidacao, despachar }: PropsBloco
           title="Bairro"
           maxLength={27}
           value={texto('bairro')}
+          validators={BAIRRO_POSSIVEL}
           serverErrors={[secundario ? mensagens.BAIRRO_ENDERECO_SECUNDARIO_INVALIDO : mensagens.BAIRRO_ENDERECO_INVALIDO]}
           onChange={setTexto('bairro')}
         />

@@ -59,6 +59,12 @@ describe('the address validators by country', () => {
       { ...COMPLETO, cep: '1310100', logradouro: 'AB', tipoLogradouro: 'BECO', uf: { codigo: 99, descricao: 'XX' }, municipio: 'SAO PAULO' },
       { pais: null, cep: 'Informe um CEP válido', tipoLogradouro: 'Informe um Tipo Endereço válido', logradouro: 'Informe um Endereço válido', numero: null, uf: 'Informe uma UF válida', municipio: 'Informe um Município válido' },
     ],
+    [
+      'an emoji street, a number "-5", an emoji complement and district',
+      false,
+      { ...COMPLETO, logradouro: '😀🚀', numero: '-5', complemento: 'APTO 😀', bairro: '🚀' },
+      { logradouro: 'Informe um Endereço válido', numero: 'Informe um Número válido', complemento: 'Informe um Complemento válido', bairro: 'Informe um Bairro válido' },
+    ],
     ['a country no table holds', true, { ...VAZIO, pais: { codigo: 999, descricao: 'ATLANTIDA' } }, { pais: 'Informe um País válido' }],
     [
       'a municipality while its state\'s list is not loaded',

@@ -4,7 +4,7 @@
 import type { EnderecoContato } from '../core/cadastro/estadoInicialDadosContato';
 import { mensagens as mensagensEndereco } from '../core/cadastro/mensagensEndereco';
 import type { Municipio, Pais, TabelaDominio, TipoLogradouro, UnidadeFederacao } from '../core/cadastro/tiposDominios';
-import { validadoresEndereco } from '../core/cadastro/validadoresEndereco';
+import { validadoresEndereco, verificaBairro, verificaComplemento } from '../core/cadastro/validadoresEndereco';
 import type { Validador } from '../core/cadastro/validadoresContato';
 import { mensagens as mensagensContato } from '../core/cadastro/mensagensDadosContato';
 
@@ -80,7 +80,7 @@ export function mostraCamposBrasileiros(endereco: EnderecoContato): boolean {
   return ehRegistro(pais) && pais.nomePais === NOME_BRASIL;
 }
 
-export type ValidadoresEndereco = Record<'pais' | 'cep' | 'tipoLogradouro' | 'logradouro' | 'numero' | 'uf' | 'municipio', Validador[]>;
+export type ValidadoresEndereco = Record<'pais' | 'cep' | 'tipoLogradouro' | 'logradouro' | 'numero' | 'complemento' | 'bairro' | 'uf' | 'municipio', Validador[]>;
 
 const vazio = (valor: unknown) => valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === '');
 
@@ -101,6 +101,8 @@ export function validadoresDoEndereco(endereco: EnderecoContato, tabelas: Tabela
     tipoLogradouro: [obrigatorio, verificaCodigoDominio(mensagensEndereco.TIPO_LOGRADOURO_INVALIDO, tabelas.tiposLogradouro.result, 'codigo')],
     logradouro: [obrigatorio, comPais, validadoresEndereco.verificaLogradouro],
     numero: [obrigatorio, validadoresEndereco.verificaNumeroEndereco],
+    complemento: [verificaComplemento],
+    bairro: [verificaBairro],
     uf: [obrigatorio, verificaCodigoDominio(mensagensEndereco.UF_INVALIDO, tabelas.estados.result, 'codigo')],
     municipio: [obrigatorio, verificaCodigoDominio(mensagensEndereco.MUNICIPIO_INVALIDO, municipiosDaUf(tabelas, endereco.uf), 'codigo')],
   };

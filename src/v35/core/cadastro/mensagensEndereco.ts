@@ -9,6 +9,8 @@ const TEXTOS = {
   CEP_INVALIDO: 'Informe um CEP válido',
   LOGRADOURO_INVALIDO: 'Informe um Endereço válido',
   NUMERO_INVALIDO: 'Informe um Número válido',
+  COMPLEMENTO_INVALIDO: 'Informe um Complemento válido',
+  BAIRRO_INVALIDO: 'Informe um Bairro válido',
   UF_INVALIDO: 'Informe uma UF válida',
   MUNICIPIO_INVALIDO: 'Informe um Município válido',
   PAIS_INVALIDO: 'Informe um País válido',

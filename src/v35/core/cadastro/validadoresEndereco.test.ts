@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PAISES } from '../../../../sandbox/fixtures/dominios.js';
 import { comoPais } from './dominiosReducer';
 import { verificaCodigoDominio, verificaObrigatoriedade } from './validadoresContato';
-import validadoresEndereco, { verificaCep, verificaLogradouro, verificaNumeroEndereco, verificaObrigatoriedadePeloPais, verificaPais } from './validadoresEndereco';
+import validadoresEndereco, { verificaBairro, verificaCep, verificaComplemento, verificaLogradouro, verificaNumeroEndereco, verificaObrigatoriedadePeloPais, verificaPais } from './validadoresEndereco';
 
 const paises = PAISES.map(comoPais);
 const brasil = paises.find((p) => p.codigo === 76);
@@ -38,8 +38,32 @@ describe('verificaLogradouro and verificaNumeroEndereco', () => {
     expect(verificaLogradouro(valor)).toBe(esperado);
   });
 
-  it.each([[''], ['S/N'], ['0'], ['12345'], [null]])('number %j passes', (valor) => {
+  it.each([[''], ['S/N'], ['sn'], ['S / N'], ['0'], ['12345'], ['12A'], ['KM 5'], ['120-B'], [null]])('number %j passes', (valor) => {
     expect(verificaNumeroEndereco(valor)).toBe(false);
+  });
+
+  it.each([['-5'], ['+1'], ['ABC'], ['1😀'], ['#12'], ['..']])('number %j gives "Informe um Número válido"', (valor) => {
+    expect(verificaNumeroEndereco(valor)).toBe('Informe um Número válido');
+  });
+
+  it.each<[string, unknown, string | false]>([
+    ['an emoji street', '😀🚀', 'Informe um Endereço válido'],
+    ['a street with an emoji inside', 'RUA DAS FLORES 🌸', 'Informe um Endereço válido'],
+    ['punctuation alone', '---', 'Informe um Endereço válido'],
+    ['accents, digits and punctuation', 'DR. JOÃO D\'ÁVILA, 2ª TRAVESSA (ANTIGA)', false],
+    ['a degree sign', 'KM 12° NORTE', false],
+  ])('street: %s', (_caso, valor, esperado) => {
+    expect(verificaLogradouro(valor)).toBe(esperado);
+  });
+
+  it.each<[string, (valor: unknown) => unknown, unknown, string | false]>([
+    ['complement with an emoji', verificaComplemento, 'APTO 😀', 'Informe um Complemento válido'],
+    ['complement as the register writes it', verificaComplemento, 'BLOCO B/302', false],
+    ['district with a rocket', verificaBairro, '🚀', 'Informe um Bairro válido'],
+    ['district with accents', verificaBairro, 'SÃO JOSÉ', false],
+    ['empty district', verificaBairro, '', false],
+  ])('%s', (_caso, regra, valor, esperado) => {
+    expect(regra(valor)).toBe(esperado);
   });
 });
 

@@ -15,14 +15,42 @@ export function verificaCep(valor: unknown): ResultadoValidacao {
   return oitoDigitos(textoDe(valor)) ? false : mensagens.CEP_INVALIDO;
 }
 
-export function verificaLogradouro(valor: unknown): ResultadoValidacao {
+// Letters of any alphabet with their accents, digits, blanks and punctuation,
+// at least one letter or digit: what an address line can hold. Emoji and other
+// symbols are no address (the register would keep them as they came).
+const TEXTO_ENDERECO = /^[\p{L}\p{M}\p{N}\p{Zs}\p{P}°]*$/u;
+const LETRA_OU_DIGITO = /[\p{L}\p{N}]/u;
+
+/** Whether a non-empty text is one an address line can hold (an empty one passes). */
+export function textoDeEnderecoPossivel(valor: unknown): boolean {
   const texto = textoDe(valor);
-  return texto.length > 0 && texto.length <= 2 ? mensagens.LOGRADOURO_INVALIDO : false;
+  return texto === '' || (TEXTO_ENDERECO.test(texto) && LETRA_OU_DIGITO.test(texto));
 }
 
-/** Any number passes: "S/N" and the like are valid house numbers. */
-export function verificaNumeroEndereco(_valor?: unknown): ResultadoValidacao {
-  return false;
+/** The street, complement and district: what an address line can hold, else the field's message. */
+export function verificaCaracteresEndereco(mensagem: string): (valor: unknown) => ResultadoValidacao {
+  return (valor) => (textoDeEnderecoPossivel(valor) ? false : mensagem);
+}
+
+export const verificaCaracteresLogradouro = verificaCaracteresEndereco(mensagens.LOGRADOURO_INVALIDO);
+export const verificaComplemento = verificaCaracteresEndereco(mensagens.COMPLEMENTO_INVALIDO);
+export const verificaBairro = verificaCaracteresEndereco(mensagens.BAIRRO_INVALIDO);
+
+export function verificaLogradouro(valor: unknown): ResultadoValidacao {
+  const texto = textoDe(valor);
+  return texto.length > 0 && texto.length <= 2 ? mensagens.LOGRADOURO_INVALIDO : verificaCaracteresLogradouro(valor);
+}
+
+// "S/N" (and "SN", "S / N") is a house without a number.
+const SEM_NUMERO = /^S\s*\/?\s*N\.?$/i;
+// Digits, maybe with letters and separators after the first ("12A", "KM 5", "120-B"): never a sign first.
+const NUMERO_ENDERECO = /^[0-9A-Za-z][0-9A-Za-z ./-]*$/;
+
+/** A house number has a digit ("S/N" aside) and starts with a letter or digit: "-5" or "+1" are no number. */
+export function verificaNumeroEndereco(valor?: unknown): ResultadoValidacao {
+  const texto = textoDe(valor).trim();
+  if (texto === '' || SEM_NUMERO.test(texto)) return false;
+  return NUMERO_ENDERECO.test(texto) && /\d/.test(texto) ? false : mensagens.NUMERO_INVALIDO;
 }
 
 /** The address's country must be one of the table (by `codigo`); no country always passes. */

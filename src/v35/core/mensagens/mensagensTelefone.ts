@@ -7,6 +7,8 @@ export const mensagensTelefone = criarFormatadorMensagensV35({
   DDD_TELEFONE_INVALIDO: 'DDD precisa ter 2 ou 3 dígitos',
   DDD_TELEFONE_INVALIDO_FALTA: 'DDD precisa ter 2 ou 3 dígitos. (Falta: {1})',
   NUMERO_TELEFONE_INVALIDO: 'Número precisa ter 8 ou 9 dígitos',
+  DDD_TELEFONE_INEXISTENTE: 'Informe um DDD válido',
+  NUMERO_TELEFONE_INEXISTENTE: 'Informe um número de telefone válido',
   NUMERO_TELEFONE_INVALIDO_FALTA_1: 'Número precisa ter 8 ou 9 dígitos. (Falta: {1})',
   NUMERO_TELEFONE_INVALIDO_FALTA_2: 'Número precisa ter 8 ou 9 dígitos. (Faltam: {1})',
   TITLE_TELEFONE_DDI_DDD_NUMERO: 'Informe o DDI, DDD e número do telefone',

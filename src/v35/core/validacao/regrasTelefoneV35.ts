@@ -25,6 +25,19 @@ export const verificaObrigatoriedade = marcarObrigatoria(function verificaObriga
   return temConteudo(telefone) ? false : mensagensTelefone.TELEFONE_OBRIGATORIO;
 });
 
+const digitos = (valor: unknown) => String(valor ?? '').replace(/\D/g, '');
+
+/** A Brazilian area code: two digits, neither a 0 (a third digit in front is the trunk 0). */
+export function dddExiste(ddd: unknown): boolean {
+  const d = digitos(ddd);
+  return /^0?[1-9]{2}$/.test(d);
+}
+
+/** A Brazilian subscriber number never begins with 0 (the trunk prefix) or 1 (the short service numbers). */
+export function numeroTelefoneExiste(numero: unknown): boolean {
+  return /^[2-9]/.test(digitos(numero));
+}
+
 export function verificaTelefone(telefone: TelefoneV35 | null | undefined, obrigatorio?: boolean): ResultadoValidacao {
   const conteudo = temConteudo(telefone);
   if (obrigatorio && !conteudo) return mensagensTelefone.TELEFONE_OBRIGATORIO;
@@ -33,6 +46,10 @@ export function verificaTelefone(telefone: TelefoneV35 | null | undefined, obrig
   if (!ddd2a3(telefone.ddd)) return mensagensTelefone.DDD_TELEFONE_INVALIDO;
   if (conteudo && vazio(telefone.numero)) return mensagensTelefone('CAMPO_OBRIGATORIO_TELEFONE', 'NUMERO');
   if (!numero8a9(telefone.numero)) return mensagensTelefone.NUMERO_TELEFONE_INVALIDO;
+  // Of the right lengths, yet no phone anywhere ("(00) 0000-0000"): the register would drop it.
+  const brasileiro = vazio(telefone.ddi) || Number.parseInt(String(telefone.ddi), 10) === 55;
+  if (conteudo && brasileiro && !dddExiste(telefone.ddd)) return mensagensTelefone.DDD_TELEFONE_INEXISTENTE;
+  if (conteudo && brasileiro && !numeroTelefoneExiste(telefone.numero)) return mensagensTelefone.NUMERO_TELEFONE_INEXISTENTE;
   return false;
 }
 

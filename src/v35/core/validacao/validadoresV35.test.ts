@@ -88,6 +88,13 @@ describe('regrasTelefoneV35', () => {
     ['DDI 1 alone', { ddi: '1', ddd: '', numero: '' }, false, "O campo 'DDD' deste telefone é obrigatório"],
     ['DDI 55 alone is no content', { ddi: '55', ddd: '', numero: '' }, true, 'Campo obrigatório'],
     ['a good phone', { ddi: '55', ddd: '61', numero: '987654321' }, true, false],
+    ['a landline with the trunk 0 before its DDD', { ddi: '55', ddd: '031', numero: '33445566' }, false, false],
+    ['0000000000: DDD 00', { ddi: '55', ddd: '00', numero: '00000000' }, false, 'Informe um DDD válido'],
+    ['DDD 10', { ddi: '55', ddd: '10', numero: '33445566' }, false, 'Informe um DDD válido'],
+    ['DDD 01', { ddi: '', ddd: '01', numero: '33445566' }, false, 'Informe um DDD válido'],
+    ['a number beginning with 0', { ddi: '55', ddd: '31', numero: '03344556' }, false, 'Informe um número de telefone válido'],
+    ['a number beginning with 1', { ddi: '55', ddd: '31', numero: '190000000' }, false, 'Informe um número de telefone válido'],
+    ['a foreign DDI is not held to the Brazilian plan', { ddi: '351', ddd: '21', numero: '01234567' }, false, false],
     ['no record', null, false, false],
     ['no record, required', null, true, 'Campo obrigatório'],
   ])('verificaTelefone: %s', (_nome, telefone, obrigatorio, esperado) => expect(verificaTelefone(telefone, obrigatorio)).toBe(esperado));
