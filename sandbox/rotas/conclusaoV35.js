@@ -54,10 +54,14 @@ export function salvarRequerimentoV35(ctx, rascunho, cpf, registrar) {
   return json({ ...base, idRequerimento, protocoloRequerimento: PROTOCOLO_BASE_AGENDAMENTO + idRequerimento });
 }
 
-/** The reschedule of the caller's appointment `agendamento` with the draft `corpo`. */
-export function salvarRemarcacaoV35(corpo, agendamento) {
+/**
+ * The reschedule of the caller's appointment `agendamento` with the draft
+ * `corpo`; `registrar` keeps the new slot and unit of an accepted one.
+ */
+export function salvarRemarcacaoV35(corpo, agendamento, registrar) {
   const erros = remarcacoesRecusadasNoSalvar[agendamento.id];
   if (erros) return json({ ...corpo, possuiErros: true, erros });
   if (!corpo.vaga) return erro(400, 'Escolha a data e o horário do novo atendimento.');
+  registrar(corpo);
   return json({ ...corpo, possuiErros: false, erros: [], idRequerimento: agendamento.id, protocoloRequerimento: agendamento.protocolo ?? null });
 }

@@ -42,13 +42,33 @@ export const periciasSalvas = (estado, cpf) => [...porCpf(estado, 'periciasSalva
 /** The remote examination tasks `cpf` opened in this test, newest first. */
 export const tarefasPericiaSalvas = (estado, cpf) => [...porCpf(estado, 'tarefasPericiaSalvas', String(cpf)).values()].reverse();
 
+/**
+ * The booked day's fields of an appointment, from a slot's day, month (from
+ * 0) and year, or from its "dd/mm/yyyy" text: every field the lists and the
+ * details read; nulls when the slot gives no day (its date text kept as it came).
+ */
+export function camposDaVaga(vaga = {}) {
+  const slot = vaga ?? {};
+  const texto = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(slot.data ?? ''));
+  const temDia = Number.isInteger(Number(slot.dia)) && Number.isInteger(slot.numeroMes) && Number.isInteger(Number(slot.ano));
+  const [dia, mes, ano] = temDia ? [Number(slot.dia), slot.numeroMes, Number(slot.ano)] : texto ? [Number(texto[1]), Number(texto[2]) - 1, Number(texto[3])] : [];
+  const iso = ano === undefined ? null : `${ano}-${dois(mes + 1)}-${dois(dia)}`;
+  return {
+    dia: iso ? dois(dia) : null,
+    numeroMes: iso ? mes : null,
+    ano: iso ? String(ano) : null,
+    ...(slot.diaSemanaAgendamento ? { diaSemanaAgendamento: slot.diaSemanaAgendamento } : {}),
+    data: iso ? `${dois(dia)}/${dois(mes + 1)}/${ano}` : (slot.data ?? null),
+    dataAgendamento: iso,
+    dataHoraAgendamento: iso && slot.horario ? `${iso}T${slot.horario}:00` : null,
+    horaAgendamentoAsString: slot.horario ?? null,
+  };
+}
+
 /** The appointment as the list answers it: the slot's day, the unit, the service and its state. */
 function agendamentoDe(cpf, resposta, requerente) {
-  const vaga = resposta.vaga ?? {};
   const unidade = resposta.disponibilidade ?? {};
   const servico = resposta.servicoSelecionado ?? {};
-  const temDia = Number.isInteger(Number(vaga.dia)) && Number.isInteger(vaga.numeroMes) && Number.isInteger(Number(vaga.ano));
-  const dia = temDia ? `${vaga.ano}-${dois(vaga.numeroMes + 1)}-${dois(vaga.dia)}` : null;
   return {
     id: resposta.idRequerimento,
     protocolo: resposta.protocoloRequerimento,
@@ -59,13 +79,7 @@ function agendamentoDe(cpf, resposta, requerente) {
     idServico: servico.id ?? null,
     nomeUnidade: unidade.nomeUnidade ?? null,
     enderecoUnidade: unidade.enderecoUnidade ?? null,
-    dia: temDia ? dois(vaga.dia) : null,
-    numeroMes: temDia ? vaga.numeroMes : null,
-    ano: temDia ? String(vaga.ano) : null,
-    data: temDia ? `${dois(vaga.dia)}/${dois(vaga.numeroMes + 1)}/${vaga.ano}` : (vaga.data ?? null),
-    dataAgendamento: dia,
-    dataHoraAgendamento: dia && vaga.horario ? `${dia}T${vaga.horario}:00` : null,
-    horaAgendamentoAsString: vaga.horario ?? null,
+    ...camposDaVaga(resposta.vaga),
     situacaoAgendamento: 'AGENDADO',
     situacaoAgendamentoPublico: 'AGENDADO',
     codigoSituacaoAgendamento: 20,

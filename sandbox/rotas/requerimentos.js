@@ -50,6 +50,7 @@ import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
 import { periciasSalvas } from './periciasSalvas.js';
+import { comRemarcacao, registrarRemarcacao } from './remarcacoesSalvas.js';
 import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 import { comVolume } from '../volume.js';
 
@@ -173,7 +174,7 @@ export function doToken(ctx) {
   const novos = [...criados(ctx.estado, cpf).values()];
   const novosAgendamentos = [...agendamentosCriados(ctx.estado, cpf).values()];
   let dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
-  if (novosAgendamentos.length) dados = { ...dados, agendamentos: [...novosAgendamentos, ...dados.agendamentos] };
+  dados = { ...dados, agendamentos: [...novosAgendamentos, ...dados.agendamentos].map((a) => comRemarcacao(ctx.estado, cpf, a)) };
   const canceladas = cancelados(ctx.estado);
   if (!canceladas.size) return { dados };
   const tarefas = dados.tarefas.map((t) => (canceladas.has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
@@ -251,7 +252,8 @@ function agendamentoDoUsuario(ctx, id) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
   const { cpf } = chamador(ctx);
-  const achado = [...dados.agendamentos, ...(agendamentosDetalheV35[cpf] ?? [])].find((a) => String(a.id) === String(id));
+  const extras = (agendamentosDetalheV35[cpf] ?? []).map((a) => comRemarcacao(ctx.estado, cpf, a));
+  const achado = [...dados.agendamentos, ...extras].find((a) => String(a.id) === String(id));
   if (!achado) return { falha: erro(404, 'Agendamento não encontrado.') };
   const cancelado = agendamentosCancelados(ctx.estado).has(String(achado.protocolo));
   const agendamento = cancelado ? { ...achado, situacaoAgendamento: 'CANCELADO', situacaoAgendamentoPublico: 'CANCELADO', codigoSituacaoAgendamento: 51, cancelarHabilitado: false, remarcarHabilitado: false } : achado;
@@ -265,7 +267,7 @@ function remarcacaoDoUsuario(ctx) {
   const { falha, cpf, agendamento } = agendamentoDoUsuario(ctx, ctx.params.id);
   if (falha) return { falha };
   if (String(corpo.dadosRequerente?.cpf ?? '') !== cpf) return { falha: erro(403, 'Acesso negado.') };
-  return { corpo, agendamento };
+  return { corpo, agendamento, cpf };
 }
 
 /** A power of attorney sent with a new attorney, as the back end stores it (its content stays there). */
@@ -688,9 +690,9 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/requerimento/:id',
     tratar: (ctx) => {
-      const { falha, corpo, agendamento } = remarcacaoDoUsuario(ctx);
+      const { falha, corpo, agendamento, cpf } = remarcacaoDoUsuario(ctx);
       if (falha) return falha;
-      return salvarRemarcacaoV35(corpo, agendamento);
+      return salvarRemarcacaoV35(corpo, agendamento, (rascunho) => registrarRemarcacao(ctx.estado, cpf, agendamento.id, rascunho));
     },
   },
 ];
