@@ -65,7 +65,8 @@ export function FiltroHistoricoConfirmacao({ onLimpar, onBuscar }: { onLimpar: (
   const situacoes = itensSituacao();
   const meses = itensMes();
   const anos = itensAno();
-  const itens = (e: typeof escolha): FiltroHistorico => ({ ano: achar(anos, e.ano), mes: achar(meses, e.mes), situacao: achar(situacoes, e.situacao) });
+  // The years as of the click: once the year turns, "Limpar" starts at a year the last draw did not list.
+  const itens = (e: typeof escolha): FiltroHistorico => ({ ano: achar(itensAno(), e.ano), mes: achar(meses, e.mes), situacao: achar(situacoes, e.situacao) });
   const mudar = (campo: keyof typeof escolha) => (valor: unknown) => {
     const v = Array.isArray(valor) ? valor[0] : valor;
     setEscolha((atual) => ({ ...atual, [campo]: v === undefined || v === null ? '' : String(v) }));
