@@ -81,3 +81,28 @@ for (const [caso, falha, texto] of [
     await verificarAcessibilidade(page, `Simulador: ${caso}`);
   });
 }
+
+test('simulador: em volta do ponto pequeno, cartões até 599 px e tabelas a partir de 600 px, sem rolagem lateral', async ({ page }) => {
+  test.slow();
+  await page.setViewportSize({ width: 600, height: 900 });
+  await entrarComo(page, 'beneficiaria', '/simulador');
+  const nota = page.getByText(/O VELT pode pedir os documentos para confirmar o direito/);
+  for (const largura of [600, 599, 601, 598]) {
+    await page.setViewportSize({ width: largura, height: 900 });
+    const tabelas = largura >= 600;
+    await expect(page.getByRole('table')).toHaveCount(tabelas ? 2 : 0);
+    await expect(page.getByRole('heading', { name: 'Regras de Transição' })).toHaveCount(tabelas ? 0 : 1);
+    await expect(nota).toHaveCount(tabelas ? 1 : 0);
+    // Nothing of the result reaches past the window's right edge.
+    const medida = await page.evaluate(() => {
+      const area = document.getElementById('main-content')?.closest('main') ?? document.body;
+      const direita = Math.max(...[...area.querySelectorAll('table, article, button, p, h2')].map((e) => e.getBoundingClientRect().right));
+      return { direita, largura: document.documentElement.clientWidth, rolagem: document.documentElement.scrollWidth };
+    });
+    expect(medida.rolagem, `${largura} px: a página rola de lado`).toBeLessThanOrEqual(medida.largura);
+    expect(medida.direita, `${largura} px: um elemento passa da borda`).toBeLessThanOrEqual(medida.largura);
+    await expect(page.getByRole('button', { name: 'Pedir Aposentadoria' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Baixar Documento' })).toBeVisible();
+    await verificarAcessibilidade(page, `Simulador a ${largura} px`);
+  }
+});
