@@ -119,11 +119,49 @@ describe('breadcrumb', () => {
 });
 
 describe('the frame', () => {
-  it('logged out: a title bar whose close leaves V35 and whose back on the request list leaves too', async () => {
+  it('logged out: a title bar whose close leaves V35', async () => {
     montar();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: 'Fechar' }));
     expect(cargas).toEqual(['https://meu.velt.example/']);
+  });
+
+  describe('the logged-out bar’s back arrow', () => {
+    const seta = () => screen.findByRole('button', { name: /voltar/i });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      window.location.hash = '';
+    });
+
+    it.each<[string, string, 'leaves V35' | 'one step back']>([
+      ['the request list', '/agenda/consulta', 'leaves V35'],
+      ['the examination list', '/pericia/consulta', 'leaves V35'],
+      ['the last page of a flow', '/agenda/finalizar', 'leaves V35'],
+      ['a request’s detail', '/agenda/detalhar-tarefa', 'one step back'],
+      ['a page below the request list', '/agenda/consulta/detalhe', 'one step back'],
+      ['the service information', '/agenda/informacoesServico', 'one step back'],
+    ])('on %s (%s): %s', async (_pagina, rota, destino) => {
+      const passoAtras = vi.spyOn(hashHistory, 'back').mockImplementation(() => undefined);
+      window.location.hash = `#${rota}`;
+      montar({ caminho: rota });
+      await userEvent.click(await seta());
+      if (destino === 'leaves V35') {
+        expect(cargas).toEqual(['https://meu.velt.example/']);
+        expect(passoAtras).not.toHaveBeenCalled();
+      } else {
+        expect(cargas).toEqual([]);
+        expect(passoAtras).toHaveBeenCalledTimes(1);
+      }
+    });
+
+    it('entered from V4’s home carousel, a page that would step back leaves V35 instead', async () => {
+      const passoAtras = vi.spyOn(hashHistory, 'back').mockImplementation(() => undefined);
+      window.location.hash = '#/agenda/detalhar-tarefa?returnOrigin=home-carousel';
+      montar({ caminho: '/agenda/detalhar-tarefa' });
+      await userEvent.click(await seta());
+      expect(cargas).toEqual(['https://meu.velt.example/']);
+      expect(passoAtras).not.toHaveBeenCalled();
+    });
   });
 
   it('logged in: toolbar, side menu with one folder open at a time, launcher and footer links', async () => {
