@@ -224,6 +224,32 @@ describe('attorneys', () => {
     expect(within(dialogo).getByLabelText('Nome')).toHaveValue('');
   });
 
+  it.each([
+    ['the first check digit wrong', '47031859214'],
+    ['the second check digit wrong', '47031859205'],
+    ['two digits swapped', '40731859204'],
+    ['one digit repeated eleven times', '11111111111'],
+  ])('a CPF with %s is refused in the dialog before any call; what was typed stays', async (_caso, cpf) => {
+    const { usuario, dialogo } = await dialogoDeInclusao();
+    await usuario.type(within(dialogo).getByLabelText('CPF'), cpf);
+    await usuario.click(within(dialogo).getByLabelText('Nome'));
+    await usuario.paste('RAFAEL COSTA ALMEIDA');
+    const antes = chamadas(sandbox).length;
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    expect(await within(dialogo).findByRole('alert')).toHaveTextContent('CPF Inválido');
+    expect(dialogo).toHaveStyle({ display: 'flex' });
+    expect(chamadas(sandbox).slice(antes)).toEqual([]);
+    expect(within(dialogo).getByLabelText('CPF')).toHaveValue(cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4'));
+    expect(within(dialogo).getByLabelText('Nome')).toHaveValue('RAFAEL COSTA ALMEIDA');
+    expect(within(painel('Procuradores')).getAllByRole('row')).toHaveLength(2);
+    // Mended, the same dialog sends it.
+    await usuario.clear(within(dialogo).getByLabelText('CPF'));
+    await usuario.type(within(dialogo).getByLabelText('CPF'), '47031859204');
+    await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(dialogo).toHaveStyle({ display: 'none' }));
+    expect(comoRegistro(corpoDaUltima('POST'))).toEqual({ cpf: '47031859204', nome: 'RAFAEL COSTA ALMEIDA' });
+  });
+
   it('"Confirmar" on an empty form sends empty CPF and name; the back end’s refusal shows in the attorneys tab’s banner', async () => {
     const { usuario, dialogo } = await dialogoDeInclusao();
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
