@@ -246,3 +246,41 @@ describe('slips of a request', () => {
     expect(clique).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('an answer whose erros list is empty is a failure on every road, not only the simulations’', () => {
+  const semErros = { status: 200, corpo: RESPOSTAS_FALHA_ANO_CIVIL.errosVazio, vezes: 1 };
+  const selecao = { anos: [{ ano: 2020, meses: [{ mes: 8 }] }], sistemaExterno: { protocolo: PROTOCOLO_MOVCONT_MARIA } };
+
+  it.each<[string, string, () => unknown, string[], Record<string, unknown>]>([
+    ['the years’ token', '/KruService/anocivil/token', consultarAnosCivisSeNecessario, ['ANOS_CIVIS_ERRO', 'ANOS_CIVIS_OBTER_TOKEN_ERRO'], { access_token: null, abaAnos: null }],
+    ['the years', '/KruService/anocivil$', consultarAnosCivisSeNecessario, ['ANOS_CIVIS_ERRO'], { abaAnos: null, anosCivis: null }],
+    ['the slips’ token', '/KruService/anocivil/token', () => detalharTarefa(PROTOCOLO_MOVCONT_MARIA), ['ANOS_CIVIS_ERRO', 'ANOS_CIVIS_OBTER_TOKEN_ERRO'], { access_token: null, consultaDarfs: { fetching: Fetch.WAITING, errors: [], response: null } }],
+    ['the slips of a request', '/KruService/anocivil/consulta/darf', () => detalharTarefa(PROTOCOLO_MOVCONT_MARIA), ['ANOS_CIVIS_ERRO', 'DARFS_ERRO'], { consultaDarfs: { fetching: Fetch.WAITING, errors: [MSG_ERRO_SERVIDOR], response: null } }],
+  ])('%s', async (_caminho, padrao, operacao, desfecho, fatiaEsperada) => {
+    falhar({ padrao, ...semErros });
+    await despachar(operacao()).catch(() => undefined);
+    expect(tipos().slice(-desfecho.length)).toEqual(desfecho);
+    expect(tipos()).not.toContain('ANOS_CIVIS');
+    expect(tipos()).not.toContain('DARFS');
+    expect(fatia()).toMatchObject({ mensagem: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false, ...fatiaEsperada });
+    // Nothing after a failed token: no list was asked with it.
+    if (padrao.endsWith('token')) expect(chamadas()).toEqual(['GET /KruService/anocivil/token']);
+  });
+
+  it('a token answer carrying an error shows that error’s text and asks for no years', async () => {
+    falhar({ padrao: '/KruService/anocivil/token', status: 200, corpo: RESPOSTAS_FALHA_ANO_CIVIL.extrato, vezes: 1 });
+    await expect(despachar(consultarAnosCivisSeNecessario())).rejects.toEqual({});
+    expect(fatia()).toMatchObject({ mensagem: MSG_PELVA_INDISPONIVEL, access_token: null });
+    expect(chamadas()).toEqual(['GET /KruService/anocivil/token']);
+  });
+
+  it('the print of a slip: nothing saved, the failure said, the list kept', async () => {
+    const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await despachar(detalharTarefa(PROTOCOLO_MOVCONT_MARIA));
+    falhar({ padrao: '/KruService/anocivil/imprimir/darf', ...semErros });
+    await expect(despachar(downloadDarf(selecao as never))).resolves.toBeUndefined();
+    expect(tipos().slice(-3)).toEqual(['INICIAR_DOWNLOAD_DARF', 'ANOS_CIVIS_ERRO', 'DOWNLOAD_DARF_ERRO']);
+    expect(fatia()).toMatchObject({ mensagem: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false, consultaDarfs: { fetching: Fetch.LOADED, protocolo: PROTOCOLO_MOVCONT_MARIA } });
+    expect(clique).not.toHaveBeenCalled();
+  });
+});

@@ -114,16 +114,22 @@ function tipoDoDesfecho(resultado: unknown): string | undefined {
 
 // ---- thunks ----
 
-/** A text token; a JSON text holding one is read as that text. An empty one is a failure. */
-function lerToken(corpo: string): string {
+/**
+ * A text token; a JSON text holding one is read as that text. An empty one is
+ * a failure, and so is a record (`erros` among its members, empty or not): it
+ * is the back end's refusal, never a token to send on.
+ */
+function lerToken(corpo: unknown): { token: string } | { falha: unknown } {
+  if (typeof corpo !== 'string') return isObject(corpo) ? { falha: corpo } : { token: '' };
   let token: unknown = corpo;
   try {
     const lido: unknown = JSON.parse(corpo);
     if (typeof lido === 'string') token = lido;
+    else if (lido !== null && typeof lido === 'object') return { falha: isObject(lido) ? lido : undefined };
   } catch {
     // Plain text, as the service answers it.
   }
-  return String(token ?? '').trim();
+  return { token: String(token ?? '').trim() };
 }
 
 function obterTokenAnoCivil() {
@@ -139,9 +145,10 @@ function obterTokenAnoCivil() {
       despachar,
       'KruService/anocivil/token',
       (corpo) => {
-        const token = lerToken(typeof corpo === 'string' ? corpo : '');
-        if (!token) return falhou(undefined);
-        desfecho = salvarToken(token);
+        const lido = lerToken(corpo);
+        if ('falha' in lido) return falhou(lido.falha);
+        if (!lido.token) return falhou(undefined);
+        desfecho = salvarToken(lido.token);
         return desfecho;
       },
       falhou,
