@@ -25,6 +25,30 @@ describe('KMRFileUpload', () => {
     expect(aoMudar).toHaveBeenCalledWith([pdf]);
   });
 
+  it.each([
+    ['um arquivo', ['rg.pdf']],
+    ['três arquivos de uma vez', ['rg.pdf', 'cpf.png', 'laudo.pdf']],
+  ])('várias escolhas permitidas, %s: informa todos, na ordem escolhida', async (_caso, nomes) => {
+    const aoMudar = vi.fn();
+    render(<KMRFileUpload id="docs" label="Documentos" multiple onChange={aoMudar} />);
+    const campo = screen.getByLabelText('Documentos');
+    expect(campo).toHaveAttribute('multiple');
+    const arquivos = nomes.map((nome) => new File(['x'], nome, { type: nome.endsWith('.png') ? 'image/png' : 'application/pdf' }));
+    await userEvent.upload(campo, arquivos);
+    expect(aoMudar).toHaveBeenCalledTimes(1);
+    expect(aoMudar).toHaveBeenLastCalledWith(arquivos);
+  });
+
+  it('cada nova escolha informa a lista que o campo tem agora', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRFileUpload id="docs" label="Documentos" multiple onChange={aoMudar} />);
+    const campo = screen.getByLabelText('Documentos');
+    const [a, b, c] = ['a.pdf', 'b.pdf', 'c.pdf'].map((nome) => new File(['x'], nome, { type: 'application/pdf' }));
+    await userEvent.upload(campo, [a, b]);
+    await userEvent.upload(campo, [c, a]);
+    expect(aoMudar.mock.calls).toEqual([[[a, b]], [[c, a]]]);
+  });
+
   it('desabilitado marca o bloco e o campo', () => {
     const { container } = render(<KMRFileUpload id="doc" label="Documento" disabled />);
     expect(container.querySelector('.br-upload')).toHaveAttribute('disabled', 'disabled');
