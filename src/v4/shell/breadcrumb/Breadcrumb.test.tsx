@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addToDicionarioPaths, resetBreadcrumb, setBreadcrumb } from '../../core/painel/actions';
+import { iniciarRequerimento } from '../../core/requerimentos/onboarding/criadores';
 import { criarStore } from '../../core/store/store';
 import { mapearServicos } from '../catalogo';
 import { history } from '../history';
 import { montar } from '../rotas/montagemDeTeste';
 import { Breadcrumb } from './Breadcrumb';
 
-const MENU = mapearServicos([
+const MENU_BRUTO = [
   { tipo: 'GRUPO_SERVICOS', titulo: 'Destaques', rota: 'destaques', subItens: [] },
   {
     tipo: 'GRUPO_SERVICOS',
@@ -16,7 +17,8 @@ const MENU = mapearServicos([
     rota: '/beneficios',
     subItens: [{ tipoServico: 1, titulo: 'Meus Benefícios', rota: 'meus-beneficios' }],
   },
-]);
+];
+const MENU = mapearServicos(MENU_BRUTO);
 
 /** Enters a page as its route wrapper would. */
 function entrar(store: ReturnType<typeof criarStore>, caminho: string, titulo: string, parent?: string) {
@@ -119,6 +121,33 @@ describe('Breadcrumb', () => {
     entrar(store, '/novo-pedido-servicos', 'Todos os Serviços', '/novo-pedido');
     const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
     expect(within(trilha).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Página inicial', 'Novo Pedido', 'Todos os Serviços']);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['a page of the wizard', '/requerimentos/dados', 'Dados do Requerente', ['Página inicial', 'Benefícios por Incapacidade', 'Auxílio por Incapacidade Temporária']],
+    ['the conversion of a request', '/requerimentos/converter/123', 'Converter Pedido', ['Página inicial', 'Pedidos', 'Consultar Pedidos', 'Detalhar Pedido']],
+    ['a page of the menu', '/meus-beneficios', 'Meus Benefícios', ['Página inicial', 'Benefícios', 'Meus Benefícios']],
+    ['a page off the menu', '/novo-pedido-servicos', 'Todos os Serviços', ['Página inicial', 'Todos os Serviços']],
+  ])('with a service chosen, %s: its name stands only on the wizard’s own crumb', (_caso, caminho, titulo, rotulos) => {
+    const store = criarStore();
+    act(() => void store.dispatch(iniciarRequerimento({ servicoSelecionado: { nome: 'Auxílio por Incapacidade Temporária' } } as never)));
+    montar(<Breadcrumb />, { store });
+    act(() => {
+      store.dispatch({
+        type: 'APP_ITENS_MENU_RECEBIDOS',
+        payload: mapearServicos([
+          ...MENU_BRUTO,
+          { tipo: 'GRUPO_SERVICOS', titulo: 'Benefícios por Incapacidade', rota: 'beneficios-incapacidade', subItens: [] },
+          { tipo: 'GRUPO_SERVICOS', titulo: 'Pedidos', rota: 'pedidos', subItens: [{ tipoServico: 1, titulo: 'Consultar Pedidos', rota: 'requerimentos' }] },
+        ]),
+      });
+    });
+    entrar(store, caminho, titulo);
+    const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
+    expect(within(trilha).getAllByRole('listitem').map((item) => item.textContent)).toEqual(rotulos);
+    const comONome = within(trilha).queryAllByText('Auxílio por Incapacidade Temporária');
+    expect(comONome).toHaveLength(rotulos.includes('Auxílio por Incapacidade Temporária') ? 1 : 0);
+    comONome.forEach((rotulo) => expect(rotulo).toHaveAttribute('aria-current', 'page'));
   });
 
   it('shows nothing on the home page, even with stored crumbs', () => {

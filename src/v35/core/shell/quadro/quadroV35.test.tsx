@@ -101,6 +101,21 @@ describe('breadcrumb', () => {
     expect(montarMigalhas(caminho, 'TÍTULO', servico).map((m) => m.label)).toEqual(rotulos);
   });
 
+  it.each([
+    ['/agenda/informacoesServico', ['Novo Pedido', 'Auxílio-acidente']],
+    ['/agenda/dadosRequerente', ['Novo Pedido', 'Auxílio-acidente']],
+    ['/agenda', ['Novo Pedido']],
+    ['/agenda/detalharTarefa/9', ['Consultar Pedidos', 'Detalhar Pedido']],
+    ['/agenda/detalharAgendamento/9', ['Consultar Pedidos', 'Detalhar Pedido']],
+    ['/pericia/consulta', ['Perícia']],
+    ['/bem-vindo', ['Título']],
+  ])('with a service chosen, %s: its name stands only on the request’s own last crumb', (caminho, rotulos) => {
+    const migalhas = montarMigalhas(caminho, 'TÍTULO', { nome: 'AUXÍLIO-ACIDENTE' });
+    expect(migalhas.map((m) => m.label)).toEqual(rotulos);
+    const doServico = migalhas.filter((m) => m.label === 'Auxílio-acidente');
+    expect(doServico.map((m) => m.pathname)).toEqual(rotulos.includes('Auxílio-acidente') ? [caminho] : []);
+  });
+
   it('an empty title falls back to the last segment; a V4 crumb opens V4', async () => {
     expect(montarMigalhas('/bem-vindo', '', null)[0].label).toBe('Bem-vindo');
     montar({ caminho: '/agenda/detalharTarefa/9', usuario: { cpf: '12345678909', nome: 'MARIA' } });
