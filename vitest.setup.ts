@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { emitirTokenCaptcha } from './sandbox/captcha.js';
+import { definirEmissorPadraoCaptcha } from './src/platform/captcha/captchaSimulado';
 import { instalarNucleoDeTeste } from './src/v4/kit/nucleoDeTeste';
 import { definirMontagemDoShell } from './src/v4/shared/montagemDeTeste.apoio';
 import { montagemDoShell } from './src/v4/shell/rotas/montagemDoShell.apoio';
@@ -31,6 +33,10 @@ if (typeof window !== 'undefined') {
 // instead of logging its "initialization failed" line, and a real error stands
 // out. A test of the kit's failure path removes the core itself.
 instalarNucleoDeTeste();
+
+// The captcha widget asks the captcha service for its token; the tests' sandboxes
+// run in this process, and so does the service's issuer.
+definirEmissorPadraoCaptcha(async () => emitirTokenCaptcha());
 
 // Service tests mount screens through the shell without importing it; each part
 // loads only in the files that ask for it.

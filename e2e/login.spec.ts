@@ -126,7 +126,8 @@ test.describe('login pela plataforma de identidade', () => {
 
     const [troca, ...outras] = trocasDeCodigo(await sandbox.chamadas());
     expect(outras).toHaveLength(0);
-    expect(troca.caminho).toMatch(/^\/nuvioservices\/token\/[0-9a-f]+\/clientid\/meuvelt\.sandbox\.velt\.example$/);
+    // The call log keeps the login code only by its fingerprint.
+    expect(troca.caminho).toMatch(/^\/nuvioservices\/token\/\[redigido:[0-9a-f]+\]\/clientid\/meuvelt\.sandbox\.velt\.example$/);
     // The same return address the authorisation request named: the identity platform accepts no other.
     expect(new URLSearchParams(troca.consulta).get('redirectURL')).toBe(pedido.searchParams.get('redirect_uri'));
     const armazenado = await page.evaluate(() => ({ auth: localStorage.getItem('ukt_auth'), ts: localStorage.getItem('ukt_ts') }));

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { redigido } from '../sandbox/registros.js';
 import { abrirMenuLateral, abrirV35, expect, guardarSessao, identificarMariaSemLoginV35, test, verificarAcessibilidade } from './fixtures';
 
 // What one citizen leaves for the next on a shared browser: the signing code
@@ -77,7 +78,8 @@ test.describe('nada de um cidadão fica para o próximo', () => {
 
     const envio = (await sandbox.chamadas()).find((c) => c.metodo === 'POST' && c.caminho === '/KruService/anexo/tarefa/410000101');
     const [anexo] = (envio?.corpo as { anexos: { deveAssinar: boolean; codeAssinar: string }[] }).anexos;
-    expect(anexo).toMatchObject({ deveAssinar: true, codeAssinar: doJoao.code });
+    // The call log keeps the signing code only by its fingerprint.
+    expect(anexo).toMatchObject({ deveAssinar: true, codeAssinar: redigido(doJoao.code) });
     await expect(painel.locator('.card-arquivo').filter({ hasText: 'ctps.pdf' })).toContainText('assinado');
   });
 

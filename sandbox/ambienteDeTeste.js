@@ -2,23 +2,45 @@
 // serves (a shorter call time limit, say), for its own namespace only. The
 // record's own text is served as it is, followed by a line that lays the
 // test's values over what it hands the page.
-const CHAVE = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
-const MAXIMO_CHAVES = 20;
+//
+// Only the settings named here, and only as numbers or yes/no: an address or
+// a snippet is never a test's to change (pointed elsewhere, the app would send
+// its token there; a snippet runs in the page).
+export const AJUSTAVEIS = {
+  v4: {
+    TEMPO_LIMITE_CHAMADA: 'numero',
+    TEMPO_LIMITE_ARQUIVO: 'numero',
+    TIMEOUT_CACHE: 'numero',
+    CAPTCHA_ATIVO: 'simNao',
+    BIOMETRIA_TEMPO_ENTRE_VERIFICACOES: 'numero',
+    BIOMETRIA_TEMPO_LIMITE_VERIFICACOES: 'numero',
+  },
+  v35: {
+    tempoLimiteChamada: 'numero',
+    tempoLimiteArquivo: 'numero',
+    timeoutCache: 'numero',
+  },
+};
 
 /** The records a test may adjust, by the address the page loads them from. */
 export const REGISTROS_AJUSTAVEIS = { '/config/env.js': 'v4', '/v35/config/env.js': 'v35' };
 
-const valorSimples = (valor) => typeof valor === 'boolean' || typeof valor === 'string' || (typeof valor === 'number' && Number.isFinite(valor));
+const CONFERE = {
+  // A number, or a text of digits (the records keep some as text).
+  numero: (valor) => (typeof valor === 'number' && Number.isFinite(valor) && valor >= 0) || (typeof valor === 'string' && /^\d{1,12}$/.test(valor)),
+  simNao: (valor) => typeof valor === 'boolean',
+};
 
-/** `{v4?, v35?}` of plain keys and plain values (text, number, yes/no), or null when the body asks anything else. */
+/** `{v4?, v35?}` of the known settings with values of their kind, or null when the body asks anything else. */
 export function lerAjustesAmbiente(corpo) {
   if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo) || Buffer.isBuffer(corpo)) return null;
   const ajustes = {};
   for (const [qual, valores] of Object.entries(corpo)) {
-    if (qual !== 'v4' && qual !== 'v35') return null;
+    if (!Object.hasOwn(AJUSTAVEIS, qual)) return null;
     if (!valores || typeof valores !== 'object' || Array.isArray(valores)) return null;
     const entradas = Object.entries(valores);
-    if (entradas.length > MAXIMO_CHAVES || entradas.some(([chave, valor]) => !CHAVE.test(chave) || !valorSimples(valor))) return null;
+    const tipos = AJUSTAVEIS[qual];
+    if (entradas.some(([chave, valor]) => !Object.hasOwn(tipos, chave) || !CONFERE[tipos[chave]](valor))) return null;
     ajustes[qual] = Object.fromEntries(entradas);
   }
   return ajustes;

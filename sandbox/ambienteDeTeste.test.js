@@ -23,13 +23,22 @@ function executar(texto, qual) {
 
 describe('ajustes do registro de configuração num teste', () => {
   it.each([
-    ['os dois registros, valores simples', { v4: { TEMPO_LIMITE_CHAMADA: 2000, SANDBOX: true }, v35: { tempoLimiteChamada: '2000' } }, true],
+    ['os dois registros, valores simples', { v4: { TEMPO_LIMITE_CHAMADA: 2000, CAPTCHA_ATIVO: false }, v35: { tempoLimiteChamada: '2000' } }, true],
     ['registro vazio', {}, true],
     ['outro registro', { v5: { A: 1 } }, false],
     ['valor composto', { v4: { HOSTS_SAIDA_PERMITIDOS: ['a.example'] } }, false],
     ['chave com pontuação', { v4: { 'A.B': 1 } }, false],
     ['valor nulo', { v4: { TEMPO_LIMITE_CHAMADA: null } }, false],
     ['lista em vez de registro', [], false],
+    // An address or a snippet would steer the app: the token to another server, a script into the page.
+    ['o endereço da API', { v4: { URL_API: 'http://127.0.0.1:9/apis/' } }, false],
+    ['o endereço da API do V35', { v35: { urlApi: 'http://127.0.0.1:9/apis/' } }, false],
+    ['o trecho do chat', { v4: { HTML_SCRIPT_CHAT_BOT: '<script>alert(1)</script>' } }, false],
+    ['o script da análise', { v4: { SCRIPT_ORACLE_INFINITY: '<script src="//golpe.example/x.js"></script>' } }, false],
+    ['um tempo em texto que não é número', { v4: { TEMPO_LIMITE_CHAMADA: '1; alert(1)' } }, false],
+    ['um tempo negativo', { v35: { tempoLimiteChamada: -1 } }, false],
+    ['sim/não em texto', { v4: { CAPTCHA_ATIVO: 'false' } }, false],
+    ['uma chave herdada', { v4: { constructor: 1 } }, false],
   ])('%s: aceito = %s', (_caso, corpo, aceito) => {
     expect(lerAjustesAmbiente(corpo) !== null).toBe(aceito);
   });

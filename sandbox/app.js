@@ -7,7 +7,7 @@ import { criarEstado, limparEstado } from './estado.js';
 import { verificarJwt } from './jwt.js';
 import { gzipSync } from 'node:zlib';
 import { codificacoesAceitas, criarServidorEstatico } from './estaticos.js';
-import { redigirCabecalhos, redigirConsulta, registrar } from './registros.js';
+import { redigirCabecalhos, redigirCaminho, redigirConsulta, redigirCorpo, registrar } from './registros.js';
 import { erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 import { lerVolume, MAXIMO_VOLUME } from './volume.js';
@@ -284,6 +284,9 @@ function hostPermitido(host, permitidos) {
   }
 }
 
+/** Fault rules a namespace holds at most: a test needs a handful. */
+export const MAXIMO_FALHAS = 200;
+
 /** Test namespaces kept at most; the one used longest ago goes first. */
 export const MAXIMO_NAMESPACES = 200;
 
@@ -294,6 +297,16 @@ function resumoDoCorpo(corpo, bruto, inteiro = INICIO_REGISTRADO) {
   return { tamanho: bruto.length, inicio: bruto.subarray(0, INICIO_REGISTRADO).toString('utf8') };
 }
 
+/** A test namespace's name: the test's own, plain characters only ("padrao" is everyone's). */
+const NOME_NAMESPACE = /^[\w.:-]{1,160}$/;
+
+/** The namespace a request names (header, else cookie), or null when it names none. */
+function namespaceNomeado(pedido) {
+  const cabecalho = pedido.headers['x-sandbox-ns'];
+  if (typeof cabecalho === 'string' && cabecalho !== '') return cabecalho;
+  return /(?:^|;\s*)__sandbox_ns=([^;]+)/.exec(pedido.headers.cookie ?? '')?.[1] ?? null;
+}
+
 /** Control routes that take a body: the body must be JSON, which no cross-site form can send. */
 const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configuracao-remota', '/__sandbox/ctc', '/__sandbox/documentos', '/__sandbox/ambiente', '/__sandbox/volume']);
 
@@ -302,10 +315,15 @@ const CONTROLES_COM_CORPO = new Set(['/__sandbox/falhas', '/__sandbox/configurac
  * that sends a request in `Origin` (and `Sec-Fetch-Site`): only the sandbox's
  * own pages may steer it; test runners and scripts send neither.
  */
-function recusaDeControle(pedido, caminho) {
+function recusaDeControle(pedido, caminho, controleNoPadrao) {
   const origem = pedido.headers.origin;
   const alheia = origem === undefined ? pedido.headers['sec-fetch-site'] === 'cross-site' : !pedido[ORIGENS]?.has(origem);
   if (alheia) return { status: 403, texto: 'Origem não permitida para o controle do sandbox' };
+  // Every visitor of the demo gets the shared default: a control changes only the caller's own namespace.
+  const ns = namespaceNomeado(pedido);
+  if (!controleNoPadrao && (ns === null || ns === 'padrao' || !NOME_NAMESPACE.test(ns))) {
+    return { status: 400, texto: 'O controle do sandbox só muda o namespace de quem chama: envie x-sandbox-ns (ou o cookie __sandbox_ns) com um nome seu' };
+  }
   if (CONTROLES_COM_CORPO.has(caminho) && !String(pedido.headers['content-type'] ?? '').includes('application/json')) {
     return { status: 415, texto: 'O controle do sandbox só aceita corpo em JSON' };
   }
@@ -313,10 +331,13 @@ function recusaDeControle(pedido, caminho) {
 }
 
 /**
- * @param {{ dist?: string, rotas?: object[], origem?: string }} [opcoes] `origem`: the sandbox's own
+ * @param {{ dist?: string, rotas?: object[], origem?: string, controleNoPadrao?: boolean }} [opcoes] `origem`: the sandbox's own
  * address (redirects and the allowed CORS origin are built from it); `definirOrigem` sets it later.
+ * `controleNoPadrao`: a test process's own sandbox, whose default state is that test's, may be
+ * steered without a namespace; the served sandbox (`npm start`, the browser suite) never.
  */
 export function criarAplicacao(opcoes = {}) {
+  const controleNoPadrao = opcoes.controleNoPadrao === true;
   let origemPropria = opcoes.origem ? new URL(opcoes.origem).origin : 'http://127.0.0.1';
   let origensPermitidas = new Set();
   let hostsPermitidos = new Set();
@@ -340,8 +361,7 @@ export function criarAplicacao(opcoes = {}) {
   // cookie or header "__sandbox_ns", so tests can run in parallel.
   const estados = new Map([['padrao', criarEstado()]]);
   const estadoDe = (pedido) => {
-    const cookie = /(?:^|;\s*)__sandbox_ns=([^;]+)/.exec(pedido.headers.cookie ?? '');
-    const ns = pedido.headers['x-sandbox-ns'] ?? cookie?.[1] ?? 'padrao';
+    const ns = namespaceNomeado(pedido) ?? 'padrao';
     const estado = estados.get(ns) ?? criarEstado();
     // Most recently used last; beyond the cap the oldest test namespace goes ("padrao" stays).
     estados.delete(ns);
@@ -361,7 +381,7 @@ export function criarAplicacao(opcoes = {}) {
   async function controle(pedido, resposta, caminho, estado) {
     const metodo = pedido.method;
     if (metodo !== 'GET' && metodo !== 'HEAD') {
-      const recusa = recusaDeControle(pedido, caminho);
+      const recusa = recusaDeControle(pedido, caminho, controleNoPadrao);
       if (recusa) {
         // The body is not read: it goes unread with the answer.
         pedido.resume();
@@ -387,6 +407,9 @@ export function criarAplicacao(opcoes = {}) {
             padroes: recusadas,
           },
         });
+      }
+      if (estado.falhas.length + lista.length > MAXIMO_FALHAS) {
+        return responder(resposta, pedido, { status: 400, corpo: { mensagem: `Regras de falha demais: no máximo ${MAXIMO_FALHAS} por namespace (POST /__sandbox/reset as limpa).` } });
       }
       estado.falhas.push(...lista);
       return responder(resposta, pedido, { corpo: estado.falhas });
@@ -494,12 +517,12 @@ export function criarAplicacao(opcoes = {}) {
         bruto = await lerBruto(pedido);
       } catch (falha) {
         if (!(falha instanceof CorpoGrande)) throw falha;
-        if (nomeBase !== 'nuvio') registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: redigirConsulta(url.search), cabecalhos: redigirCabecalhos(pedido.headers), tamanho: null, recusada: 413 });
+        if (nomeBase !== 'nuvio') registrar(estado.chamadas, { metodo, base: nomeBase, caminho: redigirCaminho(resto), consulta: redigirConsulta(url.search), cabecalhos: redigirCabecalhos(pedido.headers), tamanho: null, recusada: 413 });
         return responder(resposta, pedido, { status: 413, corpo: { mensagem: 'Corpo grande demais.' }, cabecalhos: { Connection: 'close' } });
       }
       const corpo = bruto.length ? interpretarCorpo(pedido, bruto) : undefined;
       if (nomeBase !== 'nuvio') {
-        registrar(estado.chamadas, { metodo, base: nomeBase, caminho: resto, consulta: redigirConsulta(url.search), cabecalhos: redigirCabecalhos(pedido.headers), tamanho: bruto.length, corpo: resumoDoCorpo(corpo, bruto) });
+        registrar(estado.chamadas, { metodo, base: nomeBase, caminho: redigirCaminho(resto), consulta: redigirConsulta(url.search), cabecalhos: redigirCabecalhos(pedido.headers), tamanho: bruto.length, corpo: redigirCorpo(resumoDoCorpo(corpo, bruto)) });
       }
       const falha = acharFalha(estado, metodo, resto, nomeBase);
       if (falha) {

@@ -414,6 +414,24 @@ describe('sandbox', () => {
       expect(Object.fromEntries(new URLSearchParams(chamada.consulta))).toMatchObject({ plataforma: 'web', protocolo: '410000001', code: redigido('c0de'), chave: redigido(jwt) });
     });
 
+    it('o código do login no caminho e no endereço da página, o código de assinatura e a resposta do captcha nos corpos ficam só pela impressão', async () => {
+      const ns = { 'x-sandbox-ns': 'redigido-caminhos', 'Content-Type': 'application/json' };
+      const codigo = '9f86d081884c7d659a2feaa0c55ad015';
+      const pagina = `http://127.0.0.1:1/duvezirer.html?code=${codigo}&page=%2F#/aberto/login?code=${codigo}&state=abc`;
+      await fetch(url(`/apis/nuvioservices/token/${codigo}/clientid/meuvelt?redirectURL=x`), { headers: { ...ns, mvreferer: pagina, referer: pagina } });
+      const corpo = { anexos: [{ nomeArquivo: 'a.pdf', codeAssinar: 'assina-0001', deveAssinar: true }], recaptcha: 'simulado-resposta', 'g-recaptcha-response': 'simulado-outra', nome: 'Maria' };
+      await fetch(url('/apis/diagnostico/eco/corpo'), { method: 'POST', headers: ns, body: JSON.stringify(corpo) });
+      await fetch(url('/apis/diagnostico/eco/texto'), { method: 'POST', headers: { ...ns, 'Content-Type': 'text/plain' }, body: JSON.stringify(corpo) });
+      const chamadas = await (await fetch(url('/__sandbox/chamadas'), { headers: ns })).json();
+      const guardado = JSON.stringify(chamadas);
+      for (const segredo of [codigo, 'assina-0001', 'simulado-resposta', 'simulado-outra']) expect(guardado.includes(segredo), segredo).toBe(false);
+      expect(chamadas[0].caminho).toBe(`/nuvioservices/token/${redigido(codigo)}/clientid/meuvelt`);
+      expect(chamadas[0].cabecalhos.mvreferer).toBe(`http://127.0.0.1:1/duvezirer.html?code=${encodeURIComponent(redigido(codigo))}&page=%2F#/aberto/login?code=${encodeURIComponent(redigido(codigo))}&state=abc`);
+      // What is no credential stays readable.
+      expect(chamadas[1].corpo).toEqual({ ...corpo, anexos: [{ nomeArquivo: 'a.pdf', codeAssinar: redigido('assina-0001'), deveAssinar: true }], recaptcha: redigido('simulado-resposta'), 'g-recaptcha-response': redigido('simulado-outra') });
+      expect(JSON.parse(chamadas[2].corpo).recaptcha).toBe(redigido('simulado-resposta'));
+    });
+
     it(`cada registro de um namespace guarda no máximo ${LIMITE_BYTES_REGISTRO} bytes: passando disso saem as chamadas mais antigas`, async () => {
       const ns = { 'x-sandbox-ns': 'registro-em-bytes', 'Content-Type': 'application/json' };
       // Each call keeps the first 4 KB of its body: a few hundred fill the cap long before the count does.
@@ -460,5 +478,44 @@ describe('sandbox', () => {
       const { total } = await (await fetch(url('/__sandbox/namespaces'), { headers: { 'x-sandbox-ns': 'ns-ultimo' } })).json();
       expect(total).toBeLessThanOrEqual(MAXIMO_NAMESPACES);
     });
+  });
+});
+
+describe('o sandbox servido: nenhum outro programa muda o que todos os visitantes recebem', () => {
+  let servido;
+  let dist;
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'sandbox-servido-'));
+    writeFileSync(join(dist, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    servido = await iniciarSandbox({ porta: 0, dist, servido: true });
+  });
+  afterAll(() => servido.fechar());
+  const em = (caminho) => new URL(caminho, servido.url).toString();
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['/__sandbox/falhas', '{"padrao":"gestaoservices/banners","status":500}'],
+    ['/__sandbox/ambiente', '{"v4":{"TEMPO_LIMITE_CHAMADA":1}}'],
+    ['/__sandbox/configuracao-remota', '{"sistemaIndisponivel":"true"}'],
+    ['/__sandbox/documentos', '{"pdf":"404"}'],
+    ['/__sandbox/ctc', '{"cpf":"52998224725"}'],
+    ['/__sandbox/volume', '{"registros":10}'],
+    ['/__sandbox/reset', undefined],
+  ])('%s sem namespace, com o padrão ou com um nome torto: recusado', async (caminho, corpo) => {
+    for (const cabecalhos of [{}, { 'x-sandbox-ns': 'padrao' }, { cookie: '__sandbox_ns=padrao' }, { 'x-sandbox-ns': 'a b<c>' }]) {
+      const resposta = await fetch(em(caminho), { method: 'POST', headers: { ...json, ...cabecalhos }, body: corpo });
+      expect(resposta.status, JSON.stringify(cabecalhos)).toBe(400);
+    }
+  });
+
+  it('a regra de um teste vale só no namespace dele; o estado padrão continua o mesmo, e ainda se lê', async () => {
+    await fetch(em('/apis/gestaoservices/banners'));
+    const antes = await (await fetch(em('/__sandbox/chamadas'))).json();
+    const regra = await fetch(em('/__sandbox/falhas'), { method: 'POST', headers: { ...json, 'x-sandbox-ns': 'teste-1' }, body: '{"padrao":"gestaoservices/banners","status":500}' });
+    expect(regra.status).toBe(200);
+    expect((await fetch(em('/apis/gestaoservices/banners'), { headers: { cookie: '__sandbox_ns=teste-1' } })).status).toBe(500);
+    expect((await fetch(em('/apis/gestaoservices/banners'))).status).toBe(200);
+    expect((await fetch(em('/__sandbox/reset'), { method: 'POST' })).status).toBe(400);
+    expect((await (await fetch(em('/__sandbox/chamadas'))).json()).length).toBe(antes.length + 1);
   });
 });

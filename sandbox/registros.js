@@ -39,6 +39,8 @@ function redigirCookies(valor) {
 }
 
 const CABECALHO_DE_CREDENCIAL = /^(?:authorization|proxy-authorization)$|token/i;
+// Headers that carry a page's address, whose query may hold a login code or a token.
+const CABECALHO_DE_ENDERECO = /^(?:referer|mvreferer)$/i;
 
 /** A copy of the request headers with every credential as its fingerprint. */
 export function redigirCabecalhos(cabecalhos) {
@@ -47,9 +49,74 @@ export function redigirCabecalhos(cabecalhos) {
     if (valor === undefined) continue;
     if (CABECALHO_DE_CREDENCIAL.test(nome)) copia[nome] = redigirCredencial(valor);
     else if (nome === 'cookie') copia[nome] = redigirCookies(valor);
+    else if (CABECALHO_DE_ENDERECO.test(nome)) copia[nome] = redigirEndereco(String(valor));
     else copia[nome] = valor;
   }
   return copia;
+}
+
+/** A page address with the token-like values of its query, and of the query after its "#", as fingerprints. */
+export function redigirEndereco(endereco) {
+  const hash = endereco.indexOf('#');
+  const antes = hash < 0 ? endereco : endereco.slice(0, hash);
+  const depois = hash < 0 ? '' : endereco.slice(hash);
+  const comConsulta = (texto) => {
+    const interrogacao = texto.indexOf('?');
+    return interrogacao < 0 ? texto : texto.slice(0, interrogacao) + redigirConsulta(texto.slice(interrogacao));
+  };
+  return comConsulta(antes) + comConsulta(depois);
+}
+
+/** A call's path with the login code of the code exchange, and any token-like segment, as fingerprints. */
+export function redigirCaminho(caminho) {
+  const partes = caminho.split('/');
+  return partes
+    .map((parte, i) => {
+      if (!parte) return parte;
+      const codigoDaTroca = partes[i - 1] === 'token' && partes[i - 2] === 'nuvioservices';
+      let lido = parte;
+      try {
+        lido = decodeURIComponent(parte);
+      } catch {
+        // kept as sent
+      }
+      return codigoDaTroca || valorComFormaDeToken(lido) ? redigido(lido) : parte;
+    })
+    .join('/');
+}
+
+// Body fields that carry a credential by name: tokens, login and signing codes, captcha answers, passwords.
+const CAMPO_DE_CREDENCIAL = /token|tkn|^code(?:[A-Z_]|$)|captcha|senha|password|secret/i;
+
+function redigirValores(valor) {
+  if (Array.isArray(valor)) {
+    const itens = valor.map(redigirValores);
+    return itens.some((item, i) => item !== valor[i]) ? itens : valor;
+  }
+  if (valor === null || typeof valor !== 'object' || Buffer.isBuffer(valor)) return typeof valor === 'string' && JWT.test(valor) ? redigido(valor) : valor;
+  let mudou = false;
+  const copia = Object.fromEntries(
+    Object.entries(valor).map(([chave, item]) => {
+      const novo = CAMPO_DE_CREDENCIAL.test(chave) && (typeof item === 'string' || typeof item === 'number') && item !== '' ? redigido(item) : redigirValores(item);
+      mudou ||= novo !== item;
+      return [chave, novo];
+    }),
+  );
+  return mudou ? copia : valor;
+}
+
+/** A received body with every credential field as its fingerprint (a JSON text stays text). */
+export function redigirCorpo(corpo) {
+  if (typeof corpo !== 'string') return redigirValores(corpo);
+  let lido;
+  try {
+    lido = JSON.parse(corpo);
+  } catch {
+    return corpo;
+  }
+  if (lido === null || typeof lido !== 'object') return corpo;
+  const redigidoLido = redigirValores(lido);
+  return redigidoLido === lido ? corpo : JSON.stringify(redigidoLido);
 }
 
 // Query parameters that carry a credential by name (tokens, authorisation codes, captcha answers, passwords)...
@@ -73,6 +140,18 @@ export function redigirConsulta(consulta) {
     return [nome, redigido(valor)];
   });
   return mudou ? `?${new URLSearchParams(pares)}` : consulta;
+}
+
+/** A received body up to this size is kept whole; a bigger one by its size and first KB. */
+export const CORPO_INTEIRO = 16 * 1024;
+
+/** What a route keeps of a body it received: all of a small one, the size and start of a big one. */
+export function resumoDoRecebido(corpo) {
+  if (corpo === undefined || corpo === null) return corpo ?? null;
+  const texto = Buffer.isBuffer(corpo) ? null : JSON.stringify(corpo);
+  const tamanho = texto === null ? corpo.length : Buffer.byteLength(texto);
+  if (tamanho <= CORPO_INTEIRO) return corpo;
+  return { tamanho, inicio: texto === null ? `<${tamanho} bytes>` : texto.slice(0, 1024) };
 }
 
 // Bytes each list holds, beside it (the list itself is what the control route answers).

@@ -8,4 +8,4 @@ export interface SandboxEmExecucao {
   };
   fechar(): Promise<void>;
 }
-export function iniciarSandbox(opcoes?: { porta?: number; host?: string; dist?: string }): Promise<SandboxEmExecucao>;
+export function iniciarSandbox(opcoes?: { porta?: number; host?: string; dist?: string; servido?: boolean }): Promise<SandboxEmExecucao>;

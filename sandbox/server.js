@@ -4,11 +4,14 @@ import { pathToFileURL } from 'node:url';
 import { criarAplicacao } from './app.js';
 
 /**
- * @param {{ porta?: number, host?: string, dist?: string }} [opcoes]
+ * @param {{ porta?: number, host?: string, dist?: string, servido?: boolean }} [opcoes] `servido`: the
+ * sandbox every visitor shares (`npm start`, the browser suite), whose controls refuse a call that
+ * names no namespace of its own; a test process's own sandbox (the default) lets its test steer
+ * its default state.
  * @returns {Promise<{ url: string, estado: object, fechar: () => Promise<void> }>}
  */
 export function iniciarSandbox(opcoes = {}) {
-  const app = criarAplicacao({ dist: opcoes.dist });
+  const app = criarAplicacao({ dist: opcoes.dist, controleNoPadrao: opcoes.servido !== true });
   const servidor = createServer(app.tratar);
   // A client keeps an idle connection a second less than the server says; on a
   // busy machine its timer fires late and it sends on a connection the server
@@ -40,6 +43,6 @@ export function iniciarSandbox(opcoes = {}) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const porta = Number(process.env.PORT ?? 8080);
-  const { url } = await iniciarSandbox({ porta });
+  const { url } = await iniciarSandbox({ porta, servido: true });
   console.log(`Meu VELT (sandbox) em ${url}`);
 }

@@ -236,7 +236,10 @@ const CONTEUDO = {
 
 /** The sandbox's long lists for this namespace (0: the fixture as it is). */
 async function definirVolume(pagina, base, registros) {
-  await pagina.request.post(`${base}__sandbox/volume`, { data: { registros } });
+  // The served sandbox takes a control only for a namespace of the caller's own, never the shared default.
+  await pagina.context().addCookies([{ name: '__sandbox_ns', value: 'bench-volume', url: base }]);
+  const resposta = await pagina.request.post(`${base}__sandbox/volume`, { data: { registros } });
+  if (!resposta.ok()) throw new Error(`O sandbox recusou o volume: ${await resposta.text()}`);
 }
 
 /** A road measured with the volume fixture on, turned off again whatever happens. */

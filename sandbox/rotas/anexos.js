@@ -24,6 +24,21 @@ function conteudosEnviados(estado) {
   return mapa;
 }
 
+/** Bytes of uploaded contents a test's state keeps; past it the oldest go (their downloads answer 404). */
+export const LIMITE_BYTES_CONTEUDOS = 32 * 1024 * 1024;
+
+function guardarConteudo(estado, id, registro) {
+  const mapa = conteudosEnviados(estado);
+  mapa.set(id, registro);
+  let total = 0;
+  for (const { base64 } of mapa.values()) total += base64.length;
+  for (const [antigo, { base64 }] of mapa) {
+    if (total <= LIMITE_BYTES_CONTEUDOS || antigo === id) break;
+    mapa.delete(antigo);
+    total -= base64.length;
+  }
+}
+
 function proximoId(estado) {
   const atual = estado.dados.get('proximoIdConteudo') ?? PRIMEIRO_ID_CONTEUDO;
   estado.dados.set('proximoIdConteudo', atual + 1);
@@ -62,11 +77,10 @@ export const rotas = [
       if (!ctx.claims && novos.some((a) => !a.cpfCriador)) return erro(400, 'Informe o CPF de quem enviou o documento.');
       const recusado = novos.find((a) => String(a.nomeArquivo ?? '').toLowerCase().includes(MARCA_ARQUIVO_RECUSADO));
       if (recusado) return erro(400, textoArquivoRecusado(recusado.nomeArquivo));
-      const guardados = conteudosEnviados(ctx.estado);
       const anexos = rascunho.anexos.map((anexo) => {
         if (!anexo || (anexo.idConteudoAnexo !== undefined && anexo.idConteudoAnexo !== null)) return anexo;
         const id = proximoId(ctx.estado);
-        guardados.set(String(id), { cpf, base64: String(anexo.conteudoAnexo ?? ''), nomeArquivo: anexo.nomeArquivo });
+        guardarConteudo(ctx.estado, String(id), { cpf, base64: String(anexo.conteudoAnexo ?? ''), nomeArquivo: anexo.nomeArquivo });
         // The back end keeps the content; the reply carries the id instead.
         const resto = { ...anexo, idConteudoAnexo: id };
         delete resto.conteudoAnexo;

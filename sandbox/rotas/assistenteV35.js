@@ -12,6 +12,7 @@ import {
   sugeridosPorServico,
 } from '../fixtures/assistenteV35.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { registrar } from '../registros.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 const FALHA = 'Serviço indisponível no momento.';
@@ -53,7 +54,7 @@ export const rotas = [
       if (!corpo || typeof corpo !== 'object') return erro(400, 'Informação ilegível.');
       const recusa = exigirCpfDoToken(ctx, corpo.cpf, { requerente: true });
       if (recusa) return recusa;
-      elosAtualizados(ctx.estado).push(corpo);
+      registrar(elosAtualizados(ctx.estado), corpo);
       return vazio(200);
     },
   },

@@ -102,7 +102,7 @@ export const rotas = [
       const campos = Object.keys(corpo).sort().join(',');
       if (campos !== 'cod,g-recaptcha-response') return erro(400, 'Pedido inválido.');
       const resposta = String(corpo['g-recaptcha-response']);
-      if (!gastarTokenCaptcha(ctx.estado, resposta)) return erro(403, 'Não foi possível validar que você é um humano.');
+      if (!gastarTokenCaptcha(resposta)) return erro(403, 'Não foi possível validar que você é um humano.');
       const registro = CODIGOS_AUTENTICIDADE[String(corpo.cod)];
       if (!registro) return json({ mensagem: TEXTO_CODIGO_NAO_ENCONTRADO });
       if (registro.falha) return erro(registro.falha, 'Erro interno.');

@@ -1,5 +1,6 @@
 // Every fake back-end route, one definition for `npm start`, unit tests and
 // end-to-end tests. Feature areas add a module here.
+import { rotasCaptcha as captcha } from '../captcha.js';
 import { rotas as identidade } from './identidade.js';
 import { rotas as clienteHttp } from './clienteHttp.js';
 import { rotas as plataforma } from './plataforma.js';
@@ -49,4 +50,4 @@ import { rotas as penesp } from './penesp.js';
 // Last: its by-id service route must not take the paths of the named KRU routes.
 import { rotas as novoRequerimento } from './novoRequerimento.js';
 
-export const todasAsRotas = [...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...paginasExternas, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...dependentes, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];
+export const todasAsRotas = [...captcha, ...identidade, ...clienteHttp, ...beneficiosAutomaticos, ...plataforma, ...usuario, ...conteudo, ...gestao, ...notificacoes, ...procurador, ...avaliador, ...assinador, ...paginasExternas, ...caixaNotificacoes, ...consignado, ...roska, ...extratoIR, ...biometria, ...documentosCidadao, ...localizadorAps, ...simulador, ...calculo, ...seguradoEspecial, ...dependentes, ...entidadesAssociativas, ...carteira, ...ctc, ...bpc, ...vinculosPedido, ...cadastro, ...dominios, ...novoPedido, ...extratoPelva, ...drsci, ...anexos, ...requerimentos, ...detalhar, ...pericia, ...entradaPericiaV35, ...wizardRequerimento, ...dadosRequerenteV35, ...simulacaoRequerimento, ...anosCivisV35, ...assistenteV35, ...novoRequerimento, ...disponibilidade, ...penesp];

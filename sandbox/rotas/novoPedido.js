@@ -43,8 +43,8 @@ function lerDados(corpo) {
 export function validarDadosCidadao(ctx) {
   const dados = lerDados(ctx.corpo);
   if (!dados) return erro(400, MSG_REQUERENTE_RECUSADO);
-  // A stand-in token is good once, in its namespace: a replayed or made-up one is refused.
-  if (!gastarTokenCaptcha(ctx.estado, dados.recaptcha)) return erro(403, MSG_CAPTCHA_RECUSADO);
+  // A token is good once, and only one the captcha service issued: a replayed or made-up one is refused.
+  if (!gastarTokenCaptcha(dados.recaptcha)) return erro(403, MSG_CAPTCHA_RECUSADO);
   if (String(dados.cpf ?? '') === CPF_REQUERENTE_FALHA_SERVIDOR) return erro(500, MSG_REQUERENTE_FALHA);
   // A success that names nobody, and a failure with no body.
   if (String(dados.cpf ?? '') === CPF_IDENTIFICACAO_SEM_REQUERENTE) return vazio(204);

@@ -49,7 +49,7 @@ describe('the requester identified without login', () => {
     }
   });
 
-  it('a stand-in captcha token is good once in its namespace: replayed, refused on either back end; another namespace has its own', async () => {
+  it('a captcha token is good once: replayed, refused on either back end and under any other namespace', async () => {
     const corpo = JSON.stringify(identificacao());
     const validar = (caminho, ns = 'captcha-unico') => pedir(caminho, { metodo: 'POST', corpo, cabecalhos: { 'x-sandbox-ns': ns } });
     expect((await validar('/arquivos/apis/KruService/requerente/validarDadosCidadao')).status).toBe(200);
@@ -57,7 +57,7 @@ describe('the requester identified without login', () => {
       const repetido = await validar(caminho);
       expect([repetido.status, (await repetido.json()).mensagem]).toEqual([403, 'Não foi possível validar que você é um humano.']);
     }
-    expect((await validar('/apis/PericiaService/requerente/validarDadosCidadao', 'outro-namespace')).status).toBe(200);
+    expect((await validar('/apis/PericiaService/requerente/validarDadosCidadao', 'outro-namespace')).status).toBe(403);
   });
 
   it('the token lets the requester call the routes it may, for its own CPF only; unsigned, foreign or expired ones get 401', async () => {

@@ -2,6 +2,7 @@
 // each test; a citizen's session by fixture id, and a JSON request.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { cidadaoPorId } from '../fixtures/cidadaos.js';
+import { emitirTokenCaptcha } from '../captcha.js';
 import { iniciarSandbox } from '../server.js';
 import { tokenDoCidadao } from './identidade.js';
 
@@ -47,6 +48,5 @@ export async function codigoDoAssinador(url, idCidadao = 'beneficiaria') {
   return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code');
 }
 
-let captchasResolvidos = 0;
-/** A fresh answer of the captcha stand-in: each is good once. */
-export const tokenCaptcha = () => `simulado-teste-${(captchasResolvidos += 1)}`;
+/** A fresh answer of the captcha service, issued in this process: each is good once. */
+export const tokenCaptcha = () => emitirTokenCaptcha();

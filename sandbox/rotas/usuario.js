@@ -4,6 +4,7 @@
 // check and the CPF-inconsistency report.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { assinarJwt } from '../jwt.js';
+import { registrar, resumoDoRecebido } from '../registros.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 
 const VIDA_TOKEN_S = 3600;
@@ -129,7 +130,8 @@ export const rotas = [
     tratar: (ctx) => {
       if (!ctx.claims) return erro(401, 'Sessão expirada. Faça o login novamente.');
       const lista = ctx.estado.dados.get(CHAVE_INCONSISTENCIAS) ?? [];
-      lista.push({ cpfToken: ctx.claims.sub, corpo: ctx.corpo ?? null });
+      // Bounded as the call log is: a report of megabytes is kept by its size and start.
+      registrar(lista, { cpfToken: ctx.claims.sub, corpo: resumoDoRecebido(ctx.corpo) });
       ctx.estado.dados.set(CHAVE_INCONSISTENCIAS, lista);
       return vazio(204);
     },

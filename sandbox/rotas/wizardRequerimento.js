@@ -18,6 +18,7 @@ import {
   TEXTO_TELEFONE_OBRIGATORIO,
 } from '../fixtures/wizardRequerimento.js';
 import { desfechoContato } from '../fixtures/contato.js';
+import { registrar } from '../registros.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { guardarContato } from './contatoRegistro.js';
 import { validarBeneficioAutomatico } from './beneficiosAutomaticos.js';
@@ -176,7 +177,7 @@ export const rotas = [
       const desfecho = desfechoContato(ctx.corpo?.email);
       if (desfecho?.atrasoMs) await esperar(desfecho.atrasoMs);
       else if (desfecho) return desfecho.corpo === undefined ? vazio(desfecho.status) : json(desfecho.corpo, desfecho.status);
-      contatosAtualizados(ctx.estado).push(ctx.corpo);
+      registrar(contatosAtualizados(ctx.estado), ctx.corpo);
       guardarContato(ctx.estado, ctx.claims.sub, ctx.corpo);
       return json({ cpf: ctx.corpo.cpf });
     },

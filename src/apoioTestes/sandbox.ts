@@ -1,5 +1,6 @@
 // Logs a fixture citizen in at the sandbox's identity platform, as the app
 // would, and gives back the identity token. Shared by both front ends' tests.
+import { emitirTokenCaptcha } from '../../sandbox/captcha.js';
 export const CIDADAOS = {
   maria: { id: 'beneficiaria', cpf: '52998224725' },
   joao: { id: 'segurado', cpf: '11144477735' },
@@ -33,6 +34,5 @@ export async function codigoDoAssinador(urlSandbox: string, cidadao: { id: strin
   return new URLSearchParams(destino.slice(destino.indexOf('?') + 1)).get('code') ?? '';
 }
 
-let captchasResolvidos = 0;
-/** A fresh answer of the captcha stand-in: the sandbox takes each once. */
-export const tokenCaptcha = (): string => `simulado-teste-${(captchasResolvidos += 1)}`;
+/** A fresh answer of the captcha service, issued in this process (the tests' sandboxes run here): the sandbox takes each once. */
+export const tokenCaptcha = (): string => emitirTokenCaptcha();

@@ -4,6 +4,10 @@
 // expire and error callbacks; reset. A widget whose element has left the page
 // is let go (its node, listener and expiry timer) at the next call: the
 // service's own widget goes with its page, and so does ours.
+//
+// The token comes from the service (the sandbox plays it at
+// /externo/captcha/token), as the real widget's does: the back end takes only
+// tokens the service issued, each once, so none can be made up in the page.
 
 export interface OpcoesCaptchaSimulado {
   siteKey: string;
@@ -14,11 +18,16 @@ export interface OpcoesCaptchaSimulado {
   aoFalhar: () => void;
 }
 
+/** Asks the service for a solved challenge's token. */
+export type EmissorTokenCaptcha = () => Promise<string>;
+
 export interface ConfiguracaoCaptchaSimulado {
   /** How long a solved challenge stays valid. */
   validadeMs?: number;
   /** Makes the script "fail to load", to exercise the error path. */
   falharAoCarregar?: boolean;
+  /** Where the token comes from; the service's address by default. */
+  emitir?: EmissorTokenCaptcha;
 }
 
 interface WidgetSimulado {
@@ -29,15 +38,25 @@ interface WidgetSimulado {
 
 const VALIDADE_PADRAO_MS = 120000;
 
-function novoToken(): string {
-  const aleatorio =
-    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-      ? crypto.randomUUID()
-      : Math.random().toString(36).slice(2);
-  return `simulado-${aleatorio}`;
+/** The service's address for a solved challenge, on the page's own server. */
+export const CAMINHO_TOKEN_CAPTCHA = '/externo/captcha/token';
+
+export const emitirNoServico: EmissorTokenCaptcha = async () => {
+  const resposta = await fetch(new URL(CAMINHO_TOKEN_CAPTCHA, window.location.origin), { method: 'POST', credentials: 'omit' });
+  if (!resposta.ok) throw new Error('O serviço do captcha não respondeu.');
+  const { token } = (await resposta.json()) as { token?: unknown };
+  if (typeof token !== 'string' || token === '') throw new Error('O serviço do captcha não deu o token.');
+  return token;
+};
+
+let emissorPadrao: EmissorTokenCaptcha = emitirNoServico;
+
+/** Where widgets without an emitter of their own get their tokens (the unit tests' sandbox runs in their process). */
+export function definirEmissorPadraoCaptcha(emitir: EmissorTokenCaptcha): void {
+  emissorPadrao = emitir;
 }
 
-export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAoCarregar = false }: ConfiguracaoCaptchaSimulado = {}) {
+export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAoCarregar = false, emitir }: ConfiguracaoCaptchaSimulado = {}) {
   const widgets = new Map<number, WidgetSimulado>();
   let proximoId = 0;
 
@@ -86,8 +105,11 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
 
       const widget: WidgetSimulado = { caixa, raiz, temporizador: null };
       widgets.set(id, widget);
+      // Each check asks anew; an answer to an earlier one (unchecked since) is dropped.
+      let pedido = 0;
       caixa.addEventListener('change', () => {
         pararTemporizador(widget);
+        pedido += 1;
         if (!caixa.checked) return;
         if (!opcoes.siteKey) {
           // A widget without a site key is refused by the service.
@@ -95,14 +117,26 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
           opcoes.aoFalhar();
           return;
         }
-        opcoes.aoVerificar(novoToken());
-        widget.temporizador = setTimeout(() => {
-          widget.temporizador = null;
-          // A widget taken off the page expires unheard.
-          if (!raiz.isConnected) return remover(id);
-          caixa.checked = false;
-          opcoes.aoExpirar();
-        }, validadeMs);
+        const este = pedido;
+        const atual = () => este === pedido && caixa.checked && raiz.isConnected;
+        (emitir ?? emissorPadrao)().then(
+          (token) => {
+            if (!atual()) return;
+            opcoes.aoVerificar(token);
+            widget.temporizador = setTimeout(() => {
+              widget.temporizador = null;
+              // A widget taken off the page expires unheard.
+              if (!raiz.isConnected) return remover(id);
+              caixa.checked = false;
+              opcoes.aoExpirar();
+            }, validadeMs);
+          },
+          () => {
+            if (!atual()) return;
+            caixa.checked = false;
+            opcoes.aoFalhar();
+          },
+        );
       });
       return id;
     },

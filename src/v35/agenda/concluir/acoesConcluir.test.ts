@@ -18,6 +18,7 @@ import { getRequerimentoTO, setRequerimentoTO } from '../estado/acoesAgendaDados
 import type { EstadoConcluirAgenda } from '../estadoInicial';
 import * as A from './acoesConcluir';
 import { MSG_REMARCACAO_SUCESSO } from './agendaConcluirReducer';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const CPF = CIDADAOS.maria.cpf;
 let store: ReturnType<typeof criarStoreV35>;
@@ -208,7 +209,8 @@ describe('saving a new request', () => {
   ])('%s sends tokenBiometria as stored (the sandbox refuses a token it did not sign)', async (_caso, r, guardado, enviado) => {
     if (guardado) window.localStorage.setItem('ukt_biometriaToken', guardado);
     await salvar(r);
-    expect(corpoDe('KruService/requerimento')[0].tokenBiometria).toBe(enviado);
+    // The call log keeps a credential only by its fingerprint.
+    expect(corpoDe('KruService/requerimento')[0].tokenBiometria).toBe(enviado === null ? null : redigido(enviado));
     expect(fatia().mensagem).not.toBe(A.MSG_PEDIDO_SUCESSO);
     expect(getRequerimentoTO()).toBe(r);
   });

@@ -64,7 +64,7 @@ describe('token and years', () => {
   it('a token first, then the years with it, newest first; a token held makes no call', async () => {
     await despachar(consultarAnosCivisSeNecessario());
     expect(chamadas()).toEqual(['GET /KruService/anocivil/token', 'POST /KruService/anocivil']);
-    expect(sandbox.estado.chamadas[1].corpo).toEqual({ accessToken: fatia().access_token });
+    expect(sandbox.estado.chamadas[1].corpo).toEqual({ accessToken: redigido(fatia().access_token) });
     expect(fatia().access_token).toMatch(/^ac\./);
     expect(tipos()).toEqual(['ANOS_CIVIS_OBTER_TOKEN_INICIAR', 'ANOS_CIVIS_OBTER_TOKEN', 'INICIAR', 'ANOS_CIVIS']);
     expect(fatia()).toMatchObject({ abaAnos: [2023, 2022, 2021, 2020], esperandoSolicitacao: false });

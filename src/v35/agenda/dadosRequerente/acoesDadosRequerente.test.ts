@@ -227,7 +227,7 @@ describe('the face-check services: the stored token, as it is, for the back end 
     entrar('sebastiao', rascunho);
     const resultado = await despachar<UnknownAction[]>(validarInformacoesAdicionais());
     expect(tipos(resultado)).toEqual(['SET_REQUERIMENTO_TO_KRU', 'VALIDAR_INFORMACOES_ADICIONAIS_SUCESSO']);
-    expect(corpoEnviado('validarInformacoesAdicionais')).toMatchObject({ tokenBiometria: token, avisos: null });
+    expect(corpoEnviado('validarInformacoesAdicionais')).toMatchObject({ tokenBiometria: redigido(token), avisos: null });
     expect(rascunho).toMatchObject({ avisos: ['Aviso da validação anterior.'] });
     expect(rascunho).not.toHaveProperty('tokenBiometria');
     expect(rascunhoGuardado()).not.toHaveProperty('tokenBiometria');
@@ -420,7 +420,7 @@ describe('enviarArquivoState against the sandbox', () => {
     const enviados = (envios[0].corpo as RequerimentoTOV35).anexos as Record<string, unknown>[];
     expect(enviados.map((a) => [a.nomeArquivo, a.cpfCriador, a.codeAssinar])).toEqual([
       ['certidao.pdf', CIDADAOS.maria.cpf, undefined],
-      ['rg.pdf', CIDADAOS.maria.cpf, 'codigo-assinador'],
+      ['rg.pdf', CIDADAOS.maria.cpf, redigido('codigo-assinador')],
     ]);
     // In place: the stored draft holds the new records until the caller replaces it with the answer.
     expect(rascunho.anexos).toHaveLength(2);

@@ -9,6 +9,7 @@ import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CPF_IDENTIFICACAO_FALHA_SEM_CORPO, CPF_IDENTIFICACAO_SEM_REQUERENTE } from '../../../../sandbox/fixtures/assistenteV35.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 import type { PropsCaptchaV35 } from '../../core/captcha/CaptchaV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_CAPTCHA_OFFLINE, MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
@@ -19,7 +20,7 @@ import { buscarCidadaoErro, keyHandle } from '../estado/acoesAgendaDados';
 import AgendaInfoDadosScreen, { montarCorpoIdentificacao } from './AgendaInfoDadosScreen';
 
 // Each solve gives a fresh answer: the sandbox takes each once.
-const captcha = { resets: 0, falhar: false, resolvidos: 0 };
+const captcha = { resets: 0, falhar: false };
 vi.mock('../../core/captcha/CaptchaV35', () => ({
   CaptchaV35: class extends Component<PropsCaptchaV35> {
     override componentDidMount() {
@@ -32,7 +33,7 @@ vi.mock('../../core/captcha/CaptchaV35', () => ({
     }
     override render() {
       return (
-        <button type="button" onClick={() => this.props.onVerifyCallback(`simulado-${captcha.resets}-${(captcha.resolvidos += 1)}`)}>
+        <button type="button" onClick={() => this.props.onVerifyCallback(tokenCaptcha())}>
           Resolver o captcha
         </button>
       );
@@ -90,7 +91,7 @@ describe('AgendaInfoDadosScreen', () => {
     expect(agenda.dados).toMatchObject({ kruUser: { cpf: '52998224725', strDataNascimento: '14/03/1958' }, nome: '', cpf: '', dtNascimento: '', esperandoSolicitacao: false, gRecaptchaResponse: '' });
     expect(pericia.dados.kruUser).toEqual(agenda.dados.kruUser);
     expect(window.sessionStorage.getItem('kruTkn')).toBe(agenda.dados.kruUser?.tkn);
-    expect(chamadasIdentificacao()[0].corpo).toEqual({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: expect.stringMatching(/^simulado-0-\d+$/) });
+    expect(chamadasIdentificacao()[0].corpo).toEqual({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: expect.stringMatching(/^\[redigido:/) });
     expect(captcha.resets).toBe(1);
   });
 

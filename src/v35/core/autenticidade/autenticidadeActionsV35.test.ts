@@ -10,6 +10,8 @@ import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
 import { atualizarCodigoByEvent, imprimir, NOME_PDF_AUTENTICIDADE } from './autenticidadeActionsV35';
 import { receberImpressao } from './impressaoAutenticidadeV35';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
+import { redigido } from '../../../../sandbox/registros.js';
 
 let vistas: UnknownAction[];
 let store: ReturnType<typeof criarStoreV35>;
@@ -36,16 +38,16 @@ afterEach(() => {
 const estadoFinal = () => vistas.reduce((e, a) => autenticidadeReducerV35(e, a as never), ESTADO_INICIAL_AUTENTICIDADE_V35);
 const tipos = () => vistas.map((a) => a.type).filter((t) => t.startsWith('AUTENTICIDADE_'));
 
-let proximo = 0;
-async function consultar(cod: string, resposta = `simulado-t${(proximo += 1)}`) {
+async function consultar(cod: string, resposta = tokenCaptcha()) {
   await Promise.all(store.dispatch(imprimir('ignorado', { cod, 'g-recaptcha-response': resposta }) as never) as Promise<unknown>[]);
 }
 
 describe('imprimir against the sandbox', () => {
   it('posts exactly the two form fields, with no identity header even when logged in; the PDF goes to the drawer', async () => {
-    await consultar('K7XQ2MZP9WL4TNB8VJ3RC6', 'simulado-abc');
+    const token = tokenCaptcha();
+    await consultar('K7XQ2MZP9WL4TNB8VJ3RC6', token);
     const chamada = sandbox.estado.chamadas.find((c) => c.caminho === '/autenticidade/')!;
-    expect(chamada.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': 'simulado-abc' });
+    expect(chamada.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': redigido(token) });
     expect(chamada.cabecalhos['content-type']).toBe('application/x-www-form-urlencoded');
     expect(chamada.cabecalhos.authorization).toBeUndefined();
     expect(chamada.cabecalhos.mvtoken).toBeUndefined();
@@ -69,9 +71,10 @@ describe('imprimir against the sandbox', () => {
   });
 
   it('a captcha answer serves once: sent again, the back end refuses it', async () => {
-    await consultar('K7XQ2MZP9WL4TNB8VJ3RC6', 'simulado-uma-vez');
+    const token = tokenCaptcha();
+    await consultar('K7XQ2MZP9WL4TNB8VJ3RC6', token);
     vistas = [];
-    await consultar('K7XQ2MZP9WL4TNB8VJ3RC6', 'simulado-uma-vez');
+    await consultar('K7XQ2MZP9WL4TNB8VJ3RC6', token);
     expect(estadoFinal().mensagem).toBe(MSG_ERRO_SERVIDOR);
   });
 });

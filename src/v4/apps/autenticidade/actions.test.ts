@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio';
 import { atualizarCodigoAutenticidade, autenticarDocumento } from './actions';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const ctx = usarBaixaNoSandbox();
 // A solved challenge serves one request: every consultation gets its own.
-let resolvidos = 0;
-const novoToken = () => `simulado-teste-${(resolvidos += 1)}`;
+const novoToken = tokenCaptcha;
 
 async function autenticar(cod: string, token = novoToken()) {
   window.location.hash = '#/aberto/autenticidade';
@@ -19,7 +20,7 @@ describe('autenticarDocumento', () => {
     expect(await autenticar('K7XQ2MZP9WL4TNB8VJ3RC6', token)).toBe('download-pdf');
     expect(ctx.salvos).toEqual(['autenticidade-de-documento.pdf']);
     const envio = ctx.sandbox.estado.chamadas.find((c: { caminho: string }) => c.caminho === '/autenticidade/');
-    expect(envio?.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': token });
+    expect(envio?.corpo).toEqual({ cod: 'K7XQ2MZP9WL4TNB8VJ3RC6', 'g-recaptcha-response': redigido(token) });
     expect(ctx.loja.getState().autenticidade.esperandoRespostaSolicitacao).toBe(false);
   });
 

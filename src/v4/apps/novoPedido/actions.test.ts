@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarSandbox } from '../../../../sandbox/server.js';
+import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../../core/config/env';
 import { CacheEmMemoria } from '../../core/http/cacheEmMemoria.apoio';
@@ -14,6 +15,7 @@ import {
   novoPedidoActions,
   seletoresPedidoRecomendado,
 } from './actions';
+import { redigido } from '../../../../sandbox/registros.js';
 
 let sandbox: SandboxEmExecucao;
 let loja: StoreApp;
@@ -104,9 +106,8 @@ describe('buscarPedidosRecomendados', () => {
 
 describe('validarDadosCidadao', () => {
   // Each identification solves the captcha again: a stand-in answer is good once.
-  let resolvidos = 0;
   const corpo = (campos: Partial<Record<'cpf' | 'nome' | 'strDataNascimento' | 'recaptcha', string>> = {}) =>
-    JSON.stringify({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: `simulado-${(resolvidos += 1)}`, ...campos });
+    JSON.stringify({ cpf: '52998224725', nome: 'Maria Aparecida dos Santos', strDataNascimento: '14/03/1958', recaptcha: tokenCaptcha(), ...campos });
 
   it('com os dados conferidos, guarda o requerente antes de abrir a lista', async () => {
     let guardadoAoNavegar: string | null = null;
@@ -121,7 +122,8 @@ describe('validarDadosCidadao', () => {
     expect(typeof requerente.tkn).toBe('string');
     const [chamada] = chamadasA('validarDadosCidadao');
     expect(chamada.base).toBe('arq');
-    expect(chamada.corpo).toEqual(JSON.parse(enviado));
+    const corpoEnviado = JSON.parse(enviado);
+    expect(chamada.corpo).toEqual({ ...corpoEnviado, recaptcha: redigido(corpoEnviado.recaptcha) });
     // Kept in this tab only: nothing of her in the device's lasting storage.
     expect(window.localStorage.getItem('kruUserV35')).toBeNull();
   });

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarShellSimulado } from '../../../platform/shell/shellSimulado';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const shell = criarShellSimulado(window);
 shell.simularDispositivo({ plataforma: 'iOS' });
@@ -103,7 +104,7 @@ describe('notification settings and the registration prompt', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Não' }));
     await waitFor(() => {
       expect(ctx.chamadas('notificacoesRegistro/dispositivos').map((c) => c.corpo)).toEqual([
-        { token: 'token-do-aparelho', plataforma: 2, duvezirerNotificacao: false },
+        { token: redigido('token-do-aparelho'), plataforma: 2, duvezirerNotificacao: false },
       ]);
       expect(store.getState().app).toMatchObject({ deviceRegistered: true, registroDispositivoDispensado: true });
       expect(rotas).toEqual(['replace:/']);

@@ -22,6 +22,7 @@ import {
   setTituloPagina,
   verificarParametrosFirebase,
 } from './actions';
+import { redigido } from '../../../../sandbox/registros.js';
 
 const T = TIPOS_APP;
 let sandbox: SandboxEmExecucao;
@@ -242,7 +243,7 @@ describe('dispositivo e notificações', () => {
 
   it('registro do aparelho: corpo enviado, tópicos só após o sucesso, rota substituída por "/"', async () => {
     const r = await executar(registrarDeviceService('tok-2', true, 2));
-    expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ metodo: 'POST', corpo: { token: 'tok-2', plataforma: 2, duvezirerNotificacao: true } });
+    expect(sandbox.estado.chamadas.at(-1)).toMatchObject({ metodo: 'POST', corpo: { token: redigido('tok-2'), plataforma: 2, duvezirerNotificacao: true } });
     expect(r.acoes).toEqual([{ type: T.APP_DEVICE_REGISTERED, payload: { autorizacao: true } }]);
     expect(platformImpl.subscribeToTopic).toHaveBeenCalledTimes(1);
     expect(platformImpl.requestPermission).toHaveBeenCalledTimes(1);

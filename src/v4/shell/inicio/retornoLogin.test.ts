@@ -94,7 +94,8 @@ describe('tratarRetornoLogin', () => {
     expect(await tratarRetornoLogin(retorno, efeitos, false)).toBe('sucesso');
 
     const [troca] = trocas();
-    expect(troca.caminho).toMatch(new RegExp(`^/nuvioservices/token/[0-9a-f]+/clientid/${CLIENT_ID}$`));
+    // The call log keeps the login code only by its fingerprint.
+    expect(troca.caminho).toMatch(new RegExp(`^/nuvioservices/token/\\[redigido:[0-9a-f]+\\]/clientid/${CLIENT_ID}$`));
     expect(new URLSearchParams(troca.consulta).get('redirectURL')).toBe(`${BASE}?page=/meus-beneficios?nb=1`);
     expect(window.localStorage.getItem('ukt_auth')).toMatch(/^ey/);
     // expires_in 3600 at 10:20:35 names 11:20:35 of the same day.

@@ -16,6 +16,7 @@ import type { TarefaTOV35 } from '../../../core/pedidos/registrosTarefaV35';
 import { receberDadosCache } from '../acoesDetalharTarefa';
 import AgendaDetalharTarefaScreen from '../AgendaDetalharTarefaScreen';
 import { AnexosTab, MSG_ANEXOS_INCLUIDOS } from './AnexosTab';
+import { redigido } from '../../../../../sandbox/registros.js';
 
 const sandbox = sandboxV35PorArquivo({ reiniciar: true });
 let amb: AmbienteAcompanhamento;
@@ -216,7 +217,7 @@ describe('signing', () => {
     guardarCodigo(code);
     await usuario.click(within(dialogo).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(barra()).toBe(MSG_ANEXOS_INCLUIDOS));
-    expect(envios()[0].corpo.anexos[0]).toMatchObject({ nomeArquivo: 'laudo.pdf', deveAssinar: true, codeAssinar: code });
+    expect(envios()[0].corpo.anexos[0]).toMatchObject({ nomeArquivo: 'laudo.pdf', deveAssinar: true, codeAssinar: redigido(code) });
     const card = [...painel.querySelectorAll('.card-arquivo')].find((c) => c.textContent?.includes('laudo.pdf'))!;
     expect(card).toHaveTextContent('assinado');
     expect(card).not.toHaveTextContent('não assinado');
