@@ -3,8 +3,13 @@
 // headless Chromium under a cheap phone's profile (4x CPU slowdown, 150 ms
 // latency, 1.6 Mbit/s down), cold, seven rounds, medians; each app run is
 // paired with a run of a static copy of the same screen (its DOM and styles as
-// drawn, no scripts) served alike, the pair's order alternating from round to
-// round, so that a machine that grows busier weighs on both sides alike.
+// drawn, once its content, the back end's data included, is in; no scripts)
+// served alike, the pair's order alternating from round to round, so that a
+// machine that grows busier weighs on both sides alike. A start road is also
+// timed to the frame in which that content is drawn ("conteúdo"), against the
+// copy's largest paint: the page's own furniture (the identity bar's link),
+// painted before the app, can be the largest paint of a screen whose content
+// comes later.
 // Roads: V4's four start roads and three service screens from the settled logged
 // home; V35's first screens opened cold ("V35 …"; the logged service list also
 // with the app token V4's login keeps, "(com o nome)"); V4's card "Benefício
@@ -55,9 +60,13 @@ if (!args.includes('--sem-build') && !opcao('dist')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** Runs before any page script: paints, shifts, long tasks and the first screen's moment. */
+/**
+ * Runs before any page script: paints, shifts, long tasks, the first screen's
+ * moment and the frame in which the screen's content (every selector of
+ * `window.__conteudoBancada`) is drawn.
+ */
 function sondar() {
-  const s = { fcp: null, lcp: null, lcpElemento: null, cls: 0, tarefas: [], primeiraTela: null };
+  const s = { fcp: null, lcp: null, lcpElemento: null, cls: 0, tarefas: [], primeiraTela: null, conteudo: null };
   window.__bancada = s;
   const observar = (tipo, tratar) => {
     try {
@@ -84,14 +93,22 @@ function sondar() {
     if (s.primeiraTela === null && document.getElementById('main-content')) {
       requestAnimationFrame(() => (s.primeiraTela ??= performance.now()));
     }
+    const conteudo = window.__conteudoBancada;
+    if (s.conteudo === null && conteudo?.length && conteudo.every((seletor) => document.querySelector(seletor))) {
+      requestAnimationFrame(() => (s.conteudo ??= performance.now()));
+    }
   };
   new MutationObserver(marcar).observe(document, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', marcar);
 }
 
-async function novaPagina(navegador, limitar = true) {
+/** A fresh page; `conteudo`: the selectors that together mark the screen's content as drawn. */
+async function novaPagina(navegador, limitar = true, conteudo = []) {
   const contexto = await navegador.newContext({ viewport: PERFIL.tela, isMobile: true, hasTouch: true, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
   const pagina = await contexto.newPage();
+  await pagina.addInitScript((seletores) => {
+    window.__conteudoBancada = seletores;
+  }, conteudo);
   await pagina.addInitScript(sondar);
   if (limitar) {
     const cdp = await contexto.newCDPSession(pagina);
@@ -119,9 +136,12 @@ const ehScript = (endereco) => /\/assets\/[^/?#]+\.js(?:[?#]|$)/.test(endereco);
 /** Blocking time of the long tasks that start at or after `desde`: what each holds beyond 50 ms. */
 const bloqueio = (tarefas, desde) => tarefas.filter((t) => t.inicio >= desde).reduce((soma, t) => soma + Math.max(0, t.duracao - 50), 0);
 
-/** Once the page's first screen and what follows it have settled. */
+/** Once the page's first screen, its content and what follows them have settled. */
 async function assentar(pagina) {
   await pagina.waitForFunction(() => window.__bancada?.primeiraTela !== null, null, { timeout: 60_000 }).catch(() => undefined);
+  await pagina
+    .waitForFunction(() => !window.__conteudoBancada?.length || window.__bancada?.conteudo !== null, null, { timeout: 60_000 })
+    .catch(() => undefined);
   await pagina.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
   await pagina.waitForTimeout(1000);
 }
@@ -151,6 +171,7 @@ async function colher(pagina, anteriores = []) {
     msTarefasLongas: dados.tarefas.reduce((soma, t) => soma + t.duracao, 0),
     maiorTarefaMs: dados.tarefas.reduce((maior, t) => Math.max(maior, t.duracao), 0),
     primeiraTela: dados.primeiraTela,
+    conteudoMs: dados.conteudo,
     jsGzipKib: lista.reduce((soma, s) => soma + bytesGzip(s.nome), 0) / 1024,
     jsTransferidoKib: lista.reduce((soma, s) => soma + s.transferido, 0) / 1024,
   };
@@ -403,32 +424,39 @@ const CAMINHOS = [
   { nome: 'V35 Meus Pedidos (1.000)', copia: 'v35-meus-pedidos-1000', medir: comVolume(1000, abrirV35('/pericia/consulta', true)) },
 ].filter((c) => !SO.length || SO.some((parte) => c.nome.includes(parte)));
 
-/** Each copy: the route, whether it needs the session, and what marks its content as drawn. */
+/**
+ * Each copy: the route, whether it needs the session, and what marks its content
+ * as drawn (`conteudo`: every selector present, the citizen's data included), which
+ * the copy waits for before it is taken and a start road's run times in the app.
+ */
 const COPIAS = {
-  publica: { rota: '#/login', logado: false, seletor: '#main-content' },
-  logada: { rota: '#/', logado: true, seletor: '.mv-card-home__texto' },
-  'meus-beneficios': { rota: '#/meus-beneficios', logado: true, seletor: CONTEUDO.beneficios },
-  'extrato-pagamento': { rota: '#/extrato-beneficio', logado: true, seletor: CONTEUDO.extrato },
-  'consultar-pedidos': { rota: '#/requerimentos', logado: true, seletor: CONTEUDO.pedidos },
-  'consultar-pedidos-1000': { rota: '#/requerimentos', logado: true, seletor: CONTEUDO.pedidos, volume: 1000 },
-  'extrato-pagamento-1000': { rota: '#/extrato-beneficio', logado: true, seletor: CONTEUDO.extrato, volume: 1000 },
-  // V35's copies sit beside its page, whose addresses are relative to v35/.
-  'v35-autenticidade': { rota: 'v35/dozer.html#/autenticidade', logado: false, seletor: '#main-content' },
-  'v35-boas-vindas': { rota: 'v35/dozer.html#/bem-vindo', logado: false, seletor: '#main-content' },
-  'v35-simulacao': { rota: 'v35/dozer.html#/simulacao', logado: false, seletor: '#main-content' },
-  'v35-agende-atendimento': { rota: 'v35/dozer.html#/agende-atendimento', logado: false, seletor: '#main-content' },
-  'v35-dados-cadastrais': { rota: 'v35/dozer.html#/dados-cadastrais-dozer', logado: true, seletor: '#main-content' },
-  'v35-lista-servicos': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, seletor: '.lista-servicos__grupos' },
-  'v35-lista-servicos-nome': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, comTokenDoApp: true, seletor: '.lista-servicos__grupos' },
-  'v35-atualizacao': { preparar: irPeloCartaoAoV35, logado: true, seletor: CONTEUDO.atualizacao },
-  'v35-meus-pedidos-1000': { rota: 'v35/dozer.html#/pericia/consulta', logado: true, seletor: '.card-agendamento', volume: 1000 },
+  // The banner and the password-free services come from the back end.
+  publica: { rota: '#/login', logado: false, conteudo: ['.mv-home-publica__banners img', '#menu'] },
+  // The first card and the recommended services.
+  logada: { rota: '#/', logado: true, conteudo: ['.mv-card-home__texto', '.mv-servicos-home__caixa'] },
+  'meus-beneficios': { rota: '#/meus-beneficios', logado: true, conteudo: [CONTEUDO.beneficios] },
+  'extrato-pagamento': { rota: '#/extrato-beneficio', logado: true, conteudo: [CONTEUDO.extrato] },
+  'consultar-pedidos': { rota: '#/requerimentos', logado: true, conteudo: [CONTEUDO.pedidos] },
+  'consultar-pedidos-1000': { rota: '#/requerimentos', logado: true, conteudo: [CONTEUDO.pedidos], volume: 1000 },
+  'extrato-pagamento-1000': { rota: '#/extrato-beneficio', logado: true, conteudo: [CONTEUDO.extrato], volume: 1000 },
+  // V35's copies sit beside its page, whose addresses are relative to v35/. The open screens show no back-end data.
+  'v35-autenticidade': { rota: 'v35/dozer.html#/autenticidade', logado: false, conteudo: ['#main-content'] },
+  'v35-boas-vindas': { rota: 'v35/dozer.html#/bem-vindo', logado: false, conteudo: ['#main-content'] },
+  'v35-simulacao': { rota: 'v35/dozer.html#/simulacao', logado: false, conteudo: ['#main-content'] },
+  'v35-agende-atendimento': { rota: 'v35/dozer.html#/agende-atendimento', logado: false, conteudo: ['#main-content'] },
+  // The register's record drawn (the wrapper comes only with it).
+  'v35-dados-cadastrais': { rota: 'v35/dozer.html#/dados-cadastrais-dozer', logado: true, conteudo: ['#main-content', '.v35-dados-cadastrais'] },
+  'v35-lista-servicos': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, conteudo: ['.lista-servicos__grupos'] },
+  'v35-lista-servicos-nome': { rota: 'v35/dozer.html#/agenda/selecionarServico', logado: true, comTokenDoApp: true, conteudo: ['.lista-servicos__grupos'] },
+  'v35-atualizacao': { preparar: irPeloCartaoAoV35, logado: true, conteudo: [CONTEUDO.atualizacao] },
+  'v35-meus-pedidos-1000': { rota: 'v35/dozer.html#/pericia/consulta', logado: true, conteudo: ['.card-agendamento'], volume: 1000 },
 };
 
 // Static copies of each screen as drawn, with the same styles, served alike.
 async function copiasEstaticas(navegador, base, nomes) {
   const copias = {};
   for (const nome of nomes) {
-    const { rota, logado, seletor, volume, preparar, comTokenDoApp } = COPIAS[nome];
+    const { rota, logado, conteudo, volume, preparar, comTokenDoApp } = COPIAS[nome];
     const { contexto, pagina } = await novaPagina(navegador, false);
     if (volume) await definirVolume(pagina, base, volume);
     if (preparar) await preparar(pagina, base);
@@ -436,7 +464,7 @@ async function copiasEstaticas(navegador, base, nomes) {
       if (logado) await guardarSessao(pagina, base, { comTokenDoApp });
       await pagina.goto(`${base}${rota}`);
     }
-    await pagina.locator(seletor).first().waitFor({ state: 'attached', timeout: 60_000 });
+    for (const seletor of conteudo) await pagina.locator(seletor).first().waitFor({ state: 'attached', timeout: 60_000 });
     if (volume) await definirVolume(pagina, base, 0);
     await pagina.waitForLoadState('networkidle');
     await pagina.waitForTimeout(500);
@@ -474,6 +502,7 @@ const CAMPOS = [
   'jsTransferidoKib',
   'doRetornoMs',
   'cliqueAteConteudoMs',
+  'conteudoMs',
   'maiorTarefaMs',
   'cargas',
 ];
@@ -484,8 +513,8 @@ function medianas(rodadas) {
   return elementos.length ? { ...figuras, lcpElementos: elementos } : figuras;
 }
 
-async function umaRodada(navegador, medir) {
-  const { contexto, pagina } = await novaPagina(navegador);
+async function umaRodada(navegador, medir, conteudo = []) {
+  const { contexto, pagina } = await novaPagina(navegador, true, conteudo);
   try {
     return await medir(pagina);
   } catch (erro) {
@@ -506,12 +535,18 @@ async function principal() {
     for (let i = 0; i < RODADAS; i += 1) {
       console.log(`rodada ${i + 1} de ${RODADAS}`);
       for (const caminho of CAMINHOS) {
-        const app = () => umaRodada(navegador, (pagina) => caminho.medir(pagina, sandbox.url));
+        // A start road's content is timed as its copy's marks it; a screen road times its own from the click.
+        const conteudo = caminho.tela ? [] : COPIAS[caminho.copia].conteudo;
+        const app = () => umaRodada(navegador, (pagina) => caminho.medir(pagina, sandbox.url), conteudo);
         const estatica = () =>
-          umaRodada(navegador, async (pagina) => {
-            await pagina.goto(copias[caminho.copia]);
-            return colher(pagina);
-          });
+          umaRodada(
+            navegador,
+            async (pagina) => {
+              await pagina.goto(copias[caminho.copia]);
+              return colher(pagina);
+            },
+            conteudo,
+          );
         // The pair's order alternates: neither side always runs first.
         if (i % 2 === 0) {
           rodadas[caminho.nome].app.push(await app());
@@ -527,7 +562,7 @@ async function principal() {
       const copia = medianas(rodadas[caminho.nome].estatica);
       const razao = caminho.tela
         ? { conteudoLcp: app.cliqueAteConteudoMs / copia.lcp }
-        : { fcp: app.fcp / copia.fcp, lcp: app.lcp / copia.lcp };
+        : { fcp: app.fcp / copia.fcp, lcp: app.lcp / copia.lcp, conteudoLcp: app.conteudoMs / copia.lcp };
       resultados[caminho.nome] = { app, estatica: copia, razao, rodadas: rodadas[caminho.nome] };
     }
   } finally {
@@ -541,13 +576,14 @@ async function principal() {
   const telas = Object.entries(resultados).filter(([nome]) => CAMINHOS.find((c) => c.nome === nome).tela);
   const linhas = [
     `Perfil: CPU ${PERFIL.cpu}x, ${PERFIL.latenciaMs} ms, 1,6 Mbit/s, ${PERFIL.tela.width}x${PERFIL.tela.height}; ${RODADAS} rodadas a frio, app e cópia estática alternadas, medianas.`,
-    '| caminho | FCP | LCP | TBT | maior tarefa | CLS | JS antes da 1ª tela (gzip) | estática FCP | estática LCP | FCP/estática | LCP/estática |',
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    '| caminho | FCP | LCP | conteúdo | TBT | maior tarefa | CLS | JS antes da 1ª tela (gzip) | estática FCP | estática LCP | FCP/estática | LCP/estática | conteúdo/LCP estática |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
     ...inicio.map(([caminho, { app, estatica, razao }]) =>
       `| ${[
         caminho,
         ms(app.fcp),
         ms(app.lcp),
+        ms(app.conteudoMs),
         ms(app.tbt),
         ms(app.maiorTarefaMs),
         app.cls?.toFixed(3) ?? '—',
@@ -556,6 +592,7 @@ async function principal() {
         ms(estatica.lcp),
         vezes(razao.fcp),
         vezes(razao.lcp),
+        vezes(razao.conteudoLcp),
       ].join(' | ')} |`,
     ),
     ...inicio
