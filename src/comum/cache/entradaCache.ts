@@ -17,9 +17,22 @@ export async function lerEntrada(cache: Cache, chave: string): Promise<EntradaCa
   return { corpo: await resposta.text(), expiraEm };
 }
 
+/** Resolves in a task after this one. */
+const depoisDestaTarefa = () => new Promise<void>((resolver) => setTimeout(resolver, 0));
+
+/**
+ * Keeps `corpo` under `chave`. The text of a long answer and its copy into the
+ * store take a slow phone tens of milliseconds: they run in a task of their own,
+ * after the one that hands the answer to its screen, which then draws sooner.
+ */
 export function gravarEntrada(cache: Cache, chave: string, corpo: unknown, vidaMs: number): Promise<void> {
-  const resposta = new Response(JSON.stringify(corpo), {
-    headers: { 'Content-Type': 'application/json', [CABECALHO_EXPIRACAO]: String(Date.now() + vidaMs) },
-  });
-  return cache.put(chave, resposta);
+  const expiraEm = Date.now() + vidaMs;
+  return depoisDestaTarefa().then(() =>
+    cache.put(
+      chave,
+      new Response(JSON.stringify(corpo), {
+        headers: { 'Content-Type': 'application/json', [CABECALHO_EXPIRACAO]: String(expiraEm) },
+      }),
+    ),
+  );
 }

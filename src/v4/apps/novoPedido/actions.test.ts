@@ -77,6 +77,8 @@ describe('buscarPedidosRecomendados', () => {
     await entrar(maria);
     const chaves = () => [...(cache.caches.get('default')?.keys() ?? [])];
     await loja.dispatch(novoPedidoActions.buscarPedidosRecomendados(maria.cpf, 2, 'mobile'));
+    // The answer is kept in a task after the one that delivered it.
+    await new Promise((pronto) => setTimeout(pronto, 10));
     await loja.dispatch(novoPedidoActions.buscarPedidosRecomendados(maria.cpf, 2, 'mobile'));
     const [daMaria] = chaves();
     await entrar(joao);

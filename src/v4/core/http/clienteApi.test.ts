@@ -479,6 +479,7 @@ describe('GET com cache', () => {
 
   it('um corpo com outro erro qualquer também não fica guardado', async () => {
     await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/y', () => ({ type: 'OK' }), falha));
+    await aguardarEscritas();
     expect(Object.keys(await cache.conteudo())).toHaveLength(1);
     sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/z', status: 200, corpo: { erro: 'Código inválido.' } });
     await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/z', ok, falha));
