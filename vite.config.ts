@@ -149,6 +149,8 @@ const telasPreDesenhadasV35 = [
   { rota: '/simulacao', modulos: [grupoAbertoV35, v35('simulacao/telasSimulacao.ts')] },
   // The request's service list, logged: drawn for each kind of stored session, with the user's name.
   { rota: '/agenda/selecionarServico', modulos: [grupoAgendaV35, v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')], logada: true },
+  // The registration view, logged: the frame and the title, with the place the register's record comes into.
+  { rota: '/dados-cadastrais-dozer', modulos: [grupoLogadoV35, v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')], logada: true },
 ];
 const preDesenhosV35 = preDesenhoV35(raiz, {
   entrada: resolve(raiz, 'src/v35/core/raiz/preDesenhoV35.tsx'),

@@ -157,6 +157,55 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
     await expect(page.getByRole('status').filter({ hasText: /serviços? encontrados?/ })).toBeVisible();
   });
 
+  // The registration view, logged: the frame, its title and the place of the record, drawn for the stored session.
+  const DADOS = '/dados-cadastrais-dozer';
+  for (const comApp of [false, true]) {
+    test(`${DADOS} com sessão${comApp ? ' e o token do app' : ', sem o token do app'} chega desenhada, o app a assume sem mudar nada do que se vê e o registro vem depois`, async ({ page }) => {
+      await guardarSessao(page, 'beneficiaria');
+      if (comApp) {
+        await page.goto(`v35/dozer.html#${DADOS}`);
+        await expect(page.getByRole('button', { name: AVATAR_MARIA })).toBeVisible();
+        await page.goto('config/env.js');
+      }
+      const liberar = await reterEntrada(page);
+      // The user, the unread count and the register's record answer after the takeover.
+      const liberarDados = await reterChamadas(page, ['**/usuarioservices/info/**', '**/notificacoesServices/notificacoes/naoLidas/**', '**/pessoafisica/detalhe/**']);
+      const tomada = await observarTomada(page);
+      await page.goto(`v35/dozer.html#${DADOS}`, { waitUntil: 'commit' });
+      await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', DADOS);
+      await expect(page.getByRole('heading', { level: 2, name: 'Dados cadastrais' })).toBeVisible();
+      // With the app token the register's gate lets the view through, whose record is still on its way; without it, the gate waits for the user.
+      if (comApp) await expect(page.getByRole('button', { name: 'Editar' })).toBeDisabled();
+      await expect(page.locator('#root .v35-spinner-pagina').getByText('Carregando...', { exact: true })).toBeVisible();
+      await expect(page.locator('#avatar-dropdown-trigger')).toHaveAttribute('aria-label', comApp ? AVATAR_MARIA : 'Olá, ');
+      await verificarAcessibilidade(page, `V35 ${DADOS} desenhada no build, com sessão`);
+      const mostrado = await tomada.retratar();
+      liberar();
+      await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+      expect((await tomada.estado()).tomado).toEqual(mostrado);
+      liberarDados();
+      await expect(page.getByRole('region', { name: 'Dados Básicos' }).getByText('JOSEFA MARIA DOS SANTOS')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Editar' })).toBeEnabled();
+      await verificarAcessibilidade(page, `V35 ${DADOS} assumida pelo app, com o registro`);
+      expect(tomada.avisos).toEqual([]);
+    });
+  }
+
+  test(`${DADOS}: a seta da barra tocada antes do app chegar leva ao início do V4 quando ele chega`, async ({ page }) => {
+    await guardarSessao(page, 'beneficiaria');
+    const liberar = await reterEntrada(page);
+    await page.goto(`v35/dozer.html#${DADOS}`, { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', DADOS);
+    // Away from the V35 index the bar's first button is the way back to V4.
+    await page.locator('#root').getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 2, name: 'Dados cadastrais' })).toBeVisible();
+    expect(page.url()).toContain(`v35/dozer.html#${DADOS}`);
+    liberar();
+    await page.waitForURL((url) => !url.pathname.includes('/v35/'));
+    await expect(page.locator('#main-content')).toBeVisible();
+    await verificarAcessibilidade(page, `V4 depois da seta de ${DADOS}`);
+  });
+
   test(`${LISTA} com uma sessão vencida não mostra tela desenhada no build`, async ({ page }) => {
     await guardarSessao(page, 'beneficiaria');
     await page.evaluate(() => {
@@ -285,8 +334,8 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
       ver: (page) => expect(page.getByText('Bem-vindo ao Meu VELT,')).toBeVisible(),
     },
     {
-      caso: 'numa rota que pede a sessão',
-      abrir: (page) => abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria'),
+      caso: 'numa rota que pede a sessão e não é desenhada no build',
+      abrir: (page) => abrirV35(page, '/dados-contato', 'beneficiaria'),
       ver: (page) => expect(page.locator('#main-content')).toBeVisible(),
     },
     {

@@ -2,9 +2,10 @@
 // update under six routes, and the registration view and the complementary form
 // at the top and under agenda/. Only group modules import this, so the screens' lists of modules
 // to fetch stay out of the entry.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { CarregandoV35 } from '../../shell/CarregandoV35';
+import { carregarUmaVez, lazySincrono } from '../../util/sobDemandaSincrona';
 import { sobDemanda } from '../rotasTelas';
 
 // The contact-data update is one screen under six routes: one module, loaded with the first of them.
@@ -13,13 +14,16 @@ const carregarDadosContato = () => import('../../../cadastro/DadosContatoScreen'
 export const telaDadosContato = (path = 'dados-contato'): RouteObject => ({ path, element: sobDemanda(carregarDadosContato, 'DadosContatoScreen') });
 
 // The registration view: the page with the register-person gate, and its index
-// with the summaries, fetched together with the first address.
+// with the summaries, fetched together with the first address. Both draw at once
+// when their code is here (the entry loads them before its first drawing, and the
+// build draws the page into the host page).
 const carregarDadosCadastraisDozer = () => import('../../../cadastro/DadosCadastraisDozer');
-const DadosCadastraisScreen = lazy(() => {
-  void carregarDadosCadastraisDozer();
+const carregarDadosCadastraisScreen = () => {
+  void carregarUmaVez(carregarDadosCadastraisDozer);
   return import('../../../cadastro/DadosCadastraisScreen');
-});
-const DadosCadastraisDozer = lazy(carregarDadosCadastraisDozer);
+};
+const DadosCadastraisScreen = lazySincrono(carregarDadosCadastraisScreen);
+const DadosCadastraisDozer = lazySincrono(carregarDadosCadastraisDozer);
 
 /** `dados-cadastrais-dozer` (at its own segment, path '', and under `agenda/`): the view inside its page. */
 export const rotaDadosCadastrais = (path: string): RouteObject => ({
