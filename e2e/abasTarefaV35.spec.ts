@@ -69,6 +69,27 @@ test.describe('abas de anexos e procuradores da tarefa do V35', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('refreshPedidos'))).toBe('true');
   });
 
+  test('"Anexos": a descrição digitada de um arquivo novo ("Certidão de óbito") fica no cartão, também depois de recarregar', async ({ page }) => {
+    const painel = await abrirAba(page, '410000030', 'Anexos');
+    await expect(painel.locator('.card-arquivo')).toHaveCount(3);
+    await painel.getByRole('button', { name: 'Novo' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Anexar Documento' });
+    await dialogo.locator('input[type=file]').setInputFiles([pdf('certidao-obito.pdf')]);
+    await dialogo.getByRole('textbox', { name: 'Descrição do arquivo:' }).fill('Certidão de óbito');
+    await verificarAcessibilidade(page, 'diálogo Anexar Documento com a descrição');
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(dialogo).toBeHidden({ timeout: 20_000 });
+    const cartao = painel.locator('.card-arquivo').filter({ hasText: 'certidao-obito.pdf' });
+    await expect(cartao.locator('.card-arquivo-titulo')).toHaveText('Certidão de óbito');
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Atendimento à Distância' })).toBeVisible({ timeout: 20_000 });
+    await abas(page).filter({ hasText: 'Anexos' }).click();
+    const depois = page.getByRole('tabpanel', { name: 'Anexos' }).locator('.card-arquivo').filter({ hasText: 'certidao-obito.pdf' });
+    await expect(depois.locator('.card-arquivo-titulo')).toHaveText('Certidão de óbito');
+    await verificarAcessibilidade(page, 'aba Anexos depois de recarregar');
+  });
+
   test('a procuradora com o perfil de pedidos encontra a página de acesso negado em "Novo"', async ({ page }) => {
     const painel = await abrirAba(page, '410000401', 'Anexos', 'procurador-pedidos');
     await painel.getByRole('button', { name: 'Novo' }).click();

@@ -86,6 +86,14 @@ describe('what the routes answer', () => {
     expect(tarefa.anexosTarefas.find((a) => a.id === 4)).toMatchObject({ assinado: true });
   });
 
+  it('a loose attachment\'s typed description comes back in the task as the list reads it', async () => {
+    const anexo = { nomeArquivo: 'certidao-obito.pdf', descricao: 'Certidão de óbito', tamanhoAnexo: 10, conteudoAnexo: 'JVBE' };
+    const resposta = await pedir('/arquivos/apis/KruService/anexo/tarefa/410000001', sessao(), 'POST', { anexos: [anexo] });
+    expect(resposta.status).toBe(200);
+    const tarefa = await (await pedir('/arquivos/apis/KruService/tarefa/410000001', sessao())).json();
+    expect(tarefa.anexosTarefas.find((a) => a.nomeArquivo === 'certidao-obito.pdf')).toMatchObject({ descricaoArquivo: 'Certidão de óbito' });
+  });
+
   it('a signing code is bound to whom the authority issued it for: another person’s is refused, and an upload with it goes unsigned', async () => {
     const daMaria = await codigoDoAssinador(sandbox.url, 'beneficiaria');
     const anexo = { nomeArquivo: 'ctps.pdf', descricao: 'CTPS', tamanhoAnexo: 10, conteudoAnexo: 'JVBE', deveAssinar: true, codeAssinar: daMaria };

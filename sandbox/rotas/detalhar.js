@@ -176,7 +176,8 @@ export const rotas = [
           if (assinado) codigos.delete(String(a.codeAssinar));
           return {
             nomeArquivo: a.nomeArquivo,
-            descricao: a.descricao ?? a.descricaoArquivo ?? '',
+            // The upload item names it `descricao`; a task's attachment, as the list reads it, `descricaoArquivo`.
+            descricaoArquivo: a.descricao ?? a.descricaoArquivo ?? '',
             tamanhoAnexo: a.tamanhoAnexo ?? a.tamanho ?? 0,
             tamanho: a.tamanhoAnexo ?? a.tamanho ?? 0,
             assinado,

@@ -43,3 +43,17 @@ function contar(prefixo: string, desde: number): () => string {
   let n = desde;
   return () => `${prefixo}-${n++}`;
 }
+
+/** For lists of records kept outside React state (a class's own list): each record its own key, for as long as it lives. */
+export function criarChavesPorRegistro<R extends object>(prefixo = 'linha'): (registro: R) => string {
+  const chaves = new WeakMap<R, string>();
+  let proxima = 0;
+  return (registro) => {
+    let chave = chaves.get(registro);
+    if (chave === undefined) {
+      chave = `${prefixo}-${proxima++}`;
+      chaves.set(registro, chave);
+    }
+    return chave;
+  };
+}

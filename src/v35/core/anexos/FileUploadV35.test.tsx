@@ -132,6 +132,17 @@ describe('FileUploadV35', () => {
     expect(screen.queryByRole('button', { name: 'Excluir' })).toBeNull();
   });
 
+  it('removing a file above another leaves that one its own description field', async () => {
+    const { escolher, onFileChange } = montar();
+    await escolher(arquivo('a.pdf'), arquivo('b.pdf'));
+    await waitFor(() => expect(onFileChange).toHaveBeenCalledTimes(2));
+    const segundo = screen.getAllByLabelText('Descrição do arquivo:')[1]!;
+    await userEvent.type(segundo, 'Certidão de óbito');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Excluir' })[0]!);
+    expect(screen.getByLabelText('Descrição do arquivo:')).toBe(segundo);
+    expect(segundo).toHaveValue('Certidão de óbito');
+  });
+
   it('the required notice and the pick button', async () => {
     const { entrada } = montar({ requiredClass: true, title: 'Procuração', required: true });
     expect(screen.getByText('O Serviço selecionado exige que seja anexado pelo menos um arquivo.')).toBeInTheDocument();

@@ -4,6 +4,7 @@
 // picker (pericia/anexos/FileUploadPericia) for its own button, lines and total.
 import { Component, createRef } from 'react';
 import type { ChangeEvent } from 'react';
+import { criarChavesPorRegistro } from '../../../comum/listas/chavesDaLista';
 import { SecondaryButton } from '../componentes/botoesV35';
 import { Input } from '../formulario/camposFormularioV35';
 import { ProgressTimeBar } from './ProgressTimeBar';
@@ -43,6 +44,8 @@ export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Me
   override state: { mensagens: Mensagens } = { mensagens: {} };
   private arquivos: EntradaArquivoV35[] = [];
   private descricoesDigitadas = new WeakSet<EntradaArquivoV35>();
+  // Each chosen file keeps its row (its description field) when one above it is removed.
+  private chaveDe = criarChavesPorRegistro<EntradaArquivoV35>('arquivo');
   private temporizadores = new Map<ElementoMensagem, ReturnType<typeof setTimeout>>();
   private montado = false;
   private entrada = createRef<HTMLInputElement>();
@@ -210,7 +213,7 @@ export class FileUploadV35 extends Component<PropsFileUploadV35, { mensagens: Me
               const nome = this.nome(entrada);
               const travada = !!entrada.descricao && !this.descricoesDigitadas.has(entrada);
               return (
-                <li key={indice} className="kru-fileup-item">
+                <li key={this.chaveDe(entrada)} className="kru-fileup-item">
                   <span className="kru-fileup-nome">{nome}</span>
                   {!hideDescricao && !entrada.tipoOperacaoAnexo && (
                     <Input

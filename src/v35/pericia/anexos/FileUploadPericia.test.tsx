@@ -117,6 +117,17 @@ describe('FileUploadPericia', () => {
     expect(screen.queryByLabelText('Descrição do arquivo:')).toBeNull();
   });
 
+  it('removing a file above another leaves that one its own description field', async () => {
+    const { ref, escolher } = montar();
+    escolher(arquivo('laudo.pdf'), arquivo('rg.pdf'));
+    await waitFor(() => expect(ref.current!.getValue().every((a) => a.enviado)).toBe(true));
+    const segundo = screen.getAllByLabelText('Descrição do arquivo:')[1]!;
+    await userEvent.type(segundo, 'Identidade');
+    await userEvent.click(screen.getByRole('button', { name: 'Remover laudo.pdf' }));
+    expect(screen.getByLabelText('Descrição do arquivo:')).toBe(segundo);
+    expect(segundo).toHaveValue('Identidade');
+  });
+
   it('a file without definition takes a typed description; remove, getValue copies and resetValue', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const onActionRemove = vi.fn();

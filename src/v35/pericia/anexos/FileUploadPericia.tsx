@@ -6,6 +6,7 @@
 // description field, its message lines and its total with the examination draft.
 import { Component, createRef } from 'react';
 import type { ChangeEvent } from 'react';
+import { criarChavesPorRegistro } from '../../../comum/listas/chavesDaLista';
 import { ProgressTimeBar } from '../../core/anexos/ProgressTimeBar';
 import { nomeBaseArquivoV35 } from '../../core/anexos/conteudoArquivoV35';
 import { lerComoDataUrlV35, preencherAnexoLidoV35, type AnexoLidoV35 } from '../../core/anexos/leituraAnexoV35';
@@ -76,6 +77,8 @@ export class FileUploadPericia extends Component<PropsFileUploadPericia, { mensa
   override state: { mensagens: Mensagens } = { mensagens: {} };
   private arquivos: AnexoPericiaV35[] = [];
   private descricoesDigitadas = new WeakSet<AnexoPericiaV35>();
+  // Each chosen file keeps its row (its description field) when one above it is removed.
+  private chaveDe = criarChavesPorRegistro<AnexoPericiaV35>('arquivo');
   private temporizadores = new Map<Linha, ReturnType<typeof setTimeout>>();
   private montado = false;
   private entrada = createRef<HTMLInputElement>();
@@ -226,7 +229,7 @@ export class FileUploadPericia extends Component<PropsFileUploadPericia, { mensa
               const nome = anexo.nomeArquivo ?? nomeBaseArquivoV35(anexo.arquivo.name);
               const idDescricao = `descricao-pericia-${i}`;
               return (
-                <li key={i} className="kru-fileup-item">
+                <li key={this.chaveDe(anexo)} className="kru-fileup-item">
                   <span className="kru-fileup-nome">{nome}</span>
                   <button type="button" className="br-button circle small" aria-label={`Remover ${nome}`} onClick={() => this.handleRemove(anexo, onActionRemove)}>
                     <i className="fa fa-trash" aria-hidden="true" />
