@@ -120,6 +120,17 @@ describe('DadosBasicosSection: the parents', () => {
     expect(campo('Nome Social')).toHaveAccessibleDescription('Nome usado pela pessoa travesti ou transexual no meio social.');
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['only spaces', '   ', 'Informe um Nome Social válido'],
+    ['empty (no social name)', '', undefined],
+    ['a name with spaces around it', ' JOANA ', undefined],
+  ])('a social name of %s', async (_caso, valor, mensagem) => {
+    const { validar } = await montar({ ...PESSOA, codigoSexo: 1, nomeMae: 'ANA', nomePai: 'JOSE' });
+    fireEvent.change(campo('Nome Social'), { target: { value: valor } });
+    expect(validar()).toEqual(mensagem ? ['Nome Social'] : []);
+    if (mensagem) expect(campo('Nome Social')).toHaveAccessibleDescription(mensagem);
+  });
+
   it('each parent claims its own back-end texts', async () => {
     const { validar } = await montar({ ...PESSOA, codigoSexo: 1 });
     fireEvent.change(campo('Nome da Mãe'), { target: { value: 'ANTONIA' } });

@@ -32,6 +32,7 @@ import { mesmoCodigo } from './regrasResumoCadastro';
 import type { DadosCadastraisPessoaFisicaTO } from './tiposDadosCadastrais';
 import {
   validarDataChegada,
+  validarNomeSocial,
   validarObrigatoriedadeFiliacao,
   validarObrigatoriedadeMunicipio,
   validarObrigatoriedadePais,
@@ -50,6 +51,7 @@ export interface PropsSecaoComplementar {
 }
 
 const LIMITE_NOME = 80;
+const NOME_SOCIAL = [validarNomeSocial];
 const SELECIONE = 'Selecione';
 const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '' || (typeof valor === 'string' && valor.trim() === '');
 const lista = <T,>(tabela: TabelaDominio<T> | undefined): readonly T[] => tabela?.result ?? [];
@@ -117,11 +119,13 @@ export function DadosBasicosSection({ grupoValidacao }: PropsSecaoComplementar) 
         <ResumeField label="Nome" value={typeof d.nome === 'string' ? d.nome : ''} />
 
         <Input
+          {...validacao}
           id="dados-basicos-nome-social"
           type="text"
           label="Nome Social"
           maxLength={LIMITE_NOME}
           value={d.nomeSocial ?? ''}
+          validators={NOME_SOCIAL}
           aria-describedby="dados-basicos-nome-social-ajuda"
           onChange={(evento: EventoCampo) => despachar(acoes.setNomeSocial(evento))}
         />

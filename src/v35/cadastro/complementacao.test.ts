@@ -97,8 +97,16 @@ describe('preparing and the change test', () => {
     ['an e-mail changed', (e) => void (e.emails = ['maria.santos@correio.example', 'maria@casa.example']), true],
     ['a new work card', (e) => void Object.assign(e.documentos![2], { numero: '1234567' }), true],
     ['a new marriage certificate', (e) => void Object.assign(e.certidoes![1], { numeroLivro: 'B7' }), true],
+    ['a social name given', (e) => void (e.nomeSocial = 'MARIA'), true],
   ])('change test: %s', (_caso, editar, mudou) => {
     expect(houveAlteracaoDadosCadastrais(preparar(editar), CARREGADO)).toBe(mudou);
+  });
+
+  it('spaces typed around the stored social name are no change', () => {
+    const carregado = { ...structuredClone(CARREGADO), nomeSocial: 'MARIA' };
+    const editado = prepararHouveAlteracaoDadosCadastrais({ ...structuredClone(carregado), nomeSocial: ' MARIA  ' });
+    expect(editado.nomeSocial).toBe('MARIA');
+    expect(houveAlteracaoDadosCadastrais(editado, carregado)).toBe(false);
   });
 
   it('a record loaded without e-mails and left so is no change; one typed in is', () => {
@@ -135,6 +143,7 @@ describe('the update body', () => {
   });
 
   it('no nationality sends no country, arrival or birthplace, and empty codes as 0', () => {
+    expect(prepararDadosBasicosComplementacao(prepararHouveAlteracaoDadosCadastrais({ nomeSocial: '  MARIA APARECIDA ' }), CARREGADO).nomeSocial).toBe('MARIA APARECIDA');
     const parte = prepararDadosBasicosComplementacao({ nomeSocial: '' }, CARREGADO);
     expect(parte).toEqual({ nomeSocial: '', estadoCivil: 0, etnia: 0, grauInstrucao: 0, nacionalidade: 0, nomePai: '', nomePaiIgnorado: false });
   });

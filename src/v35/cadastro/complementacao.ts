@@ -51,6 +51,8 @@ const emailPreenchido = (email: unknown) => typeof email === 'string' && email.t
  */
 export function prepararHouveAlteracaoDadosCadastrais(editado: Registro): Registro {
   const preparado = copiaProfunda(editado) ?? {};
+  // Spaces around the social name are no part of it: compared and sent trimmed.
+  if (typeof preparado.nomeSocial === 'string') preparado.nomeSocial = preparado.nomeSocial.trim();
   if (Array.isArray(preparado.emails)) {
     const emails = preparado.emails.filter(emailPreenchido);
     if (emails.length) preparado.emails = emails;

@@ -21,6 +21,7 @@ export const MSG_REGISTRO_NASCIMENTO = 'Data deve ser igual ou superior ao nasci
 export const MSG_EVENTO_CERTIDAO = 'Data deve ser superior ao nascimento';
 export const MSG_REGISTRO_ANTES_EVENTO = 'Data inferior a data do evento';
 export const MSG_DATA_INVALIDA = 'Data inválida';
+export const MSG_NOME_SOCIAL_INVALIDO = 'Informe um Nome Social válido';
 
 /** [year, month, day]. */
 type Dia = readonly [number, number, number];
@@ -74,6 +75,11 @@ const mesmoCodigo = (valor: unknown, codigo: number) => !vazio(valor) && Number(
 // ---- required fields ----
 
 /** 9 is the register's "not informed". */
+/** The social name is optional, but blanks alone are no name: empty, or something once trimmed. */
+export function validarNomeSocial(valor: unknown): ResultadoValidacao {
+  return typeof valor === 'string' && valor !== '' && valor.trim() === '' ? MSG_NOME_SOCIAL_INVALIDO : false;
+}
+
 export function validarObrigatoriedadeSexo(valor: unknown): ResultadoValidacao {
   if (typeof valor === 'string') return valor.trim() === '' || valor.trim() === '9' ? MSG_CAMPO_OBRIGATORIO : false;
   return !valor || valor === 9 ? MSG_CAMPO_OBRIGATORIO : false;
