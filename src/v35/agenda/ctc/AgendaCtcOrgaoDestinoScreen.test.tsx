@@ -218,6 +218,37 @@ describe('"Avançar"', () => {
     expect(await violacoesGraves(container)).toEqual([]);
   });
 
+  it('a CNPJ whose check digits do not add up is refused at its field at the 14th digit, with no lookup', async () => {
+    await abrir(TCTC);
+    await livre();
+    await userEvent.type(primeiro('CNPJ'), '46384111000141');
+    await ate(() => primeiro('CNPJ').getAttribute('aria-invalid') === 'true');
+    expect(document.getElementById(primeiro('CNPJ').getAttribute('aria-describedby') ?? '')?.textContent).toBe('CNPJ Inválido');
+    expect(buscasEmpresa()).toEqual([]);
+    // Fixed, it goes.
+    await userEvent.type(primeiro('CNPJ'), '{Backspace}0');
+    await ate(() => primeiro('Nome').value === 'SECRETARIA DE ESTADO DA EDUCAÇÃO DE SÃO PAULO');
+    expect(primeiro('CNPJ').getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('a seven-digit CEP, an emoji post and registration 0 are refused at their fields, the first takes the focus, and nothing reaches the draft', async () => {
+    const { container } = await abrir(TCTC);
+    await preencherPrimeiro('46384111000140', '0');
+    await userEvent.clear(primeiro('Cargo do Servidor no Órgão'));
+    await preencher(primeiro('Cargo do Servidor no Órgão'), 'PROFESSOR 🎓');
+    await userEvent.clear(primeiro('CEP'));
+    await userEvent.type(primeiro('CEP'), '0104590');
+    await avancar();
+    const mensagem = (rotulo: string) => document.getElementById(primeiro(rotulo).getAttribute('aria-describedby') ?? '')?.textContent;
+    expect([mensagem('CEP'), mensagem('Matrícula do Servidor no Órgão'), mensagem('Cargo do Servidor no Órgão')]).toEqual(['CEP inválido', 'Informe uma Matrícula válida', 'Informe um Cargo válido']);
+    await ate(() => document.activeElement === primeiro('CEP'));
+    expect(hashHistory.location.pathname).toBe('/agenda/ctc/orgaoDestino');
+    expect(rascunho().orgaoDestinoA).toBeUndefined();
+    // What was typed stays, to be fixed.
+    expect(primeiro('Cargo do Servidor no Órgão').value).toBe('PROFESSOR 🎓');
+    expect(await violacoesGraves(container)).toEqual([]);
+  });
+
   it('a second body with only a name makes its CNPJ and other required fields required, and its closed group opens', async () => {
     await abrir(TCTC);
     await preencherPrimeiro();

@@ -10,7 +10,9 @@ import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
+import { verificaBairro, verificaCaracteresLogradouro, verificaComplemento } from '../../core/cadastro/validadoresEndereco';
 import { Dropdown, Input, MaskedInput } from '../../core/formulario/camposFormularioV35';
+import type { ValidadorV35 } from '../../core/formulario/ValidationWrapper';
 import { hashHistory } from '../../core/historico';
 import { getRequerimento, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -19,11 +21,20 @@ import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { formatarCnpj } from '../../core/util/formatadoresV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarObrigatoriedade, validarObrigatoriedadeAlfaNumerico } from '../../core/validacao/validadoresV35';
+import { validarCep, validarCnpj, validarObrigatoriedade, validarObrigatoriedadeAlfaNumerico } from '../../core/validacao/validadoresV35';
 import * as A from './acoesCtc';
 import { lerCtc, type EstadoComCtc } from './AgendaCtcScreen';
 import type { CtcTO, EstadoCtc } from './estadoInicialCtc';
-import { montarOrgaosDestino, recusaDosOrgaos, segundoOrgaoInformado } from './orgaosDestinoCtc';
+import {
+  cnpjCompleto,
+  cnpjConsultavel,
+  montarOrgaosDestino,
+  recusaDosOrgaos,
+  segundoOrgaoInformado,
+  validarCargo,
+  validarMatricula,
+  validarNomeOrgao,
+} from './orgaosDestinoCtc';
 import { AGENDA_CTC_CPF_RECEBIDO } from './tiposAcaoCtc';
 import { validarApenasTeclas } from './validarApenasTeclas';
 
@@ -79,7 +90,7 @@ export function alterarCnpjDoCorpo(corpo: Corpo, texto: string): DespachavelV35[
   const digitos = texto.replace(/\D/g, '');
   const acoes: DespachavelV35[] = [c.cnpj(A.eventualize(texto)), c.descartarEmpresa()];
   if (!digitos) acoes.push(c.limpar());
-  else if (digitos.length === 14) acoes.push(c.buscarEmpresa(digitos));
+  else if (cnpjConsultavel(digitos)) acoes.push(c.buscarEmpresa(digitos));
   return acoes;
 }
 
@@ -136,6 +147,8 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
   const municipios = (segundo ? ctc.municipios2 : ctc.municipios) ?? [];
   const municipio = segundo ? ctc.municipio2 : ctc.municipio;
   const obrigatorio = exigido ? [validarObrigatoriedade] : [];
+  // What no body or server can have is refused whether or not the body is required.
+  const com = (...regras: ValidadorV35[]) => [...obrigatorio, ...regras];
   const id = (campo: string) => `${campo}-orgao-${corpo}`;
   const comum = { validateGroup: grupo, onFail: aoFalhar };
   const texto = (setter: Setter) => (evento: ChangeEvent<HTMLInputElement>) => despachar(setter(A.eventualize(valorDe(evento))) as never);
@@ -148,12 +161,13 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
         label="CNPJ"
         mask="CNPJ"
         value={segundo ? ctc.cnpjOrgao2 : ctc.cnpjOrgao}
-        validators={obrigatorio}
+        validators={com(validarCnpj)}
+        checarQuando={cnpjCompleto}
         onChange={(evento: ChangeEvent<HTMLInputElement>) => alterarCnpj(valorDe(evento))}
       />
-      <Input {...comum} id={id('nome')} label="Nome" maxLength={300} value={comoTexto(to?.empresaTO?.nomeEmpresa)} validators={obrigatorio} onChange={texto(c.nome)} />
-      <MaskedInput {...comum} id={id('cep')} label="CEP" mask="CEP" value={comoTexto(endereco.cep)} validators={obrigatorio} onChange={texto(c.cep)} />
-      <Input {...comum} id={id('logradouro')} label="Endereço" maxLength={100} value={comoTexto(endereco.logradouro)} validators={obrigatorio} onChange={texto(c.logradouro)} />
+      <Input {...comum} id={id('nome')} label="Nome" maxLength={300} value={comoTexto(to?.empresaTO?.nomeEmpresa)} validators={com(validarNomeOrgao)} onChange={texto(c.nome)} />
+      <MaskedInput {...comum} id={id('cep')} label="CEP" mask="CEP" value={comoTexto(endereco.cep)} validators={com(validarCep)} onChange={texto(c.cep)} />
+      <Input {...comum} id={id('logradouro')} label="Endereço" maxLength={100} value={comoTexto(endereco.logradouro)} validators={com(verificaCaracteresLogradouro)} onChange={texto(c.logradouro)} />
       <Input
         id={id('numero')}
         label="Número"
@@ -163,8 +177,8 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
         onKeyDown={apenasNumeros}
         onChange={texto(c.numero)}
       />
-      <Input id={id('complemento')} label="Complemento" maxLength={100} value={comoTexto(endereco.complemento)} onChange={texto(c.complemento)} />
-      <Input {...comum} id={id('bairro')} label="Bairro" maxLength={40} value={comoTexto(endereco.bairro)} validators={obrigatorio} onChange={texto(c.bairro)} />
+      <Input {...comum} id={id('complemento')} label="Complemento" maxLength={100} value={comoTexto(endereco.complemento)} validators={[verificaComplemento]} onChange={texto(c.complemento)} />
+      <Input {...comum} id={id('bairro')} label="Bairro" maxLength={40} value={comoTexto(endereco.bairro)} validators={com(verificaBairro)} onChange={texto(c.bairro)} />
       <Dropdown
         id={id('uf')}
         label="UF"
@@ -193,7 +207,7 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
         label="Matrícula do Servidor no Órgão"
         inputMode="numeric"
         value={segundo ? ctc.matriculaOrgao2 : ctc.matriculaOrgao}
-        validators={obrigatorio}
+        validators={com(validarMatricula)}
         onKeyDown={apenasNumeros}
         onChange={texto(c.matricula)}
       />
@@ -203,7 +217,7 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
         label="Cargo do Servidor no Órgão"
         maxLength={200}
         value={segundo ? ctc.cargoOrgao2 : ctc.cargoOrgao}
-        validators={obrigatorio}
+        validators={com(validarCargo)}
         onChange={texto(c.cargo)}
       />
     </div>

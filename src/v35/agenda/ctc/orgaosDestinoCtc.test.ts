@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { criarEstadoInicialCtc } from '../estadoInicial';
 import type { EstadoCtc } from './estadoInicialCtc';
-import { montarOrgaosDestino, MSG_ORGAO_REPETIDO, recusaDosOrgaos, segundoOrgaoInformado } from './orgaosDestinoCtc';
+import { cnpjConsultavel, montarOrgaosDestino, MSG_ORGAO_REPETIDO, recusaDosOrgaos, segundoOrgaoInformado, validarCargo, validarMatricula, validarNomeOrgao } from './orgaosDestinoCtc';
 
 const endereco = { cep: '01045-903', logradouro: 'PRAÇA DA REPÚBLICA', numeroLogradouro: '53', complemento: '', bairro: 'REPÚBLICA' };
 const PRIMEIRO: EstadoCtc = {
@@ -51,5 +51,30 @@ describe('the same body twice', () => {
     ['no second registration', '46.384.111/0001-40', '', null],
   ])('%s', (_caso, cnpj2, matricula2, esperado) => {
     expect(recusaDosOrgaos({ ...PRIMEIRO, cnpjOrgao2: cnpj2, matriculaOrgao2: matricula2 })).toBe(esperado);
+  });
+});
+
+describe('the values no body or server can have', () => {
+  it.each<[string, (valor: unknown) => unknown, unknown, string | false]>([
+    ['registration 0', validarMatricula, '0', 'Informe uma Matrícula válida'],
+    ['registration 0000', validarMatricula, '0000', 'Informe uma Matrícula válida'],
+    ['registration of separators only', validarMatricula, '-.', 'Informe uma Matrícula válida'],
+    ['registration 00123 (pasted with separators too)', validarMatricula, '00-12.3', false],
+    ['no registration (required is another rule)', validarMatricula, '', false],
+    ['an emoji job title', validarCargo, 'PROFESSOR 🎓', 'Informe um Cargo válido'],
+    ['a job title of emoji only', validarCargo, '🚀', 'Informe um Cargo válido'],
+    ['a job title with accents and punctuation', validarCargo, 'Técnico-Administrativo (Nível II)', false],
+    ['a body name with an emoji', validarNomeOrgao, 'PREFEITURA 😀', 'Informe um Nome válido'],
+  ])('%s', (_caso, regra, valor, esperado) => {
+    expect(regra(valor)).toBe(esperado);
+  });
+
+  it.each([
+    ['46384111000140', true],
+    ['46384111000141', false],
+    ['11111111111111', false],
+    ['4638411100014', false],
+  ])('the CNPJ %s is looked up: %s', (digitos, consulta) => {
+    expect(cnpjConsultavel(digitos)).toBe(consulta);
   });
 });

@@ -1,8 +1,29 @@
 // The destination bodies as the request draft carries them, built from the
 // certificate slice, and the rules that the body screen's "Avançar" applies.
+import { verificarTextoPossivel } from '../../core/validacao/textoPossivelV35';
+import { validarCnpj } from '../../core/validacao/validadoresV35';
 import type { EstadoCtc } from './estadoInicialCtc';
 
 export const MSG_ORGAO_REPETIDO = 'Não pode repetir o mesmo órgão com a mesma matrícula';
+export const MSG_MATRICULA_INVALIDA = 'Informe uma Matrícula válida';
+export const MSG_CARGO_INVALIDO = 'Informe um Cargo válido';
+export const MSG_NOME_ORGAO_INVALIDO = 'Informe um Nome válido';
+
+/** A body is looked up only by a CNPJ whose check digits add up: another is no body, and the call would only say so. */
+export const cnpjConsultavel = (digitos: string) => digitos.length === 14 && !validarCnpj(digitos);
+
+/** Fourteen digits typed: the field checks itself at once, before any lookup. */
+export const cnpjCompleto = (valor: unknown) => String(valor ?? '').replace(/\D/g, '').length === 14;
+
+/** A registration goes as its digits: some digit other than 0 (no server's registration is 0). */
+export function validarMatricula(valor: unknown): string | false {
+  const texto = String(valor ?? '').trim();
+  if (texto === '') return false;
+  return /[1-9]/.test(texto.replace(/\D/g, '')) ? false : MSG_MATRICULA_INVALIDA;
+}
+
+export const validarCargo = verificarTextoPossivel(MSG_CARGO_INVALIDO);
+export const validarNomeOrgao = verificarTextoPossivel(MSG_NOME_ORGAO_INVALIDO);
 
 export interface OrgaoDestinoCtc {
   cnpj: string;

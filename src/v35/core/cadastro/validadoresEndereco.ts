@@ -2,6 +2,7 @@
 // shared rules the address sections build their validators with.
 import type { ResultadoValidacao } from '../validacao/validadoresV35';
 import { marcarObrigatoria, validaIntervaloTamanho } from '../validacao/validadoresV35';
+import { verificarTextoPossivel } from '../validacao/textoPossivelV35';
 import { mensagens } from './mensagensEndereco';
 import { validaCodigoDominio, verificaCodigoDominio, verificaObrigatoriedade } from './validadoresContato';
 import type { Validador } from './validadoresContato';
@@ -15,26 +16,10 @@ export function verificaCep(valor: unknown): ResultadoValidacao {
   return oitoDigitos(textoDe(valor)) ? false : mensagens.CEP_INVALIDO;
 }
 
-// Letters of any alphabet with their accents, digits, blanks and punctuation,
-// at least one letter or digit: what an address line can hold. Emoji and other
-// symbols are no address (the register would keep them as they came).
-const TEXTO_ENDERECO = /^[\p{L}\p{M}\p{N}\p{Zs}\p{P}°]*$/u;
-const LETRA_OU_DIGITO = /[\p{L}\p{N}]/u;
-
-/** Whether a non-empty text is one an address line can hold (an empty one passes). */
-export function textoDeEnderecoPossivel(valor: unknown): boolean {
-  const texto = textoDe(valor);
-  return texto === '' || (TEXTO_ENDERECO.test(texto) && LETRA_OU_DIGITO.test(texto));
-}
-
-/** The street, complement and district: what an address line can hold, else the field's message. */
-export function verificaCaracteresEndereco(mensagem: string): (valor: unknown) => ResultadoValidacao {
-  return (valor) => (textoDeEnderecoPossivel(valor) ? false : mensagem);
-}
-
-export const verificaCaracteresLogradouro = verificaCaracteresEndereco(mensagens.LOGRADOURO_INVALIDO);
-export const verificaComplemento = verificaCaracteresEndereco(mensagens.COMPLEMENTO_INVALIDO);
-export const verificaBairro = verificaCaracteresEndereco(mensagens.BAIRRO_INVALIDO);
+// The street, complement and district hold what an address line can (no emoji), else the field's message.
+export const verificaCaracteresLogradouro = verificarTextoPossivel(mensagens.LOGRADOURO_INVALIDO);
+export const verificaComplemento = verificarTextoPossivel(mensagens.COMPLEMENTO_INVALIDO);
+export const verificaBairro = verificarTextoPossivel(mensagens.BAIRRO_INVALIDO);
 
 export function verificaLogradouro(valor: unknown): ResultadoValidacao {
   const texto = textoDe(valor);
