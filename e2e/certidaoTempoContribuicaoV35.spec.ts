@@ -49,6 +49,22 @@ test.describe('Certidão de Tempo de Contribuição no V35', () => {
     await verificarAcessibilidade(page, 'V35 certidão baixada');
   });
 
+  test('quando a lista de certidões não vem, a tela diz que não a carregou, sem "Solicitar CTC", e "Tentar novamente" a traz', async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.falhar({ padrao: '/ctcServices/protocolos', status: 503, vezes: 1 });
+    await abrirV35(page, '/agenda/ctc', 'segurado');
+    const falha = page.getByRole('alert').filter({ hasText: 'Não foi possível carregar a lista das suas certidões.' });
+    await expect(falha).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Não existe CTC concedida.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Solicitar CTC' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'V35 lista de certidões que não veio');
+
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Encontramos a certidão nº 20250203.0.00123/45-6 emitida para o(s) ente(s):')).toBeVisible({ timeout: 20_000 });
+    await expect(falha).toHaveCount(0);
+    await verificarAcessibilidade(page, 'V35 lista de certidões depois de tentar novamente');
+  });
+
   test('quem não tem certidão pode pedir uma nova', async ({ page }) => {
     test.slow();
     await abrirV35(page, '/agenda/ctc', 'beneficiaria');
@@ -78,8 +94,16 @@ test.describe('Certidão de Tempo de Contribuição no V35', () => {
     await expect(primeiro.getByLabel('CNPJ')).toBeFocused();
     await verificarAcessibilidade(page, 'V35 órgãos de destino recusados');
 
-    await primeiro.getByLabel('CNPJ').pressSequentially('46384111000140');
+    // Check digits that do not add up: said at the field, and no lookup goes.
+    await primeiro.getByLabel('CNPJ').pressSequentially('46384111000141');
+    await expect(primeiro.getByText('CNPJ Inválido')).toBeVisible();
+    await expect(primeiro.getByLabel('CNPJ')).toHaveAttribute('aria-invalid', 'true');
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.includes('/KruService/empresa/'))).toHaveLength(0);
+    await verificarAcessibilidade(page, 'V35 CNPJ de dígitos errados');
+    await primeiro.getByLabel('CNPJ').press('Backspace');
+    await primeiro.getByLabel('CNPJ').pressSequentially('0');
     await expect(primeiro.getByLabel('Nome')).toHaveValue('SECRETARIA DE ESTADO DA EDUCAÇÃO DE SÃO PAULO', { timeout: 20_000 });
+    await expect(primeiro.getByText('CNPJ Inválido')).toHaveCount(0);
     await expect(primeiro.getByLabel('Municipio').locator('option:checked')).toHaveText('SAO PAULO');
     await expect(primeiro.getByLabel('CEP')).toHaveValue('01045-903');
     // Digit keys only: the letters typed in between are cancelled.

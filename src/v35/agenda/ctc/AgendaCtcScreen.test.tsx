@@ -102,6 +102,28 @@ describe('the entry screen', () => {
     expect(lidos()).toContain('GET /KruService/servico/sigla?sigla=TCTC');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['the protocol answered 500', { padrao: '/ctcServices/protocolos', status: 500, vezes: 1 }],
+    ['the protocol answered 404', { padrao: '/ctcServices/protocolos', status: 404, corpo: {}, vezes: 1 }],
+    ['an HTML page for the protocol', { padrao: '/ctcServices/protocolos', texto: '<html><body>Manutenção</body></html>', tipo: 'text/html', vezes: 1 }],
+    ['the certificate malformed', { padrao: '/KruService/cidadao/ctc', malformado: true, vezes: 1 }],
+    ['the certificate answered a list', { padrao: '/KruService/cidadao/ctc', status: 200, corpo: [1, 2], vezes: 1 }],
+    ['no answer to the certificate', { padrao: '/KruService/cidadao/ctc', semResposta: true, vezes: 1 }],
+  ])('%s: the list could not be loaded, no new request is offered, and "Tentar novamente" loads it', async (_caso, regra) => {
+    await certidaoDoJoao(PROTOCOLO, CERTIDAO);
+    await fetch(`${sandbox.url}__sandbox/falhas`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify([regra]) });
+    const { container } = await abrir(JOAO);
+    const falha = await screen.findByRole('alert');
+    expect(falha.textContent).toContain('Não foi possível carregar a lista das suas certidões.');
+    expect(screen.queryByText('Não existe CTC concedida.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Solicitar CTC' })).toBeNull();
+    expect(await violacoesGraves(container)).toEqual([]);
+
+    await userEvent.click(within(falha).getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByText('Encontramos a certidão nº 20250203.0.00123/45-6 emitida para o(s) ente(s):');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('while the "TCTC" record is missing "Solicitar CTC" stays disabled', async () => {
     await fetch(`${sandbox.url}__sandbox/falhas`, {
       method: 'POST',

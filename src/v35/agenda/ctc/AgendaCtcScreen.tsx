@@ -1,11 +1,12 @@
 // `agenda/ctc`: the citizen's granted certificate, if any, with its bodies,
 // and the way on: reissue it, review it, cancel it, or ask for a new one.
 // Each choice starts its service with this step skipped.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from '../../core/componentes/botoesV35';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
+import { FalhaListaV35, MSG_CERTIDOES_NAO_CARREGADAS } from '../../core/componentes/FalhaListaV35';
 import { NoContent } from '../../core/componentes/infoScreens';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
@@ -27,16 +28,25 @@ export const lerCtc = (e: EstadoComCtc) => e.agenda.ctc;
 /** Starts the service with the certificate step skipped (so it never leads back here). */
 export const iniciarServicoCtc = (servico: ServicoCtc | null) => escolherServico(servico as ServicoKruV35, false, false, false, true);
 
-/** The entry's three loads, each after the one before; the service records last, side by side. */
-export function carregarEntradaCtc(despachar: DespacharV35<never>, ler: () => EstadoCtc) {
+/**
+ * The entry's three loads, each after the one before; the service records
+ * last, side by side. Resolves to false when the protocol or the certificate
+ * could not be read: then nothing tells whether a certificate exists, and no
+ * new request is offered.
+ */
+export function carregarEntradaCtc(despachar: DespacharV35<never>, ler: () => EstadoCtc): Promise<boolean> {
   return (async () => {
-    if (!ler().protocoloCTC) await despachar(recuperarProtocoloCtcAtiva() as never);
-    if (ler().protocoloCTC && !ler().ctcTO) await despachar(buscarCTCPorProtocolo(ler().protocoloCTC) as never);
+    let falhou = false;
+    const aoFalhar = () => void (falhou = true);
+    if (!ler().protocoloCTC) await despachar(recuperarProtocoloCtcAtiva(aoFalhar) as never);
+    if (!falhou && ler().protocoloCTC && !ler().ctcTO) await despachar(buscarCTCPorProtocolo(ler().protocoloCTC, aoFalhar) as never);
+    if (falhou) return false;
     const { protocoloCTC, ctcTO, servicoKRUIncluir, servicoKRURevisar, servicoKRUCancelar } = ler();
     if (!servicoKRURevisar) void despachar(buscarServicoAgendaPorSigla('TREVCTC') as never);
     if (!servicoKRUCancelar) void despachar(buscarServicoAgendaPorSigla('TCANCTC') as never);
     // "Solicitar CTC" shows whenever no certificate came, protocol or not: its service must be there.
     if (!servicoKRUIncluir && (!protocoloCTC || !ctcTO)) void despachar(buscarServicoAgendaPorSigla('TCTC') as never);
+    return true;
   })();
 }
 
@@ -65,12 +75,19 @@ export default function AgendaCtcScreen() {
   const loja = useStore<EstadoComCtc>();
   const { esperandoSolicitacao, protocoloCTC, ctcTO, servicoKRUIncluir, servicoKRURevisar, servicoKRUCancelar } = useSelector(lerCtc);
   const iniciado = useRef(false);
+  // null while the first load runs; false when it failed (a failure never reads as "no certificate").
+  const [carregou, setCarregou] = useState<boolean | null>(null);
+
+  const carregar = useCallback(() => {
+    setCarregou(null);
+    void carregarEntradaCtc(despachar, () => lerCtc(loja.getState())).then(setCarregou);
+  }, [despachar, loja]);
 
   useEffect(() => {
     if (iniciado.current) return;
     iniciado.current = true;
-    void carregarEntradaCtc(despachar, () => lerCtc(loja.getState()));
-  }, [despachar, loja]);
+    carregar();
+  }, [carregar]);
 
   const escolher = (botao: (typeof OPCOES)[number]['botao']) => {
     if (botao === 'Reemitir') hashHistory.push('/agenda/ctc/reemissao');
@@ -101,8 +118,9 @@ export default function AgendaCtcScreen() {
             </div>
           </section>
         ) : null}
+        {carregou === false && !esperandoSolicitacao && <FalhaListaV35 texto={MSG_CERTIDOES_NAO_CARREGADAS} tentarNovamente={carregar} />}
         <NoContent
-          show={!ctcTO && !esperandoSolicitacao}
+          show={carregou === true && !ctcTO && !esperandoSolicitacao}
           primaryText="Não existe CTC concedida."
           secondaryText="Você pode solicitar uma nova"
           buttonText="Solicitar CTC"

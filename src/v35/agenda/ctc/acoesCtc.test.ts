@@ -24,6 +24,7 @@ import {
   eventualize,
   limparCamposOrgao2,
   MSG_CTC_NAO_ENCONTRADA,
+  receberCTCPorCpf,
   receberProtocoloSucesso,
   recuperarProtocoloCtcAtiva,
   removerPeriodo,
@@ -91,6 +92,23 @@ describe('the certificate lookups against the sandbox', () => {
     [`${PROTOCOLO_JOAO}\n`, { type: T.AGENDA_CTC_PROTOCOLO_ENCONTRADA, payload: PROTOCOLO_JOAO }],
   ])('the protocol answer %j', (texto, esperado) => {
     expect(receberProtocoloSucesso(texto)).toEqual(esperado);
+  });
+
+  it.each([['<html><body>Manutenção</body></html>'], ['{"mensagem":"Erro"}'], ['20250203.0.00123/45-6']])('a protocol answer %j is no protocol: a failed call', (texto) => {
+    expect(() => receberProtocoloSucesso(texto)).toThrow();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a record', { dtSNuOrgLD1: '46384111000140' }, 'found'],
+    ['an empty record', {}, 'none'],
+    ['no body', '', 'none'],
+    ['null', null, 'none'],
+    ['a list', [{ dtSNuOrgLD1: '46384111000140' }], 'failed'],
+    ['a number', 7, 'failed'],
+  ])('the certificate answer as %s', (_caso, resposta, desfecho) => {
+    if (desfecho === 'failed') return expect(() => receberCTCPorCpf(resposta)).toThrow();
+    const acoes = [receberCTCPorCpf(resposta)].flat() as { type: string; payload?: unknown }[];
+    expect(acoes[0]).toMatchObject(desfecho === 'found' ? { type: T.AGENDA_CTC_CPF_RECEBIDO } : { type: T.AGENDA_CTC_EXIBIR_MENSAGEM_ERRO, payload: MSG_CTC_NAO_ENCONTRADA });
   });
 
   it('a user without a certificate: no protocol, and the granted-certificate lookup says so', async () => {

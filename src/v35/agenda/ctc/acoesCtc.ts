@@ -130,15 +130,32 @@ const RECUSA: FalhaHttpV35 = { response: { status: 400 } };
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
   valor !== null && typeof valor === 'object' && !Array.isArray(valor) && Object.keys(valor).length > 0;
 
-/** The protocol stays text (17 digits do not fit a number); a quoted answer counts as its digits. */
+/**
+ * The protocol stays text (17 digits do not fit a number); a quoted answer
+ * counts as its digits. An answer that is no protocol (an HTML page, a JSON
+ * message) is a failed call, never a protocol: thrown, it ends in the error creator.
+ */
 export function receberProtocoloSucesso(texto: unknown): AcaoV35 {
   const protocolo = String(texto ?? '').trim().replace(/^"(.*)"$/, '$1');
-  return protocolo ? acao(T.AGENDA_CTC_PROTOCOLO_ENCONTRADA, protocolo) : acao(T.AGENDA_CTC_PROTOCOLO_NAO_ENCONTRADA);
+  if (!protocolo) return acao(T.AGENDA_CTC_PROTOCOLO_NAO_ENCONTRADA);
+  if (digitosExatos(protocolo) === null) throw new Error('A resposta do protocolo não é um protocolo.');
+  return acao(T.AGENDA_CTC_PROTOCOLO_ENCONTRADA, protocolo);
 }
 
+const semConteudo = (valor: unknown) => valor === undefined || valor === null || valor === '' || (typeof valor === 'object' && !Array.isArray(valor) && Object.keys(valor).length === 0);
+
+/** An empty answer is no certificate; one that is neither empty nor a record is a failed call (thrown to the error creator). */
 export function receberCTCPorCpf(registro: unknown): DespachavelV35 {
-  return ehRegistro(registro) ? acao(T.AGENDA_CTC_CPF_RECEBIDO, registro) : [exibirMensagem(MSG_CTC_NAO_ENCONTRADA), finalizarEsperandoSolicitacao()];
+  if (ehRegistro(registro)) return acao(T.AGENDA_CTC_CPF_RECEBIDO, registro);
+  if (!semConteudo(registro)) throw new Error('A resposta da certidão não é uma certidão.');
+  return [exibirMensagem(MSG_CTC_NAO_ENCONTRADA), finalizarEsperandoSolicitacao()];
 }
+
+/** The error creator that also tells the caller the load failed (the entry screen then offers to try again). */
+const avisando = (aoFalhar?: () => void) => (falha: unknown) => {
+  aoFalhar?.();
+  return receberErro(falha);
+};
 
 export const receberServicoPorSigla = (servico: unknown) => (despachar: DespacharV35) => despachar(acao(T.AGENDA_CTC_SERVICO_POR_SIGLA_SUCESSO, servico));
 export const receberUFs = (lista: unknown) => acao(T.AGENDA_CTC_UFS_RECEBIDOS, lista);
@@ -147,9 +164,9 @@ export const receberMunicipios2 = (lista: unknown, nome?: string | null) => acao
 
 // ---- lookups ----
 
-export const recuperarProtocoloCtcAtiva = () => (despachar: DespacharV35) => {
+export const recuperarProtocoloCtcAtiva = (aoFalhar?: () => void) => (despachar: DespacharV35) => {
   despachar(iniciarEsperandoSolicitacao());
-  return getSeguroRaw(despachar, 'ctcServices/protocolos', receberProtocoloSucesso, receberErro);
+  return getSeguroRaw(despachar, 'ctcServices/protocolos', receberProtocoloSucesso, avisando(aoFalhar));
 };
 
 export const buscarCTCPorCpf = () => (despachar: DespacharV35) => {
@@ -157,11 +174,11 @@ export const buscarCTCPorCpf = () => (despachar: DespacharV35) => {
   return getSeguro(despachar, 'KruService/cidadao/ctc', receberCTCPorCpf, receberErro);
 };
 
-export const buscarCTCPorProtocolo = (protocolo: unknown) => (despachar: DespacharV35) => {
+export const buscarCTCPorProtocolo = (protocolo: unknown, aoFalhar?: () => void) => (despachar: DespacharV35) => {
   despachar(iniciarEsperandoSolicitacao());
   const digitos = digitosExatos(protocolo);
-  if (digitos === null) return Promise.resolve(despachar(receberErro(RECUSA)));
-  return getSeguro(despachar, { path: 'KruService/cidadao/ctc', params: { protocolo: digitos } }, receberCTCPorCpf, receberErro);
+  if (digitos === null) return Promise.resolve(despachar(avisando(aoFalhar)(RECUSA)));
+  return getSeguro(despachar, { path: 'KruService/cidadao/ctc', params: { protocolo: digitos } }, receberCTCPorCpf, avisando(aoFalhar));
 };
 
 /** Without the waiting state: the landing page loads the three services beside its own load. */

@@ -4,6 +4,8 @@ import { SecondaryButton } from './botoesV35';
 
 export const MSG_LISTA_NAO_CARREGADA = 'Não foi possível carregar a lista dos seus pedidos.';
 export const MSG_AGENDAMENTOS_NAO_CARREGADOS = 'Não foi possível carregar a lista de agendamentos.';
+export const MSG_CERTIDOES_NAO_CARREGADAS = 'Não foi possível carregar a lista das suas certidões.';
+export const MSG_SOLICITACOES_NAO_CARREGADAS = 'Não foi possível carregar a lista das suas solicitações.';
 
 export interface PropsFalhaListaV35 {
   texto?: string;
