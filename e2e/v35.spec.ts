@@ -106,6 +106,22 @@ test.describe('página V35', () => {
     await verificarAcessibilidade(page, 'V35 depois de voltar');
   });
 
+  test('a visualização registrada ao voltar leva só o caminho: nem o código do documento, nem token, nem CPF do endereço', async ({ page }) => {
+    const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1Mjk5ODIyNDcyNSJ9.assinatura-de-teste';
+    await abrirV35(page, `/autenticidade?cod=AB12CD34EF&tkn=${TOKEN}&cpf=52998224725`);
+    await expect(page.getByRole('checkbox', { name: 'Não sou um robô' })).toBeVisible({ timeout: 20_000 });
+    await page.waitForFunction(() => Array.isArray((window as JanelaTeste).__analyticsRegistros));
+    await verificarAcessibilidade(page, 'V35 autenticidade pelo endereço com código');
+    await page.evaluate(() => (window as JanelaTeste).__historicoV35!.push('/simulacao'));
+    await expect(simulador(page)).toBeVisible();
+    await page.evaluate(() => (window as JanelaTeste).__historicoV35!.back());
+    await expect(page.getByRole('checkbox', { name: 'Não sou um robô' })).toBeVisible();
+    const registros = () => page.evaluate(() => JSON.stringify((window as JanelaTeste).__analyticsRegistros ?? []));
+    await expect.poll(async () => JSON.parse(await registros()).filter((r: { relatorio: string }) => r.relatorio === 'view').map((r: { data: { dcsuri: string } }) => r.data.dcsuri)).toEqual(['/autenticidade']);
+    const todos = await registros();
+    for (const segredo of ['AB12CD34EF', TOKEN.split('.')[1], '52998224725', 'cod=', 'tkn=']) expect(todos).not.toContain(segredo);
+  });
+
   test('um erro não tratado na página V35 chega ao registro uma vez', async ({ page, sandbox }) => {
     await abrirV35(page, '/agenda/consulta');
     await expect(identificacao(page)).toBeVisible();

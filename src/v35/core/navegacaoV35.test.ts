@@ -9,8 +9,8 @@ import type { StoreV35 } from './store/tipos';
 type Janela = Window & { ORA?: { productReady: [string, (b: unknown) => void][] } };
 
 describe('ouvirNavegacaoV35', () => {
-  it('drops a pending outside link on every change; only going back queues one page view, with the title of the moment', () => {
-    const historia = createMemoryHistory({ initialEntries: ['/agenda'] });
+  it('drops a pending outside link on every change; only going back queues one page view, with the title of the moment and the path without its query', () => {
+    const historia = createMemoryHistory({ initialEntries: ['/autenticidade?cod=AB12CD34&tkn=eyJ.x.y&cpf=52998224725'] });
     const store = criarStoreV35({ irPara: () => undefined, estadoInicial: { painel: { ...estadoInicialPainelV35(), tituloPainel: 'Meus pedidos' } } });
     const janela = {} as Janela;
     ouvirNavegacaoV35(historia, store as unknown as StoreV35, janela);
@@ -29,6 +29,6 @@ describe('ouvirNavegacaoV35', () => {
     const view = vi.fn();
     remetente({ view, click: vi.fn() });
     expect(nome).toBe('analytics');
-    expect(view).toHaveBeenCalledWith({ data: { dcsuri: '/agenda', 'wt.ti': 'Meus pedidos' } });
+    expect(view).toHaveBeenCalledWith({ data: { dcsuri: '/autenticidade', 'wt.ti': 'Meus pedidos' } });
   });
 });

@@ -53,7 +53,7 @@ export function KMRLabelValue({ label, value, isHtml = false, className }: Props
     <div className={juntarClasses('kmr-label-value', className)}>
       <div className="kmr-label-value__label">{label}</div>
       {isHtml && typeof value === 'string' && sanitizar ? (
-        <div className="kmr-label-value__value" onClick={seguidorDeLinksDoKit()} dangerouslySetInnerHTML={{ __html: sanitizar(value) }} />
+        <div className="kmr-label-value__value" onClick={seguidorDeLinksDoKit()} onAuxClick={seguidorDeLinksDoKit()} dangerouslySetInnerHTML={{ __html: sanitizar(value) }} />
       ) : (
         <div className="kmr-label-value__value">{ausente ? '-' : value}</div>
       )}

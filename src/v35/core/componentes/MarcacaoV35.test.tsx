@@ -28,6 +28,22 @@ describe('MarcacaoV35', () => {
   });
 
   it.each([
+    ['the middle button', new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 })],
+    ['Ctrl', new MouseEvent('click', { bubbles: true, cancelable: true, ctrlKey: true })],
+    ['Shift', new MouseEvent('click', { bubbles: true, cancelable: true, shiftKey: true })],
+  ])('opened with %s, an https link to another site goes through the notice, not to a new tab', (_jeito, evento) => {
+    render(<MarcacaoV35 html={TEXTO} />);
+    expect(fireEvent(screen.getByText('as regras'), evento)).toBe(false);
+    expect(linkEsperando()).toBe('https://fora.example/regras');
+  });
+
+  it('the right button leaves the browser its menu', () => {
+    render(<MarcacaoV35 html={TEXTO} />);
+    expect(fireEvent(screen.getByText('as regras'), new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 2 }))).toBe(true);
+    expect(linkEsperando()).toBeFalsy();
+  });
+
+  it.each([
     ['this site’s address', 'seus pedidos'],
     ['a phone link', 'ligue'],
   ])('%s is followed as usual, with no notice', (_caso, nome) => {

@@ -2,7 +2,7 @@
 // one click handler that sends an outside link through the leave-app notice.
 import { createElement } from 'react';
 import type { MouseEvent } from 'react';
-import { linkDoClique } from '../../../comum/marcacao/linkDoClique';
+import { linkDoClique, ouvintesDeLinks } from '../../../comum/marcacao/linkDoClique';
 import { AVISO_ENDERECO_RECUSADO_V35, setLinkExterno } from '../enderecoSeguroV35';
 import { obterStoreV35 } from '../store/acesso';
 import { destinoDoEnderecoV35 } from '../util/saidaDoAppV35';
@@ -37,5 +37,5 @@ export interface PropsMarcacaoV35 {
 
 export function MarcacaoV35({ html, elemento = 'div', className, id, informativo = false }: PropsMarcacaoV35) {
   const limpo = informativo ? sanitizarTextoInformativoV35(html) : sanitizarHtmlV35(html);
-  return createElement(elemento, { id, className, onClick: seguirLinkDoTextoV35, dangerouslySetInnerHTML: { __html: limpo } });
+  return createElement(elemento, { id, className, ...ouvintesDeLinks(seguirLinkDoTextoV35), dangerouslySetInnerHTML: { __html: limpo } });
 }

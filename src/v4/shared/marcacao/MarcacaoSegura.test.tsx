@@ -52,4 +52,34 @@ describe('links dos textos do back end', () => {
     expect(clicar('sobre')).toBe(false);
     expect(pedirSaidaDoApp).toHaveBeenCalledTimes(1);
   });
+
+  /** Opens a link the way a citizen might ask for a new tab; true when the browser's own opening was held back. */
+  const abrir = (nome: string, jeito: 'meio' | 'direito' | 'ctrl' | 'shift' | 'meta') => {
+    const link = screen.getByText(nome);
+    if (jeito === 'meio' || jeito === 'direito') {
+      return !fireEvent(link, new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: jeito === 'meio' ? 1 : 2 }));
+    }
+    return !fireEvent.click(link, { ctrlKey: jeito === 'ctrl', shiftKey: jeito === 'shift', metaKey: jeito === 'meta' });
+  };
+
+  it.each(['meio', 'ctrl', 'shift', 'meta'] as const)('um link de fora aberto com %s passa pelo aviso, não vai para outra aba', async (jeito) => {
+    await precarregarSanitizador();
+    const pedirSaidaDoApp = vi.fn();
+    definirServicosShared({ pedirSaidaDoApp });
+    render(<MarcacaoSegura html={TEXTO} />);
+    expect(await screen.findByText('fora')).toBeInTheDocument();
+    expect(abrir('fora', jeito)).toBe(true);
+    await waitFor(() => expect(pedirSaidaDoApp).toHaveBeenCalledWith('https://fora.example/x'));
+  });
+
+  it('o botão direito abre o menu do navegador, sem aviso', async () => {
+    await precarregarSanitizador();
+    const pedirSaidaDoApp = vi.fn();
+    definirServicosShared({ pedirSaidaDoApp });
+    render(<KMRLabelValue label="Descrição" isHtml value={TEXTO} />);
+    expect(await screen.findByText('fora')).toBeInTheDocument();
+    expect(abrir('fora', 'direito')).toBe(false);
+    expect(abrir('fora', 'meio')).toBe(true);
+    await waitFor(() => expect(pedirSaidaDoApp).toHaveBeenCalledTimes(1));
+  });
 });

@@ -7,6 +7,7 @@
 // goes through the leave-app warning (`cliqueNoTexto`, loaded with the sanitiser).
 import { createElement, lazy, Suspense } from 'react';
 import type { sanitizarHtml } from '../../core/util/sanitizarHtml';
+import { ouvintesDeLinks } from '../../../comum/marcacao/linkDoClique';
 import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
 import type { aoClicarNoTexto } from './cliqueNoTexto';
 
@@ -51,7 +52,7 @@ export function textoSemMarcacao(texto: string): boolean {
 }
 
 function desenhar({ html, elemento = 'div', className }: PropsMarcacaoSegura, modulo: ModuloSanitizador) {
-  return createElement(elemento, { className, onClick: modulo.aoClicarNoTexto, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
+  return createElement(elemento, { className, ...ouvintesDeLinks(modulo.aoClicarNoTexto), dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
 }
 
 const MarcacaoAoCarregar = lazy(() =>

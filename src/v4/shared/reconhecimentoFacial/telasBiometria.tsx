@@ -44,7 +44,7 @@ function TelaResultado({ icone, titulo, descricao, primario, secundario }: Props
           <h2 className="mv-biometria-resultado__titulo" tabIndex={-1} ref={tituloRef}>
             {titulo}
           </h2>
-          <div className="mv-biometria-resultado__descricao" onClick={aoClicarNoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
+          <div className="mv-biometria-resultado__descricao" onClick={aoClicarNoTexto} onAuxClick={aoClicarNoTexto} dangerouslySetInnerHTML={{ __html: sanitizarHtml(descricao) }} />
         </div>
       </div>
       <AppFooter

@@ -121,7 +121,7 @@ export function IniciarInformativo() {
       <PageTitle title={nomeServico(servico)} />
       <KMRMessage id="msg-info-servico" type={alerta?.severity} message={alerta?.message} roleAlert onClose={() => despachar(fecharMensagemIniciar())} />
       <NitContainer>
-        <div className="mv-descricao-servico" onClick={aoClicarNoTexto} dangerouslySetInnerHTML={{ __html: descricao }} />
+        <div className="mv-descricao-servico" onClick={aoClicarNoTexto} onAuxClick={aoClicarNoTexto} dangerouslySetInnerHTML={{ __html: descricao }} />
         <AppFooter textAlign="right" primaryText="Avançar" primaryAction={() => void avancar()} secondaryText="Voltar" secondaryAction={voltarAoInicio} />
       </NitContainer>
     </>
