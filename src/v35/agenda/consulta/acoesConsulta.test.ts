@@ -138,6 +138,8 @@ describe('the receipts (lists holding the thunk)', () => {
     ['an id that is not digits sends nothing', () => A.gerarComprovanteAgendamento('8?cpf=1'), MSG_ERRO_SERVIDOR],
     ['a task receipt answered with an empty text saves nothing', () => ilegivel('tarefa/410000001/comprovante', '', () => A.gerarComprovanteTarefa('410000001')), MSG_ERRO_SERVIDOR],
     ['an appointment receipt that is not base64 saves nothing', () => ilegivel('agendamento/v2/1/comprovante', '%%%', () => A.gerarComprovanteAgendamento(1)), MSG_ERRO_SERVIDOR],
+    ['a task receipt that is base64 of an HTML page saves nothing', () => ilegivel('tarefa/410000001/comprovante', 'PGh0bWw+PGJvZHk+RXJybzwvYm9keT48L2h0bWw+', () => A.gerarComprovanteTarefa('410000001')), MSG_ERRO_SERVIDOR],
+    ['an appointment receipt that is base64 of an HTML page saves nothing', () => ilegivel('agendamento/v2/1/comprovante', 'PGh0bWw+PGJvZHk+RXJybzwvYm9keT48L2h0bWw+', () => A.gerarComprovanteAgendamento(1)), MSG_ERRO_SERVIDOR],
   ])('%s', async (_caso, acao, mensagem) => {
     const arquivos = capturarArquivos();
     const [resultado] = (await despachar(acao())) as unknown as [Promise<AcaoV35>];

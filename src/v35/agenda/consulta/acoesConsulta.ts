@@ -4,6 +4,7 @@
 // task and of an appointment. A logged-in user's calls carry no query (the
 // session headers say who); without login the query names the identified
 // requester, its values encoded. Results land in `agenda.consulta`.
+import { ehBase64DePdf } from '../../../comum/arquivos/bytesDePdf';
 import { downloadArquivos } from '../../core/arquivos/arquivosUtilV35';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { caminhoV35 } from '../../core/http/caminho';
@@ -94,9 +95,12 @@ export const buscarAgendamentoPorCpf = () => (despachar: DespacharV35) =>
 
 // ---- receipts ----
 
+/** A receipt is saved as "comprovante.pdf" only when its bytes are a PDF. */
+const salvarComprovante = (conteudo: unknown) => ehBase64DePdf(conteudo) && downloadArquivos(String(conteudo), NOME_COMPROVANTE);
+
 export const solicitarComprovanteAgendamento = (): AcaoV35 => ({ type: T.COMPROVANTE_AGENDAMENTO_SOLICITADO });
 export function receberComprovanteAgendamento(conteudo: unknown): AcaoV35 {
-  if (!downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE)) return receberErroComprovanteAgendamento(FALHA_ARQUIVO_ILEGIVEL);
+  if (!salvarComprovante(conteudo)) return receberErroComprovanteAgendamento(FALHA_ARQUIVO_ILEGIVEL);
   return { type: T.COMPROVANTE_AGENDAMENTO_SUCESSO };
 }
 /** A 400's `message`; otherwise the failure (shown as the server-unavailable text). */
@@ -107,7 +111,7 @@ export const receberErroComprovanteAgendamento = (falha: FalhaHttpV35 | null | u
 
 export const solicitarComprovanteTarefa = (): AcaoV35 => ({ type: T.COMPROVANTE_TAREFA_SOLICITADO });
 export function receberComprovanteTarefa(conteudo: unknown): AcaoV35 {
-  if (!downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE)) return receberErroComprovanteTarefa(FALHA_ARQUIVO_ILEGIVEL);
+  if (!salvarComprovante(conteudo)) return receberErroComprovanteTarefa(FALHA_ARQUIVO_ILEGIVEL);
   return { type: T.COMPROVANTE_TAREFA_SUCESSO, payload: conteudo };
 }
 /** A 400's `mensagem`, else its `message`; otherwise the failure. */

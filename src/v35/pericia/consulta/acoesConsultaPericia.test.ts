@@ -6,7 +6,7 @@ import type { AcaoV35 } from '../../core/store/tipos';
 import type { EstadoConsultaPericia } from '../estadoInicial';
 import '../periciaDadosReducer';
 import { remarcar } from '../remarcar/acoesRemarcarPericia';
-import { buscarTarefasPorCpf, gerarComprovanteAgendamento, NOME_COMPROVANTE } from './acoesConsultaPericia';
+import { buscarTarefasPorCpf, gerarComprovanteAgendamento, gerarComprovanteTarefa, NOME_COMPROVANTE } from './acoesConsultaPericia';
 import * as T from './tiposAcaoConsultaPericia';
 
 const uso = usarSandboxComFamilias();
@@ -41,6 +41,7 @@ describe('the examination appointment receipt', () => {
     ['a JSON answer where the PDF should be shows its text and saves nothing', 3, () => undefined, comprovantesComErroJson[3].mensagem],
     ['a 500', 1, () => uso.sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 500 }), MSG_ERRO_SERVIDOR],
     ['an empty answer', 1, () => uso.sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 200, corpo: '' }), MSG_ERRO_SERVIDOR],
+    ['an HTML page where the PDF should be', 1, () => uso.sandbox.estado.falhas.push({ padrao: 'agendamento/v2/1/comprovante', status: 200, corpo: '<html><body>Erro</body></html>' }), MSG_ERRO_SERVIDOR],
     ['another CPF’s appointment (404)', 301, () => undefined, MSG_ERRO_SERVIDOR],
   ])('%s', async (_caso, id, preparar, mensagem) => {
     const arquivos = capturarArquivos();
@@ -68,6 +69,27 @@ describe('the examination appointment receipt', () => {
     capturarArquivos();
     expect((await baixar(1)).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO);
     expect(ultimaChamada(uso.sandbox).consulta).toBe(`?cpf=${MARIA.cpf}`);
+  });
+});
+
+describe('the examination task receipt', () => {
+  const baixarDaTarefa = async () => {
+    const [resultado] = (await amb.despachar(gerarComprovanteTarefa(450000001))) as unknown as [Promise<AcaoV35>];
+    return resultado;
+  };
+
+  it('a PDF is saved as "comprovante.pdf"', async () => {
+    const arquivos = capturarArquivos();
+    expect((await baixarDaTarefa()).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_TAREFA_SUCESSO);
+    expect(arquivos.nomes()).toEqual([NOME_COMPROVANTE]);
+  });
+
+  it('base64 of an HTML page saves nothing and ends the wait with the failure', async () => {
+    const arquivos = capturarArquivos();
+    uso.sandbox.estado.falhas.push({ padrao: 'tarefa/450000001/comprovante', status: 200, corpo: btoa('<html><body>Erro</body></html>') });
+    expect((await baixarDaTarefa()).type).toBe(T.PERICIA_CONSULTA_COMPROVANTE_TAREFA_ERRO);
+    expect(arquivos.nomes()).toEqual([]);
+    expect(consulta()).toMatchObject({ esperandoSolicitacao: false, mensagem: MSG_ERRO_SERVIDOR });
   });
 });
 

@@ -1,8 +1,9 @@
 // The examination consultation's receipt of an appointment, on the examination
 // back end: the PDF comes as bytes and goes to the user as "comprovante.pdf".
 // The consultation waits while it runs and keeps a failure's text.
+import { ehBase64DePdf, ehBytesDePdf } from '../../../comum/arquivos/bytesDePdf';
 import { criarDownloadPdf, downloadArquivos } from '../../core/arquivos/arquivosUtilV35';
-import { Utf8ArrayToStr, comoBytes, type BytesRecebidos } from '../../core/arquivos/conversoes';
+import { Utf8ArrayToStr, comoBytes, mensagemDeErroEmBytes, type BytesRecebidos } from '../../core/arquivos/conversoes';
 import { caminhoV35 } from '../../core/http/caminho';
 import { getSeguro, getSeguroPdf, postSeguro } from '../../core/http/clienteHttpV35';
 import type { DescritorV35, FalhaHttpV35 } from '../../core/http/clienteHttpV35';
@@ -51,9 +52,10 @@ export const receberErroComprovanteAgendamento = (falha: FalhaHttpV35 | string |
   payload: typeof falha === 'string' ? falha : (mensagemDe400(falha) ?? falha),
 });
 
-/** Bytes that are a JSON error, or none at all, reach nobody and end as a failure. */
+/** Bytes that are not a PDF (none, a JSON error, an HTML page) reach nobody and end as a failure. */
 export function receberComprovanteAgendamento(dados: unknown): AcaoV35 {
   if (!ehBytes(dados) || comoBytes(dados).length === 0) return receberErroComprovanteAgendamento(undefined);
+  if (!ehBytesDePdf(comoBytes(dados))) return receberErroComprovanteAgendamento(mensagemDeErroEmBytes(dados));
   const erro = criarDownloadPdf(dados, NOME_COMPROVANTE);
   return erro === undefined ? { type: T.PERICIA_CONSULTA_COMPROVANTE_AGENDAMENTO_SUCESSO } : receberErroComprovanteAgendamento(erro);
 }
@@ -78,7 +80,7 @@ export const receberErroComprovanteTarefa = (falha: FalhaHttpV35 | null | undefi
 
 /** The task receipt comes as base64 text; one that reaches nobody is a failure. */
 export function receberComprovanteTarefa(conteudo: unknown): AcaoV35 {
-  if (!downloadArquivos(String(conteudo ?? ''), NOME_COMPROVANTE)) return receberErroComprovanteTarefa(FALHA_ARQUIVO_ILEGIVEL);
+  if (!ehBase64DePdf(conteudo) || !downloadArquivos(String(conteudo), NOME_COMPROVANTE)) return receberErroComprovanteTarefa(FALHA_ARQUIVO_ILEGIVEL);
   return { type: T.PERICIA_CONSULTA_COMPROVANTE_TAREFA_SUCESSO };
 }
 

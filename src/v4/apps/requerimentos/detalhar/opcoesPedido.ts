@@ -4,7 +4,7 @@
 import { caminho } from '../../../core/http/caminho';
 import { mostrarAlertaErro } from '../../../core/feedback/alertaPagina';
 import { irParaRota } from '../../../core/navegacao';
-import { baixarComprovante } from '../../../core/requerimentos/concluir/actions';
+import { baixarComprovanteDoPedido } from '../../../core/requerimentos/concluir/actions';
 import { baixarLaudoPericia, baixarProcessoPap } from '../../../core/requerimentos/consultar/actions';
 import { fecharMensagemDetalhar } from '../../../core/requerimentos/detalhar/actions';
 import { acaoAgendarPericia } from '../../../core/requerimentos/detalhar/agendamentoPericiaTarefa';
@@ -62,7 +62,7 @@ export function opcoesPedido({ tarefa, protocolo, permissaoAnaliseDocumental, ag
         irParaRota(caminho`/requerimentos/cancelar/tarefa/${protocolo}`);
       },
     ],
-    [true, 'Comprovante do Pedido', 'fas fa-download', baixar(baixarComprovante(protocolo))],
+    [true, 'Comprovante do Pedido', 'fas fa-download', baixar(baixarComprovanteDoPedido(protocolo))],
     [permissaoAnaliseDocumental, 'Análise Documental', 'fas fa-clipboard-list', () => void despachar(iniciarConversaoAnaliseDocumental(tarefa, cpfPessoa))],
     [isTarefaEncerrada(tarefa), 'Baixar Processo', 'fas fa-file-download', baixar(baixarProcessoPap(protocolo))],
     [podeBaixarLaudoPericia(tarefa), 'Laudo da Perícia', 'fas fa-notes-medical', baixar(baixarLaudoPericia(protocolo))],

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota, substituirRota } from '../../../core/navegacao';
 import { receberTarefa } from '../../../core/requerimentos/detalhar/actions';
+import { TEXTO_COMPROVANTE_NAO_OBTIDO } from '../../../core/requerimentos/concluir/actions';
 import { alterarRequerimentoTO, iniciarRequerimento, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
 import {
   TIPOS_PERICIA,
@@ -126,7 +127,7 @@ describe('booking receipt page', () => {
     apoio.sandbox.estado.falhas.push({ padrao: '/consolidadorservices/comprovante-interessado/', status: 500 });
     montar(ComprovanteAgendamentoPericia);
     await userEvent.click(screen.getByRole('button', { name: 'Comprovante do Pedido' }));
-    await waitFor(() => expect(store.getState().app.mensagemErro).toEqual({ message: 'Serviço não disponível no momento.', type: 'danger' }));
+    await waitFor(() => expect(store.getState().app.mensagemErro).toEqual({ message: TEXTO_COMPROVANTE_NAO_OBTIDO, type: 'danger' }));
   });
 
   it('a rebooked APMCPMF appointment leads back to the request, reloading it', async () => {

@@ -1,4 +1,6 @@
 // Submission of the request draft and the receipt of the request made.
+import { ehBase64DePdf } from '../../../../comum/arquivos/bytesDePdf';
+import { mostrarAlertaErro } from '../../feedback/alertaPagina';
 import type { RespostaHttp } from '../../http/clienteApi';
 import { caminho, getApi, postApiCustom } from '../../http/clienteApi';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
@@ -38,9 +40,13 @@ export function erroSalvarRequerimento(erro: unknown): ThunkApp<void> {
   };
 }
 
+/** Said where a page has no failure screen of its own for the receipt. */
+export const TEXTO_COMPROVANTE_NAO_OBTIDO = 'Não foi possível obter o comprovante do pedido. Tente de novo mais tarde.';
+
+/** Only a PDF is saved as "comprovante.pdf": an empty answer, an HTML page or a message is the failure road. */
 export function comprovanteRecebido(corpo: unknown): AcaoApp {
-  if (typeof corpo !== 'string' || corpo.trim() === '') throw new Error('Resposta sem comprovante.');
-  baixarArquivoBase64(corpo, 'comprovante.pdf');
+  if (typeof corpo !== 'string' || !ehBase64DePdf(corpo)) throw new Error('Resposta sem comprovante em PDF.');
+  baixarArquivoBase64(corpo.trim(), 'comprovante.pdf');
   return { type: T.FINALIZAR_COMPROVANTE_SUCESSO, payload: corpo };
 }
 
@@ -54,4 +60,13 @@ export function baixarComprovante(protocolo: string | number): ThunkApp<Promise<
       return getApi(dispatch, caminho`consolidadorservices/comprovante-interessado/${protocolo}`, comprovanteRecebido, erroComprovante);
     },
   ];
+}
+
+/** The receipt from a page that shows no failure of its own: a failure is told in the page's alert. */
+export function baixarComprovanteDoPedido(protocolo: string | number): ThunkApp<Promise<void>> {
+  return async (dispatch, getState) => {
+    const [baixar] = baixarComprovante(protocolo);
+    await dispatch(baixar);
+    if (getState().requerimentos.concluir.comprovanteErro) mostrarAlertaErro(TEXTO_COMPROVANTE_NAO_OBTIDO);
+  };
 }

@@ -7,11 +7,13 @@ import { store } from '../../store/store';
 import { definirPontePdf } from '../../util/arquivos';
 import {
   baixarComprovante,
+  baixarComprovanteDoPedido,
   erroSalvarRequerimento,
   fecharMensagemConclusao,
   iniciarConclusao,
   resetarComprovante,
   salvarRequerimento,
+  TEXTO_COMPROVANTE_NAO_OBTIDO,
 } from './actions';
 import { TEXTO_REVISE_PEDIDO } from './reducer';
 
@@ -75,6 +77,18 @@ describe('receipt', () => {
     expect(salvos).toEqual(nomes);
     store.dispatch(resetarComprovante());
     expect(concluir()).toMatchObject({ comprovanteBaixado: false, comprovanteErro: false });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not base64', 'isto não é base64 !!'],
+    ['base64 of an HTML page', 'PGh0bWw+PGJvZHk+RXJybzwvYm9keT48L2h0bWw+'],
+  ])('an answer %s saves nothing, ends the wait and is told where the page has no failure screen', async (_caso, corpo) => {
+    sandbox.estado.falhas.push({ padrao: 'comprovante-interessado/410000001', status: 200, corpo });
+    await store.dispatch(baixarComprovanteDoPedido(410000001));
+    expect(salvos).toEqual([]);
+    expect(concluir()).toMatchObject({ esperandoSolicitacao: false, comprovanteBaixado: false, comprovanteErro: true });
+    expect(store.getState().app.mensagemErro).toEqual({ message: TEXTO_COMPROVANTE_NAO_OBTIDO, type: 'danger' });
   });
 
 });

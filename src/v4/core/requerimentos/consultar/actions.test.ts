@@ -100,6 +100,11 @@ async function executar<R>(thunk: ThunkApp<R>) {
 
 const chamadas = (trecho: string) => sandbox.estado.chamadas.filter((c) => c.caminho.includes(trecho));
 const falhar = (padrao: string, status: number) => sandbox.estado.falhas.push({ padrao, status });
+/** The route answers 200 with `corpo`; the creator is given back to be run. */
+function comCorpo<C>(padrao: string, corpo: string, criador: C): C {
+  sandbox.estado.falhas.push({ padrao, status: 200, corpo });
+  return criador;
+}
 const ler = (chave: string) => window.localStorage.getItem(chave);
 const decodificar = (base64: string) => new TextDecoder().decode(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
 
@@ -329,6 +334,8 @@ describe('documents', () => {
     ['appointment receipt not found', () => baixarComprovanteAgendamento({ protocolo: 'x/../1' }), T.COMPROVANTE_AGENDAMENTO_ERROR],
     ['process file neither PDF nor JSON', () => baixarProcessoPap(410000009), T.RELATORIO_TAREFA_ERROR],
     ['process file not found', () => baixarProcessoPap(410000001), T.RELATORIO_TAREFA_ERROR],
+    ['task receipt that is base64 of an HTML page', () => comCorpo('comprovante-interessado/410000001', 'PGh0bWw+PGJvZHk+RXJybzwvYm9keT48L2h0bWw+', baixarComprovanteTarefa({ protocolo: 410000001 })), T.COMPROVANTE_TAREFA_ERROR],
+    ['appointment receipt that is no base64 at all', () => comCorpo('comprovante-interessado/agendamento/520000001', 'não é base64!', baixarComprovanteAgendamento({ protocolo: 520000001 })), T.COMPROVANTE_AGENDAMENTO_ERROR],
   ])('%s: the error, nothing saved', async (_caso, criar, tipo) => {
     const r = await executar(criar());
     expect(r.ultima).toEqual({ type: tipo });

@@ -1,6 +1,7 @@
 // The citizen's request lists (tasks, appointments, exam appointments), kept
 // 24 hours per CPF in storage; receipts, process files and exam reports as
 // PDF; the hand-over of a task to V35; the purges every changing flow calls.
+import { ehBase64DePdf } from '../../../../comum/arquivos/bytesDePdf';
 import type { RespostaHttp } from '../../http/clienteApi';
 import { caminho, getApi, getApiPromise } from '../../http/clienteApi';
 import type { FalhaApi } from '../../http/clienteApi';
@@ -158,6 +159,12 @@ export function atualizarListaRequerimentos(): ThunkApp<void> {
 
 // ---- documents ----
 
+/** A receipt is saved only when its bytes are a PDF. */
+function base64DePdf(corpo: unknown): string {
+  if (!ehBase64DePdf(corpo)) throw new Error('Resposta sem comprovante em PDF.');
+  return base64Valido(corpo);
+}
+
 /** A receipt must be non-empty base64 text; anything else is a failed download. */
 function base64Valido(corpo: unknown): string {
   if (typeof corpo !== 'string' || corpo.trim() === '') throw new Error('Resposta sem documento.');
@@ -177,7 +184,7 @@ function baixarComprovante(
       dispatch,
       caminhoDocumento,
       (corpo) => {
-        baixarArquivoBase64(base64Valido(corpo), nomeArquivo);
+        baixarArquivoBase64(base64DePdf(corpo), nomeArquivo);
         return acao(sucesso);
       },
       () => acao(erro),

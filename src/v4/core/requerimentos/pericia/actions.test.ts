@@ -172,7 +172,9 @@ describe('booking receipt', () => {
     ['a 400 with its message', 2, 'Comprovante indisponível para perícia já realizada.'],
     ['a JSON error body instead of a PDF', 3, TEXTO_ERRO_COMPROVANTE_PERICIA],
     ['an unknown appointment (404)', 99, TEXTO_ERRO_COMPROVANTE_PERICIA],
-  ])('%s: the danger alert and nothing saved', async (_caso, id, texto) => {
+    ['an HTML page instead of a PDF', 1, TEXTO_ERRO_COMPROVANTE_PERICIA, '<html><body>Erro</body></html>'],
+  ])('%s: the danger alert and nothing saved', async (_caso, id, texto, corpo?: string) => {
+    if (corpo) apoio.sandbox.estado.falhas.push({ padrao: `agendamento/v2/${id}/comprovante`, status: 200, corpo });
     await baixar(id);
     expect(salvos).toEqual([]);
     expect(alertaApp()).toEqual({ message: texto, type: 'danger' });

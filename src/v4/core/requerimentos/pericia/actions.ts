@@ -1,6 +1,7 @@
 // The exam-request service's calls and the booking road's creators: slots,
 // booking, rebooking, the first exam of an extension, the exam service and its
 // fields, the booking receipt, and the reload of the task being booked.
+import { ehBytesDePdf } from '../../../../comum/arquivos/bytesDePdf';
 import { mostrarAlertaErro } from '../../feedback/alertaPagina';
 import { caminho, getApi, getApiCustom, postApi, putApi } from '../../http/clienteApi';
 import type { FalhaApi } from '../../http/clienteApi';
@@ -251,6 +252,7 @@ function falhaComprovante(falha?: FalhaApi): AcaoApp<string> {
 
 function comprovanteRecebido(bytes: ArrayBuffer): ThunkApp<Promise<AcaoApp>> {
   return async (dispatch) => {
+    if (!ehBytesDePdf(bytes)) return dispatch(falhaComprovante());
     const recusa = await baixarPdf(bytes, NOME_COMPROVANTE_PERICIA);
     if (recusa) return dispatch(falhaComprovante());
     return dispatch(acao(T.COMPROVANTE_SUCESSO, { dados: bytes }));
