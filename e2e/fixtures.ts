@@ -262,7 +262,19 @@ export const test = base.extend<{ sandbox: Sandbox }>({
   context: async ({ context, baseURL }, usar, info) => {
     const ns = `t${info.workerIndex}-${info.testId}`;
     await context.addCookies([{ name: '__sandbox_ns', value: ns, url: baseURL ?? 'http://127.0.0.1/' }]);
+    // The pages' content-security policy must not refuse anything the app itself does. An inline
+    // handler is reported even where it never runs: the sanitiser parsing the back end's mark-up in
+    // an inert document (a fixture carries `onerror` on purpose); the app itself writes none.
+    const recusas: string[] = [];
+    const ouvir = (pagina: Page) =>
+      pagina.on('console', (mensagem) => {
+        const texto = mensagem.text();
+        if (mensagem.type() === 'error' && /Content Security Policy/i.test(texto) && !/inline event handler/i.test(texto)) recusas.push(`${pagina.url()}: ${texto}`);
+      });
+    context.pages().forEach(ouvir);
+    context.on('page', ouvir);
     await usar(context);
+    expect(recusas, 'a política de segurança recusou algo da própria página').toEqual([]);
   },
   sandbox: async ({ playwright, baseURL, context }, usar) => {
     const cookies = await context.cookies();

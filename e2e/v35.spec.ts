@@ -145,7 +145,7 @@ test.describe('página V35', () => {
   test('as páginas e a configuração do V35 saem comprimidas, com a política de conteúdo no cabeçalho', async ({ page }) => {
     for (const endereco of ['v35/dozer.html', 'v35/kba.html']) {
       const resposta = await page.request.get(endereco, { headers: { 'Accept-Encoding': 'br, gzip' } });
-      expect(resposta.headers()['content-security-policy'], endereco).toContain("default-src * 'self'");
+      expect(resposta.headers()['content-security-policy'], endereco).toContain("default-src 'self' gap:");
       expect(await resposta.text(), endereco).not.toContain('http-equiv="Content-Security-Policy"');
     }
     const pagina = await page.request.get('v35/dozer.html', { headers: { 'Accept-Encoding': 'br' } });

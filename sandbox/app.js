@@ -8,7 +8,7 @@ import { verificarJwt } from './jwt.js';
 import { gzipSync } from 'node:zlib';
 import { codificacoesAceitas, criarServidorEstatico } from './estaticos.js';
 import { redigirCabecalhos, redigirCaminho, redigirConsulta, redigirCorpo, registrar } from './registros.js';
-import { erro } from './respostas.js';
+import { comCabecalhosDeSeguranca, erro } from './respostas.js';
 import { todasAsRotas } from './rotas/index.js';
 import { lerVolume, MAXIMO_VOLUME } from './volume.js';
 
@@ -141,14 +141,15 @@ function cabecalhosCors(pedido) {
 
 function responder(resposta, pedido, { status = 200, corpo, texto, cabecalhos = {} }) {
   const base = { 'Cache-Control': 'no-store', ...cabecalhosCors(pedido), ...cabecalhos };
+  const escrever = (codigo, todos) => resposta.writeHead(codigo, comCabecalhosDeSeguranca(todos));
   if (texto !== undefined) {
-    resposta.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...base });
+    escrever(status, { 'Content-Type': 'text/plain; charset=utf-8', ...base });
     resposta.end(texto);
   } else if (Buffer.isBuffer(corpo)) {
-    resposta.writeHead(status, { 'Content-Type': 'application/octet-stream', ...base });
+    escrever(status, { 'Content-Type': 'application/octet-stream', ...base });
     resposta.end(corpo);
   } else if (corpo === undefined) {
-    resposta.writeHead(status, base);
+    escrever(status, base);
     resposta.end();
   } else {
     // Built before the headers: a body that cannot be written as JSON is a 500, not a cut 200.
@@ -156,16 +157,16 @@ function responder(resposta, pedido, { status = 200, corpo, texto, cabecalhos = 
     try {
       json = JSON.stringify(corpo);
     } catch {
-      resposta.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', ...base });
+      escrever(500, { 'Content-Type': 'text/plain; charset=utf-8', ...base });
       return resposta.end('Resposta impossível de escrever');
     }
     // Like the institute's gateway, answers of some size go gzipped to a client that takes it.
     if (json.length >= 1024 && codificacoesAceitas(pedido.headers['accept-encoding']).includes('gzip')) {
       const vary = [base.Vary, 'Accept-Encoding'].filter(Boolean).join(', ');
-      resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base, 'Content-Encoding': 'gzip', Vary: vary });
+      escrever(status, { 'Content-Type': 'application/json; charset=utf-8', ...base, 'Content-Encoding': 'gzip', Vary: vary });
       return resposta.end(gzipSync(json));
     }
-    resposta.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...base });
+    escrever(status, { 'Content-Type': 'application/json; charset=utf-8', ...base });
     resposta.end(json);
   }
 }

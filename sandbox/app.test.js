@@ -508,6 +508,15 @@ describe('o sandbox servido: nenhum outro programa muda o que todos os visitante
     }
   });
 
+  it('toda resposta vai sem farejar tipo e sem endereço para fora; uma página do sandbox, só no quadro do próprio site', async () => {
+    const api = await fetch(em('/apis/gestaoservices/banners'));
+    expect([api.headers.get('x-content-type-options'), api.headers.get('referrer-policy')]).toEqual(['nosniff', 'same-origin']);
+    expect(api.headers.get('x-frame-options')).toBeNull();
+    const pagina = await fetch(em('/nuvio/authorize?redirect_uri=x'));
+    expect(pagina.headers.get('content-type')).toMatch(/^text\/html/);
+    expect([pagina.headers.get('x-frame-options'), pagina.headers.get('content-security-policy'), pagina.headers.get('x-content-type-options')]).toEqual(['SAMEORIGIN', "frame-ancestors 'self'", 'nosniff']);
+  });
+
   it('a regra de um teste vale só no namespace dele; o estado padrão continua o mesmo, e ainda se lê', async () => {
     await fetch(em('/apis/gestaoservices/banners'));
     const antes = await (await fetch(em('/__sandbox/chamadas'))).json();

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { paginaSandbox } from './respostas.js';
+import { comCabecalhosDeSeguranca, paginaSandbox } from './respostas.js';
 
 export const TIPOS = {
   '.html': 'text/html; charset=utf-8',
@@ -117,7 +117,7 @@ export function criarServidorEstatico(dist, responder, abrirLeitura = createRead
     const modificado = new Date(Math.floor(info.mtimeMs / 1000) * 1000);
     // One validator per file version and encoding: a gzip copy is not the brotli one.
     const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${codificacao ? '-' + codificacao : ''}"`;
-    const cabecalhos = {
+    const cabecalhos = comCabecalhosDeSeguranca({
       'Content-Type': TIPOS[tipo] ?? 'application/octet-stream',
       'Cache-Control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
       ETag: etag,
@@ -126,7 +126,7 @@ export function criarServidorEstatico(dist, responder, abrirLeitura = createRead
       // The build leaves the source maps out of the files (no comment at their end): named here, developer tools find them.
       ...(MAPEAVEIS.has(tipo) && existsSync(`${arquivo}.map`) ? { SourceMap: `${basename(arquivo)}.map` } : {}),
       ...daPagina,
-    };
+    });
     if (naoMudou(pedido, etag, modificado)) {
       resposta.writeHead(304, cabecalhos);
       return resposta.end();

@@ -16,6 +16,24 @@ export function paginaSandbox(titulo, corpo, status = 200) {
 }
 export const redirecionar = (endereco) => ({ status: 302, cabecalhos: { Location: endereco } });
 
+/**
+ * What every answer of the sandbox carries, as the institute's server does: no
+ * content sniffing, no address to other sites, and a page that only this site
+ * may frame (the built pages bring their own policy, frame-ancestors included).
+ */
+export function comCabecalhosDeSeguranca(cabecalhos) {
+  const tipo = String(Object.entries(cabecalhos).find(([nome]) => nome.toLowerCase() === 'content-type')?.[1] ?? '');
+  const nomes = new Set(Object.keys(cabecalhos).map((nome) => nome.toLowerCase()));
+  const pagina = tipo.startsWith('text/html');
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'same-origin',
+    ...(pagina && !nomes.has('x-frame-options') ? { 'X-Frame-Options': 'SAMEORIGIN' } : {}),
+    ...(pagina && !nomes.has('content-security-policy') ? { 'Content-Security-Policy': "frame-ancestors 'self'" } : {}),
+    ...cabecalhos,
+  };
+}
+
 /** A request body as JSON: a text is parsed (null when it is no JSON), anything else taken as it is. */
 export function corpoJson(corpo) {
   if (typeof corpo !== 'string') return corpo ?? null;

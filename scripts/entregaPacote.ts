@@ -1,11 +1,14 @@
-// Build steps for how the pages are delivered: the content-security policy
-// leaves the page for a response header (a policy <meta> makes Chromium stop
-// fetching ahead, so every script waited for the last), and every text asset
-// gets brotli and gzip copies made once here instead of on each request.
+// Build steps for how the pages are delivered: every host page's
+// content-security policy (scripts/politicaSeguranca.ts, with the built page's
+// inline scripts by hash) goes out as a response header with the page's other
+// security headers (a policy <meta> makes Chromium stop fetching ahead, so
+// every script waited for the last), and every text asset gets brotli and gzip
+// copies made once here instead of on each request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { cabecalhosDaPagina, politicaDaPagina } from './politicaSeguranca.ts';
 
 /** Headers per page, read by the sandbox and meant for the deployment's web server. */
 export const ARQUIVO_CABECALHOS = 'cabecalhos.json';
@@ -44,13 +47,22 @@ export function comprimirPasta(pasta: string): number {
   return total;
 }
 
+/** The page with its policy as a <meta> right after its charset (the device package, where no header is sent). */
+export function comPoliticaNaPagina(html: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${politicaDaPagina(html, { noCabecalho: false }).replaceAll('&', '&amp;').replaceAll('"', '&quot;')}" />`;
+  const charset = /<meta\s+charset=[^>]*>/i.exec(html);
+  if (!charset) return html.replace(/<head[^>]*>/i, (cabeca) => `${cabeca}\n    ${meta}`);
+  const fim = charset.index + charset[0].length;
+  return `${html.slice(0, fim)}\n    ${meta}${html.slice(fim)}`;
+}
+
 /**
  * `CSP_NA_PAGINA=1` keeps the policy in the page, for a package opened from
  * files (the device app), where no server can send the header.
  */
 export function entregaPacote(raiz: string): Plugin {
   let saida = 'dist';
-  const politicas = new Map<string, string>();
+  const paginas = new Set<string>();
   const manterNaPagina = process.env.CSP_NA_PAGINA === '1';
   return {
     name: 'meuvelt-entrega-pacote',
@@ -61,20 +73,23 @@ export function entregaPacote(raiz: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, contexto) {
-        if (manterNaPagina) return html;
-        const { html: semMeta, politica } = separarPolitica(html);
-        if (politica) politicas.set('/' + relative(raiz, contexto.filename).split('\\').join('/'), politica);
-        return semMeta;
+        paginas.add(relative(raiz, contexto.filename).split('\\').join('/'));
+        // The policy is made from the built page, with the hashes of what it finally holds.
+        return separarPolitica(html).html;
       },
     },
-    // After every other step (the page scripts are built when the bundle closes).
+    // After every other step (the page scripts and the first screens are written into the pages when the bundle closes).
     closeBundle: {
       order: 'post',
       sequential: true,
       handler() {
-        const cabecalhos = Object.fromEntries(
-          [...politicas].map(([pagina, politica]) => [pagina, { 'Content-Security-Policy': politica }]),
-        );
+        const cabecalhos: Record<string, Record<string, string>> = {};
+        for (const pagina of [...paginas].sort()) {
+          const arquivo = join(saida, pagina);
+          const html = readFileSync(arquivo, 'utf8');
+          cabecalhos['/' + pagina] = cabecalhosDaPagina(html);
+          if (manterNaPagina) writeFileSync(arquivo, comPoliticaNaPagina(html));
+        }
         writeFileSync(join(saida, ARQUIVO_CABECALHOS), JSON.stringify(cabecalhos, null, 2) + '\n');
         comprimirPasta(saida);
       },

@@ -12,19 +12,31 @@ import { AvisoAgendarPericia } from '../../requerimentos/AvisoAgendarPericia';
 import { Exemplo } from './Exemplo';
 import type { SecaoGaleria } from './tipos';
 
-const CPF = '52998224725';
-const PESSOA = { cpf: CPF, nome: 'MARIA APARECIDA DOS SANTOS', dataNascimento: '1958-03-14', nomeMae: 'JOSEFA MARIA DOS SANTOS', contatos: [{ tipo: 'CELULAR', valor: '(19) 98877-6655' }] };
+// A made-up person of the gallery's own: the built bundle carries no sandbox citizen. The tasks
+// name whoever is logged in (the sandbox answers their calls for her), this person when nobody is.
+const PESSOA_DA_GALERIA = { cpf: '40731826507', nome: 'BEATRIZ MONTEIRO CARVALHO', dataNascimento: '1961-06-23', nomeMae: 'ELIANA MONTEIRO CARVALHO', contatos: [{ tipo: 'CELULAR', valor: '(19) 98877-6655' }] };
 
-const tarefa = (protocolo: number, siglaServico: string, nomeServico: string, extra: Partial<TarefaTO> = {}): TarefaTO => ({
-  protocolo,
-  id: protocolo - 409000000,
-  siglaServico,
-  nomeServico,
-  status: 'CUMPRIMENTO_DE_EXIGENCIA',
-  cpfRequerente: CPF,
-  interessadosPessoaFisica: [PESSOA],
-  ...extra,
-});
+function pessoaDaTarefa() {
+  const { cpf, nome } = store.getState().session.usuario;
+  return cpf ? { ...PESSOA_DA_GALERIA, cpf, nome: nome ?? PESSOA_DA_GALERIA.nome } : PESSOA_DA_GALERIA;
+}
+
+/** A task of the demonstration, made when its button is pressed, for the person of that moment. */
+const tarefa =
+  (protocolo: number, siglaServico: string, nomeServico: string, extra: Partial<TarefaTO> = {}) =>
+  (): TarefaTO => {
+    const pessoa = pessoaDaTarefa();
+    return {
+      protocolo,
+      id: protocolo - 409000000,
+      siglaServico,
+      nomeServico,
+      status: 'CUMPRIMENTO_DE_EXIGENCIA',
+      cpfRequerente: pessoa.cpf,
+      interessadosPessoaFisica: [pessoa],
+      ...extra,
+    };
+  };
 
 const TAREFAS_PERICIA = [
   { rotulo: 'Pedido de incapacidade', tarefa: tarefa(410000019, 'CONCBI', 'BENEFÍCIO POR INCAPACIDADE TEMPORÁRIA', { idServico: 3101, tipoExigencia: 'FALTA_AGENDAMENTO' }) },
@@ -48,7 +60,7 @@ function Avisos() {
             key={rotulo}
             type="secondary"
             onClick={() => {
-              setTarefaPericia(item);
+              setTarefaPericia(item());
               setAberto(true);
             }}
           >
@@ -58,7 +70,7 @@ function Avisos() {
       </Exemplo>
       <Exemplo titulo="Agendamentos exigidos">
         {TAREFAS_EXIGENCIA.map(({ rotulo, tarefa: item }) => (
-          <KMRButton key={rotulo} type="secondary" onClick={() => store.dispatch(exibirAvisoExigencia(item))}>
+          <KMRButton key={rotulo} type="secondary" onClick={() => store.dispatch(exibirAvisoExigencia(item()))}>
             {`Cumprir exigência: ${rotulo}`}
           </KMRButton>
         ))}

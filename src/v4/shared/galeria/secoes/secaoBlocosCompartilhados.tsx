@@ -32,7 +32,7 @@ function BlocosCompartilhados() {
       </Exemplo>
       <Exemplo titulo="Grupo de dados e item cadastral">
         <GrupoDeDados title="Dados pessoais">
-          <ItemCadastral label="Nome" value={capitalizarNome('MARIA APARECIDA DOS SANTOS')} />
+          <ItemCadastral label="Nome" value={capitalizarNome('BEATRIZ MONTEIRO CARVALHO')} />
           <ItemCadastral label="Naturalidade" value={capitalizarNome('PORTO VELHO RO')} />
         </GrupoDeDados>
         <GrupoDeDados title="Contato" alternativo>

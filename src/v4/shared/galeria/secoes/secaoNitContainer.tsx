@@ -8,7 +8,8 @@ import { Palco } from './Palco';
 import type { DemoPalco } from './Palco';
 import type { SecaoGaleria } from './tipos';
 
-const CPF = '85351346893';
+// A made-up person of the gallery's own, never a sandbox citizen.
+const CPF = '61520487371';
 const PESSOA = { nome: 'LUCIANA FERREIRA GOMES', cpf: CPF, dataNascimento: '12/08/1979', nomeMae: 'ROSA FERREIRA', nitPrevalente: '12345678919' };
 
 function Portao({ sessao }: { sessao: Partial<EstadoSession> }) {
