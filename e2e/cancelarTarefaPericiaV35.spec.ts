@@ -18,7 +18,8 @@ test.describe('Cancelamento de uma tarefa de perícia à distância no V35', () 
   test('de "Meus Pedidos" ao cancelamento da tarefa pendente e de volta, com o aviso de sucesso', async ({ page, sandbox }) => {
     test.slow();
     await abrirMeusPedidos(page);
-    await expect(cartao(page, 450000001).getByRole('button', { name: 'cancelar' })).toHaveAttribute('aria-disabled', 'true');
+    // A task that cannot be cancelled offers no "cancelar".
+    await expect(cartao(page, 450000001).getByRole('button', { name: 'cancelar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'Meus Pedidos da perícia com os atendimentos à distância');
 
     await cartao(page, 450000003).getByRole('button', { name: 'cancelar' }).click();
@@ -33,7 +34,7 @@ test.describe('Cancelamento de uma tarefa de perícia à distância no V35', () 
     await expect(page.getByRole('alert').filter({ hasText: SUCESSO })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('heading', { name: 'Atendimento à distância', level: 2 })).toBeVisible({ timeout: 20_000 });
     await expect(cartao(page, 450000003)).toContainText(/cancelad/i);
-    await expect(cartao(page, 450000003).getByRole('button', { name: 'cancelar' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(cartao(page, 450000003).getByRole('button', { name: 'cancelar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'Meus Pedidos da perícia depois do cancelamento');
 
     const [cancelamento] = (await sandbox.chamadas()).filter((c) => c.metodo === 'PUT' && c.caminho.endsWith('/cancelamento'));

@@ -213,6 +213,9 @@ export async function repetirSeAPaginaSair<T>(page: Page, fazer: () => Promise<T
   }
 }
 
+/** The WCAG 2.2 AA rules axe ships switched off (today only the target size). */
+const REGRAS_WCAG22AA = { 'target-size': { enabled: true } };
+
 async function verificarPaginaAtual(page: Page, rotulo: string, dentro?: string) {
   // Colours read halfway through a transition (a button just switched from primary to
   // secondary) are neither the old nor the new ones: wait for the page's transitions to end.
@@ -224,12 +227,112 @@ async function verificarPaginaAtual(page: Page, rotulo: string, dentro?: string)
         .map((animacao) => animacao.finished.catch(() => undefined)),
     ),
   );
-  const construtor = new AxeBuilder({ page });
+  // Every rule that runs by default, plus the WCAG 2.2 AA ones (target size) axe leaves off.
+  const construtor = new AxeBuilder({ page }).options({ rules: REGRAS_WCAG22AA });
   if (dentro) construtor.include(dentro);
   const resultado = await construtor.analyze();
   const graves = resultado.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const resumo = graves.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  for (const violacao of graves.filter((v) => v.id === 'target-size')) violacao.nodes = await encobertosSoNaRolagem(page, violacao.nodes);
+  const resumo = graves.filter((v) => v.nodes.length).map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(resumo, `violações de acessibilidade em ${rotulo}`).toEqual([]);
+}
+
+type NoAxe = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/**
+ * The target-size findings that stand once each target is scrolled clear: a control that
+ * only passes under a fixed bar (a phone's action footer) where the page happens to be
+ * scrolled is seen whole a swipe away. The page goes back to where it was.
+ */
+async function encobertosSoNaRolagem(page: Page, nos: NoAxe[]): Promise<NoAxe[]> {
+  const ficam: NoAxe[] = [];
+  const posicao = await page.evaluate(() => [window.scrollX, window.scrollY]);
+  for (const no of nos) {
+    const seletor = no.target.length === 1 && typeof no.target[0] === 'string' ? no.target[0] : null;
+    if (!seletor || !/obscured/.test(no.failureSummary ?? '')) {
+      ficam.push(no);
+      continue;
+    }
+    await page.evaluate((s) => document.querySelector(s)?.scrollIntoView({ block: 'center', inline: 'center' }), seletor);
+    const denovo = await new AxeBuilder({ page }).options({ rules: REGRAS_WCAG22AA }).withRules(['target-size']).include(seletor).analyze();
+    if (denovo.violations.length) ficam.push(no);
+  }
+  await page.evaluate(([x, y]) => window.scrollTo(x, y), posicao);
+  return ficam;
+}
+
+/** What a citizen presses: controls, links and anything the keyboard reaches. */
+const PRESSIONAVEIS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  'summary',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/**
+ * The pressable controls of the page (under `dentro`, when given) smaller than
+ * `minimo` CSS px on either side, as "element (text): width×height" lines. A link
+ * inside a sentence is left out, as are disabled controls and what is not drawn; a
+ * control hidden in favour of its label (a styled check box) is measured by the label.
+ */
+export async function controlesPequenos(page: Page, { minimo = 24, dentro }: { minimo?: number; dentro?: string } = {}): Promise<string[]> {
+  return page.evaluate(
+    ({ seletor, minimo, dentro }) => {
+      const raiz = dentro ? document.querySelector(dentro) : document.body;
+      if (!raiz) return [`nada em ${dentro}`];
+      const nomear = (el: Element) => {
+        const classes = [...el.classList].slice(0, 3).map((c) => `.${c}`).join('');
+        const texto = (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        return `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${classes}${texto ? ` ("${texto}")` : ''}`;
+      };
+      /** A link that flows with the words around it (WCAG's inline exception). */
+      const naFrase = (el: Element) => {
+        if (!['A'].includes(el.tagName) && el.getAttribute('role') !== 'link') return false;
+        if (!getComputedStyle(el).display.startsWith('inline')) return false;
+        const pai = el.parentElement;
+        if (!pai) return false;
+        const textoFora = [...pai.childNodes].some((no) => no !== el && no.nodeType === Node.TEXT_NODE && (no.textContent ?? '').trim() !== '');
+        return textoFora || [...pai.childNodes].some((no) => no !== el && no.nodeType === Node.ELEMENT_NODE && getComputedStyle(no as Element).display.startsWith('inline') && (no.textContent ?? '').trim() !== '' && !(no as Element).matches(seletor));
+      };
+      const escondidoPeloRotulo = (el: Element, caixa: DOMRect) => {
+        const estilo = getComputedStyle(el);
+        return el instanceof HTMLInputElement && (Number(estilo.opacity) === 0 || caixa.width <= 2 || caixa.height <= 2) && el.labels && el.labels.length > 0;
+      };
+      const pequenos: string[] = [];
+      for (const el of raiz.querySelectorAll(seletor)) {
+        if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true') continue;
+        if (el.closest('[aria-hidden="true"], [inert], template')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
+        let caixa = el.getBoundingClientRect();
+        if (escondidoPeloRotulo(el, caixa)) {
+          const rotulos = [...(el as HTMLInputElement).labels!].map((r) => r.getBoundingClientRect());
+          caixa = rotulos.reduce((maior, r) => (r.width * r.height > maior.width * maior.height ? r : maior));
+        } else if (caixa.width === 0 && caixa.height === 0) continue;
+        if (naFrase(el)) continue;
+        // A skip link waits off the screen until it takes the focus.
+        if (caixa.right <= 0 || caixa.bottom <= 0 || caixa.left >= document.documentElement.scrollWidth) continue;
+        if (caixa.width + 0.01 < minimo || caixa.height + 0.01 < minimo) pequenos.push(`${nomear(el)}: ${Math.round(caixa.width * 10) / 10}×${Math.round(caixa.height * 10) / 10}`);
+      }
+      return pequenos;
+    },
+    { seletor: PRESSIONAVEIS, minimo, dentro },
+  );
+}
+
+/** Fails when a pressable control of the page is under 24×24 CSS px (see controlesPequenos). */
+export async function verificarAlvosDeToque(page: Page, rotulo = page.url(), dentro?: string) {
+  expect(await repetirSeAPaginaSair(page, () => controlesPequenos(page, { dentro })), `controles menores que 24×24 px em ${rotulo}`).toEqual([]);
 }
 
 /**

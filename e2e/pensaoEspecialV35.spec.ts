@@ -38,12 +38,12 @@ test.describe('pensão especial no V35', () => {
     await expect(distancia.first().locator('.dia')).toHaveText('05');
     await expect(distancia.first().locator('.mes')).toHaveText('mar');
     await expect(presencial.first().locator('.card-agendamento-unidade')).toHaveText('CAMPINAS - CENTRO');
-    // The cancelled one: no receipt, no cancel.
+    // The cancelled one: no receipt, no cancel, no reschedule offered.
     const cancelado = presencial.nth(1);
     await expect(cancelado.getByRole('button', { name: 'Baixar Comprovante' })).toHaveCount(0);
-    await expect(cancelado.getByRole('button', { name: 'cancelar' })).toHaveAttribute('aria-disabled', 'true');
-    // Situation 40: never rescheduled.
-    await expect(presencial.nth(2).getByRole('button', { name: 'remarcar' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(cancelado.getByRole('button', { name: /^(cancelar|remarcar)$/ })).toHaveCount(0);
+    // Situation 40: never rescheduled, so "remarcar" is not offered.
+    await expect(presencial.nth(2).getByRole('button', { name: 'remarcar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'pensão especial: minhas solicitações');
 
     const download = page.waitForEvent('download');

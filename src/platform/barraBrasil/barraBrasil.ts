@@ -11,7 +11,7 @@ const ESTILOS = `
 #barra-brasil { background: #f8f8f8; border-bottom: 1px solid #dfdfdf; font-family: system-ui, sans-serif; font-size: 13px; line-height: 1; }
 #barra-brasil .barra-nav { display: flex; align-items: center; gap: 16px; box-sizing: border-box; height: ${ALTURA_BARRA_PX}px; max-width: 1280px; margin: 0 auto; padding: 0 16px; overflow: hidden; white-space: nowrap; }
 #barra-brasil .barra-links { display: flex; gap: 16px; margin: 0; padding: 0; list-style: none; }
-#barra-brasil a { display: inline-block; padding: 4px 2px; color: #1351b4; text-decoration: none; }
+#barra-brasil a { display: inline-flex; align-items: center; box-sizing: border-box; min-height: 24px; padding: 0 2px; color: #1351b4; text-decoration: none; }
 #barra-brasil a:hover { text-decoration: underline; }
 #barra-brasil a:focus-visible { outline: 2px solid #c2850c; outline-offset: 1px; }
 #barra-brasil .barra-marca { font-weight: 700; color: #0c326f; }

@@ -97,6 +97,8 @@ export function criarCaptchaSimulado({ validadeMs = VALIDADE_PADRAO_MS, falharAo
       const caixa = document.createElement('input');
       caixa.type = 'checkbox';
       caixa.id = `captcha-simulado-${id}`;
+      // The vendor's box is a large one; the stand-in's keeps a target a finger hits.
+      Object.assign(caixa.style, { width: '24px', height: '24px', margin: '0 8px 0 0', verticalAlign: 'middle' });
       const rotulo = document.createElement('label');
       rotulo.htmlFor = caixa.id;
       rotulo.textContent = 'Não sou um robô';

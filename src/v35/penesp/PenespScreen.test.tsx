@@ -121,9 +121,9 @@ describe('PenespScreen', () => {
     await abrir();
     const cancelado = await screen.findByRole('article', { name: /2291000302$/ });
     expect(within(cancelado).queryByRole('button', { name: 'Baixar Comprovante' })).toBeNull();
-    await userEvent.click(within(cancelado).getByRole('button', { name: 'cancelar' }));
-    expect(within(cartao(2291000303)).getByRole('button', { name: 'remarcar' })).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(within(cartao(2291000303)).getByRole('button', { name: 'remarcar' }));
+    // Neither offers the action it cannot take.
+    expect(within(cancelado).queryByRole('button', { name: 'cancelar' })).toBeNull();
+    expect(within(cartao(2291000303)).queryByRole('button', { name: 'remarcar' })).toBeNull();
     expect(hashHistory.location.pathname).toBe('/penesp');
     expect(chamadas(uso.sandbox).filter((c) => c.includes('validarRemarcacao'))).toEqual([]);
   });

@@ -62,7 +62,7 @@ describe('CardAgendamento', () => {
   });
 
   it.each([
-    // logged in, code, remarcarHabilitado → active
+    // logged in, code, remarcarHabilitado → offered
     [true, 20, true, true],
     [false, 20, true, false],
     [true, 41, true, false],
@@ -70,44 +70,57 @@ describe('CardAgendamento', () => {
     [true, 51, true, false],
     [true, 20, false, false],
     [true, null, true, true],
-  ])('remarcar: logged %s, code %s, habilitado %s → %s', async (logado, codigo, habilitado, ativo) => {
+  ])('remarcar: logged %s, code %s, habilitado %s → offered %s', async (logado, codigo, habilitado, ativo) => {
     logar(logado);
     expect(remarcarAtivo(logado, codigo, habilitado)).toBe(ativo);
     const actionRemarcar = vi.fn();
     render(<CardAgendamento {...CARD} codigoSituacaoAgendamento={codigo} remarcarHabilitado={habilitado} actionRemarcar={actionRemarcar} />);
-    const botao = link('remarcar') as HTMLElement;
-    expect(botao.getAttribute('aria-disabled')).toBe(String(!ativo));
-    await userEvent.click(botao);
+    const botao = link('remarcar');
+    // An action the card cannot take is not drawn at all.
+    expect(botao !== null).toBe(ativo);
+    if (botao) await userEvent.click(botao);
     expect(actionRemarcar).toHaveBeenCalledTimes(ativo ? 1 : 0);
   });
 
   it.each([
-    // logged in, showCancelar → drawn active, acts
+    // logged in, showCancelar → drawn, acts
     [true, true, true, true],
     [false, true, true, false],
     [true, false, false, false],
-  ])('cancelar: logged %s, show %s → active %s, acts %s', async (logado, show, ativo, age) => {
+  ])('cancelar: logged %s, show %s → drawn %s, acts %s', async (logado, show, desenhado, age) => {
     logar(logado);
     const actionCancelar = vi.fn();
     render(<CardAgendamento {...CARD} showCancelar={show} actionCancelar={actionCancelar} />);
-    const botao = link('cancelar') as HTMLElement;
-    expect(botao.getAttribute('aria-disabled')).toBe(String(!ativo));
-    await userEvent.click(botao);
+    const botao = link('cancelar');
+    expect(botao !== null).toBe(desenhado);
+    if (botao) await userEvent.click(botao);
     expect(actionCancelar).toHaveBeenCalledTimes(age ? 1 : 0);
     expect(hashHistory.location.pathname).toBe(age ? '/agenda/cancelarAgendamento' : '/agenda/consulta');
   });
 
+  it('a cancelled appointment offers neither action, and has no footer', () => {
+    const { container } = render(<CardAgendamento {...CARD} status="CANCELADO" codigoSituacaoAgendamento={40} showCancelar={false} />);
+    expect(link('cancelar')).toBeNull();
+    expect(link('remarcar')).toBeNull();
+    expect(container.querySelector('footer')).toBeNull();
+  });
+
+  it('the date reads as words apart: day, month and year', () => {
+    const { container } = render(<CardAgendamento {...CARD} dia="12" mes={0} ano={2027} />);
+    expect(container.querySelector('.card-agendamento-data')?.textContent).toBe('12 jan 2027');
+  });
+
   it('a remote-task card has no "remarcar"', () => {
-    render(<CardAgendamento {...CARD} isAgendamento={false} rotulo="Atendimento à distância" />);
+    render(<CardAgendamento {...CARD} isAgendamento={false} showCancelar rotulo="Atendimento à distância" />);
     expect(link('remarcar')).toBeNull();
     expect(link('cancelar')).toBeTruthy();
   });
 
   it('the rule is read at each drawing', () => {
     const { rerender } = render(<CardAgendamento {...CARD} />);
-    expect(link('remarcar')?.getAttribute('aria-disabled')).toBe('false');
+    expect(link('remarcar')).not.toBeNull();
     logar(false);
     rerender(<CardAgendamento {...CARD} />);
-    expect(link('remarcar')?.getAttribute('aria-disabled')).toBe('true');
+    expect(link('remarcar')).toBeNull();
   });
 });

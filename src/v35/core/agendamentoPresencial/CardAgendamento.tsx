@@ -1,7 +1,8 @@
 // One request of the V35 request lists: an in-person appointment or a remote
 // task, with its receipt and detail icons and the "cancelar" and "remarcar"
-// links. The caller fills it and passes the actions; the link rules are read
-// at each drawing.
+// actions. The caller fills it and passes the actions; the action rules are
+// read at each drawing.
+import '../../../styles/v35/cardAgendamento.css';
 import { hashHistory } from '../historico';
 import { partesAgendamentoV35 } from '../pedidos/leituraAgendamentoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../pedidos/registrosTarefaV35';
@@ -84,9 +85,10 @@ export function remarcarAtivo(logado: boolean, codigoSituacao: number | null | u
   return logado && !SITUACOES_SEM_REMARCACAO.includes(Number(codigoSituacao)) && remarcarHabilitado === true;
 }
 
-function LinkRodape({ ativo, rotulo, onClick }: { ativo: boolean; rotulo: string; onClick: () => void }) {
+/** A footer action, drawn only where the card can take it. */
+function AcaoRodape({ rotulo, onClick }: { rotulo: string; onClick: () => void }) {
   return (
-    <button type="button" className={`card-agendamento-link${ativo ? '' : ' inativo'}`} aria-disabled={!ativo} onClick={ativo ? onClick : undefined}>
+    <button type="button" className="br-button secondary small card-agendamento-link" onClick={onClick}>
       {rotulo}
     </button>
   );
@@ -101,47 +103,52 @@ export function CardAgendamento(props: PropsCardAgendamento) {
     if (props.linkCancelar) hashHistory.push(props.linkCancelar);
   };
   const mes = typeof props.mes === 'number' ? (MESES_ABREVIADOS[props.mes] ?? '') : '';
+  // A cancelled, past or locked appointment offers no action it cannot take: an inactive one is not drawn.
+  const oferecerCancelar = props.showCancelar === true;
+  const oferecerRemarcar = props.isAgendamento === true && remarcarAtivo(logado, props.codigoSituacaoAgendamento, props.remarcarHabilitado);
   return (
-    <article className="card-agendamento item-lista-longa" aria-label={`${props.rotulo ?? ''} ${props.protocolo ?? ''}`.trim()}>
+    <article className="br-card card-agendamento item-lista-longa" aria-label={`${props.rotulo ?? ''} ${props.protocolo ?? ''}`.trim()}>
       <header className="card-agendamento-topo">
         <h3>{props.rotulo}</h3>
         <span className="card-agendamento-icones">
           {!cancelado && (
-            <button type="button" className="card-agendamento-icone" title="Baixar Comprovante" aria-label="Baixar Comprovante" onClick={() => props.actionComprovante?.()}>
+            <button type="button" className="br-button circle card-agendamento-icone" title="Baixar Comprovante" aria-label="Baixar Comprovante" onClick={() => props.actionComprovante?.()}>
               <i className="fa fa-file-pdf" aria-hidden="true" />
             </button>
           )}
-          <button type="button" className="card-agendamento-icone" title="Detalhar Pedido" aria-label="Detalhar Pedido" onClick={() => props.urlDetalhar && hashHistory.push(props.urlDetalhar)}>
+          <button type="button" className="br-button circle card-agendamento-icone" title="Detalhar Pedido" aria-label="Detalhar Pedido" onClick={() => props.urlDetalhar && hashHistory.push(props.urlDetalhar)}>
             <i className="fa fa-search" aria-hidden="true" />
           </button>
         </span>
       </header>
-      <div className="card-agendamento-data">
-        <span className="dia">{props.dia}</span>
-        <span className="mes">{mes}</span>
-        <span className="ano">{props.ano}</span>
+      <div className="card-agendamento-corpo">
+        <p className="card-agendamento-data">
+          <span className="dia">{props.dia}</span> <span className="mes">{mes}</span> <span className="ano">{props.ano}</span>
+        </p>
+        <div className="card-agendamento-textos">
+          <p className="card-agendamento-unidade">{props.descricaoUnidade}</p>
+          <dl>
+            <div>
+              <dt>Descrição</dt>
+              <dd>{props.nomeServico}</dd>
+            </div>
+            <div>
+              <dt>Protocolo</dt>
+              <dd>{props.protocolo}</dd>
+            </div>
+            <div>
+              <dt>Situação</dt>
+              <dd>{trataStatusTarefa(props.status)}</dd>
+            </div>
+          </dl>
+        </div>
       </div>
-      <p className="card-agendamento-unidade">{props.descricaoUnidade}</p>
-      <dl>
-        <div>
-          <dt>Descrição</dt>
-          <dd>{props.nomeServico}</dd>
-        </div>
-        <div>
-          <dt>Protocolo</dt>
-          <dd>{props.protocolo}</dd>
-        </div>
-        <div>
-          <dt>Situação</dt>
-          <dd>{trataStatusTarefa(props.status)}</dd>
-        </div>
-      </dl>
-      <footer className="card-agendamento-rodape">
-        <LinkRodape ativo={props.showCancelar === true} rotulo="cancelar" onClick={cancelar} />
-        {props.isAgendamento && (
-          <LinkRodape ativo={remarcarAtivo(logado, props.codigoSituacaoAgendamento, props.remarcarHabilitado)} rotulo="remarcar" onClick={() => props.actionRemarcar?.()} />
-        )}
-      </footer>
+      {(oferecerCancelar || oferecerRemarcar) && (
+        <footer className="card-agendamento-rodape">
+          {oferecerCancelar && <AcaoRodape rotulo="cancelar" onClick={cancelar} />}
+          {oferecerRemarcar && <AcaoRodape rotulo="remarcar" onClick={() => props.actionRemarcar?.()} />}
+        </footer>
+      )}
     </article>
   );
 }

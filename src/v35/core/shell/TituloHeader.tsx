@@ -75,7 +75,7 @@ export function TituloHeader({ title = '', subtitle, headerEnd, showHeaderBar, o
       {Onboarding && (
         <>
           <button type="button" className="titulo-info" aria-label="Sobre esta página" onClick={() => dialogo.current?.open()}>
-            <i className="ico-info-c" aria-hidden="true" />
+            <i className="ico-info-c fas fa-info-circle" aria-hidden="true" />
           </button>
           <Onboarding ref={dialogo} />
         </>

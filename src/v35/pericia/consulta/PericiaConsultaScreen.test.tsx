@@ -101,12 +101,13 @@ describe('the remote examination tasks', () => {
     );
     expect(within(titulo.closest('section')!).getAllByRole('article')).toHaveLength(3);
     // Created 16/11/2026 13:30 UTC; the unit without its "AGÊNCIA DO VELT", its blank kept.
-    expect(cartao(450000003).querySelector('.card-agendamento-data')?.textContent).toBe('16nov2026');
+    expect(cartao(450000003).querySelector('.card-agendamento-data')?.textContent).toBe('16 nov 2026');
     expect(cartao(450000003).querySelector('.card-agendamento-unidade')?.textContent).toBe(' CAMPINAS CENTRO');
     expect(within(cartao(450000003)).getByText('PRORROGAÇÃO DE AUXÍLIO POR INCAPACIDADE COM ATESTADO')).toBeTruthy();
     // No "remarcar" on a task.
     expect(within(cartao(450000003)).queryByRole('button', { name: 'remarcar' })).toBeNull();
-    expect([450000001, 450000002, 450000003].map((p) => cancelar(p).getAttribute('aria-disabled'))).toEqual(['true', 'true', 'false']);
+    // Only the task that can be cancelled offers "cancelar".
+    expect([450000001, 450000002, 450000003].map((p) => within(cartao(p)).queryByRole('button', { name: 'cancelar' }) !== null)).toEqual([false, false, true]);
     expect(await violacoesGraves(container)).toEqual([]);
   });
 
@@ -120,9 +121,6 @@ describe('the remote examination tasks', () => {
     // A refused receipt: the service's `message` in the bar.
     await userEvent.click(within(cartao(450000002)).getByRole('button', { name: 'Baixar Comprovante' }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Comprovante disponível após a conclusão da análise.'));
-    // A disabled "cancelar" selects nothing.
-    await userEvent.click(cancelar(450000001));
-    expect(amb.estado().pericia.consulta.tarefaSelecionada).toMatchObject({ protocolo: 450000003 });
   });
 
   it.each<[string, Partial<ItemListaTarefaV35>, boolean, boolean]>([

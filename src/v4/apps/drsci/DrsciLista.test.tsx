@@ -30,6 +30,9 @@ describe('DrsciLista', () => {
     expect(screen.getAllByText('Número:')).toHaveLength(cartoes);
     expect(screen.queryAllByRole('button', { name: /Ver detalhes/ })).toHaveLength(detalhes);
     expect(Boolean(screen.queryByRole('button', { name: 'Solicitar nova declaração' }))).toBe(nova);
+    // One footer only, with its "Voltar".
+    expect(screen.getAllByRole('navigation', { name: 'Ações da página' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Voltar' })).toHaveLength(1);
     // São Paulo time, whatever the machine's zone.
     expect(screen.getAllByText('17/04/2025 09:32:10')).toHaveLength(cartoes);
   });

@@ -45,8 +45,7 @@ export function DrsciLista() {
     return (
       <>
         {descricao}
-        <ListaDeclaracoesDrsci dadosDrsci={dadosDrsci} emitir={emitir} />
-        <AppFooter primaryText="Voltar" primaryAction={() => irParaRota('/')} />
+        <ListaDeclaracoesDrsci dadosDrsci={dadosDrsci} emitir={emitir} voltar={() => irParaRota('/')} />
       </>
     );
   }

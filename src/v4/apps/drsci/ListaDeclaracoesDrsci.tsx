@@ -31,9 +31,11 @@ export function declaracoesDaLista(dados: RespostaListaDrsci | null | undefined)
 export interface PropsListaDeclaracoesDrsci {
   dadosDrsci: RespostaListaDrsci;
   emitir: () => void;
+  /** The footer's "Voltar". */
+  voltar: () => void;
 }
 
-export function ListaDeclaracoesDrsci({ dadosDrsci, emitir }: PropsListaDeclaracoesDrsci) {
+export function ListaDeclaracoesDrsci({ dadosDrsci, emitir, voltar }: PropsListaDeclaracoesDrsci) {
   const declaracoes = declaracoesDaLista(dadosDrsci);
   const semAtiva = !declaracoes.some((d) => d.statusDRSCI === ATIVA);
   return (
@@ -43,7 +45,12 @@ export function ListaDeclaracoesDrsci({ dadosDrsci, emitir }: PropsListaDeclarac
       ) : (
         <InfoScreenExclamacao primaryText="Nenhuma declaração encontrada." buttonText="Voltar" action={() => servicosShared().goBack()} />
       )}
-      {semAtiva && <AppFooter primaryText="Solicitar nova declaração" primaryAction={emitir} textAlign="right" />}
+      {/* One footer: two would stack on a phone, the upper hiding the other. */}
+      {semAtiva ? (
+        <AppFooter primaryText="Solicitar nova declaração" primaryAction={emitir} secondaryText="Voltar" secondaryAction={voltar} textAlign="right" />
+      ) : (
+        <AppFooter primaryText="Voltar" primaryAction={voltar} />
+      )}
     </>
   );
 }
