@@ -7,7 +7,6 @@
 // goes through the leave-app warning (`cliqueNoTexto`, loaded with the sanitiser).
 import { createElement, lazy, Suspense } from 'react';
 import type { sanitizarHtml } from '../../core/util/sanitizarHtml';
-import { ouvintesDeLinks } from '../../../comum/marcacao/linkDoClique';
 import { definirSanitizadorDoKit } from '../../kit/sanitizadorDoKit';
 import type { aoClicarNoTexto } from './cliqueNoTexto';
 
@@ -52,7 +51,10 @@ export function textoSemMarcacao(texto: string): boolean {
 }
 
 function desenhar({ html, elemento = 'div', className }: PropsMarcacaoSegura, modulo: ModuloSanitizador) {
-  return createElement(elemento, { className, ...ouvintesDeLinks(modulo.aoClicarNoTexto), dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
+  // The middle button sends only `auxclick`: it goes through the same rule as a click. Written
+  // here, not through the shared helper, so the visitor's first screen loads nothing of the links rule.
+  const seguir = modulo.aoClicarNoTexto;
+  return createElement(elemento, { className, onClick: seguir, onAuxClick: seguir, dangerouslySetInnerHTML: { __html: modulo.sanitizarHtml(html) } });
 }
 
 const MarcacaoAoCarregar = lazy(() =>
