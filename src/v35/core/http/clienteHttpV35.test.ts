@@ -457,3 +457,30 @@ describe('the request layer under the helper', () => {
     expect(ultimaChamada().cabecalhos).toMatchObject({ 'cache-control': 'no-store', pragma: 'no-cache', expires: '0' });
   });
 });
+
+describe('a 401 to a logged-in call', () => {
+  const terminada = () => store.getState().painelUsuario.sessaoTerminada === true;
+
+  it.each<[string, Cenario, boolean]>([
+    ['logged in: the session has ended', { token: MARIA }, true],
+    ['a requester without login: no session to end', { agenda: 'tkn-agenda' }, false],
+    ['anonymous', {}, false],
+  ])('%s', async (_caso, cenario, esperada) => {
+    montarStore(cenario);
+    sandbox.estado.falhas.push({ padrao: 'qualquer/coisa', status: 401, corpo: { mensagem: 'Sessão expirada.' }, vezes: 1 });
+    const { despachar } = registrar();
+    await getSeguro(despachar, 'qualquer/coisa', ok, guardar);
+    expect(guardadas[0]?.response?.status).toBe(401);
+    expect(guardadas[0]?.sessaoTerminada === true).toBe(esperada);
+    expect(terminada()).toBe(esperada);
+  });
+
+  it('the promise form and other statuses: only a 401 with a session marks it', async () => {
+    montarStore({ token: MARIA });
+    sandbox.estado.falhas.push({ padrao: 'outra/coisa', status: 403, vezes: 1 }, { padrao: 'mais/uma', status: 401, vezes: 1 });
+    await expect(getSeguroPromise('outra/coisa')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(terminada()).toBe(false);
+    await expect(getSeguroPromise('mais/uma')).rejects.toMatchObject({ sessaoTerminada: true });
+    expect(terminada()).toBe(true);
+  });
+});

@@ -11,6 +11,8 @@
 // record. They live apart so that a page that needs none of them (every first
 // screen) does not carry them.
 import { obterEnvV35 } from '../config/envV35';
+import { SESSAO_TERMINADA } from '../store/acoes';
+import { obterStoreV35 } from '../store/acesso';
 import type { DespachavelV35 } from '../store/tipos';
 import { montarHeadersV35, tokenDoStoreV35 } from './cabecalhos';
 import type { CabecalhosV35 } from './cabecalhos';
@@ -30,6 +32,8 @@ export interface FalhaHttpV35 {
   message?: string;
   code?: string;
   response?: { status: number; data?: unknown; headers?: unknown };
+  /** A 401 to a call made with a logged-in session: the session has ended. */
+  sessaoTerminada?: boolean;
 }
 
 // Method form, so that the store's dispatch and plain functions both fit.
@@ -88,7 +92,17 @@ export function pedir<T>(
   opcoes: OpcoesPedidoV35 = {},
   cabecalhos: CabecalhosV35 = montarHeadersV35(),
 ): Promise<RespostaHttpV35<T>> {
-  return pedirHttpV35<T>({ ...opcoes, method: metodo, url: endereco, headers: { ...CABECALHOS_PADRAO, ...cabecalhos } });
+  const comSessao = donoAtual() !== undefined;
+  return pedirHttpV35<T>({ ...opcoes, method: metodo, url: endereco, headers: { ...CABECALHOS_PADRAO, ...cabecalhos } }).catch((falha: FalhaHttpV35) => {
+    // A 401 to a call made with the logged-in user's session is that session ended: the failure says
+    // so (the error text rule reads it) and the user's slice keeps it, so the frame offers to log in
+    // again whatever screen made the call. A requester without login (`kruToken`) has no session to end.
+    if (comSessao && falha?.response?.status === 401) {
+      falha.sessaoTerminada = true;
+      obterStoreV35().dispatch({ type: SESSAO_TERMINADA });
+    }
+    throw falha;
+  });
 }
 
 function entregar<T>(despachar: DespacharHttpV35, corpo: T, sucesso: CriadorSucessoV35<T>, erro: CriadorErroV35): unknown {

@@ -1,7 +1,8 @@
-// What the login gate shows in place of its routes, the attorney page and the
-// notice bar of the request flows. Loaded only when one of them is drawn. The
-// account verification page is V4's.
+// What the login gate shows in place of its routes, the attorney page, the
+// notice bar of the request flows and the frame's notice of an ended session.
+// Loaded only when one of them is drawn. The account verification page is V4's.
 import type { ReactNode } from 'react';
+import { MENSAGEM_SESSAO_TERMINADA, ROTULO_ENTRAR_NOVAMENTE } from '../../../comum/sessao/sessaoTerminada';
 import { useSelector } from 'react-redux';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
 import { ErrorScreen, LoginScreen } from '../componentes/infoScreens';
@@ -74,5 +75,21 @@ export function AvisoLoginV35({ msgLogin, msgAuthorization }: { msgLogin?: React
         {verificar ? 'verificar' : 'login'}
       </button>
     </div>
+  );
+}
+
+/**
+ * A call of any screen was answered 401 while the user was logged in. V35 does
+ * no login of its own: "Entrar novamente" hands over to V4's login, as the
+ * login gates do. What the citizen typed stays on the page until they go.
+ */
+export function AvisoSessaoTerminadaV35() {
+  return (
+    <section className="app-mensagem aviso-sessao-terminada" role="alert">
+      <span className="texto">{MENSAGEM_SESSAO_TERMINADA}</span>
+      <button type="button" className="button-pelka secondary" onClick={abrirNuvio}>
+        {ROTULO_ENTRAR_NOVAMENTE}
+      </button>
+    </section>
   );
 }

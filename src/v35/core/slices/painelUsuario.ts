@@ -1,7 +1,7 @@
 // The logged-in user's slice: who took the session over, the person record,
 // the benefits, the app token sent with requests and the photo.
 import type { Reducer } from 'redux';
-import { USUARIO_DESLOGADO, USUARIO_DESLOGADO_LITE, USUARIO_LOGADO } from '../store/acoes';
+import { SESSAO_TERMINADA, USUARIO_DESLOGADO, USUARIO_DESLOGADO_LITE, USUARIO_LOGADO } from '../store/acoes';
 import type { AcaoV35, UsuarioV35Nucleo } from '../store/tipos';
 
 export const TIPOS_PAINEL_USUARIO = {
@@ -58,6 +58,8 @@ export interface EstadoPainelUsuarioV35 {
   pessoaPelva?: PessoaPelvaV35;
   beneficios?: BeneficioV35[] | 'erro';
   esperandoSolicitacao?: boolean;
+  /** A call of this session was answered 401: the frame offers to log in again. */
+  sessaoTerminada?: boolean;
   [campo: string]: unknown;
 }
 
@@ -139,6 +141,8 @@ export const painelUsuarioReducerV35: Reducer<EstadoPainelUsuarioV35, AcaoV35> =
     case T.USUARIO_DESLOGADO:
     case T.USUARIO_DESLOGADO_LITE:
       return ESTADO_INICIAL_PAINEL_USUARIO_V35;
+    case SESSAO_TERMINADA:
+      return { ...estado, sessaoTerminada: true };
     case T.ESTADO_PAINEL_USUARIO_ALTERADO:
       return { ...estado, aberto: !estado.aberto, subMenu: estado.aberto ? estado.subMenu : false };
     case T.CARTEIRA_BUSCA_FOTO_SUCESSO: {

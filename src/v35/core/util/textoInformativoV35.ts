@@ -1,6 +1,7 @@
 // Back-end texts and error messages. `formatarTextoInformativo` turns table
 // and inline mark-up into blocks; what it gives is shown only as sanitised
 // mark-up. The reduced copy lacks `isAgendadoOuCumprido`.
+import { MENSAGEM_SESSAO_TERMINADA } from '../../../comum/sessao/sessaoTerminada';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
 
 const TROCAS: [RegExp, string][] = [
@@ -38,7 +39,9 @@ export function retiraAcentos<T extends string | null | undefined>(texto: T): T 
   }).join('') as T;
 }
 
+/** A failure's text: an ended session says so (never "try later"), else the back end's `mensagem`, else the unavailable text. */
 export function obterMensagemErroResponse(erro: unknown): string {
+  if ((erro as { sessaoTerminada?: unknown } | null)?.sessaoTerminada === true) return MENSAGEM_SESSAO_TERMINADA;
   const mensagem = (erro as { response?: { data?: { mensagem?: unknown } } } | null)?.response?.data?.mensagem;
   return typeof mensagem === 'string' && mensagem ? mensagem : MSG_ERRO_SERVIDOR;
 }

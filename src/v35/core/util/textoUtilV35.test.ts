@@ -46,6 +46,12 @@ describe('textoInformativoV35', () => {
     ['pendente', () => isAgendadoOuCumprido('PENDENTE'), false],
     ['error message', () => obterMensagemErroResponse({ response: { data: { mensagem: 'CPF inválido.' } } }), 'CPF inválido.'],
     ['error without message', () => obterMensagemErroResponse(new Error('rede')), 'Serviço não disponível no momento. Por favor, tente mais tarde.'],
+    [
+      'an ended session, whatever the body says',
+      () => obterMensagemErroResponse({ sessaoTerminada: true, response: { status: 401, data: { mensagem: 'Sessão expirada.' } } }),
+      'Sua sessão terminou. Entre novamente para continuar.',
+    ],
+    ['a 401 without a session keeps the body\'s text', () => obterMensagemErroResponse({ response: { status: 401, data: { mensagem: 'Token do requerente inválido.' } } }), 'Token do requerente inválido.'],
     ['body message', () => obterMensagemResponse({ mensagem: 'ok' }), 'ok'],
     ['body without message', () => obterMensagemResponse({}), ''],
     ['the reduced copy', () => 'isAgendadoOuCumprido' in textoInformativoReduzidoV35, false],

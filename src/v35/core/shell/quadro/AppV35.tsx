@@ -31,6 +31,8 @@ export const carregarBarraDeslogadaV35 = () => import('./BarraDeslogadaV35');
 const BarraDeslogadaV35 = lazySincrono(carregarBarraDeslogadaV35);
 const PainelProcurador = lazy(() => import('./PainelProcurador').then((m) => ({ default: m.PainelProcurador })));
 const DrawerPDFV35 = lazy(() => import('../drawer/DrawerPDFV35'));
+// With the login screens' module (its texts and the login road), only once a call finds the session ended.
+const AvisoSessaoTerminadaV35 = lazySincrono(() => import('../telasLogin'), (m) => m.AvisoSessaoTerminadaV35);
 
 export const ITEM_INICIO_V35: ItemMenuV35 = { tipoServico: 1, isAtivo: true, path: '/', rota: '/', tipo: 'SERVICO', titulo: 'Início', tituloCurto: 'Início' };
 
@@ -80,7 +82,7 @@ function QuadroV35({ children }: { children?: ReactNode }) {
   const painelUsuario = useSelector(lerPainelUsuario);
   const painel = useSelector(lerPainel);
   const { pathname } = useLocation();
-  const { usuarioLogado, usuario } = painelUsuario;
+  const { usuarioLogado, usuario, sessaoTerminada } = painelUsuario;
   // The footer links and the avatar's options are built by the menus themselves, when they first open.
   const [sair] = useState(() => () => void despachar(deslogarUsuario()));
 
@@ -139,6 +141,11 @@ function QuadroV35({ children }: { children?: ReactNode }) {
           )}
         </div>
         <main id="conteudo-v35" className="quadro-v35-pagina">
+          {sessaoTerminada && (
+            <Suspense fallback={null}>
+              <AvisoSessaoTerminadaV35 />
+            </Suspense>
+          )}
           {usuario?.isProcurador && (
             <Suspense fallback={null}>
               <PainelProcurador usuario={usuario} />
