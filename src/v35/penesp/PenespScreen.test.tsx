@@ -72,16 +72,30 @@ describe('PenespScreen', () => {
     expect(screen.queryByRole('article')).toBeNull();
   });
 
-  it.each([
-    ['the task list', 'KruService/tarefa'],
-    ['the appointment list', 'PericiaService/agendamento/v2'],
-  ])('%s failing: no message and no empty notice caused by it', async (_caso, padrao) => {
-    uso.sandbox.estado.falhas.push({ padrao, status: 500 });
-    await abrir(SEM_PEDIDOS);
-    await waitFor(() => expect(chamadas(uso.sandbox)).toEqual(expect.arrayContaining(['GET /KruService/tarefa', 'GET /PericiaService/agendamento/v2'])));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+  it.each<[string, Record<string, unknown>]>([
+    ['the task list answering 500', { padrao: 'KruService/tarefa', status: 500 }],
+    ['the appointment list answering 503', { padrao: 'PericiaService/agendamento/v2', status: 503 }],
+    ['the task list malformed', { padrao: 'KruService/tarefa', malformado: true }],
+    ['the appointment list answering a record', { padrao: 'PericiaService/agendamento/v2', status: 200, corpo: { mensagem: 'ok' } }],
+  ])('%s: the list could not be loaded, never the empty notice; "Tentar novamente" loads it', async (_caso, regra) => {
+    uso.sandbox.estado.falhas.push({ ...regra, vezes: 1 } as never);
+    const { container } = await abrir();
+    const falha = await screen.findByRole('alert');
+    expect(falha).toHaveTextContent('Não foi possível carregar a lista das suas solicitações.');
+    expect(screen.queryByText(VAZIO)).toBeNull();
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.click(within(falha).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(cartoes('Atendimento presencial (agendamentos)')).toHaveLength(5));
+    await waitFor(() => expect(cartoes('Atendimento à distância')).toHaveLength(1));
     expect(screen.queryByRole('alert')).toBeNull();
-    if (padrao === 'KruService/tarefa') expect(screen.queryByText(VAZIO)).toBeNull();
+  });
+
+  it('a list failing for a child without requests says it could not be loaded, not that nothing was found', async () => {
+    uso.sandbox.estado.falhas.push({ padrao: 'KruService/tarefa', status: 500, vezes: 1 });
+    await abrir(SEM_PEDIDOS);
+    await screen.findByText('Não foi possível carregar a lista das suas solicitações.');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText(VAZIO)).toBeNull();
   });
 
   it.each([

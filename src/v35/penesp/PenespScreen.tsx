@@ -8,6 +8,7 @@ import { LoadingAnimacaoV35 } from '../core/componentes/carregando';
 import { SIGLA_SERVICO_KRU_TAREFA_ZIKA, SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../core/componentes/codigosDocumentosV35';
 import { repartir, useQuantosDesenharV35 } from '../core/componentes/desenhoAosPoucosV35';
 import { AreaConteudo, InvolucroLogado } from '../core/componentes/envelopes';
+import { FalhaListaV35, MSG_SOLICITACOES_NAO_CARREGADAS } from '../core/componentes/FalhaListaV35';
 import { NoContent } from '../core/componentes/infoScreens';
 import { BaseAppFooter } from '../core/componentes/rodapes';
 import { chamarFamiliaV35 } from '../core/familias/operacoesFamiliaV35';
@@ -19,6 +20,7 @@ import { buscarAgendamentosPorCpfPMFFiltrandoServico, buscarTarefasPorCpfKRUFilt
 import { cartaoDeAgendamento, cartaoDeTarefa } from './cartoesZika';
 import type { AgendamentoZikaV35, EstadoZikaV35, TarefaZikaV35 } from './estadoInicial';
 import { remarcarAgendamento } from './remarcacaoZika';
+import { ZIKA_CONSULTAR_AGENDA_ERRO, ZIKA_CONSULTAR_TAREFAS_ERRO } from './tiposAcaoZika';
 
 interface EstadoLista {
   zika: EstadoZikaV35;
@@ -62,6 +64,10 @@ const CartaoTarefaZika = memo(function CartaoTarefaZika({ registro: t, logado, d
   );
 });
 
+const TIPOS_FALHA_LISTA = new Set<unknown>([ZIKA_CONSULTAR_AGENDA_ERRO, ZIKA_CONSULTAR_TAREFAS_ERRO]);
+/** What a list's fetch resolved to is its error action (the call failed, or its answer was no list). */
+const listaFalhou = (resultado: unknown) => TIPOS_FALHA_LISTA.has((resultado as { type?: unknown } | null)?.type);
+
 export function PenespScreen() {
   const despachar = useDispatch() as unknown as DespacharV35;
   const { agendamentos, tarefas, esperandoSolicitacao } = useSelector((e: EstadoLista) => e.zika);
@@ -72,21 +78,34 @@ export function PenespScreen() {
 
   // The lists' start actions leave the slice as it was: the screen counts its own fetches for the loader.
   const [buscando, setBuscando] = useState(2);
+  // A list that did not come is said so: it must never look like an empty one.
+  const [falhou, setFalhou] = useState(false);
+  const [rodada, setRodada] = useState(0);
 
   useEffect(() => {
     let vivo = true;
     // Only the last run's answers count (a run left behind by a remount counts for nothing).
     const terminou = () => vivo && setBuscando((n) => n - 1);
-    void Promise.resolve(despachar(buscarAgendamentosPorCpfPMFFiltrandoServico(SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA))).finally(terminou);
-    void Promise.resolve(despachar(buscarTarefasPorCpfKRUFiltrandoServico(SIGLA_SERVICO_KRU_TAREFA_ZIKA))).finally(terminou);
+    const conferir = (resultado: unknown) => {
+      if (vivo && listaFalhou(resultado)) setFalhou(true);
+    };
+    void Promise.resolve(despachar(buscarAgendamentosPorCpfPMFFiltrandoServico(SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA))).then(conferir).finally(terminou);
+    void Promise.resolve(despachar(buscarTarefasPorCpfKRUFiltrandoServico(SIGLA_SERVICO_KRU_TAREFA_ZIKA))).then(conferir).finally(terminou);
     return () => {
       vivo = false;
       // A reschedule error must not follow the user to the other examination screens.
       void despachar(chamarFamiliaV35('pericia', 'mostrarMsg'));
     };
-  }, [despachar]);
+  }, [despachar, rodada]);
 
-  const vazio = esperandoSolicitacao === false && agendamentos.length === 0 && tarefas.length === 0;
+  const tentarNovamente = () => {
+    setFalhou(false);
+    setBuscando(2);
+    setRodada((n) => n + 1);
+  };
+
+  const carregando = buscando > 0 || esperandoSolicitacao === true || esperandoConsulta;
+  const vazio = !falhou && esperandoSolicitacao === false && agendamentos.length === 0 && tarefas.length === 0;
   // The appointments, then the tasks, a screenful at once and the rest in idle slices.
   const [agendamentosDesenhados, tarefasDesenhadas] = repartir(useQuantosDesenharV35(agendamentos.length + tarefas.length), agendamentos.length);
 
@@ -94,8 +113,9 @@ export function PenespScreen() {
     <InvolucroLogado>
       <TituloHeader title="Minhas Solicitações" />
       <AreaConteudo>
-        <LoadingAnimacaoV35 show={buscando > 0 || esperandoSolicitacao === true || esperandoConsulta} />
+        <LoadingAnimacaoV35 show={carregando} />
         <AppMensagem show={!!mensagem} message={mensagem} />
+        {falhou && <FalhaListaV35 texto={MSG_SOLICITACOES_NAO_CARREGADAS} tentarNovamente={tentarNovamente} esperando={buscando > 0} />}
         {agendamentos.length > 0 && (
           <section aria-labelledby="penesp-presencial">
             <h2 id="penesp-presencial">Atendimento presencial (agendamentos)</h2>

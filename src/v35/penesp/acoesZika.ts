@@ -76,8 +76,16 @@ export const irResultadoPericia = () => () => hashHistory.push(ROTA_RESULTADO_ZI
 
 // ---- the list of appointments and tasks ----
 
-const daSigla = <I extends { siglaServico?: unknown }>(lista: unknown, sigla: string): I[] =>
-  Array.isArray(lista) ? (lista as I[]).filter((item) => item?.siglaServico === sigla) : [];
+/**
+ * The list's items of the acronym; no body is an empty list. An answer that is
+ * no list (a record, a text) is a failed call: thrown, it ends in the error
+ * creator, so it never reads as "nothing found".
+ */
+function daSigla<I extends { siglaServico?: unknown }>(lista: unknown, sigla: string): I[] {
+  if (lista === undefined || lista === null || lista === '') return [];
+  if (!Array.isArray(lista)) throw new Error('A resposta da lista não é uma lista.');
+  return (lista as I[]).filter((item) => item?.siglaServico === sigla);
+}
 
 export const receberDadosAgendamento = (lista: unknown, sigla: string) => acao(T.ZIKA_CONSULTAR_AGENDAMENTOS_SUCESSO, daSigla(lista, sigla));
 export const receberErroAgendamento = (falha: FalhaHttpV35 | unknown) => acao(T.ZIKA_CONSULTAR_AGENDA_ERRO, falha);

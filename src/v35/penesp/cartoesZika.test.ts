@@ -37,8 +37,13 @@ describe('the list filters', () => {
     expect(receberDadosAgendamento(lista, 'APERZIKA')).toEqual({ type: T.ZIKA_CONSULTAR_AGENDAMENTOS_SUCESSO, payload: [lista[0], lista[2]] });
   });
 
-  it.each([[undefined], [''], [null], [{ id: 1 }]])('an answer that is no list (%s) gives an empty list', (resposta) => {
+  it.each([[undefined], [''], [null]])('no body (%s) is an empty list', (resposta) => {
     expect(receberDadosAgendamento(resposta, 'APERZIKA').payload).toEqual([]);
+  });
+
+  it.each([[{ id: 1 }], ['<html></html>'], [7]])('an answer that is no list (%j) is a failed call, never an empty list', (resposta) => {
+    expect(() => receberDadosAgendamento(resposta, 'APERZIKA')).toThrow();
+    expect(() => receberDadosTarefas(resposta, 'PZIKA')).toThrow();
   });
 
   it('tasks: only the acronym\'s, then the waiting ends', () => {
