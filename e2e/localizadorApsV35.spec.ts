@@ -81,6 +81,16 @@ test.describe('V35: localizador de agências, sem login', () => {
     expect(total, relatorio).toBeLessThanOrEqual(120);
   });
 
+  test('um CEP sem agência (404) diz "Agência não encontrada", como o V4, e não que o serviço está fora', async ({ page }) => {
+    await abrirV35(page, '/localizador-aps');
+    await page.getByRole('textbox', { name: 'CEP' }).fill('99999999');
+    await consultar(page).click();
+    await expect(page.getByRole('alert')).toHaveText('Agência não encontrada. Informe outro CEP ou endereço para fazer uma nova busca.');
+    await expect(page.getByRole('textbox', { name: 'CEP' })).toHaveValue(/9{5}-?9{3}/);
+    await noEndereco(page, /#\/localizador-aps$/);
+    await verificarAcessibilidade(page, 'V35 localizador, agência não encontrada');
+  });
+
   test('uma falha mostra o aviso e a pessoa fica onde está', async ({ page, sandbox }) => {
     await sandbox.falhar({ padrao: '/localizadorApsServices/buscaCep/*', status: 503, vezes: 1 });
     await abrirV35(page, '/localizador-aps');

@@ -5,7 +5,8 @@ import { Button } from '../../core/componentes/botoesV35';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { Input } from '../../core/formulario/camposFormularioV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarCep, validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { validarCep } from '../../core/validacao/cepV35';
+import { validarObrigatoriedade } from '../../core/validacao/obrigatoriedadeV35';
 
 export interface PropsLocalizadorCepTab {
   cep: string;

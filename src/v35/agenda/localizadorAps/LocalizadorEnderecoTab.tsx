@@ -6,7 +6,7 @@ import { Button } from '../../core/componentes/botoesV35';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { Dropdown, Input } from '../../core/formulario/camposFormularioV35';
 import { validarGrupoV35, type GrupoValidacao } from '../../core/validacao/grupoV35';
-import { validarObrigatoriedade } from '../../core/validacao/validadoresV35';
+import { validarObrigatoriedade } from '../../core/validacao/obrigatoriedadeV35';
 import type { MunicipioLocalizadorV35, UfLocalizadorV35 } from './registrosLocalizadorAps';
 
 type Mudanca = (evento: { target: { value: string } }) => void;

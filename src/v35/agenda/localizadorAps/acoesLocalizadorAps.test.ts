@@ -16,7 +16,9 @@ import {
   ehDaConsulta,
   enderecosDaBusca,
   limparCepLocalizador,
+  MSG_AGENCIA_NAO_ENCONTRADA,
   MSG_APS_NAO_ENCONTRADA,
+  receberErroAgencia,
 } from './acoesLocalizadorAps';
 
 let store: ReturnType<typeof criarStoreV35>;
@@ -63,7 +65,7 @@ describe('agency by CEP', () => {
     ['an empty list', '13099000', { mensagem: MSG_ERRO_SERVIDOR }],
     ['no content', '13099002', { mensagem: MSG_ERRO_SERVIDOR }],
     ['a 500 with its own text (not shown)', '13099500', { mensagem: MSG_ERRO_SERVIDOR }],
-    ['unknown (404)', '99999999', { mensagem: MSG_ERRO_SERVIDOR }],
+    ['no agency for the CEP (404): not found, as V4 says it', '99999999', { mensagem: MSG_AGENCIA_NAO_ENCONTRADA }],
   ])('%s', async (_caso, cep, esperado) => {
     await buscar(buscarAgenciaPorCep(cep));
     expect(fatia().esperandoSolicitacao).toBe(false);
@@ -75,6 +77,17 @@ describe('agency by CEP', () => {
       expect(fatia().redirectUrl).toBeUndefined();
       expect(fatia().agencia).toEqual({});
     }
+  });
+
+  it.each<[string, unknown, string]>([
+    ['400', { response: { status: 400 } }, 'Agência não encontrada. Informe outro CEP ou endereço para fazer uma nova busca.'],
+    ['404', { response: { status: 404, data: { mensagem: 'Não encontrado' } } }, 'Agência não encontrada. Informe outro CEP ou endereço para fazer uma nova busca.'],
+    ['an ended session (the frame says it)', { sessaoTerminada: true, response: { status: 401 } }, ''],
+    ['500', { response: { status: 500 } }, MSG_ERRO_SERVIDOR],
+    ['no answer', new Error('rede'), MSG_ERRO_SERVIDOR],
+  ])('an agency lookup failing with %s', (_caso, falha, texto) => {
+    const acao = receberErroAgencia(falha as never) as { payload?: unknown };
+    expect(typeof acao.payload === 'string' ? acao.payload : MSG_ERRO_SERVIDOR).toBe(texto);
   });
 
   it('a value that is not eight digits sends nothing and is not found', async () => {

@@ -7,7 +7,7 @@
 // encoded segment. An address search's answer is kept with the municipality
 // and address it answers, so a result page can tell it is its own.
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
-import { caminhoV35, getSeguro, getSeguroPromise } from '../../core/http/clienteHttpV35';
+import { caminhoV35, getSeguro, getSeguroPromise, type FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { buscaApsLegado, buscaCepLegado, buscaMunicipioLegado, ufLegado, ufMunicipioLegado } from '../../core/util/adaptadoresLegado';
 import { digitosExatos } from '../../core/util/identificadoresV35';
@@ -22,6 +22,8 @@ type EventoValor = { target?: { value?: unknown } } | null | undefined;
 
 /** What every screen shows when a route names no agency, office or municipality it can ask for. */
 export const MSG_APS_NAO_ENCONTRADA = 'Não foi encontrada APS com os dados informados';
+/** The back end found no agency for the CEP or code, as V4's locator says it. */
+export const MSG_AGENCIA_NAO_ENCONTRADA = 'Agência não encontrada. Informe outro CEP ou endereço para fazer uma nova busca.';
 
 const acao = (type: string, payload?: unknown): AcaoV35 => (payload === undefined ? { type } : { type, payload });
 const valorDe = (evento: EventoValor) => {
@@ -48,6 +50,16 @@ export const limparMensagem = () => acao(T.LOCALIZADOR_MENSAGEM_ERRO_LIMPA);
 export const resetRedirect = () => acao(T.LOCALIZADOR_RESET_REDIRECT);
 /** A text is shown as it is; anything else (a failure) shows the unavailable message. */
 export const receberErro = (erro?: unknown) => acao(T.LOCALIZADOR_ERRO_RECEBIDO, erro);
+
+/**
+ * An agency lookup by CEP or code that failed: no agency for it (400, 404) is
+ * "not found", not an unavailable service; an ended session leaves the banner
+ * to the frame's notice, which says so and offers to log in again.
+ */
+export function receberErroAgencia(falha?: FalhaHttpV35): AcaoV35 {
+  const status = falha?.response?.status;
+  return receberErro(falha?.sessaoTerminada ? '' : status === 400 || status === 404 ? MSG_AGENCIA_NAO_ENCONTRADA : falha);
+}
 
 // ---- answers ----
 
@@ -111,7 +123,7 @@ export function buscarAgenciaPorCep(cep: unknown): Despachavel {
       despachar(solicitarAgencia());
       // A CEP row's own value comes from the back end: it still goes in as one segment.
       if (!/^\d{8}$/.test(digitos)) return recusadoComoNaoEncontrado(despachar, soAUltima);
-      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaCep/${digitos}`, soAUltima(receberAgenciaPorCep), soAUltima(receberErro));
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaCep/${digitos}`, soAUltima(receberAgenciaPorCep), soAUltima(receberErroAgencia));
     },
     limparMensagem(),
   ];
@@ -124,7 +136,7 @@ export function buscarAgenciaPorCodigo(codigo: unknown): Despachavel {
       const soAUltima = buscasAgencia.iniciar();
       despachar(solicitarAgencia());
       if (digitos === null) return recusadoComoNaoEncontrado(despachar, soAUltima);
-      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaAps/${digitos}`, soAUltima(receberAgenciaPorCodigo), soAUltima(receberErro));
+      return getSeguro(despachar, caminhoV35`localizadorApsServices/buscaAps/${digitos}`, soAUltima(receberAgenciaPorCodigo), soAUltima(receberErroAgencia));
     },
     limparMensagem(),
   ];

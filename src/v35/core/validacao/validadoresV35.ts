@@ -3,18 +3,19 @@
 // the required rule first.
 import { cnpjConfere, cpfConfere } from '../../../comum/registros/digitosVerificadores';
 import { replaceAll } from '../util/textoUtilV35';
+import { validarCep } from './cepV35';
 import { MSG_CAMPO_OBRIGATORIO, validarObrigatoriedade } from './obrigatoriedadeV35';
 import { marcarObrigatoria } from './regraObrigatoria';
 
 export { ehRegraObrigatoria, marcarObrigatoria } from './regraObrigatoria';
 export { MSG_CAMPO_OBRIGATORIO, validarObrigatoriedade } from './obrigatoriedadeV35';
+export { MSG_CEP_INVALIDO, validarCep } from './cepV35';
 
 export type ResultadoValidacao = string | false;
 
 export const MSG_DATA_INVALIDA = 'Data Inválida';
 export const MSG_DATA_FUTURA = 'Data não pode ser futura';
 export const MSG_EMAIL_INVALIDO = 'E-mail Inválido';
-export const MSG_CEP_INVALIDO = 'CEP inválido';
 export const MSG_CPF_INVALIDO = 'CPF Inválido';
 export const MSG_CNPJ_INVALIDO = 'CNPJ Inválido';
 export const MSG_TELEFONE_FIXO_INVALIDO = 'Telefone Fixo Inválido';
@@ -91,12 +92,6 @@ const EMAIL = new RegExp(`^${LOCAL}@${DOMINIO}$`);
 export function validarEmail(valor: string | null | undefined): ResultadoValidacao {
   if (vazio(valor)) return false;
   return EMAIL.test(String(valor)) ? false : MSG_EMAIL_INVALIDO;
-}
-
-export function validarCep(valor: string | null | undefined): ResultadoValidacao {
-  if (vazio(valor)) return false;
-  const digitos = semSeparadores(String(valor).trim(), ['.', '-', '_']);
-  return digitos.length === 8 && /^\d{8}$/.test(digitos) ? false : MSG_CEP_INVALIDO;
 }
 
 export function validarCpf(valor: string | null | undefined): ResultadoValidacao {
