@@ -31,6 +31,7 @@ const scripts = [
   { saida: 'scripts/pagina-movida.js', entrada: 'src/v4/core/pagina/paginaMovida.entry.ts' },
   { saida: 'scripts/trechos-configuracao.js', entrada: 'src/v4/core/pagina/trechosConfiguracao.entry.ts' },
   { saida: 'scripts/guarda-pre-desenho.js', entrada: 'src/v4/shell/publico/guardaPreDesenho.entry.ts' },
+  { saida: 'scripts/banners-da-pagina.js', entrada: 'src/v4/shell/publico/bannersDaPagina.entry.ts' },
   { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
   { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
   { saida: 'v35/scripts/guarda-pre-desenho.js', entrada: 'src/v35/core/pagina/guardaPreDesenhoV35.entry.ts' },

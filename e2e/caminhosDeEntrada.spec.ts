@@ -171,6 +171,50 @@ test.describe('home pública desenhada no build', () => {
     expect(raiz.avisos.filter((texto) => /não coincidiu/.test(texto))).toEqual([]);
   });
 
+  /** The entry chunk held back until the function returned is called. */
+  async function reterEntrada(page: Page) {
+    let liberar = () => {};
+    const retido = new Promise<void>((resolver) => (liberar = resolver));
+    await page.route(`**/assets/${pedacoDoGrupo('entrada')}`, async (rota) => {
+      await retido;
+      await rota.continue();
+    });
+    return liberar;
+  }
+
+  test('o primeiro banner vem com a página, antes do código do app, e o app o hidrata sem pedir os banners de novo', async ({ page }) => {
+    const liberar = await reterEntrada(page);
+    const pedidos: string[] = [];
+    page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
+    const raiz = await observarRaiz(page);
+    await page.goto('/#/login', { waitUntil: 'commit' });
+    const bloco = page.locator('.mv-home-publica__banners');
+    // Drawn by the page alone, where the home keeps the first banner's place.
+    await expect(bloco.locator('.mv-home-publica__primeiro-banner img')).toBeVisible();
+    await expect(bloco.getByRole('button', { name: /Prova de Vida/ })).toBeVisible();
+    await verificarAcessibilidade(page, 'home pública com o banner desenhado pela página');
+    liberar();
+    await expect(page.locator('footer')).toBeVisible();
+    await expect(bloco.locator('img').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(pedidos.filter((caminho) => caminho.endsWith('/gestaoservices/banners'))).toHaveLength(1);
+    expect(await raiz.estado()).toMatchObject({ preDesenho: true, carregando: false, mesmoBotao: true });
+    expect(raiz.avisos.filter((texto) => /não coincidiu|hydrat|did not match/i.test(texto))).toEqual([]);
+    await verificarAcessibilidade(page, 'home pública hidratada com o banner da página');
+  });
+
+  test('um toque no banner que a página desenhou, antes de o código do app chegar, vale quando ele chega', async ({ page }) => {
+    const liberar = await reterEntrada(page);
+    await page.goto('/#/login', { waitUntil: 'commit' });
+    const banner = page.locator('.mv-home-publica__banners').getByRole('button', { name: /Prova de Vida/ });
+    await banner.click();
+    // Held: the home stays until the app is in.
+    await expect(page).toHaveURL(/#\/login$/);
+    liberar();
+    await expect(page).not.toHaveURL(/#\/login$/);
+    await verificarAcessibilidade(page, 'depois do toque no banner da página');
+  });
+
   const semDesenhoPrevio: { caso: string; abrir: (page: Page) => Promise<void>; espera: (page: Page) => Promise<void> }[] = [
     {
       caso: 'com sessão',

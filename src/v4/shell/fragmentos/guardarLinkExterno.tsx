@@ -8,7 +8,8 @@ import { ACOES_FEEDBACK_LAYOUT, limparFeedback, setFeedback, triggerFeedbackActi
 import type { PropsFeedback } from '../../core/feedback/feedback';
 import { dismissLaunchExternalLink } from '../../core/painel/actions';
 import type { EstadoRaiz } from '../../core/store/store';
-import { ILUSTRACOES } from '../../shared/ilustracoes';
+// Its picture alone: the whole table of the info screens' pictures would come with every first screen.
+import ilustracaoLinkExterno from '../../shared/ilustracoes/ilustracao-link-externo.svg';
 import { history } from '../history';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 
@@ -19,7 +20,7 @@ export const MARCA_TEMPO = '?TEMP=';
 
 export const AVISO_LINK_EXTERNO: PropsFeedback = {
   pageTitle: 'Serviço Externo',
-  icon: ILUSTRACOES.linkExterno,
+  icon: ilustracaoLinkExterno,
   title: 'Aviso',
   description: 'Ao avançar, você irá para uma página fora do Meu VELT.',
   primaryAction: triggerFeedbackAction(ACOES_FEEDBACK_LAYOUT.ABRIR_LINK_EXTERNO),

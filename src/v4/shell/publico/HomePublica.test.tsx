@@ -196,6 +196,22 @@ describe('HomePublica', () => {
     expect(ordem).toEqual(['registro Por Logout HL ']);
   });
 
+  it("draws first the banner the page drew ahead, while the banners are still on their way, and the window's set once they come", async () => {
+    const adiantado = { base64: svg(248), textoAcessibilidade: 'Da página', tipoUrl: 1, identificacao: 'Página', url: 'https://p' };
+    const encerrar = vi.fn((estreito: boolean) => (estreito ? [adiantado] : []));
+    (window as Window & { __mvBannersDaPagina?: typeof encerrar }).__mvBannersDaPagina = encerrar;
+    try {
+      const store = criarStore({ estadoInicial: { app: { ...criarEstadoInicialApp(), loadingBanners: true } } });
+      const { blocoBanners } = montarHome({ largura: 412, store });
+      expect(within(blocoBanners).getByRole('button', { name: 'Da página' })).toBeInTheDocument();
+      expect(within(blocoBanners).queryByRole('progressbar')).toBeNull();
+      expect(encerrar).toHaveBeenCalledWith(true);
+      await waitFor(() => expect(largurasVisiveis(blocoBanners)).toEqual([248, 248, 248]));
+    } finally {
+      delete (window as Window & { __mvBannersDaPagina?: unknown }).__mvBannersDaPagina;
+    }
+  });
+
   it('shows the notice it is given above the login button', () => {
     montar(<HomePublica login={login} aviso={<p>Entre para continuar.</p>} />, { em: '/login', store: criarStore() });
     const formulario = screen.getByRole('button', { name: 'Entrar com Nuvio' }).closest('form')!;

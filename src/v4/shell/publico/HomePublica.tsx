@@ -26,7 +26,17 @@ import { encaixesLayout } from '../layout/encaixesLayout';
 import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { pedirChamadasHomePublica } from './chamadasHomePublica';
 import { repetirCliquesAntesDoApp } from './preDesenhoNaPagina';
-import { bannersComLargura, itemDoBanner, janelaEstreita, larguraBannerEsperada, listaBanners } from './bannersPublicos';
+import { bannersDesenhadosNaPagina } from './bannersDaPagina';
+import {
+  bannersComLargura,
+  CLASSE_PRIMEIRO_BANNER,
+  classesBotaoBanner,
+  itemDoBanner,
+  janelaEstreita,
+  larguraBannerEsperada,
+  listaBanners,
+  textoDoBanner,
+} from './bannersPublicos';
 import type { BannerGestao } from './bannersPublicos';
 import logo from './logoMeuVelt.svg';
 import './publico.css';
@@ -65,9 +75,12 @@ function abrirBanner(banner: BannerGestao): void {
   if (item) servicosShared().launch(item);
 }
 
-/** The banners whose picture fits the window; rebuilt when the banners or the window class change. */
+/**
+ * The banners whose picture fits the window; rebuilt when the banners or the window class change.
+ * The first draw keeps the banner the page drew ahead, so that the hydrated home matches the page.
+ */
 function useBannersDaJanela(banners: unknown, estreito: boolean): BannerGestao[] {
-  const [visiveis, setVisiveis] = useState<BannerGestao[]>([]);
+  const [visiveis, setVisiveis] = useState<BannerGestao[]>(() => bannersDesenhadosNaPagina(estreito));
   useEffect(() => {
     if (!Array.isArray(banners)) return undefined;
     let vigente = true;
@@ -81,15 +94,20 @@ function useBannersDaJanela(banners: unknown, estreito: boolean): BannerGestao[]
   return visiveis;
 }
 
-function BotaoBanner({ banner, estreito }: { banner: BannerGestao; estreito: boolean }) {
+export function BotaoBanner({ banner, estreito }: { banner: BannerGestao; estreito: boolean }) {
   return (
-    <button
-      type="button"
-      className={`mv-banner-publico mv-banner-publico--${estreito ? 'estreito' : 'largo'}`}
-      onClick={() => abrirBanner(banner)}
-    >
-      <img src={banner.base64} alt={banner.textoAcessibilidade || banner.identificacao || 'Banner'} />
+    <button type="button" className={classesBotaoBanner(estreito)} onClick={() => abrirBanner(banner)}>
+      <img src={banner.base64} alt={textoDoBanner(banner)} />
     </button>
+  );
+}
+
+/** The first banner alone, where the carousel will show it (the page draws the same ahead: adiantarBannersNaPagina.ts). */
+export function PrimeiroBanner({ banner, estreito }: { banner: BannerGestao; estreito: boolean }) {
+  return (
+    <div className={CLASSE_PRIMEIRO_BANNER}>
+      <BotaoBanner banner={banner} estreito={estreito} />
+    </div>
   );
 }
 
@@ -142,11 +160,7 @@ function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknow
   if (visiveis.length > 0) {
     // Until the carousel's code is in, the first banner stands where the carousel will show it
     // (and opens as it will): the largest picture of the page does not wait for that code.
-    const primeiro = (
-      <div className="mv-home-publica__primeiro-banner">
-        <BotaoBanner banner={visiveis[0]} estreito={estreito} />
-      </div>
-    );
+    const primeiro = <PrimeiroBanner banner={visiveis[0]} estreito={estreito} />;
     conteudo = !comCarrossel ? (
       primeiro
     ) : (

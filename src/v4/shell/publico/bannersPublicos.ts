@@ -70,6 +70,15 @@ export async function bannersComLargura(
   return banners.filter((_banner, posicao) => larguras[posicao] === largura);
 }
 
+/** What a banner's picture says to a screen reader. */
+export const textoDoBanner = (banner: BannerGestao): string => banner.textoAcessibilidade || banner.identificacao || 'Banner';
+
+/** The classes of a banner's button, by window class. */
+export const classesBotaoBanner = (estreito: boolean): string => `mv-banner-publico mv-banner-publico--${estreito ? 'estreito' : 'largo'}`;
+
+/** The class of the first banner's place while the carousel's code is not in. */
+export const CLASSE_PRIMEIRO_BANNER = 'mv-home-publica__primeiro-banner';
+
 /** The launcher item a banner opens; nothing for a banner of an unknown kind. */
 export function itemDoBanner(banner: BannerGestao): ItemMenu | undefined {
   const url = banner.url ?? '';

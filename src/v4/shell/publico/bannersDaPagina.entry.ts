@@ -1,0 +1,3 @@
+import { adiantarBannersNaPagina } from './adiantarBannersNaPagina';
+
+adiantarBannersNaPagina(window);
