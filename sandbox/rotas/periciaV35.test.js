@@ -103,6 +103,19 @@ describe('a saved examination booking', () => {
     expect(recibo.status).toBe(200);
   });
 
+  it("opens by its id like the list's other appointments, for its requester only, and its receipt answers by its protocol", async () => {
+    const { idRequerimento, protocoloRequerimento } = await (await salvar(presencial(LUZIA), sessao('assistida'))).json();
+    const detalhe = await pedir(`/apis/PericiaService/agendamento/v2/${idRequerimento}`, { cabecalhos: sessao('assistida') });
+    expect([detalhe.status, await detalhe.json()]).toEqual([200, expect.objectContaining({ id: idRequerimento, protocolo: protocoloRequerimento, data: '12/01/2027', nomeUnidade: 'PERÍCIA MÉDICA CAMPINAS' })]);
+    expect((await pedir(`/apis/PericiaService/agendamento/v2/${idRequerimento}`, { cabecalhos: sessao('beneficiaria') })).status).toBe(404);
+    expect((await pedir(`/apis/consolidadorservices/comprovante-interessado/agendamento/${protocoloRequerimento}`, { cabecalhos: sessao('assistida') })).status).toBe(200);
+  });
+
+  it("of a request's examination is listed under that request", async () => {
+    const { idRequerimento } = await (await salvar({ ...presencial(MARIA), dadosRequerente: { cpf: MARIA }, numeroProtocoloTarefaVELT: '410000019' }, sessao())).json();
+    expect((await lista(`?cpf=${MARIA}&protocoloVelt=410000019`, sessao())).map((a) => a.id)).toEqual([idRequerimento]);
+  });
+
   it('gives each booking its own id and protocol, and lists both', async () => {
     const cabecalhos = await requerente(LUZIA);
     const antes = (await lista(`?cpf=${LUZIA}`, cabecalhos)).length;

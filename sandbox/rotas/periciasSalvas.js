@@ -74,6 +74,8 @@ function agendamentoDe(cpf, resposta, requerente) {
     protocolo: resposta.protocoloRequerimento,
     cpfRequerente: cpf,
     nomeRequerente: requerente.nome ? String(requerente.nome).toUpperCase() : null,
+    // The request the examination belongs to (an incapacity request's): its detail lists it.
+    protocoloVELT: resposta.numeroProtocoloTarefaVELT ? String(resposta.numeroProtocoloTarefaVELT) : null,
     siglaServico: servico.sigla ?? null,
     nomeServico: String(servico.nome ?? '').toUpperCase(),
     idServico: servico.id ?? null,

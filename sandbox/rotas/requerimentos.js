@@ -94,6 +94,13 @@ function periciasDe(estado, pericias) {
   return pericias.map((p) => (canceladas.has(String(p.id)) ? { ...p, ...cancelada } : p));
 }
 
+/** The caller's examination appointments as this test left them: those booked in it first, then the fixture's. */
+function periciasDoChamador(ctx) {
+  const { falha, dados } = doToken(ctx);
+  if (falha) return [];
+  return periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, chamador(ctx).cpf), ...dados.pericias]);
+}
+
 /** Requests this test's citizens have made, by CPF: protocol -> task. */
 function criados(estado, cpf) {
   let porCpf = estado.dados.get('requerimentosCriados');
@@ -352,9 +359,8 @@ export const rotas = [
       const corpo = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo : {};
       const recusa = exigirCpfDoToken(ctx, corpo.cpf, { requerente: true });
       if (recusa) return recusa;
-      const { dados } = doToken(ctx);
-      const todas = [...dados.pericias, ...(periciasDetalheV35[chamador(ctx).cpf] ?? [])];
-      const pericia = periciasDe(ctx.estado, todas).find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
+      const todas = [...periciasDoChamador(ctx), ...periciasDe(ctx.estado, periciasDetalheV35[chamador(ctx).cpf] ?? [])];
+      const pericia = todas.find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
       if (!pericia) return erro(404, 'Agendamento não encontrado.');
       const recusada = cancelamentosPericiaRecusados[ctx.params.protocolo];
       if (recusada) return json({ mensagem: recusada }, 400);
@@ -370,7 +376,7 @@ export const rotas = [
     tratar: (ctx) => {
       const { falha, dados } = doToken(ctx);
       if (falha) return falha;
-      const todos = [...dados.agendamentos, ...dados.pericias];
+      const todos = [...dados.agendamentos, ...periciasDoChamador(ctx)];
       const achado = todos.find((a) => String(a.protocolo) === ctx.params.protocolo);
       return achado ? json(pdfComprovante(achado.protocolo)) : erro(404, 'Agendamento não encontrado.');
     },
@@ -635,8 +641,7 @@ export const rotas = [
       // V35 names the CPF only without login (the identified requester's); V4 always.
       const recusa = exigirCpfDoToken(ctx, ctx.consulta.cpf ?? ctx.claims?.sub, { requerente: true });
       if (recusa) return recusa;
-      const { dados } = doToken(ctx);
-      const achado = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.id) === ctx.params.id);
+      const achado = periciasDoChamador(ctx).find((p) => String(p.id) === ctx.params.id);
       return achado ? json(achado) : erro(404, 'Agendamento não encontrado.');
     },
   },
@@ -644,9 +649,9 @@ export const rotas = [
     metodo: 'GET',
     caminho: '/PericiaService/agendamento/:id/anexo/:idAnexo',
     tratar: (ctx) => {
-      const { falha, dados } = doToken(ctx);
+      const { falha } = doToken(ctx);
       if (falha) return falha;
-      const pericia = periciasDe(ctx.estado, dados.pericias).find((p) => String(p.id) === ctx.params.id);
+      const pericia = periciasDoChamador(ctx).find((p) => String(p.id) === ctx.params.id);
       const anexo = pericia?.anexos?.find((a) => String(a.id) === ctx.params.idAnexo);
       if (!anexo) return erro(404, 'Anexo não encontrado.');
       const conteudo = anexosPericiaV35[ctx.params.idAnexo];

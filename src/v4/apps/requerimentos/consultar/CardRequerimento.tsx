@@ -30,6 +30,8 @@ export interface PropsCardRequerimento {
   item: ItemRequerimento;
   isTarefa: boolean;
   incapacidade: boolean;
+  /** An appointment of the examination service (its id is not one of the request back end's). */
+  pericia?: boolean;
   ano: string;
   posicao: number;
 }
@@ -41,7 +43,7 @@ export function leituraDoNumero(rotulo: string, protocolo: unknown): string {
   return `${rotulo} ${String(protocolo ?? '').replace(/\D/g, '').split('').join(' ')}`.trim();
 }
 
-export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacidade, ano, posicao }: PropsCardRequerimento) {
+export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacidade, pericia = false, ano, posicao }: PropsCardRequerimento) {
   const item = itemBruto as Item;
   const despachar = useDespacharApp();
   const baixando = useEstadoApp((estado) => estado.requerimentos.consultar.loadingComprovante);
@@ -104,13 +106,13 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
       case 'baixar-processo':
         return void despachar(abrirDrawerPdf(() => despachar(baixarProcessoPap(item.protocolo as string | number))));
       case 'remarcar':
-        return remarcar(item);
+        return remarcar(item, pericia);
       case 'cancelar':
         return cancelar(item);
       case 'cumprir-exigencia':
         return void cumprirExigencia();
       case 'detalhar':
-        return abrirDetalhe(item);
+        return abrirDetalhe(item, false, pericia);
     }
   };
 

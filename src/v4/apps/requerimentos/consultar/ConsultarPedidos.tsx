@@ -22,6 +22,7 @@ import type { AgendamentoTO } from '../../../core/requerimentos/tipos';
 import { sairDoApp } from '../../../core/sairDoApp';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import { HTML_TENTE_MAIS_TARDE, TEXTO_DOWNLOAD_INICIADO, TEXTO_SERVICO_INDISPONIVEL } from '../../../core/util/mensagensComuns';
+import { KMRButton } from '../../../kit/kmrButton';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
 import { InfoScreenAtencao, InfoScreenDocumentoBaixado, InfoScreenErro, InfoScreenSucessoSimples } from '../../../shared/infoScreens';
@@ -32,6 +33,7 @@ import { agendamentosListados, agendamentosMesclados, opcoesAno, siglasIncapacid
 import { ShowRequerimentos } from './ShowRequerimentos';
 
 export const TEXTO_ALGUNS_INDISPONIVEIS = 'Alguns pedidos não estão disponíveis no momento.';
+const TEXTO_TENTAR_NOVAMENTE = 'Tentar novamente';
 const TITULO = 'Consultar Pedidos';
 
 function refreshPedidosMarcado(): boolean {
@@ -69,10 +71,19 @@ export function ConsultarPedidos() {
     }
   };
 
-  const carregar = useEffectEvent(async () => {
+  const carregarListas = async () => {
     await Promise.allSettled([Promise.resolve(despachar(consultarTarefas())), Promise.resolve(despachar(consultarAgendamentos())), carregarPericias()]);
     setPrimeiraCarga(false);
-  });
+  };
+  const carregar = useEffectEvent(carregarListas);
+
+  // The lists that loaded stay cached; the failed ones are asked for again.
+  const tentarNovamente = () => {
+    despachar(resetarErrosConsulta());
+    setErroFechado(false);
+    setPrimeiraCarga(true);
+    void carregarListas();
+  };
 
   useEffect(() => {
     if (refreshPedidosMarcado()) limparCacheRequerimentos();
@@ -139,7 +150,7 @@ export function ConsultarPedidos() {
     conteudo = carregando ? <Loader /> : (
       <>
         <InfoScreenErro primaryText={TEXTO_SERVICO_INDISPONIVEL} secondaryText={HTML_TENTE_MAIS_TARDE} />
-        <AppFooter secondaryText="Voltar" secondaryAction={() => voltar(1)} />
+        <AppFooter primaryText={TEXTO_TENTAR_NOVAMENTE} primaryAction={tentarNovamente} secondaryText="Voltar" secondaryAction={() => voltar(1)} />
       </>
     );
   } else if (total === 0) {
@@ -157,14 +168,21 @@ export function ConsultarPedidos() {
     conteudo = (
       <>
         {!carregando && textoErro && !erroFechado && (
-          <KMRMessage id="msg-consultar-pedidos" type="danger" title="Erro." message={textoErro} roleAlert onClose={() => setErroFechado(true)} />
+          <>
+            <KMRMessage id="msg-consultar-pedidos" type="danger" title="Erro." message={textoErro} roleAlert onClose={() => setErroFechado(true)} />
+            {algumErro && (
+              <KMRButton id="btn-consultar-pedidos-tentar" type="secondary" size="small" onClick={tentarNovamente}>
+                {TEXTO_TENTAR_NOVAMENTE}
+              </KMRButton>
+            )}
+          </>
         )}
         {carregando ? (
           <Loader />
         ) : (
           <>
             <FiltrosPedidos opcoesAno={anos} />
-            <ShowRequerimentos tarefas={consulta.tarefas} agendamentos={mesclados} total={total} siglasIncapacidade={siglas} />
+            <ShowRequerimentos tarefas={consulta.tarefas} agendamentos={mesclados} total={total} siglasIncapacidade={siglas} pericias={consulta.agendamentosBI} />
             <AppFooter primaryText="Novo Pedido" primaryAction={() => irParaRota('/novo-pedido')} secondaryText="Voltar" secondaryAction={() => voltar(1)} />
           </>
         )}

@@ -31,15 +31,21 @@ export interface PropsShowRequerimentos {
   agendamentos: readonly AgendamentoTO[];
   total: number;
   siglasIncapacidade: ReadonlySet<string>;
+  /** The examination service's appointments among `agendamentos`. */
+  pericias?: readonly AgendamentoTO[];
 }
 
-export function ShowRequerimentos({ tarefas, agendamentos, siglasIncapacidade }: PropsShowRequerimentos) {
+const NENHUMA: readonly AgendamentoTO[] = [];
+
+export function ShowRequerimentos({ tarefas, agendamentos, siglasIncapacidade, pericias = NENHUMA }: PropsShowRequerimentos) {
   const { filterProtocolo, filterStatus, filterAno } = useEstadoApp((estado) => estado.requerimentos.consultar);
   // Grouped once per change of the lists or the filters, not on every store update.
   const grupos = useMemo(
     () => gruposPorAno(tarefas, agendamentos, { protocolo: filterProtocolo, status: filterStatus, ano: filterAno }),
     [tarefas, agendamentos, filterProtocolo, filterStatus, filterAno],
   );
+  // The two back ends number their appointments apart: a card knows which one its record is from.
+  const dePericia = useMemo(() => new Set<unknown>(pericias), [pericias]);
   const quantos = useQuantosDesenhar(grupos.reduce((soma, grupo) => soma + grupo.itens.length, 0));
   const desenhados = useMemo(() => gruposAte(grupos, quantos), [grupos, quantos]);
   return (
@@ -58,6 +64,7 @@ export function ShowRequerimentos({ tarefas, agendamentos, siglasIncapacidade }:
                 item={item}
                 isTarefa={isTarefa(item)}
                 incapacidade={siglasIncapacidade.has(String(item.siglaServico ?? ''))}
+                pericia={dePericia.has(item)}
                 ano={ano}
                 posicao={posicao}
               />

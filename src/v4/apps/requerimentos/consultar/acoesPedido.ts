@@ -47,21 +47,38 @@ export function acoesDoPedido(item: Item, incapacidade: boolean): AcaoPedido[] {
   return (Object.keys(ROTULOS_ACOES_PEDIDO) as AcaoPedido[]).filter((acao) => condicoes[acao]);
 }
 
-/** The task's or appointment's detail: this app's pages for its own services, else V35. */
-export function abrirDetalhe(item: Item, flag = false): void {
+/** An examination appointment's own detail in V35: its ids are the examination service's, not the request back end's. */
+function abrirDetalhePericia(item: Item): void {
+  lancarItem({ oldVersionService: 'Detalhar Pedido', rootPath: caminho`pericia/detalharAgendamento/${item.id}` });
+}
+
+/**
+ * The task's or appointment's detail: this app's pages for its own services,
+ * else V35 (`pericia`: the item is an appointment of the examination service).
+ */
+export function abrirDetalhe(item: Item, flag = false, pericia = false): void {
   const tarefa = isTarefa(item);
   if (componentizado(item)) {
     irParaRota(tarefa ? caminho`/requerimentos/detalhar/tarefa/${item.protocolo}` : caminho`/requerimentos/detalhar/agendamento/${item.id}`);
+    return;
+  }
+  if (pericia && !tarefa) {
+    abrirDetalhePericia(item);
     return;
   }
   const rota = tarefa ? caminho`agenda/detalharTarefa/${item.protocolo}` : caminho`agenda/detalharAgendamento/${item.id}`;
   lancarItem({ oldVersionService: 'Detalhar Pedido', rootPath: rota + (flag ? '/true' : '') });
 }
 
-export function remarcar(item: Item): void {
+/** `pericia`: an examination appointment, rescheduled from its own detail by the examination service. */
+export function remarcar(item: Item, pericia = false): void {
   if (item.servicoComponentizado === true || item.componentizadoServico === true) {
     const consulta = new URLSearchParams({ servico: String(item.idServico ?? ''), remarcar: 'true', protocolo: String(item.protocolo ?? ''), motivoOperacao: 'SOLICITACAO_REQUERENTE_REMARCAR' });
     irParaRota(`/novo-requerimento?${consulta.toString()}`);
+    return;
+  }
+  if (pericia) {
+    abrirDetalhePericia(item);
     return;
   }
   lancarItem({ oldVersionService: 'agenda', rootPath: caminho`agenda/remarcarCancelar/remarcar/agendamento/${item.id}` });
