@@ -55,7 +55,9 @@ test.describe('cumprimento de exigência e recurso na tarefa do V35', () => {
     expect(assinado).toMatch(/"codeAssinar":"[0-9a-f]{32}"/);
     expect(envios[2]).toContain('Seguem as páginas da carteira de trabalho.');
     expect(await page.evaluate(() => window.localStorage.getItem('refreshPedidos'))).toBe('true');
-    await expect(page.getByRole('textbox', { name: 'Responda aqui' })).toHaveValue('');
+    // The task read again is back in analysis: the answer is in its thread, the requirement inputs are gone.
+    await expect(page.getByRole('log', { name: 'Comentários do pedido' }).getByText('Seguem as páginas da carteira de trabalho.')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Responda aqui' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'tarefa depois do cumprimento');
   });
 

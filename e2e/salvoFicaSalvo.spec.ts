@@ -67,4 +67,44 @@ test.describe('o que se salva fica salvo', () => {
     }
     await verificarAcessibilidade(page, 'detalhe do atendimento remarcado');
   });
+
+  test('a exigência respondida pela home: depois de recarregar, o pedido mostra o comentário e o documento, volta à análise, e a home não diz mais "Faltam documentos"', async ({ page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrarComo(page, 'beneficiaria', '/');
+    const exigencia = page.locator('article.pedido-exigencia').filter({ hasText: 'Salário-maternidade urbano' });
+    await expect(exigencia).toContainText('Faltam documentos ou informações em seu pedido.', ESPERA);
+    await exigencia.getByRole('button', { name: 'Cumprir Exigência' }).click();
+
+    await page.waitForURL(/\/v35\/dozer\.html#\/agenda\/detalharTarefa\/410000009\/true$/, ESPERA);
+    await expect(page.getByRole('heading', { name: 'Cumprir Exigência' })).toBeVisible(ESPERA);
+    await verificarAcessibilidade(page, 'exigência do pedido 410000009');
+    await page.getByPlaceholder('Responda aqui').fill('Segue a certidão de nascimento da criança.');
+    await page.getByRole('button', { name: 'Anexar arquivo' }).click();
+    const anexar = page.getByRole('dialog', { name: /Anexar Documento/ });
+    await anexar.locator('input[type=file]').setInputFiles({ name: 'certidao-da-crianca.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(anexar.getByText('certidao-da-crianca.pdf')).toBeVisible();
+    await verificarAcessibilidade(page, 'anexar documento da exigência');
+    await anexar.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByRole('dialog', { name: 'Cumprimento de Exigência' }).getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Cumprimento de exigência efetuado(a) com sucesso.')).toBeVisible(ESPERA);
+    await verificarAcessibilidade(page, 'exigência cumprida');
+
+    await page.reload();
+    const comentarios = page.getByRole('log', { name: 'Comentários do pedido' });
+    await expect(comentarios.getByText('Segue a certidão de nascimento da criança.')).toBeVisible(ESPERA);
+    await expect(comentarios.getByText('certidao-da-crianca.pdf')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cumprir Exigência' })).toHaveCount(0);
+    await expect(page.getByText(/^Status\s*Exigência$/)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'pedido com a exigência respondida');
+    await page.getByRole('tab', { name: 'Anexos' }).click();
+    await expect(page.getByRole('tabpanel').getByText('certidao-da-crianca.pdf')).toBeVisible();
+
+    await page.goto('#/');
+    const pedido = page.locator('article.outro-pedido').filter({ hasText: '410000009' });
+    await expect(pedido).toContainText('Em análise', ESPERA);
+    await expect(page.getByText('Faltam documentos ou informações em seu pedido.')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'home depois da exigência respondida');
+  });
 });

@@ -5,6 +5,8 @@
 import { anexoDaTarefa, conteudoFixo, conteudoPdf, conversoesRecusadas, MARCA_ARQUIVO_RECUSADO, PRIMEIRO_ID_CONTEUDO, TEXTO_ANEXO_RECUSADO, textoArquivoRecusado, validacoesConversao } from '../fixtures/anexos.js';
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json } from '../respostas.js';
+import { anexosRegistrados } from './detalhar.js';
+import { tarefaDoUsuario } from './requerimentos.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -96,10 +98,16 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/tarefa/:protocolo/anexo/:id',
     tratar: (ctx) => {
-      if (!cpfDoChamador(ctx)) return erro(401, SEM_SESSAO);
-      if (!tarefaDoToken(ctx, ctx.params.protocolo)) return erro(404, 'Pedido não encontrado.');
+      const cpf = cpfDoChamador(ctx);
+      if (!cpf) return erro(401, SEM_SESSAO);
+      if (!tarefaDoUsuario(ctx, ctx.params.protocolo).tarefa) return erro(404, 'Pedido não encontrado.');
       const anexo = anexoDaTarefa(ctx.params.protocolo, ctx.params.id);
-      return anexo ? desfechoDownload(anexo) : erro(404, 'Anexo não encontrado.');
+      if (anexo) return desfechoDownload(anexo);
+      // A document sent in this test: the content uploaded for it.
+      const enviado = anexosRegistrados(ctx.estado, ctx.params.protocolo).find((a) => String(a.id) === ctx.params.id);
+      if (!enviado) return erro(404, 'Anexo não encontrado.');
+      const conteudo = conteudosEnviados(ctx.estado).get(String(enviado.idConteudoAnexo));
+      return json(conteudo && conteudo.cpf === cpf ? conteudo.base64 : conteudoPdf(enviado));
     },
   },
   {

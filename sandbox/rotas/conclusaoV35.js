@@ -43,7 +43,7 @@ export function salvarRequerimentoV35(ctx, rascunho, cpf, registrar) {
   const remoto = Number(servicoSelecionado.codigoTipoServico) === 5;
   if (remoto) {
     const protocoloRequerimento = proximo(ctx.estado, 'protocoloV35', PROTOCOLO_INICIAL_V35);
-    registrar({ tipo: 'tarefa', protocolo: protocoloRequerimento, servico: servicoSelecionado });
+    registrar({ tipo: 'tarefa', protocolo: protocoloRequerimento, servico: servicoSelecionado, rascunho: base });
     // Its task waits for the rural categories and the self-declaration.
     if (servicoSelecionado.requerAutoDeclaracao) abrirTarefaSeguradoEspecial(ctx, { protocolo: String(protocoloRequerimento), idTarefa: protocoloRequerimento, cpf, nome: rascunho.dadosRequerente?.nome ?? null });
     return json({ ...base, protocoloRequerimento });

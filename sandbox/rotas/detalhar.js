@@ -25,6 +25,7 @@ import { cpfValido } from '../cpf.js';
 import { comVolume } from '../volume.js';
 import { codigoDoChamador, codigosAssinador } from './assinador.js';
 import { tarefasPericiaSalvas } from './periciasSalvas.js';
+import { comentariosRespondidos } from './exigenciasRespondidas.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
 const chaveRemovidos = (protocolo) => `detalhar:procuradoresRemovidos:${protocolo}`;
@@ -47,7 +48,10 @@ export function registrarAnexosDaTarefa(estado, protocolo, anexos) {
 
 const chaveAssinados = (protocolo) => `detalhar:assinados:${protocolo}`;
 
-/** The full task as this test changed it: its new attachments and attorneys. */
+/** The attachments this test added to task `protocolo`. */
+export const anexosRegistrados = (estado, protocolo) => estado.dados.get(chaveAnexos(String(protocolo))) ?? [];
+
+/** The full task as this test changed it: its new attachments, attorneys and requirement answers. */
 export function comAlteracoesDoTeste(estado, tarefa) {
   const protocolo = String(tarefa.numeroProtocolo);
   const anexos = estado.dados.get(chaveAnexos(protocolo)) ?? [];
@@ -65,7 +69,8 @@ export function comAlteracoesDoTeste(estado, tarefa) {
   }
   const assinados = estado.dados.get(chaveAssinados(protocolo)) ?? new Map();
   const anexosTarefas = [...(tarefa.anexosTarefas ?? []), ...anexos].map((a) => (assinados.has(String(a.id)) ? { ...a, assinado: true, dataAssinatura: assinados.get(String(a.id)) } : a));
-  return { ...tarefa, anexosTarefas, representantes };
+  const comentarios = [...(tarefa.comentarios ?? []), ...comentariosRespondidos(estado, protocolo)];
+  return { ...tarefa, anexosTarefas, representantes, comentarios };
 }
 
 /**

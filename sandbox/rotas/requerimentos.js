@@ -51,6 +51,8 @@ import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
 import { periciasSalvas } from './periciasSalvas.js';
 import { comRemarcacao, registrarRemarcacao } from './remarcacoesSalvas.js';
+import { comRespostaExigencia, registrarRespostaExigencia } from './exigenciasRespondidas.js';
+import { comPedidoSalvo, registrarPedidoSalvo } from './pedidosSalvos.js';
 import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 import { comVolume } from '../volume.js';
 
@@ -131,6 +133,7 @@ function registrarCriadoV35(estado, cpf, criado) {
       String(criado.protocolo),
       tarefaCriada(criado.protocolo, { siglaServico: servico.sigla, nomeServico: String(servico.nome ?? '').toUpperCase(), idServico: servico.id, status: 'PENDENTE', cancelarHabilitado: true, cpfRequerente: cpf }),
     );
+    registrarPedidoSalvo(estado, criado.protocolo, cpf, criado.rascunho);
     return;
   }
   const vaga = criado.rascunho.vaga ?? {};
@@ -182,10 +185,13 @@ export function doToken(ctx) {
   const novosAgendamentos = [...agendamentosCriados(ctx.estado, cpf).values()];
   let dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
   dados = { ...dados, agendamentos: [...novosAgendamentos, ...dados.agendamentos].map((a) => comRemarcacao(ctx.estado, cpf, a)) };
-  const canceladas = cancelados(ctx.estado);
-  if (!canceladas.size) return { dados };
-  const tarefas = dados.tarefas.map((t) => (canceladas.has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
-  return { dados: { ...dados, tarefas } };
+  return { dados: { ...dados, tarefas: dados.tarefas.map((t) => tarefaComoEsta(ctx.estado, t)) } };
+}
+
+/** A task as this test left it: cancelled, or back in analysis once its requirement was answered. */
+function tarefaComoEsta(estado, tarefa) {
+  if (cancelados(estado).has(String(tarefa.protocolo))) return { ...tarefa, status: 'CANCELADA', cancelarHabilitado: false };
+  return comRespostaExigencia(estado, tarefa);
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
@@ -195,7 +201,7 @@ const razoesSociais = { 11222333000181: 'LIMA E COSTA ADVOGADOS ASSOCIADOS', 191
 export function tarefaDoUsuario(ctx, protocolo) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
-  const extras = (tarefasDetalheV35[chamador(ctx).cpf] ?? []).map((t) => (cancelados(ctx.estado).has(String(t.protocolo)) ? { ...t, status: 'CANCELADA', cancelarHabilitado: false } : t));
+  const extras = (tarefasDetalheV35[chamador(ctx).cpf] ?? []).map((t) => tarefaComoEsta(ctx.estado, t));
   const tarefa = [...dados.tarefas, ...extras].find((t) => String(t.protocolo) === String(protocolo));
   return tarefa ? { tarefa } : { falha: erro(404, 'Pedido não encontrado.') };
 }
@@ -530,7 +536,7 @@ export const rotas = [
     caminho: '/KruService/tarefa/:protocolo',
     tratar: (ctx) => {
       const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
-      return falha ?? json(comAlteracoesDoTeste(ctx.estado, tarefaCompleta(tarefa)));
+      return falha ?? json(comAlteracoesDoTeste(ctx.estado, comPedidoSalvo(ctx.estado, tarefaCompleta(tarefa))));
     },
   },
   {
@@ -601,7 +607,7 @@ export const rotas = [
     caminho: '/KruService/tarefa/v3/:protocolo/comentario',
     tratar: (ctx) => {
       if (ctx.claims?.agent) return erro(403, 'Procurador não pode responder exigências.');
-      const { falha } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
       if (falha) return falha;
       const { cpf } = chamador(ctx);
       let comentario = ctx.corpo;
@@ -613,10 +619,19 @@ export const rotas = [
         }
       }
       if (comentario?.cpfSolicitante && String(comentario.cpfSolicitante) !== cpf) return erro(403, 'Acesso negado.');
+      if (!comentario || typeof comentario !== 'object') return erro(400, 'Comentário ilegível.');
       // Kept with its fields and attachments, for the tests to read.
       ctx.estado.dados.set(`comentario:${ctx.params.protocolo}`, comentario);
+      // The thread, the attachments and the task's state take the answer.
+      const documentos = (Array.isArray(comentario.anexos) ? comentario.anexos : []).filter((a) => a && typeof a === 'object');
+      const guardados = registrarAnexosDaTarefa(
+        ctx.estado,
+        tarefa.protocolo,
+        documentos.map((a) => ({ nomeArquivo: a.nomeArquivo, descricaoArquivo: a.descricaoArquivo ?? '', tamanho: Number(a.tamanho ?? 0), idConteudoAnexo: a.idConteudoArquivo, categoria: 'EXIGENCIA', autenticado: 0 })),
+      );
+      const salvo = registrarRespostaExigencia(ctx.estado, tarefa, { ...comentario, anexos: documentos }, guardados);
       const alerta = alertasComentario[ctx.params.protocolo];
-      return json({ id: 902, ...comentario, dataCriacao: new Date().toISOString(), ...(alerta ? { alerta } : {}) });
+      return json({ ...comentario, ...salvo, ...(alerta ? { alerta } : {}) });
     },
   },
   {

@@ -6,6 +6,7 @@ import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { assinarJwt } from '../jwt.js';
 import { registrar, resumoDoRecebido } from '../registros.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
+import { comRespostaExigencia } from './exigenciasRespondidas.js';
 
 const VIDA_TOKEN_S = 3600;
 const CHAVE_INSCRICAO = (cpf) => `inscricao:${cpf}`;
@@ -44,7 +45,7 @@ function pessoaAtual(ctx, cidadao) {
 const textoOuJson = (valor) => (typeof valor === 'string' ? valor : JSON.stringify(valor));
 
 /** Claims of the app token, in the forms the back end sends them (JSON texts and markers). */
-export function claimsMvToken(cidadao, pessoa = cidadao.pessoa) {
+export function claimsMvToken(cidadao, pessoa = cidadao.pessoa, pedidos = cidadao.pedidos) {
   const beneficios = cidadao.beneficios;
   const comRegistro = pessoa !== null && typeof pessoa === 'object' && pessoa.cpf;
   return {
@@ -55,7 +56,7 @@ export function claimsMvToken(cidadao, pessoa = cidadao.pessoa) {
     nbs: cidadao.nbsValor ?? (Array.isArray(beneficios) ? beneficios.map((b) => b.numero) : []),
     perfil: JSON.stringify(Array.isArray(beneficios) && beneficios.length ? PERFIS.beneficiario : PERFIS.segurado),
     // The request summaries of the home's cards, as the back end sends them (a JSON text).
-    ...(cidadao.pedidos ? { pedidos: JSON.stringify(cidadao.pedidos) } : {}),
+    ...(pedidos ? { pedidos: JSON.stringify(pedidos) } : {}),
     exp: Math.floor(Date.now() / 1000) + VIDA_TOKEN_S,
   };
 }
@@ -69,7 +70,9 @@ function configuracoesDe(ctx, cidadao) {
 
 /** The answer `InfoUsuario`. */
 function infoUsuario(ctx, cidadao, pessoa) {
-  const mvToken = cidadao.mvTokenIlegivel ? 'token-de-app.que-nao.decodifica' : assinarJwt(claimsMvToken(cidadao, pessoa));
+  // The summaries as the requests are now: an answered requirement is back in analysis.
+  const pedidos = Array.isArray(cidadao.pedidos) ? cidadao.pedidos.map((pedido) => comRespostaExigencia(ctx.estado, pedido)) : cidadao.pedidos;
+  const mvToken = cidadao.mvTokenIlegivel ? 'token-de-app.que-nao.decodifica' : assinarJwt(claimsMvToken(cidadao, pessoa, pedidos));
   return { configuracoes: configuracoesDe(ctx, cidadao), mvToken };
 }
 

@@ -146,7 +146,7 @@ describe('sending the answer', () => {
   }
   const envios = () => sandbox.estado.chamadas as { metodo: string; caminho: string; corpo: Record<string, unknown> }[];
 
-  it('documents uploaded, then the comment naming them; the success text, the task fetched again, V4 told, the answer cleared', async () => {
+  it('documents uploaded, then the comment naming them; the success text, the task fetched again, V4 told, the answer in the thread', async () => {
     const { usuario } = await abrir('410000030');
     await screen.findByRole('button', { name: 'Anexar arquivo' });
     await responder(usuario, 'Seguem as páginas da carteira.', [pdf('carteira.pdf'), pdf('rg.pdf')]);
@@ -163,8 +163,9 @@ describe('sending the answer', () => {
     const indice = chamadas(sandbox).findIndex((c) => c.startsWith('PUT /KruService/tarefa/v3/410000030/comentario'));
     await waitFor(() => expect(chamadas(sandbox).slice(indice).some((c) => c.startsWith('GET /KruService/tarefa/410000030'))).toBe(true));
     expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Responda aqui' })).toHaveValue(''));
-    expect(secao()!.querySelector('.comentario-input-anexos')).toBeNull();
+    // The task read again is back in analysis: its requirement section goes, and the thread holds the answer.
+    await waitFor(() => expect(secao()).toBeNull());
+    expect(screen.getByText('Seguem as páginas da carteira.')).toBeInTheDocument();
   });
 
   it('no comment where one is needed: the text and nothing sent', async () => {
