@@ -68,7 +68,11 @@ test.describe('cada lista abre o seu registro', () => {
 
     await page.getByRole('button', { name: 'Consultar Pedido' }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000019$/, ESPERA);
-    await page.locator('.mv-grupo-servicos__cartao', { hasText: 'Consultar ou Remarcar Perícia' }).click();
+    // Booked: the request now awaits the attendance, and offers its examination instead of a new booking.
+    const opcoes = page.getByRole('region', { name: 'Mais opções' });
+    await expect(opcoes.getByRole('button', { name: 'Consultar ou Remarcar Perícia' })).toBeVisible(ESPERA);
+    await expect(opcoes.getByRole('button', { name: 'Agendar Perícia Médica' })).toHaveCount(0);
+    await opcoes.getByRole('button', { name: 'Consultar ou Remarcar Perícia' }).click();
     const agendamento = page.getByRole('button', { name: /Nº do agendamento 73\d{7}/ });
     await expect(agendamento).toContainText('12/01/2027');
     const protocolo = ((await agendamento.textContent()) ?? '').match(/73\d{7}/)?.[0] ?? '';

@@ -21,3 +21,13 @@ export function limparEstado(estado) {
   estado.codigos.clear();
   estado.dados.clear();
 }
+
+/** The map a feature keeps under `chave` in the state's free room, made on first use. */
+export function mapaDoEstado(estado, chave) {
+  let mapa = estado.dados.get(chave);
+  if (!mapa) {
+    mapa = new Map();
+    estado.dados.set(chave, mapa);
+  }
+  return mapa;
+}

@@ -4,16 +4,11 @@
 // in its list entry, its detail and the home's request summaries alike.
 // Kept per test, by protocol (a protocol is one citizen's).
 
+import { mapaDoEstado } from '../estado.js';
+
 const CHAVE = 'exigenciasRespondidas';
 
-function respostas(estado) {
-  let mapa = estado.dados.get(CHAVE);
-  if (!mapa) {
-    mapa = new Map();
-    estado.dados.set(CHAVE, mapa);
-  }
-  return mapa;
-}
+const respostas = (estado) => mapaDoEstado(estado, CHAVE);
 
 /** What the answer's record names of one document, as the thread lists it. */
 const documentoDoComentario = (anexo, guardado) => ({

@@ -3,18 +3,12 @@
 // it was filed, the additional answers (a death pension's deceased, say) and
 // the documents sent with it. The receipt shows the same draft.
 import { requerenteDaTarefa } from '../fixtures/requerimentos.js';
+import { mapaDoEstado } from '../estado.js';
 import { registrarAnexosDaTarefa } from './detalhar.js';
 
 const CHAVE = 'pedidosSalvos';
 
-function salvos(estado) {
-  let mapa = estado.dados.get(CHAVE);
-  if (!mapa) {
-    mapa = new Map();
-    estado.dados.set(CHAVE, mapa);
-  }
-  return mapa;
-}
+const salvos = (estado) => mapaDoEstado(estado, CHAVE);
 
 /** "19991234567" as the register writes phones: "(19) 99123-4567"; anything else unchanged. */
 export function telefoneFormatado(digitos) {

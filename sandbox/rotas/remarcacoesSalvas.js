@@ -2,16 +2,13 @@
 // appointment keeps its id and protocol and takes the new slot and unit, so
 // the lists, the detail and the receipt read it as it is now. Kept per caller
 // like the rest of the state.
+import { mapaDoEstado } from '../estado.js';
 import { camposDaVaga } from './periciasSalvas.js';
 
 const CHAVE = 'remarcacoesSalvas';
 
 function doCpf(estado, cpf) {
-  let porCpf = estado.dados.get(CHAVE);
-  if (!porCpf) {
-    porCpf = new Map();
-    estado.dados.set(CHAVE, porCpf);
-  }
+  const porCpf = mapaDoEstado(estado, CHAVE);
   if (!porCpf.has(String(cpf))) porCpf.set(String(cpf), new Map());
   return porCpf.get(String(cpf));
 }

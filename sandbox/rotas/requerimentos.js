@@ -185,13 +185,18 @@ export function doToken(ctx) {
   const novosAgendamentos = [...agendamentosCriados(ctx.estado, cpf).values()];
   let dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
   dados = { ...dados, agendamentos: [...novosAgendamentos, ...dados.agendamentos].map((a) => comRemarcacao(ctx.estado, cpf, a)) };
-  return { dados: { ...dados, tarefas: dados.tarefas.map((t) => tarefaComoEsta(ctx.estado, t)) } };
+  return { dados: { ...dados, tarefas: dados.tarefas.map((t) => tarefaComoEsta(ctx.estado, cpf, t)) } };
 }
 
-/** A task as this test left it: cancelled, or back in analysis once its requirement was answered. */
-function tarefaComoEsta(estado, tarefa) {
+/**
+ * A task of `cpf` as this test left it: cancelled, back in analysis once its
+ * requirement was answered, awaiting the attendance once its examination was booked.
+ */
+function tarefaComoEsta(estado, cpf, tarefa) {
   if (cancelados(estado).has(String(tarefa.protocolo))) return { ...tarefa, status: 'CANCELADA', cancelarHabilitado: false };
-  return comRespostaExigencia(estado, tarefa);
+  const atual = comRespostaExigencia(estado, tarefa);
+  const agendada = atual.etapaPericia === 'AGUARDANDO_AGENDAMENTO' && periciasSalvas(estado, cpf).some((p) => p.protocoloVELT === String(atual.protocolo));
+  return agendada ? { ...atual, etapaPericia: 'AGUARDANDO_COMPARECIMENTO' } : atual;
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
@@ -201,7 +206,7 @@ const razoesSociais = { 11222333000181: 'LIMA E COSTA ADVOGADOS ASSOCIADOS', 191
 export function tarefaDoUsuario(ctx, protocolo) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
-  const extras = (tarefasDetalheV35[chamador(ctx).cpf] ?? []).map((t) => tarefaComoEsta(ctx.estado, t));
+  const extras = (tarefasDetalheV35[chamador(ctx).cpf] ?? []).map((t) => tarefaComoEsta(ctx.estado, chamador(ctx).cpf, t));
   const tarefa = [...dados.tarefas, ...extras].find((t) => String(t.protocolo) === String(protocolo));
   return tarefa ? { tarefa } : { falha: erro(404, 'Pedido não encontrado.') };
 }
