@@ -56,6 +56,46 @@ test.describe('V35: autenticidade de documentos, sem login', () => {
     await expect(page.getByLabel('Código:')).toHaveValue('P4ZD8KQ2MW7XJ5RT9BN3LC');
   });
 
+  test('um código colado com espaços acha o documento; só espaços e 5.000 caracteres ficam no campo sem envio; um 200 vazio não salva nada', async ({ page, sandbox }) => {
+    await sandbox.reset();
+    await abrirV35(page, '/autenticidade');
+    const campo = page.getByLabel('Código:');
+    await expect(caixaCaptcha(page)).toBeVisible();
+    const envios = async () => (await sandbox.chamadas()).filter((c) => c.caminho === '/autenticidade/').map((c) => (c.corpo as Record<string, string>).cod);
+
+    for (const [texto, mensagem] of [
+      ['     ', 'Campo obrigatório'],
+      ['K'.repeat(5000), 'O código tem no máximo 26 caracteres'],
+    ] as const) {
+      await campo.fill(texto);
+      await caixaCaptcha(page).check();
+      await consultar(page).click();
+      await expect(campo).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.locator(`#${await campo.getAttribute('aria-describedby')}`)).toHaveText(mensagem);
+      await expect(campo).toBeFocused();
+      await verificarAcessibilidade(page, `V35 autenticidade: ${mensagem}`);
+    }
+    expect(await envios()).toEqual([]);
+
+    await campo.fill(`  ${PDF} `);
+    await expect(campo).not.toHaveAttribute('aria-invalid');
+    const pdf = await baixarAoClicar(page, () => consultar(page).click());
+    expect(pdf).toEqual({ nome: 'autenticidade-de-documento.pdf', inicio: '%PDF' });
+    await expect(campo).toHaveValue(PDF);
+    expect(await envios()).toEqual([PDF]);
+
+    await sandbox.falhar({ padrao: '^/autenticidade/$', metodo: 'POST', status: 200, texto: '', vezes: 1 });
+    let baixados = 0;
+    page.on('download', () => (baixados += 1));
+    await caixaCaptcha(page).check();
+    await consultar(page).click();
+    await expect(aviso(page)).toHaveText('Não foi possível baixar uma nova cópia. Solicite o documento novamente pelo Meu VELT.');
+    await expect(campo).toBeFocused();
+    await verificarAcessibilidade(page, 'V35 autenticidade: cópia não obtida');
+    expect(baixados).toBe(0);
+    expect(await envios()).toEqual([PDF, PDF]);
+  });
+
   test('sem o script do captcha: o aviso de serviço indisponível', async ({ page }) => {
     await page.route('**/platform/captcha.js*', (rota) => rota.abort());
     await abrirV35(page, `/autenticidade?cod=${PDF}`);

@@ -108,17 +108,44 @@ describe('AutenticidadeDocumentoV35', () => {
     expect(store.getState().autenticidade).toMatchObject({ codigo: ' AB ', gRecaptchaResponse: expect.stringMatching(/^simulado-/) });
   });
 
-  it('sends the code as typed with the answer; when the answer comes the challenge is reset and the answer cleared', async () => {
+  it('sends the code without the blanks around it, and shows what went; when the answer comes the challenge is reset and the answer cleared', async () => {
     const { criadores, atualizar } = montarTela({ codigo: '  K7 ', gRecaptchaResponse: 'simulado-9' });
     desenharCaptcha();
     await userEvent.click(caixaCaptcha());
     await consultar();
-    expect(criadores.imprimir).toHaveBeenCalledWith(undefined, { cod: '  K7 ', 'g-recaptcha-response': 'simulado-9' });
+    expect(criadores.imprimir).toHaveBeenCalledWith(undefined, { cod: 'K7', 'g-recaptcha-response': 'simulado-9' });
+    expect(criadores.atualizarCodigo).toHaveBeenCalledWith('K7');
     atualizar({ codigo: '  K7 ', gRecaptchaResponse: 'simulado-9', esperandoRespostaSolicitacao: true });
     expect(screen.getByRole('button', { name: 'CONSULTAR' })).toBeDisabled();
     expect(criadores.atualizarCaptchaCampoDesafio).not.toHaveBeenCalledWith('');
     atualizar({ codigo: '  K7 ', gRecaptchaResponse: 'simulado-9', esperandoRespostaSolicitacao: false });
     expect(criadores.atualizarCaptchaCampoDesafio).toHaveBeenLastCalledWith('');
     expect(caixaCaptcha()).not.toBeChecked();
+  });
+
+  it.each([
+    ['blanks alone', '   ', 'Campo obrigatório', true],
+    ['5,000 characters', 'K'.repeat(5000), 'O código tem no máximo 26 caracteres', false],
+  ])('%s are refused at the field, which takes the focus; nothing is sent', async (_caso, codigo, mensagem, aviso) => {
+    const { criadores } = montarTela({ codigo, gRecaptchaResponse: 'simulado-9' });
+    desenharCaptcha();
+    await consultar();
+    const campo = screen.getByLabelText('Código:');
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(document.getElementById(campo.getAttribute('aria-describedby') ?? '')).toHaveTextContent(mensagem);
+    await vi.waitFor(() => expect(campo).toHaveFocus());
+    expect(criadores.imprimir).not.toHaveBeenCalled();
+    expect(criadores.erroFormularioIncompleto).toHaveBeenCalledTimes(aviso ? 1 : 0);
+  });
+
+  it('the focus the disabled button lost while waiting goes back to the code', async () => {
+    const { atualizar } = montarTela({ codigo: 'K7', gRecaptchaResponse: 'simulado-9' });
+    desenharCaptcha();
+    await consultar();
+    // A browser drops the focus of a button that becomes disabled.
+    screen.getByRole('button', { name: 'CONSULTAR' }).blur();
+    atualizar({ codigo: 'K7', gRecaptchaResponse: 'simulado-9', esperandoRespostaSolicitacao: true });
+    atualizar({ codigo: 'K7', gRecaptchaResponse: 'simulado-9', esperandoRespostaSolicitacao: false, mensagem: 'Código não encontrado.' });
+    expect(screen.getByLabelText('Código:')).toHaveFocus();
   });
 });

@@ -1,7 +1,9 @@
 // Anyone can check a document issued by the app: the code printed at its
 // foot and a solved captcha bring back a fresh PDF, or the back end's text.
 // A captcha answer serves one consultation: after each one, and when it
-// expires, the challenge is reset and the stored answer cleared.
+// expires, the challenge is reset and the stored answer cleared. The code goes
+// without the blanks a paste brings; blanks alone or a code longer than any
+// document's are refused at the field, which takes the focus.
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import { useLocation } from 'react-router';
@@ -12,9 +14,9 @@ import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
 import { Input } from '../formulario/camposFormularioV35';
 import { TituloHeader } from '../shell/TituloHeader';
 import type { EstadoAutenticidadeV35 } from '../slices/autenticidade';
-import type { GrupoValidacao } from '../validacao/grupoV35';
+import { validarGrupoV35, type GrupoValidacao } from '../validacao/grupoV35';
 import { validarObrigatoriedade } from '../validacao/obrigatoriedadeV35';
-import { autenticidadeActionsV35 } from './autenticidadeActionsV35';
+import { autenticidadeActionsV35, codigoParaEnvio, validarTamanhoCodigo } from './autenticidadeActionsV35';
 import '../../../styles/v35/paginasAbertas.css';
 
 // The banner and its sanitiser come with the first notice: the page opens without them.
@@ -26,6 +28,9 @@ const PARAGRAFOS = [
   'Esteja atento à Data de Emissão no cabeçalho do documento pois os dados contidos nessa consulta poderão ter sofrido alterações desde a data da emissão pelo cidadão até à data da realização da consulta neste canal.',
   'As relações previdenciárias do cidadão poderão ser atualizadas ao longo do mês por rotinas diárias entre os órgãos do Governo (exemplo: eSocial: Envio de Contribuições, Remunerações, Afastamentos, Bancos: Notificação de Empréstimos Consignados, entre outras).',
 ];
+
+const ID_CODIGO = 'autenticidade-codigo';
+const REGRAS_CODIGO = [validarObrigatoriedade, validarTamanhoCodigo];
 
 // What the screen dispatches, as its props name it.
 const acoes = autenticidadeActionsV35;
@@ -69,19 +74,23 @@ export function AutenticidadeDocumentoTela(props: PropsAutenticidadeDocumentoV35
     if (esperandoRespostaSolicitacao || !consultando.current) return;
     consultando.current = false;
     captcha.current?.resetCaptcha();
+    // The button was disabled while waiting: the focus it lost goes back to the code.
+    if (document.activeElement === null || document.activeElement === document.body) document.getElementById(ID_CODIGO)?.focus();
   }, [esperandoRespostaSolicitacao]);
 
   const consultar = () => {
-    if (!codigo) {
-      props.erroFormularioIncompleto();
+    const cod = codigoParaEnvio(codigo);
+    if (!validarGrupoV35(grupo)) {
+      if (!cod) props.erroFormularioIncompleto();
       return;
     }
     if (!gRecaptchaResponse) {
       props.erroCaptchaNaoResolvido();
       return;
     }
+    if (cod !== codigo) definirCodigo(cod);
     consultando.current = true;
-    props.imprimir(undefined, { cod: codigo, 'g-recaptcha-response': gRecaptchaResponse });
+    props.imprimir(undefined, { cod, 'g-recaptcha-response': gRecaptchaResponse });
   };
 
   return (
@@ -98,12 +107,12 @@ export function AutenticidadeDocumentoTela(props: PropsAutenticidadeDocumentoV35
           <p key={texto}>{texto}</p>
         ))}
         <Input
-          id="autenticidade-codigo"
+          id={ID_CODIGO}
           label="Código:"
           value={codigo}
           onChange={props.atualizarCodigoByEvent}
           validateGroup={grupo}
-          validators={validarObrigatoriedade}
+          validators={REGRAS_CODIGO}
         />
         <CaptchaV35
           ref={captcha}

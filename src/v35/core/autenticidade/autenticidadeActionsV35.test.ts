@@ -8,7 +8,7 @@ import { autenticidadeReducerV35, ESTADO_INICIAL_AUTENTICIDADE_V35 } from '../sl
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
-import { atualizarCodigoByEvent, imprimir, NOME_PDF_AUTENTICIDADE } from './autenticidadeActionsV35';
+import { atualizarCodigoByEvent, imprimir, MSG_CODIGO_LONGO, MSG_COPIA_NAO_OBTIDA, NOME_PDF_AUTENTICIDADE, validarTamanhoCodigo } from './autenticidadeActionsV35';
 import { receberImpressao } from './impressaoAutenticidadeV35';
 import { tokenCaptcha } from '../../../apoioTestes/sandbox';
 import { redigido } from '../../../../sandbox/registros.js';
@@ -61,7 +61,7 @@ describe('imprimir against the sandbox', () => {
     ['a JSON result', 'R8LT3QW6ZN2KX9MV5PJ4HC', 'Código de autenticidade expirado.'],
     ['an unknown code', 'NAOEXISTE', 'Código não encontrado.'],
     ['a failing back end (500)', 'F3XK9QM2ZT7WN5RV8LJ4PB', MSG_ERRO_SERVIDOR],
-    ['a code of blanks, sent as typed', '   ', 'Código não encontrado.'],
+    ['a code of blanks given to the creator, sent as given', '   ', 'Código não encontrado.'],
   ])('%s ends in its notice, with no document', async (_caso, cod, texto) => {
     await consultar(cod);
     expect(tipos()).toEqual(['AUTENTICIDADE_IMPRESSAO_SOLICITADA', 'AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO']);
@@ -84,5 +84,39 @@ describe('plain creators', () => {
     expect(atualizarCodigoByEvent({ target: { value: ' X ' } as HTMLInputElement })).toEqual({ type: 'AUTENTICIDADE_CODIGO_ATUALIZADO', payload: ' X ' });
     const bytes = new TextEncoder().encode(JSON.stringify({ mensagem: 'Documento cancelado.' }));
     expect(receberImpressao(bytes)).toEqual({ type: 'AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO', payload: 'Documento cancelado.' });
+  });
+});
+
+describe('receberImpressao: only a PDF is a copy', () => {
+  const texto = (t: string) => new TextEncoder().encode(t);
+  it.each([
+    ['an empty body', new Uint8Array(), MSG_COPIA_NAO_OBTIDA],
+    ['an empty buffer', new ArrayBuffer(0), MSG_COPIA_NAO_OBTIDA],
+    ['no body at all', null, MSG_COPIA_NAO_OBTIDA],
+    ['an HTML page', texto('<!doctype html><html><body>Manutenção</body></html>'), MSG_COPIA_NAO_OBTIDA],
+    ['blanks', texto('   '), MSG_COPIA_NAO_OBTIDA],
+    ['a JSON refusal', texto(JSON.stringify({ result: 'Código de autenticidade expirado.' })), 'Código de autenticidade expirado.'],
+    ['JSON with no text', texto('{}'), MSG_ERRO_SERVIDOR],
+  ])('%s saves nothing and says why', (_caso, dados, mensagem) => {
+    expect(receberImpressao(dados)).toEqual({ type: 'AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO', payload: mensagem });
+    expect(store.getState().drawerPDF.file).toBeFalsy();
+  });
+
+  it('a PDF goes to the drawer', () => {
+    expect(receberImpressao(texto('%PDF-1.4\n%%EOF'))).toEqual({ type: 'AUTENTICIDADE_IMPRESSAO_RECEBIDA' });
+    expect(store.getState().drawerPDF.file?.fileName).toBe(NOME_PDF_AUTENTICIDADE);
+  });
+});
+
+describe('validarTamanhoCodigo', () => {
+  it.each([
+    ['a document code', 'K7XQ2MZP9WL4TNB8VJ3RC6', false],
+    ['26 characters', 'A'.repeat(26), false],
+    ['26 characters pasted with blanks around', `  ${'A'.repeat(26)}\t `, false],
+    ['27 characters', 'A'.repeat(27), MSG_CODIGO_LONGO],
+    ['5,000 characters', 'A'.repeat(5000), MSG_CODIGO_LONGO],
+    ['nothing (the required rule says so)', '', false],
+  ])('%s', (_caso, codigo, esperado) => {
+    expect(validarTamanhoCodigo(codigo)).toBe(esperado);
   });
 });

@@ -21,6 +21,17 @@ import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 
 export const NOME_PDF_AUTENTICIDADE = 'autenticidade-de-documento.pdf';
 export const CAMINHO_AUTENTICIDADE = 'autenticidade/';
+/** The longest code a document carries; what is longer was not copied from one. */
+export const TAMANHO_MAXIMO_CODIGO = 26;
+export const MSG_CODIGO_LONGO = `O código tem no máximo ${TAMANHO_MAXIMO_CODIGO} caracteres`;
+export const MSG_COPIA_NAO_OBTIDA = 'Não foi possível baixar uma nova cópia. Solicite o documento novamente pelo Meu VELT.';
+
+/** The code as it is sent: a pasted one loses the blanks around it. */
+export const codigoParaEnvio = (codigo: string) => codigo.trim();
+
+/** The field's length rule, over the code as it is sent. */
+export const validarTamanhoCodigo = (codigo: string | null | undefined): string | false =>
+  codigoParaEnvio(codigo ?? '').length > TAMANHO_MAXIMO_CODIGO ? MSG_CODIGO_LONGO : false;
 
 /** The two fields the back end reads. */
 export interface CamposAutenticidade {

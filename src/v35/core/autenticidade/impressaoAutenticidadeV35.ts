@@ -1,16 +1,23 @@
 // The authenticity check's post and its answer: the form post for a PDF and
 // the file layer that hands the document over (drawer or download). The page
 // loads this with its first check, not with its first drawing.
+import { ehBytesDePdf } from '../../../comum/arquivos/bytesDePdf';
 import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
-import type { BytesRecebidos } from '../arquivos/conversoes';
+import { comoBytes, mensagemDeErroEmBytes, type BytesRecebidos } from '../arquivos/conversoes';
 import { postSeguroPdfUrlEncoded } from '../http/formularioPdfV35';
 import type { AcaoV35, DespacharV35 } from '../store/tipos';
 import { AUTENTICIDADE_IMPRESSAO_RECEBIDA } from '../slices/tiposAutenticidade';
-import { CAMINHO_AUTENTICIDADE, NOME_PDF_AUTENTICIDADE, receberErroImpressao, type CamposAutenticidade } from './autenticidadeActionsV35';
+import { CAMINHO_AUTENTICIDADE, MSG_COPIA_NAO_OBTIDA, NOME_PDF_AUTENTICIDADE, receberErroImpressao, type CamposAutenticidade } from './autenticidadeActionsV35';
 
-/** The bytes go to the user (drawer or download); a text in their place is the back end's refusal. */
-export function receberImpressao(dados: BytesRecebidos): AcaoV35 {
-  const erro = criarDownloadPdf(dados, NOME_PDF_AUTENTICIDADE);
+/**
+ * Only a PDF goes to the user (drawer or download). A JSON answer is the back
+ * end's refusal; anything else (an empty body, an HTML page) is no copy, and
+ * nothing is saved.
+ */
+export function receberImpressao(dados: BytesRecebidos | null | undefined): AcaoV35 {
+  const bytes = dados ? comoBytes(dados) : new Uint8Array();
+  if (!ehBytesDePdf(bytes)) return receberErroImpressao(mensagemDeErroEmBytes(bytes) ?? MSG_COPIA_NAO_OBTIDA);
+  const erro = criarDownloadPdf(bytes, NOME_PDF_AUTENTICIDADE);
   return erro !== undefined ? receberErroImpressao(erro) : { type: AUTENTICIDADE_IMPRESSAO_RECEBIDA };
 }
 
