@@ -3,6 +3,7 @@
 // thousands dot, never negative.
 import { useId } from 'react';
 import type { ChangeEvent, Ref, SyntheticEvent } from 'react';
+import { KMRFeedback } from './kmrFeedback';
 import '../../styles/kit/kmrInput.css';
 
 /** More digits than this would lose cents in a number. */
@@ -36,6 +37,8 @@ export interface PropsKMRCampoMoeda {
   className?: string;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** A message under the field: the field is marked invalid and described by it. */
+  erro?: string;
   ref?: Ref<HTMLInputElement>;
 }
 
@@ -46,15 +49,16 @@ function manterNoFim(evento: SyntheticEvent<HTMLInputElement>) {
   if (campo.selectionStart !== fim || campo.selectionEnd !== fim) campo.setSelectionRange(fim, fim);
 }
 
-export function KMRCampoMoeda({ id, label, ariaLabel, value, onChange, disabled, className, onFocus, onBlur, ref }: PropsKMRCampoMoeda) {
+export function KMRCampoMoeda({ id, label, ariaLabel, value, onChange, disabled, className, onFocus, onBlur, erro, ref }: PropsKMRCampoMoeda) {
   const gerado = `kmr-moeda-${useId().replace(/:/g, '')}`;
   const idCampo = id ?? gerado;
+  const idErro = `${idCampo}-erro`;
   const mudar = (evento: ChangeEvent<HTMLInputElement>) => {
     const { mascara, numero } = formatarMoedaDigitada(evento.target.value);
     onChange?.(evento, mascara, numero);
   };
   return (
-    <div className={['br-input', 'kmr-campo-moeda', className].filter(Boolean).join(' ')}>
+    <div className={['br-input', 'kmr-campo-moeda', erro && 'danger', className].filter(Boolean).join(' ')}>
       {label && <label htmlFor={idCampo}>{label}</label>}
       <input
         ref={ref}
@@ -63,6 +67,8 @@ export function KMRCampoMoeda({ id, label, ariaLabel, value, onChange, disabled,
         inputMode="numeric"
         autoComplete="off"
         aria-label={label ? undefined : ariaLabel}
+        aria-invalid={erro ? true : undefined}
+        aria-describedby={erro ? idErro : undefined}
         value={moedaDoNumero(value)}
         disabled={disabled}
         onChange={mudar}
@@ -70,6 +76,7 @@ export function KMRCampoMoeda({ id, label, ariaLabel, value, onChange, disabled,
         onBlur={onBlur}
         onSelect={manterNoFim}
       />
+      <KMRFeedback id={idErro} feedBack="danger" message={erro} />
     </div>
   );
 }

@@ -56,15 +56,19 @@ describe('NomeExibicaoForm', () => {
     expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
   });
 
-  it.each([['', ''], ['only blanks', '   ']])('the social name chosen with %s refuses at the field, sends nothing; digits never reach the field', async (_caso, digitado) => {
+  it.each([
+    ['the social name chosen, nothing typed', 'Nome social, opção 2', '', 'Informe o nome social para usá-lo no Meu VELT.'],
+    ['the social name chosen, only blanks', 'Nome social, opção 2', '   ', 'Informe o nome social para usá-lo no Meu VELT.'],
+    ['the civil name chosen, only blanks', 'Nome civil, opção 1', '   ', 'O nome social não pode ter apenas espaços.'],
+  ])('%s: refused at the field, nothing sent; digits never reach the field', async (_caso, escolhida, digitado, mensagem) => {
     abrir();
     const campo = await screen.findByLabelText('Nome social');
-    await userEvent.click(opcao('Nome social, opção 2'));
+    await userEvent.click(opcao(escolhida));
     if (digitado) await userEvent.type(campo, digitado);
     await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
     expect(campo).toHaveAttribute('aria-invalid', 'true');
-    expect(campo).toHaveAccessibleDescription('Informe o nome social para usá-lo no Meu VELT.');
-    expect(screen.getByRole('alert')).toHaveTextContent('Informe o nome social para usá-lo no Meu VELT.');
+    expect(campo).toHaveAccessibleDescription(mensagem);
+    expect(screen.getByRole('alert')).toHaveTextContent(mensagem);
     expect(campo).toHaveFocus();
     expect(cadastro.sandbox.estado.chamadas.filter((c: { metodo: string }) => c.metodo === 'PUT')).toHaveLength(0);
     await userEvent.type(campo, 'Ana 2 Clara');

@@ -75,7 +75,8 @@ describe('mudaNomeSocial', () => {
 describe('the social name typed', () => {
   it.each([
     ['  Ana   Clara ', false, 'Ana Clara', undefined],
-    ['   ', false, '', undefined],
+    ['   ', false, '', 'O nome social não pode ter apenas espaços.'],
+    ['', false, '', undefined],
     ['   ', true, '', 'Informe o nome social para usá-lo no Meu VELT.'],
     ['', true, '', 'Informe o nome social para usá-lo no Meu VELT.'],
     [' Ana', true, 'Ana', undefined],
@@ -128,7 +129,6 @@ describe('atualizarNomeExibicao', () => {
     ['the same name in other letters', escolha({ nomeSocialAtual: 'Ana Clara', nomeSocial: 'ANA CLARA', usarNomeSocial: true }), true],
     ['the civil name with the social name unchanged', escolha({ nomeSocialAtual: 'Ana', nomeSocial: 'Ana', configuracoes: { loading: false, inNomeSocial: true } }), false],
     ['an empty field when none is recorded', escolha({ nomeSocialAtual: undefined, nomeSocial: '' }), false],
-    ['only blanks when none is recorded', escolha({ nomeSocialAtual: undefined, nomeSocial: '   ' }), false],
     ['the recorded name with blanks around it', escolha({ nomeSocialAtual: 'Ana', nomeSocial: ' Ana  ', usarNomeSocial: true }), true],
   ])('%s: only the settings go, then the success route', async (_caso, pedido, inNomeSocial) => {
     await loja.dispatch(atualizarNomeExibicao(pedido));
@@ -143,8 +143,13 @@ describe('atualizarNomeExibicao', () => {
     expect(chamadas('complementacao').map((c) => c.corpo?.nomeSocial)).toEqual(['Ana Clara']);
   });
 
-  it.each(['', '   '])('the social name chosen with %j sends nothing and stays on the form', async (nomeSocial) => {
-    await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial, usarNomeSocial: true })));
+  it.each([
+    ['', true, undefined],
+    ['   ', true, undefined],
+    // Blanks would clear the recorded name: refused with the civil name chosen too.
+    ['   ', false, 'Ana'],
+  ])('%j with the social name chosen %s (recorded %j) sends nothing and stays on the form', async (nomeSocial, usarNomeSocial, nomeSocialAtual) => {
+    await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial, usarNomeSocial, nomeSocialAtual })));
     expect(sandbox.estado.chamadas.filter((c: { metodo: string }) => c.metodo === 'PUT')).toHaveLength(0);
     expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao');
   });

@@ -79,10 +79,17 @@ export interface EscolhaNomeExibicao {
 export const nomeSocialLimpo = (texto: string | null | undefined): string => (texto ?? '').trim().replace(/\s+/g, ' ');
 
 export const MENSAGEM_NOME_SOCIAL_VAZIO = 'Informe o nome social para usá-lo no Meu VELT.';
+export const MENSAGEM_NOME_SOCIAL_SO_ESPACOS = 'O nome social não pode ter apenas espaços.';
 
-/** The field's message when the social name is chosen and nothing but blanks was typed; none otherwise. */
+/**
+ * The field's message: the social name chosen with nothing typed, or blanks
+ * alone typed whatever the choice (they would clear a recorded social name);
+ * none otherwise. An emptied field with the civil name chosen is no error.
+ */
 export function erroNomeSocial(texto: string, usarNomeSocial: boolean): string | undefined {
-  return usarNomeSocial && nomeSocialLimpo(texto) === '' ? MENSAGEM_NOME_SOCIAL_VAZIO : undefined;
+  if (nomeSocialLimpo(texto) !== '') return undefined;
+  if (usarNomeSocial) return MENSAGEM_NOME_SOCIAL_VAZIO;
+  return (texto ?? '') !== '' ? MENSAGEM_NOME_SOCIAL_SO_ESPACOS : undefined;
 }
 
 /** Whether the field's text records a new social name (case and outer blanks do not count). */

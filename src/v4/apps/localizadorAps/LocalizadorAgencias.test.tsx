@@ -7,7 +7,8 @@ import { criarEstadoInicialLocalizadorAps } from '../../core/store/fatias/servic
 import type { EstadoLocalizadorAps } from '../../core/store/fatias/servicosCidadao';
 import { criarStore } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
-import { PesquisaAPS } from '../../shared/localizadorAps/PesquisaAPS';
+import { formatarCep } from '../../core/localizadorAps/actions';
+import { erroCepPesquisa, PesquisaAPS } from '../../shared/localizadorAps/PesquisaAPS';
 import type { PropsTela } from '../../shared/rotas/tipos';
 import { CardAgencia } from './CardAgencia';
 import { DetalheGerencia } from './DetalheGerencia';
@@ -86,7 +87,7 @@ describe('DetalheGerencia', () => {
 });
 
 describe('PesquisaAPS', () => {
-  it('sem a aba de localização: duas abas; "Buscar" só com o CEP completo; sem função, só o aviso', async () => {
+  it('sem a aba de localização: duas abas; com o CEP completo e sem função, só o aviso', async () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = mostrar(<PesquisaAPS ocultarTabLocalizacao />);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['CEP', 'Endereço']);
@@ -97,6 +98,37 @@ describe('PesquisaAPS', () => {
     await userEvent.click(buscar);
     expect(aviso).toHaveBeenCalledWith('redirecionamentoCEP não é uma função. Certifique-se de que PesquisaAPS está usando o provedor de contexto.');
     aviso.mockRestore();
+  });
+
+  it.each([
+    ['1301500', '13015-00', 'Informe um CEP válido, com 8 dígitos.'],
+    ['1', '1', 'Informe um CEP válido, com 8 dígitos.'],
+    ['13015002', '13015-002', undefined],
+    ['', '', undefined],
+  ])('erroCepPesquisa: %j (campo %j) -> %j', (digitado, campo, mensagem) => {
+    expect(formatarCep(digitado)).toBe(campo);
+    expect(erroCepPesquisa(campo)).toBe(mensagem);
+  });
+
+  it('um CEP de 7 dígitos: a mensagem no campo, o foco nele e nenhuma busca; ao digitar de novo a mensagem sai', async () => {
+    const chamado = vi.fn();
+    mostrar(<PesquisaAPS ocultarTabLocalizacao redirecionamentoCEP={chamado} />);
+    const campo = screen.getByRole('textbox', { name: /CEP/ });
+    const buscar = screen.getByRole('button', { name: 'Buscar' });
+    expect(buscar).toBeDisabled();
+    await userEvent.type(campo, '1301500');
+    expect(buscar).toBeEnabled();
+    await userEvent.click(buscar);
+    expect(chamado).not.toHaveBeenCalled();
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(campo).toHaveAccessibleDescription('Informe um CEP válido, com 8 dígitos.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Informe um CEP válido, com 8 dígitos.');
+    expect(campo).toHaveFocus();
+    await userEvent.type(campo, '2');
+    expect(campo).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(buscar);
+    expect(chamado).toHaveBeenCalledWith('13015-002');
   });
 
   it('sem a aba de localização, a localização deixada escolhida pelo outro uso abre o formulário na aba do CEP', async () => {

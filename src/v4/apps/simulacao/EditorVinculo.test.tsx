@@ -8,6 +8,7 @@ import { usarBaixaNoSandbox } from '../../shared/documentos/baixaNoSandbox.apoio
 import { redefinirServicosShared } from '../../shared/servicosShared';
 import { usarMontagemDeTeste } from '../../shared/montagemDeTeste.apoio';
 import { anoTemMaisDeQuatroDigitos, formatarValorInput, getEditedMsg, parseDataDigitada } from './EditorVinculo';
+import { errosDoPeriodo, erroValorRemuneracao } from './regrasEdicaoVinculo';
 import { SimuladorRoutes } from './SimuladorRoutes';
 
 const montagem = usarMontagemDeTeste('roteador', 'partida');
@@ -67,7 +68,58 @@ describe('editor helpers', () => {
   });
 });
 
+describe('field rules', () => {
+  const hoje = '2026-06-15';
+  const nascimento = '1958-03-14';
+  it.each([
+    ['a period within the past', { iso: '2000-01-01' }, { iso: '2000-12-31' }, {}],
+    ['an end today', { iso: '2000-01-01' }, { iso: hoje }, {}],
+    ['an end in the future', { iso: '2000-01-01' }, { iso: '2031-12-31' }, { fim: 'Data final não pode ser posterior à data atual.' }],
+    ['a start before birth', { iso: '1950-01-01' }, { iso: '2000-12-31' }, { inicio: 'Data inicial não pode ser anterior ao nascimento.' }],
+    ['a start after the end', { iso: '2001-01-01' }, { iso: '2000-12-31' }, { inicio: 'Data inicial não pode ser posterior à final' }],
+    ['both in the future, start after end', { iso: '2032-01-01' }, { iso: '2031-12-31' }, { inicio: 'Data inicial não pode ser posterior à final', fim: 'Data final não pode ser posterior à data atual.' }],
+    ['dates missing', { iso: '' }, { iso: '' }, { inicio: 'Informe a data.', fim: 'Informe a data.' }],
+    ['an unreadable end', { iso: '2001-01-01' }, { iso: '', ilegivel: true }, { fim: 'Informe uma data válida.' }],
+  ])('%s', (_caso, inicio, fim, erros) => {
+    expect(errosDoPeriodo(inicio, fim, nascimento, hoje)).toEqual(erros);
+  });
+
+  it.each([
+    [999_999.99, undefined],
+    [1_000_000, 'Informe um valor de até R$ 999.999,99.'],
+    [999_999_999_999.99, 'Informe um valor de até R$ 999.999,99.'],
+    [0, undefined],
+  ])('a pay of %d: %j', (numero, mensagem) => {
+    expect(erroValorRemuneracao(numero)).toBe(mensagem);
+  });
+});
+
 describe('EditorVinculo', () => {
+  it('a pay past the bound is refused at its field, which keeps the last amount', async () => {
+    const loja = await abrirVinculos();
+    await userEvent.click(screen.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' }));
+    const campo = await screen.findByRole('textbox', { name: 'Valor de 08/1994' });
+    await userEvent.clear(campo);
+    await userEvent.type(campo, '99999999');
+    expect(campo).toHaveValue('999.999,99');
+    expect(campo).not.toHaveAttribute('aria-invalid');
+    await userEvent.type(campo, '9');
+    expect(campo).toHaveValue('999.999,99');
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(campo).toHaveAccessibleDescription('Informe um valor de até R$ 999.999,99.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Informe um valor de até R$ 999.999,99.');
+    const linha = loja.getState().simulacao.edicao.remuneracoes.find((r: { competencia: string }) => r.competencia === '08/1994');
+    expect(linha?.valor).toBe(999_999.99);
+
+    // The batch field keeps to the same bound.
+    await userEvent.click(screen.getByRole('button', { name: 'Preencher valores em lote' }));
+    const lote = within(dialogo()).getByLabelText('REMUNERAÇÃO (R$)');
+    await userEvent.type(lote, '999999999999');
+    expect(lote).toHaveValue('999.999,99');
+    expect(lote).toHaveAccessibleDescription('Informe um valor de até R$ 999.999,99.');
+  });
+
+
   it('edits the values and the period of a link; "Confirmar" waits for a change; "Voltar" of the links screen undoes it', async () => {
     const loja = await abrirVinculos();
     await userEvent.click(screen.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' }));
@@ -84,11 +136,26 @@ describe('EditorVinculo', () => {
     expect(alerta()).toEqual({ message: 'Período inicial posterior ao final', type: 'danger' });
     await userEvent.click(within(dialogo()).getByRole('button', { name: 'fechar' }));
 
-    // A start before the birth date is refused; a valid one rebuilds the months.
+    // A start before the birth date and an end in the future are refused at their fields, the focus on the first;
+    // a valid period rebuilds the months.
     await userEvent.click(screen.getByRole('button', { name: 'Ajustar período' }));
-    fireEvent.change(within(dialogo()).getByLabelText('DATA INÍCIO'), { target: { value: '1950-01-01' } });
+    const inicio = within(dialogo()).getByLabelText('DATA INÍCIO');
+    const fim = within(dialogo()).getByLabelText('DATA FIM');
+    fireEvent.change(inicio, { target: { value: '1950-01-01' } });
+    fireEvent.change(fim, { target: { value: '2031-12-31' } });
     await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
-    expect(alerta()).toEqual({ message: 'Data inicial não pode ser anterior ao nascimento.', type: 'danger' });
+    expect(inicio).toHaveAttribute('aria-invalid', 'true');
+    expect(inicio).toHaveAccessibleDescription('Data inicial não pode ser anterior ao nascimento.');
+    expect(fim).toHaveAttribute('aria-invalid', 'true');
+    expect(fim).toHaveAccessibleDescription('Data final não pode ser posterior à data atual.');
+    expect(within(dialogo()).getAllByRole('alert')).toHaveLength(2);
+    expect(inicio).toHaveFocus();
+    expect(loja.getState().simulacao.edicao.dataFim).not.toContain('2031');
+    fireEvent.change(inicio, { target: { value: '1994-07-01' } });
+    expect(inicio).not.toHaveAttribute('aria-invalid');
+    await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
+    expect(fim).toHaveFocus();
+    expect(within(dialogo()).getAllByRole('alert')).toHaveLength(1);
     fireEvent.change(within(dialogo()).getByLabelText('DATA INÍCIO'), { target: { value: '1994-07-01' } });
     fireEvent.change(within(dialogo()).getByLabelText('DATA FIM'), { target: { value: '1994-09-30' } });
     await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));

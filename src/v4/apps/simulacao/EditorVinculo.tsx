@@ -15,12 +15,12 @@ import {
   montarVinculoManual,
   temSalarioContribuicaoZerado,
   temValorRemuneracaoZerado,
-  validarInicioVinculo,
 } from '../../core/simulacao/remuneracoesVinculo';
 import type { RemuneracaoVinculo } from '../../core/simulacao/remuneracoesVinculo';
 import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { dataUtcParaBr } from '../../core/util/formatadores';
 import { KMRCampoMoeda } from '../../kit/kmrCampoMoeda';
+import { KMRFeedback } from '../../kit/kmrFeedback';
 import { AppFooter } from '../../shared/AppFooter';
 import { InlineWarning } from '../../shared/blocos/avisos';
 import { WhiteBox } from '../../shared/blocos/caixas';
@@ -29,6 +29,8 @@ import { InfoScreenExclamacao } from '../../shared/infoScreens';
 import type { PropsTela } from '../../shared/rotas/tipos';
 import { adicionarVinculo, atualizarRemuneracaoEdicao, atualizarRemuneracoes, atualizarVinculoEditavel, editarVinculo, setVinculoAlterado } from './actions';
 import { NOME_NOVO_VINCULO } from './Empregos';
+import { errosDoPeriodo, erroValorRemuneracao } from './regrasEdicaoVinculo';
+import type { CampoData, ErrosPeriodo } from './regrasEdicaoVinculo';
 import { RemuneracoesAno } from './RemuneracoesAno';
 import '../../../styles/apps/simulador.css';
 
@@ -65,6 +67,38 @@ export function getEditedMsg(tipo: string | null | undefined, nome: string): str
 
 const paraData = (texto: string | undefined) => (texto ? new Date(texto) : null);
 
+const ID_DATA_INICIO = 'simulador-data-inicio';
+const ID_DATA_FIM = 'simulador-data-fim';
+
+interface PropsCampoDataPeriodo {
+  id: string;
+  rotulo: string;
+  valor: string;
+  erro?: string;
+  aoMudar: (texto: string) => void;
+}
+
+/** One date of the period dialog, with its message under it (spoken when it appears). */
+function CampoDataPeriodo({ id, rotulo, valor, erro, aoMudar }: PropsCampoDataPeriodo) {
+  const idErro = `${id}-erro`;
+  return (
+    <div className={erro ? 'br-input danger' : 'br-input'}>
+      <label htmlFor={id}>{rotulo}</label>
+      <input
+        id={id}
+        type="date"
+        required
+        max="9999-12-31"
+        value={valor}
+        aria-invalid={erro ? true : undefined}
+        aria-describedby={erro ? idErro : undefined}
+        onChange={(e) => aoMudar(e.target.value)}
+      />
+      <KMRFeedback id={idErro} feedBack="danger" message={erro} />
+    </div>
+  );
+}
+
 export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
   const despachar = useDespacharApp();
   const { pathname } = location;
@@ -86,6 +120,8 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
   const [fimAbertura, setFimAbertura] = useState<Date | null>(() => paraData(edicao.dataFim));
   const [textoInicio, setTextoInicio] = useState<string | undefined>();
   const [textoFim, setTextoFim] = useState<string | undefined>();
+  const [errosPeriodo, setErrosPeriodo] = useState<ErrosPeriodo>({});
+  const [erroLote, setErroLote] = useState<string | undefined>();
   const [editado, setEditado] = useState(false);
   // A new link starts in its period dialog.
   const [dialogoData, setDialogoData] = useState(() => pathname.includes('novo') && Boolean(vinculos));
@@ -100,6 +136,7 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
     setFimAbertura(fim);
     setTextoInicio(undefined);
     setTextoFim(undefined);
+    setErrosPeriodo({});
     setDialogoData(true);
   };
 
@@ -122,24 +159,29 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
     despachar(setVinculoAlterado(true));
   };
 
-  const digitar = (texto: string, definirTexto: (t: string) => void, definirData: (d: Date | null) => void) => {
+  const digitar = (campo: keyof ErrosPeriodo, texto: string, definirTexto: (t: string) => void, definirData: (d: Date | null) => void) => {
     if (anoTemMaisDeQuatroDigitos(texto)) return;
     definirTexto(texto);
     definirData(parseDataDigitada(texto));
+    setErrosPeriodo(({ [campo]: _corrigido, ...outros }) => outros);
   };
 
   const iguaisAbertura = formatarValorInput(inicio) === formatarValorInput(inicioAbertura) && formatarValorInput(fim) === formatarValorInput(fimAbertura);
-  const periodoDesabilitado = !inicio || !fim || iguaisAbertura;
+  // Only an unchanged period holds the action back: what is missing or wrong is said at its field.
+  const periodoDesabilitado = iguaisAbertura && !textoInicio && !textoFim;
+
+  const campoData = (data: Date | null, texto: string | undefined): CampoData => ({ iso: formatarValorInput(data), ilegivel: !data && Boolean(texto) });
 
   const confirmarPeriodo = () => {
-    if (!inicio || !fim) return;
-    const textoInicioIso = formatarValorInput(inicio);
-    const textoFimIso = formatarValorInput(fim);
-    const recusa = validarInicioVinculo(textoInicioIso, textoFimIso, nascimento);
-    if (recusa) {
-      mostrarAlertaErro(recusa);
+    const erros = errosDoPeriodo(campoData(inicio, textoInicio), campoData(fim, textoFim), nascimento);
+    setErrosPeriodo(erros);
+    const primeiro = erros.inicio ? ID_DATA_INICIO : erros.fim ? ID_DATA_FIM : null;
+    if (primeiro || !inicio || !fim) {
+      if (primeiro) document.getElementById(primeiro)?.focus();
       return;
     }
+    const textoInicioIso = formatarValorInput(inicio);
+    const textoFimIso = formatarValorInput(fim);
     const novas = gerarCompetenciasPeriodo(linhas, textoInicioIso, textoFimIso, tipo === 'recolhimento' ? 'recolhimento' : 'relacao');
     despachar(
       atualizarVinculoEditavel({
@@ -159,6 +201,7 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
   const fecharPeriodo = () => {
     setTextoInicio(undefined);
     setTextoFim(undefined);
+    setErrosPeriodo({});
     setInicio(inicioAbertura);
     setFim(fimAbertura);
     setDialogoData(false);
@@ -171,6 +214,7 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
     setLoteInicio(editaveis[0] ?? '');
     setLoteFim(editaveis.at(-1) ?? '');
     setLoteValor(0);
+    setErroLote(undefined);
     setDialogoLote(true);
   };
 
@@ -257,21 +301,20 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
         </>
       )}
       <ModalDialog open={dialogoData} title="AJUSTAR" handleClose={fecharPeriodo} action="CONFIRMAR" actionDisabled={periodoDesabilitado} handleAction={confirmarPeriodo}>
-        <div className="br-input">
-          <label htmlFor="simulador-data-inicio">DATA INÍCIO</label>
-          <input
-            id="simulador-data-inicio"
-            type="date"
-            required
-            max="9999-12-31"
-            value={textoInicio ?? formatarValorInput(inicio)}
-            onChange={(e) => digitar(e.target.value, setTextoInicio, setInicio)}
-          />
-        </div>
-        <div className="br-input">
-          <label htmlFor="simulador-data-fim">DATA FIM</label>
-          <input id="simulador-data-fim" type="date" required max="9999-12-31" value={textoFim ?? formatarValorInput(fim)} onChange={(e) => digitar(e.target.value, setTextoFim, setFim)} />
-        </div>
+        <CampoDataPeriodo
+          id={ID_DATA_INICIO}
+          rotulo="DATA INÍCIO"
+          valor={textoInicio ?? formatarValorInput(inicio)}
+          erro={errosPeriodo.inicio}
+          aoMudar={(texto) => digitar('inicio', texto, setTextoInicio, setInicio)}
+        />
+        <CampoDataPeriodo
+          id={ID_DATA_FIM}
+          rotulo="DATA FIM"
+          valor={textoFim ?? formatarValorInput(fim)}
+          erro={errosPeriodo.fim}
+          aoMudar={(texto) => digitar('fim', texto, setTextoFim, setFim)}
+        />
       </ModalDialog>
       <ModalDialog open={dialogoLote} title="AJUSTAR" handleClose={() => setDialogoLote(false)} action="CONFIRMAR" handleAction={confirmarLote}>
         {(['INÍCIO', 'FIM'] as const).map((rotulo) => (
@@ -290,7 +333,17 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
             </select>
           </div>
         ))}
-        <KMRCampoMoeda label="REMUNERAÇÃO (R$)" value={loteValor} onChange={(_e, _m, numero) => setLoteValor(numero)} />
+        <KMRCampoMoeda
+          label="REMUNERAÇÃO (R$)"
+          value={loteValor}
+          erro={erroLote}
+          onChange={(_e, _m, numero) => {
+            // An amount past the bound is not taken: the field keeps the last one and says why.
+            const recusa = erroValorRemuneracao(numero);
+            setErroLote(recusa);
+            if (!recusa) setLoteValor(numero);
+          }}
+        />
       </ModalDialog>
     </>
   );

@@ -6,6 +6,7 @@ import { ehRemuneracaoEditavel } from '../../core/simulacao/remuneracoesVinculo'
 import type { RemuneracaoVinculo } from '../../core/simulacao/remuneracoesVinculo';
 import { valorEmReais } from '../../core/util/formatadores';
 import { KMRCampoMoeda } from '../../kit/kmrCampoMoeda';
+import { erroValorRemuneracao } from './regrasEdicaoVinculo';
 
 export type MudancaValor = (competencia: string, evento: ChangeEvent<HTMLInputElement>, mascara: string, numero: number) => void;
 
@@ -20,6 +21,7 @@ export const campoDoValor = (tipoVinculo: string | null | undefined) => (tipoVin
 export function ValorRemuneracao({ remuneracao, handleChange, tipoVinculo }: PropsValorRemuneracao) {
   const campo = useRef<HTMLInputElement>(null);
   const [emFoco, setEmFoco] = useState(false);
+  const [erro, setErro] = useState<string | undefined>();
   const valor = remuneracao[campoDoValor(tipoVinculo)] as number | string | null | undefined;
   const competencia = String(remuneracao.competencia ?? '');
 
@@ -40,7 +42,13 @@ export function ValorRemuneracao({ remuneracao, handleChange, tipoVinculo }: Pro
         ref={campo}
         ariaLabel={`Valor de ${competencia}`}
         value={valor}
-        onChange={(evento, mascara, numero) => handleChange(competencia, evento, mascara, numero)}
+        erro={erro}
+        onChange={(evento, mascara, numero) => {
+          // An amount past the bound is not taken: the field keeps the last one and says why.
+          const recusa = erroValorRemuneracao(numero);
+          setErro(recusa);
+          if (!recusa) handleChange(competencia, evento, mascara, numero);
+        }}
         onFocus={() => setEmFoco(true)}
         onBlur={() => setEmFoco(false)}
       />

@@ -1,7 +1,7 @@
 // The agency search form: by CEP, by state and municipality (with an optional
 // address), or by the device's location. It only gathers the input into the
 // `localizadorAps` slice; the host page's callbacks do the searching.
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import {
   atualizarValorCepFormatado,
@@ -58,31 +58,58 @@ function PainelAbaPesquisa({ indice, ativa, children, botao }: { indice: number;
   );
 }
 
+export const MENSAGEM_CEP_INCOMPLETO = 'Informe um CEP válido, com 8 dígitos.';
+const ID_CAMPO_CEP = 'cep';
+
+/** The CEP field's message: a CEP typed with fewer than its 8 digits; none for a whole one or an empty field. */
+export const erroCepPesquisa = (cep: string | null | undefined): string | undefined => {
+  const digitos = (cep ?? '').replace(/\D/g, '');
+  return digitos.length > 0 && digitos.length < 8 ? MENSAGEM_CEP_INCOMPLETO : undefined;
+};
+
 function AbaCep({ ativa }: { ativa: number }) {
   const despachar = useDespacharApp();
   const { redirecionamentoCEP, primaryText } = useContext(PesquisaAPSContexto);
   const cep = useEstadoApp((e) => e.localizadorAps.cep);
   const estreita = useLarguraJanela() <= PONTO_PEQUENO;
+  // The message shows from the first search with a short CEP until the field changes.
+  const [erro, setErro] = useState<string | undefined>();
+  const buscar = () => {
+    const recusa = erroCepPesquisa(cep);
+    if (recusa) {
+      setErro(recusa);
+      document.getElementById(ID_CAMPO_CEP)?.focus();
+      return;
+    }
+    if (typeof redirecionamentoCEP === 'function') redirecionamentoCEP(cep);
+    else avisarSemCallback('redirecionamentoCEP');
+  };
   return (
     <PainelAbaPesquisa
       indice={0}
       ativa={ativa}
       botao={{
         texto: primaryText || 'Buscar',
-        desabilitado: !cep || cep.length < 9,
-        acao: () => (typeof redirecionamentoCEP === 'function' ? redirecionamentoCEP(cep) : avisarSemCallback('redirecionamentoCEP')),
+        // Nothing typed is nothing to search; a CEP begun is checked at its field.
+        desabilitado: !cep,
+        acao: buscar,
       }}
     >
       <KMRInput
-        id="cep"
+        id={ID_CAMPO_CEP}
         label="CEP"
         placeholder="00000-000"
         value={cep}
         maxLength={9}
         required
         inputMode="numeric"
+        isInvalid={erro !== undefined}
+        feedbackMessage={erro}
         style={{ width: estreita ? '100%' : '30%' }}
-        onChange={(evento) => despachar(atualizarValorCepFormatado(evento))}
+        onChange={(evento) => {
+          setErro(undefined);
+          despachar(atualizarValorCepFormatado(evento));
+        }}
       />
     </PainelAbaPesquisa>
   );
