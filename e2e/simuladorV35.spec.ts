@@ -45,6 +45,39 @@ test.describe('V35: simulador de aposentadoria', () => {
     await expect(page.getByRole('button', { name: 'Editar COMERCIAL SANTOS LTDA' })).toHaveCount(0);
   });
 
+  test('sem login: o período do vínculo novo recusa no campo o vazio e um fim no futuro, com o foco no primeiro erro; corrigido, entra', async ({ page }) => {
+    await abrirV35(page, '/simulacao');
+    await page.getByRole('link', { name: 'Aposentadoria por Idade' }).click();
+    await page.getByLabel('DATA DE NASCIMENTO:').fill('1958-03-14');
+    await page.getByRole('button', { name: 'Adicionar Vínculo' }).click();
+    const periodo = page.getByRole('dialog', { name: 'Adicionar' });
+    await expect(periodo).toBeVisible();
+    const inicio = periodo.getByLabel('Data Início:');
+    const fim = periodo.getByLabel('Data Fim:');
+    const mensagemDe = async (campo: typeof inicio) => page.locator(`#${await campo.getAttribute('aria-describedby')}`);
+
+    await periodo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(inicio).toBeFocused();
+    await expect(inicio).toHaveAttribute('aria-invalid', 'true');
+    await expect(await mensagemDe(inicio)).toHaveText('Campo obrigatório');
+
+    await inicio.fill('2020-02-01');
+    await fim.fill(`${new Date().getFullYear() + 5}-12-31`);
+    await periodo.getByRole('button', { name: 'Confirmar' }).press('Enter');
+    await expect(fim).toBeFocused();
+    await expect(fim).toHaveAttribute('aria-invalid', 'true');
+    await expect(await mensagemDe(fim)).toHaveText('Data não pode ser futura');
+    await expect(inicio).not.toHaveAttribute('aria-invalid');
+    await expect(periodo).toBeVisible();
+    await verificarAcessibilidade(page, 'V35 simulador, fim do período no futuro');
+
+    await fim.fill('2021-06-30');
+    await expect(fim).not.toHaveAttribute('aria-invalid');
+    await periodo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(periodo).toBeHidden();
+    await expect(page.getByText('01/02/2020 a 30/06/2021')).toBeVisible();
+  });
+
   test('sem login: um vínculo novo através de 07/1994, preenchido em lote e confirmado, entra na lista', async ({ page }) => {
     await abrirV35(page, '/simulacao/por-idade');
     await page.getByLabel('DATA DE NASCIMENTO:').fill('1958-03-14');

@@ -104,17 +104,23 @@ describe('SimulacaoVinculoEditarScreen, adding', () => {
     expect(fatia().mensagem).toBe('');
   });
 
+  const anoQueVem = new Date().getFullYear() + 1;
   it.each([
-    ['both empty', '', '', ['Campo obrigatório', 'Campo obrigatório']],
-    ['a start before the birth date', '1950-01-01', '1960-01-01', ['data anterior ao nascimento']],
-    ['a start after the end', '2000-05-02', '2000-05-01', ['data posterior ao fim']],
-  ])('the period dialog refuses %s and stays open', async (_, inicio, fim, mensagens) => {
+    ['both empty', '', '', ['Campo obrigatório', 'Campo obrigatório'], 'Data Início:'],
+    ['a start before the birth date', '1950-01-01', '1960-01-01', ['data anterior ao nascimento'], 'Data Início:'],
+    ['a start after the end', '2000-05-02', '2000-05-01', ['data posterior ao fim'], 'Data Início:'],
+    ['an end after today', '2000-05-02', `${anoQueVem}-12-31`, ['Data não pode ser futura'], 'Data Fim:'],
+  ])('the period dialog refuses %s at the field, which takes the focus, and stays open', async (_, inicio, fim, mensagens, primeiro) => {
     abrir('/simulacao/novo', NOVO);
     const caixa = await datas(inicio, fim);
     await confirmarDialogo(caixa);
     expect(caixa.style.display).toBe('flex');
     for (const texto of mensagens) expect(within(caixa).getAllByText(texto).length).toBeGreaterThan(0);
-    expect(within(caixa).getAllByText(/Campo obrigatório|data /)).toHaveLength(mensagens.length);
+    expect(caixa.querySelectorAll('.error-msg')).toHaveLength(mensagens.length);
+    const campo = within(caixa).getByLabelText(primeiro);
+    expect(campo).toHaveAttribute('aria-invalid', 'true');
+    expect(document.getElementById(campo.getAttribute('aria-describedby') ?? '')).toHaveTextContent(mensagens[0]);
+    await vi.waitFor(() => expect(campo).toHaveFocus());
     expect(fatia().edicao.remuneracoes).toEqual([]);
   });
 

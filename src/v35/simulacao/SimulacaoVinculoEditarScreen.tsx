@@ -127,7 +127,7 @@ export default function SimulacaoVinculoEditarScreen() {
       </FlexContainerV35>
 
       <DialogoLoteRemuneracoes idPrefixo="simulacao-lote" {...editor.lote} />
-      <DialogoPeriodoVinculo idPrefixo="simulacao-periodo" novo={novoVinculo} nascimento={nascimento} aoFechar={novoVinculo ? voltar : undefined} {...editor.periodo} />
+      <DialogoPeriodoVinculo idPrefixo="simulacao-periodo" fimAteHoje novo={novoVinculo} nascimento={nascimento} aoFechar={novoVinculo ? voltar : undefined} {...editor.periodo} />
 
       <AppFooterV35 showBack onBackClick={voltar} actionName="Confirmar" onActionClick={salvarRemuneracoes} />
     </>
