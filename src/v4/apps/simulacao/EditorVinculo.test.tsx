@@ -108,7 +108,7 @@ describe('EditorVinculo', () => {
     expect(campo).toHaveAttribute('aria-invalid', 'true');
     expect(campo).toHaveAccessibleDescription('Informe um valor de até R$ 999.999,99.');
     expect(screen.getByRole('alert')).toHaveTextContent('Informe um valor de até R$ 999.999,99.');
-    const linha = loja.getState().simulacao.edicao.remuneracoes.find((r: { competencia: string }) => r.competencia === '08/1994');
+    const linha = loja.getState().simulacao.edicao.remuneracoes.find((r) => r.competencia === '08/1994');
     expect(linha?.valor).toBe(999_999.99);
 
     // The batch field keeps to the same bound.
