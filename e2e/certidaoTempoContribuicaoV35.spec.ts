@@ -100,6 +100,13 @@ test.describe('Certidão de Tempo de Contribuição no V35', () => {
     await expect(primeiro.getByLabel('CNPJ')).toHaveAttribute('aria-invalid', 'true');
     expect((await sandbox.chamadas()).filter((c) => c.caminho.includes('/KruService/empresa/'))).toHaveLength(0);
     await verificarAcessibilidade(page, 'V35 CNPJ de dígitos errados');
+    // "Avançar" with it: the focus goes back to the CNPJ, which names its message.
+    await page.locator('#app-imprimir').click();
+    await expect(primeiro.getByLabel('CNPJ')).toBeFocused();
+    await expect(page.locator(`#${await primeiro.getByLabel('CNPJ').getAttribute('aria-describedby')}`)).toHaveText('CNPJ Inválido');
+    expect((await sandbox.chamadas()).filter((c) => c.caminho.includes('/KruService/empresa/'))).toHaveLength(0);
+    // The focus selects what was typed: the last digit is fixed from the end.
+    await primeiro.getByLabel('CNPJ').press('End');
     await primeiro.getByLabel('CNPJ').press('Backspace');
     await primeiro.getByLabel('CNPJ').pressSequentially('0');
     await expect(primeiro.getByLabel('Nome')).toHaveValue('SECRETARIA DE ESTADO DA EDUCAÇÃO DE SÃO PAULO', { timeout: 20_000 });

@@ -231,6 +231,23 @@ describe('"Avançar"', () => {
     expect(primeiro('CNPJ').getAttribute('aria-invalid')).toBeNull();
   });
 
+  it('"Avançar" with a second CNPJ whose check digits fail: its closed group opens, the field says so and takes the focus, with no lookup and no draft', async () => {
+    await abrir(TCTC);
+    await preencherPrimeiro();
+    await userEvent.click(screen.getByRole('button', { name: /^Segundo Órgão/ }));
+    await userEvent.type(segundo('CNPJ'), '46384111000141');
+    await userEvent.click(screen.getByRole('button', { name: /^Segundo Órgão/ }));
+    expect(grupo('Segundo Órgão').hidden).toBe(true);
+    await avancar();
+    await ate(() => !grupo('Segundo Órgão').hidden);
+    expect(segundo('CNPJ').getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(segundo('CNPJ').getAttribute('aria-describedby') ?? '')?.textContent).toBe('CNPJ Inválido');
+    await ate(() => document.activeElement === segundo('CNPJ'));
+    expect(buscasEmpresa()).toEqual(['GET /KruService/empresa/46384111000140']);
+    expect(hashHistory.location.pathname).toBe('/agenda/ctc/orgaoDestino');
+    expect(rascunho().orgaoDestinoA).toBeUndefined();
+  });
+
   it('a seven-digit CEP, an emoji post and registration 0 are refused at their fields, the first takes the focus, and nothing reaches the draft', async () => {
     const { container } = await abrir(TCTC);
     await preencherPrimeiro('46384111000140', '0');
