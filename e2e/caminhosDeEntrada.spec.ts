@@ -182,7 +182,7 @@ test.describe('home pública desenhada no build', () => {
     return liberar;
   }
 
-  test('o primeiro banner vem com a página, antes do código do app, e o app o hidrata sem pedir os banners de novo', async ({ page }) => {
+  test('o primeiro banner e os serviços sem senha vêm com a página, antes do código do app, e o app os hidrata sem pedir de novo', async ({ page }) => {
     const liberar = await reterEntrada(page);
     const pedidos: string[] = [];
     page.on('request', (pedido) => pedidos.push(new URL(pedido.url()).pathname));
@@ -192,12 +192,21 @@ test.describe('home pública desenhada no build', () => {
     // Drawn by the page alone, where the home keeps the first banner's place.
     await expect(bloco.locator('.mv-home-publica__primeiro-banner img')).toBeVisible();
     await expect(bloco.getByRole('button', { name: /Prova de Vida/ })).toBeVisible();
-    await verificarAcessibilidade(page, 'home pública com o banner desenhado pela página');
+    // The password-free services too, in place of their block's loader.
+    const servicos = page.getByRole('navigation', { name: 'Menu de serviços sem senha.' });
+    await expect(servicos.getByRole('button', { name: 'Autenticidade' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Serviços sem senha' }).getByRole('progressbar')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'home pública com o banner e os serviços desenhados pela página');
+    const cartaoDaPagina = await servicos.getByRole('button', { name: 'Autenticidade' }).elementHandle();
     liberar();
     await expect(page.locator('footer')).toBeVisible();
     await expect(bloco.locator('img').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(pedidos.filter((caminho) => caminho.endsWith('/gestaoservices/banners'))).toHaveLength(1);
+    expect(pedidos.filter((caminho) => caminho.endsWith('/gestaoservices/home-perfil/sem-senha'))).toHaveLength(1);
+    await expect(servicos.getByRole('button', { name: 'Autenticidade' })).toBeVisible();
+    // Hydrated in place: the card the page drew is the one the app handles.
+    expect(await cartaoDaPagina?.evaluate((cartao) => cartao.isConnected)).toBe(true);
     expect(await raiz.estado()).toMatchObject({ preDesenho: true, carregando: false, mesmoBotao: true });
     expect(raiz.avisos.filter((texto) => /não coincidiu|hydrat|did not match/i.test(texto))).toEqual([]);
     await verificarAcessibilidade(page, 'home pública hidratada com o banner da página');
@@ -213,6 +222,19 @@ test.describe('home pública desenhada no build', () => {
     liberar();
     await expect(page).not.toHaveURL(/#\/login$/);
     await verificarAcessibilidade(page, 'depois do toque no banner da página');
+  });
+
+  test('um toque num serviço sem senha que a página desenhou, antes de o código do app chegar, o abre quando ele chega', async ({ page }) => {
+    const liberar = await reterEntrada(page);
+    await page.goto('/#/login', { waitUntil: 'commit' });
+    await page.getByRole('navigation', { name: 'Menu de serviços sem senha.' }).getByRole('button', { name: 'Autenticidade' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    liberar();
+    await expect(page).toHaveURL(/#\/aberto\/autenticidade/);
+    await verificarAcessibilidade(page, 'depois do toque no serviço da página');
+    // Kept across a reload.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/aberto\/autenticidade/);
   });
 
   const semDesenhoPrevio: { caso: string; abrir: (page: Page) => Promise<void>; espera: (page: Page) => Promise<void> }[] = [

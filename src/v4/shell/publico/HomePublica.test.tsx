@@ -11,6 +11,7 @@ import { platformImpl } from '../../core/plataforma/platformImpl';
 import { criarEstadoInicialApp, TIPOS_APP } from '../../core/slices/app';
 import { criarStore } from '../../core/store/store';
 import { registrarPassoFunil, registrarSelecaoServico } from '../../core/tracker/tracker';
+import { TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/textoIndisponivel';
 import type * as Tracker from '../../core/tracker/tracker';
 import { definirNucleoDesignSystem } from '../../kit/nucleoDesignSystem';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
@@ -209,6 +210,28 @@ describe('HomePublica', () => {
       await waitFor(() => expect(largurasVisiveis(blocoBanners)).toEqual([248, 248, 248]));
     } finally {
       delete (window as Window & { __mvBannersDaPagina?: unknown }).__mvBannersDaPagina;
+    }
+  });
+
+  it('draws first the services the page drew ahead, while its own call is on its way, then its own answer; a failure of it says so', async () => {
+    const daPagina = [{ tituloCurto: 'Da página', icone: 'fas fa-file', isAtivo: true }];
+    const encerrar = vi.fn(() => daPagina);
+    (window as Window & { __mvServicosDaPagina?: typeof encerrar }).__mvServicosDaPagina = encerrar;
+    try {
+      const store = criarStore({ estadoInicial: { app: { ...criarEstadoInicialApp(), loadingServicosSemSenha: true } } });
+      const { blocoServicos } = montarHome({ largura: 412, store });
+      expect(within(blocoServicos).getByRole('button', { name: 'Da página' })).toBeInTheDocument();
+      expect(within(blocoServicos).queryByRole('progressbar')).toBeNull();
+      expect(encerrar).toHaveBeenCalledTimes(1);
+      // The app's own answer (the sandbox's services) takes the place once it is in.
+      expect(await within(blocoServicos).findByRole('button', { name: 'Autenticidade' })).toBeInTheDocument();
+      expect(within(blocoServicos).queryByRole('button', { name: 'Da página' })).toBeNull();
+      act(() => {
+        store.dispatch({ type: TIPOS_APP.APP_ERRO_SOLICITACAO_SERVICOS_SEM_SENHA, payload: null });
+      });
+      expect(within(blocoServicos).getByText(TEXTO_SERVICO_INDISPONIVEL)).toBeInTheDocument();
+    } finally {
+      delete (window as Window & { __mvServicosDaPagina?: unknown }).__mvServicosDaPagina;
     }
   });
 

@@ -27,6 +27,7 @@ import { useDespacharApp, useEstadoApp } from '../rotas/ganchosStore';
 import { pedirChamadasHomePublica } from './chamadasHomePublica';
 import { repetirCliquesAntesDoApp } from './preDesenhoNaPagina';
 import { bannersDesenhadosNaPagina } from './bannersDaPagina';
+import { servicosDesenhadosNaPagina } from './servicosDaPagina';
 import {
   bannersComLargura,
   CLASSE_PRIMEIRO_BANNER,
@@ -190,7 +191,10 @@ function BlocoBanners({ banners, carregando, erro, estreito }: { banners: unknow
   );
 }
 
-function BlocoServicosSemSenha({ servicos, carregando, erro }: { servicos: ItemServico[]; carregando: boolean; erro: boolean }) {
+function BlocoServicosSemSenha({ resposta, carregando, erro }: { resposta: unknown; carregando: boolean; erro: boolean }) {
+  // Until the app's own answer is in, the services the page drew ahead, as they are: hydration finds them in place.
+  const [daPagina] = useState(servicosDesenhadosNaPagina);
+  const servicos = resposta === undefined ? daPagina : listaServicosSemSenha(resposta);
   return (
     <section className="mv-home-publica__secao" aria-labelledby="titulo-servicos-sem-senha">
       <h2 id="titulo-servicos-sem-senha" className="mv-home-publica__titulo-secao">
@@ -277,7 +281,7 @@ export function HomePublica({ login, aviso }: PropsHomePublica) {
           <BlocoBanners banners={app.banners} carregando={app.loadingBanners} erro={app.erroBanners === true} estreito={estreito} />
         </section>
         <BlocoServicosSemSenha
-          servicos={listaServicosSemSenha(app.servicosSemSenha)}
+          resposta={app.servicosSemSenha}
           // Before the first answer the loader holds the place too (the request starts after this draw).
           carregando={app.loadingServicosSemSenha || (app.servicosSemSenha === undefined && app.erroServicosSemSenha !== true)}
           erro={app.erroServicosSemSenha === true}

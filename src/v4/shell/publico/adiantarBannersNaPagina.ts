@@ -1,16 +1,8 @@
-// The page's own ask for the public home's banners (a script written into the
-// host page, run once the page is parsed and the settings record is in), for
-// the visitor's first screen drawn at build time only. The answer comes from
-// the response cache when it is fresh there, and is kept there, as the app's
-// call does (same cache, same key, same headers): the app's call, a moment
-// later, takes it from there. The first banner that fits the window is drawn
-// into the place the home keeps for it, as the home draws it (`PrimeiroBanner`),
-// unless the app has taken the home over meanwhile (bannersDaPagina.ts).
-import { limitePositivo, numeroDaConfiguracao, TEMPO_LIMITE_CHAMADA_PADRAO } from '../../../comum/config/limitesDeChamada';
-import { chaveCache, DONO_SEM_LOGIN, facilidadeCache } from '../../../comum/cache/cacheDoUsuario';
-import { gravarEntrada, lerEntrada, NOME_CACHE_PADRAO } from '../../../comum/cache/entradaCache';
-import { idGuardado } from '../../../comum/http/idsDoCliente';
-import { VERSAO_APP } from '../versao';
+// The page's own ask for the public home's banners, for the visitor's first
+// screen drawn at build time only (respostaSemLoginNaPagina.ts). The first
+// banner that fits the window is drawn into the place the home keeps for it,
+// as the home draws it (`PrimeiroBanner`), unless the app has taken the home
+// over meanwhile (bannersDaPagina.ts).
 import { CAMINHO_BANNERS, type JanelaBannersDaPagina } from './bannersDaPagina';
 import {
   CLASSE_PRIMEIRO_BANNER,
@@ -23,17 +15,11 @@ import {
   type BannerGestao,
 } from './bannersPublicos';
 import { ATRIBUTO_PRE_DESENHO } from './preDesenhoNaPagina';
+import { lerRespostaSemLogin, type EnvDaPagina } from './respostaSemLoginNaPagina';
 
-/** The settings the ask reads (config/env.js). */
-interface EnvBanners {
-  URL_API?: unknown;
-  TIMEOUT_CACHE?: unknown;
-  TEMPO_LIMITE_CHAMADA?: unknown;
-}
+type JanelaPagina = JanelaBannersDaPagina & { env?: EnvDaPagina };
 
-type JanelaPagina = JanelaBannersDaPagina & { env?: EnvBanners };
-
-const VIDA_CACHE_PADRAO_MS = 900000;
+const ehLista = (corpo: unknown): corpo is unknown[] => Array.isArray(corpo);
 
 /** The home's first banner, as `PrimeiroBanner` draws it. */
 export function desenhoDoPrimeiroBanner(documento: Document, banner: BannerGestao, estreito: boolean): HTMLElement {
@@ -83,50 +69,6 @@ const larguraDaFigura = (endereco: string, medir: (endereco: string) => Promise<
   return declarada !== null ? Promise.resolve(declarada) : medir(endereco).catch(() => null);
 };
 
-/** The headers the app sends on a call without login (core/http/cabecalhos.ts). */
-function cabecalhosSemLogin(janela: Window): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-    userId: idGuardado(janela.localStorage, 'userId'),
-    sessionId: idGuardado(janela.sessionStorage, 'sessionId'),
-    mvVersion: VERSAO_APP,
-    mvReferer: janela.location.href,
-    // The page drawn ahead is a browser's (its guard keeps it only there).
-    mvPlatform: 'web',
-  };
-}
-
-/** The back end's list of banners, from the fresh cache entry or the network (kept then); rejects on anything else. */
-async function lerBanners(janela: Window, env: EnvBanners, urlApi: string): Promise<unknown[]> {
-  const chave = chaveCache(DONO_SEM_LOGIN, CAMINHO_BANNERS);
-  // Opening the cache takes a first visit a while: the request goes out meanwhile, and a fresh entry
-  // found there cancels it (the answer is the entry's, as the app's call would give).
-  const cancelar = new AbortController();
-  // With the app's limit for a call.
-  const prazo = setTimeout(() => cancelar.abort(), limitePositivo(env.TEMPO_LIMITE_CHAMADA, TEMPO_LIMITE_CHAMADA_PADRAO));
-  const daRede = fetch(urlApi + CAMINHO_BANNERS, { headers: cabecalhosSemLogin(janela), signal: cancelar.signal });
-  daRede.catch(() => undefined).finally(() => clearTimeout(prazo));
-  let cache: Cache | undefined;
-  try {
-    cache = await facilidadeCache()?.open(NOME_CACHE_PADRAO);
-    const entrada = cache && (await lerEntrada(cache, chave));
-    const guardado: unknown = entrada && entrada.expiraEm > Date.now() ? JSON.parse(entrada.corpo) : undefined;
-    if (Array.isArray(guardado)) {
-      cancelar.abort();
-      return guardado;
-    }
-  } catch {
-    // As the app's call: a cache that cannot be read leaves the network.
-  }
-  const resposta = await daRede;
-  const corpo: unknown = resposta.status === 200 ? JSON.parse(await resposta.text()) : undefined;
-  if (!Array.isArray(corpo)) throw new Error('Resposta dos banners fora da forma esperada.');
-  // Kept as the app keeps a list it got.
-  if (cache) gravarEntrada(cache, chave, corpo, numeroDaConfiguracao(env.TIMEOUT_CACHE, VIDA_CACHE_PADRAO_MS)).catch(() => undefined);
-  return corpo;
-}
-
 /**
  * Asks for the banners when the page holds the visitor's first screen (kept
  * in the response cache, where the app's call takes them), draws the first
@@ -154,7 +96,7 @@ export function adiantarBannersNaPagina(janela: JanelaPagina, medir: (endereco: 
 
   // The first banner that fits, in the answer's order. The pictures whose width is not stated are loaded
   // side by side: they are few, and one after the other each waited behind the app's code.
-  return lerBanners(janela, janela.env ?? {}, urlApi).then(
+  return lerRespostaSemLogin(janela, janela.env ?? {}, urlApi, CAMINHO_BANNERS, ehLista).then(
     async (lista) => {
       const largura = larguraBannerEsperada(estreito);
       const banners = listaBanners(lista);

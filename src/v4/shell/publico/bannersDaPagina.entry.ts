@@ -1,3 +1,5 @@
 import { adiantarBannersNaPagina } from './adiantarBannersNaPagina';
+import { adiantarServicosSemSenhaNaPagina } from './adiantarServicosNaPagina';
 
 adiantarBannersNaPagina(window);
+adiantarServicosSemSenhaNaPagina(window);
