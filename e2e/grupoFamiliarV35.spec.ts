@@ -145,4 +145,35 @@ test.describe('V35: grupo familiar do benefício assistencial', () => {
       },
     ]);
   });
+
+  test('o grupo montado à mão: remover um membro acima do que está em edição não leva a edição para outro', async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.falhar({ padrao: '/KruService/requerente/familia$', status: 500 });
+    await noGrupoFamiliar(page);
+    const incluir = async (nome: string, cpf: string) => {
+      await page.getByLabel('Nome', { exact: true }).fill(nome);
+      await page.getByLabel('CPF', { exact: true }).pressSequentially(cpf);
+      await page.getByLabel('Estado civil', { exact: true }).selectOption('Solteiro');
+      await page.getByLabel('Parentesco', { exact: true }).selectOption('Filho(a)');
+      await page.getByRole('button', { name: 'Adicionar' }).click();
+    };
+    await incluir('BEATRIZ FERREIRA CAMPOS', '40291356842');
+    await incluir('CARLOS FERREIRA CAMPOS', '11144477735');
+    await page.getByLabel('Estado civil do requerente').selectOption('Casado');
+
+    await page.getByRole('button', { name: 'Editar CARLOS FERREIRA CAMPOS' }).click();
+    await page.getByLabel('Nome', { exact: true }).fill('CARLOS F. CAMPOS');
+    await page.getByRole('button', { name: 'Remover BEATRIZ FERREIRA CAMPOS' }).click();
+    await expect(page.getByRole('cell', { name: 'BEATRIZ FERREIRA CAMPOS', exact: true })).toHaveCount(0);
+    await expect(page.getByLabel('Nome', { exact: true })).toHaveValue('CARLOS F. CAMPOS');
+    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(page.getByRole('cell', { name: 'CARLOS F. CAMPOS', exact: true })).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'CARLOS FERREIRA CAMPOS', exact: true })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'V35 grupo familiar, membro editado depois de outro removido');
+
+    await avancar(page).click();
+    await expect(page).toHaveURL(/#\/agenda\/grupoFamiliar\/pergunta$/);
+    const rascunho = await rascunhoNaPagina(page);
+    expect((rascunho.familias as { pessoas: { nome: string }[] }[])[0].pessoas.map((p) => p.nome)).toEqual(['LUZIA FERREIRA CAMPOS', 'CARLOS F. CAMPOS']);
+  });
 });

@@ -164,6 +164,34 @@ describe('AgendaGrupoFamiliarScreen', () => {
     ]);
   });
 
+  it('a member under edit stays the one edited when a row above it is removed; removing it keeps what was typed as a new member', async () => {
+    sandbox.estado.falhas.push({ padrao: 'KruService/requerente/familia', status: 500 });
+    abrir();
+    await screen.findByRole('table');
+    store.dispatch(
+      setFamiliaUsuario([
+        { requerente: true, nome: 'LUZIA', cpf: CIDADAOS.luzia.cpf, estadoCivil: '2' },
+        { nome: 'ANA CAMPOS', cpf: '27483916591', estadoCivil: '1', parentescoPessoaComRequerente: '2' },
+        { nome: 'BRUNO CAMPOS', cpf: '40291356842', estadoCivil: '1', parentescoPessoaComRequerente: '2' },
+      ]) as never,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Editar BRUNO CAMPOS' }));
+    await userEvent.clear(screen.getByLabelText('Nome'));
+    await userEvent.type(screen.getByLabelText('Nome'), 'BRUNO C. CAMPOS');
+    await userEvent.click(screen.getByRole('button', { name: 'Remover ANA CAMPOS' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Adicionar' }));
+    expect(bpc().familiaUsuario?.map((m) => m.nome)).toEqual(['LUZIA', 'BRUNO C. CAMPOS']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Editar BRUNO C. CAMPOS' }));
+    await userEvent.clear(screen.getByLabelText('Nome'));
+    await userEvent.type(screen.getByLabelText('Nome'), 'BRUNO CAMPOS');
+    await userEvent.click(screen.getByRole('button', { name: 'Remover BRUNO C. CAMPOS' }));
+    expect(bpc().familiaUsuario?.map((m) => m.nome)).toEqual(['LUZIA']);
+    expect((screen.getByLabelText('Nome') as HTMLInputElement).value).toBe('BRUNO CAMPOS');
+    await userEvent.click(screen.getByRole('button', { name: 'Adicionar' }));
+    expect(bpc().familiaUsuario?.map((m) => m.nome)).toEqual(['LUZIA', 'BRUNO CAMPOS']);
+  });
+
   it('keeps a hand-built family in progress when the page opens again, and reads nothing', async () => {
     abrir();
     await screen.findByRole('table');

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useChavesDaLista } from '../../../comum/listas/chavesDaLista';
 import { exibirMensagem, setFamiliaUsuario } from '../../core/bpc/acoesGrupoFamiliar';
 import { MAPA_ESTADO_CIVIL, MAPA_PARENTESCO, obterEstadoCivilPorCodigo, obterGrauParentescoPorCodigo, validarComponenteFamiliar } from '../../core/bpc/constantesGrupoFamiliar';
 import type { ComponenteFamiliar } from '../../core/bpc/constantesGrupoFamiliar';
@@ -58,6 +59,7 @@ export function FormularioFamiliaUsuario() {
   }, []);
 
   const lista = familia ?? [];
+  const chaves = useChavesDaLista(lista.length, 'membro');
   const mudar = (campo: keyof ComponenteFamiliar) => (valor: string) => setMembro((atual) => ({ ...atual, [campo]: valor }));
   const limpar = () => {
     setMembro(MEMBRO_VAZIO);
@@ -74,6 +76,15 @@ export function FormularioFamiliaUsuario() {
     const nova = emEdicao === null ? [...lista, membro] : lista.map((m, i) => (i === emEdicao ? membro : m));
     despachar(setFamiliaUsuario(nova));
     limpar();
+  };
+
+  // The member in the form is found by its place: a row removed above it moves it up one.
+  const remover = (posicao: number) => {
+    chaves.remover(posicao);
+    despachar(setFamiliaUsuario(lista.filter((_, j) => j !== posicao)));
+    // Removing the member under edit keeps what was typed, as a new member.
+    if (emEdicao === posicao) setEmEdicao(null);
+    else if (emEdicao !== null && emEdicao > posicao) setEmEdicao(emEdicao - 1);
   };
 
   const estadoCivilRequerente = (codigo: string) => despachar(setFamiliaUsuario(lista.map((m, i) => (i === 0 ? { ...m, estadoCivil: codigo } : m))));
@@ -126,7 +137,7 @@ export function FormularioFamiliaUsuario() {
           <CabecalhoGrupoFamiliar comAcoes />
           <tbody>
             {lista.map((m, i) => (
-              <tr key={`${String(m.cpf)}-${i}`}>
+              <tr key={chaves.chaves[i]}>
                 <td>{m.cpf ? formatarCpf(m.cpf) : ''}</td>
                 <td>{m.nome}</td>
                 {m.requerente ? (
@@ -166,7 +177,7 @@ export function FormularioFamiliaUsuario() {
                       >
                         <i className="fa fa-pencil-alt" aria-hidden="true" />
                       </button>
-                      <button type="button" className="br-button circle small" aria-label={`Remover ${m.nome ?? ''}`} onClick={() => despachar(setFamiliaUsuario(lista.filter((_, j) => j !== i)))}>
+                      <button type="button" className="br-button circle small" aria-label={`Remover ${m.nome ?? ''}`} onClick={() => remover(i)}>
                         <i className="fa fa-trash-alt" aria-hidden="true" />
                       </button>
                     </td>
