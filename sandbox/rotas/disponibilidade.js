@@ -41,8 +41,6 @@ const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 const INDISPONIVEL = 'Serviço indisponível.';
 const digitos = (valor) => /^\d+$/.test(String(valor ?? ''));
 
-const exigirSessao = (ctx) => (ctx.claims ? null : erro(401, SEM_SESSAO));
-
 /** A logged-in session, or the requester identified without login (its signed `kruToken`). */
 function exigirSessaoOuRequerente(ctx) {
   if (ctx.claims) return null;
@@ -144,7 +142,7 @@ export const rotas = [
     base: 'arq',
     caminho: '/KruService/vaga/orgaosPagadores',
     tratar: (ctx) => {
-      const recusa = exigirSessao(ctx);
+      const recusa = exigirSessaoOuRequerente(ctx);
       if (recusa) return recusa;
       const agencia = String(ctx.consulta.idUnidadeOrganica ?? '');
       if (agencia === AGENCIA_FALHA_ORGAO_PAGADOR) return erro(500, INDISPONIVEL);

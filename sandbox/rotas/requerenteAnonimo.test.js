@@ -79,6 +79,24 @@ describe('the requester identified without login', () => {
   });
 });
 
+describe('the password-free booking road', () => {
+  const VAGA = { pkVirtual: 1, idUO: 31001, dataHora: '01/01/2027 09:00', selecionada: true };
+
+  it.each([
+    ['the units of a CEP', `/arquivos/apis/KruService/disponibilidade/cep?cep=13015001&siglaServico=SALMATURB&cpf=${MARIA}`],
+    ['the slots of a unit', `/arquivos/apis/KruService/vaga?siglaServico=SALMATURB&idUO=31001&cpf=${MARIA}`],
+    ['the hold of a slot', '/arquivos/apis/KruService/vaga', { metodo: 'PUT', corpo: JSON.stringify([VAGA]) }],
+    ['the paying agencies of the unit', '/arquivos/apis/KruService/vaga/orgaosPagadores?idServico=201&idUnidadeOrganica=31001'],
+  ])('%s answers the identified requester as it answers a login, and nobody else', async (_passo, caminho, opcoes = {}) => {
+    const { tkn } = await (await pedir('/arquivos/apis/KruService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: JSON.stringify(identificacao()) })).json();
+    const comLogin = await pedir(caminho, { ...opcoes, cabecalhos: { Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId('beneficiaria'))}` } });
+    const semLogin = await pedir(caminho, { ...opcoes, cabecalhos: { kruToken: tkn } });
+    expect(semLogin.status).toBe(200);
+    expect(await semLogin.json()).toEqual(await comLogin.json());
+    expect((await pedir(caminho, opcoes)).status).toBe(401);
+  });
+});
+
 describe('another person’s CPF from a V35 page', () => {
   const comSessao = (extra = {}) => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId('beneficiaria'))}`, ...extra });
 

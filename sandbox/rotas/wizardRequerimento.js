@@ -12,9 +12,9 @@ import {
   camposConcbi,
   camposPpbi,
   CPF_COM_TAREFA_INCOMPATIVEL,
-  respostasValidacaoRequerente,
   TEXTO_DUT_OBRIGATORIA,
   TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO,
+  TEXTO_PEDIDO_EM_ANDAMENTO,
   TEXTO_TELEFONE_OBRIGATORIO,
 } from '../fixtures/wizardRequerimento.js';
 import { desfechoContato } from '../fixtures/contato.js';
@@ -111,6 +111,12 @@ export function comReferenciasDoChamador(ctx, resposta) {
   return saida;
 }
 
+/** The caller's own open task of the service `sigla`, if any. */
+function tarefaAbertaDoServico(ctx, sigla) {
+  const { dados } = doToken(ctx);
+  return (dados?.tarefas ?? []).find((t) => ABERTAS.includes(t.status) && t.siglaServico === sigla);
+}
+
 function valorDoCampo(rascunho, sigla) {
   return (rascunho.dadosAdicionais ?? []).find((campo) => campo?.sigla === sigla)?.valor;
 }
@@ -130,8 +136,11 @@ export const rotas = [
       if (automatico) return automatico;
       const zika = validarZikaKru(rascunho);
       if (zika) return zika;
-      if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) return json({ ...rascunho, ...comReferenciasDoChamador(ctx, respostasValidacaoRequerente.incompativelIncapacidade) });
       const sigla = rascunho.servicoSelecionado?.sigla;
+      if (String(ctx.claims.sub) === CPF_COM_TAREFA_INCOMPATIVEL) {
+        const aberta = tarefaAbertaDoServico(ctx, sigla);
+        if (aberta) return json({ ...rascunho, tarefaIncompativel: { protocolo: aberta.protocolo, siglaServico: aberta.siglaServico }, erros: [TEXTO_PEDIDO_EM_ANDAMENTO] });
+      }
       if (Object.hasOwn(SERVICOS_V35, sigla)) return validarServicoV35(ctx, rascunho, SERVICOS_V35[sigla]);
       const servico = servicosPorSigla[sigla];
       if (!servico) {

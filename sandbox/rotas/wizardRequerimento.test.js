@@ -17,16 +17,20 @@ function pedir(caminho, { id = 'beneficiaria', metodo = 'GET', corpo } = {}) {
 const rascunho = (campos = {}) => JSON.stringify({ dadosRequerente: { cpf: MARIA }, servicoSelecionado: servicosPorSigla.CONCBI, contato: {}, ...campos });
 
 describe('new-request wizard routes', () => {
-  it('the requester check prepares the concession with its three field groups; another CPF is refused; João’s check names an open task of his own', async () => {
+  it('the requester check prepares the concession with its three field groups; another CPF is refused; João’s check names his own open task of the service only', async () => {
     const resposta = await (await pedir('/arquivos/apis/KruService/requerente/validar', { metodo: 'POST', corpo: rascunho() })).json();
     expect(new Set(resposta.dadosAdicionais.map((c) => c.grupo?.sigla).filter(Boolean))).toEqual(new Set(['GRINFBEN', 'GRDOCMED', 'GRATIVID']));
     expect(resposta.possuiErros).toBe(false);
     const alheio = await pedir('/arquivos/apis/KruService/requerente/validar', { metodo: 'POST', corpo: JSON.stringify({ dadosRequerente: { cpf: '11144477735' }, servicoSelecionado: { sigla: 'CONCBI' } }) });
     expect(alheio.status).toBe(403);
-    const joao = await (
-      await pedir('/arquivos/apis/KruService/requerente/validar', { id: 'segurado', metodo: 'POST', corpo: JSON.stringify({ dadosRequerente: { cpf: '11144477735' }, servicoSelecionado: { sigla: 'CONCBI' } }) })
-    ).json();
+    const validarJoao = async (servicoSelecionado) =>
+      (await pedir('/arquivos/apis/KruService/requerente/validar', { id: 'segurado', metodo: 'POST', corpo: JSON.stringify({ dadosRequerente: { cpf: '11144477735' }, servicoSelecionado }) })).json();
+    const concessao = await validarJoao({ sigla: 'CONCBI' });
+    expect(concessao).toMatchObject({ possuiErros: false, erros: null });
+    expect(concessao.tarefaIncompativel).toBeUndefined();
+    const joao = await validarJoao({ sigla: 'SALMATURB', id: 201 });
     expect(joao.tarefaIncompativel).toEqual({ protocolo: 410000101, siglaServico: 'SALMATURB' });
+    expect(joao.erros).toEqual(['Há um pedido em andamento para este serviço.']);
     const tarefa = await pedir('/arquivos/apis/KruService/tarefa/410000101', { id: 'segurado' });
     expect(tarefa.status).toBe(200);
   });

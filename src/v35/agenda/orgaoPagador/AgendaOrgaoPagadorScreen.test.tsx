@@ -15,7 +15,7 @@ import type { StoreV35 } from '../../core/store/tipos';
 import { getRequerimentoTO, setRequerimentoTO } from '../estado/acoesAgendaDados';
 import type { EstadoOrgaoPagadorAgenda } from '../estadoInicial';
 import { buscarOrgaosPagadores } from './acoesOrgaoPagador';
-import AgendaOrgaoPagadorScreen, { MSG_SELECIONE_LOCAL_RECEBIMENTO } from './AgendaOrgaoPagadorScreen';
+import AgendaOrgaoPagadorScreen, { MSG_ORGAOS_NAO_CARREGADOS, MSG_SELECIONE_LOCAL_RECEBIMENTO } from './AgendaOrgaoPagadorScreen';
 
 let store: ReturnType<typeof criarStoreV35>;
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 /** The slot step's road: the draft with its service, then the agencies of the unit. */
 async function abrir({ servico = SERVICO as Record<string, unknown>, unidade = CAMPINAS as Record<string, unknown> } = {}) {
-  store.dispatch(setRequerimentoTO({ servicoSelecionado: servico, dadosRequerente: { cpf: CIDADAOS.maria.cpf } }) as never);
+  store.dispatch(setRequerimentoTO({ servicoSelecionado: servico, dadosRequerente: { cpf: CIDADAOS.maria.cpf }, disponibilidade: unidade }) as never);
   await store.dispatch(buscarOrgaosPagadores(servico.id, unidade) as never);
   return montarPaginaV35(<AgendaOrgaoPagadorScreen />, { store, caminho: '/agenda/orgaoPagador' });
 }
@@ -131,6 +131,22 @@ describe('AgendaOrgaoPagadorScreen', () => {
     expect(resumo()).toHaveLength(0);
     expect(opcoes(municipio())).toEqual(['Selecione um município']);
     expect(opcoes(bairro())).toEqual(['Selecione um bairro']);
+  });
+
+  it('a failed lookup says so and tells how long the slot stays held; "Tentar novamente" asks again and lists the agencies', async () => {
+    const usuario = userEvent.setup();
+    sandbox.estado.falhas.push({ padrao: 'vaga/orgaosPagadores', status: 503, vezes: 1 });
+    await abrir();
+    const alerta = screen.getByRole('alert');
+    expect(alerta).toHaveTextContent(MSG_ORGAOS_NAO_CARREGADOS);
+    expect(linhas()).toHaveLength(0);
+    expect(await violacoesGraves()).toEqual([]);
+    await usuario.click(within(alerta).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(linhas()).toHaveLength(2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(municipio()).toHaveValue('CAMPINAS');
+    const pedidos = sandbox.estado.chamadas.filter((c) => c.caminho.endsWith('vaga/orgaosPagadores'));
+    expect(pedidos.map((c) => c.consulta)).toEqual([expect.stringContaining('idUnidadeOrganica=31001'), expect.stringContaining('idUnidadeOrganica=31001')]);
   });
 
   it('the loader shows while a lookup runs', async () => {

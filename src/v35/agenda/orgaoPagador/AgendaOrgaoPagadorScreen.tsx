@@ -1,22 +1,27 @@
 // `agenda/orgaoPagador`: where the benefit is to be paid. The agencies found
 // for the chosen unit are narrowed by municipality and district; a row picks
 // its agency and goes on to the confirmation. Only a row leads on: the
-// summary line above the rows is text.
+// summary line above the rows is text. A lookup that failed says so, offers
+// it again, and tells how long the slot already taken stays held.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
+import { FalhaListaV35 } from '../../core/componentes/FalhaListaV35';
 import { AppSubtitle, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { EscolhaOrgaoPagadorV35, subtituloOrgaoPagador } from '../../core/pedidos/EscolhaOrgaoPagadorV35';
-import type { OrgaoPagadorV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
+import type { DisponibilidadeTOV35, OrgaoPagadorV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { TituloHeader } from '../../core/shell/TituloHeader';
 import type { DespacharV35 } from '../../core/store/tipos';
 import type { EstadoOrgaoPagadorAgenda } from '../estadoInicial';
-import { limparBairros, selecionarBairro, selecionarMunicipio, selecionarOrgaoPagador, setBairros, setComboList } from './acoesOrgaoPagador';
+import { buscarOrgaosPagadores, limparBairros, selecionarBairro, selecionarMunicipio, selecionarOrgaoPagador, setBairros, setComboList } from './acoesOrgaoPagador';
 
 export { MSG_SELECIONE_LOCAL_RECEBIMENTO } from '../../core/pedidos/EscolhaOrgaoPagadorV35';
+
+export const MSG_ORGAOS_NAO_CARREGADOS =
+  'Não foi possível carregar os locais de pagamento. O horário escolhido fica reservado para você por até 5 minutos; depois disso, ele é liberado.';
 
 const ACOES = { setComboList, selecionarMunicipio, selecionarBairro, limparBairros, setBairros };
 
@@ -45,6 +50,9 @@ export default function AgendaOrgaoPagadorScreen() {
     despachar(selecionarOrgaoPagador(orgao));
     hashHistory.push('agenda/confirmar');
   };
+  const tentarNovamente = () => {
+    despachar(buscarOrgaosPagadores(rascunho.servicoSelecionado?.id, rascunho.disponibilidade as DisponibilidadeTOV35 | undefined) as never);
+  };
   const voltar = () => {
     despachar([setComboList([]), limparBairros(), selecionarMunicipio(null), selecionarBairro(null), selecionarOrgaoPagador(null)]);
     hashHistory.goBack();
@@ -55,6 +63,7 @@ export default function AgendaOrgaoPagadorScreen() {
       <TituloHeader title="Órgão Pagador" />
       <AppSubtitle label={subtituloDoServico(rascunho)} />
       <LoadingAnimacaoV35 show={estado.esperandoSolicitacao} />
+      {estado.erro && !estado.esperandoSolicitacao && <FalhaListaV35 texto={MSG_ORGAOS_NAO_CARREGADOS} tentarNovamente={tentarNovamente} />}
       <EscolhaOrgaoPagadorV35 estado={estado} acoes={ACOES} despachar={despachar} prefixo="orgao-pagador" onEscolher={escolher} />
       <AppFooterV35 showBack onBackClick={voltar} />
     </InvolucroLogado>

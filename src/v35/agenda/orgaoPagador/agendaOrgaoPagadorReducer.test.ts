@@ -28,6 +28,8 @@ describe('agenda.orgaopagador', () => {
   it.each<[string, Estado, UnknownAction, Partial<Estado>]>([
     ['a lookup starts', ESTADO_INICIAL_ORGAO_PAGADOR, a('INICIAR_ORGAO_PAGADOR'), { esperandoSolicitacao: true }],
     ['its agencies', ESCOLHIDO, a('RECEBER_ORGAOS_PAGADORES_SUCESSO', [CAMBUI]), { orgaosPagadores: [CAMBUI], esperandoSolicitacao: false }],
+    ['a new lookup puts the last failure away', { ...ESCOLHIDO, erro: MSG_ERRO_SERVIDOR }, a('INICIAR_ORGAO_PAGADOR'), { erro: undefined, esperandoSolicitacao: true }],
+    ['and so do its agencies', { ...ESCOLHIDO, erro: MSG_ERRO_SERVIDOR }, a('RECEBER_ORGAOS_PAGADORES_SUCESSO', [CENTRO]), { erro: undefined, esperandoSolicitacao: false }],
     ['an answer without content lists none', ESCOLHIDO, a('RECEBER_ORGAOS_PAGADORES_SUCESSO', ''), { orgaosPagadores: [], esperandoSolicitacao: false }],
     ['a failed lookup keeps the agencies', ESCOLHIDO, a('RECEBER_ORGAOS_PAGADORES_ERRO', { response: { status: 500 } }), { erro: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false }],
     ['one with a text', ESCOLHIDO, a('RECEBER_ORGAOS_PAGADORES_ERRO', 'Unidade sem órgão pagador.'), { erro: 'Unidade sem órgão pagador.', esperandoSolicitacao: false }],

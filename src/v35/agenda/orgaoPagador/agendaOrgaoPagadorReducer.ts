@@ -15,8 +15,9 @@ const textoOuServidor = (valor: unknown) => (typeof valor === 'string' ? valor :
 const textoOuNulo = (valor: unknown) => (typeof valor === 'string' ? valor : null);
 
 const CASOS: Record<string, Caso> = {
-  [T.INICIAR_ORGAO_PAGADOR]: (e) => ({ ...e, esperandoSolicitacao: true }),
-  [T.RECEBER_ORGAOS_PAGADORES_SUCESSO]: (e, p) => ({ ...e, orgaosPagadores: Array.isArray(p) ? (p as OrgaoPagadorV35[]) : [], esperandoSolicitacao: false }),
+  // A new lookup, and its answer, put the last failure away: the screen shows it until then.
+  [T.INICIAR_ORGAO_PAGADOR]: (e) => ({ ...e, erro: undefined, esperandoSolicitacao: true }),
+  [T.RECEBER_ORGAOS_PAGADORES_SUCESSO]: (e, p) => ({ ...e, orgaosPagadores: Array.isArray(p) ? (p as OrgaoPagadorV35[]) : [], erro: undefined, esperandoSolicitacao: false }),
   [T.RECEBER_ORGAOS_PAGADORES_ERRO]: (e, p) => ({ ...e, erro: textoOuServidor(p), esperandoSolicitacao: false }),
   [T.SELECIONAR_ORGAO_PAGADOR]: (e) => ({ ...e, esperandoSolicitacao: false }),
   [T.AGENDA_ORGAO_PAGADOR_MUNICIPIOS_RECEBIDOS]: (e, p) => {
