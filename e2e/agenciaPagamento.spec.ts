@@ -52,7 +52,7 @@ test.describe('agência e local de pagamento do novo pedido', () => {
     await page.getByRole('button', { name: 'Avançar' }).click();
 
     await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
-    const guardado = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
+    const guardado = await page.evaluate(() => JSON.parse(window.localStorage.getItem('requerimentoTO') ?? '{}'));
     expect(guardado).toMatchObject({
       disponibilidade: { idUnidadeOrganica: 31001 },
       orgaoPagador: { idOrgaoPagador: 41002 },

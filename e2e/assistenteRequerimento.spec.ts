@@ -69,7 +69,7 @@ test.describe('assistente do novo pedido', () => {
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos\/onboarding$/);
     await expect(cartao(page, 'Dados do Pedido')).not.toHaveAttribute('aria-disabled', 'true');
-    const guardado = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
+    const guardado = await page.evaluate(() => JSON.parse(window.localStorage.getItem('requerimentoTO') ?? '{}'));
     expect(guardado).toMatchObject({ contato: { celularTO: { numero: '31991234567' }, aceitaNotificacao: true }, etapas: { contato: { concluido: true } } });
 
     // Request data: three pages, the certificate, a PDF under a field, the review.
@@ -119,7 +119,7 @@ test.describe('assistente do novo pedido', () => {
 
     await page.reload();
     await expect(cartao(page, 'Agência do VELT e Local de Pagamento')).not.toHaveAttribute('aria-disabled', 'true');
-    const depois = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
+    const depois = await page.evaluate(() => JSON.parse(window.localStorage.getItem('requerimentoTO') ?? '{}'));
     expect(depois.etapas).toMatchObject({ contato: { concluido: true }, dadosPedido: { concluido: true }, vinculos: { concluido: true } });
     expect(depois.anexos).toEqual([expect.objectContaining({ nomeArquivo: 'exame.pdf' })]);
   });

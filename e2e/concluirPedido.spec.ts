@@ -72,8 +72,8 @@ test.describe('conclusão do novo pedido', () => {
     await expect(page.getByText('Nesse momento, não é necessário agendar perícia médica.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Avaliar este serviço' })).toBeVisible();
     await verificarAcessibilidade(page, 'pedido realizado');
-    const guardado = await page.evaluate((cpf) => JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`) ?? '{}'), CPF_MARIA);
-    expect(guardado).toMatchObject({ protocoloRequerimento: CASOS_CONCLUSAO_CONCBI.semPericia.protocoloRequerimento, etapas: { resumo: { concluido: true } } });
+    // Saved: its receipt is the record, and no draft of it is kept.
+    expect(await page.evaluate(() => window.localStorage.getItem('requerimentoTO'))).toBeNull();
 
     // The back button keeps the citizen on the finish page.
     await page.goBack();
@@ -88,10 +88,10 @@ test.describe('conclusão do novo pedido', () => {
 
     await page.getByRole('button', { name: 'Consultar Pedido' }).click();
     await expect(page).toHaveURL(new RegExp(`#/requerimentos/detalhar/tarefa/${CASOS_CONCLUSAO_CONCBI.semPericia.protocoloRequerimento}$`));
-    // Leaving the finish page empties the draft and its stored copy.
+    // Leaving the finish page empties the draft.
     await expect(page.getByText(String(CASOS_CONCLUSAO_CONCBI.semPericia.protocoloRequerimento), { exact: true })).toBeVisible();
     await verificarAcessibilidade(page, 'o pedido feito');
-    await expect.poll(() => page.evaluate((cpf) => window.localStorage.getItem(`requerimentoTO${cpf}`), CPF_MARIA)).toBeNull();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('requerimentoTO'))).toBeNull();
   });
 
   test('segurado especial: categorias, adiamento da autodeclaração, comprovante e o pedido', async ({ page }) => {

@@ -110,7 +110,7 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await expect(page.getByRole('heading', { name: 'Aguarde o Resultado' })).toBeVisible();
     await expect(page.getByText('Acompanhe o pedido pelo Meu VELT ou ligue 505.')).toBeVisible();
     await verificarAcessibilidade(page, 'final da prorrogação');
-    const guardado = await page.evaluate(() => window.localStorage.getItem('requerimentoTO52998224725'));
+    const guardado = await page.evaluate(() => window.localStorage.getItem('requerimentoTO'));
     expect(guardado).toBeNull();
     const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Comprovante do Pedido' }).click());
     expect(arquivo.inicio).toBe('%PDF');

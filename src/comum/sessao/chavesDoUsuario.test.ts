@@ -8,6 +8,7 @@ describe('user-scoped storage keys', () => {
     ['local', 'ukt_auth', CHAVES_LOCAIS_DO_USUARIO],
     ['local', 'mvToken', CHAVES_LOCAIS_DO_USUARIO],
     ['local', 'donoCacheRespostas', CHAVES_LOCAIS_DO_USUARIO],
+    ['local', 'requerimentoTO', CHAVES_LOCAIS_DO_USUARIO],
     ['session', 'kruTkn', CHAVES_SESSAO_DO_USUARIO],
     // The password-free hand-over: in the tab now, and an older version's copy in local storage.
     ['session', 'kruUserV35', CHAVES_SESSAO_DO_USUARIO],
@@ -22,7 +23,8 @@ describe('user-scoped storage keys', () => {
     ['dtTfData410000001_52998224725', true],
     ['dtAgDataExp77_11144477735', true],
     ['rsmlDataExp52998224725', true],
-    ['requerimentoTO52998224725', false],
+    ['requerimentoTO52998224725', true],
+    ['requerimentoTOPreferencias', false],
     ['tfData', false],
     ['theme', false],
   ])('%s ends in a CPF: %s', (chave, esperado) => {

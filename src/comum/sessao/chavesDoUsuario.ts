@@ -27,6 +27,10 @@ export const CHAVES_LOCAIS_DO_USUARIO: readonly string[] = [
   'assinadorCode',
   // Which session owns the cached answers: gone first, the answers cannot be read by the next one.
   'donoCacheRespostas',
+  // V4's unfinished request (contacts, answers, diagnosis, file names): it
+  // goes with the session. No key could wait for its owner without naming
+  // or fingerprinting her, so the wizard is started again after a login.
+  'requerimentoTO',
 ];
 
 /** Session storage. */
@@ -44,13 +48,12 @@ export const CHAVES_SESSAO_DO_USUARIO: readonly string[] = [
 
 /**
  * Local-storage keys that end in a person's CPF: the cached request and
- * appointment lists (V35's detail caches end in "_" and the CPF) and the
- * simulator's extract and result (the person's employers and pay). Any
- * person's: a shared phone keeps none. The request draft (`requerimentoTO`
- * and the CPF) is not one of them: it waits for the same person's return, so
- * that an unfinished request is not lost.
+ * appointment lists (V35's detail caches end in "_" and the CPF), the
+ * simulator's extract and result (the person's employers and pay) and request
+ * drafts kept the older way, one per CPF. Any person's: a shared phone keeps
+ * none.
  */
-const CHAVE_COM_CPF = /^(?:(?:dtTf|tf|tfBI|dtAg|ag|agBI)Data.*|r?smlData(?:Exp)?)\d{11}$/;
+const CHAVE_COM_CPF = /^(?:(?:dtTf|tf|tfBI|dtAg|ag|agBI)Data.*|r?smlData(?:Exp)?|requerimentoTO)\d{11}$/;
 
 export function isChaveComCpf(chave: string): boolean {
   return CHAVE_COM_CPF.test(chave);

@@ -242,11 +242,12 @@ describe('depois de montado', () => {
     });
 
     it('troca o código com a sobreposição dizendo "Entrando…", limpa o endereço e segue logado sem carregar a página de novo, com o rascunho de quem entrou', async () => {
-      window.localStorage.setItem(`requerimentoTO${CIDADAOS.maria.cpf}`, JSON.stringify(RASCUNHO));
       document.body.insertAdjacentHTML('beforeend', '<div id="modalWindowOpen" hidden><p class="modal-window-open__texto">Abrindo…</p></div>');
       const sobreposicao = document.getElementById('modalWindowOpen') as HTMLElement;
       window.history.replaceState(null, '', '/?code=abc&state=enviado');
       const { container } = montarApp('/');
+      // Hers, kept while the code is exchanged (a page without a session has just removed any other).
+      window.localStorage.setItem('requerimentoTO', JSON.stringify({ ...RASCUNHO, donoRascunho: CIDADAOS.maria.cpf }));
 
       await waitFor(() => expect(sobreposicao.style.display).toBe('flex'));
       expect(sobreposicao.textContent).toBe('Entrando…');

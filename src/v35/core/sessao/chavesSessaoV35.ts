@@ -18,8 +18,5 @@ export const CHAVES_LOCAIS_SAIDA_V35: readonly string[] = CHAVES_LOCAIS_DO_USUAR
 /** Session-storage keys of the user. */
 export const CHAVES_SESSAO_SAIDA_V35: readonly string[] = CHAVES_SESSAO_DO_USUARIO;
 
-/** The per-user request draft: it stays, but without the contents of its attachments. */
-export const PREFIXO_RASCUNHO_REQUERIMENTO = 'requerimentoTO';
-
-/** Keys that end in someone's CPF (request and simulator caches); the request draft is not one of them. */
+/** Keys that end in someone's CPF (request and simulator caches, drafts kept the older way). */
 export const isChaveComCpfV35 = isChaveComCpf;

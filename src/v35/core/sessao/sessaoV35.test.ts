@@ -241,21 +241,16 @@ describe('takeover and logout', () => {
     window.localStorage.setItem('theme', 'dark');
     window.localStorage.setItem('userId', 'id');
     window.localStorage.setItem('agData11144477735', 'de outra pessoa');
-    // The draft as V4 leaves it too: the file twice, once as a data address.
-    window.localStorage.setItem(
-      `requerimentoTO${cpf}`,
-      JSON.stringify({ anexos: [{ nomeArquivo: 'rg.pdf', conteudoAnexo: 'JVBERi0x', conteudoCompletoAnexo: 'data:application/pdf;base64,JVBERi0x' }], etapa: 2 }),
-    );
-    // An earlier citizen of the same phone, whose draft still held a file.
-    window.localStorage.setItem('requerimentoTO11144477735', JSON.stringify({ anexos: [{ nomeArquivo: 'ctps.jpg', conteudoAnexo: '/9j/' }] }));
+    // V4's request draft (contacts, answers, file names), and drafts kept the older way, hers and an earlier citizen's.
+    const rascunhos = ['requerimentoTO', `requerimentoTO${cpf}`, 'requerimentoTO11144477735'];
+    rascunhos.forEach((k) => window.localStorage.setItem(k, JSON.stringify({ anexos: [{ nomeArquivo: 'rg.pdf' }], etapa: 2 })));
 
     store.dispatch(deslogarUsuario() as never);
     expect(chaves.filter((k) => window.localStorage.getItem(k) !== null)).toEqual([]);
     expect(window.localStorage.getItem('agData11144477735')).toBeNull();
     expect(sessao.filter((k) => window.sessionStorage.getItem(k) !== null)).toEqual([]);
     expect([window.localStorage.getItem('theme'), window.localStorage.getItem('userId')]).toEqual(['dark', 'id']);
-    expect(JSON.parse(window.localStorage.getItem(`requerimentoTO${cpf}`)!)).toEqual({ anexos: [{ nomeArquivo: 'rg.pdf' }], etapa: 2 });
-    expect(JSON.parse(window.localStorage.getItem('requerimentoTO11144477735')!)).toEqual({ anexos: [{ nomeArquivo: 'ctps.jpg' }] });
+    expect(rascunhos.filter((k) => window.localStorage.getItem(k) !== null)).toEqual([]);
     expect(painel()).toEqual(ESTADO_INICIAL_PAINEL_USUARIO_V35);
   });
 
@@ -272,11 +267,10 @@ describe('takeover and logout', () => {
     const { montarHeadersV35 } = await import('../http/cabecalhos');
     novoStore({ usuario: { cpf: '52998224725', token: 'algum' } });
     window.localStorage.setItem('kruUserV35', 'x');
-    window.localStorage.setItem('requerimentoTO52998224725', JSON.stringify({ anexos: [{ nomeArquivo: 'rg.pdf', conteudoCompletoAnexo: 'data:application/pdf;base64,JVBERi0x' }] }));
+    window.localStorage.setItem('requerimentoTO', JSON.stringify({ anexos: [{ nomeArquivo: 'rg.pdf' }] }));
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     montarHeadersV35();
     expect(tipos).toEqual(['USUARIO_DESLOGADO']);
-    expect(window.localStorage.getItem('kruUserV35')).toBeNull();
-    expect(JSON.parse(window.localStorage.getItem('requerimentoTO52998224725')!)).toEqual({ anexos: [{ nomeArquivo: 'rg.pdf' }] });
+    expect([window.localStorage.getItem('kruUserV35'), window.localStorage.getItem('requerimentoTO')]).toEqual([null, null]);
   });
 });

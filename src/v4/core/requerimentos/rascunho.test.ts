@@ -8,10 +8,12 @@ function rascunhoInicial() {
   return criarStore().getState().requerimentos.onboarding.requerimentoTO;
 }
 
+const guardar = (rascunho: unknown, dono: string = CPF_TESTE) => window.localStorage.setItem('requerimentoTO', JSON.stringify({ ...(rascunho as object), donoRascunho: dono }));
+
 describe('request draft at start', () => {
-  it('keys the draft by the CPF of the identity token', () => {
+  it('keeps the draft under one key that names no one', () => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
-    expect(chaveRequerimentoTO()).toBe(`requerimentoTO${CPF_TESTE}`);
+    expect(chaveRequerimentoTO()).toBe('requerimentoTO');
   });
 
   it.each([
@@ -21,7 +23,7 @@ describe('request draft at start', () => {
   ])('%s -> restored: %s', (_caso, contato, restaurado) => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
     const rascunho = { servicoSelecionado: { id: 7 }, etapas: { contato } };
-    window.localStorage.setItem(`requerimentoTO${CPF_TESTE}`, JSON.stringify(rascunho));
+    guardar(rascunho);
     const inicial = rascunhoInicial();
     if (restaurado) expect(inicial).toEqual(rascunho);
     else expect(inicial).not.toHaveProperty('servicoSelecionado');
@@ -29,28 +31,41 @@ describe('request draft at start', () => {
 
   it.each([
     ['no stored draft', null],
-    ['a draft without etapas', JSON.stringify({ servicoSelecionado: { id: 7 } })],
+    ['a draft without etapas', JSON.stringify({ servicoSelecionado: { id: 7 }, donoRascunho: CPF_TESTE })],
     ['text that is not JSON', '{quebrado'],
     ['JSON that is not a record', '"texto"'],
   ])('starts from the empty draft with %s', (_caso, texto) => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
-    if (texto !== null) window.localStorage.setItem(`requerimentoTO${CPF_TESTE}`, texto);
+    if (texto !== null) window.localStorage.setItem('requerimentoTO', texto);
     expect(rascunhoInicial()).toEqual(expect.objectContaining({ dadosAdicionais: [], anexos: [], vinculos: [] }));
     expect(rascunhoInicial()).not.toHaveProperty('servicoSelecionado');
   });
 
   it('restores nothing without an identity token', () => {
-    window.localStorage.setItem('requerimentoTO', JSON.stringify({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } }));
+    guardar({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } });
     expect(rascunhoInicial()).not.toHaveProperty('servicoSelecionado');
   });
 
-  it("does not take another user's draft", () => {
+  it.each([
+    ["kept for another person", () => guardar({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } })],
+    ['kept for no one', () => window.localStorage.setItem('requerimentoTO', JSON.stringify({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } }))],
+  ])("does not take a draft %s, and removes it", (_caso, semear) => {
     window.localStorage.setItem('ukt_auth', criarJwtTeste({ sub: '11111111111', level: 'gold' }));
-    window.localStorage.setItem(
-      `requerimentoTO${CPF_TESTE}`,
-      JSON.stringify({ servicoSelecionado: { id: 7 }, etapas: { contato: { iniciado: true } } }),
-    );
+    semear();
     expect(rascunhoInicial()).not.toHaveProperty('servicoSelecionado');
+    expect(window.localStorage.getItem('requerimentoTO')).toBeNull();
+  });
+
+  it("moves the person's draft from the older per-CPF key to the one key, leaving others' old keys to the logout", () => {
+    window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
+    const rascunho = { servicoSelecionado: { id: 7 }, etapas: { contato: { concluido: true } }, anexos: [{ idConteudoAnexo: 3, nomeArquivo: 'laudo.pdf', conteudoAnexo: 'JVBERi0x' }] };
+    window.localStorage.setItem(`requerimentoTO${CPF_TESTE}`, JSON.stringify(rascunho));
+    window.localStorage.setItem('requerimentoTO11111111111', '{}');
+    const esperado = { ...rascunho, anexos: [{ idConteudoAnexo: 3, nomeArquivo: 'laudo.pdf' }] };
+    expect(rascunhoInicial()).toEqual(esperado);
+    expect(window.localStorage.getItem(`requerimentoTO${CPF_TESTE}`)).toBeNull();
+    expect(JSON.parse(window.localStorage.getItem('requerimentoTO') ?? 'null')).toEqual({ ...esperado, donoRascunho: CPF_TESTE });
+    expect(window.localStorage.getItem('requerimentoTO11111111111')).toBe('{}');
   });
 
   it('gives every store its own empty draft', () => {

@@ -1,10 +1,8 @@
 // Removing what the logged-in person left in the browser: every user-scoped
-// storage key, the attachment contents of stored request drafts and the
-// person's cached answers. No platform bridge here: the
+// storage key (the request draft with them) and the person's cached answers. No platform bridge here: the
 // store's middleware uses it, and the bridge reaches back to the store.
 import { limparCacheDoUsuario } from '../http/cacheRespostas';
 import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO, isChaveComCpf } from './chavesDoUsuario';
-import { aliviarRascunhos } from './rascunhoNaSaida';
 
 function chavesDe(armazenamento: Storage): string[] {
   const chaves: string[] = [];
@@ -26,15 +24,13 @@ function remover(armazenamento: Storage, chaves: readonly string[]): void {
 }
 
 /**
- * Removes every user-scoped key at once (the cache's owner id with them, so
- * what the purge misses can no longer be read), the files of stored drafts
- * (the drafts stay for their owners' return) and every session's cached
- * answers (the promise ends when the cache is clean).
+ * Removes every user-scoped key at once (the cache's owner id and the request
+ * draft with them, so what the purge misses can no longer be read) and every
+ * session's cached answers (the promise ends when the cache is clean).
  */
 export function limparDadosDoUsuario(local: Storage = window.localStorage, sessao: Storage = window.sessionStorage): Promise<void> {
   try {
     remover(local, [...CHAVES_LOCAIS_DO_USUARIO, ...chavesDe(local).filter(isChaveComCpf)]);
-    aliviarRascunhos(local);
     remover(sessao, CHAVES_SESSAO_DO_USUARIO);
   } catch {
     // No storage at all: nothing of the user was kept there.

@@ -11,13 +11,12 @@ import { tokenIdentidadeTeste } from './tokenDeTeste';
 const CPF_MARIA = '52998224725';
 const CPF_JOAO = '11144477735';
 // Cached lists (V35's detail caches end in "_" and the CPF) and the simulator's caches.
-const PREFIXOS_COM_CPF = ['tfData', 'tfDataExp', 'agData', 'agDataExp', 'agBIDataExp', 'agBIData', 'dtTfData_', 'tfBIData', 'smlData', 'smlDataExp', 'rsmlData', 'rsmlDataExp'];
+// Drafts kept the older way, one per CPF, too.
+const PREFIXOS_COM_CPF = ['tfData', 'tfDataExp', 'agData', 'agDataExp', 'agBIDataExp', 'agBIData', 'dtTfData_', 'tfBIData', 'smlData', 'smlDataExp', 'rsmlData', 'rsmlDataExp', 'requerimentoTO'];
 const tokenMaria = tokenIdentidadeTeste({ sub: CPF_MARIA });
 
 // What the device and the visitor keep across logins: settings, not the person.
 const CHAVES_DO_APARELHO = { theme: 'escuro', fontSize: '2', ukt_platform: 'web', userId: 'u1' };
-// The request draft waits for the same person's return.
-const RASCUNHO = { [`requerimentoTO${CPF_MARIA}`]: '{}' };
 
 let cache: CacheEmMemoria;
 
@@ -34,7 +33,7 @@ beforeEach(() => {
     // A key of an earlier citizen of the same phone goes too.
     window.localStorage.setItem(`${prefixo}${CPF_JOAO}`, 'lista');
   }
-  for (const [chave, valor] of Object.entries({ ...CHAVES_DO_APARELHO, ...RASCUNHO })) window.localStorage.setItem(chave, valor);
+  for (const [chave, valor] of Object.entries(CHAVES_DO_APARELHO)) window.localStorage.setItem(chave, valor);
   cache.semear('default', chaveCache(CPF_MARIA, 'usuarioservices/info'), { nome: 'Maria' }, Date.now() + 60_000);
   cache.semear('outro', chaveCache(CPF_MARIA, 'beneficios'), [1], Date.now() + 60_000);
   cache.semear('default', chaveCache('anonimo', 'banners'), [], Date.now() + 60_000);
@@ -53,7 +52,7 @@ function armazenamento(area: Storage): Record<string, string> {
 describe('limparDadosDoUsuario', () => {
   it('tira toda chave do usuário, as listas de qualquer CPF e as respostas em cache dele; ficam o aparelho e o rascunho', async () => {
     await limparDadosDoUsuario();
-    expect(armazenamento(window.localStorage)).toEqual({ ...CHAVES_DO_APARELHO, ...RASCUNHO });
+    expect(armazenamento(window.localStorage)).toEqual(CHAVES_DO_APARELHO);
     expect(armazenamento(window.sessionStorage)).toEqual({});
     expect(Object.keys(await cache.conteudo('default'))).toEqual([chaveCache('anonimo', 'banners')]);
     expect(await cache.conteudo('outro')).toEqual({});

@@ -88,7 +88,8 @@ describe('finish page', () => {
     expect(screen.getByRole('heading', { name: 'Agende a Perícia Médica.' })).toBeInTheDocument();
     expect(screen.getByText('Escolha a agência, a data e o horário.')).toBeInTheDocument();
     expect(rascunho().etapas?.resumo).toMatchObject({ concluido: true });
-    expect(JSON.parse(window.localStorage.getItem(chaveRequerimentoTO()) ?? '{}')).toMatchObject({ protocoloRequerimento: 410000001 });
+    // Saved: the receipt is the record, no draft of it is kept.
+    expect(window.localStorage.getItem(chaveRequerimentoTO())).toBeNull();
     expect(await violacoesGraves(container)).toEqual([]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Agendar Perícia Médica' }));

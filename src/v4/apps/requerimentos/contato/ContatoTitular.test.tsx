@@ -99,7 +99,7 @@ describe('contacts step', () => {
       dadosRequerente: { cpf: CIDADAOS.maria.cpf, nit: '12345678919', strDataNascimento: '14/03/1958', atualizouDadosCadastrais: false, acompanharAndamentoProcesso: false },
       etapas: { contato: { concluido: true } },
     });
-    expect(JSON.parse(window.localStorage.getItem(`requerimentoTO${CIDADAOS.maria.cpf}`) ?? '{}')).toMatchObject({ etapas: { contato: { concluido: true } } });
+    expect(JSON.parse(window.localStorage.getItem('requerimentoTO') ?? '{}')).toMatchObject({ etapas: { contato: { concluido: true } } });
   });
 
   it('following the request without an e-mail asks first; "Confirmar" leads to the onboarding', async () => {

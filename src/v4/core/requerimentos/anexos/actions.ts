@@ -11,9 +11,8 @@ import { base64ParaBytes, baixarArquivoBase64 } from '../../util/arquivos';
 import { extrairMensagemErro } from '../../util/errosApi';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../util/mensagensComuns';
 import { definirRequerimento } from '../onboarding/actions';
-import { rascunhoParaArmazenar } from '../onboarding/armazenamento';
 import { alterarListaAnexos, concluirEtapa } from '../onboarding/criadores';
-import { chaveRequerimentoTO } from '../rascunho';
+import { guardarRascunho, lerRascunhoGuardado } from '../rascunho';
 import type { RequerimentoTO } from '../rascunho';
 import { mensagemErro, montarRequerimentoJson, servicoExigeAnexos } from '../requerimentoUtils';
 import { TIPOS_ANEXOS as T, TIPOS_DADOS_PEDIDO as D } from './actionTypes';
@@ -217,16 +216,8 @@ export function validarGrupoDadosPedido(idGrupo: string | number, avancar: () =>
 
 /** The stored draft takes the reply's fields and attachments (when a draft is stored). */
 export function regravarRascunho(resposta: RequerimentoTO): void {
-  const chave = chaveRequerimentoTO();
-  try {
-    const texto = window.localStorage.getItem(chave);
-    if (!texto) return;
-    const guardado = JSON.parse(texto) as RequerimentoTO;
-    const novo = { ...guardado, dadosAdicionais: resposta.dadosAdicionais, anexos: resposta.anexos };
-    window.localStorage.setItem(chave, JSON.stringify(rascunhoParaArmazenar(novo)));
-  } catch {
-    // A storage that refuses or holds something unreadable keeps what it has.
-  }
+  const guardado = lerRascunhoGuardado();
+  if (guardado) guardarRascunho({ ...guardado, dadosAdicionais: resposta.dadosAdicionais, anexos: resposta.anexos });
 }
 
 /** The last group's check, whose result ends the data step. */

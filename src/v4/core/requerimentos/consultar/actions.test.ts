@@ -305,10 +305,10 @@ describe('purges', () => {
     expect(store.getState().requerimentos.consultar.refreshTarefas).toBe(1);
   });
 
-  it('logout drops the cached lists while the session still names the CPF; the draft stays', () => {
+  it('logout drops the cached lists while the session still names the CPF, and the draft with them', () => {
     encher();
     store.dispatch({ type: 'USUARIO_DESLOGADO' });
-    expect(restantes().filter((c) => c.endsWith(MARIA))).toEqual([`requerimentoTO${MARIA}`]);
+    expect(restantes().filter((c) => c.endsWith(MARIA))).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { CampoAdicionalTO } from '../tipos';
 import { buscarAtestadoEletronico } from './atestado';
 import { fecharMensagemDadosPedido } from './reducer';
 
-const CHAVE = `requerimentoTO${CPF_TESTE}`;
+const CHAVE = 'requerimentoTO';
 const usar = () => store.getState().requerimentos.onboarding.requerimentoTO.dadosAdicionais?.find((c) => c.sigla === 'USARATESTE');
 
 describe('electronic certificate lookup', () => {
@@ -41,7 +41,7 @@ describe('electronic certificate lookup', () => {
 describe('data pages slice and the stored draft', () => {
   it('a group check keeps its fields in the stored draft; an empty reply leaves it; the message closes', () => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
-    window.localStorage.setItem(CHAVE, JSON.stringify({ etapas: { contato: { concluido: true } }, dadosAdicionais: [], anexos: [{ nomeArquivo: 'a.pdf' }] }));
+    window.localStorage.setItem(CHAVE, JSON.stringify({ etapas: { contato: { concluido: true } }, dadosAdicionais: [], anexos: [{ nomeArquivo: 'a.pdf' }], donoRascunho: CPF_TESTE }));
     store.dispatch({ type: TIPOS_DADOS_PEDIDO.VALIDAR_DADOS_CIDADAO_INICIAR });
     store.dispatch({ type: TIPOS_DADOS_PEDIDO.VALIDAR_DADOS_GRUPO_SUCESSO, payload: { dadosAdicionais: [{ id: 63, valor: '01/03/2026' }] } });
     const guardado = JSON.parse(window.localStorage.getItem(CHAVE) ?? '{}');

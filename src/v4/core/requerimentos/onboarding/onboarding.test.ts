@@ -22,12 +22,19 @@ import {
   zerarRequerimento,
 } from './actions';
 
-const CHAVE = `requerimentoTO${CPF_TESTE}`;
+const CHAVE = 'requerimentoTO';
 let store: StoreApp;
 
 const onboarding = () => store.getState().requerimentos.onboarding;
 const rascunho = () => onboarding().requerimentoTO;
-const guardado = () => JSON.parse(window.localStorage.getItem(CHAVE) ?? 'null') as RequerimentoTO | null;
+/** The stored draft, without the member that says whose it is (checked to be the session's). */
+function guardado(): RequerimentoTO | null {
+  const lido = JSON.parse(window.localStorage.getItem(CHAVE) ?? 'null') as (RequerimentoTO & { donoRascunho?: string }) | null;
+  if (!lido) return null;
+  const { donoRascunho, ...rascunho } = lido;
+  expect(donoRascunho).toBe(CPF_TESTE);
+  return rascunho;
+}
 
 function comRascunho(r: RequerimentoTO) {
   store.dispatch({ type: TIPOS_ONBOARDING.SET_REQUERIMENTO_ZERAR });
@@ -77,20 +84,35 @@ describe('steps', () => {
 
   it('starting a step rewrites only the stored step map', () => {
     comRascunho({ etapas, servicoSelecionado: { id: 3101 } });
-    window.localStorage.setItem(CHAVE, JSON.stringify({ servicoSelecionado: { id: 1 }, etapas: { contato: {} } }));
+    window.localStorage.setItem(CHAVE, JSON.stringify({ servicoSelecionado: { id: 1 }, etapas: { contato: {} }, donoRascunho: CPF_TESTE }));
     store.dispatch(iniciarEtapa('contato'));
     expect(guardado()).toEqual({ servicoSelecionado: { id: 1 }, etapas: rascunho().etapas });
   });
 
-  it('stores attachments the back end holds without their contents; previews stay in memory', () => {
+  it('stores no file: attachments the back end holds keep their record, one it does not hold yet is left out; previews stay in memory', () => {
     const anexos = [
       { idConteudoAnexo: 7, nomeArquivo: 'laudo.pdf', conteudoAnexo: 'JVBERi0x', conteudoCompletoAnexo: 'data:application/pdf;base64,JVBERi0x' },
       { nomeArquivo: 'novo.pdf', conteudoAnexo: 'JVBERi0y' },
+      { idDefinicao: 4, nomeArquivo: null },
     ];
-    comRascunho({ etapas, anexos });
+    const dadosAdicionais = [{ id: 1, sigla: 'LAUDO', anexos: [{ idConteudoAnexo: 8, conteudoAnexo: 'JVBERi0z' }] }];
+    comRascunho({ etapas, anexos, dadosAdicionais });
     store.dispatch(concluirEtapa('contato', true));
-    expect(guardado()?.anexos).toEqual([{ idConteudoAnexo: 7, nomeArquivo: 'laudo.pdf' }, anexos[1]]);
+    expect(guardado()).toMatchObject({ anexos: [{ idConteudoAnexo: 7, nomeArquivo: 'laudo.pdf' }, { idDefinicao: 4, nomeArquivo: null }], dadosAdicionais: [{ id: 1, sigla: 'LAUDO', anexos: [{ idConteudoAnexo: 8 }] }] });
+    expect(JSON.stringify(guardado())).not.toContain('JVBERi0');
     expect(rascunho().anexos).toEqual(anexos);
+  });
+
+  it.each([
+    ['saved (the submission answered with its protocol)', { etapas: { ...etapas, contato: { concluido: true } }, protocoloRequerimento: 410000001, idRequerimento: 9 }],
+    ['the exam booking after the saved request (no steps)', { disponibilidade: { nomeUnidade: 'PERÍCIA MÉDICA CAMPINAS', data: '12/01/2027' } }],
+  ])('a draft %s is not kept: concluding removes the stored one', (_caso, r) => {
+    comRascunho({ etapas, servicoSelecionado: { id: 1 } });
+    store.dispatch(concluirEtapa('contato', true));
+    expect(guardado()).not.toBeNull();
+    comRascunho(r);
+    store.dispatch(concluirEtapa('resumo', true));
+    expect(window.localStorage.getItem(CHAVE)).toBeNull();
   });
 
   it('a refused storage keeps the store usable', () => {
