@@ -3,7 +3,7 @@
 // pay no month holds, the agency locator's CEP of seven digits. Each says why
 // under its field, the focus on the first, and goes once the value is fixed.
 // Axe on every page shown.
-import { abrirMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirMenuLateral, abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
 const chamadasPara = async (sandbox: { chamadas: () => Promise<{ caminho: string }[]> }, trecho: string) =>
   (await sandbox.chamadas()).filter((c) => c.caminho.includes(trecho)).length;
@@ -73,5 +73,46 @@ test.describe('V4: valores impossíveis recusados no campo', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page).toHaveURL(/#\/aberto\/localizador-aps\/agencia\/21001010$/);
+  });
+});
+
+test.describe('V4: o cadastro volta como foi lido', () => {
+  test('Meu Cadastro › Atualizar Dados de Contato: só o número muda, a rua longa e o telefone comercial voltam inteiros, e ficam assim depois de recarregar', async ({ page, sandbox }) => {
+    test.slow();
+    const RUA = 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS';
+    await entrarComo(page, 'contato-exterior', '/');
+    await abrirPeloMenuLateral(page, 'Meu Cadastro', 'Ir para a página de Meu Cadastro');
+    await expect(page.getByText('Dados de Contato', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Brigadeiro Luis Antonio Entre As Quadras/i)).toBeVisible();
+    await verificarAcessibilidade(page, 'Meu Cadastro da Rosângela');
+
+    await page.getByRole('button', { name: 'Atualizar Dados de Contato' }).click();
+    await expect(page).toHaveURL(/\/v35\/dozer\.html#\/dados-contato/);
+    const painel = page.getByRole('tabpanel');
+    await expect(painel.getByRole('textbox', { name: 'Endereço' })).toHaveValue(RUA);
+    await expect(painel.getByLabel('Município')).toHaveValue(/\d+/);
+    await verificarAcessibilidade(page, 'dados de contato: a rua inteira');
+    await painel.getByRole('textbox', { name: 'Número' }).fill('1502');
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    await expect(painel.getByRole('textbox', { name: 'Telefone Secundário' })).toHaveValue('(11) 3251-4400');
+    await expect(page.getByText(/No cadastro:/)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'dados de contato: o telefone comercial lido');
+
+    await page.getByRole('button', { name: 'Atualizar Dados' }).click();
+    const confirmacao = page.getByRole('dialog', { name: 'Confirmar atualização' });
+    await confirmacao.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Atualização efetuada com sucesso' })).toBeVisible();
+    const corpo = (await sandbox.chamadas()).find((c) => c.caminho.endsWith('pessoafisica/contato'))?.corpo as Record<string, Record<string, unknown>>;
+    expect(corpo.enderecoContato).toMatchObject({ logradouro: RUA, numero: '1502' });
+    expect(corpo.telefoneSecundario).toEqual({ ddi: 55, ddd: 11, numero: 32514400 });
+
+    await page.reload();
+    await expect(page.getByRole('tabpanel').getByRole('textbox', { name: 'Endereço' })).toHaveValue(RUA);
+    await expect(page.getByRole('tabpanel').getByRole('textbox', { name: 'Número' })).toHaveValue('1502');
+    await verificarAcessibilidade(page, 'dados de contato depois de recarregar');
+    await page.goto('/#/dados-cadastrais');
+    await expect(page.getByText(/Brigadeiro Luis Antonio Entre As Quadras/i)).toBeVisible();
+    await expect(page.getByText('1502', { exact: true })).toBeVisible();
+    await verificarAcessibilidade(page, 'Meu Cadastro depois da atualização');
   });
 });

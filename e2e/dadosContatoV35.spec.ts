@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REGISTROS_CADASTRAIS } from '../sandbox/fixtures/cadastro.js';
 import { abrirV35, expect, test, verificarAcessibilidade } from './fixtures';
 
 const painel = (page: Page) => page.getByRole('tabpanel');
@@ -154,17 +155,33 @@ test.describe('alteração dos dados de contato no V35', () => {
     await verificarAcessibilidade(page, 'dados de contato: rota forjada');
   });
 
-  test('endereço no exterior e telefone que o cadastro não deixa ler', async ({ page, sandbox }) => {
+  test('endereço no exterior e o telefone comercial na forma internacional, lido no campo', async ({ page }) => {
     await abrirV35(page, '/dados-contato', 'contato-exterior');
     await expect(painel(page).getByRole('textbox', { name: 'CEP' })).toHaveValue('01310-100');
     await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
-    await expect(page.getByText('No cadastro: 55 11 3251 4400')).toBeVisible();
+    await expect(painel(page).getByRole('textbox', { name: 'Telefone Secundário' })).toHaveValue('(11) 3251-4400');
+    await expect(page.getByText(/No cadastro:/)).toHaveCount(0);
     await expect(painel(page).getByRole('textbox', { name: 'Celular' })).toHaveValue('(21_) 91234-5678');
     await page.getByRole('tab', { name: 'Endereço Secundário' }).click();
     await painel(page).getByRole('button', { name: /Endereço Secundário/ }).click();
     await expect(painel(page).getByLabel('País').locator('option:checked')).toHaveText('PORTUGAL');
     await expect(painel(page).getByRole('textbox', { name: 'CEP' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'dados de contato: endereço no exterior');
+
+    await trocarEmail(page, 'rosangela.nova@correio.example');
+    await confirmar(page, 'Atualizar Dados');
+    await expect(page.getByRole('alert').filter({ hasText: 'Atualização efetuada com sucesso' })).toBeVisible();
+  });
+
+  test('um telefone que o cadastro não deixa ler mostra o que o cadastro tem e segura a atualização até ser digitado', async ({ page, sandbox }) => {
+    const registro = structuredClone(REGISTROS_CADASTRAIS['18273645091']);
+    registro.filiadoTO.telComercial = '11 3251-4400 RAMAL 12';
+    await sandbox.falhar({ padrao: 'dadoscompletos/18273645091', status: 200, corpo: registro, vezes: 1 });
+    await abrirV35(page, '/dados-contato', 'contato-exterior');
+    await expect(painel(page).getByRole('textbox', { name: 'CEP' })).toHaveValue('01310-100');
+    await page.getByRole('tab', { name: 'Telefones / E-mail' }).click();
+    await expect(page.getByText('No cadastro: 11 3251-4400 RAMAL 12')).toBeVisible();
+    await verificarAcessibilidade(page, 'dados de contato: telefone que não se lê');
 
     await trocarEmail(page, 'rosangela.nova@correio.example');
     await confirmar(page, 'Atualizar Dados');

@@ -125,6 +125,7 @@ export function DadosContatoContainer({ data }: PropsDadosContatoContainer) {
         onClickTab={(numero) => despachar(registrarAbaSeNecessario(numero as SecaoContato) as never)}
         abaSelecionada={estado.abaSelecionada}
         telefonesIlegiveis={estado.telefonesIlegiveis}
+        referencia={estado.ultimoSubmit}
       >
         <p className="dados-contato-aviso">{TEXTO_AVISO_EXTERIOR}</p>
       </DadosContatoForm>

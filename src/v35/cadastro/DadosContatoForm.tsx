@@ -27,6 +27,8 @@ export interface PropsDadosContatoForm {
   onClickTab: (secao: number) => void;
   abaSelecionada?: string | number;
   telefonesIlegiveis?: Partial<Record<ChaveTelefoneContato, string>>;
+  /** The form as it was read or last sent. */
+  referencia?: FormularioContato | null;
   children?: ReactNode;
 }
 
@@ -90,7 +92,7 @@ export class DadosContatoForm extends Component<PropsDadosContatoForm> {
     this.props.onChange({ [chave]: { ...this.props.value[chave], ...campos } });
 
   override render() {
-    const { value, onChange, acaoPrincipal, serverErrors, onBuscarCep, abaSelecionada, telefonesIlegiveis, children } = this.props;
+    const { value, onChange, acaoPrincipal, serverErrors, onBuscarCep, abaSelecionada, telefonesIlegiveis, referencia, children } = this.props;
     const secao = (numero: 0 | 1 | 2) => ({ validateGroup: this.grupos[numero], onFocus: () => this.selecionar(numero), onFail: this.marcar(numero) });
     const abas = [
       {
@@ -104,6 +106,7 @@ export class DadosContatoForm extends Component<PropsDadosContatoForm> {
               id="principal"
               name="enderecoPrincipalTO"
               value={value.enderecoPrincipalTO}
+              lido={referencia?.enderecoPrincipalTO}
               onBuscaCep={(cep) => onBuscarCep(0, cep, 'enderecoPrincipalTO')}
               onChange={this.mudarEndereco('enderecoPrincipalTO')}
             />
@@ -130,6 +133,7 @@ export class DadosContatoForm extends Component<PropsDadosContatoForm> {
               id="secundario"
               name="enderecoSecundarioTO"
               value={value.enderecoSecundarioTO}
+              lido={referencia?.enderecoSecundarioTO}
               onBuscaCep={(cep) => onBuscarCep(1, cep, 'enderecoSecundarioTO')}
               onChange={this.mudarEndereco('enderecoSecundarioTO')}
             />

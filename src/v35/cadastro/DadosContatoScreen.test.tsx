@@ -11,7 +11,10 @@ import { criarStoreV35 } from '../core/raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../core/slices/painelUsuario';
 import { definirStoreV35 } from '../core/store/acesso';
 import type { StoreV35 } from '../core/store/tipos';
+import { REGISTROS_CADASTRAIS } from '../../../sandbox/fixtures/cadastro.js';
 import { DadosContatoScreen } from './DadosContatoScreen';
+
+const TELEFONE_COM_RAMAL = '11 3251-4400 RAMAL 12';
 
 const CIDADAOS = {
   maria: { id: 'beneficiaria', cpf: '52998224725', nit: '12345678919' },
@@ -280,8 +283,55 @@ describe('the contact screen', () => {
     expect(within(secundario).getByLabelText('UF')).toBeInTheDocument();
   });
 
-  /** Rosângela's form, whose register secondary phone cannot be split into parts, on its phones tab. */
+  const RUA_LONGA = 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS';
+
+  async function abrirRosangela() {
+    abrir('/dados-contato', 'rosangela');
+    await waitFor(() => expect(campo('Endereço')).toHaveValue(RUA_LONGA));
+  }
+
+  async function atualizar() {
+    await userEvent.click(screen.getByRole('button', { name: 'Atualizar Dados' }));
+    await userEvent.click(botaoDoDialogo('Confirmar atualização', 'Atualizar'));
+  }
+
+  it('Rosângela: her 40-character street shows whole and, with only the number changed, goes back whole; her work phone in international form is in its field', async () => {
+    await abrirRosangela();
+    const numero = campo('Número');
+    await userEvent.clear(numero);
+    await userEvent.type(numero, '1502');
+    await userEvent.click(aba(/Telefones/));
+    expect(campo('Telefone Secundário')).toHaveValue('(11) 3251-4400');
+    expect(screen.queryByText(/No cadastro:/)).toBeNull();
+    await atualizar();
+    await waitFor(() => expect(atualizacoes()).toHaveLength(1));
+    const corpo = atualizacoes()[0].corpo as { enderecoContato: Record<string, unknown>; telefoneSecundario: unknown };
+    expect(corpo.enderecoContato).toMatchObject({ logradouro: RUA_LONGA, numero: '1502' });
+    expect(corpo.telefoneSecundario).toEqual({ ddi: 55, ddd: 11, numero: 32514400 });
+  });
+
+  it('Rosângela: her long street edited but still past the limit is refused at its field, nothing sent; cut to the limit, the update goes as typed', async () => {
+    await abrirRosangela();
+    const rua = campo('Endereço');
+    await userEvent.click(rua);
+    await userEvent.keyboard('{End}{Backspace}');
+    expect(rua).toHaveValue(RUA_LONGA.slice(0, -1));
+    await atualizar();
+    await waitFor(() => expect(rua).toHaveAttribute('aria-invalid', 'true'));
+    expect(screen.getByText('Informe no máximo 34 caracteres')).toBeInTheDocument();
+    expect(atualizacoes()).toHaveLength(0);
+    await userEvent.clear(rua);
+    await userEvent.type(rua, 'BRIGADEIRO LUIS ANTONIO');
+    await atualizar();
+    await waitFor(() => expect(atualizacoes()).toHaveLength(1));
+    expect((atualizacoes()[0].corpo as { enderecoContato: Record<string, unknown> }).enderecoContato.logradouro).toBe('BRIGADEIRO LUIS ANTONIO');
+  });
+
+  /** Rosângela's form, her register's secondary phone written with an extension (no parts to read), on its phones tab. */
   async function abrirTelefonesIlegiveis() {
+    const registro = structuredClone(REGISTROS_CADASTRAIS[CIDADAOS.rosangela.nit]);
+    registro.filiadoTO.telComercial = TELEFONE_COM_RAMAL;
+    sandbox.estado.falhas.push({ padrao: `dadoscompletos/${CIDADAOS.rosangela.nit}`, status: 200, corpo: registro, vezes: 1 });
     abrir('/dados-contato', 'rosangela');
     // The store first (a cheap look at each change), then the field once.
     await vi.waitFor(() => expect(Object.keys(principal()?.telefonesIlegiveis ?? {})).not.toHaveLength(0));
@@ -291,7 +341,7 @@ describe('the contact screen', () => {
 
   it('an unreadable register phone shows what the register holds; the mobile keeps its foreign mask', async () => {
     await abrirTelefonesIlegiveis();
-    expect(screen.getByText('No cadastro: 55 11 3251 4400')).toBeInTheDocument();
+    expect(screen.getByText(`No cadastro: ${TELEFONE_COM_RAMAL}`)).toBeInTheDocument();
     // The mobile's DDI 351 gives the foreign mask.
     expect(campo('Celular')).toHaveValue('(21_) 91234-5678');
   });

@@ -176,7 +176,8 @@ export function EnderecoForm(props: PropsEnderecoForm) {
           label={mensagensEndereco.LABEL_ENDERECO_LOGRADOURO}
           title={mensagensEndereco.TITLE_ENDERECO_LOGRADOURO}
           maxLength={LIMITES_ENDERECO.logradouro}
-          value={String(endereco.logradouro ?? '').slice(0, LIMITES_ENDERECO.logradouro)}
+          // The register's street shows whole, even past the limit of what is typed.
+          value={endereco.logradouro ?? ''}
           validators={validators.logradouro}
           revalidate={codigoPais}
           onChange={(evento: ChangeEvent<HTMLInputElement>) => onChange({ logradouro: valorDe(evento) })}

@@ -22,11 +22,13 @@ export interface PropsSecaoEndereco {
   onFail?: (mensagem: unknown) => void;
   onBuscaCep?: (cep: string) => void;
   onChange: (campos: Partial<EnderecoContato>) => void;
+  /** The address as it was read or last sent: its texts pass whatever their length. */
+  lido?: EnderecoContato | null;
 }
 
 const lerTabelas = (estado: { dadosContato: EstadoDadosContato }): TabelasEndereco => estado.dadosContato.dominios;
 
-export function SecaoEndereco({ showPais = true, value, name, ...resto }: PropsSecaoEndereco) {
+export function SecaoEndereco({ showPais = true, value, name, lido, ...resto }: PropsSecaoEndereco) {
   const despachar = useDispatch() as unknown as DespacharV35;
   const tabelas = useSelector(lerTabelas);
 
@@ -51,7 +53,7 @@ export function SecaoEndereco({ showPais = true, value, name, ...resto }: PropsS
         value={value}
         domains={tabelas}
         actions={acoes}
-        validators={validadoresDoEndereco(comAssociacoes(value, associacoesDoEndereco(value, tabelas, showPais)), tabelas, showPais)}
+        validators={validadoresDoEndereco(comAssociacoes(value, associacoesDoEndereco(value, tabelas, showPais)), tabelas, showPais, lido)}
         onAssociar={associar}
       />
     </div>

@@ -77,6 +77,24 @@ describe('the address validators by country', () => {
   });
 });
 
+describe('the length of what is typed', () => {
+  const RUA_LONGA = 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS';
+  const LIDO: EnderecoContato = { ...COMPLETO, logradouro: RUA_LONGA, numero: '123456', complemento: 'BLOCO B APTO 1201', bairro: 'JARDIM DAS ACACIAS DO NORTE SUL' };
+  const limite = (n: number) => `Informe no máximo ${n} caracteres`;
+  it.each<[string, Partial<EnderecoContato>, Record<string, string | null>]>([
+    ['the texts as read pass, whatever their length', {}, { logradouro: null, numero: null, complemento: null, bairro: null }],
+    ['edited but still past each limit', { logradouro: RUA_LONGA.slice(0, -1), numero: '12345 ', complemento: 'BLOCO B APTO 120', bairro: 'JARDIM DAS ACACIAS DO NORTE' }, { logradouro: limite(34), numero: limite(5), complemento: limite(12), bairro: null }],
+    ['edited within the limits', { logradouro: 'BRIGADEIRO LUIS ANTONIO', numero: '1502', complemento: 'APTO 12', bairro: 'BELA VISTA' }, { logradouro: null, numero: null, complemento: null, bairro: null }],
+  ])('%s', (_caso, edicao, esperado) => {
+    const endereco = { ...LIDO, ...edicao };
+    expect(mensagens(validadoresDoEndereco(endereco, TABELAS, false, LIDO), endereco)).toMatchObject(esperado);
+  });
+
+  it('without the address as read, every text counts as typed', () => {
+    expect(mensagens(validadoresDoEndereco(LIDO, TABELAS, false), LIDO)).toMatchObject({ logradouro: limite(34) });
+  });
+});
+
 describe('country and Brazilian fields', () => {
   it.each([
     ['no country: Brazil', VAZIO, true, 'BRASIL'],

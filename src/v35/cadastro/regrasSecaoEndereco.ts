@@ -6,6 +6,7 @@ import { mensagens as mensagensEndereco } from '../core/cadastro/mensagensEndere
 import type { Municipio, Pais, TabelaDominio, TipoLogradouro, UnidadeFederacao } from '../core/cadastro/tiposDominios';
 import { validadoresEndereco, verificaBairro, verificaComplemento } from '../core/cadastro/validadoresEndereco';
 import type { Validador } from '../core/cadastro/validadoresContato';
+import { TAMANHOS_CAMPOS_CONTATO } from '../core/cadastro/formatacaoContato';
 import { mensagens as mensagensContato } from '../core/cadastro/mensagensDadosContato';
 
 export const CODIGO_BRASIL = 76;
@@ -84,25 +85,40 @@ export type ValidadoresEndereco = Record<'pais' | 'cep' | 'tipoLogradouro' | 'lo
 
 const vazio = (valor: unknown) => valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === '');
 
+export const textoLimiteDigitado = (limite: number) => `Informe no máximo ${limite} caracteres`;
+
+/**
+ * A text field's length: only what is typed keeps to the form's limit; the
+ * text as it was read (`lido`), longer or not, is the register's own and passes.
+ */
+export function verificaLimiteDigitado(limite: number, lido: unknown): Validador {
+  return (valor) => {
+    const texto = valor === undefined || valor === null ? '' : String(valor);
+    return texto.length > limite && texto !== String(lido ?? '') ? textoLimiteDigitado(limite) : false;
+  };
+}
+
 /**
  * The validators of each field. With the country shown, a country chosen and
  * Brazil chosen decide what is required; the main address counts as both.
+ * `lido` is the address as it was read or last sent.
  */
-export function validadoresDoEndereco(endereco: EnderecoContato, tabelas: TabelasEndereco, showPais: boolean): ValidadoresEndereco {
+export function validadoresDoEndereco(endereco: EnderecoContato, tabelas: TabelasEndereco, showPais: boolean, lido?: Partial<EnderecoContato> | null): ValidadoresEndereco {
   const pais = endereco.pais;
   const paisEscolhido = showPais ? !vazio(pais) : true;
   const brasilEscolhido = showPais ? ehRegistro(pais) && pais.descricao === NOME_BRASIL : true;
   const obrigatorio = validadoresEndereco.verificaObrigatoriedadePeloPais(paisEscolhido, brasilEscolhido);
   const comPais = validadoresEndereco.verificaObrigatoriedade((valor) => paisEscolhido && vazio(valor));
   const { verificaCodigoDominio } = validadoresEndereco;
+  const limite = (campo: 'logradouro' | 'numero' | 'complemento' | 'bairro') => verificaLimiteDigitado(TAMANHOS_CAMPOS_CONTATO[campo].formulario, lido?.[campo]);
   return {
     pais: [validadoresEndereco.verificaPais(endereco, tabelas.paises.result)],
     cep: [obrigatorio, validadoresEndereco.verificaCep],
     tipoLogradouro: [obrigatorio, verificaCodigoDominio(mensagensEndereco.TIPO_LOGRADOURO_INVALIDO, tabelas.tiposLogradouro.result, 'codigo')],
-    logradouro: [obrigatorio, comPais, validadoresEndereco.verificaLogradouro],
-    numero: [obrigatorio, validadoresEndereco.verificaNumeroEndereco],
-    complemento: [verificaComplemento],
-    bairro: [verificaBairro],
+    logradouro: [obrigatorio, comPais, validadoresEndereco.verificaLogradouro, limite('logradouro')],
+    numero: [obrigatorio, validadoresEndereco.verificaNumeroEndereco, limite('numero')],
+    complemento: [verificaComplemento, limite('complemento')],
+    bairro: [verificaBairro, limite('bairro')],
     uf: [obrigatorio, verificaCodigoDominio(mensagensEndereco.UF_INVALIDO, tabelas.estados.result, 'codigo')],
     municipio: [obrigatorio, verificaCodigoDominio(mensagensEndereco.MUNICIPIO_INVALIDO, municipiosDaUf(tabelas, endereco.uf), 'codigo')],
   };

@@ -102,7 +102,14 @@ describe('separarTelefone', () => {
     ['351 21 912345678', { ddi: '351', ddd: '21', numero: '912345678' }],
     ['55 61 33445566', { ddi: '055', ddd: '61', numero: '33445566' }],
     ['33445566', { ddi: '055', ddd: '', numero: '33445566' }],
-    ['55 11 3251 4400', { ddi: '055', ddd: '', numero: '' }],
+    // The international form: DDI, DDD and the number in groups.
+    ['55 11 3251 4400', { ddi: '055', ddd: '11', numero: '32514400' }],
+    ['+55 11 9 8765 4321', { ddi: '055', ddd: '11', numero: '987654321' }],
+    ['+351 21 91234 5678', { ddi: '351', ddd: '21', numero: '912345678' }],
+    // Groups that make no number, or a part that is no digits: nothing to read.
+    ['55 11 3251 44001 2', { ddi: '055', ddd: '', numero: '' }],
+    ['55 11 3251 44A0', { ddi: '055', ddd: '', numero: '' }],
+    ['ramal 11 3251 4400', { ddi: '055', ddd: '', numero: '' }],
   ])('%j gives %j', (texto, telefone) => {
     expect(separarTelefone(texto)).toEqual(telefone);
   });
@@ -129,20 +136,21 @@ describe('iniciarFormulario over the register fixtures', () => {
     expect(store.getState().dadosContato.dominios.municipios.MG?.loading).toBe(true);
   });
 
-  it('Rosângela: a foreign mobile keeps 351, a four-part phone is empty and marked unreadable, a seven-digit CEP gets its zero, the secondary address abroad', () => {
+  it('Rosângela: a foreign mobile keeps 351, the work phone in international form is read, a seven-digit CEP gets its zero, the street whole, the secondary address abroad', () => {
     entrar('rosangela');
     const dado = registro('rosangela');
     despachar(iniciarFormulario(dado));
     expect(formulario()).toMatchObject({
       telResidencial: { ddi: '055', ddd: '11', numero: '32514477' },
-      telComercial: { ddi: '055', ddd: '', numero: '' },
+      telComercial: { ddi: '055', ddd: '11', numero: '32514400' },
+      ddiTelComercial: 55,
       celular: { ddi: '351', ddd: '21', numero: '912345678' },
       ddiCelular: 351,
       enderecoPrincipalTO: { cep: '01310100', logradouro: 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS', tipoLogradouro: 'AVENIDA', uf: 'SP', municipio: 'SAO PAULO' },
       enderecoSecundarioTO: { cep: '', logradouro: 'RUA AUGUSTA', numero: '274', uf: null, municipio: null, pais: 'PORTUGAL' },
     });
     expect(formulario().enderecoPrincipalTO).not.toHaveProperty('pais');
-    expect(principal().telefonesIlegiveis).toEqual({ telComercial: '55 11 3251 4400' });
+    expect(principal().telefonesIlegiveis).toEqual({});
     // The record it was given is left as it came.
     expect(dado.filiadoTO.telResidencial).toBe('(11) 3251-4477');
   });
@@ -252,7 +260,7 @@ describe('buscarCep against the sandbox', () => {
 });
 
 describe('the update', () => {
-  /** Rosângela's form as the screen leaves it: filled, its texts matched, the unreadable phone emptied. */
+  /** Rosângela's form as the screen leaves it: filled, its texts matched, the work phone emptied. */
   function formularioDaRosangela(): FormularioContato {
     entrar('rosangela');
     tabelasCarregadas();
@@ -263,10 +271,10 @@ describe('the update', () => {
     return { ...formulario(), nit: CIDADAOS.rosangela.nit, cpf: CIDADAOS.rosangela.cpf };
   }
 
-  it('the body: renamed keys, the 35-character street, the CEP without its zero, codes for entries, the DDI fields in place of the DDIs, the CPF as an integer', async () => {
+  it('the body: renamed keys, the street as it was read (40 characters), the CEP without its zero, codes for entries, the DDI fields in place of the DDIs, the CPF as an integer', async () => {
     const corpoEsperado = {
       enderecoContato: {
-        logradouro: 'BRIGADEIRO LUIS ANTONIO ENTRE AS QU',
+        logradouro: 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS',
         numero: '1500',
         complemento: 'CONJ 42',
         bairro: 'BELA VISTA',
@@ -284,11 +292,31 @@ describe('the update', () => {
       cpf: 30614827507,
     };
     const form = formularioDaRosangela();
-    expect(montarCorpoAtualizacao(form)).toEqual(corpoEsperado);
+    expect(montarCorpoAtualizacao(form, principal().ultimoSubmit)).toEqual(corpoEsperado);
     await despachar(solicitarAtualizacaoSeValido(form));
     const [chamada] = chamadas(CAMINHO_ATUALIZACAO_CONTATO);
     expect(chamada.metodo).toBe('PUT');
     expect(chamada.corpo).toEqual(corpoEsperado);
+  });
+
+  it.each([
+    ['only the number changed: the street goes as it was read', { numero: '1501' }, { logradouro: 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS', numero: '1501' }],
+    ['a street typed: it goes as typed', { logradouro: 'BRIGADEIRO LUIS ANTONIO' }, { logradouro: 'BRIGADEIRO LUIS ANTONIO', numero: '1500' }],
+    ['a district emptied: it goes empty', { bairro: '' }, { logradouro: 'BRIGADEIRO LUIS ANTONIO ENTRE AS QUADRAS', bairro: '' }],
+  ])('%s', async (_caso, mudanca, esperado) => {
+    const form = formularioDaRosangela();
+    const editado = { ...form, enderecoPrincipalTO: { ...form.enderecoPrincipalTO, ...mudanca } };
+    await despachar(solicitarAtualizacaoSeValido(editado));
+    expect((chamadas(CAMINHO_ATUALIZACAO_CONTATO)[0].corpo as { enderecoContato: unknown }).enderecoContato).toMatchObject(esperado);
+    // Sent and saved, the form is the reference: the next update sends the street whole again.
+    await vi.waitFor(() => expect(principal().esperandoRespostaAtualizacao).toBe(false));
+    await despachar(solicitarAtualizacaoSeValido({ ...editado, email: 'rosangela.outra@correio.example' }));
+    expect((chamadas(CAMINHO_ATUALIZACAO_CONTATO)[1].corpo as { enderecoContato: unknown }).enderecoContato).toMatchObject(esperado);
+  });
+
+  it('without a reference every text counts as typed and is cut to the body\'s length', () => {
+    const form = formularioDaRosangela();
+    expect(montarCorpoAtualizacao(form).enderecoContato?.logradouro).toBe('BRIGADEIRO LUIS ANTONIO ENTRE AS QU');
   });
 
   it('a typed DDI goes as typed', () => {
@@ -403,11 +431,14 @@ describe('the update', () => {
 
   it('an unreadable register phone left as it came stops the update and is marked; once emptied (or retyped) the update goes', async () => {
     entrar('rosangela');
-    despachar(iniciarFormulario(registro('rosangela')));
+    const comRamal = registro('rosangela');
+    comRamal.filiadoTO.telComercial = '11 3251-4400 RAMAL 12';
+    despachar(iniciarFormulario(comRamal));
+    expect(principal().telefonesIlegiveis).toEqual({ telComercial: '11 3251-4400 RAMAL 12' });
     despachar(preencherDadosFormulario({ email: 'rosangela.nova@correio.example' }));
     await despachar(solicitarAtualizacaoSeValido({ ...formulario(), cpf: CIDADAOS.rosangela.cpf }));
     expect(chamadas(CAMINHO_ATUALIZACAO_CONTATO)).toEqual([]);
-    expect(principal().mensagensServidor).toEqual([textoTelefoneACorrigir('55 11 3251 4400')]);
+    expect(principal().mensagensServidor).toEqual([textoTelefoneACorrigir('11 3251-4400 RAMAL 12')]);
     despachar(preencherDadosFormulario({ telComercial: { ...formulario().telComercial, ddd: '11', numero: '32514400' } }));
     await despachar(solicitarAtualizacaoSeValido({ ...formulario(), cpf: CIDADAOS.rosangela.cpf }));
     expect((chamadas(CAMINHO_ATUALIZACAO_CONTATO)[0].corpo as { telefoneSecundario: unknown }).telefoneSecundario).toEqual({ ddi: 55, ddd: 11, numero: 32514400 });

@@ -39,17 +39,34 @@ const principal = (lerEstado: LerEstado) => lerEstado().dadosContato.principal;
 
 // ---- phones of the register ----
 
-/** A register phone (one text) as the form keeps it; a text of more than three parts cannot be split. */
+/** The register's phone text in its blank-separated parts, without brackets and dashes. */
+const partesDoTelefone = (texto: string) => texto.replace(/[()-]/g, '').replace(/ {2}/g, ' ').trim().split(' ');
+
+/** A DDI as the form keeps it: without its "+", two digits with a "0" in front (55 gives 055). */
+const ddiDoTelefone = (parte: string) => {
+  const ddi = parte.replace(/^\+/, '');
+  return ddi.length === 2 ? `0${ddi}` : ddi;
+};
+
+/**
+ * A register phone (one text) as the form keeps it. Beyond three parts it is
+ * read as the international form "55 11 3251 4400" (DDI, DDD and a number
+ * written in groups) when every part is digits and the groups make a number
+ * of 8 or 9 digits; any other text of more parts cannot be split.
+ */
 export function separarTelefone(texto: string): TelefoneTO | '' {
   if (!texto) return '';
-  const partes = texto.replace(/[()-]/g, '').replace(/ {2}/g, ' ').trim().split(' ');
-  if (partes.length === 3) return { ddi: partes[0].length === 2 ? `0${partes[0]}` : partes[0], ddd: partes[1], numero: partes[2] };
+  const partes = partesDoTelefone(texto);
+  if (partes.length === 3) return { ddi: ddiDoTelefone(partes[0]), ddd: partes[1], numero: partes[2] };
   if (partes.length === 2) return { ddi: '055', ddd: partes[0], numero: partes[1] };
   if (partes.length === 1) return { ddi: '055', ddd: '', numero: partes[0] };
+  const [ddi, ddd, ...grupos] = partes;
+  const numero = grupos.join('');
+  if (/^\+?\d{1,3}$/.test(ddi) && /^\d{2,3}$/.test(ddd) && grupos.every((g) => /^\d+$/.test(g)) && /^\d{8,9}$/.test(numero)) {
+    return { ddi: ddiDoTelefone(ddi), ddd, numero };
+  }
   return { ddi: '055', ddd: '', numero: '' };
 }
-
-const partesDoTelefone = (texto: string) => texto.replace(/[()-]/g, '').replace(/ {2}/g, ' ').trim().split(' ').length;
 
 const TELEFONES: readonly [ChaveTelefoneContato, keyof FormularioContato][] = [
   ['telResidencial', 'ddiTelResidencial'],
@@ -143,7 +160,7 @@ export function iniciarFormulario(registro?: RegistroComFiliado | null): Despach
     if (telefone === '') continue;
     pessoa[chave] = telefone;
     pessoa[chaveDdi] = Number.parseInt(telefone.ddi, 10);
-    if (partesDoTelefone(texto) > 3) ilegiveis[chave] = texto;
+    if (partesDoTelefone(texto).length > 3 && !telefone.numero) ilegiveis[chave] = texto;
   }
   for (const chave of ['enderecoPrincipalTO', 'enderecoSecundarioTO']) {
     const endereco = pessoa[chave];
@@ -281,9 +298,14 @@ export interface CorpoAtualizacaoContato {
 
 const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
-/** The update body: the form built by `formatarInput`, renamed, each phone's DDI field in place of its `ddi`, and the CPF as an integer. */
-export function montarCorpoAtualizacao(formulario: FormularioContato): CorpoAtualizacaoContato {
-  const base = formatarInput(formulario);
+/**
+ * The update body: the form built by `formatarInput`, renamed, each phone's DDI
+ * field in place of its `ddi`, and the CPF as an integer. With the reference
+ * (the form as read or last sent), what the citizen left as it was goes back
+ * as it was read.
+ */
+export function montarCorpoAtualizacao(formulario: FormularioContato, referencia?: FormularioContato | null): CorpoAtualizacaoContato {
+  const base = formatarInput(formulario, referencia);
   const comDdi = (telefone: TelefoneCorpo | null | undefined, ddi: number | string | undefined): TelefoneCorpoAtualizacao | null | undefined =>
     telefone && !vazio(telefone.ddi) && !vazio(ddi) ? { ...telefone, ddi: ddi as number | string } : telefone;
   const cpf = Number.parseInt(String(formulario.cpf ?? ''), 10);
@@ -315,7 +337,9 @@ function gravarRecarregarV4() {
 
 /** Sends the update: the form becomes the reference while it is out; the dialogs open only with a return route. */
 export function atualizarContato(formulario: FormularioContato, opcoes: OpcoesAtualizacaoContato = {}) {
-  return (despachar: Despachar): Promise<unknown> => {
+  return (despachar: Despachar, lerEstado: LerEstado): Promise<unknown> => {
+    // Taken before the form sent becomes the reference: what it left unchanged goes whole.
+    const referencia = principal(lerEstado).ultimoSubmit;
     despachar({ type: T.ALTCONTATO_ATUALIZACAO_SOLICITACAO, payload: formulario });
     const comRetorno = Boolean(opcoes.url);
     const sucesso = (resposta: unknown): DespachavelV35<never> => {
@@ -330,7 +354,7 @@ export function atualizarContato(formulario: FormularioContato, opcoes: OpcoesAt
       if (comRetorno) opcoes.modal?.erro?.();
       return { type: T.ALTCONTATO_ATUALIZACAO_ERRO, payload: comoRecusa(falha) };
     };
-    return putSeguro(despachar as never, CAMINHO_ATUALIZACAO_CONTATO, montarCorpoAtualizacao(formulario), sucesso, erro) as Promise<unknown>;
+    return putSeguro(despachar as never, CAMINHO_ATUALIZACAO_CONTATO, montarCorpoAtualizacao(formulario, referencia), sucesso, erro) as Promise<unknown>;
   };
 }
 

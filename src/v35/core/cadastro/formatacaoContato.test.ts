@@ -134,6 +134,17 @@ describe('formatarInput field by field', () => {
   });
 
   it.each([
+    ['a 40-character street left as read goes whole', { logradouro: 'A'.repeat(40) }, { logradouro: 'A'.repeat(40) }, { logradouro: 'A'.repeat(40) }],
+    ['a long stored street edited is cut as typed text', { logradouro: 'A'.repeat(39) }, { logradouro: 'A'.repeat(40) }, { logradouro: 'A'.repeat(35) }],
+    ['each text left as read goes whole, the typed one is cut', { numero: '123456', bairro: 'C'.repeat(30) }, { numero: '123456', bairro: 'D'.repeat(30) }, { numero: '123456', bairro: 'C'.repeat(27) }],
+    ['an emptied field is empty', { complemento: '' }, { complemento: 'CONJ 42' }, { complemento: '' }],
+  ])('with the address as read: %s', (_caso, campos, lido, esperado) => {
+    const base = ESTADO_INICIAL_FORMULARIO_CONTATO.enderecoPrincipalTO;
+    const corpo = formatarInput({ enderecoPrincipalTO: { ...base, ...campos } }, { enderecoPrincipalTO: { ...base, ...lido } }).enderecoPrincipalTO;
+    expect(corpo).toMatchObject(esperado);
+  });
+
+  it.each([
     ['a full Brazilian mobile', { ddi: '055', ddd: '31', numero: '987654321' }, { ddi: 55, ddd: 31, numero: 987654321 }],
     ['a DDD but no number is cleared', { ddd: '31', numero: '' }, SEM_TELEFONE],
     ['a number but no DDI is cleared', { ddi: '', ddd: '31', numero: '33445566' }, SEM_TELEFONE],

@@ -1,7 +1,7 @@
 // The contact form turned into the records the register's contact update
-// takes: texts cut to the register's lengths, the CEP and the phone parts as
-// integers, domain entries as their codes. The update itself renames the keys
-// and adds the CPF.
+// takes: typed texts cut to the register's lengths (a text left as it was read
+// goes back whole), the CEP and the phone parts as integers, domain entries as
+// their codes. The update itself renames the keys and adds the CPF.
 import type { EnderecoContato, FormularioContato, TelefoneTO } from './estadoInicialDadosContato';
 
 /** Field lengths: what the form takes, what the update body keeps, what a CEP lookup fills. */
@@ -58,13 +58,22 @@ export interface EnderecoCorpo {
   uf?: null;
 }
 
-export function formatarEndereco(endereco: Partial<EnderecoContato> | null | undefined, comPais = false): EnderecoCorpo {
+type CampoTextoEndereco = 'logradouro' | 'numero' | 'complemento' | 'bairro';
+
+/**
+ * An address record of the body. `lido` is the address as it was read (or last
+ * sent): a text equal to it goes whole, since the register already holds it;
+ * only what was typed is cut to the body's length.
+ */
+export function formatarEndereco(endereco: Partial<EnderecoContato> | null | undefined, comPais = false, lido?: Partial<EnderecoContato> | null): EnderecoCorpo {
   const e = endereco ?? {};
+  const textoDoCampo = (campo: CampoTextoEndereco) =>
+    lido && texto(e[campo]) !== '' && texto(e[campo]) === texto(lido[campo]) ? texto(e[campo]) : (limitadorCaracteres(e[campo], T[campo].corpo) ?? '');
   const corpo: EnderecoCorpo = {
-    logradouro: limitadorCaracteres(e.logradouro, T.logradouro.corpo) ?? '',
-    numero: limitadorCaracteres(e.numero, T.numero.corpo) ?? '',
-    complemento: limitadorCaracteres(e.complemento, T.complemento.corpo) ?? '',
-    bairro: limitadorCaracteres(e.bairro, T.bairro.corpo) ?? '',
+    logradouro: textoDoCampo('logradouro'),
+    numero: textoDoCampo('numero'),
+    complemento: textoDoCampo('complemento'),
+    bairro: textoDoCampo('bairro'),
     // Only the digits count: a register CEP written "31010-120" is 31010120, not 31010.
     numeroCep: lerInteiro(texto(e.cep).replace(/\D/g, '').slice(0, T.cep.corpo)),
     municipio: codigoDe(e.municipio),
@@ -112,12 +121,16 @@ export interface CorpoContato {
 
 const TELEFONES = ['telResidencial', 'telComercial', 'celular'] as const;
 
-/** For each address, phone and e-mail key the form has, the converted value; other keys are dropped. */
-export function formatarInput(formulario: Partial<FormularioContato> | null | undefined): CorpoContato {
+/**
+ * For each address, phone and e-mail key the form has, the converted value;
+ * other keys are dropped. `referencia` is the form as it was read (or last
+ * sent): the address texts it holds unchanged go whole.
+ */
+export function formatarInput(formulario: Partial<FormularioContato> | null | undefined, referencia?: Partial<FormularioContato> | null): CorpoContato {
   const f = formulario ?? {};
   const corpo: CorpoContato = {};
-  if ('enderecoPrincipalTO' in f) corpo.enderecoPrincipalTO = formatarEndereco(f.enderecoPrincipalTO);
-  if ('enderecoSecundarioTO' in f) corpo.enderecoSecundarioTO = formatarEndereco(f.enderecoSecundarioTO, true);
+  if ('enderecoPrincipalTO' in f) corpo.enderecoPrincipalTO = formatarEndereco(f.enderecoPrincipalTO, false, referencia?.enderecoPrincipalTO);
+  if ('enderecoSecundarioTO' in f) corpo.enderecoSecundarioTO = formatarEndereco(f.enderecoSecundarioTO, true, referencia?.enderecoSecundarioTO);
   for (const chave of TELEFONES) if (chave in f) corpo[chave] = formatarTelefone(f[chave]);
   if ('email' in f) corpo.email = texto(f.email);
   return corpo;
