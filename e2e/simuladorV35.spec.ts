@@ -76,6 +76,8 @@ test.describe('V35: simulador de aposentadoria', () => {
     await periodo.getByRole('button', { name: 'Confirmar' }).click();
     await expect(periodo).toBeHidden();
     await expect(page.getByText('01/02/2020 a 30/06/2021')).toBeVisible();
+    // The dialog came with the page: its focus goes to the page's title, not to the body.
+    await expect(page.getByRole('heading', { level: 2, name: /^Novo vínculo$/i })).toBeFocused();
   });
 
   test('sem login: um vínculo novo através de 07/1994, preenchido em lote e confirmado, entra na lista', async ({ page }) => {

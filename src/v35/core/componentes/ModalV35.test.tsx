@@ -48,6 +48,21 @@ describe('ModalV35', () => {
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Abrir' })).toHaveFocus());
   });
 
+  it('opened with nothing focused (the page opened it), it gives the focus to the page title when hidden', async () => {
+    render(
+      <h2 id="main-content" tabIndex={-1}>
+        Novo vínculo
+      </h2>,
+    );
+    const { dialogo, abrir } = montar();
+    (document.activeElement as HTMLElement | null)?.blur();
+    abrir();
+    await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'Motivo' })).toHaveFocus());
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(dialogo.current!.style.display).toBe('none');
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Novo vínculo' })).toHaveFocus());
+  });
+
   it('hands the content’s value to an awaited main action, then hides and resets it', async () => {
     let terminar!: () => void;
     const acao = vi.fn(() => new Promise<void>((r) => (terminar = r)));

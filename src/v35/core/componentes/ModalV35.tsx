@@ -1,7 +1,7 @@
 // The modal dialog of V35 screens. It opens and hides through its element's
 // display style (screens set "flex", or "block", which becomes "flex"); while
 // shown it is announced as a dialog, takes the focus, keeps Tab inside and
-// gives the focus back when hidden. Both footer buttons answer Enter and Space.
+// gives the focus back when hidden (to the page's title when what opened it is gone). Both footer buttons answer Enter and Space.
 // While the main action runs (a save, a send) its button is disabled: one
 // press, one request.
 import { Children, cloneElement, Component, createRef, isValidElement } from 'react';
@@ -76,8 +76,11 @@ export class ModalV35 extends Component<PropsModalV35, { executando: boolean }> 
     if (visivel) {
       this.focoAnterior = document.activeElement as HTMLElement | null;
       (el.querySelector('[data-corpo-modal]')?.querySelector<HTMLElement>(FOCAVEIS) ?? el.querySelector<HTMLElement>('.modal-content'))?.focus();
-    } else if (this.focoAnterior?.isConnected) {
+    } else if (this.focoAnterior?.isConnected && this.focoAnterior !== document.body) {
       this.focoAnterior.focus();
+    } else if (document.activeElement === null || document.activeElement === document.body || el.contains(document.activeElement)) {
+      // Opened with the page (what opened it is gone): the focus goes to the page's title, not to the body.
+      document.getElementById('main-content')?.focus();
     }
   }
 
