@@ -26,6 +26,7 @@ import { comVolume } from '../volume.js';
 import { codigoDoChamador, codigosAssinador } from './assinador.js';
 import { tarefasPericiaSalvas } from './periciasSalvas.js';
 import { comentariosRespondidos } from './exigenciasRespondidas.js';
+import { comprovanteBase64 } from '../pdf.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
 const chaveRemovidos = (protocolo) => `detalhar:procuradoresRemovidos:${protocolo}`;
@@ -201,7 +202,7 @@ export const rotas = [
       const { recusa, tarefa } = tarefaPericiaOuRecusa(ctx);
       if (recusa) return recusa;
       const texto = comprovantesTarefaPericiaRecusados[ctx.params.protocolo];
-      return texto ? json({ message: texto, mensagem: 'Não mostrar este texto.' }, 400) : json(pdfAcompanhamento(`Comprovante da tarefa ${tarefa.numeroProtocolo}`));
+      return texto ? json({ message: texto, mensagem: 'Não mostrar este texto.' }, 400) : json(comprovanteBase64('Comprovante de requerimento', tarefa));
     },
   },
   {

@@ -47,7 +47,7 @@ import { MSG_TOKEN_REQUERENTE_INVALIDO } from '../fixtures/requerenteAnonimo.js'
 import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { servicosZikaPericia } from './penesp.js';
-import { pdfExemplo } from './plataforma.js';
+import { linhasComprovante, pdfDeTexto } from '../pdf.js';
 import { agendamentoEmitido, periciasSalvas, proximoAgendamento, registrarPericiaSalva } from './periciasSalvas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -227,7 +227,9 @@ export const rotas = [
       if (!agendamentoEmitido(ctx.estado, id) && !periciasDoToken(ctx).some((p) => String(p.id) === id)) return erro(404, 'Agendamento não encontrado.');
       if (comprovantesRecusados[id]) return json(comprovantesRecusados[id], 400);
       if (comprovantesComErroJson[id]) return json(comprovantesComErroJson[id]);
-      return { status: 200, corpo: pdfExemplo(`Comprovante de agendamento ${id}`), cabecalhos: { 'Content-Type': 'application/pdf' } };
+      // A booking the lists do not know yet has the protocol its id was issued with.
+      const registro = periciasDoToken(ctx).find((p) => String(p.id) === id) ?? { protocolo: 730000000 + Number(id) - 7300 };
+      return { status: 200, corpo: pdfDeTexto(...linhasComprovante('Comprovante de agendamento', registro)), cabecalhos: { 'Content-Type': 'application/pdf' } };
     },
   },
   {

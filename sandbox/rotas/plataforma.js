@@ -3,6 +3,7 @@
 // else, and the document routes of the benefit and statement screens, each
 // answering the outcome its fixture (or the test) asks for.
 import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
+import { pdfDeTexto } from '../pdf.js';
 import { erro, escaparHtml, exigirCpfDoToken, html, json, paginaSandbox } from '../respostas.js';
 import { retornoPermitido } from './identidade.js';
 
@@ -26,27 +27,7 @@ function retornoQuestionario(endereco, origem) {
 }
 
 /** A one-page PDF with one line of text. */
-export function pdfExemplo(texto = 'Documento de exemplo') {
-  const conteudo = `BT /F1 18 Tf 72 720 Td (${texto.replace(/[()\\]/g, '')}) Tj ET`;
-  const objetos = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${conteudo.length} >>\nstream\n${conteudo}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let corpo = '%PDF-1.4\n';
-  const posicoes = objetos.map((objeto, i) => {
-    const posicao = corpo.length;
-    corpo += `${i + 1} 0 obj\n${objeto}\nendobj\n`;
-    return posicao;
-  });
-  const xref = corpo.length;
-  corpo += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
-  corpo += posicoes.map((p) => `${String(p).padStart(10, '0')} 00000 n \n`).join('');
-  corpo += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(corpo, 'latin1');
-}
+export const pdfExemplo = (texto = 'Documento de exemplo') => pdfDeTexto(texto);
 
 // ---- documents ----
 

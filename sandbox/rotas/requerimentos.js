@@ -389,7 +389,7 @@ export const rotas = [
       if (falha) return falha;
       const todos = [...dados.agendamentos, ...periciasDoChamador(ctx)];
       const achado = todos.find((a) => String(a.protocolo) === ctx.params.protocolo);
-      return achado ? json(pdfComprovante(achado.protocolo)) : erro(404, 'Agendamento não encontrado.');
+      return achado ? json(pdfComprovante(achado, { agendamento: true })) : erro(404, 'Agendamento não encontrado.');
     },
   },
   {
@@ -397,7 +397,7 @@ export const rotas = [
     caminho: '/consolidadorservices/comprovante-interessado/:protocolo',
     tratar: (ctx) => {
       const { falha, tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
-      return falha ?? json(pdfComprovante(tarefa.protocolo));
+      return falha ?? json(pdfComprovante(tarefa));
     },
   },
   {
@@ -421,7 +421,7 @@ export const rotas = [
       const recusa = comprovantesTarefaRecusados[ctx.params.protocolo];
       if (recusa === 'recusado') return json(RECUSA_COMPROVANTE, 400);
       if (recusa === 'falha') return erro(500, 'Erro ao gerar o comprovante.');
-      return json(pdfComprovante(tarefa.protocolo));
+      return json(pdfComprovante(tarefa));
     },
   },
   {
@@ -434,7 +434,7 @@ export const rotas = [
       const recusa = comprovantesAgendamentoRecusados[ctx.params.id];
       if (recusa === 'recusado') return json(RECUSA_COMPROVANTE, 400);
       if (recusa === 'falha') return erro(500, 'Erro ao gerar o comprovante.');
-      return json(pdfComprovante(agendamento.protocolo));
+      return json(pdfComprovante(agendamento, { agendamento: true }));
     },
   },
   {
