@@ -167,3 +167,15 @@ describe('what a V35 save creates answers everywhere its detail does', () => {
     expect(lista.filter((a) => a.cpfRequerente === undefined || a.cpfRequerente === null)).toEqual([]);
   });
 });
+
+describe("a comment's files", () => {
+  it('the thread carries them where the screens read them, and each one downloads', async () => {
+    const tarefa = await (await pedir('/arquivos/apis/KruService/tarefa/410000050', sessao())).json();
+    const [anexo] = tarefa.comentarios.find((c) => c.id === 5102).anexosComentario;
+    expect(anexo).toMatchObject({ id: 5201, nomeArquivo: 'documento-enviado.pdf' });
+    const baixado = await pedir(`/arquivos/apis/KruService/tarefa/410000050/anexo/${anexo.id}`, sessao());
+    expect(baixado.status).toBe(200);
+    expect(Buffer.from(await baixado.json(), 'base64').toString('latin1')).toMatch(/^%PDF-[\s\S]*\/Count 1/);
+    expect((await pedir(`/arquivos/apis/KruService/tarefa/410000050/anexo/${anexo.id}`, sessao('segurado'))).status).toBe(404);
+  });
+});

@@ -3,7 +3,7 @@
 // conversion of an exam into a document analysis. Only the token's person's
 // tasks and contents answer.
 import { anexoDaTarefa, conteudoFixo, conteudoPdf, conversoesRecusadas, MARCA_ARQUIVO_RECUSADO, PRIMEIRO_ID_CONTEUDO, TEXTO_ANEXO_RECUSADO, textoArquivoRecusado, validacoesConversao } from '../fixtures/anexos.js';
-import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
+import { requerimentosPorCpf, tarefaCompleta } from '../fixtures/requerimentos.js';
 import { cpfDoChamador, erro, exigirCpfDoToken, json } from '../respostas.js';
 import { anexosRegistrados } from './detalhar.js';
 import { tarefaDoUsuario } from './requerimentos.js';
@@ -100,9 +100,13 @@ export const rotas = [
     tratar: (ctx) => {
       const cpf = cpfDoChamador(ctx);
       if (!cpf) return erro(401, SEM_SESSAO);
-      if (!tarefaDoUsuario(ctx, ctx.params.protocolo).tarefa) return erro(404, 'Pedido não encontrado.');
+      const { tarefa } = tarefaDoUsuario(ctx, ctx.params.protocolo);
+      if (!tarefa) return erro(404, 'Pedido não encontrado.');
       const anexo = anexoDaTarefa(ctx.params.protocolo, ctx.params.id);
       if (anexo) return desfechoDownload(anexo);
+      // A file the fixture's thread carries with a comment.
+      const doComentario = (tarefaCompleta(tarefa).comentarios ?? []).flatMap((c) => c.anexosComentario ?? []).find((a) => String(a.id) === ctx.params.id);
+      if (doComentario) return json(conteudoPdf(doComentario));
       // A document sent in this test: the content uploaded for it.
       const enviado = anexosRegistrados(ctx.estado, ctx.params.protocolo).find((a) => String(a.id) === ctx.params.id);
       if (!enviado) return erro(404, 'Anexo não encontrado.');

@@ -48,7 +48,8 @@ import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { servicosZikaPericia } from './penesp.js';
 import { linhasComprovante, pdfDeTexto } from '../pdf.js';
-import { agendamentoEmitido, periciasSalvas, proximoAgendamento, registrarPericiaSalva } from './periciasSalvas.js';
+import { agendamentoEmitido, camposDaVaga, periciasSalvas, proximoAgendamento, registrarPericiaSalva } from './periciasSalvas.js';
+import { comRemarcacaoPericia, registrarRemarcacaoPericia } from './remarcacoesSalvas.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -102,21 +103,30 @@ function agendado(corpo, ids) {
   };
 }
 
-function responderAgendamento(ctx, { novo = false } = {}) {
+/**
+ * A booking, or with `anterior` the rebooking of that appointment, which
+ * keeps its id and protocol and takes the new slot and unit.
+ */
+function responderAgendamento(ctx, { anterior = null } = {}) {
   const recusa = requerenteDoToken(ctx);
   if (recusa) return recusa;
   const corpo = ctx.corpo ?? {};
   if (String(corpo.numeroProtocoloTarefaVELT) === String(PROTOCOLO_AGENDAMENTO_RECUSADO)) return erro(400, MSG_AGENDAMENTO_RECUSADO);
   const fixa = respostasAgendamento[String(corpo.numeroProtocoloTarefaVELT)];
   if (fixa) return json(fixa);
-  const resposta = agendado(corpo, proximoAgendamento(ctx.estado));
-  // The caller's lists and receipts know a new booking from now on.
-  if (novo) registrarPericiaSalva(ctx.estado, ctx.claims.sub, resposta);
+  // A rebooking names its new slot; the service keeps none without one.
+  if (anterior && !camposDaVaga(corpo.vaga).dataAgendamento) return erro(400, 'Escolha a data e o horário da perícia.');
+  const ids = anterior ? { idRequerimento: anterior.id, protocoloRequerimento: anterior.protocolo } : proximoAgendamento(ctx.estado);
+  const resposta = agendado(corpo, ids);
+  // The caller's lists, details and receipts know the booking, or the new slot, from now on.
+  if (anterior) registrarRemarcacaoPericia(ctx.estado, ctx.claims.sub, anterior.id, resposta);
+  else registrarPericiaSalva(ctx.estado, ctx.claims.sub, resposta);
   return json(resposta);
 }
 
 function periciasDoToken(ctx) {
-  return [...periciasSalvas(ctx.estado, ctx.claims?.sub), ...(requerimentosPorCpf[String(ctx.claims?.sub)]?.pericias ?? [])];
+  const cpf = ctx.claims?.sub;
+  return [...periciasSalvas(ctx.estado, cpf), ...(requerimentosPorCpf[String(cpf)]?.pericias ?? [])].map((p) => comRemarcacaoPericia(ctx.estado, cpf, p));
 }
 
 /** Places for a search; the extension's searches (with a protocol) carry no dates. */
@@ -148,7 +158,7 @@ export const rotas = [
   {
     metodo: 'POST',
     caminho: '/PericiaService/requerimento',
-    tratar: (ctx) => responderAgendamento(ctx, { novo: true }),
+    tratar: (ctx) => responderAgendamento(ctx),
   },
   // Before the rebooking route, whose ":id" would take it.
   {
@@ -168,8 +178,9 @@ export const rotas = [
     tratar: (ctx) => {
       const recusa = requerenteDoToken(ctx);
       if (recusa) return recusa;
-      if (!periciasDoToken(ctx).some((p) => String(p.id) === ctx.params.id)) return erro(404, 'Agendamento não encontrado.');
-      return responderAgendamento(ctx);
+      const anterior = periciasDoToken(ctx).find((p) => String(p.id) === ctx.params.id);
+      if (!anterior) return erro(404, 'Agendamento não encontrado.');
+      return responderAgendamento(ctx, { anterior });
     },
   },
   {

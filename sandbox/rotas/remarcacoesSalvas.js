@@ -1,14 +1,16 @@
-// The reschedules this test's citizens saved on the request back end: the
-// appointment keeps its id and protocol and takes the new slot and unit, so
-// the lists, the detail and the receipt read it as it is now. Kept per caller
-// like the rest of the state.
+// The reschedules this test's citizens saved, on the request back end and on
+// the examination service: the appointment keeps its id and protocol and
+// takes the new slot and unit, so the lists, the detail and the receipt read
+// it as it is now. Kept per caller like the rest of the state; the two
+// services number their appointments apart, so each has its own map.
 import { mapaDoEstado } from '../estado.js';
 import { camposDaVaga } from './periciasSalvas.js';
 
 const CHAVE = 'remarcacoesSalvas';
+const CHAVE_PERICIA = 'remarcacoesPericiaSalvas';
 
-function doCpf(estado, cpf) {
-  const porCpf = mapaDoEstado(estado, CHAVE);
+function doCpf(estado, cpf, chave = CHAVE) {
+  const porCpf = mapaDoEstado(estado, chave);
   if (!porCpf.has(String(cpf))) porCpf.set(String(cpf), new Map());
   return porCpf.get(String(cpf));
 }
@@ -20,26 +22,44 @@ function enderecoDaUnidade(unidade) {
   return [rua, cidade].filter(Boolean).join(', ') || null;
 }
 
-/**
- * Keeps `cpf`'s reschedule of appointment `id` from the saved draft: its slot
- * (`vaga`) and unit (`disponibilidade`). A draft without a readable day keeps nothing.
- */
-export function registrarRemarcacao(estado, cpf, id, rascunho) {
+/** The appointment's fields after a reschedule to the draft's slot (`vaga`) and unit (`disponibilidade`); null without a readable day. */
+function camposRemarcados(rascunho) {
   const vaga = camposDaVaga(rascunho?.vaga);
-  if (!vaga.dataAgendamento) return;
+  if (!vaga.dataAgendamento) return null;
   const unidade = rascunho.disponibilidade ?? {};
-  doCpf(estado, cpf).set(String(id), {
+  return {
     ...vaga,
     ...(unidade.nomeUnidade ? { nomeUnidade: unidade.nomeUnidade, enderecoUnidade: enderecoDaUnidade(unidade) } : {}),
     situacaoAgendamento: 'REMARCADO',
     situacaoAgendamentoPublico: 'AGENDADO',
     codigoSituacaoAgendamento: 31,
     dataUltimaAtualizacao: new Date().toISOString(),
-  });
+  };
+}
+
+/**
+ * Keeps `cpf`'s reschedule of appointment `id` from the saved draft: its slot
+ * (`vaga`) and unit (`disponibilidade`). A draft without a readable day keeps nothing.
+ */
+export function registrarRemarcacao(estado, cpf, id, rascunho) {
+  const campos = camposRemarcados(rascunho);
+  if (campos) doCpf(estado, cpf).set(String(id), campos);
 }
 
 /** The appointment as `cpf` left it: rescheduled ones with their new slot and unit. */
 export function comRemarcacao(estado, cpf, agendamento) {
   const remarcada = estado.dados.get(CHAVE)?.get(String(cpf))?.get(String(agendamento?.id));
   return remarcada ? { ...agendamento, ...remarcada } : agendamento;
+}
+
+/** The same for an examination appointment rebooked on the examination service. */
+export function registrarRemarcacaoPericia(estado, cpf, id, rascunho) {
+  const campos = camposRemarcados(rascunho);
+  if (campos) doCpf(estado, cpf, CHAVE_PERICIA).set(String(id), campos);
+}
+
+/** The examination appointment as `cpf` left it. */
+export function comRemarcacaoPericia(estado, cpf, pericia) {
+  const remarcada = estado.dados.get(CHAVE_PERICIA)?.get(String(cpf))?.get(String(pericia?.id));
+  return remarcada ? { ...pericia, ...remarcada } : pericia;
 }

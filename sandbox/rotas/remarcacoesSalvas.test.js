@@ -68,3 +68,39 @@ describe('a saved reschedule', () => {
     expect(await daLista(2)).toMatchObject({ data: '29/12/2026' });
   });
 });
+
+describe('a rebooked examination', () => {
+  const CURITIBA = { nomeUnidade: 'PERÍCIA MÉDICA CURITIBA', enderecoUnidade: 'Rua XV de Novembro, 500 - Centro', cidadeEstado: 'Curitiba/PR' };
+  const reagendar = (id, corpo = {}, { ns = NS, quem = 'beneficiaria', cpf = MARIA } = {}) =>
+    pedirJson(sandbox, `/apis/PericiaService/requerimento/${id}`, {
+      metodo: 'PUT',
+      corpo: { dadosRequerente: { cpf }, idAgendamentoAnterior: id, vaga: { data: '01/02/2027', horario: '10:00', diaSemanaAgendamento: 'SEGUNDA-FEIRA' }, disponibilidade: CURITIBA, ...corpo },
+      cabecalhos: { ...sessao(quem), 'x-sandbox-ns': ns },
+    });
+  const NOVA = { data: '01/02/2027', dataAgendamento: '2027-02-01', horaAgendamentoAsString: '10:00', nomeUnidade: 'PERÍCIA MÉDICA CURITIBA', enderecoUnidade: 'Rua XV de Novembro, 500 - Centro, Curitiba/PR' };
+
+  it('keeps its id and protocol and shows the new slot and unit in the list, the request history, the detail and the receipt', async () => {
+    const antes = await ler('/apis/PericiaService/agendamento/v2/6');
+    const resposta = await reagendar(6);
+    expect(resposta.status).toBe(200);
+    expect(await resposta.json()).toMatchObject({ possuiErros: false, idRequerimento: 6, protocoloRequerimento: antes.protocolo });
+
+    const detalhe = await ler('/apis/PericiaService/agendamento/v2/6');
+    expect(detalhe).toMatchObject({ ...NOVA, id: 6, protocolo: antes.protocolo, siglaServico: antes.siglaServico, situacaoAgendamento: 'REMARCADO', situacaoAgendamentoPublico: 'AGENDADO' });
+    expect((await ler('/apis/PericiaService/agendamento/v2')).find((p) => p.id === 6)).toEqual(detalhe);
+    expect((await ler('/apis/PericiaService/agendamento/v2?protocoloVelt=410000014')).find((p) => p.id === 6)).toEqual(detalhe);
+    const recibo = Buffer.from(await ler(`/apis/consolidadorservices/comprovante-interessado/agendamento/${antes.protocolo}`), 'base64').toString('latin1');
+    expect(recibo).toContain('(Data agendada: 01/02/2027 \u00e0s 10:00) Tj');
+    // Another test's state still has the fixture's slot.
+    expect(await ler('/apis/PericiaService/agendamento/v2/6', 'outro-teste')).toEqual(antes);
+  });
+
+  it("a draft without a readable day is refused and keeps the old slot; someone else's examination is not theirs to rebook", async () => {
+    const semDia = await reagendar(6, { vaga: { horario: '10:00' } });
+    expect([semDia.status, (await semDia.json()).mensagem]).toEqual([400, 'Escolha a data e o horário da perícia.']);
+    expect(await ler('/apis/PericiaService/agendamento/v2/6')).toMatchObject({ data: '22/01/2027', horaAgendamentoAsString: '08:15' });
+    expect((await reagendar(6, {}, { quem: 'segurado', cpf: '11144477735' })).status).toBe(404);
+    expect((await reagendar(6, {}, { quem: 'segurado' })).status).toBe(403);
+    expect(await ler('/apis/PericiaService/agendamento/v2/6')).toMatchObject({ data: '22/01/2027' });
+  });
+});

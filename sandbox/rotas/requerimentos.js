@@ -50,7 +50,7 @@ import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
 import { periciasSalvas } from './periciasSalvas.js';
-import { comRemarcacao, registrarRemarcacao } from './remarcacoesSalvas.js';
+import { comRemarcacao, comRemarcacaoPericia, registrarRemarcacao } from './remarcacoesSalvas.js';
 import { comRespostaExigencia, registrarRespostaExigencia } from './exigenciasRespondidas.js';
 import { comPedidoSalvo, registrarPedidoSalvo } from './pedidosSalvos.js';
 import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
@@ -88,19 +88,20 @@ function periciasCanceladas(estado) {
   return conjunto;
 }
 
-/** The examination appointments as this test left them (cancelled ones say so). */
-function periciasDe(estado, pericias) {
+/** `cpf`'s examination appointments as this test left them (rebooked ones with their new slot, cancelled ones say so). */
+function periciasDe(estado, pericias, cpf) {
+  const remarcadas = pericias.map((p) => comRemarcacaoPericia(estado, cpf, p));
   const canceladas = periciasCanceladas(estado);
-  if (!canceladas.size) return pericias;
+  if (!canceladas.size) return remarcadas;
   const cancelada = { situacaoAgendamento: 'CANCELADO', situacaoAgendamentoPublico: 'CANCELADO', codigoSituacaoAgendamento: 51, cancelarHabilitado: false, remarcarHabilitado: false };
-  return pericias.map((p) => (canceladas.has(String(p.id)) ? { ...p, ...cancelada } : p));
+  return remarcadas.map((p) => (canceladas.has(String(p.id)) ? { ...p, ...cancelada } : p));
 }
 
 /** The caller's examination appointments as this test left them: those booked in it first, then the fixture's. */
 function periciasDoChamador(ctx) {
   const { falha, dados } = doToken(ctx);
   if (falha) return [];
-  return periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, chamador(ctx).cpf), ...dados.pericias]);
+  return periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, chamador(ctx).cpf), ...dados.pericias], chamador(ctx).cpf);
 }
 
 /** Requests this test's citizens have made, by CPF: protocol -> task. */
@@ -353,7 +354,7 @@ export const rotas = [
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
       const { protocoloVelt: protocolo, siglaServico } = ctx.consulta;
-      const lista = periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, cpf), ...dados.pericias]).filter(
+      const lista = periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, cpf), ...dados.pericias], cpf).filter(
         (p) => (protocolo === undefined || String(p.protocoloVELT) === String(protocolo)) && (siglaServico === undefined || p.siglaServico === siglaServico),
       );
       // By acronym, also the examinations of an assistance-benefit task being booked (V35's social evaluation).
@@ -370,7 +371,7 @@ export const rotas = [
       const corpo = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo : {};
       const recusa = exigirCpfDoToken(ctx, corpo.cpf, { requerente: true });
       if (recusa) return recusa;
-      const todas = [...periciasDoChamador(ctx), ...periciasDe(ctx.estado, periciasDetalheV35[chamador(ctx).cpf] ?? [])];
+      const todas = [...periciasDoChamador(ctx), ...periciasDe(ctx.estado, periciasDetalheV35[chamador(ctx).cpf] ?? [], chamador(ctx).cpf)];
       const pericia = todas.find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
       if (!pericia) return erro(404, 'Agendamento não encontrado.');
       const recusada = cancelamentosPericiaRecusados[ctx.params.protocolo];

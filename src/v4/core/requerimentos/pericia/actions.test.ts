@@ -82,7 +82,8 @@ describe('booking', () => {
     [1, T.RETORNO_REQUERIMENTO],
     [99, T.ERRO_REQUERIMENTO],
   ])('rebooking exam request %i sends a PUT to its id and ends with %s', async (id, tipo) => {
-    const fim = await store.dispatch(remarcarRequerimentoPericia(pedido(410000001), id));
+    // A rebooking names its new slot.
+    const fim = await store.dispatch(remarcarRequerimentoPericia({ ...pedido(410000001), vaga: { data: '12/01/2027', horario: '08:00' } }, id));
     expect(fim.type).toBe(tipo);
     expect(chamadas(`/PericiaService/requerimento/${id}`)).toMatchObject([{ metodo: 'PUT' }]);
   });
