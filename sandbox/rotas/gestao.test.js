@@ -34,7 +34,7 @@ describe('o catálogo e as suas entradas', () => {
 
   it('cada cartão dos grupos de benefícios é um grupo do menu, com serviços que o catálogo de requerimentos tem', async () => {
     const [cartoes, menu, siglas] = await Promise.all([json('/apis/gestaoservices/grupos/beneficios'), json('/apis/gestaoservices/menu/view/menu-principal'), siglasDoCatalogo()]);
-    expect(cartoes).toHaveLength(6);
+    expect(cartoes).toHaveLength(7);
     for (const cartao of cartoes) {
       const grupo = buscarGrupo(menu, semBarras(cartao.rota));
       expect(grupo, cartao.titulo).toMatchObject({ titulo: cartao.titulo.trim(), descricao: cartao.descricao });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GrupoServicosV35 } from '../../core/pedidos/registrosPedidoV35';
+import { servicosKru } from '../../../../sandbox/fixtures/catalogo.js';
+import { receberDadosServicos } from './catalogoServicos';
 import { buscarServicos, montaItens, retiraAcentos } from './regrasListaServicos';
 
 describe('retiraAcentos', () => {
@@ -31,16 +33,44 @@ describe('buscarServicos', () => {
     ['acao', ['ACAO']],
     ['AÇÃO', ['ACAO']],
     ['pensao por', ['TPU', 'TPU']],
-    // Blanks count: nothing is trimmed.
-    ['urbana ', []],
+    // Each word on its own, wherever it stands in the name; blanks and hyphens only part the words.
+    ['pensao morte', ['TPU', 'TPU']],
+    ['urbana ', ['TPU', 'TPU']],
+    ['morte-urbana', ['TPU', 'TPU']],
+    ['morte rural', []],
     ['IDOSO', ['TBAI']],
     ['', ['TPU', 'ACAO', 'TPU', 'TBAI']],
   ])('%j finds %j, in group and service order, a service in two groups twice', (texto, siglas) => {
     expect(buscarServicos(texto, grupos).map((s) => s.sigla)).toEqual(siglas);
   });
 
-  it('finds nothing before the catalogue is in', () => {
+  it('finds nothing before the catalogue is in, nor for blanks alone', () => {
+    expect(buscarServicos('   ', grupos)).toEqual([]);
     expect(buscarServicos('pensao', null)).toEqual([]);
+  });
+});
+
+describe('buscarServicos over the sandbox catalogue, as the list keeps it', () => {
+  const catalogo = receberDadosServicos(servicosKru('WEB').servicosKru as GrupoServicosV35[]).payload as GrupoServicosV35[];
+  const nomes = catalogo.flatMap((grupo) => (grupo.servicos ?? []).map((servico) => String(servico.nome)));
+  const nomesAchados = (texto: string) => buscarServicos(texto, catalogo).map((servico) => servico.nome);
+
+  it.each(nomes.map((nome) => [nome]))('"%s" is found by its name, with or without accents, in any case', (nome) => {
+    const semAcentos = nome.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+    for (const consulta of [nome, semAcentos, semAcentos.toLowerCase(), nome.toUpperCase(), semAcentos.replaceAll('-', ' ')]) {
+      expect(nomesAchados(consulta), consulta).toContain(nome);
+    }
+  });
+
+  it.each([
+    ['salario familia', 'Salário-Família'],
+    ['auxilio acidente', 'Auxílio-Acidente'],
+    ['pensao morte', 'Pensão por Morte Urbana'],
+    ['pensao morte', 'Pensão por Morte Rural'],
+    ['pensão por morte', 'Pensão por Morte Urbana'],
+    ['seguro defeso', 'Seguro-Defeso - Pescador Artesanal'],
+  ])('"%s" finds "%s"', (consulta, nome) => {
+    expect(nomesAchados(consulta)).toContain(nome);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { ItemListaV35 } from '../../core/componentes/listasV35';
 import { isServicoQueNaoPodeSerSelecionado } from '../../core/pedidos/servicosNaoSelecionaveis';
 import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
+import { nomeCasaComBusca } from '../../core/util/textoUtilV35';
 
 // Each character on the left becomes the one on its right; the table is fixed (64 pairs).
 const TABELA_ACENTOS: readonly (readonly [string, string])[] = [
@@ -43,16 +44,17 @@ export function retiraAcentos(texto: string): string {
 const chave = (texto: string) => retiraAcentos(texto.toLowerCase());
 
 /**
- * The services whose name holds the search text anywhere, accents and case
- * aside (blanks count: nothing is trimmed), in group and then service order,
- * as one list; a service in two groups comes twice.
+ * The services whose name holds the search text, or each of its words,
+ * anywhere, accents and case aside (`nomeCasaComBusca`), in group and then
+ * service order, as one list; a service in two groups comes twice. The empty
+ * text finds every service.
  */
 export function buscarServicos(texto: string, grupos: readonly GrupoServicosV35[] | null | undefined): ServicoKruV35[] {
   const busca = chave(texto);
   const achados: ServicoKruV35[] = [];
   for (const grupo of grupos ?? []) {
     for (const servico of Array.isArray(grupo?.servicos) ? grupo.servicos : []) {
-      if (typeof servico?.nome === 'string' && chave(servico.nome).includes(busca)) achados.push(servico);
+      if (typeof servico?.nome === 'string' && nomeCasaComBusca(chave(servico.nome), busca)) achados.push(servico);
     }
   }
   return achados;

@@ -79,3 +79,18 @@ describe('colecoesUtilV35', () => {
 
   it('isArrayNaoVazio', () => expect([isArrayNaoVazio([1]), isArrayNaoVazio([]), isArrayNaoVazio('a')]).toEqual([true, false, false]));
 });
+
+describe('nomeCasaComBusca', () => {
+  it.each<[string, string, boolean]>([
+    ['pensao por morte urbana', 'pensao por', true],
+    ['pensao por morte urbana', 'pensao morte', true],
+    ['salario-familia', 'salario familia', true],
+    ['salario familia', 'salario-familia', true],
+    ['pensao por morte urbana', 'urbana ', true],
+    ['pensao por morte urbana', 'pensao rural', false],
+    ['pensao por morte urbana', '', true],
+    ['pensao por morte urbana', '   ', false],
+  ])('%j with %j: %s', (nome, busca, casa) => {
+    expect(t.nomeCasaComBusca(nome, busca)).toBe(casa);
+  });
+});

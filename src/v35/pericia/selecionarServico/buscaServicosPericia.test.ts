@@ -14,6 +14,9 @@ describe('the examination search', () => {
     ['accents find names without them', 'PERÍCIA', [1, 4]],
     ['cedilla and tilde', 'analise documental a distancia', [2]],
     ['a part of a word', 'acid', [3]],
+    ['words apart in the name, hyphens and blanks alike', 'auxilio acidente', [3]],
+    ['each word must be there', 'pericia inicial', [1]],
+    ['one word missing finds nothing', 'pericia rural', []],
     ['nothing matches', 'aposentadoria', []],
   ])('%s', (_caso, filtro, ids) => {
     expect(filtrarServicosPericia(filtro, GRUPOS).map((s) => s.id)).toEqual(ids);

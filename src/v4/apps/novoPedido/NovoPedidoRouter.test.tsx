@@ -135,6 +135,7 @@ describe('NovoPedidoRouter', () => {
       'Aposentadorias',
       'Benefícios por Incapacidade',
       'Benefícios Assistenciais',
+      'Benefícios para o Dependente',
       ' Salário-Maternidade ',
       'Outros Benefícios',
       'Pensões Especiais',

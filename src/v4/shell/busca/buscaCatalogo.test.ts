@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ItemMenu } from '../catalogo';
-import { buscarServicosEm, mapearBeneficiosBusca, RASTREIO_BENEFICIO } from './buscaCatalogo';
+import { menuPrincipal } from '../../../../sandbox/fixtures/catalogo.js';
+import { filtrarDisponiveis, mapearServicos } from '../../core/painel/itensServico';
+import type { ItemMenuGestao } from '../../core/painel/itensServico';
+import { buscarServicosEm, itensEmPreOrdem, mapearBeneficiosBusca, RASTREIO_BENEFICIO } from './buscaCatalogo';
 import type { FontesBusca } from './buscaCatalogo';
-import { PALAVRAS_VAZIAS } from './palavrasVazias';
+import { nomeServico } from './nomeServico';
+import { PALAVRAS_VAZIAS, SIGLAS_FORA_DA_BUSCA } from './palavrasVazias';
 
 const menu: ItemMenu[] = [
   {
@@ -121,5 +125,32 @@ describe('PALAVRAS_VAZIAS', () => {
     expect(PALAVRAS_VAZIAS.size).toBe(202);
     expect([...PALAVRAS_VAZIAS].every((palavra) => palavra === palavra.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase())).toBe(true);
     expect(PALAVRAS_VAZIAS.has('a')).toBe(false);
+  });
+});
+
+describe('the sandbox catalogue, as the app keeps its menu', () => {
+  const menuDoApp = mapearServicos(filtrarDisponiveis(menuPrincipal as ItemMenuGestao[], 'isDisponivelWeb'));
+  const doApp: FontesBusca = { menuItems: menuDoApp };
+  const servicos = itensEmPreOrdem(menuDoApp).filter((item) => !item.items && !(typeof item.sigla === 'string' && SIGLAS_FORA_DA_BUSCA.has(item.sigla)));
+  const semAcentos = (texto: string) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+  it.each(servicos.map((item) => [nomeServico(item) ?? '']))('"%s" is found by its name, with or without accents, in any case', (nome) => {
+    for (const consulta of [nome, semAcentos(nome), semAcentos(nome).toLowerCase(), nome.toUpperCase(), semAcentos(nome).replaceAll('-', ' ')]) {
+      expect(titulos(consulta, doApp), consulta).toContain(nome);
+    }
+  });
+
+  it.each([
+    ['pensão por morte', 'Pensão por Morte Urbana'],
+    ['pensao por morte', 'Pensão por Morte Urbana'],
+    ['pensao morte', 'Pensão por Morte Rural'],
+    ['quero minha pensão por morte', 'Pensão por Morte Urbana'],
+    ['salario familia', 'Salário-Família'],
+    ['auxilio acidente', 'Auxílio-Acidente'],
+    ['auxílio-acidente', 'Auxílio-Acidente'],
+    ['seguro defeso', 'Seguro-Defeso - Pescador Artesanal'],
+    ['incapacidade temporaria', 'Benefício por Incapacidade Temporária'],
+  ])('"%s" finds "%s"', (consulta, nome) => {
+    expect(titulos(consulta, doApp)).toContain(nome);
   });
 });
