@@ -50,6 +50,18 @@ test.describe('V4: valores impossíveis recusados no campo', () => {
     await expect(marco).toHaveAttribute('aria-invalid', 'true');
     await expect(marco).toHaveAccessibleDescription('Informe um valor de até R$ 999.999,99.');
     await verificarAcessibilidade(page, 'simulador: remuneração acima do limite');
+
+    // The batch: months out of order are said at the first month.
+    await page.getByRole('button', { name: 'Preencher valores em lote' }).click();
+    const lote = page.getByRole('dialog', { name: 'AJUSTAR' });
+    await lote.getByLabel('INÍCIO').selectOption('03/2020');
+    await lote.getByLabel('FIM').selectOption('01/2020');
+    await lote.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(lote.getByLabel('INÍCIO')).toHaveAttribute('aria-invalid', 'true');
+    await expect(lote.getByLabel('INÍCIO')).toHaveAccessibleDescription('Período inicial posterior ao final');
+    await expect(lote.getByLabel('INÍCIO')).toBeFocused();
+    await verificarAcessibilidade(page, 'simulador: lote fora de ordem');
+    await lote.getByRole('button', { name: 'fechar' }).click();
     expect(await chamadasPara(sandbox, 'consultarAposentadoriaReforma')).toBe(calculos);
   });
 

@@ -133,7 +133,13 @@ describe('EditorVinculo', () => {
     await userEvent.selectOptions(within(dialogo()).getByLabelText('INÍCIO'), '08/1994');
     await userEvent.selectOptions(within(dialogo()).getByLabelText('FIM'), '07/1994');
     await userEvent.click(within(dialogo()).getByRole('button', { name: 'CONFIRMAR' }));
-    expect(alerta()).toEqual({ message: 'Período inicial posterior ao final', type: 'danger' });
+    const inicioLote = within(dialogo()).getByLabelText('INÍCIO');
+    expect(inicioLote).toHaveAttribute('aria-invalid', 'true');
+    expect(inicioLote).toHaveAccessibleDescription('Período inicial posterior ao final');
+    expect(within(dialogo()).getByRole('alert')).toHaveTextContent('Período inicial posterior ao final');
+    expect(inicioLote).toHaveFocus();
+    await userEvent.selectOptions(within(dialogo()).getByLabelText('FIM'), '08/1994');
+    expect(inicioLote).not.toHaveAttribute('aria-invalid');
     await userEvent.click(within(dialogo()).getByRole('button', { name: 'fechar' }));
 
     // A start before the birth date and an end in the future are refused at their fields, the focus on the first;

@@ -69,6 +69,8 @@ const paraData = (texto: string | undefined) => (texto ? new Date(texto) : null)
 
 const ID_DATA_INICIO = 'simulador-data-inicio';
 const ID_DATA_FIM = 'simulador-data-fim';
+const ID_LOTE_INICIO = 'simulador-lote-INÍCIO';
+export const TEXTO_LOTE_INICIO_DEPOIS_FIM = 'Período inicial posterior ao final';
 
 interface PropsCampoDataPeriodo {
   id: string;
@@ -122,6 +124,7 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
   const [textoFim, setTextoFim] = useState<string | undefined>();
   const [errosPeriodo, setErrosPeriodo] = useState<ErrosPeriodo>({});
   const [erroLote, setErroLote] = useState<string | undefined>();
+  const [erroIntervaloLote, setErroIntervaloLote] = useState<string | undefined>();
   const [editado, setEditado] = useState(false);
   // A new link starts in its period dialog.
   const [dialogoData, setDialogoData] = useState(() => pathname.includes('novo') && Boolean(vinculos));
@@ -215,12 +218,14 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
     setLoteFim(editaveis.at(-1) ?? '');
     setLoteValor(0);
     setErroLote(undefined);
+    setErroIntervaloLote(undefined);
     setDialogoLote(true);
   };
 
   const confirmarLote = () => {
     if (!competenciaNaoAnterior(loteInicio, loteFim)) {
-      mostrarAlertaErro('Período inicial posterior ao final');
+      setErroIntervaloLote(TEXTO_LOTE_INICIO_DEPOIS_FIM);
+      document.getElementById(ID_LOTE_INICIO)?.focus();
       return;
     }
     const copia = atribuirValorNoIntervalo(
@@ -317,22 +322,34 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
         />
       </ModalDialog>
       <ModalDialog open={dialogoLote} title="AJUSTAR" handleClose={() => setDialogoLote(false)} action="CONFIRMAR" handleAction={confirmarLote}>
-        {(['INÍCIO', 'FIM'] as const).map((rotulo) => (
-          <div className="br-select" key={rotulo}>
-            <label htmlFor={`simulador-lote-${rotulo}`}>{rotulo}</label>
-            <select
-              id={`simulador-lote-${rotulo}`}
-              value={rotulo === 'INÍCIO' ? loteInicio : loteFim}
-              onChange={(e) => (rotulo === 'INÍCIO' ? setLoteInicio(e.target.value) : setLoteFim(e.target.value))}
-            >
-              {periodos.map((p) => (
-                <option key={p} value={p}>
-                  {p}
-                </option>
-              ))}
-            </select>
-          </div>
-        ))}
+        {(['INÍCIO', 'FIM'] as const).map((rotulo) => {
+          const id = `simulador-lote-${rotulo}`;
+          // The order of the two months is said at the first one.
+          const erro = rotulo === 'INÍCIO' ? erroIntervaloLote : undefined;
+          return (
+            <div className={erro ? 'br-select danger' : 'br-select'} key={rotulo}>
+              <label htmlFor={id}>{rotulo}</label>
+              <select
+                id={id}
+                value={rotulo === 'INÍCIO' ? loteInicio : loteFim}
+                aria-invalid={erro ? true : undefined}
+                aria-describedby={erro ? `${id}-erro` : undefined}
+                onChange={(e) => {
+                  setErroIntervaloLote(undefined);
+                  if (rotulo === 'INÍCIO') setLoteInicio(e.target.value);
+                  else setLoteFim(e.target.value);
+                }}
+              >
+                {periodos.map((p) => (
+                  <option key={p} value={p}>
+                    {p}
+                  </option>
+                ))}
+              </select>
+              <KMRFeedback id={`${id}-erro`} feedBack="danger" message={erro} />
+            </div>
+          );
+        })}
         <KMRCampoMoeda
           label="REMUNERAÇÃO (R$)"
           value={loteValor}
