@@ -30,12 +30,22 @@ async function armazenado(page: Page): Promise<Armazenado> {
   });
 }
 
-/** The id the session's cached answers are filed under (never the CPF). */
+/**
+ * Cache addresses that name a person: her CPF as it is or URL-encoded
+ * (`%2F52998224725%2F`), or any run of eleven digits in the key after the owner.
+ */
+const comCpf = (enderecos: string[]) =>
+  enderecos.filter((endereco) => {
+    const chave = decodeURIComponent(new URL(endereco).pathname.split('/').slice(2).join('/'));
+    return endereco.includes(MARIA) || decodeURIComponent(endereco).includes(MARIA) || /\d{11}/.test(chave);
+  });
+
+/** The id the session's cached answers are filed under (never the CPF), and no key names her. */
 function donoDoCache(antes: Armazenado): string {
   const id = (antes.local.donoCacheRespostas ?? '').split(':')[0];
   expect(id).toMatch(/^[0-9a-f]{32}$/);
   expect(antes.cache.some((endereco) => endereco.includes(`/${id}/`))).toBe(true);
-  expect(antes.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+  expect(comCpf(antes.cache)).toEqual([]);
   return id;
 }
 
@@ -112,6 +122,8 @@ test.describe('sair do Meu VELT', () => {
     });
     await expect.poll(async () => (await sandbox.log()).length).toBeGreaterThan(0);
 
+    // The payment history is asked with her CPF and a captcha token in the path, and cached.
+    expect((await sandbox.chamadas()).some((c) => c.caminho.includes(`/roskaServices/historicocreditos/${MARIA}/`))).toBe(true);
     const tokens = await page.evaluate(() => [localStorage.getItem('ukt_auth'), localStorage.getItem('mvToken')].filter((t): t is string => Boolean(t)));
     expect(tokens.length).toBe(2);
     const dono = donoDoCache(await armazenado(page));
@@ -165,7 +177,7 @@ test.describe('sair do Meu VELT', () => {
       await expect.poll(async () => (await enderecosEmCache(page)).filter((endereco) => endereco.includes(`/${dono}/`))).toEqual([]);
       const segundo = await armazenado(page);
       expect(Object.keys(segundo.local).filter((chave) => chave.includes(MARIA))).toEqual([]);
-      expect(segundo.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+      expect(comCpf(segundo.cache)).toEqual([]);
       expect(JSON.stringify(segundo)).not.toContain(MARIA);
       expect(segundo.local.ukt_auth).toBeTruthy();
     });

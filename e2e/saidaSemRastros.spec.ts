@@ -154,7 +154,7 @@ test.describe('nada de um cidadão fica para o próximo', () => {
       await page.waitForURL((url) => !url.pathname.includes('v35'));
       await expect(page.getByRole('button', { name: /Entrar com/ }).first()).toBeVisible({ timeout: 20_000 });
       const depois = await armazenado(page);
-      expect(depois.cache.filter((endereco) => endereco.includes(`/${MARIA}/`))).toEqual([]);
+      expect(depois.cache.filter((endereco) => endereco.includes(MARIA) || decodeURIComponent(endereco).includes(MARIA))).toEqual([]);
       expect(depois.local.donoCacheRespostas).toBeUndefined();
       // The page V35 left for sweeps whatever the purge missed.
       await expect.poll(async () => (await armazenado(page)).cache.filter((endereco) => endereco.includes(`/${dono}/`))).toEqual([]);

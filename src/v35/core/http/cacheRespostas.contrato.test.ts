@@ -41,8 +41,10 @@ describe('response cache contract between V4 and V35', () => {
     'KruService/cidadao/servicos?pagina=2&q=a b',
     'x#parte-que-nao-conta',
     'caminho/com/ç/e/%20',
-  ])('builds the same key for "%s"', (caminho) => {
-    for (const dono of ['52998224725', 'anonimo', 'a/b c']) expect(chaveCacheV35(dono, caminho)).toBe(chaveCache(dono, caminho));
+  ])('builds the same key for "%s"', async (caminho) => {
+    window.localStorage.setItem('ukt_auth', TOKENS.maria);
+    const daSessao = donoDoCache(TOKENS.maria)!;
+    for (const dono of [daSessao, '52998224725', 'anonimo', 'a/b c']) expect(await chaveCacheV35(dono, caminho)).toBe(await chaveCache(dono, caminho));
   });
 
   it('a logout on either side clears the user’s entries stored by the other', async () => {
@@ -50,13 +52,13 @@ describe('response cache contract between V4 and V35', () => {
     vi.stubGlobal('caches', memoria.facilidade);
     const cache = await memoria.facilidade.open('default');
     const dono = donoDoCacheV35(TOKENS.maria)!;
-    await gravarEntradaV35(cache, chaveCacheV35(dono, 'a'), { v: 35 }, 60000);
+    await gravarEntradaV35(cache, await chaveCacheV35(dono, 'a'), { v: 35 }, 60000);
     await limparCacheDoUsuario();
     expect(await memoria.conteudo()).toEqual({});
 
-    memoria.semear('default', chaveCache(dono, 'b'), { v: 4 }, Date.now() + 60000);
-    memoria.semear('default', chaveCache('anonimo', 'b'), { v: 0 }, Date.now() + 60000);
+    memoria.semear('default', await chaveCache(dono, 'b'), { v: 4 }, Date.now() + 60000);
+    memoria.semear('default', await chaveCache('anonimo', 'b'), { v: 0 }, Date.now() + 60000);
     await limparCacheDoUsuarioV35();
-    expect(Object.keys(await memoria.conteudo())).toEqual([chaveCache('anonimo', 'b')]);
+    expect(Object.keys(await memoria.conteudo())).toEqual([await chaveCache('anonimo', 'b')]);
   });
 });

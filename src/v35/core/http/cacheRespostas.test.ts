@@ -14,15 +14,16 @@ describe('vigiarDonoDoCacheV35', () => {
     window.localStorage.setItem('ukt_auth', token);
     const store = criarStoreV35({ irPara: () => undefined, estadoInicial: { painelUsuario: { ...ESTADO_INICIAL_PAINEL_USUARIO_V35, usuario: { token }, mvToken: 'app' } } });
     const daMaria = donoDoCacheV35(token)!;
-    memoria.semear('default', chaveCacheV35(daMaria, 'menu'), { de: 'maria' }, Date.now() + 60000);
-    memoria.semear('outro', chaveCacheV35(daMaria, 'servicos'), { de: 'maria' }, Date.now() + 60000);
-    memoria.semear('default', chaveCacheV35('anonimo', 'menu'), { de: 'ninguém' }, Date.now() + 60000);
+    memoria.semear('default', await chaveCacheV35(daMaria, 'menu'), { de: 'maria' }, Date.now() + 60000);
+    memoria.semear('outro', await chaveCacheV35(daMaria, 'servicos'), { de: 'maria' }, Date.now() + 60000);
+    memoria.semear('default', await chaveCacheV35('anonimo', 'menu'), { de: 'ninguém' }, Date.now() + 60000);
     vigiarDonoDoCacheV35(store as unknown as StoreV35);
+    const anonima = await chaveCacheV35('anonimo', 'menu');
 
     store.dispatch({ type: 'QUALQUER' });
     expect(Object.keys(await memoria.conteudo())).toHaveLength(2);
     store.dispatch({ type: 'USUARIO_DESLOGADO' });
-    await vi.waitFor(async () => expect(Object.keys(await memoria.conteudo())).toEqual([chaveCacheV35('anonimo', 'menu')]));
+    await vi.waitFor(async () => expect(Object.keys(await memoria.conteudo())).toEqual([anonima]));
     expect(await memoria.conteudo('outro')).toEqual({});
   });
 });

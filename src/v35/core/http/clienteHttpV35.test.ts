@@ -311,13 +311,13 @@ describe('getSeguroCache', () => {
   const deOutraSessao = 'c4'.repeat(16);
 
   it.each([
-    ['a fresh entry answers without a request', () => cache.semear('default', chave(daMaria()), { de: 'cache' }, Date.now() + 60000), false, [{ type: 'OK', corpo: { de: 'cache' } }]],
-    ['an expired entry answers when the network fails', () => { cache.semear('default', chave(daMaria()), { de: 'velho' }, Date.now() - 1); falharRede(); }, true, [{ type: 'OK', corpo: { de: 'velho' } }]],
-    ['no entry and a failing network reach the error creator', falharRede, true, [{ type: 'ERRO', status: 503 }]],
-    ['another owner’s entry is never read', () => { cache.semear('default', chave(deOutraSessao), { de: 'joao' }, Date.now() + 60000); falharRede(); }, true, [{ type: 'ERRO', status: 503 }]],
+    ['a fresh entry answers without a request', async () => cache.semear('default', await chave(daMaria()), { de: 'cache' }, Date.now() + 60000), false, [{ type: 'OK', corpo: { de: 'cache' } }]],
+    ['an expired entry answers when the network fails', async () => { cache.semear('default', await chave(daMaria()), { de: 'velho' }, Date.now() - 1); falharRede(); }, true, [{ type: 'OK', corpo: { de: 'velho' } }]],
+    ['no entry and a failing network reach the error creator', async () => falharRede(), true, [{ type: 'ERRO', status: 503 }]],
+    ['another owner’s entry is never read', async () => { cache.semear('default', await chave(deOutraSessao), { de: 'joao' }, Date.now() + 60000); falharRede(); }, true, [{ type: 'ERRO', status: 503 }]],
   ])('%s', async (_nome, preparar, pediu, esperado) => {
     montarStore({ token: MARIA });
-    preparar();
+    await preparar();
     const { despachar, despachadas } = registrar();
     await getSeguroCache(despachar, CAMINHO, ok, falhou);
     expect(despachadas).toEqual(esperado);
@@ -333,8 +333,9 @@ describe('getSeguroCache', () => {
     montarStore({ token: MARIA });
     const antes = Date.now();
     await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou, 'default', 5000);
-    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([chave(daMaria())]));
-    const entrada = (await cache.conteudo())[chave(daMaria())];
+    const daSessao = await chave(daMaria());
+    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([daSessao]));
+    const entrada = (await cache.conteudo())[daSessao];
     expect(entrada.expiraEm).toBeGreaterThanOrEqual(antes + 5000);
     expect(entrada.expiraEm).toBeLessThanOrEqual(Date.now() + 5000);
 
@@ -396,7 +397,8 @@ describe('getSeguroCache', () => {
 
   it('anonymous answers are kept apart from any user’s', async () => {
     await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);
-    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([chave('anonimo')]));
+    const anonima = await chave('anonimo');
+    await vi.waitFor(async () => expect(Object.keys(await cache.conteudo())).toEqual([anonima]));
     montarStore({ token: JOAO });
     sandbox.estado.chamadas.length = 0;
     await getSeguroCache(registrar().despachar, CAMINHO, ok, falhou);

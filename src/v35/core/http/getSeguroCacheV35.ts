@@ -52,7 +52,9 @@ export async function getSeguroCache<T = unknown>(
   const cabecalhos = montarHeadersV35();
   const dono = donoDoCacheV35(tokenDoStoreV35());
   if (!dono) return getSeguro<T>(despachar, caminho, sucesso, erro);
-  const chave = chaveCacheV35(dono, caminho);
+  // No digest where the page cannot make one: no cache then.
+  const chave = await chaveCacheV35(dono, caminho).catch(() => undefined);
+  if (!chave) return getSeguro<T>(despachar, caminho, sucesso, erro);
 
   let cache: Cache;
   let entrada: EntradaCache | undefined;

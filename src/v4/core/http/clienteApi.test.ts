@@ -5,7 +5,7 @@ import { redefinirAmbiente } from '../config/env';
 import { store } from '../store/store';
 import { CacheEmMemoria } from './cacheEmMemoria.apoio';
 import { CIDADAOS, tokenDoSandbox } from './sandbox.apoio';
-import { chaveCache, donoDoCache } from './cacheRespostas';
+import { chaveCache, chaveCachePublica, donoDoCache } from './cacheRespostas';
 import {
   caminho,
   deleteApi,
@@ -439,7 +439,7 @@ describe('GET com cache', () => {
   ])('entrada %s, resposta %s', async (entrada, resposta, criador, origem, foiARede, depois) => {
     entrar(maria);
     const path = CAMINHOS[resposta];
-    const chave = chaveCache(donoDoCache(tokens[maria.cpf])!, path);
+    const chave = await chaveCache(donoDoCache(tokens[maria.cpf])!, path);
     if (entrada !== 'nenhuma') cache.semear('default', chave, ANTIGO, entrada === 'fresca' ? agora() + 60000 : agora() - 1);
 
     const r = await resultado((d, ok, falha) => getApiCache(d, path, ok, falha));
@@ -461,7 +461,7 @@ describe('GET com cache', () => {
   it('a vida dada pelo chamador vale para a entrada, no cache nomeado', async () => {
     await resultado((d, ok, falha) => getApiCache(d, 'diagnostico/eco/x#ancora', ok, falha, 'listas', 1000));
     await aguardarEscritas();
-    const guardada = (await cache.conteudo('listas'))[chaveCache('anonimo', 'diagnostico/eco/x')];
+    const guardada = (await cache.conteudo('listas'))[chaveCachePublica('diagnostico/eco/x')];
     expect(guardada.expiraEm).toBeLessThanOrEqual(agora() + 1000);
   });
 
@@ -492,7 +492,7 @@ describe('GET com cache', () => {
     ['sem facilidade de cache', (): void => void vi.stubGlobal('caches', undefined), 'warn'],
     ['abrir falha', (): void => void (cache.falhas.abrir = true), 'error'],
     ['ler falha', (): void => void (cache.falhas.ler = true), 'error'],
-    ['entrada corrompida', (): void => cache.semear('default', chaveCache('anonimo', 'diagnostico/eco/c'), undefined, agora() + 60000), 'error'],
+    ['entrada corrompida', (): void => cache.semear('default', chaveCachePublica('diagnostico/eco/c'), undefined, agora() + 60000), 'error'],
   ] as const)('%s: faz o GET simples', async (_nome, preparar, nivel) => {
     const aviso = vi.spyOn(console, nivel).mockImplementation(() => undefined);
     preparar();
@@ -511,7 +511,7 @@ describe('GET com cache', () => {
   });
 
   it('o criador de sucesso que recusa a entrada fresca leva à rede; recusando de novo, ao erro', async () => {
-    cache.semear('default', chaveCache('anonimo', 'diagnostico/eco/r'), ANTIGO, agora() + 60000);
+    cache.semear('default', chaveCachePublica('diagnostico/eco/r'), ANTIGO, agora() + 60000);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const despachadas: unknown[] = [];
     await getApiCache(
@@ -538,7 +538,7 @@ describe('GET com cache', () => {
     expect(doJoao.corpo).toMatchObject({ cpf: joao.cpf });
     await aguardarEscritas();
     const chaves = Object.keys(await cache.conteudo());
-    expect(chaves).toEqual([chaveCache(donoDoCache(tokens[joao.cpf])!, 'diagnostico/meus-dados')]);
+    expect(chaves).toEqual([await chaveCache(donoDoCache(tokens[joao.cpf])!, 'diagnostico/meus-dados')]);
     // Filed under the session, never under the person's CPF.
     expect(chaves.join()).not.toContain(joao.cpf);
 
@@ -561,12 +561,12 @@ describe('GET com cache', () => {
   });
 
   it('limparCacheDoUsuario tira as entradas de toda sessão; ficam as respostas sem login', async () => {
-    cache.semear('default', chaveCache('3f'.repeat(16), 'a'), 1, agora() + 1000);
-    cache.semear('outro', chaveCache('3f'.repeat(16), 'b'), 2, agora() + 1000);
-    cache.semear('default', chaveCache('a0'.repeat(16), 'a'), 3, agora() + 1000);
-    cache.semear('default', chaveCache('anonimo', 'banners'), 4, agora() + 1000);
+    cache.semear('default', await chaveCache('3f'.repeat(16), 'a'), 1, agora() + 1000);
+    cache.semear('outro', await chaveCache('3f'.repeat(16), 'b'), 2, agora() + 1000);
+    cache.semear('default', await chaveCache('a0'.repeat(16), 'a'), 3, agora() + 1000);
+    cache.semear('default', chaveCachePublica('banners'), 4, agora() + 1000);
     await limparCacheDoUsuario();
-    expect(Object.keys(await cache.conteudo())).toEqual([chaveCache('anonimo', 'banners')]);
+    expect(Object.keys(await cache.conteudo())).toEqual([chaveCachePublica('banners')]);
     expect(await cache.conteudo('outro')).toEqual({});
   });
 });

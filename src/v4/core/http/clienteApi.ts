@@ -444,7 +444,9 @@ export async function getApiCache<T = unknown>(
   const token = tokenDaSessao();
   const dono = donoDoCache(token);
   if (!dono) return getApi<T>(despachar, path, sucesso, erro);
-  const chave = chaveCache(dono, path);
+  // No digest where the page cannot make one: no cache then.
+  const chave = await chaveCache(dono, path).catch(() => undefined);
+  if (!chave) return getApi<T>(despachar, path, sucesso, erro);
 
   let cache: Cache;
   let entrada: EntradaCache | undefined;

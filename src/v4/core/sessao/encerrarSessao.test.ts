@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../http/cacheEmMemoria.apoio';
-import { chaveCache } from '../http/cacheRespostas';
+import { chaveCache, chaveCachePublica } from '../http/cacheRespostas';
 import { platformImpl } from '../plataforma/platformImpl';
 import { PREFIXOS_CACHE_REQUERIMENTOS } from '../requerimentos/consultar/cacheListas';
 import { CHAVES_LOCAIS_DO_USUARIO, CHAVES_SESSAO_DO_USUARIO, isChaveComCpf } from './chavesDoUsuario';
@@ -20,7 +20,7 @@ const CHAVES_DO_APARELHO = { theme: 'escuro', fontSize: '2', ukt_platform: 'web'
 
 let cache: CacheEmMemoria;
 
-beforeEach(() => {
+beforeEach(async () => {
   cache = new CacheEmMemoria();
   vi.stubGlobal('caches', cache.facilidade);
   window.localStorage.clear();
@@ -34,9 +34,9 @@ beforeEach(() => {
     window.localStorage.setItem(`${prefixo}${CPF_JOAO}`, 'lista');
   }
   for (const [chave, valor] of Object.entries(CHAVES_DO_APARELHO)) window.localStorage.setItem(chave, valor);
-  cache.semear('default', chaveCache(CPF_MARIA, 'usuarioservices/info'), { nome: 'Maria' }, Date.now() + 60_000);
-  cache.semear('outro', chaveCache(CPF_MARIA, 'beneficios'), [1], Date.now() + 60_000);
-  cache.semear('default', chaveCache('anonimo', 'banners'), [], Date.now() + 60_000);
+  cache.semear('default', await chaveCache(CPF_MARIA, 'usuarioservices/info'), { nome: 'Maria' }, Date.now() + 60_000);
+  cache.semear('outro', await chaveCache(CPF_MARIA, 'beneficios'), [1], Date.now() + 60_000);
+  cache.semear('default', chaveCachePublica('banners'), [], Date.now() + 60_000);
 });
 
 afterEach(() => {
@@ -54,7 +54,7 @@ describe('limparDadosDoUsuario', () => {
     await limparDadosDoUsuario();
     expect(armazenamento(window.localStorage)).toEqual(CHAVES_DO_APARELHO);
     expect(armazenamento(window.sessionStorage)).toEqual({});
-    expect(Object.keys(await cache.conteudo('default'))).toEqual([chaveCache('anonimo', 'banners')]);
+    expect(Object.keys(await cache.conteudo('default'))).toEqual([chaveCachePublica('banners')]);
     expect(await cache.conteudo('outro')).toEqual({});
   });
 

@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../core/http/cacheEmMemoria.apoio';
-import { chaveCache, DONO_SEM_LOGIN } from '../../core/http/cacheRespostas';
+import { chaveCachePublica } from '../../core/http/cacheRespostas';
 import { adiantarBannersNaPagina, larguraDeclarada } from './adiantarBannersNaPagina';
 import { bannersDesenhadosNaPagina, CAMINHO_BANNERS } from './bannersDaPagina';
 import type { BannerGestao } from './bannersPublicos';
@@ -64,13 +64,13 @@ describe('banners pedidos pela própria página', () => {
     // The home's first draw takes it as it is.
     expect(bannersDesenhadosNaPagina(estreito)).toEqual([BANNERS[indice]]);
     await new Promise((pronto) => setTimeout(pronto, 10));
-    const guardada = (await cache.conteudo())[chaveCache(DONO_SEM_LOGIN, CAMINHO_BANNERS)];
+    const guardada = (await cache.conteudo())[chaveCachePublica(CAMINHO_BANNERS)];
     expect(JSON.parse(guardada.corpo)).toEqual(BANNERS);
   });
 
   it('uma entrada fresca do cache responde, e o pedido à rede é cancelado', async () => {
     const lugar = pagina();
-    cache.semear('default', chaveCache(DONO_SEM_LOGIN, CAMINHO_BANNERS), [banner('Do cache', 248)], Date.now() + 60000);
+    cache.semear('default', chaveCachePublica(CAMINHO_BANNERS), [banner('Do cache', 248)], Date.now() + 60000);
     responder(200, BANNERS);
     await adiantarBannersNaPagina(window);
     expect(lugar.querySelector('img')?.alt).toBe('Do cache: saiba mais');

@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../core/http/cacheEmMemoria.apoio';
-import { chaveCache, DONO_SEM_LOGIN } from '../../core/http/cacheRespostas';
+import { chaveCachePublica } from '../../core/http/cacheRespostas';
 import { definirComponentesShared, redefinirComponentesShared } from '../../shared/componentesShared';
 import { GrupoServicos } from '../../shared/GrupoServicos';
 import { SecaoServicos } from '../../shared/SecaoServicos';
@@ -79,12 +79,12 @@ describe('serviços sem senha desenhados pela própria página', () => {
     expect(bloco.querySelector('nav#menu')?.outerHTML).toBe(desenhoDoApp(SERVICOS));
     expect(servicosDesenhadosNaPagina()).toEqual(SERVICOS);
     await new Promise((pronto) => setTimeout(pronto, 10));
-    expect(JSON.parse((await cache.conteudo())[chaveCache(DONO_SEM_LOGIN, CAMINHO_SERVICOS_SEM_SENHA)].corpo)).toEqual({ servicos: SERVICOS });
+    expect(JSON.parse((await cache.conteudo())[chaveCachePublica(CAMINHO_SERVICOS_SEM_SENHA)].corpo)).toEqual({ servicos: SERVICOS });
   });
 
   it('uma entrada fresca do cache responde, e o pedido à rede é cancelado', async () => {
     const bloco = pagina();
-    cache.semear('default', chaveCache(DONO_SEM_LOGIN, CAMINHO_SERVICOS_SEM_SENHA), { servicos: [servico('Do cache')] }, Date.now() + 60000);
+    cache.semear('default', chaveCachePublica(CAMINHO_SERVICOS_SEM_SENHA), { servicos: [servico('Do cache')] }, Date.now() + 60000);
     responder(200, { servicos: SERVICOS });
     await adiantarServicosSemSenhaNaPagina(window);
     expect(bloco.querySelector('.mv-grupo-servicos__titulo')?.textContent).toBe('Do cache');

@@ -5,7 +5,7 @@
 // keeps it (same cache, same key, same headers), so that the app's own call, a
 // moment later, takes it from there instead of the network.
 import { limitePositivo, numeroDaConfiguracao, TEMPO_LIMITE_CHAMADA_PADRAO } from '../../../comum/config/limitesDeChamada';
-import { chaveCache, DONO_SEM_LOGIN, facilidadeCache } from '../../../comum/cache/cacheDoUsuario';
+import { chaveCachePublica, facilidadeCache } from '../../../comum/cache/cacheDoUsuario';
 import { gravarEntrada, lerEntrada, NOME_CACHE_PADRAO } from '../../../comum/cache/entradaCache';
 import { idGuardado } from '../../../comum/http/idsDoCliente';
 import { VERSAO_APP } from '../versao';
@@ -44,7 +44,7 @@ export async function lerRespostaSemLogin<T>(
   caminho: string,
   aceitar: (corpo: unknown) => corpo is T,
 ): Promise<T> {
-  const chave = chaveCache(DONO_SEM_LOGIN, caminho);
+  const chave = chaveCachePublica(caminho);
   // Opening the cache takes a first visit a while: the request goes out meanwhile, and a fresh entry
   // found there cancels it (the answer is the entry's, as the app's call would give).
   const cancelar = new AbortController();
