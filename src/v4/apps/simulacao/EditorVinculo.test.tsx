@@ -110,6 +110,8 @@ describe('EditorVinculo', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Informe um valor de até R$ 999.999,99.');
     const linha = loja.getState().simulacao.edicao.remuneracoes.find((r) => r.competencia === '08/1994');
     expect(linha?.valor).toBe(999_999.99);
+    await userEvent.tab();
+    expect(campo).not.toHaveAttribute('aria-invalid');
 
     // The batch field keeps to the same bound.
     await userEvent.click(screen.getByRole('button', { name: 'Preencher valores em lote' }));

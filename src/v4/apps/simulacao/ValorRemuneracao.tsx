@@ -50,7 +50,11 @@ export function ValorRemuneracao({ remuneracao, handleChange, tipoVinculo }: Pro
           if (!recusa) handleChange(competencia, evento, mascara, numero);
         }}
         onFocus={() => setEmFoco(true)}
-        onBlur={() => setEmFoco(false)}
+        onBlur={() => {
+          setEmFoco(false);
+          // The amount kept is a valid one: the message has done its work once the field is left.
+          setErro(undefined);
+        }}
       />
       <i className="fas fa-pen" aria-hidden="true" />
     </div>
