@@ -82,7 +82,7 @@ test.describe('"Agendar" de uma exigência na lista de pedidos', () => {
     const dialogo = await abrirAvisoDoPedido(page);
     await dialogo.getByRole('button', { name: 'Agendar' }).click();
     await expect(page).toHaveURL(/#\/novo-requerimento\?servico=3102&redirecionado=true&tarefa=410000002$/);
-    await expect(page.getByText('Pedido do serviço 3102.')).toBeVisible();
+    await expect(page.getByText('Pedido de Prorrogação do Benefício por Incapacidade Temporária (serviço 3102).')).toBeVisible();
     await expect(page.getByText('Nenhum serviço foi escolhido.')).toHaveCount(0);
     await verificarAcessibilidade(page, 'agendamento no assistente');
   });

@@ -12,7 +12,7 @@ test.describe('carregador de serviços do sistema de requerimentos', () => {
 
   test('outro serviço componentizado aberto na mesma página começa o seu assistente do primeiro passo', async ({ page }) => {
     await entrarComo(page, 'beneficiaria', '/redirect/novo-requerimento/APIDUR');
-    await expect(page.getByText('Pedido do serviço 101.')).toBeVisible();
+    await expect(page.getByText('Pedido de Aposentadoria por Idade Urbana (serviço 101).')).toBeVisible();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Passo 2 de 2')).toBeVisible();
 
@@ -21,7 +21,7 @@ test.describe('carregador de serviços do sistema de requerimentos', () => {
     });
     await expect(page).toHaveURL(/#\/novo-requerimento\?servico=301$/);
     await expect(page.getByText('Passo 1 de 2')).toBeVisible();
-    await expect(page.getByText('Pedido do serviço 301.')).toBeVisible();
+    await expect(page.getByText('Pedido de Benefício por Incapacidade Temporária (serviço 301).')).toBeVisible();
     await verificarAcessibilidade(page, 'assistente de outro serviço');
   });
 

@@ -55,11 +55,12 @@ test.describe('páginas do shell', () => {
     await entrarEm(page, '/novo-requerimento?servico=101', /Maria Aparecida dos Santos/);
     const montagem = page.locator('#requerimentos-cadastro-container');
     await expect(montagem.getByRole('heading', { name: 'Assistente de requerimento' })).toBeVisible();
-    await expect(montagem.getByText('Pedido do serviço 101.')).toBeVisible();
+    await expect(montagem.getByText('Pedido de Aposentadoria por Idade Urbana (serviço 101).')).toBeVisible();
     await verificarAcessibilidade(page, 'assistente remoto');
     await montagem.getByRole('button', { name: 'Continuar' }).click();
-    await expect(montagem.getByText('Pedido pronto para envio.')).toBeVisible();
-    const servico = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/servico/101');
+    await expect(montagem.getByRole('button', { name: 'Enviar pedido' })).toBeVisible();
+    // The host's own lookup (its breadcrumb), once; the wizard asks for the service by itself.
+    const servico = (await sandbox.chamadas()).filter((c) => c.caminho === '/KruService/servico/101' && c.cabecalhos.mvreferer);
     expect(servico).toHaveLength(1);
   });
 

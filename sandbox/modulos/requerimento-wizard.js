@@ -1,7 +1,11 @@
 // Sandbox stand-in for the request back end's remote request wizard: a module
 // container (init with the host's share scope, then get an exposed module)
-// whose "./RequerimentoWizardMV" renders a two-step request in the host's tree
-// with the host's own React. It reads only the page address.
+// whose "./RequerimentoWizardMV" renders in the host's tree with the host's
+// own React. It says what it stands for, shows the service the address names
+// (and the task that led here), sends the request to the request back end as
+// the citizen who is on the page (the login's token, or the requester
+// identified without login) and shows the protocol of the saved request, with
+// the way back to the app.
 
 let React;
 
@@ -13,28 +17,151 @@ export async function init(escopo) {
   React = (await versoes[versao].get())();
 }
 
-function servicoDoEndereco() {
+export const TEXTO_DEMONSTRACAO =
+  'Ambiente de demonstração: esta tela faz as vezes do assistente de requerimento que o VELT publica à parte. Ela envia o pedido do serviço escolhido sem os passos do assistente real.';
+export const TEXTO_FALHA_ENVIO = 'Não foi possível enviar o pedido. Tente novamente.';
+
+function consultaDoEndereco() {
   const hash = globalThis.location.hash;
-  const consulta = hash.includes('?') ? hash.slice(hash.indexOf('?') + 1) : '';
-  return new URLSearchParams(consulta).get('servico');
+  return new URLSearchParams(hash.includes('?') ? hash.slice(hash.indexOf('?') + 1) : '');
+}
+
+function lerJson(texto) {
+  try {
+    return JSON.parse(texto ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
+/** The CPF a JWT names (`sub`), or nothing. */
+function cpfDoToken(token) {
+  const corpo = String(token ?? '').split('.')[1];
+  if (!corpo) return null;
+  const claims = lerJson(globalThis.atob(corpo.replace(/-/g, '+').replace(/_/g, '/')));
+  return claims && claims.sub ? String(claims.sub) : null;
+}
+
+/**
+ * Who is asking: the logged citizen (the identity token the app keeps), else
+ * the requester the password-free identification handed over. Nothing without either.
+ */
+function quemPede() {
+  const token = globalThis.localStorage.getItem('ukt_auth');
+  const cpfLogado = cpfDoToken(token);
+  if (token && cpfLogado) return { logado: true, cpf: cpfLogado, cabecalhos: { Authorization: `Bearer ${token}` } };
+  const requerente = lerJson(globalThis.sessionStorage.getItem('kruUserV35'));
+  if (requerente && requerente.tkn && requerente.cpf) return { logado: false, cpf: String(requerente.cpf), nome: requerente.nome, cabecalhos: { kruToken: requerente.tkn } };
+  return null;
+}
+
+/** The request back end's address (the app's settings record). */
+const baseArquivos = () => String((globalThis.env && globalThis.env.URL_ARQ) || `${globalThis.location.origin}/arquivos/apis/`);
+
+async function pedirJson(caminho, opcoes = {}) {
+  const resposta = await globalThis.fetch(`${baseArquivos()}${caminho}`, opcoes);
+  if (!resposta.ok) throw new Error(`HTTP ${resposta.status}`);
+  return resposta.json();
+}
+
+const cpfComMascara = (cpf) => String(cpf).replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+
+function irPara(rota) {
+  globalThis.location.hash = `#${rota}`;
 }
 
 function RequerimentoWizardMV() {
   const h = React.createElement;
+  const consulta = consultaDoEndereco();
+  const idServico = consulta.get('servico');
+  const tarefa = consulta.get('redirecionado') === 'true' ? consulta.get('tarefa') : null;
   const [passo, setPasso] = React.useState(1);
-  const servico = servicoDoEndereco();
-  const corpo =
-    passo === 1
-      ? [
-          h('p', { key: 'texto' }, servico ? `Pedido do serviço ${servico}.` : 'Nenhum serviço foi escolhido.'),
-          h('button', { key: 'seguir', type: 'button', className: 'br-button primary', onClick: () => setPasso(2) }, 'Continuar'),
-        ]
-      : [h('p', { key: 'pronto', role: 'status' }, 'Pedido pronto para envio.')];
+  // undefined while it loads, null when it could not be loaded.
+  const [servico, setServico] = React.useState(undefined);
+  const [envio, setEnvio] = React.useState({ fase: 'parado' });
+  const pessoa = React.useMemo(quemPede, []);
+  const resultado = React.useRef(null);
+
+  React.useEffect(() => {
+    if (!idServico) return undefined;
+    let ativo = true;
+    pedirJson(`KruService/servico/${encodeURIComponent(idServico)}`).then(
+      (registro) => ativo && setServico(registro),
+      () => ativo && setServico(null),
+    );
+    return () => {
+      ativo = false;
+    };
+  }, [idServico]);
+
+  React.useEffect(() => {
+    if (envio.fase === 'salvo' && resultado.current) resultado.current.focus();
+  }, [envio.fase]);
+
+  const enviar = () => {
+    setEnvio({ fase: 'enviando' });
+    const rascunho = {
+      servicoSelecionado: servico,
+      dadosRequerente: { cpf: pessoa.cpf },
+      origemSolicitacao: 'INTERNET',
+      ...(tarefa ? { idTarefaOrigem: tarefa } : {}),
+    };
+    pedirJson('KruService/requerimento', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...pessoa.cabecalhos },
+      body: JSON.stringify(rascunho),
+    }).then(
+      (salvo) => (salvo && salvo.protocoloRequerimento ? setEnvio({ fase: 'salvo', protocolo: String(salvo.protocoloRequerimento) }) : setEnvio({ fase: 'falhou' })),
+      () => setEnvio({ fase: 'falhou' }),
+    );
+  };
+
+  const botao = (chave, texto, onClick, primario = false, extra = {}) =>
+    h('button', { key: chave, type: 'button', className: `br-button ${primario ? 'primary' : 'secondary'}`, onClick, ...extra }, texto);
+  const voltarAoApp = (primario = false) =>
+    pessoa && pessoa.logado
+      ? [botao('pedidos', 'Consultar Pedidos', () => irPara('/requerimentos'), primario), botao('inicio', 'Voltar ao Meu VELT', () => irPara('/'))]
+      : [botao('inicio', 'Voltar ao Meu VELT', () => irPara('/'), primario)];
+  const nomeServico = servico && servico.nome ? `${servico.nome} (serviço ${idServico})` : `serviço ${idServico}`;
+
+  let corpo;
+  if (!idServico || !pessoa) {
+    corpo = [h('p', { key: 'nada' }, !idServico ? 'Nenhum serviço foi escolhido.' : 'Identifique-se para fazer o pedido.'), h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, voltarAoApp(true))];
+  } else if (envio.fase === 'salvo') {
+    corpo = [
+      h(
+        'div',
+        { key: 'salvo', role: 'status', tabIndex: -1, ref: resultado },
+        h('p', null, h('strong', null, 'Pedido enviado com sucesso.')),
+        h('p', null, `Protocolo do requerimento: ${envio.protocolo}`),
+      ),
+      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, voltarAoApp(true)),
+    ];
+  } else if (passo === 1) {
+    corpo = [
+      h('p', { key: 'servico' }, `Pedido de ${nomeServico}.`),
+      tarefa ? h('p', { key: 'tarefa' }, `Continuação do pedido ${tarefa}.`) : null,
+      servico === null ? h('p', { key: 'sem-servico', role: 'alert' }, 'Não foi possível carregar o serviço. Tente novamente mais tarde.') : null,
+      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, [...voltarAoApp().slice(-1), botao('seguir', 'Continuar', () => setPasso(2), true, { disabled: !servico })]),
+    ];
+  } else {
+    const enviando = envio.fase === 'enviando';
+    corpo = [
+      h('dl', { key: 'resumo' }, h('dt', null, 'Serviço'), h('dd', null, nomeServico), h('dt', null, 'CPF do requerente'), h('dd', null, cpfComMascara(pessoa.cpf))),
+      envio.fase === 'falhou' ? h('p', { key: 'falha', role: 'alert' }, TEXTO_FALHA_ENVIO) : null,
+      enviando ? h('p', { key: 'enviando', role: 'status' }, 'Enviando o pedido...') : null,
+      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, [
+        botao('voltar', 'Voltar', () => setPasso(1), false, { disabled: enviando }),
+        botao('enviar', envio.fase === 'falhou' ? 'Tentar novamente' : 'Enviar pedido', enviar, true, { disabled: enviando }),
+      ]),
+    ];
+  }
   return h(
     'section',
     { className: 'mv-requerimento-wizard', 'aria-labelledby': 'titulo-requerimento-wizard' },
     h('h3', { id: 'titulo-requerimento-wizard' }, 'Assistente de requerimento'),
-    h('p', null, `Passo ${passo} de 2`),
+    h('p', { className: 'mv-requerimento-wizard__aviso' }, TEXTO_DEMONSTRACAO),
+    envio.fase === 'salvo' ? null : h('p', null, `Passo ${passo} de 2`),
     ...corpo,
   );
 }

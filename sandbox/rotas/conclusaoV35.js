@@ -18,6 +18,9 @@ function proximo(estado, chave, inicial) {
   return atual;
 }
 
+/** The protocol of the next task a save opens (V35's and the remote wizard's share the count). */
+export const proximoProtocoloTarefa = (estado) => proximo(estado, 'protocoloV35', PROTOCOLO_INICIAL_V35);
+
 const semToken = (rascunho) => {
   const resto = { ...rascunho };
   delete resto.tokenBiometria;
@@ -42,7 +45,7 @@ export function salvarRequerimentoV35(ctx, rascunho, cpf, registrar) {
   if (base.erros?.length || caso.semProtocolo) return json(base);
   const remoto = Number(servicoSelecionado.codigoTipoServico) === 5;
   if (remoto) {
-    const protocoloRequerimento = proximo(ctx.estado, 'protocoloV35', PROTOCOLO_INICIAL_V35);
+    const protocoloRequerimento = proximoProtocoloTarefa(ctx.estado);
     registrar({ tipo: 'tarefa', protocolo: protocoloRequerimento, servico: servicoSelecionado, rascunho: base });
     // Its task waits for the rural categories and the self-declaration.
     if (servicoSelecionado.requerAutoDeclaracao) abrirTarefaSeguradoEspecial(ctx, { protocolo: String(protocoloRequerimento), idTarefa: protocoloRequerimento, cpf, nome: rascunho.dadosRequerente?.nome ?? null });

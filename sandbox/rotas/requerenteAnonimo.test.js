@@ -97,6 +97,34 @@ describe('the password-free booking road', () => {
   });
 });
 
+describe('a request the remote wizard sends', () => {
+  const APIDUR = { id: 101, sigla: 'APIDUR', nome: 'Aposentadoria por Idade Urbana' };
+  const enviar = (cpf, cabecalhos) =>
+    pedir('/arquivos/apis/KruService/requerimento', { metodo: 'POST', corpo: JSON.stringify({ servicoSelecionado: APIDUR, dadosRequerente: { cpf }, origemSolicitacao: 'INTERNET' }), cabecalhos });
+  const comLogin = { Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId('beneficiaria'))}` };
+
+  it('is kept with a protocol of its own: on the caller’s task list, with its detail; each save another protocol', async () => {
+    const primeiro = await (await enviar(MARIA, comLogin)).json();
+    const segundo = await (await enviar(MARIA, comLogin)).json();
+    expect(primeiro).toMatchObject({ possuiErros: false, servicoSelecionado: { sigla: 'APIDUR', fluxoComponentizado: true } });
+    expect(segundo.protocoloRequerimento).not.toBe(primeiro.protocoloRequerimento);
+    const tarefas = await (await pedir('/arquivos/apis/KruService/tarefa', { cabecalhos: comLogin })).json();
+    expect(tarefas.filter((t) => t.siglaServico === 'APIDUR').map((t) => t.protocolo)).toEqual(expect.arrayContaining([primeiro.protocoloRequerimento, segundo.protocoloRequerimento]));
+    expect(tarefas.find((t) => t.protocolo === primeiro.protocoloRequerimento)).toMatchObject({ status: 'PENDENTE', componentizadoServico: true, cpfRequerente: MARIA });
+    expect((await pedir(`/arquivos/apis/KruService/tarefa/${primeiro.protocoloRequerimento}`, { cabecalhos: comLogin })).status).toBe(200);
+  });
+
+  it('the requester identified without login sends it as herself; another CPF is refused, and a service the app saves itself stays the app’s', async () => {
+    const { tkn } = await (await pedir('/arquivos/apis/KruService/requerente/validarDadosCidadao', { metodo: 'POST', corpo: JSON.stringify(identificacao()) })).json();
+    const salvo = await enviar(MARIA, { kruToken: tkn });
+    expect(salvo.status).toBe(200);
+    expect((await salvo.json()).protocoloRequerimento).toEqual(expect.any(Number));
+    expect((await enviar(JOAO, { kruToken: tkn })).status).toBe(403);
+    const concessao = await pedir('/arquivos/apis/KruService/requerimento', { metodo: 'POST', corpo: JSON.stringify({ servicoSelecionado: servicosPorSigla.CONCBI, dadosRequerente: { cpf: MARIA } }), cabecalhos: { kruToken: tkn } });
+    expect(concessao.status).toBe(401);
+  });
+});
+
 describe('another person’s CPF from a V35 page', () => {
   const comSessao = (extra = {}) => ({ Authorization: `Bearer ${tokenDoCidadao(cidadaoPorId('beneficiaria'))}`, ...extra });
 

@@ -53,7 +53,7 @@ import { periciasSalvas } from './periciasSalvas.js';
 import { comRemarcacao, comRemarcacaoPericia, registrarRemarcacao } from './remarcacoesSalvas.js';
 import { comRespostaExigencia, registrarRespostaExigencia } from './exigenciasRespondidas.js';
 import { comPedidoSalvo, registrarPedidoSalvo } from './pedidosSalvos.js';
-import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
+import { daPaginaV35, proximoProtocoloTarefa, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 import { comVolume } from '../volume.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -231,6 +231,38 @@ function requerimentoProrrogacao(ctx, rascunho) {
     }),
   );
   return json(resposta);
+}
+
+/** The services only the remote wizard asks for (the app's own wizard saves the others here). */
+const SALVOS_PELO_APP = new Set(['ANADESENT', 'CONCBI', 'PPBI']);
+
+/** The catalogue record of a componentised service the remote wizard saves, or nothing. */
+function servicoDoAssistenteRemoto(sigla) {
+  if (!sigla || SALVOS_PELO_APP.has(sigla)) return undefined;
+  const servico = servicoKruPorSigla(sigla);
+  return servico?.fluxoComponentizado ? servico : undefined;
+}
+
+/** A request the remote wizard sends: the caller's new task, with a protocol of its own, on every list and its detail. */
+function requerimentoAssistenteRemoto(ctx, rascunho, servico) {
+  const { cpf } = chamador(ctx);
+  const protocoloRequerimento = proximoProtocoloTarefa(ctx.estado);
+  criados(ctx.estado, cpf).set(
+    String(protocoloRequerimento),
+    tarefaCriada(protocoloRequerimento, {
+      siglaServico: servico.sigla,
+      nomeServico: String(servico.nome ?? '').toUpperCase(),
+      idServico: servico.id,
+      status: 'PENDENTE',
+      componentizadoServico: true,
+      servicoComponentizado: true,
+      cancelarHabilitado: true,
+      cpfRequerente: cpf,
+    }),
+  );
+  const salvo = { ...rascunho, servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado }, possuiErros: false, erros: [], protocoloRequerimento, dataCriacao: new Date().toISOString() };
+  registrarPedidoSalvo(ctx.estado, protocoloRequerimento, cpf, salvo);
+  return json(salvo);
 }
 
 /** A new incapacity request: the case its draft falls in, the task it opens, and its self-declaration when needed. */
@@ -687,11 +719,13 @@ export const rotas = [
     tratar: (ctx) => {
       const rascunho = lerCorpo(ctx.corpo) ?? {};
       const v35 = daPaginaV35(ctx);
-      // V35 saves for a requester identified without login too.
-      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf, { requerente: v35 });
-      if (recusa) return recusa;
       const sigla = rascunho.servicoSelecionado?.sigla;
+      const remoto = v35 ? undefined : servicoDoAssistenteRemoto(sigla);
+      // V35 and the remote wizard save for a requester identified without login too.
+      const recusa = exigirCpfDoToken(ctx, rascunho.dadosRequerente?.cpf, { requerente: v35 || Boolean(remoto) });
+      if (recusa) return recusa;
       if (!sigla) return erro(400, 'Serviço não informado.');
+      if (remoto) return requerimentoAssistenteRemoto(ctx, rascunho, remoto);
       if (v35) {
         // The session's person, or the requester identified without login.
         const { cpf } = chamador(ctx);
