@@ -74,6 +74,8 @@ describe('the calendar years of the adjustment', () => {
     const outro = await (await pedir(comToken('anocivil/consulta/darf', token), { id: 'beneficiaria', metodo: 'POST', corpo: { sistemaExterno: { protocolo: '123' } } })).json();
     expect(outro).toEqual({ anos: [] });
     const impressao = await pedir(comToken('anocivil/imprimir/darf', token), { id: 'beneficiaria', metodo: 'POST', corpo: { anos: [{ ano: 2020, meses: [{ mes: 8 }] }] } });
-    expect(Buffer.from(await impressao.text(), 'base64').toString('latin1')).toMatch(/^%PDF-1\.4\n% DARF 09\/2020/);
+    const darf = Buffer.from(await impressao.text(), 'base64').toString('latin1');
+    expect(darf).toMatch(/^%PDF-1\.4\n[\s\S]*\/Count 1/);
+    expect(darf).toContain('(Compet\u00eancias: 09/2020) Tj');
   });
 });
