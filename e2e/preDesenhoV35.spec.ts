@@ -197,7 +197,7 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
     await page.goto(`v35/dozer.html#${DADOS}`, { waitUntil: 'commit' });
     await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', DADOS);
     // Away from the V35 index the bar's first button is the way back to V4.
-    await page.locator('#root').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.locator('#root').getByRole('button', { name: 'Ir para o início', exact: true }).click();
     await expect(page.getByRole('heading', { level: 2, name: 'Dados cadastrais' })).toBeVisible();
     expect(page.url()).toContain(`v35/dozer.html#${DADOS}`);
     liberar();

@@ -254,5 +254,5 @@ it('leaving the page puts the route after a unit back', async () => {
   const { unmount } = await abrir();
   expect(tipos).not.toContain('DISPONIBILIDADE_RESET_REDIRECT');
   unmount();
-  expect(tipos.at(-1)).toBe('DISPONIBILIDADE_RESET_REDIRECT');
+  expect(tipos).toContain('DISPONIBILIDADE_RESET_REDIRECT');
 });

@@ -98,6 +98,24 @@ describe('CardAgendamento', () => {
     expect(hashHistory.location.pathname).toBe(age ? '/agenda/cancelarAgendamento' : '/agenda/consulta');
   });
 
+  it.each([
+    // code, public status
+    [41, 'AGENDADO'],
+    [31, 'AGENDADO'],
+    [51, 'CANCELADO'],
+    [20, 'CANCELADA'],
+  ])('an appointment that is over (code %s, %s) offers neither action, even flagged cancellable', (codigo, status) => {
+    render(<CardAgendamento {...CARD} codigoSituacaoAgendamento={codigo} status={status} showCancelar />);
+    expect(link('cancelar')).toBeNull();
+    expect(link('remarcar')).toBeNull();
+  });
+
+  it('one still to come that only takes no reschedule (code 30) can still be cancelled', () => {
+    render(<CardAgendamento {...CARD} codigoSituacaoAgendamento={30} status="AGENDADO" showCancelar />);
+    expect(link('cancelar')).not.toBeNull();
+    expect(link('remarcar')).toBeNull();
+  });
+
   it('a cancelled appointment offers neither action, and has no footer', () => {
     const { container } = render(<CardAgendamento {...CARD} status="CANCELADO" codigoSituacaoAgendamento={40} showCancelar={false} />);
     expect(link('cancelar')).toBeNull();

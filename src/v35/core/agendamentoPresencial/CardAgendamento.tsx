@@ -14,6 +14,11 @@ export const MESES_ABREVIADOS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul'
 
 /** Situation codes of an appointment that no longer takes a reschedule. */
 export const SITUACOES_SEM_REMARCACAO: readonly number[] = [30, 31, 40, 41, 50, 51];
+/**
+ * Of those, the appointments that are over (rescheduled, attended, cancelled): they take
+ * no action at all, whatever their public status and flags say. 30 is one still to come.
+ */
+export const SITUACOES_ENCERRADAS: readonly number[] = [31, 40, 41, 50, 51];
 
 export interface PropsCardAgendamento {
   rotulo?: string;
@@ -104,8 +109,9 @@ export function CardAgendamento(props: PropsCardAgendamento) {
   };
   const mes = typeof props.mes === 'number' ? (MESES_ABREVIADOS[props.mes] ?? '') : '';
   // A cancelled, past or locked appointment offers no action it cannot take: an inactive one is not drawn.
-  const oferecerCancelar = props.showCancelar === true;
-  const oferecerRemarcar = props.isAgendamento === true && remarcarAtivo(logado, props.codigoSituacaoAgendamento, props.remarcarHabilitado);
+  const encerrado = cancelado || (props.isAgendamento === true && SITUACOES_ENCERRADAS.includes(Number(props.codigoSituacaoAgendamento ?? NaN)));
+  const oferecerCancelar = !encerrado && props.showCancelar === true;
+  const oferecerRemarcar = !encerrado && props.isAgendamento === true && remarcarAtivo(logado, props.codigoSituacaoAgendamento, props.remarcarHabilitado);
   return (
     <article className="br-card card-agendamento item-lista-longa" aria-label={`${props.rotulo ?? ''} ${props.protocolo ?? ''}`.trim()}>
       <header className="card-agendamento-topo">

@@ -7,7 +7,7 @@ import { useLocation } from 'react-router';
 import { addToDicionarioPaths } from '../painel/acoesPainelV35';
 import { PAINEL_ATUALIZAR_TITULO } from '../slices/painel';
 import type { DespacharV35 } from '../store/tipos';
-import { capitalizarPrimeira, lerPainelUsuario, lerServicoEscolhido, type ServicoEscolhidoV35 } from './seletores';
+import { capitalizarPrimeira, lerPainelUsuario, lerServicoEscolhido, servicoDaPagina, type ServicoEscolhidoV35 } from './seletores';
 
 const PROCURADOR = ['adicionarProcurador', 'adicionarAnexo', 'excluirProcurador'];
 
@@ -18,7 +18,8 @@ export function calcularTitulo(caminho: string, titulo: string, servico: Servico
   if (partes.length > 2) {
     let t = titulo;
     if (tem('cumprimento-exigencia')) t = 'Cumprimento de Exigência';
-    if (tem('agenda') && servico) t = servico.nome ?? t;
+    const doPedido = servicoDaPagina(caminho, servico);
+    if (doPedido) t = doPedido.nome ?? t;
     if (tem('detalharAgendamento') || tem('detalharTarefa')) t = PROCURADOR.some(tem) && procurador ? titulo : 'Detalhar Pedido';
     if (tem('pericia') || tem('reqper')) t = 'Perícia';
     return t;
@@ -58,6 +59,14 @@ export function TituloHeader({ title = '', subtitle, headerEnd, showHeaderBar, o
     enviado.current = titulo;
     despachar({ type: PAINEL_ATUALIZAR_TITULO, payload: titulo });
   });
+  // A page that goes takes its title along: the next one, or its loader, never wears it.
+  useEffect(
+    () => () => {
+      enviado.current = '';
+      despachar({ type: PAINEL_ATUALIZAR_TITULO, payload: '' });
+    },
+    [despachar],
+  );
   // Once per mounted bar, with the title of its first drawing.
   const primeiro = useRef({ pathname, titulo });
   useEffect(() => {

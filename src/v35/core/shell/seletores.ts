@@ -24,6 +24,16 @@ export const lerServicoEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarSe
 /** The benefit number chosen with the service, as shown (with its mask), or "". */
 export const lerNumeroBeneficioEscolhido = (e: EstadoShellV35) => e.agenda?.selecionarServico?.numeroBeneficio ?? '';
 
+// Pages under "agenda" that are no step of the chosen service's request: the list
+// where a service is chosen and the requests already made.
+const FORA_DO_PEDIDO = ['selecionarServico', 'consulta', 'cancelarTarefa', 'cancelarAgendamento', 'remarcarCancelar', 'fluxoAgendamentos', 'detalharTarefa', 'detalharAgendamento'];
+
+/** The chosen service where the page at `caminho` is a step of its request; null elsewhere, so no page wears another's name. */
+export function servicoDaPagina(caminho: string, servico: ServicoEscolhidoV35 | null | undefined): ServicoEscolhidoV35 | null {
+  const partes = caminho.split('/');
+  return servico && partes.includes('agenda') && !partes.some((p) => FORA_DO_PEDIDO.includes(p)) ? servico : null;
+}
+
 /** First character upper case, the rest lower case; the institute's name stays "VELT" ("Meu VELT", never "Meu velt"). */
 export function capitalizarPrimeira(texto: string | null | undefined): string {
   const t = texto ?? '';

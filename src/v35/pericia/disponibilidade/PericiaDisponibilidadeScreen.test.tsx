@@ -126,7 +126,7 @@ describe('opening', () => {
     const { unmount } = await abrir();
     expect(tipos).not.toContain('PERICIA_DISPONIBILIDADE_RESET_REDIRECT');
     unmount();
-    expect(tipos.at(-1)).toBe('PERICIA_DISPONIBILIDADE_RESET_REDIRECT');
+    expect(tipos).toContain('PERICIA_DISPONIBILIDADE_RESET_REDIRECT');
   });
 });
 

@@ -269,7 +269,7 @@ export function EditorVinculo({ location }: Pick<PropsTela, 'location'>) {
         <>
           <h2 className="mv-simulador__grupo">{edicao.nomeVinculo || NOME_NOVO_VINCULO}</h2>
           <div className="mv-simulador__periodo">
-            <span className="mv-simulador__rotulo-caixa">PERÍODO</span>
+            <span className="mv-simulador__rotulo-caixa">Período</span>{' '}
             <span>
               {dataUtcParaBr(edicao.dataInicio)} a {dataUtcParaBr(edicao.dataFim)}
             </span>

@@ -44,13 +44,12 @@ export function FiliadoInfo({ dataNascimento, gender, onChangeNascimento, onChan
     <>
       <button type="button" className="mv-simulador__caixa" style={estilos.box} onClick={abrir} aria-label={`Idade ${idade} anos, sexo ${sexoExibido(gender)}. Ajustar idade e sexo`}>
         <i className="fas fa-user" aria-hidden="true" />
+        {/* The blanks keep label and value apart as text ("Idade 68 anos Sexo Feminino"); the layout ignores them. */}
         <span className="mv-simulador__caixa-item">
-          <span className="mv-simulador__rotulo-caixa">IDADE</span>
-          <span style={estilos.value}>{idade} anos</span>
-        </span>
+          <span className="mv-simulador__rotulo-caixa">Idade</span> <span style={estilos.value}>{idade} anos</span>
+        </span>{' '}
         <span className="mv-simulador__caixa-item">
-          <span className="mv-simulador__rotulo-caixa">SEXO</span>
-          <span style={estilos.value}>{sexoExibido(gender)}</span>
+          <span className="mv-simulador__rotulo-caixa">Sexo</span> <span style={estilos.value}>{sexoExibido(gender)}</span>
         </span>
         <i className="fas fa-pen" aria-hidden="true" />
       </button>

@@ -23,8 +23,7 @@ export function TempoServicoInfo({ anos, meses }: { anos: number | string; meses
     >
       <i className="fas fa-clock" aria-hidden="true" />
       <span className="mv-simulador__caixa-item">
-        <span className="mv-simulador__rotulo-caixa">TEMPO DE CONTRIBUIÇÃO</span>
-        <span style={estilos.value}>{texto}</span>
+        <span className="mv-simulador__rotulo-caixa">Tempo de contribuição</span> <span style={estilos.value}>{texto}</span>
       </span>
       <i className="fas fa-pen" aria-hidden="true" />
     </button>

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { hashHistory } from '../../historico';
 import { irFluxoV4 } from '../../saida';
-import { capitalizarPrimeira, lerServicoEscolhido, lerTitulo, type ServicoEscolhidoV35 } from '../seletores';
+import { capitalizarPrimeira, lerServicoEscolhido, lerTitulo, servicoDaPagina, type ServicoEscolhidoV35 } from '../seletores';
 
 export type TipoCaminhoV35 = 'SELECIONAR_SERVICO' | 'DETALHAR_PEDIDO' | 'NOVO_PEDIDO' | 'PERICIA' | 'OTHER';
 
@@ -29,8 +29,10 @@ export function montarMigalhas(caminho: string, titulo: string, servico: Servico
   switch (tipoDoCaminho(caminho)) {
     case 'DETALHAR_PEDIDO':
       return [{ label: 'Consultar Pedidos', pathname: '/requerimentos', v4: true }, { label: 'Detalhar Pedido', pathname: caminho, v4: false }];
-    case 'NOVO_PEDIDO':
-      return servico?.nome ? [novoPedido, { label: capitalizarPrimeira(servico.nome), pathname: caminho, v4: false }] : [novoPedido];
+    case 'NOVO_PEDIDO': {
+      const doPedido = servicoDaPagina(caminho, servico);
+      return doPedido?.nome ? [novoPedido, { label: capitalizarPrimeira(doPedido.nome), pathname: caminho, v4: false }] : [novoPedido];
+    }
     case 'SELECIONAR_SERVICO':
       return [novoPedido];
     case 'PERICIA':

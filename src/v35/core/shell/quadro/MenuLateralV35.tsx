@@ -43,12 +43,13 @@ export function MenuLateralV35({ id = 'menu', menuItems = [], footerItems, sair,
 
   return (
     <div className="menu-lateral-v35">
+      {/* Away from the root it is no menu but the way back: named for that. */}
       <button
         type="button"
         className="menu-lateral-toggle"
-        aria-label="Menu"
-        aria-expanded={isActive}
-        aria-controls={id}
+        aria-label={raiz ? 'Menu' : 'Ir para o início'}
+        aria-expanded={raiz ? isActive : undefined}
+        aria-controls={raiz ? id : undefined}
         onClick={alternarMenu}
         onPointerEnter={raiz ? carregarPainel : undefined}
         onFocus={raiz ? carregarPainel : undefined}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import type { Store } from 'redux';
@@ -74,6 +75,12 @@ describe('title rules', () => {
     ['/agenda/detalharTarefa/1/adicionarAnexo', 'Anexo', null, true, 'Anexo'],
     ['/agenda/detalharTarefa/1/adicionarAnexo', 'Anexo', null, false, 'Detalhar Pedido'],
     ['/pericia/detalharTarefa/1', 'T', null, false, 'Perícia'],
+    // The service list and the requests already made keep their own titles, a service chosen before or not.
+    ['/agenda/selecionarServico', 'Novo Pedido', servico, false, 'Novo Pedido'],
+    ['/agenda/consulta', 'Consultar Pedidos', servico, false, 'Consultar Pedidos'],
+    ['/agenda/cancelarAgendamento', 'Cancelar', servico, false, 'Cancelar'],
+    ['/agenda/remarcarCancelar/remarcar/a/1', 'Meus Pedidos', servico, false, 'Meus Pedidos'],
+    ['/agenda/tarefa/1/fluxoAgendamentos', 'Agendamentos', servico, false, 'Agendamentos'],
   ])('%s with %j (service %j, attorney %s) is %j', (caminho, titulo, s, procurador, esperado) => {
     expect(calcularTitulo(caminho, titulo, s, procurador)).toBe(esperado);
   });
@@ -86,7 +93,35 @@ describe('title rules', () => {
     expect(store.getState().painel.tituloPainel).toBe('Novo Pedido');
     expect(store.getState().painel.dicionarioPaths).toEqual({ '/agenda': 'Novo Pedido' });
   });
+
+  it('a page that goes takes its title along: the toolbar never shows it over the next page', async () => {
+    const usuario = { cpf: '12345678909', nome: 'MARIA' };
+    const { store } = montar({ caminho: '/simulacao', usuario, pagina: <PaginaComTitulo /> });
+    const tituloDaBarra = () => document.querySelector('.toolbar-titulo-mobile')?.textContent;
+    expect(tituloDaBarra()).toBe('Simulação');
+    await userEvent.click(screen.getByRole('button', { name: 'sem título' }));
+    expect(store.getState().painel.tituloPainel).toBe('');
+    expect(tituloDaBarra()).toBe('Meu VELT');
+    await userEvent.click(screen.getByRole('button', { name: 'com título' }));
+    expect(tituloDaBarra()).toBe('Simulação');
+  });
 });
+
+/** A page whose title bar comes and goes (a loader in its place). */
+function PaginaComTitulo() {
+  const [comTitulo, setComTitulo] = useState(true);
+  return (
+    <>
+      {comTitulo && <TituloHeader title="Simulação" />}
+      <button type="button" onClick={() => setComTitulo(false)}>
+        sem título
+      </button>
+      <button type="button" onClick={() => setComTitulo(true)}>
+        com título
+      </button>
+    </>
+  );
+}
 
 describe('breadcrumb', () => {
   it.each([
@@ -109,6 +144,9 @@ describe('breadcrumb', () => {
     ['/agenda/detalharAgendamento/9', ['Consultar Pedidos', 'Detalhar Pedido']],
     ['/pericia/consulta', ['Perícia']],
     ['/bem-vindo', ['Título']],
+    // The list where another service is chosen, and a request already made, are not the chosen one's.
+    ['/agenda/selecionarServico', ['Novo Pedido']],
+    ['/agenda/consulta', ['Novo Pedido']],
   ])('with a service chosen, %s: its name stands only on the request’s own last crumb', (caminho, rotulos) => {
     const migalhas = montarMigalhas(caminho, 'TÍTULO', { nome: 'AUXÍLIO-ACIDENTE' });
     expect(migalhas.map((m) => m.label)).toEqual(rotulos);
@@ -241,10 +279,13 @@ describe('the frame', () => {
     expect(contagem).toHaveBeenCalledTimes(2);
   });
 
-  it('away from the root the menu toggle leaves for V4’s home', async () => {
-    montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
+  it('away from the root the menu toggle is the way back to V4’s home, and is named so', async () => {
     window.location.hash = '#/agenda/consulta';
-    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    montar({ usuario: { cpf: '12345678909', nome: 'MARIA' } });
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    const voltar = await screen.findByRole('button', { name: 'Ir para o início' });
+    expect(voltar).not.toHaveAttribute('aria-expanded');
+    await userEvent.click(voltar);
     expect(cargas).toEqual(['https://meu.velt.example/']);
   });
 
