@@ -136,21 +136,27 @@ export const rotasDocumentos = [
   rotaDocumento({ chave: 'chatbot', caminho: '/chatbotServices/arquivos/:arquivo', porParametro: 'arquivo', titulo: 'Documento da Vandi' }),
 ];
 
-export const rotas = [
-  {
-    metodo: 'GET',
-    base: 'nuvio',
-    caminho: '/kba',
-    tratar: (ctx) => {
-      const retorno = decodificarRetorno(ctx.consulta.uri_retorno);
-      if (!ctx.consulta.token || !retornoQuestionario(retorno, ctx.origem)) {
-        return paginaSandbox('Pedido recusado', '<p>Pedido de questionário inválido.</p>', 400);
-      }
-      return html(`<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
+/** The questionnaire stand-in: answered at once, with the way back to the app. */
+function paginaQuestionario(dados, origem) {
+  const retorno = decodificarRetorno(dados?.uri_retorno);
+  if (!dados?.token || !retornoQuestionario(retorno, origem)) {
+    return paginaSandbox('Pedido recusado', '<p>Pedido de questionário inválido.</p>', 400);
+  }
+  return html(`<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Nuvio — Validação de cadastro (sandbox)</title></head>
 <body><main><h1>Validação de cadastro</h1><p>Ambiente de testes: o questionário foi respondido.</p>
 <p><a id="concluir" href="${escaparHtml(retorno)}">Voltar para o Meu VELT</a></p></main></body></html>`);
-    },
+}
+
+export const rotas = [
+  // The phone shell opens the questionnaire in a browser tab, by its address.
+  { metodo: 'GET', base: 'nuvio', caminho: '/kba', tratar: (ctx) => paginaQuestionario(ctx.consulta, ctx.origem) },
+  // The web app posts it a form: the token travels in no address.
+  {
+    metodo: 'POST',
+    base: 'nuvio',
+    caminho: '/kba',
+    tratar: (ctx) => paginaQuestionario(ctx.corpo !== null && typeof ctx.corpo === 'object' ? ctx.corpo : undefined, ctx.origem),
   },
   {
     // A document anyone may fetch, as the PDFs that ship with the app.

@@ -25,7 +25,7 @@ afterAll(() => sandbox.fechar());
 
 beforeEach(() => {
   redefinirAmbiente({ BASE_URL: 'https://localhost/', URL_LOGIN: `${sandbox.url}nuvio/`, CLIENT_ID: 'meuvelt', KBA_URL: `${sandbox.url}nuvio/kba` });
-  efeitos = { navegar: vi.fn(), substituir: vi.fn(), alertar: vi.fn() };
+  efeitos = { navegar: vi.fn(), substituir: vi.fn(), enviarFormulario: vi.fn(), alertar: vi.fn() };
 });
 
 afterEach(() => {

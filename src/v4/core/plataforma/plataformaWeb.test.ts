@@ -7,6 +7,7 @@ import { CIDADAOS, tokenDoSandbox } from '../http/sandbox.apoio';
 import { store } from '../store/store';
 import { TEXTO_DOCUMENTO_RECUSADO } from './documentos';
 import { criarPlataformaWeb } from './plataformaWeb';
+import { efeitosDaJanela } from './tipos';
 import type { EfeitosPagina } from './tipos';
 
 let sandbox: SandboxEmExecucao;
@@ -28,7 +29,7 @@ beforeEach(() => {
     URL_ARQ: `${sandbox.url}arquivos/apis/`,
     KBA_URL: `${sandbox.url}nuvio/kba`,
   });
-  efeitos = { navegar: vi.fn(), substituir: vi.fn(), alertar: vi.fn() };
+  efeitos = { navegar: vi.fn(), substituir: vi.fn(), enviarFormulario: vi.fn(), alertar: vi.fn() };
   downloads = [];
   const blobs = new Map<string, Blob>();
   vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -96,11 +97,25 @@ describe('login no navegador', () => {
     web().openLogoutUrl();
     expect(efeitos.navegar).toHaveBeenLastCalledWith(`${sandbox.url}nuvio/logout?post_logout_redirect_uri=${sandbox.url}`);
     web().openKbaPage();
-    const kba = efeitos.navegar.mock.calls[1][0];
-    const retorno = encodeURIComponent(encodeURIComponent(encodeURIComponent(`${sandbox.url}?logoutNuvio=true`)));
-    expect(kba).toBe(`${sandbox.url}nuvio/kba?token=cabeca.corpo.assinatura&uri_retorno=${retorno}`);
-    const pagina = await (await fetch(kba)).text();
+    // The questionnaire is posted: the token is in no address.
+    expect(efeitos.navegar).toHaveBeenCalledTimes(1);
+    const [endereco, campos] = efeitos.enviarFormulario.mock.calls[0];
+    expect(endereco).toBe(`${sandbox.url}nuvio/kba`);
+    expect(campos).toEqual({ token: 'cabeca.corpo.assinatura', uri_retorno: encodeURIComponent(encodeURIComponent(`${sandbox.url}?logoutNuvio=true`)) });
+    // As the browser sends the form: the return reads three times encoded on the wire.
+    const corpo = new URLSearchParams(campos).toString();
+    expect(corpo).toContain(`uri_retorno=${encodeURIComponent(encodeURIComponent(encodeURIComponent(`${sandbox.url}?logoutNuvio=true`)))}`);
+    const pagina = await (await fetch(endereco, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: corpo })).text();
     expect(pagina).toContain(`href="${sandbox.url}?logoutNuvio=true"`);
+  });
+
+  it('o formulário da janela vai por POST, escondido, com os campos como foram dados', () => {
+    const enviar = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    efeitosDaJanela(window).enviarFormulario('https://nuvio.example/kba', { token: 'a.b.c', uri_retorno: 'x%2Fy' });
+    const formulario = enviar.mock.contexts[0] as HTMLFormElement;
+    expect([formulario.method, formulario.action, formulario.hidden, formulario.isConnected]).toEqual(['post', 'https://nuvio.example/kba', true, true]);
+    expect(Object.fromEntries(new FormData(formulario))).toEqual({ token: 'a.b.c', uri_retorno: 'x%2Fy' });
+    formulario.remove();
   });
 });
 

@@ -51,10 +51,12 @@ export function criarPlataformaWeb(janela: Window, efeitos: EfeitosPagina = efei
     },
     openKbaPage() {
       const { kbaUrl, baseUrlWeb } = obterAmbiente();
-      const token = janela.localStorage.getItem('ukt_auth') ?? '';
-      // The questionnaire service expects the return address encoded three times over.
-      const retorno = encodeURIComponent(encodeURIComponent(encodeURIComponent(`${baseUrlWeb}?logoutNuvio=true`)));
-      efeitos.navegar(`${kbaUrl}?token=${encodeURIComponent(token)}&uri_retorno=${retorno}`);
+      // Posted, so the token is in no address (history, server logs, referrers). The return address
+      // reads as the service always read it: three times encoded in transit, the form adding the third.
+      efeitos.enviarFormulario(kbaUrl, {
+        token: janela.localStorage.getItem('ukt_auth') ?? '',
+        uri_retorno: encodeURIComponent(encodeURIComponent(`${baseUrlWeb}?logoutNuvio=true`)),
+      });
     },
     closeBrowserTab: nada,
 

@@ -94,6 +94,8 @@ export interface EfeitosPagina {
   navegar(endereco: string): void;
   /** Replaces the current page by the address. */
   substituir(endereco: string): void;
+  /** Moves the current page to the address by posting the fields, so that none of them is in an address. */
+  enviarFormulario(endereco: string, campos: Record<string, string>): void;
   alertar(texto: string): void;
 }
 
@@ -101,6 +103,16 @@ export function efeitosDaJanela(janela: Window): EfeitosPagina {
   return {
     navegar: (endereco) => janela.location.assign(endereco),
     substituir: (endereco) => janela.location.replace(endereco),
+    enviarFormulario(endereco, campos) {
+      const documento = janela.document;
+      const formulario = documento.createElement('form');
+      formulario.method = 'post';
+      formulario.action = endereco;
+      formulario.hidden = true;
+      for (const [name, value] of Object.entries(campos)) formulario.append(Object.assign(documento.createElement('input'), { type: 'hidden', name, value }));
+      documento.body.append(formulario);
+      formulario.submit();
+    },
     alertar: (texto) => janela.alert(texto),
   };
 }
