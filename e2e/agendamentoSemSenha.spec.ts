@@ -36,6 +36,23 @@ async function ateOrgaoPagador(page: Page, rotulo: string) {
   await expect(page).toHaveURL(/#\/agenda\/orgaoPagador$/);
 }
 
+/** The visitor home's "Agende seu atendimento" banner, then V35's identification without login. */
+async function identificarPeloBanner(page: Page, quem: { nome: string; cpf: string; nascimento: string }) {
+  await abrirHome(page);
+  const destaques = page.getByRole('region', { name: 'Destaques' });
+  await destaques.getByRole('button', { name: 'Próximo conteúdo' }).click();
+  await destaques.getByRole('button', { name: /Agende seu atendimento/ }).click();
+
+  await page.waitForURL(/\/v35\/dozer\.html#\/agenda$/);
+  await page.getByLabel('Nome').fill(quem.nome);
+  await page.getByLabel('CPF').pressSequentially(quem.cpf);
+  await page.getByLabel('Data de Nascimento').pressSequentially(quem.nascimento);
+  await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
+  await verificarAcessibilidade(page, 'identificação no V35');
+  await page.getByRole('button', { name: 'Continuar sem login' }).click();
+  await expect(page).toHaveURL(/#\/agenda\/selecionarServico$/);
+}
+
 const linhaDoBanco = (page: Page) => page.getByRole('button', { name: /^BANCO DO BRASIL - AG CENTRO \d+ de \d+$/ });
 
 test.describe('agendamento sem senha', () => {
@@ -97,18 +114,7 @@ test.describe('agendamento sem senha', () => {
   });
 
   test('benefício assistencial pelo banner "Agende seu atendimento": a identificação no V35 leva aos locais de pagamento da agência', async ({ page }) => {
-    await abrirHome(page);
-    const destaques = page.getByRole('region', { name: 'Destaques' });
-    await destaques.getByRole('button', { name: 'Próximo conteúdo' }).click();
-    await destaques.getByRole('button', { name: /Agende seu atendimento/ }).click();
-
-    await page.waitForURL(/\/v35\/dozer\.html#\/agenda$/);
-    await page.getByLabel('Nome').fill(LUZIA.nome);
-    await page.getByLabel('CPF').pressSequentially(LUZIA.cpf);
-    await page.getByLabel('Data de Nascimento').pressSequentially(LUZIA.nascimento);
-    await page.getByRole('checkbox', { name: 'Não sou um robô' }).check();
-    await verificarAcessibilidade(page, 'identificação no V35');
-    await page.getByRole('button', { name: 'Continuar sem login' }).click();
+    await identificarPeloBanner(page, LUZIA);
 
     await page.getByRole('button', { name: /^Benefícios Assistenciais/ }).click();
     await page.getByRole('button', { name: /^Benefício Assistencial à Pessoa com Deficiência/ }).click();
@@ -121,5 +127,31 @@ test.describe('agendamento sem senha', () => {
     await expect(page.getByLabel('Município')).toHaveValue('CAMPINAS');
     await expect(linhaDoBanco(page)).toBeVisible();
     await verificarAcessibilidade(page, 'locais de pagamento do benefício assistencial');
+  });
+
+  test('João sem login: um serviço que ele não pediu segue aos seus dados, sem aviso; o salário-maternidade abre o pedido dele em análise', async ({ page }) => {
+    await identificarPeloBanner(page, { nome: 'João Carlos Pereira', cpf: '11144477735', nascimento: '02071985' });
+    await page.getByRole('button', { name: /^Aposentadorias/ }).click();
+    await page.getByRole('button', { name: /^Aposentadoria por Tempo de Contribuição/ }).click();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/dadosRequerente$/);
+    await expect(page.getByText('CPF: 111.444.777-35')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'dados do requerente de João');
+
+    // The footer's "Voltar" (the title bar has one too), to the information step and then to the list.
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(page).toHaveURL(/#\/agenda\/informacoesServico$/);
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(page).toHaveURL(/#\/agenda\/selecionarServico$/);
+    await page.getByRole('button', { name: /^Salário-Maternidade/ }).click();
+    await page.getByRole('button', { name: /^Salário-Maternidade Urbano/ }).click();
+    await page.getByRole('button', { name: 'Iniciar sem certidão' }).click();
+    await page.getByLabel('Data do atestado / guarda judicial:').pressSequentially('10022025');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page).toHaveURL(/#\/agenda\/detalharTarefa\/410000101$/);
+    await expect(page.getByText('Joao Carlos Pereira')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Não será mostrado.')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'pedido de João em análise');
   });
 });
