@@ -49,6 +49,21 @@ test.describe('Certidão de Tempo de Contribuição no V35', () => {
     await verificarAcessibilidade(page, 'V35 certidão baixada');
   });
 
+  test('na reemissão, uma resposta 200 com uma página HTML no lugar do PDF não salva nada e diz que o serviço não está disponível', async ({ page, sandbox }) => {
+    test.slow();
+    await abrirV35(page, '/agenda/ctc', 'segurado');
+    await page.getByRole('button', { name: 'Reemitir', exact: true }).click({ timeout: 20_000 });
+    await expect(page.getByText('Existe CTC concedida sob o Protocolo 20250203.0.00123/45-6')).toBeVisible({ timeout: 20_000 });
+    await sandbox.falhar({ padrao: '/ctcServices/certidoes/:cpf/:protocolo', status: 200, texto: '<!doctype html><html><body>Manutenção</body></html>', tipo: 'text/html', vezes: 1 });
+    let baixados = 0;
+    page.on('download', () => (baixados += 1));
+    await page.getByRole('button', { name: 'Baixar documento' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Serviço não disponível no momento. Por favor, tente mais tarde.' })).toBeVisible();
+    await expect(page.getByText('Seu download começará automaticamente')).toHaveCount(0);
+    await verificarAcessibilidade(page, 'V35 certidão que não veio');
+    expect(baixados).toBe(0);
+  });
+
   test('quando a lista de certidões não vem, a tela diz que não a carregou, sem "Solicitar CTC", e "Tentar novamente" a traz', async ({ page, sandbox }) => {
     test.slow();
     await sandbox.falhar({ padrao: '/ctcServices/protocolos', status: 503, vezes: 1 });

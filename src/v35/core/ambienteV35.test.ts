@@ -45,7 +45,7 @@ describe.each([
     definirStoreV35({ dispatch, getState: () => ({}) } as never);
     const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:x');
-    expect(criarDownloadPdf(new Uint8Array([37, 80, 68, 70]), 'extrato.pdf')).toBeUndefined();
+    expect(criarDownloadPdf(new TextEncoder().encode('%PDF-1.4'), 'extrato.pdf')).toBeUndefined();
     expect(clique).toHaveBeenCalledTimes(web ? 1 : 0);
     expect(dispatch).toHaveBeenCalledTimes(web ? 0 : 1);
   });

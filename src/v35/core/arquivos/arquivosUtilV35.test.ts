@@ -33,6 +33,9 @@ describe('received documents', () => {
     ['a record with result', '{"result":"Sem extrato."}', 'Sem extrato.'],
     ['a record with only message', '{"message":"Falha."}', 'Falha.'],
     ['a record with none of them', '{"codigo":12}', MSG_ERRO_SERVIDOR],
+    ['an empty body', '', MSG_ERRO_SERVIDOR],
+    ['an HTML page', '<!doctype html><html><body>Manutenção</body></html>', MSG_ERRO_SERVIDOR],
+    ['text that is no PDF', 'PDF-1.4', MSG_ERRO_SERVIDOR],
   ])('%s comes back as text and opens no drawer', (_nome, corpo, esperado) => {
     noAparelho();
     expect(criarDownloadPdf(bytes(corpo), 'extrato.pdf')).toBe(esperado);

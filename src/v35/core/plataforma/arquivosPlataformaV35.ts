@@ -1,7 +1,9 @@
 // The platform adapter's file side: received bytes and Base64 texts become
 // blobs, and the device shell's file layer saves them. Every name a file is
 // handed on or saved under is its base name (nomeArquivoV35).
+import { ehBytesDePdf } from '../../../comum/arquivos/bytesDePdf';
 import { comoBytes, dataURIToBlob, mensagemDeErroEmBytes } from '../arquivos/conversoes';
+import { MSG_ERRO_SERVIDOR } from '../mensagens/erroServidorV35';
 import type { BytesRecebidos } from '../arquivos/conversoes';
 import { extensaoDe, tipoMimePorExtensao } from './acoesArquivoV35';
 import type { criarArquivosDispositivoV35 } from './arquivosDispositivoV35';
@@ -14,11 +16,15 @@ export type SalvarRecebido = (dados: Blob, nomeArquivo: string) => void;
 /** The MIME type of a file by its name's extension; an unknown kind is plain bytes. */
 export const tipoDoArquivo = (nomeArquivo: string): string => tipoMimePorExtensao(extensaoDe(nomeArquivo), 'application/octet-stream');
 
-/** An error answer given as bytes comes back as its text; a document goes to `salvar`. */
+/**
+ * Only a PDF goes to `salvar`. An error answer given as bytes comes back as
+ * its text; anything else (empty, an HTML page) as the unavailable text, so
+ * no failure is saved as a document.
+ */
 export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string, salvar: SalvarRecebido): string | undefined {
-  const mensagem = mensagemDeErroEmBytes(dados);
-  if (mensagem !== undefined) return mensagem;
-  salvar(new Blob([comoBytes(dados) as BlobPart], { type: 'application/pdf' }), nomeArquivoSalvoV35(nomeArquivo));
+  const bytes = comoBytes(dados);
+  if (!ehBytesDePdf(bytes)) return mensagemDeErroEmBytes(bytes) ?? MSG_ERRO_SERVIDOR;
+  salvar(new Blob([bytes as BlobPart], { type: 'application/pdf' }), nomeArquivoSalvoV35(nomeArquivo));
   return undefined;
 }
 
