@@ -8,18 +8,18 @@ import { entrarComo, expect, preencherIdentificacaoSemSenha, test, verificarAces
 const AVISO = 'Ambiente de demonstração: esta tela faz as vezes do assistente de requerimento que o VELT publica à parte.';
 
 /** The stand-in from its first step to the saved request; gives the protocol. */
-async function enviarPeloAssistente(page: Page, rotulo: string): Promise<{ montagem: Locator; protocolo: string }> {
+async function enviarPeloAssistente(page: Page, rotulo: string, { enviar = 'Enviar pedido', sucesso = 'Pedido enviado com sucesso.' } = {}): Promise<{ montagem: Locator; protocolo: string }> {
   const montagem = page.locator('#requerimentos-cadastro-container');
   await expect(montagem.getByText(AVISO)).toBeVisible();
   await verificarAcessibilidade(page, `${rotulo}: assistente`);
   await montagem.getByRole('button', { name: 'Continuar' }).click();
   await expect(montagem.getByText('Passo 2 de 2')).toBeVisible();
   await verificarAcessibilidade(page, `${rotulo}: resumo do assistente`);
-  await montagem.getByRole('button', { name: 'Enviar pedido' }).click();
+  await montagem.getByRole('button', { name: enviar }).click();
   const salvo = montagem.getByRole('status');
-  await expect(salvo).toContainText('Pedido enviado com sucesso.');
+  await expect(salvo).toContainText(sucesso);
   await expect(salvo).toBeFocused();
-  const protocolo = /Protocolo do requerimento: (\d{9})/.exec((await salvo.textContent()) ?? '')?.[1] ?? '';
+  const protocolo = /Protocolo do (?:requerimento|agendamento): (\d{9})/.exec((await salvo.textContent()) ?? '')?.[1] ?? '';
   expect(protocolo).toMatch(/^\d{9}$/);
   await verificarAcessibilidade(page, `${rotulo}: pedido enviado`);
   return { montagem, protocolo };
@@ -51,15 +51,24 @@ test.describe('assistente de requerimento remoto', () => {
     await expect(page.getByText(protocolo).first()).toBeVisible();
   });
 
-  test('o pedido 410000002 › "Agendar": o assistente do seu serviço continua o pedido, envia e volta ao Meu VELT', async ({ page }) => {
+  test('o pedido 410000002 › "Agendar": o assistente do seu serviço agenda a perícia do pedido, que o detalhe do pedido lista; e volta ao Meu VELT', async ({ page }) => {
     await entrarComo(page, 'beneficiaria', '/requerimentos');
     await cartao(page, '410000002').getByRole('button', { name: /^Cumprir Exigência/ }).click();
     await page.getByRole('dialog', { name: 'Agendar perícia médica' }).getByRole('button', { name: 'Agendar' }).click();
     await expect(page).toHaveURL(/#\/novo-requerimento\?servico=3102&redirecionado=true&tarefa=410000002$/);
-    await expect(page.getByText('Continuação do pedido 410000002.')).toBeVisible();
-    const { montagem } = await enviarPeloAssistente(page, 'agendamento do pedido 410000002');
+    await expect(page.getByText('Agendamento da perícia do pedido 410000002.')).toBeVisible();
+    const { montagem, protocolo } = await enviarPeloAssistente(page, 'agendamento do pedido 410000002', { enviar: 'Agendar perícia', sucesso: 'Perícia agendada com sucesso.' });
+    await expect(montagem.getByRole('status')).toContainText('PERÍCIA MÉDICA CAMPINAS, 12/01/2027 às 08:00');
+
     await montagem.getByRole('button', { name: 'Voltar ao Meu VELT' }).click();
     await expect(page).toHaveURL(/#\/$/);
+
+    // The request's detail lists the booked examination, also after a reload.
+    await page.goto('/#/requerimentos/detalhar/tarefa/410000002');
+    await page.reload();
+    await page.getByRole('region', { name: 'Mais opções' }).getByRole('button', { name: 'Consultar ou Remarcar Perícia' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`Nº do agendamento ${protocolo}`) })).toContainText('12/01/2027');
+    await verificarAcessibilidade(page, 'perícia agendada pelo assistente');
   });
 
   test('sem senha: "Aposentadoria por Idade Urbana" envia o pedido como a requerente identificada, e volta à home do visitante', async ({ page, sandbox }) => {

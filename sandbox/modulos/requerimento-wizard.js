@@ -1,11 +1,11 @@
 // Sandbox stand-in for the request back end's remote request wizard: a module
 // container (init with the host's share scope, then get an exposed module)
 // whose "./RequerimentoWizardMV" renders in the host's tree with the host's
-// own React. It says what it stands for, shows the service the address names
-// (and the task that led here), sends the request to the request back end as
-// the citizen who is on the page (the login's token, or the requester
-// identified without login) and shows the protocol of the saved request, with
-// the way back to the app.
+// own React. It says what it stands for, shows the service the address names,
+// and sends, as the citizen who is on the page (the login's token, or the
+// requester identified without login), a new request to the request back end,
+// or, for the task that led here, the booking of its examination to the
+// examination back end; it shows the protocol saved, with the way back to the app.
 
 let React;
 
@@ -55,16 +55,24 @@ function quemPede() {
   return null;
 }
 
-/** The request back end's address (the app's settings record). */
-const baseArquivos = () => String((globalThis.env && globalThis.env.URL_ARQ) || `${globalThis.location.origin}/arquivos/apis/`);
+/** The back ends' addresses (the app's settings record): the request back end's files API, the examination service's API. */
+const BASES = { arq: ['URL_ARQ', 'arquivos/apis/'], api: ['URL_API', 'apis/'] };
+const base = (qual) => String((globalThis.env && globalThis.env[BASES[qual][0]]) || `${globalThis.location.origin}/${BASES[qual][1]}`);
 
-async function pedirJson(caminho, opcoes = {}) {
-  const resposta = await globalThis.fetch(`${baseArquivos()}${caminho}`, opcoes);
+async function pedirJson(caminho, opcoes = {}, qual = 'arq') {
+  const resposta = await globalThis.fetch(`${base(qual)}${caminho}`, opcoes);
   if (!resposta.ok) throw new Error(`HTTP ${resposta.status}`);
   return resposta.json();
 }
 
 const cpfComMascara = (cpf) => String(cpf).replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+
+/** Where and when the booked examination is: the unit, the day and the hour the answer names. */
+function quandoEOnde(salvo) {
+  const unidade = salvo && salvo.disponibilidade && salvo.disponibilidade.nomeUnidade;
+  const vaga = (salvo && salvo.vaga) || {};
+  return [unidade, [vaga.data, vaga.horario].filter(Boolean).join(' às ')].filter(Boolean).join(', ');
+}
 
 function irPara(rota) {
   globalThis.location.hash = `#${rota}`;
@@ -100,18 +108,12 @@ function RequerimentoWizardMV() {
 
   const enviar = () => {
     setEnvio({ fase: 'enviando' });
-    const rascunho = {
-      servicoSelecionado: servico,
-      dadosRequerente: { cpf: pessoa.cpf },
-      origemSolicitacao: 'INTERNET',
-      ...(tarefa ? { idTarefaOrigem: tarefa } : {}),
-    };
-    pedirJson('KruService/requerimento', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...pessoa.cabecalhos },
-      body: JSON.stringify(rascunho),
-    }).then(
-      (salvo) => (salvo && salvo.protocoloRequerimento ? setEnvio({ fase: 'salvo', protocolo: String(salvo.protocoloRequerimento) }) : setEnvio({ fase: 'falhou' })),
+    // The task that led here waits for its examination: the booking is what is saved.
+    const [caminho, corpo, qual] = tarefa
+      ? ['PericiaService/requerimento', { dadosRequerente: { cpf: pessoa.cpf }, numeroProtocoloTarefaVELT: tarefa }, 'api']
+      : ['KruService/requerimento', { servicoSelecionado: servico, dadosRequerente: { cpf: pessoa.cpf }, origemSolicitacao: 'INTERNET' }, 'arq'];
+    pedirJson(caminho, { method: 'POST', headers: { 'Content-Type': 'application/json', ...pessoa.cabecalhos }, body: JSON.stringify(corpo) }, qual).then(
+      (salvo) => (salvo && salvo.protocoloRequerimento ? setEnvio({ fase: 'salvo', protocolo: String(salvo.protocoloRequerimento), salvo }) : setEnvio({ fase: 'falhou' })),
       () => setEnvio({ fase: 'falhou' }),
     );
   };
@@ -132,27 +134,36 @@ function RequerimentoWizardMV() {
       h(
         'div',
         { key: 'salvo', role: 'status', tabIndex: -1, ref: resultado },
-        h('p', null, h('strong', null, 'Pedido enviado com sucesso.')),
-        h('p', null, `Protocolo do requerimento: ${envio.protocolo}`),
+        h('p', null, h('strong', null, tarefa ? 'Perícia agendada com sucesso.' : 'Pedido enviado com sucesso.')),
+        h('p', null, `${tarefa ? 'Protocolo do agendamento' : 'Protocolo do requerimento'}: ${envio.protocolo}`),
+        tarefa ? h('p', null, quandoEOnde(envio.salvo)) : null,
       ),
       h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, voltarAoApp(true)),
     ];
   } else if (passo === 1) {
     corpo = [
       h('p', { key: 'servico' }, `Pedido de ${nomeServico}.`),
-      tarefa ? h('p', { key: 'tarefa' }, `Continuação do pedido ${tarefa}.`) : null,
+      tarefa ? h('p', { key: 'tarefa' }, `Agendamento da perícia do pedido ${tarefa}.`) : null,
       servico === null ? h('p', { key: 'sem-servico', role: 'alert' }, 'Não foi possível carregar o serviço. Tente novamente mais tarde.') : null,
       h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, [...voltarAoApp().slice(-1), botao('seguir', 'Continuar', () => setPasso(2), true, { disabled: !servico })]),
     ];
   } else {
     const enviando = envio.fase === 'enviando';
     corpo = [
-      h('dl', { key: 'resumo' }, h('dt', null, 'Serviço'), h('dd', null, nomeServico), h('dt', null, 'CPF do requerente'), h('dd', null, cpfComMascara(pessoa.cpf))),
+      h(
+        'dl',
+        { key: 'resumo' },
+        h('dt', null, 'Serviço'),
+        h('dd', null, nomeServico),
+        tarefa ? [h('dt', { key: 'dt' }, 'Pedido'), h('dd', { key: 'dd' }, tarefa)] : null,
+        h('dt', null, 'CPF do requerente'),
+        h('dd', null, cpfComMascara(pessoa.cpf)),
+      ),
       envio.fase === 'falhou' ? h('p', { key: 'falha', role: 'alert' }, TEXTO_FALHA_ENVIO) : null,
       enviando ? h('p', { key: 'enviando', role: 'status' }, 'Enviando o pedido...') : null,
       h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, [
         botao('voltar', 'Voltar', () => setPasso(1), false, { disabled: enviando }),
-        botao('enviar', envio.fase === 'falhou' ? 'Tentar novamente' : 'Enviar pedido', enviar, true, { disabled: enviando }),
+        botao('enviar', envio.fase === 'falhou' ? 'Tentar novamente' : tarefa ? 'Agendar perícia' : 'Enviar pedido', enviar, true, { disabled: enviando }),
       ]),
     ];
   }
