@@ -27,3 +27,21 @@ describe('isMobile', () => {
     expect(isMobile(largura, pontoQuebra)).toBe(esperado);
   });
 });
+
+describe('isMobile pela janela, num navegador com consultas de mídia', () => {
+  it.each([
+    ['a consulta diz que cabe: celular', true],
+    ['a consulta diz que não cabe: não é celular', false],
+  ])('%s, sem ler a largura da janela', (_caso, cabe) => {
+    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(COMPUTADOR);
+    const consultas: string[] = [];
+    vi.stubGlobal('matchMedia', (consulta: string) => {
+      consultas.push(consulta);
+      return { matches: cabe, media: consulta };
+    });
+    const leituras = vi.spyOn(window, 'innerWidth', 'get');
+    expect(isMobile(undefined, 959)).toBe(cabe);
+    expect(consultas).toEqual(['(max-width: 959px)']);
+    expect(leituras).not.toHaveBeenCalled();
+  });
+});

@@ -96,7 +96,20 @@ export function buscarCreditos(p: ParametrosRoska): AcaoApp | ThunkApp<Promise<v
   const path = caminhoRoska('historicocreditos', p);
   return (dispatch) => {
     dispatch({ type: T.CREDITOS_SOLICITADOS, payload: { dataInicio: p.dataInicio, dataFim: p.dataFim } });
-    return getApiCache<RespostaCreditos>(dispatch as (a: Despachavel) => unknown, path, receberCreditos, receberErroCreditos);
+    // The answer is read (its text and JSON) in the task it arrives in, and its outcome handed to the
+    // screen in the next one: the store's change draws the first cards at once, and with a long
+    // history the reading and that drawing made one long task together.
+    let entregue: Promise<void> = Promise.resolve();
+    const naTarefaSeguinte = (acao: Despachavel) => {
+      entregue = new Promise((pronto) => {
+        setTimeout(() => {
+          dispatch(acao as AcaoApp);
+          pronto();
+        }, 0);
+      });
+      return acao;
+    };
+    return getApiCache<RespostaCreditos>(naTarefaSeguinte, path, receberCreditos, receberErroCreditos).then(() => entregue);
   };
 }
 
