@@ -15,7 +15,7 @@ import type { StoreV35 } from '../../core/store/tipos';
 import { getRequerimentoTO, setRequerimentoTO } from '../estado/acoesAgendaDados';
 import type { EstadoOrgaoPagadorAgenda } from '../estadoInicial';
 import { buscarOrgaosPagadores } from './acoesOrgaoPagador';
-import AgendaOrgaoPagadorScreen, { MSG_ORGAOS_NAO_CARREGADOS, MSG_SELECIONE_LOCAL_RECEBIMENTO } from './AgendaOrgaoPagadorScreen';
+import AgendaOrgaoPagadorScreen, { MSG_ORGAOS_NAO_CARREGADOS, MSG_SELECIONE_LOCAL_RECEBIMENTO, MSG_SEM_ORGAOS } from './AgendaOrgaoPagadorScreen';
 
 let store: ReturnType<typeof criarStoreV35>;
 
@@ -125,9 +125,10 @@ describe('AgendaOrgaoPagadorScreen', () => {
     expect(linhas()).toHaveLength(0);
   });
 
-  it('an agency list that is empty shows no list; a remote service says so in the subtitle', async () => {
+  it('an agency list that is empty shows no list but says no paying place serves the agency; a remote service says so in the subtitle', async () => {
     await abrir({ servico: { ...SERVICO, codigoTipoServico: 5 }, unidade: agencias[1] });
     expect(screen.getByText('Benefício por Incapacidade Temporária - Atendimento à distância')).toBeInTheDocument();
+    expect(screen.getByText(MSG_SEM_ORGAOS)).toBeInTheDocument();
     expect(resumo()).toHaveLength(0);
     expect(opcoes(municipio())).toEqual(['Selecione um município']);
     expect(opcoes(bairro())).toEqual(['Selecione um bairro']);
@@ -140,6 +141,7 @@ describe('AgendaOrgaoPagadorScreen', () => {
     const alerta = screen.getByRole('alert');
     expect(alerta).toHaveTextContent(MSG_ORGAOS_NAO_CARREGADOS);
     expect(linhas()).toHaveLength(0);
+    expect(screen.queryByText(MSG_SEM_ORGAOS)).not.toBeInTheDocument();
     expect(await violacoesGraves()).toEqual([]);
     await usuario.click(within(alerta).getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(linhas()).toHaveLength(2));

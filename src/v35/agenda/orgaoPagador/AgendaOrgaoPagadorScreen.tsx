@@ -2,11 +2,13 @@
 // for the chosen unit are narrowed by municipality and district; a row picks
 // its agency and goes on to the confirmation. Only a row leads on: the
 // summary line above the rows is text. A lookup that failed says so, offers
-// it again, and tells how long the slot already taken stays held.
+// it again, and tells how long the slot already taken stays held; an agency
+// no paying place serves says so too.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { FalhaListaV35 } from '../../core/componentes/FalhaListaV35';
+import { NoContent } from '../../core/componentes/infoScreens';
 import { AppSubtitle, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
@@ -22,6 +24,9 @@ export { MSG_SELECIONE_LOCAL_RECEBIMENTO } from '../../core/pedidos/EscolhaOrgao
 
 export const MSG_ORGAOS_NAO_CARREGADOS =
   'Não foi possível carregar os locais de pagamento. O horário escolhido fica reservado para você por até 5 minutos; depois disso, ele é liberado.';
+
+export const MSG_SEM_ORGAOS = 'Nenhum local de pagamento atende esta agência.';
+export const MSG_SEM_ORGAOS_VOLTAR = 'Volte e escolha outra agência ou outro horário.';
 
 const ACOES = { setComboList, selecionarMunicipio, selecionarBairro, limparBairros, setBairros };
 
@@ -64,6 +69,7 @@ export default function AgendaOrgaoPagadorScreen() {
       <AppSubtitle label={subtituloDoServico(rascunho)} />
       <LoadingAnimacaoV35 show={estado.esperandoSolicitacao} />
       {estado.erro && !estado.esperandoSolicitacao && <FalhaListaV35 texto={MSG_ORGAOS_NAO_CARREGADOS} tentarNovamente={tentarNovamente} />}
+      <NoContent show={!estado.erro && !estado.esperandoSolicitacao && estado.orgaosPagadores.length === 0} primaryText={MSG_SEM_ORGAOS} secondaryText={MSG_SEM_ORGAOS_VOLTAR} />
       <EscolhaOrgaoPagadorV35 estado={estado} acoes={ACOES} despachar={despachar} prefixo="orgao-pagador" onEscolher={escolher} />
       <AppFooterV35 showBack onBackClick={voltar} />
     </InvolucroLogado>
