@@ -78,6 +78,9 @@ function irPara(rota) {
   globalThis.location.hash = `#${rota}`;
 }
 
+// The module brings no style sheet: its button row is laid out here.
+const ACOES = { display: 'flex', flexWrap: 'wrap', gap: '16px', marginTop: '16px' };
+
 function RequerimentoWizardMV() {
   const h = React.createElement;
   const consulta = consultaDoEndereco();
@@ -128,7 +131,7 @@ function RequerimentoWizardMV() {
 
   let corpo;
   if (!idServico || !pessoa) {
-    corpo = [h('p', { key: 'nada' }, !idServico ? 'Nenhum serviço foi escolhido.' : 'Identifique-se para fazer o pedido.'), h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, voltarAoApp(true))];
+    corpo = [h('p', { key: 'nada' }, !idServico ? 'Nenhum serviço foi escolhido.' : 'Identifique-se para fazer o pedido.'), h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes', style: ACOES }, voltarAoApp(true))];
   } else if (envio.fase === 'salvo') {
     corpo = [
       h(
@@ -138,14 +141,14 @@ function RequerimentoWizardMV() {
         h('p', null, `${tarefa ? 'Protocolo do agendamento' : 'Protocolo do requerimento'}: ${envio.protocolo}`),
         tarefa ? h('p', null, quandoEOnde(envio.salvo)) : null,
       ),
-      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, voltarAoApp(true)),
+      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes', style: ACOES }, voltarAoApp(true)),
     ];
   } else if (passo === 1) {
     corpo = [
       h('p', { key: 'servico' }, `Pedido de ${nomeServico}.`),
       tarefa ? h('p', { key: 'tarefa' }, `Agendamento da perícia do pedido ${tarefa}.`) : null,
       servico === null ? h('p', { key: 'sem-servico', role: 'alert' }, 'Não foi possível carregar o serviço. Tente novamente mais tarde.') : null,
-      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, [...voltarAoApp().slice(-1), botao('seguir', 'Continuar', () => setPasso(2), true, { disabled: !servico })]),
+      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes', style: ACOES }, [...voltarAoApp().slice(-1), botao('seguir', 'Continuar', () => setPasso(2), true, { disabled: !servico })]),
     ];
   } else {
     const enviando = envio.fase === 'enviando';
@@ -161,7 +164,7 @@ function RequerimentoWizardMV() {
       ),
       envio.fase === 'falhou' ? h('p', { key: 'falha', role: 'alert' }, TEXTO_FALHA_ENVIO) : null,
       enviando ? h('p', { key: 'enviando', role: 'status' }, 'Enviando o pedido...') : null,
-      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes' }, [
+      h('div', { key: 'acoes', className: 'mv-requerimento-wizard__acoes', style: ACOES }, [
         botao('voltar', 'Voltar', () => setPasso(1), false, { disabled: enviando }),
         botao('enviar', envio.fase === 'falhou' ? 'Tentar novamente' : tarefa ? 'Agendar perícia' : 'Enviar pedido', enviar, true, { disabled: enviando }),
       ]),
