@@ -9,12 +9,6 @@ import { camposDaVaga } from './periciasSalvas.js';
 const CHAVE = 'remarcacoesSalvas';
 const CHAVE_PERICIA = 'remarcacoesPericiaSalvas';
 
-function doCpf(estado, cpf, chave = CHAVE) {
-  const porCpf = mapaDoEstado(estado, chave);
-  if (!porCpf.has(String(cpf))) porCpf.set(String(cpf), new Map());
-  return porCpf.get(String(cpf));
-}
-
 /** The unit's address as the appointments write it: street, district, city/UF. */
 function enderecoDaUnidade(unidade) {
   const cidade = unidade.cidadeEstado ?? (unidade.nomeMunicipio && unidade.siglaUFUnidade ? `${unidade.nomeMunicipio}/${unidade.siglaUFUnidade}` : null);
@@ -37,29 +31,39 @@ function camposRemarcados(rascunho) {
   };
 }
 
+/** One service's reschedules, per caller: keeping one and reading an appointment as it is now. */
+function remarcacoesEm(chave) {
+  const doCpf = (estado, cpf) => {
+    const porCpf = mapaDoEstado(estado, chave);
+    if (!porCpf.has(String(cpf))) porCpf.set(String(cpf), new Map());
+    return porCpf.get(String(cpf));
+  };
+  return {
+    registrar(estado, cpf, id, rascunho) {
+      const campos = camposRemarcados(rascunho);
+      if (campos) doCpf(estado, cpf).set(String(id), campos);
+    },
+    aplicar(estado, cpf, agendamento) {
+      const remarcada = estado.dados.get(chave)?.get(String(cpf))?.get(String(agendamento?.id));
+      return remarcada ? { ...agendamento, ...remarcada } : agendamento;
+    },
+  };
+}
+
+const doRequerimento = remarcacoesEm(CHAVE);
+const daPericia = remarcacoesEm(CHAVE_PERICIA);
+
 /**
  * Keeps `cpf`'s reschedule of appointment `id` from the saved draft: its slot
  * (`vaga`) and unit (`disponibilidade`). A draft without a readable day keeps nothing.
  */
-export function registrarRemarcacao(estado, cpf, id, rascunho) {
-  const campos = camposRemarcados(rascunho);
-  if (campos) doCpf(estado, cpf).set(String(id), campos);
-}
+export const registrarRemarcacao = doRequerimento.registrar;
 
 /** The appointment as `cpf` left it: rescheduled ones with their new slot and unit. */
-export function comRemarcacao(estado, cpf, agendamento) {
-  const remarcada = estado.dados.get(CHAVE)?.get(String(cpf))?.get(String(agendamento?.id));
-  return remarcada ? { ...agendamento, ...remarcada } : agendamento;
-}
+export const comRemarcacao = doRequerimento.aplicar;
 
 /** The same for an examination appointment rebooked on the examination service. */
-export function registrarRemarcacaoPericia(estado, cpf, id, rascunho) {
-  const campos = camposRemarcados(rascunho);
-  if (campos) doCpf(estado, cpf, CHAVE_PERICIA).set(String(id), campos);
-}
+export const registrarRemarcacaoPericia = daPericia.registrar;
 
 /** The examination appointment as `cpf` left it. */
-export function comRemarcacaoPericia(estado, cpf, pericia) {
-  const remarcada = estado.dados.get(CHAVE_PERICIA)?.get(String(cpf))?.get(String(pericia?.id));
-  return remarcada ? { ...pericia, ...remarcada } : pericia;
-}
+export const comRemarcacaoPericia = daPericia.aplicar;
