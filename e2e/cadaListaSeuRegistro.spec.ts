@@ -3,21 +3,14 @@
 // a just-booked examination opens from its request, and a list that failed to
 // load can be asked for again.
 import type { Page } from '@playwright/test';
-import { abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirListaDePedidos, entrarComo, expect, falado, test, valorDoResumoV35 as valor, verificarAcessibilidade } from './fixtures';
 
 const ESPERA = { timeout: 20_000 };
-const falado = (protocolo: string) => protocolo.split('').join(' ');
-/** The value of a V35 summary row, by its label. */
-const valor = (page: Page, rotulo: string) => page.locator('.resumo-linha').filter({ has: page.getByText(rotulo, { exact: true }) }).locator('dd');
 
 /** Maria's request list from the V4 home's menu, every year shown. */
 async function listaDaMaria(page: Page) {
   await entrarComo(page, 'beneficiaria', '/');
-  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
-  await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
-  await page.getByLabel('Ano do Pedido').click();
-  await page.getByRole('option', { name: 'Todos' }).click();
-  await page.getByRole('button', { name: 'Buscar' }).click();
+  await abrirListaDePedidos(page);
 }
 
 test.describe('cada lista abre o seu registro', () => {

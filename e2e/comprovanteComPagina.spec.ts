@@ -4,27 +4,22 @@
 // history and the examination's detail after a reload.
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { lerPdf } from '../sandbox/pdf.apoio.js';
+import { abrirListaDePedidos, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const ESPERA = { timeout: 20_000 };
-const falado = (protocolo: string) => protocolo.split('').join(' ');
 const opcao = (page: Page, nome: string) => page.locator('.mv-grupo-servicos__cartao', { hasText: nome });
 
 /** The file a click saves, read as a PDF viewer first reads it: its page count and its text. */
 async function pdfBaixado(page: Page, clicar: () => Promise<unknown>) {
   const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);
-  const texto = (await readFile(await arquivo.path())).toString('latin1');
-  return { nome: arquivo.suggestedFilename(), inicio: texto.slice(0, 5), paginas: Number(/\/Type \/Pages [^>]*\/Count (\d+)/.exec(texto)?.[1] ?? 0), texto };
+  return lerPdf(await readFile(await arquivo.path()));
 }
 
 /** Maria's request list from the V4 home's menu, every year shown. */
 async function listaDaMaria(page: Page) {
   await entrarComo(page, 'beneficiaria', '/');
-  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
-  await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
-  await page.getByLabel('Ano do Pedido').click();
-  await page.getByRole('option', { name: 'Todos' }).click();
-  await page.getByRole('button', { name: 'Buscar' }).click();
+  await abrirListaDePedidos(page);
 }
 
 test.describe('comprovante com página', () => {

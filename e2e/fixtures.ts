@@ -185,6 +185,21 @@ export async function abrirPeloMenuLateral(page: Page, grupo: string, item: stri
   await page.getByRole('list', { name: `Submenu de ${grupo}` }).getByRole('button', { name: item }).click();
 }
 
+/** V4's request list, opened from the home's side menu, with every year shown. */
+export async function abrirListaDePedidos(page: Page) {
+  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
+  await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
+  await page.getByLabel('Ano do Pedido').click();
+  await page.getByRole('option', { name: 'Todos' }).click();
+  await page.getByRole('button', { name: 'Buscar' }).click();
+}
+
+/** A protocol as the lists' accessible names spell it, digit by digit. */
+export const falado = (protocolo: string) => protocolo.split('').join(' ');
+
+/** The value of a V35 summary row, by its label. */
+export const valorDoResumoV35 = (page: Page, rotulo: string) => page.locator('.resumo-linha').filter({ has: page.getByText(rotulo, { exact: true }) }).locator('dd');
+
 /** Clicks and waits for the file the click saves; gives its name and first four bytes. */
 export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>): Promise<{ nome: string; inicio: string }> {
   const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);

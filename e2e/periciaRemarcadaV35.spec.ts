@@ -1,22 +1,10 @@
 // An examination rebooked through V35, from V4's request list: after a
 // reload its detail and the list show the new slot, not the old one.
 import type { Page } from '@playwright/test';
-import { abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirListaDePedidos as listaDaMaria, entrarComo, expect, falado, test, valorDoResumoV35 as valor, verificarAcessibilidade } from './fixtures';
 
 const ESPERA = { timeout: 30_000 };
 const rodape = (page: Page) => page.locator('#app-footer');
-const falado = (protocolo: string) => protocolo.split('').join(' ');
-/** The value of a V35 summary row, by its label. */
-const valor = (page: Page, rotulo: string) => page.locator('.resumo-linha').filter({ has: page.getByText(rotulo, { exact: true }) }).locator('dd');
-
-/** Maria's request list from the V4 home's menu, every year shown. */
-async function listaDaMaria(page: Page) {
-  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
-  await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
-  await page.getByLabel('Ano do Pedido').click();
-  await page.getByRole('option', { name: 'Todos' }).click();
-  await page.getByRole('button', { name: 'Buscar' }).click();
-}
 
 test('a perícia 630000009 remarcada pelo V35: depois de recarregar, o detalhe e a lista do V4 mostram a nova vaga', async ({ page, sandbox }) => {
   test.slow();
