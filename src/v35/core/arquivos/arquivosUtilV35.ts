@@ -32,9 +32,9 @@ function paraOUsuario(dados: Blob, nomeArquivo: string): void {
   else obterStoreV35().dispatch(setDrawerFile({ data: dados, fileName: nomeArquivo }));
 }
 
-/** The error text of an answer, or nothing when the document was handed to the user. */
-export function criarDownloadPdf(dados: BytesRecebidos, nomeArquivo: string): string | undefined {
-  return criarDownloadPdfImpl(dados, nomeArquivo, paraOUsuario);
+/** The error text of an answer (`semDocumento` for one that is neither PDF nor JSON), or nothing when the document was handed to the user. */
+export function criarDownloadPdf(dados: BytesRecebidos, nomeArquivo: string, semDocumento?: string): string | undefined {
+  return criarDownloadPdfImpl(dados, nomeArquivo, paraOUsuario, semDocumento);
 }
 
 /** False when the text held no file: nothing reached the user. */

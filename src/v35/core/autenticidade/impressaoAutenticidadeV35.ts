@@ -1,9 +1,8 @@
 // The authenticity check's post and its answer: the form post for a PDF and
 // the file layer that hands the document over (drawer or download). The page
 // loads this with its first check, not with its first drawing.
-import { ehBytesDePdf } from '../../../comum/arquivos/bytesDePdf';
 import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
-import { comoBytes, mensagemDeErroEmBytes, type BytesRecebidos } from '../arquivos/conversoes';
+import type { BytesRecebidos } from '../arquivos/conversoes';
 import { postSeguroPdfUrlEncoded } from '../http/formularioPdfV35';
 import type { AcaoV35, DespacharV35 } from '../store/tipos';
 import { AUTENTICIDADE_IMPRESSAO_RECEBIDA } from '../slices/tiposAutenticidade';
@@ -15,9 +14,7 @@ import { CAMINHO_AUTENTICIDADE, MSG_COPIA_NAO_OBTIDA, NOME_PDF_AUTENTICIDADE, re
  * nothing is saved.
  */
 export function receberImpressao(dados: BytesRecebidos | null | undefined): AcaoV35 {
-  const bytes = dados ? comoBytes(dados) : new Uint8Array();
-  if (!ehBytesDePdf(bytes)) return receberErroImpressao(mensagemDeErroEmBytes(bytes) ?? MSG_COPIA_NAO_OBTIDA);
-  const erro = criarDownloadPdf(bytes, NOME_PDF_AUTENTICIDADE);
+  const erro = criarDownloadPdf(dados ?? new Uint8Array(), NOME_PDF_AUTENTICIDADE, MSG_COPIA_NAO_OBTIDA);
   return erro !== undefined ? receberErroImpressao(erro) : { type: AUTENTICIDADE_IMPRESSAO_RECEBIDA };
 }
 
