@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { criarStore } from '../store/store';
 import { criarJwtTeste, tokenIdentidadeTeste, CPF_TESTE } from '../sessao/tokenDeTeste';
 import { aplicarValorComMascara, definirValorNoCaminho } from './onboarding/caminhoRascunho';
-import { chaveRequerimentoTO } from './rascunho';
+import { CHAVE_REQUERIMENTO_TO } from './rascunho';
 
 function rascunhoInicial() {
   return criarStore().getState().requerimentos.onboarding.requerimentoTO;
@@ -13,7 +13,7 @@ const guardar = (rascunho: unknown, dono: string = CPF_TESTE) => window.localSto
 describe('request draft at start', () => {
   it('keeps the draft under one key that names no one', () => {
     window.localStorage.setItem('ukt_auth', tokenIdentidadeTeste());
-    expect(chaveRequerimentoTO()).toBe('requerimentoTO');
+    expect(CHAVE_REQUERIMENTO_TO).toBe('requerimentoTO');
   });
 
   it.each([

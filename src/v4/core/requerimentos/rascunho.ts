@@ -27,11 +27,6 @@ const semValor = (valor: unknown) => valor === null || valor === undefined || va
 
 const CAMPOS_CONTEUDO_ANEXO = ['conteudoAnexo', 'conteudoCompletoAnexo'];
 
-/** Storage key of the request draft (the same for everyone). */
-export function chaveRequerimentoTO(): string {
-  return CHAVE_REQUERIMENTO_TO;
-}
-
 export interface TelefoneTO {
   ddi: string;
   numero: string;

@@ -9,7 +9,7 @@ import { servicosPorSigla } from '../../../../../sandbox/fixtures/requerimentos.
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { redefinirAmbiente } from '../../../core/config/env';
 import { irParaRota, substituirRota } from '../../../core/navegacao';
-import { chaveRequerimentoTO } from '../../../core/requerimentos/rascunho';
+import { CHAVE_REQUERIMENTO_TO } from '../../../core/requerimentos/rascunho';
 import type { RequerimentoTO } from '../../../core/requerimentos/rascunho';
 import { CIDADAOS, usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
 import { tiposSeguradoEspecial } from '../../../core/seguradoEspecial/actionTypes';
@@ -89,7 +89,7 @@ describe('finish page', () => {
     expect(screen.getByText('Escolha a agência, a data e o horário.')).toBeInTheDocument();
     expect(rascunho().etapas?.resumo).toMatchObject({ concluido: true });
     // Saved: the receipt is the record, no draft of it is kept.
-    expect(window.localStorage.getItem(chaveRequerimentoTO())).toBeNull();
+    expect(window.localStorage.getItem(CHAVE_REQUERIMENTO_TO)).toBeNull();
     expect(await violacoesGraves(container)).toEqual([]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Agendar Perícia Médica' }));
@@ -102,7 +102,7 @@ describe('finish page', () => {
 
     unmount();
     expect(rascunho().servicoSelecionado).toBeUndefined();
-    expect(window.localStorage.getItem(chaveRequerimentoTO())).toBeNull();
+    expect(window.localStorage.getItem(CHAVE_REQUERIMENTO_TO)).toBeNull();
   });
 
   it("the browser's back step stays on the page", () => {
