@@ -34,7 +34,10 @@ test.describe('assistente de requerimento remoto', () => {
 
   test('"Aposentadoria por Idade" de Novo Benefício: o pedido enviado tem protocolo, fica na lista de pedidos depois de recarregar e abre o seu detalhe', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await entrarComo(page, 'beneficiaria', '/novo-pedido/novo-beneficio');
+    // Her list seen first: the saved request must not hide behind what the app kept of it.
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await expect(cartao(page, '410000002')).toBeVisible({ timeout: 15_000 });
+    await page.goto('/#/novo-pedido/novo-beneficio');
     await page.getByRole('button', { name: 'Aposentadoria por Idade', exact: true }).click();
     await expect(page).toHaveURL(/#\/novo-requerimento\?servico=101$/);
     await expect(page.getByText('Pedido de Aposentadoria por Idade Urbana (serviço 101).')).toBeVisible();
@@ -63,9 +66,14 @@ test.describe('assistente de requerimento remoto', () => {
     await montagem.getByRole('button', { name: 'Voltar ao Meu VELT' }).click();
     await expect(page).toHaveURL(/#\/$/);
 
-    // The request's detail lists the booked examination, also after a reload.
+    // The request now awaits the attendance: opened again, its detail offers the booked examination, also after a reload.
     await page.goto('/#/requerimentos/detalhar/tarefa/410000002');
-    await page.reload();
+    for (let vez = 0; vez < 2; vez++) {
+      await page.reload();
+      const opcoes = page.getByRole('region', { name: 'Mais opções' });
+      await expect(opcoes.getByRole('button', { name: 'Consultar ou Remarcar Perícia' })).toBeVisible({ timeout: 15_000 });
+      await expect(opcoes.getByRole('button', { name: 'Agendar Perícia Médica' })).toHaveCount(0);
+    }
     await page.getByRole('region', { name: 'Mais opções' }).getByRole('button', { name: 'Consultar ou Remarcar Perícia' }).click();
     await expect(page.getByRole('button', { name: new RegExp(`Nº do agendamento ${protocolo}`) })).toContainText('12/01/2027');
     await verificarAcessibilidade(page, 'perícia agendada pelo assistente');

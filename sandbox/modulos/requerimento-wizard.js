@@ -74,6 +74,17 @@ function quandoEOnde(salvo) {
   return [unidade, [vaga.data, vaga.horario].filter(Boolean).join(' às ')].filter(Boolean).join(', ');
 }
 
+/** The app's copies of this person's request lists and details (24 hours, by CPF): a save makes them old. */
+const COPIAS_PEDIDOS = /^(dtTf|tf|tfBI|dtAg|ag|agBI)Data/;
+
+function esquecerCopiasDosPedidos(cpf) {
+  for (const armazenamento of [globalThis.localStorage, globalThis.sessionStorage]) {
+    Object.keys(armazenamento)
+      .filter((chave) => COPIAS_PEDIDOS.test(chave) && chave.endsWith(cpf))
+      .forEach((chave) => armazenamento.removeItem(chave));
+  }
+}
+
 function irPara(rota) {
   globalThis.location.hash = `#${rota}`;
 }
@@ -116,7 +127,11 @@ function RequerimentoWizardMV() {
       ? ['PericiaService/requerimento', { dadosRequerente: { cpf: pessoa.cpf }, numeroProtocoloTarefaVELT: tarefa }, 'api']
       : ['KruService/requerimento', { servicoSelecionado: servico, dadosRequerente: { cpf: pessoa.cpf }, origemSolicitacao: 'INTERNET' }, 'arq'];
     pedirJson(caminho, { method: 'POST', headers: { 'Content-Type': 'application/json', ...pessoa.cabecalhos }, body: JSON.stringify(corpo) }, qual).then(
-      (salvo) => (salvo && salvo.protocoloRequerimento ? setEnvio({ fase: 'salvo', protocolo: String(salvo.protocoloRequerimento), salvo }) : setEnvio({ fase: 'falhou' })),
+      (salvo) => {
+        if (!salvo || !salvo.protocoloRequerimento) return setEnvio({ fase: 'falhou' });
+        esquecerCopiasDosPedidos(pessoa.cpf);
+        return setEnvio({ fase: 'salvo', protocolo: String(salvo.protocoloRequerimento), salvo });
+      },
       () => setEnvio({ fase: 'falhou' }),
     );
   };
