@@ -200,6 +200,22 @@ export const falado = (protocolo: string) => protocolo.split('').join(' ');
 /** The value of a V35 summary row, by its label. */
 export const valorDoResumoV35 = (page: Page, rotulo: string) => page.locator('.resumo-linha').filter({ has: page.getByText(rotulo, { exact: true }) }).locator('dd');
 
+/** What the site keeps in this browser: both storages and every response-cache address. */
+export interface Armazenado {
+  local: Record<string, string>;
+  sessao: Record<string, string>;
+  cache: string[];
+}
+
+/** Everything the site keeps in this browser, read in a page of the site. */
+export const armazenadoNoNavegador = (page: Page): Promise<Armazenado> =>
+  page.evaluate(async () => {
+    const ler = (area: Storage) => Object.fromEntries(Object.keys(area).map((chave) => [chave, area.getItem(chave) ?? '']));
+    const cache: string[] = [];
+    for (const nome of await caches.keys()) for (const pedido of await (await caches.open(nome)).keys()) cache.push(pedido.url);
+    return { local: ler(localStorage), sessao: ler(sessionStorage), cache };
+  });
+
 /** Clicks and waits for the file the click saves; gives its name and first four bytes. */
 export async function baixarAoClicar(page: Page, clicar: () => Promise<unknown>): Promise<{ nome: string; inicio: string }> {
   const [arquivo] = await Promise.all([page.waitForEvent('download'), clicar()]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CAMPOS_CASO_CONCBI } from '../sandbox/fixtures/conclusaoRequerimento.js';
 import { servicosPorSigla } from '../sandbox/fixtures/requerimentos.js';
-import { abrirPeloMenuLateral, entrarComo, expect, guardarSessao, test, verificarAcessibilidade } from './fixtures';
+import { abrirPeloMenuLateral, armazenadoNoNavegador as armazenado, entrarComo, expect, guardarSessao, test, verificarAcessibilidade, type Armazenado } from './fixtures';
 
 // An unfinished incapacity request, and a saved one with its exam booked, on
 // a shared browser: after the logout, and after the next citizens' logins,
@@ -25,21 +25,6 @@ const DE_MARIA: (string | RegExp)[] = [
   'PERÍCIA MÉDICA CAMPINAS',
   '12/01/2027',
 ];
-
-interface Armazenado {
-  local: Record<string, string>;
-  sessao: Record<string, string>;
-  cache: string[];
-}
-
-/** Both storages and every response-cache address, read in a page of the site. */
-const armazenado = (page: Page): Promise<Armazenado> =>
-  page.evaluate(async () => {
-    const ler = (area: Storage) => Object.fromEntries(Object.keys(area).map((chave) => [chave, area.getItem(chave) ?? '']));
-    const cache: string[] = [];
-    for (const nome of await caches.keys()) for (const pedido of await (await caches.open(nome)).keys()) cache.push(pedido.url);
-    return { local: ler(localStorage), sessao: ler(sessionStorage), cache };
-  });
 
 /** Every key name and value, and every cache address as kept and decoded. */
 function textos({ local, sessao, cache }: Armazenado): string[] {

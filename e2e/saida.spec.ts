@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirMenuLateral, armazenadoNoNavegador, entrarComo, expect, test, verificarAcessibilidade, type Armazenado } from './fixtures';
 
 const MARIA = '52998224725';
 
@@ -8,26 +8,13 @@ const CHAVES_QUE_FICAM = new Set(['theme', 'fontSize', 'ukt_platform', 'listaSer
 const CHAVES_DE_SESSAO_QUE_FICAM = new Set(['sessionId']);
 const doUsuario = (area: Record<string, string>, ficam: Set<string>) => Object.keys(area).filter((chave) => !ficam.has(chave));
 
-interface Armazenado {
-  local: Record<string, string>;
-  sessao: Record<string, string>;
-  cache: string[];
-}
-
 /** Everything the site keeps in this browser: both storages and every response-cache address. */
 async function armazenado(page: Page): Promise<Armazenado> {
   // A blocked logout page ends on the browser's error page first.
   if (/\/nuvio\/logout|chrome-error/.test(page.url()) || (await page.evaluate(() => location.hash.startsWith('#/')).catch(() => true))) {
     await page.goto('config/env.js');
   }
-  return page.evaluate(async () => {
-    const ler = (area: Storage) => Object.fromEntries(Object.keys(area).map((chave) => [chave, area.getItem(chave) ?? '']));
-    const cache: string[] = [];
-    for (const nome of await caches.keys()) {
-      for (const pedido of await (await caches.open(nome)).keys()) cache.push(pedido.url);
-    }
-    return { local: ler(localStorage), sessao: ler(sessionStorage), cache };
-  });
+  return armazenadoNoNavegador(page);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { redigido } from '../sandbox/registros.js';
-import { abrirMenuLateral, abrirV35, expect, guardarSessao, identificarMariaSemLoginV35, test, verificarAcessibilidade } from './fixtures';
+import { abrirMenuLateral, abrirV35, armazenadoNoNavegador as armazenado, expect, guardarSessao, identificarMariaSemLoginV35, test, verificarAcessibilidade } from './fixtures';
 
 // What one citizen leaves for the next on a shared browser: the signing code
 // after either logout, the requester without login after her tab closes, and
@@ -11,15 +11,6 @@ const PDF = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buff
 
 const local = (page: Page, chave: string) => page.evaluate((c) => window.localStorage.getItem(c), chave);
 const daAba = (page: Page, chave: string) => page.evaluate((c) => window.sessionStorage.getItem(c), chave);
-
-/** Everything the site keeps in this browser: both storages and every response-cache address. */
-const armazenado = (page: Page) =>
-  page.evaluate(async () => {
-    const ler = (area: Storage) => Object.fromEntries(Object.keys(area).map((chave) => [chave, area.getItem(chave) ?? '']));
-    const cache: string[] = [];
-    for (const nome of await caches.keys()) for (const pedido of await (await caches.open(nome)).keys()) cache.push(pedido.url);
-    return { local: ler(localStorage), sessao: ler(sessionStorage), cache };
-  });
 
 /** Maria presses "Assinar" in V35 and authorises in the authority's window, and sends nothing. */
 async function mariaAutorizaSemEnviar(page: Page) {
