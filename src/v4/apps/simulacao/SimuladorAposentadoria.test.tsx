@@ -59,6 +59,12 @@ describe('o resultado do simulador em volta do ponto pequeno', () => {
     expect(screen.getByRole('button', { name: 'Pedir Aposentadoria' })).toBeInTheDocument();
   });
 
+  it('as caixas do resumo leem rótulo e valor separados', () => {
+    abrir({ resultado: respostaSimulacao() });
+    expect(screen.getByRole('button', { name: /^Idade \d+ anos, sexo / }).textContent).toMatch(/^Idade \d+ anos Sexo (Feminino|Masculino)$/);
+    expect(screen.getByRole('button', { name: /^Tempo de contribuição / }).textContent).toMatch(/^Tempo de contribuição \d+ anos, \d+ meses$/);
+  });
+
   it('a janela que cruza o ponto troca a forma sem recarregar', () => {
     mudarLargura(600);
     abrir({ resultado: respostaSimulacao() });
