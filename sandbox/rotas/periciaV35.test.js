@@ -111,12 +111,17 @@ describe('a saved examination booking', () => {
     expect((await pedir(`/apis/consolidadorservices/comprovante-interessado/agendamento/${protocoloRequerimento}`, { cabecalhos: sessao('assistida') })).status).toBe(200);
   });
 
-  it("of a request's examination is listed under that request, which then awaits the attendance", async () => {
-    const etapa = async () => (await (await pedir('/arquivos/apis/KruService/tarefa/410000019', { cabecalhos: sessao() })).json()).etapaPericia;
-    expect(await etapa()).toBe('AGUARDANDO_AGENDAMENTO');
+  it("of a request's examination is listed under that request, which then awaits the attendance, its booking requirement met", async () => {
+    const tarefa = async () => {
+      const { etapaPericia, status, tipoExigencia } = await (await pedir('/arquivos/apis/KruService/tarefa/410000019', { cabecalhos: sessao() })).json();
+      return { etapaPericia, status, tipoExigencia };
+    };
+    expect(await tarefa()).toEqual({ etapaPericia: 'AGUARDANDO_AGENDAMENTO', status: 'CUMPRIMENTO_DE_EXIGENCIA', tipoExigencia: 'FALTA_AGENDAMENTO' });
     const { idRequerimento } = await (await salvar({ ...presencial(MARIA), dadosRequerente: { cpf: MARIA }, numeroProtocoloTarefaVELT: '410000019' }, sessao())).json();
     expect((await lista(`?cpf=${MARIA}&protocoloVelt=410000019`, sessao())).map((a) => a.id)).toEqual([idRequerimento]);
-    expect(await etapa()).toBe('AGUARDANDO_COMPARECIMENTO');
+    expect(await tarefa()).toEqual({ etapaPericia: 'AGUARDANDO_COMPARECIMENTO', status: 'PENDENTE', tipoExigencia: null });
+    const naLista = (await (await pedir('/arquivos/apis/KruService/tarefa', { cabecalhos: sessao() })).json()).find((t) => t.protocolo === 410000019);
+    expect(naLista).toMatchObject({ etapaPericia: 'AGUARDANDO_COMPARECIMENTO', status: 'PENDENTE' });
   });
 
   it('gives each booking its own id and protocol, and lists both', async () => {

@@ -191,13 +191,17 @@ export function doToken(ctx) {
 
 /**
  * A task of `cpf` as this test left it: cancelled, back in analysis once its
- * requirement was answered, awaiting the attendance once its examination was booked.
+ * requirement was answered, awaiting the attendance once its examination was
+ * booked (and back in analysis when booking it was the requirement).
  */
 function tarefaComoEsta(estado, cpf, tarefa) {
   if (cancelados(estado).has(String(tarefa.protocolo))) return { ...tarefa, status: 'CANCELADA', cancelarHabilitado: false };
   const atual = comRespostaExigencia(estado, tarefa);
   const agendada = atual.etapaPericia === 'AGUARDANDO_AGENDAMENTO' && periciasSalvas(estado, cpf).some((p) => p.protocoloVELT === String(atual.protocolo));
-  return agendada ? { ...atual, etapaPericia: 'AGUARDANDO_COMPARECIMENTO' } : atual;
+  if (!agendada) return atual;
+  // A requirement that was only the booking is met by it: the task is back in analysis.
+  const cumprida = atual.status === 'CUMPRIMENTO_DE_EXIGENCIA' && atual.tipoExigencia === 'FALTA_AGENDAMENTO';
+  return { ...atual, etapaPericia: 'AGUARDANDO_COMPARECIMENTO', ...(cumprida ? { status: 'PENDENTE', tipoExigencia: null } : {}) };
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
