@@ -63,6 +63,12 @@ test.describe('assistente de requerimento remoto', () => {
     const { montagem, protocolo } = await enviarPeloAssistente(page, 'agendamento do pedido 410000002', { enviar: 'Agendar perícia', sucesso: 'Perícia agendada com sucesso.' });
     await expect(montagem.getByRole('status')).toContainText('PERÍCIA MÉDICA CAMPINAS, 12/01/2027 às 08:00');
 
+    // Booking was what the request asked for: the list no longer asks for it.
+    await montagem.getByRole('button', { name: 'Consultar Pedidos' }).click();
+    await expect(cartao(page, '410000002')).toBeVisible({ timeout: 15_000 });
+    await expect(cartao(page, '410000002')).not.toContainText('Agende sua perícia médica');
+    await expect(cartao(page, '410000002').getByRole('button', { name: /^Cumprir Exigência/ })).toHaveCount(0);
+    await page.goBack();
     await montagem.getByRole('button', { name: 'Voltar ao Meu VELT' }).click();
     await expect(page).toHaveURL(/#\/$/);
 
