@@ -88,6 +88,7 @@ test.describe('moldura da área logada', () => {
       'Extrato',
       'Descontos Associativos',
       'Aposentadoria por Idade Urbana',
+      'Pensão por Morte Urbana',
       'Calendário de Pagamento',
       'Carteira do Beneficiário',
       'Extrato de Informações do Benefício',

@@ -38,6 +38,7 @@ test.describe('páginas do shell', () => {
       'Meus Benefícios',
       'Extrato',
       'Aposentadoria por Idade Urbana',
+      'Pensão por Morte Urbana',
       'Calendário de Pagamento',
       'Carteira do Beneficiário',
       'Extrato de Informações do Benefício',
