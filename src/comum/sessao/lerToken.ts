@@ -10,20 +10,6 @@ function base64UrlParaTexto(parte: string): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
-// The same few tokens are read on every draw of a guarded screen and by every call (validity, the
-// cache's owner): their text is decoded once. A payload that does not decode is not kept.
-const TEXTOS_GUARDADOS = 4;
-const textos = new Map<string, string>();
-
-function textoDaParte(parte: string): string {
-  const guardado = textos.get(parte);
-  if (guardado !== undefined) return guardado;
-  const texto = base64UrlParaTexto(parte);
-  if (textos.size >= TEXTOS_GUARDADOS) textos.delete(textos.keys().next().value as string);
-  textos.set(parte, texto);
-  return texto;
-}
-
 /**
  * The claims record of a token, or undefined when there is no token, it does
  * not decode, or its payload is no record (a list or a bare value).
@@ -34,8 +20,7 @@ export function decodificarPayloadJwt<T extends object = Record<string, unknown>
   const parte = token.split('.')[1];
   if (!parte) return undefined;
   try {
-    // Parsed on each read: every caller gets a record of its own.
-    const claims: unknown = JSON.parse(textoDaParte(parte));
+    const claims: unknown = JSON.parse(base64UrlParaTexto(parte));
     return claims !== null && typeof claims === 'object' && !Array.isArray(claims) ? (claims as T) : undefined;
   } catch {
     return undefined;

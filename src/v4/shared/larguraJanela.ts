@@ -1,28 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-// The width, read once and again on each resize. Reading `innerWidth` lays the page out
-// there and then: read by every component that draws after a long list was put in the
-// page (and again after the commit, when the store's value is checked), it did that
-// layout inside the task. Where the browser has no media queries (the jsdom of the unit
-// tests, whose widths are set without a resize), read every time, as before.
-let guardada: number | null = null;
-let ouvindo = false;
-
-function lerLargura(): number {
-  if (typeof window.matchMedia !== 'function') return window.innerWidth;
-  if (!ouvindo) {
-    ouvindo = true;
-    // Registered before any component's own listener: each reads the new width.
-    window.addEventListener('resize', () => {
-      guardada = null;
-    });
-  }
-  guardada ??= window.innerWidth;
-  return guardada;
-}
+// The width, read once and again after each resize. Reading `innerWidth` lays the page out there
+// and then: read by every component drawn after a long list went into the page (and again after
+// the commit, when the store's value is checked), it did that layout inside the task. Where the
+// browser has no media queries (the jsdom of the unit tests, whose widths change without a
+// resize), read every time. Listened to before any component can subscribe.
+let guardada: number | undefined;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (guardada = undefined));
+const lerLargura = () => (typeof window.matchMedia === 'function' ? (guardada ??= window.innerWidth) : window.innerWidth);
 
 function assinar(ouvinte: () => void): () => void {
-  lerLargura();
   window.addEventListener('resize', ouvinte);
   return () => window.removeEventListener('resize', ouvinte);
 }
