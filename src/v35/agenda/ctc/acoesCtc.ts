@@ -6,11 +6,9 @@
 // `agenda.ctc`. The CPF of the download is always the logged-in citizen's,
 // and a protocol or CNPJ that is not plainly digits sends nothing.
 import { criarDownloadPdf } from '../../core/arquivos/arquivosUtilV35';
-import { comoBytes } from '../../core/arquivos/conversoes';
 import type { BytesRecebidos } from '../../core/arquivos/conversoes';
 import { caminhoV35, getSeguro, getSeguroPdf, getSeguroRaw } from '../../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../../core/http/clienteHttpV35';
-import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { getCpf } from '../../core/sessao/usuarioAtualV35';
 import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
@@ -328,7 +326,6 @@ export function removerPeriodo(chave: unknown, corpo: Corpo): AcaoV35 {
 
 /** A PDF goes to the user; an empty answer, or a JSON one instead of the file, shows the unavailable text. */
 export function baixarDocumentoSucesso(dados: BytesRecebidos | null | undefined): DespachavelV35 {
-  if (!dados || comoBytes(dados).length === 0) return [exibirMensagem(MSG_ERRO_SERVIDOR), finalizarEsperandoSolicitacao()];
   const recusa = criarDownloadPdf(dados, NOME_ARQUIVO_CTC);
   return recusa === undefined ? acao(T.AGENDA_CTC_BAIXAR_DOCUMENTO_SUCESSO) : receberErro(recusa);
 }

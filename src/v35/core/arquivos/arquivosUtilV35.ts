@@ -33,7 +33,7 @@ function paraOUsuario(dados: Blob, nomeArquivo: string): void {
 }
 
 /** The error text of an answer (`semDocumento` for one that is neither PDF nor JSON), or nothing when the document was handed to the user. */
-export function criarDownloadPdf(dados: BytesRecebidos, nomeArquivo: string, semDocumento?: string): string | undefined {
+export function criarDownloadPdf(dados: BytesRecebidos | null | undefined, nomeArquivo: string, semDocumento?: string): string | undefined {
   return criarDownloadPdfImpl(dados, nomeArquivo, paraOUsuario, semDocumento);
 }
 

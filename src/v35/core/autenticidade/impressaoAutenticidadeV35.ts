@@ -14,7 +14,7 @@ import { CAMINHO_AUTENTICIDADE, MSG_COPIA_NAO_OBTIDA, NOME_PDF_AUTENTICIDADE, re
  * nothing is saved.
  */
 export function receberImpressao(dados: BytesRecebidos | null | undefined): AcaoV35 {
-  const erro = criarDownloadPdf(dados ?? new Uint8Array(), NOME_PDF_AUTENTICIDADE, MSG_COPIA_NAO_OBTIDA);
+  const erro = criarDownloadPdf(dados, NOME_PDF_AUTENTICIDADE, MSG_COPIA_NAO_OBTIDA);
   return erro !== undefined ? receberErroImpressao(erro) : { type: AUTENTICIDADE_IMPRESSAO_RECEBIDA };
 }
 

@@ -26,7 +26,7 @@ export const TIPOS_IMPRESSAO_PELVA = Object.freeze({
 } as const satisfies Record<string, TipoImpressaoPelva>);
 
 type Nit = string | number | null | undefined;
-type CriarDownloadPdf = (dados: BytesRecebidos, nomeArquivo: string) => string | undefined;
+type CriarDownloadPdf = (dados: BytesRecebidos | null | undefined, nomeArquivo: string) => string | undefined;
 type LerEstado = () => unknown;
 
 // ---- single actions ----
@@ -78,15 +78,12 @@ export function receberSimulacao(nit: Nit, corpo: unknown): AcaoV35 {
   return { type: T.EPELVA_SIMULACAO_RECEBIDA, nit, data: corpo };
 }
 
-const tamanho = (dados: BytesRecebidos | null | undefined) => (dados instanceof ArrayBuffer ? dados.byteLength : (dados?.length ?? 0));
-
 /**
  * A received print goes to the user (the PDF drawer on a device, a download in
  * a browser) as "extrato.pdf". A JSON answer or an empty one is a failed print,
  * shown with the one unavailable text, never the back end's own.
  */
 export function receberImpressao(dados: BytesRecebidos | null | undefined, criarDownloadPdf: CriarDownloadPdf): AcaoV35 {
-  if (!dados || tamanho(dados) === 0) return receberErroImpressao();
   return criarDownloadPdf(dados, NOME_ARQUIVO_EXTRATO) === undefined ? { type: T.EPELVA_IMPRESSAO_RECEBIDA } : receberErroImpressao();
 }
 

@@ -18,12 +18,12 @@ export const tipoDoArquivo = (nomeArquivo: string): string => tipoMimePorExtensa
 
 /**
  * Only a PDF goes to `salvar`. An error answer given as bytes comes back as
- * its text; anything else (empty, an HTML page) as `semDocumento` (the
+ * its text; anything else (no body, an empty one, an HTML page) as `semDocumento` (the
  * unavailable text unless the screen says otherwise), so no failure is saved
  * as a document.
  */
-export function criarDownloadPdfImpl(dados: BytesRecebidos, nomeArquivo: string, salvar: SalvarRecebido, semDocumento = MSG_ERRO_SERVIDOR): string | undefined {
-  const bytes = comoBytes(dados);
+export function criarDownloadPdfImpl(dados: BytesRecebidos | null | undefined, nomeArquivo: string, salvar: SalvarRecebido, semDocumento = MSG_ERRO_SERVIDOR): string | undefined {
+  const bytes = dados ? comoBytes(dados) : new Uint8Array();
   if (!ehBytesDePdf(bytes)) return mensagemDeErroEmBytes(bytes) ?? semDocumento;
   salvar(new Blob([bytes as BlobPart], { type: 'application/pdf' }), nomeArquivoSalvoV35(nomeArquivo));
   return undefined;

@@ -3,9 +3,7 @@
 // carried) and the exponent numbers rewritten; the PDF saved as
 // "simulacao.pdf", or the text of an error answer.
 import { criarDownloadPdf } from '../arquivos/arquivosUtilV35';
-import { comoBytes } from '../arquivos/conversoes';
 import type { BytesRecebidos } from '../arquivos/conversoes';
-import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
 import { clearNuEventoESocial } from '../vinculos/clearNuEventoESocial';
 import { dataHoraVinculo } from '../vinculos/edicaoVinculo';
 
@@ -31,6 +29,5 @@ export function prepararCorpoSimulacao<T>(dados: T): T {
 
 /** Nothing when the file went to the user; the text to show otherwise (an empty answer is no file either). */
 export function entregarPdfSimulacao(dados: BytesRecebidos | null | undefined): string | undefined {
-  if (!dados || comoBytes(dados).length === 0) return MSG_ERRO_SERVIDOR;
   return criarDownloadPdf(dados, NOME_PDF_SIMULACAO);
 }
