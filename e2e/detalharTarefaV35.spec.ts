@@ -16,7 +16,7 @@ test.describe('detalhe da tarefa do V35', () => {
   test('o requerente de cada pedido é o seu cidadão, e a data de nascimento é o próprio dia, em São Paulo', async ({ page }) => {
     const linha = (rotulo: string) => page.locator('.campo-valor').filter({ has: page.locator('.campo-valor-rotulo', { hasText: new RegExp(`^${rotulo}$`) }) });
     for (const [cidadao, protocolo, nome, cpf, nascimento] of [
-      ['beneficiaria', '410000009', 'Maria Aparecida Dos Santos', '529.982.247-25', '14/03/1958'],
+      ['beneficiaria', '410000009', 'Maria Aparecida dos Santos', '529.982.247-25', '14/03/1958'],
       ['segurado', '410000101', 'Joao Carlos Pereira', '111.444.777-35', '02/07/1985'],
     ]) {
       await abrirV35(page, `/agenda/detalharTarefa/${protocolo}`, cidadao);

@@ -91,7 +91,7 @@ test.describe('descontos de entidades associativas', () => {
     await verificarAcessibilidade(page, 'escolha da pensão');
     await page.getByText('210.987.654-3').click();
     await expect(page).toHaveURL(new RegExp(`#${rota}$`));
-    await expect(page.getByText('Jose Carlos Da Silva', { exact: false })).toBeVisible();
+    await expect(page.getByText('Jose Carlos da Silva', { exact: false })).toBeVisible();
     await verificarAcessibilidade(page, 'declaração do pensionista');
     await contatoEConsentimentos(page);
     await page.locator('#chck-autorizou-0').check();

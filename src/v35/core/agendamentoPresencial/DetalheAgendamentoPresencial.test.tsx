@@ -105,7 +105,7 @@ describe('rows', () => {
     expect(valorDe('Canal do Requerimento')).toBe('Aplicação Móvel');
     expect(valorDe('CPF')).toBe('529.982.247-25');
     expect(valorDe('Data de Nascimento')).toBe('14/03/1958');
-    expect(valorDe('Celular')).toBe('(19) 991234567');
+    expect(valorDe('Celular')).toBe('(19) 99123-4567');
     expect(valorDe('NIT Requerente')).toBe('123.45678.90-1');
     expect(valorDe('Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?')).toBe('Não');
     expect(valorDe('Número do benefício')).toBe('123.456.789-0');

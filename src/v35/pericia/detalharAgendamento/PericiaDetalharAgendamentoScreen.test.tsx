@@ -56,7 +56,7 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     // In-person forwarding is no attendance: the situation stands alone.
     expect(valorDe('Situação do Requerimento')?.trim()).toBe('Agendado');
     expect(valorDe('Data de Entrada do Requerimento')).toBe('30/11/2026');
-    expect(valorDe('Celular')).toBe('(19) 988776655');
+    expect(valorDe('Celular')).toBe('(19) 98877-6655');
     expect(valorDe('NIT Requerente')).toBeTruthy();
     expect(valorDe('Número do Benefício')).toBe('612.345.678-9');
     expect(screen.queryByText('NIT', { selector: 'dt' })).toBeNull();
@@ -154,7 +154,7 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     abrir(9);
     await screen.findByRole('heading', { name: 'Atendimento Presencial' });
     expect(buscas()).toEqual(['GET /PericiaService/agendamento/v2/9?cpf=52998224725']);
-    expect(valorDe('Celular')).toBe('(19) 988776655');
+    expect(valorDe('Celular')).toBe('(19) 98877-6655');
     expect(valorDe('Número do Benefício')).toBe('612.345.678-9');
     expect(screen.getByText('atestado-medico.pdf')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Baixar anexo/ })).toBeNull();

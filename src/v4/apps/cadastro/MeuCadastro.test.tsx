@@ -39,7 +39,7 @@ describe('MeuCadastro', () => {
     expect(await screen.findByText('Dados Básicos do Segurado')).toBeInTheDocument();
     expect(chamadasCadastro()).toHaveLength(1);
     const casos: [string, string][] = [
-      ['Nome', 'Maria Aparecida Dos Santos'],
+      ['Nome', 'Maria Aparecida dos Santos'],
       ['Data de Nascimento', '14/03/1958'],
       ['Estado de Nascimento', 'MG'],
       ['Nome Social', '-'],
@@ -82,7 +82,7 @@ describe('MeuCadastro', () => {
   it('com reloadv4 presente carrega de novo e tira a chave', async () => {
     window.localStorage.setItem(CHAVE_RECARREGAR, '1');
     abrir({ dadosCadastrais: { dadosCadastrais: { filiadoTO: { nome: 'ANTIGO' } }, esperandoRespostaSolicitacaoDados: false, loadingImpressao: false, erroExtrato: false, errorMsg: '', mensagem: '' } });
-    expect(await screen.findByText('Maria Aparecida Dos Santos')).toBeInTheDocument();
+    expect(await screen.findByText('Maria Aparecida dos Santos')).toBeInTheDocument();
     expect(window.localStorage.getItem(CHAVE_RECARREGAR)).toBeNull();
     expect(chamadasCadastro()).toHaveLength(1);
   });

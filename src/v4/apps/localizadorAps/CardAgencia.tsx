@@ -2,6 +2,7 @@
 // the person in charge and the management unit it reports to.
 import { useState } from 'react';
 import type { KeyboardEvent } from 'react';
+import { cepBr } from '../../../comum/formatos/formatosBr';
 import type { AgenciaAps } from '../../core/localizadorAps/actions';
 import { irParaRota } from '../../core/navegacao';
 import { capitalizarPalavras } from '../../core/util/utilTexto';
@@ -70,7 +71,7 @@ export function CardAgencia({ agencia, prefixo, sufixoId }: PropsCardAgencia) {
         <dl>
         {agencia.nome && <ItemDetalheAgencia label="Agência" value={capitalizarPalavras(agencia.nome)} sufixoId={sufixoId} />}
         {agencia.enderecoAps && (
-          <ItemDetalheAgencia label="Endereço" value={`${capitalizarPalavras(agencia.enderecoAps)} - CEP ${String(agencia.nuCEP ?? '')}`} sufixoId={sufixoId} />
+          <ItemDetalheAgencia label="Endereço" value={[capitalizarPalavras(agencia.enderecoAps), agencia.nuCEP ? `CEP ${cepBr(String(agencia.nuCEP))}` : ''].filter(Boolean).join(' - ')} sufixoId={sufixoId} />
         )}
         {agencia.horarioAtendimento && <ItemDetalheAgencia label="Horário de Atendimento" value={normalizarHorario(agencia.horarioAtendimento)} sufixoId={sufixoId} />}
         </dl>
