@@ -194,7 +194,7 @@ test.describe('alteração dos dados de contato no V35', () => {
 
   test('quem tem o cadastro inativo para no portão', async ({ page }) => {
     await abrirV35(page, '/agenda/dados-contato?returnUrl=agenda/informacoesServico', 'obito');
-    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeVisible();
+    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'dados de contato: cadastro inativo');
   });

@@ -88,7 +88,7 @@ test.describe('o que se salva fica salvo', () => {
     await anexar.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByRole('dialog', { name: 'Cumprimento de Exigência' }).getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByText('Cumprimento de exigência efetuado(a) com sucesso.')).toBeVisible(ESPERA);
+    await expect(page.getByText('Cumprimento de exigência efetuado com sucesso.')).toBeVisible(ESPERA);
     await verificarAcessibilidade(page, 'exigência cumprida');
 
     await page.reload();

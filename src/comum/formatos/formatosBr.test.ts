@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cepBr, cidadeUfBr, dataBr, dataDasPartesBr, nomeProprioBr, telefoneBr } from './formatosBr';
+import { cepBr, cidadeUfBr, dataBr, dataDasPartesBr, nomeProprioBr, quantidadeBr, telefoneBr } from './formatosBr';
 
 describe('formatosBr', () => {
   it.each([
@@ -54,6 +54,14 @@ describe('formatosBr', () => {
     ['neither', undefined, undefined, ''],
   ])('city/state: %s', (_caso, cidade, uf, esperado) => {
     expect(cidadeUfBr(cidade, uf)).toBe(esperado);
+  });
+
+  it.each([
+    [0, '0 resultados'],
+    [1, '1 resultado'],
+    [2, '2 resultados'],
+  ])('counts: %i reads %j', (total, esperado) => {
+    expect(quantidadeBr(total, 'resultado', 'resultados')).toBe(esperado);
   });
 
   it.each([

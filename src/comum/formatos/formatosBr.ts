@@ -65,6 +65,11 @@ export function cepBr(valor: Valor): string {
   return `${oito.slice(0, 5)}-${oito.slice(5)}`;
 }
 
+/** "1 resultado", "2 resultados", "0 resultados": a count and its noun in the number it takes. */
+export function quantidadeBr(total: number, singular: string, plural: string): string {
+  return `${total} ${Math.abs(total) === 1 ? singular : plural}`;
+}
+
 /** "Campinas/SP": the city as a name and the state in capitals; either alone when the other is missing. */
 export function cidadeUfBr(cidade: Valor, uf: Valor): string {
   const nome = nomeProprioBr(texto(cidade));

@@ -28,7 +28,7 @@ export const MSG_DECLARACAO_VERACIDADE_INFORMACOES =
 export const MSG_OBS_ANEXAR_DOCUMENTOS_REQUERIMENTO = 'Obs.: Caso deseje anexar documentos neste pedido, volte à tela anterior.';
 export const MSG_SIMULACAO_ERRO_SOLICITAR = 'Não é possível gerar a simulação.';
 export const MSG_ERRO_DATA_NASCIMENTO_VINCULO = 'A data de nascimento e o preenchimento de um vínculo são obrigatórios para a simulação.';
-export const MSG_OPERACAO_REALIZADA = 'Cumprimento de exigência efetuado(a) com sucesso.';
+export const MSG_OPERACAO_REALIZADA = 'Cumprimento de exigência efetuado com sucesso.';
 export const MSG_AGENDAMENTO_PERICIA =
   'Seu pedido ainda não está concluído. Você precisa realizar o agendamento da Avaliação Social e da Avaliação Médico Pericial.';
 
