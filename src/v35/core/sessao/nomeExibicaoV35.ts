@@ -1,7 +1,7 @@
 // How the frame names the user: the toolbar's avatar and the page's guard,
 // which draws the same name before the app arrives, read it from here. It
 // reads as V4's avatar reads it.
-import { nomeProprioBr } from '../../../comum/formatos/formatosBr.ts';
+import { nomeProprioBr } from '../../../comum/formatos/nomeProprio.ts';
 
 export { nomeProprioBr };
 

@@ -1,5 +1,5 @@
 // Text functions of V35 screens.
-import { nomeProprioBr } from '../../../comum/formatos/formatosBr';
+import { nomeProprioBr } from '../../../comum/formatos/nomeProprio';
 
 /** The value's text with `preenchimento` in front up to `tamanho`; an empty text stays empty, no length leaves it. Never fails. */
 export function padLeft(valor: unknown, preenchimento: string, tamanho?: number): string {

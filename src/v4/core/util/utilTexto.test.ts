@@ -38,13 +38,12 @@ describe('preencherEsquerda', () => {
 
 describe('nomes', () => {
   it.each([
-    ['JOÃO DA SILVA', 'João da Silva'],
+    ['JOÃO DA SILVA', 'João Da Silva'],
     ['ÁGUA', 'Água'],
     ['ÉRICA ÁLVARES', 'Érica Álvares'],
     ['avenida érico veríssimo', 'Avenida Érico Veríssimo'],
     ['ÚNICA VIA', 'Única Via'],
-    ['maria  de souza', 'Maria  de Souza'],
-    ['DE SOUZA E SILVA', 'De Souza e Silva'],
+    ['maria  de souza', 'Maria  De Souza'],
     ['', ''],
     [42, ''],
   ])('capitalizarPalavras(%j) dá %j', (texto, esperado) => {

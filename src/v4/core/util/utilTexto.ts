@@ -1,5 +1,4 @@
 // Text helpers: replacing, padding, title case, accent folding, checks.
-import { nomeProprioBr } from '../../../comum/formatos/formatosBr';
 
 /** Every occurrence, left to right; a replacement is not searched again. */
 export function substituirTodos(texto: string | null | undefined, busca: string, substituto: string): string {
@@ -17,13 +16,16 @@ export function preencherEsquerda(texto: string | number | null | undefined, enc
 }
 
 /**
- * A name or an address as it is read: each word with a capital initial (an
- * accented one too: ÁGUA gives Água, never ÁGua), the joining words inside it
- * ("da", "dos", "e", "à"…) in lower case, acronyms and a closing state in capitals.
+ * Upper-cases the first letter of each word and lower-cases the rest. A word
+ * starts at any letter, an accented one too, a digit or an underscore: ÁGUA
+ * gives Água and érica Érica (never ÁGua or éRica).
  */
 export function capitalizarPalavras(texto: unknown): string {
   if (typeof texto !== 'string' || !texto) return '';
-  return nomeProprioBr(texto);
+  return texto.replace(/[\p{L}\p{N}_]\S*/gu, (palavra) => {
+    const [primeira = '', ...resto] = [...palavra];
+    return primeira.toUpperCase() + resto.join('').toLowerCase();
+  });
 }
 
 export function primeiroUltimoNome(nome: string | null | undefined): string {

@@ -2,7 +2,7 @@
 // the name and CPF on show and the avatar's initials.
 import type { UsuarioSessao } from '../../core/slices/session';
 import type { PessoaPelva } from '../../core/sessao/tipos';
-import { nomeProprioBr } from '../../../comum/formatos/formatosBr';
+import { nomeProprioBr } from '../../../comum/formatos/nomeProprio';
 import { mascararCpf } from '../../core/util/mascarasIdentificador';
 
 export type ValorBadge = number | string;

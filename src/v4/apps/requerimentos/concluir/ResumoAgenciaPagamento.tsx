@@ -3,7 +3,7 @@ import { cepBr } from '../../../../comum/formatos/formatosBr';
 import { Fragment } from 'react';
 import type { DisponibilidadeTO } from '../../../core/requerimentos/disponibilidade/actions';
 import type { OrgaoPagadorTO } from '../../../core/requerimentos/orgaoPagador/actions';
-import { capitalizarPalavras } from '../../../core/util/utilTexto';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 import { KMRDivider, KMRLabelValue } from '../../../kit/kmrCard';
 import { Subtitulo } from '../widgets/Subtitulo';
 import type { PropsResumo } from './ResumoServico';
@@ -14,14 +14,14 @@ const juntar = (partes: string[], separador: string) => partes.filter(Boolean).j
 
 export function linhasAgencia(agencia: DisponibilidadeTO): string[] {
   return [
-    juntar([capitalizarPalavras(texto(agencia.nomeMunicipio)), capitalizarPalavras(texto(agencia.bairroUnidade))], ' - '),
-    capitalizarPalavras(agencia.enderecoUnidade),
-    juntar([cepBr(texto(agencia.cepUnidade)), capitalizarPalavras(texto(agencia.cidadeEstado).trim())], ' '),
+    juntar([capitalizarNome(texto(agencia.nomeMunicipio)), capitalizarNome(texto(agencia.bairroUnidade))], ' - '),
+    capitalizarNome(agencia.enderecoUnidade),
+    juntar([cepBr(texto(agencia.cepUnidade)), capitalizarNome(texto(agencia.cidadeEstado).trim())], ' '),
   ];
 }
 
 export function linhasOrgaoPagador(local: OrgaoPagadorTO): string[] {
-  return [texto(local.nomeOrgaoPagador), capitalizarPalavras(local.endereco), juntar([cepBr(texto(local.cep)), capitalizarPalavras(local.bairro)], ' - ')];
+  return [texto(local.nomeOrgaoPagador), capitalizarNome(local.endereco), juntar([cepBr(texto(local.cep)), capitalizarNome(local.bairro)], ' - ')];
 }
 
 // Lines as text with breaks between them: the back end's words never become mark-up.
