@@ -55,6 +55,10 @@ test.describe('meus benefícios', () => {
     await expect(page.getByRole('button', { name: 'Buscar' })).toBeEnabled();
     await expect(page.getByText(AVISO_CAPTCHA)).toHaveCount(0);
     await verificarAcessibilidade(page, 'extrato sem verificação');
+    // Another period (from the last month of the default one): this search goes out through the check.
+    const mesFinal = (await page.getByRole('combobox', { name: 'Fim do Período' }).inputValue()).trim();
+    await page.getByRole('combobox', { name: 'Início do Período' }).click();
+    await page.getByRole('option', { name: `Opção ${mesFinal}`, exact: true }).click();
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page.getByText(AVISO_CAPTCHA)).toBeVisible();
     await verificarAcessibilidade(page, 'extrato depois da busca verificada');
