@@ -129,7 +129,7 @@ test.describe('agendamento da perícia médica', () => {
     await confirmarVaga(page);
 
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavaga$/);
-    await expect(page.getByText('Nenhum dado foi encontrado !')).toBeVisible();
+    await expect(page.getByText('Nenhum dado foi encontrado!')).toBeVisible();
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
     await verificarAcessibilidade(page, 'ausência de vaga');
     await page.getByRole('button', { name: 'Tentar depois' }).click();

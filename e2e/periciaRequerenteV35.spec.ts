@@ -94,7 +94,7 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
     await irPara(page, '/pericia/disponibilidade');
     await page.getByRole('tab', { name: /município/i }).click();
     await page.getByLabel('UF').selectOption({ label: 'SP' });
-    await expect(page.getByLabel('Município')).not.toHaveValue('');
+    await expect(page.getByLabel('Município', { exact: true })).not.toHaveValue('');
     await verificarAcessibilidade(page, 'perícia: busca pelo município');
     await rodape(page).getByRole('button', { name: 'Consultar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));

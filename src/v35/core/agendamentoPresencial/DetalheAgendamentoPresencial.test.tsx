@@ -83,6 +83,16 @@ describe('modes', () => {
 });
 
 describe('rows', () => {
+  it.each([
+    ['a day and a month of one digit, the protocol not yet known', { diaAgendamento: 1, mesAgendamento: 1, protocolo: null, confirma: false }, '01/01/2027 (QUARTA-FEIRA) às 10:00', '-'],
+    ['the protocol a reschedule keeps', { protocolo: 520000002, confirma: false }, '20/01/2027 (QUARTA-FEIRA) às 10:00', '520000002'],
+  ])('the confirm step: %s', (_caso, extra, data, protocolo) => {
+    montar(<DetalheAgendamentoPresencial {...BASE} {...extra} />);
+    expect(valorDe('Data e Hora Agendada')).toBe(data);
+    expect(valorDe('Protocolo')).toBe(protocolo);
+    expect(valorDe('Nome Completo')).toBe('Maria Aparecida dos Santos');
+  });
+
   it('draws the appointment, the protocol and the requester as the system writes them', async () => {
     const { container } = montar(
       <DetalheAgendamentoPresencial

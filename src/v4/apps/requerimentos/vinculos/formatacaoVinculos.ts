@@ -1,5 +1,6 @@
 // How the links step writes names, periods and the service's text about links.
 import { nomeOrigemVinculo } from '../../../core/extratoPelva/nomeOrigemVinculo';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 import type { VinculoRascunho } from '../../../core/requerimentos/vinculos/regrasVinculos';
 import { dayjs } from '../../../core/util/dayjsConfigurado';
 import { sanitizarHtml } from '../../../core/util/sanitizarHtml';
@@ -10,11 +11,9 @@ export function nomeDoVinculo(vinculo: VinculoRascunho | null | undefined): stri
   return String(nomeOrigemVinculo(vinculo as Record<string, unknown>)?.nomeEmpregador ?? '');
 }
 
-/** Lower case with every word capitalised, except "de". */
+/** As a name reads: "OPERADORA PORTUÁRIA DO LITORAL" gives "Operadora Portuária do Litoral". */
 export function nomeCartaoVinculo(nome: string): string {
-  return nome
-    .toLowerCase()
-    .replace(/\S+/g, (palavra) => (palavra === 'de' ? palavra : palavra.charAt(0).toUpperCase() + palavra.slice(1)));
+  return capitalizarNome(nome);
 }
 
 const diaUtc = (data: string | null | undefined, horas = 0) => (data ? dayjs.utc(data).add(horas, 'hour').format('DD/MM/YYYY') : '-');
