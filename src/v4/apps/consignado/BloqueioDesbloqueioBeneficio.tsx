@@ -61,7 +61,7 @@ export function CardSituacaoBloqueio({ nb, bloqueado = false, bloquear, desbloqu
       </ShadowBox>
       <AppFooter
         textAlign="right"
-        primaryText={bloqueado ? 'Desbloquear Beneficio' : 'Bloquear Beneficio'}
+        primaryText={bloqueado ? 'Desbloquear Benefício' : 'Bloquear Benefício'}
         primaryAction={bloqueado ? desbloquear : bloquear}
         secondaryText="Voltar"
         secondaryAction={() => voltar()}

@@ -145,7 +145,7 @@ export function ExtratoPagamentoTela() {
     conteudo = (
       <InfoScreenAtencao
         primaryText="O período da busca deve ser de até 12 meses."
-        secondaryText="Informe outro periodo para fazer uma nova busca."
+        secondaryText="Informe outro período para fazer uma nova busca."
         buttonText="Voltar"
         action={voltarAoPadrao}
         servico={servico}
