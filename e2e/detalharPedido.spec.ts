@@ -262,10 +262,17 @@ test.describe('detalhe do pedido', () => {
     await opcao(page, 'Reagendar Perícia').click();
     await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
 
+    // One already rescheduled is over: no reschedule of its own, though its flag allows one.
     await page.goto('#/requerimentos/detalhar/agendamento/7');
     await expect(titulo(page)).toHaveText('Agendamento da Perícia Médica');
     await expect(page.getByText('Remarcado', { exact: true })).toBeVisible();
     await expect(page.getByText('30 minutos')).toHaveCount(0);
+    await expect(opcao(page, 'Comprovante do Agendamento')).toBeVisible();
+    await expect(opcao(page, 'Reagendar Perícia')).toHaveCount(0);
+
+    await abrirDetalhe(page, '410000007');
+    await page.goto('#/requerimentos/detalhar/agendamento/3');
+    await expect(page.getByText('PERÍCIA MÉDICA DO BPC')).toBeVisible();
     await context.route('https://orvo.velt.example/**', async (rota) => {
       const pagina = await rota.fetch({ url: new URL('/apis/externo/reagendamento', page.url()).href });
       await rota.fulfill({ response: pagina });

@@ -96,12 +96,15 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     expect(botao('Voltar')).toBeNull();
   });
 
+  // The attended appointment, still to come or as it is; it allows no action itself.
+  const aindaPorVir = { ...COMPARECEU, situacaoAgendamentoPublico: 'AGENDADO', codigoSituacaoAgendamento: 20 } as AgendamentoTOV35;
   it.each([
-    ['a task of the appointment offers "Remarcar" by the BPC rule', 410000014, true],
-    ['a task left from another screen does not', 410000099, false],
-  ])('%s', async (_caso, protocolo, oferecido) => {
+    ['a task of the appointment offers "Remarcar" by the BPC rule', aindaPorVir, 410000014, true],
+    ['a task left from another screen does not', aindaPorVir, 410000099, false],
+    ['nor does its own task once the appointment is attended', COMPARECEU, 410000014, false],
+  ])('%s', async (_caso, agendamento, protocolo, oferecido) => {
     const tarefa = { id: 1, numeroProtocolo: protocolo, status: 'PENDENTE', servico: { sigla: 'TBSBAPD' } } as TarefaTOV35;
-    await preparar({ agendamento: { ...COMPARECEU, protocoloVELT: 410000014 }, tarefa });
+    await preparar({ agendamento: { ...agendamento, protocoloVELT: 410000014 }, tarefa });
     abrir(10);
     await screen.findByRole('heading', { name: 'Atendimento Presencial' });
     expect(!!botao('Remarcar')).toBe(oferecido);
