@@ -18,7 +18,8 @@ function logar(cpf: string | null) {
 beforeEach(() => logar('11122233344'));
 
 const data = '2024-03-05T12:00:00';
-const dia = new Date(data).toLocaleDateString();
+// DD/MM/AAAA whatever the device's language.
+const dia = '05/03/2024';
 
 describe('comment header and sizes', () => {
   it.each([
