@@ -2,8 +2,6 @@
 // ends show the back end's values through these; what they send stays as it came.
 import { nomeProprioBr } from './nomeProprio';
 
-export { nomeProprioBr };
-
 type Valor = string | number | null | undefined;
 
 const texto = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor).trim());
