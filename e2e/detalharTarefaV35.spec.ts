@@ -29,6 +29,19 @@ test.describe('detalhe da tarefa do V35', () => {
     }
   });
 
+  test('o documento de um comentário mostra a sua descrição e o seu tamanho, também depois de recarregar', async ({ page }) => {
+    await abrirV35(page, '/agenda/detalharTarefa/410000001', 'beneficiaria');
+    const fio = page.getByRole('log', { name: 'Comentários do pedido' });
+    const balao = fio.locator('.balao-comentario').filter({ hasText: 'orientacoes-pericia.pdf' });
+    for (const vez of ['antes', 'depois']) {
+      if (vez === 'depois') await page.reload();
+      await expect(balao).toContainText('Orientações para a perícia', { timeout: 20_000 });
+      await expect(balao).toContainText('2 KB');
+      await expect(balao).not.toContainText('0 Byte');
+    }
+    await verificarAcessibilidade(page, 'comentário com documento do pedido 410000001');
+  });
+
   test('da lista de pedidos do V4 ao detalhe: abas, o comentário mais novo à vista, nada do texto marcado roda, comprovante e processo', async ({ page }) => {
     test.slow();
     await page.setViewportSize({ width: 1280, height: 800 });
