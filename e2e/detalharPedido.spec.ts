@@ -54,7 +54,7 @@ test.describe('detalhe do pedido', () => {
     await expect(titulo(page)).toHaveText('Histórico de Ações');
     const entradas = page.getByRole('list', { name: 'Despachos e comentários' }).getByRole('listitem');
     await expect(entradas).toHaveCount(3);
-    await expect(entradas.nth(0)).toContainText('21/11/2026 09:30, por CPF (52998224725)');
+    await expect(entradas.nth(0)).toContainText('21/11/2026 09:30, por CPF (529.982.247-25)');
     await expect(entradas.nth(1)).toContainText('20/11/2026 10:00, por VELT');
     await expect(entradas.nth(1)).toContainText('...');
     await expect(entradas.nth(2)).toContainText('19/11/2026 15:45, por VELT');
