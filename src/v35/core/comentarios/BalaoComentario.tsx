@@ -5,6 +5,7 @@ import { CardArquivoPericiaV35 } from '../anexos/CardArquivoV35';
 import { getUser } from '../sessao/usuarioPericiaV35';
 import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 import { bytesToSize } from '../util/tamanhoUtilV35';
+import { formatarCpf } from '../util/formatarCpfV35';
 import { lerDataV35 } from '../util/dataCalendarioV35';
 
 export interface AnexoTarefaTOV35 {
@@ -36,7 +37,7 @@ export function textoTamanhoComentario(tamanho: number | null | undefined): stri
 
 export function cabecalhoComentario({ dataCriacao, idServidor, cpfSolicitante }: ComentarioTOV35): string {
   const data = dataCriacao !== null && dataCriacao !== undefined ? dataBr(lerDataV35(dataCriacao)) : '';
-  const autor = idServidor ? ', por VELT' : cpfSolicitante ? `, por CPF (${cpfSolicitante})` : '';
+  const autor = idServidor ? ', por VELT' : cpfSolicitante ? `, por CPF (${formatarCpf(cpfSolicitante)})` : '';
   return `Enviado em ${data}${autor}`;
 }
 
