@@ -13,24 +13,6 @@ const campo = (page: Page, titulo: string, rotulo: string) =>
     .locator(':scope > span');
 
 test.describe('dados cadastrais do V35', () => {
-  test('aberta a frio com a sessão guardada, a página pede o usuário e o registro antes do app, e o app usa essas respostas sem pedir de novo', async ({ page }) => {
-    const pedidos: string[] = [];
-    page.on('request', (pedido) => {
-      const { pathname } = new URL(pedido.url());
-      if (/\/usuarioservices\/info\/|\/pessoafisica\/detalhe\/$/.test(pathname)) pedidos.push(`${pedido.resourceType()} ${pathname.replace(/.*\/(usuarioservices|pelvaservicos)\//, '$1/')}`);
-    });
-    await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
-    await expect(campo(page, 'Dados Básicos', 'Nome da Mãe')).toHaveText('JOSEFA MARIA DOS SANTOS');
-    await expect(page.getByRole('button', { name: 'Editar' })).toBeEnabled();
-    await verificarAcessibilidade(page, 'dados cadastrais: com as respostas pedidas pela página');
-    const esperados = ['fetch usuarioservices/info/52998224725', 'fetch pelvaservicos/pessoafisica/detalhe/'];
-    expect(pedidos.toSorted()).toEqual(esperados.toSorted());
-    pedidos.length = 0;
-    await page.reload();
-    await expect(campo(page, 'Dados Básicos', 'Nome da Mãe')).toHaveText('JOSEFA MARIA DOS SANTOS');
-    expect(pedidos.toSorted()).toEqual(esperados.toSorted());
-  });
-
   test('as quatro seções do registro, cada uma aberta pelo teclado, e o extrato dos dados cadastrais em PDF', async ({ page, sandbox }) => {
     await abrirV35(page, '/dados-cadastrais-dozer', 'beneficiaria');
     await expect(page.getByRole('heading', { level: 2, name: 'Dados cadastrais' })).toBeVisible();

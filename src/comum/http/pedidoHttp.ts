@@ -70,7 +70,7 @@ export function ehFalhaPedido(valor: unknown): valor is FalhaPedido & Error {
   return valor instanceof Error && 'config' in valor && 'code' in valor;
 }
 
-export function criarFalha(mensagem: string, codigo: string, config: ConfigPedido, resposta?: RespostaHttp): FalhaPedido & Error {
+function criarFalha(mensagem: string, codigo: string, config: ConfigPedido, resposta?: RespostaHttp): FalhaPedido & Error {
   const falha = new Error(mensagem) as FalhaPedido & Error;
   falha.name = 'FalhaPedido';
   falha.code = codigo;

@@ -9,9 +9,8 @@ import type { AcaoV35, DespachavelV35, DespacharV35 } from '../core/store/tipos'
 import './dadosCadastraisReducer';
 import * as T from './tiposAcoesDadosCadastrais';
 import type { DadosCadastraisPessoaFisicaTO, EnderecoPessoaTO } from './tiposDadosCadastrais';
-import { CAMINHO_DETALHE_PESSOA_FISICA } from '../core/cadastro/caminhoDetalhePessoa';
 
-export { CAMINHO_DETALHE_PESSOA_FISICA } from '../core/cadastro/caminhoDetalhePessoa';
+export const CAMINHO_DETALHE_PESSOA_FISICA = 'pelvaservicos/pessoafisica/detalhe/';
 
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> => valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 

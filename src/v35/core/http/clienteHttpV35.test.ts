@@ -31,7 +31,6 @@ import { postSeguroPdfUrlEncoded } from './formularioPdfV35';
 import { getSeguroCache } from './getSeguroCacheV35';
 import { PedidoComProgresso, passosDoEnvio } from './pedidoComProgresso.apoio';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
-import { adiantarRespostaV35 } from './respostasDaPaginaV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { redigido } from '../../../../sandbox/registros.js';
 
@@ -485,68 +484,5 @@ describe('a 401 to a logged-in call', () => {
     expect(terminada()).toBe(false);
     await expect(getSeguroPromise('mais/uma')).rejects.toMatchObject({ sessaoTerminada: true });
     expect(terminada()).toBe(true);
-  });
-});
-
-describe('an answer the host page asked for ahead of the app', () => {
-  type JanelaRespostas = { __mvRespostasDaPaginaV35?: unknown[] };
-  afterEach(() => {
-    delete (window as JanelaRespostas).__mvRespostasDaPaginaV35;
-  });
-
-  /** The page's call of `caminho` with `token`'s session, answered by `responder`. */
-  function adiantar(caminho: string, token: string, responder: () => Promise<Response>, feitaEm = Date.now()) {
-    const janela = { fetch: responder } as unknown as Window;
-    adiantarRespostaV35(janela, `${urlApi}${caminho}`, { Authorization: `Bearer ${token}` }, 30_000, feitaEm);
-    (window as JanelaRespostas).__mvRespostasDaPaginaV35 = (janela as JanelaRespostas).__mvRespostasDaPaginaV35;
-  }
-  const resposta = (status: number, corpo: unknown) => () => Promise.resolve(new Response(JSON.stringify(corpo), { status, headers: { 'content-type': 'application/json' } }));
-
-  it.each<[string, () => Promise<Response>, Acao | null, boolean]>([
-    ['a record: delivered without a call of the app', resposta(200, { nome: 'MARIA' }), ok({ nome: 'MARIA' }), false],
-    ['a refusal: the error road, as the app would have got it', resposta(500, { result: 'fora' }), { type: 'ERRO', status: 500 }, false],
-    ['no answer at all: the app asks the network', () => Promise.reject(new TypeError('Failed to fetch')), null, true],
-  ])('%s', async (_caso, responder, esperada, pediu) => {
-    montarStore({ token: MARIA });
-    sandbox.estado.chamadas.length = 0;
-    adiantar('pelvaservicos/pessoafisica/detalhe/', MARIA, responder);
-    const { despachar, despachadas } = registrar();
-    await getSeguro(despachar, 'pelvaservicos/pessoafisica/detalhe/', ok, falhou);
-    expect(sandbox.estado.chamadas.length > 0).toBe(pediu);
-    expect(despachadas).toHaveLength(1);
-    if (esperada) expect(despachadas[0]).toEqual(esperada);
-  });
-
-  it('a 401 ends the session as the app\'s own call would', async () => {
-    montarStore({ token: MARIA });
-    adiantar('pelvaservicos/pessoafisica/detalhe/', MARIA, resposta(401, {}));
-    const { despachar } = registrar();
-    await getSeguro(despachar, 'pelvaservicos/pessoafisica/detalhe/', ok, guardar);
-    expect(guardadas[0]).toMatchObject({ sessaoTerminada: true, response: { status: 401 } });
-    expect(store.getState().painelUsuario.sessaoTerminada).toBe(true);
-  });
-
-  it.each<[string, () => void]>([
-    ['asked for another session', () => adiantar('pelvaservicos/pessoafisica/detalhe/', JOAO, resposta(200, { nome: 'JOAO' }))],
-    ['asked too long ago', () => adiantar('pelvaservicos/pessoafisica/detalhe/', MARIA, resposta(200, { nome: 'MARIA' }), Date.now() - 31_000)],
-    ['another address', () => adiantar('usuarioservices/info/52998224725', MARIA, resposta(200, { nome: 'MARIA' }))],
-  ])('%s: the app asks the network', async (_caso, preparar) => {
-    montarStore({ token: MARIA });
-    preparar();
-    sandbox.estado.chamadas.length = 0;
-    const { despachar } = registrar();
-    await getSeguro(despachar, 'pelvaservicos/pessoafisica/detalhe/', ok, falhou);
-    expect(sandbox.estado.chamadas).toHaveLength(1);
-  });
-
-  it('is taken once: the next call goes to the network', async () => {
-    montarStore({ token: MARIA });
-    adiantar('pelvaservicos/pessoafisica/detalhe/', MARIA, resposta(200, { nome: 'MARIA' }));
-    const { despachar, despachadas } = registrar();
-    await getSeguro(despachar, 'pelvaservicos/pessoafisica/detalhe/', ok, falhou);
-    sandbox.estado.chamadas.length = 0;
-    await getSeguro(despachar, 'pelvaservicos/pessoafisica/detalhe/', ok, falhou);
-    expect(sandbox.estado.chamadas).toHaveLength(1);
-    expect(despachadas[0]).toEqual(ok({ nome: 'MARIA' }));
   });
 });
