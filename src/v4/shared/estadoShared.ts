@@ -16,7 +16,6 @@ export interface EstadoLidoShared {
     loadingBasicInfo?: boolean;
     message?: string;
     dadosDivergentes?: unknown[];
-    sessaoTerminada?: boolean;
   };
 }
 

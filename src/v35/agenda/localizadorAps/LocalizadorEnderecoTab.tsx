@@ -50,7 +50,7 @@ export function LocalizadorEnderecoTab(props: PropsLocalizadorEnderecoTab) {
         />
         <Dropdown
           id="localizador-aps-municipio-id"
-          label="Município"
+          label="Municipio"
           items={municipios}
           itemValue="nome"
           itemLabel="nome"

@@ -97,7 +97,7 @@ export function BuscaUnidadeMunicipioForm({ uf, ufs, municipio, municipios, atua
           />
           <Dropdown
             id="busca-unidade-municipio"
-            label="Município"
+            label="Municipio"
             items={municipios}
             itemValue="nome"
             itemLabel="nome"

@@ -10,8 +10,7 @@ const temTexto = (valor: unknown) => valor !== undefined && valor !== null && St
 
 export function orgaoEmissor(identidade: Identidade): string {
   if (!temTexto(identidade.orgaoEmissorIdentidade)) return TRACO;
-  // An issuer without its state reads alone, not "DETRAN - -".
-  return temTexto(identidade.uf) ? `${identidade.orgaoEmissorIdentidade} - ${identidade.uf}` : String(identidade.orgaoEmissorIdentidade);
+  return `${identidade.orgaoEmissorIdentidade} - ${ouTraco(identidade.uf)}`;
 }
 
 export function serieCtps(ctps: Ctps): string {

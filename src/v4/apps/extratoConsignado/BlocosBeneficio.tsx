@@ -3,8 +3,7 @@
 import { valorEmReais } from '../../core/consignado/formatosConsignado';
 import type { ExtratoConsignadoMapeado } from '../../core/consignado/tipos';
 import { mascararNb } from '../../core/util/formatadores';
-import { formatarNomeBeneficio } from '../../core/util/utilTexto';
-import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
+import { capitalizarPalavras, formatarNomeBeneficio } from '../../core/util/utilTexto';
 import { ItemCadastral } from '../../shared/blocos';
 
 const ouTraco = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
@@ -19,7 +18,7 @@ export function IdentificacaoBeneficio({ beneficio }: { beneficio: ExtratoConsig
   );
 }
 
-export const bancoPagador = (b: ExtratoConsignadoMapeado) => `${b.cbcPagadora ?? ''} - ${capitalizarNome(b.nomeIFPagadora ?? '')}`;
+export const bancoPagador = (b: ExtratoConsignadoMapeado) => `${b.cbcPagadora ?? ''} - ${capitalizarPalavras(b.nomeIFPagadora ?? '')}`;
 
 export function ContaPagadora({ beneficio }: { beneficio: ExtratoConsignadoMapeado }) {
   return (

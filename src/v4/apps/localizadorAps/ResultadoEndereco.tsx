@@ -3,7 +3,7 @@ import { buscarAgenciaPorEndereco } from '../../core/localizadorAps/actions';
 import type { LocalidadeCep, RespostaEnderecoAps } from '../../core/localizadorAps/actions';
 import { irParaRota, voltar } from '../../core/navegacao';
 import { useEstadoApp } from '../../core/store/ganchos';
-import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
+import { capitalizarPalavras } from '../../core/util/utilTexto';
 import { AppFooter } from '../../shared/AppFooter';
 import { Loader } from '../../shared/Loader';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
@@ -26,12 +26,12 @@ export function CardLocalidade({ localidade, uf, municipio, prefixo }: PropsCard
     <button type="button" className="mv-card-localidade" onClick={redirectToCep}>
       <span className="mv-card-localidade__texto">
         <strong>
-          {nomeDoEstado(uf)} - {capitalizarNome(municipio ?? '')}
+          {nomeDoEstado(uf)} - {capitalizarPalavras(municipio ?? '')}
         </strong>
         <span>
-          <strong>Bairro</strong> {capitalizarNome(localidade.nmBairro ?? '')}
+          <strong>Bairro</strong> {capitalizarPalavras(localidade.nmBairro ?? '')}
         </span>
-        <span>{capitalizarNome(localidade.teDescricaoCEP ?? '')}</span>
+        <span>{capitalizarPalavras(localidade.teDescricaoCEP ?? '')}</span>
       </span>
       <i className="fas fa-chevron-right" aria-hidden="true" />
     </button>

@@ -42,8 +42,8 @@ export function criarPlataformaWeb(janela: Window, efeitos: EfeitosPagina = efei
     getVersion: () => undefined,
     oldServicesUrl: () => ENDERECO_V35,
 
-    openLoginPage(pagina?: string) {
-      efeitos.navegar(montarEnderecoAutorizacao('web', janela, pagina));
+    openLoginPage() {
+      efeitos.navegar(montarEnderecoAutorizacao('web', janela));
     },
     openLogoutUrl() {
       const { urlLogin, baseUrlWeb } = obterAmbiente();

@@ -46,8 +46,7 @@ export interface ImplementacaoPlataforma {
   getVersion(): Promise<string> | undefined;
   oldServicesUrl(): string;
 
-  /** `pagina`: the route to open once logged in, as written in an address (the browser's return only). */
-  openLoginPage(pagina?: string): void;
+  openLoginPage(): void;
   openLogoutUrl(): void;
   openKbaPage(): void;
   closeBrowserTab(): void;

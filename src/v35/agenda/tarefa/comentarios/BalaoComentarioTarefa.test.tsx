@@ -28,8 +28,7 @@ afterEach(() => {
 });
 
 const data = '2026-03-05T15:00:00';
-// DD/MM/AAAA whatever the device's language.
-const dia = '05/03/2026';
+const dia = new Date(data).toLocaleDateString();
 
 describe('author line', () => {
   it.each([

@@ -42,11 +42,9 @@ export interface PropsFiltroPeriodoPagamento {
   onSubmit: (dataInicio: string, dataFim: string) => void;
   isLoading?: boolean;
   periodoMaximoEmMeses?: number;
-  /** The captcha service's notice, once the screen's check has run. */
-  avisoCaptcha?: boolean;
 }
 
-export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMaximoEmMeses = 12, avisoCaptcha = false }: PropsFiltroPeriodoPagamento) {
+export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMaximoEmMeses = 12 }: PropsFiltroPeriodoPagamento) {
   const despachar = useDespachar();
   const dataInicio = useSelector(seletoresRoska.dataInicio);
   const dataFim = useSelector(seletoresRoska.dataFim);
@@ -96,7 +94,7 @@ export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMax
           Buscar
         </KMRButton>
       </div>
-      {avisoCaptcha && <AvisoCaptcha />}
+      <AvisoCaptcha />
     </fieldset>
   );
 }

@@ -1,4 +1,3 @@
-import { cepBr } from '../../../../comum/formatos/formatosBr';
 import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 import { CardSelecionavel } from './CardSelecionavel';
 
@@ -12,6 +11,6 @@ export interface PropsCardAgencia {
 }
 
 export function CardAgencia({ unidade, endereco, municipio, cep, isSelected, onSelect }: PropsCardAgencia) {
-  const subtitulo = [capitalizarNome(endereco), capitalizarNome(municipio), cepBr(cep)].filter(Boolean).join(' ');
+  const subtitulo = `${capitalizarNome(endereco)} ${capitalizarNome(municipio)} ${cep ?? ''}`.trim();
   return <CardSelecionavel icon="fas fa-building" title={capitalizarNome(unidade)} subtitle={subtitulo} isSelected={isSelected} onSelect={onSelect} />;
 }
