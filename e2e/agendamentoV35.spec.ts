@@ -70,8 +70,8 @@ test.describe('V35: unidade e vaga do pedido', () => {
     await naBuscaDeUnidade(page, SERVICOS.remoto);
     await page.getByRole('tab', { name: 'Município' }).click();
     await page.getByRole('combobox', { name: 'UF' }).selectOption({ label: 'SP' });
-    await expect(page.getByRole('combobox', { name: 'Municipio' })).toHaveValue('CAMPINAS');
-    await page.getByRole('combobox', { name: 'Municipio' }).selectOption('GUARULHOS');
+    await expect(page.getByRole('combobox', { name: 'Município' })).toHaveValue('CAMPINAS');
+    await page.getByRole('combobox', { name: 'Município' }).selectOption('GUARULHOS');
     await verificarAcessibilidade(page, 'V35 busca por município');
     await semRolagemLateral(page, 'a busca de unidade');
     await consultar(page);

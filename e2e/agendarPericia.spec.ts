@@ -44,7 +44,7 @@ async function responderEAvancar(page: Page) {
   await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
   const cepDigitado = page.getByRole('textbox', { name: 'Informe o CEP' });
   await cepDigitado.pressSequentially('13012100');
-  await expect(cepDigitado).toHaveValue('13.012-100');
+  await expect(cepDigitado).toHaveValue('13012-100');
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionar$/);
   await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
@@ -72,7 +72,7 @@ test.describe('agendamento da perícia médica', () => {
     await responderEAvancar(page);
 
     await expect(page.getByText('PERÍCIA MÉDICA CAMPINAS')).toBeVisible();
-    await expect(page.getByText('Campinas/SP,13012-100')).toBeVisible();
+    await expect(page.getByText('Campinas/SP, 13012-100')).toBeVisible();
     await expect(page.getByText('Chegue 30 minutos antes')).toBeVisible();
     await verificarAcessibilidade(page, 'confirmação da vaga');
     await confirmarVaga(page);
@@ -108,7 +108,7 @@ test.describe('agendamento da perícia médica', () => {
     await page.getByRole('button', { name: 'Avançar' }).click();
     const cepDigitado = page.getByRole('textbox', { name: 'Informe o CEP' });
     await cepDigitado.pressSequentially('01001000');
-    await expect(cepDigitado).toHaveValue('01.001-000');
+    await expect(cepDigitado).toHaveValue('01001-000');
     await page.getByRole('button', { name: 'Buscar' }).click();
 
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
@@ -120,7 +120,7 @@ test.describe('agendamento da perícia médica', () => {
     const cep = page.getByRole('textbox', { name: 'Informe o CEP' });
     await cep.clear();
     await cep.pressSequentially('13012100');
-    await expect(cep).toHaveValue('13.012-100');
+    await expect(cep).toHaveValue('13012-100');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
     await page.getByRole('button', { name: 'Avançar' }).click();
@@ -129,7 +129,7 @@ test.describe('agendamento da perícia médica', () => {
     await confirmarVaga(page);
 
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavaga$/);
-    await expect(page.getByText('Nenhum dado foi encontrado !')).toBeVisible();
+    await expect(page.getByText('Nenhum dado foi encontrado!')).toBeVisible();
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
     await verificarAcessibilidade(page, 'ausência de vaga');
     await page.getByRole('button', { name: 'Tentar depois' }).click();
@@ -142,7 +142,7 @@ test.describe('agendamento da perícia médica', () => {
     await page.getByRole('button', { name: 'Avançar' }).click();
     const cepDigitado = page.getByRole('textbox', { name: 'Informe o CEP' });
     await cepDigitado.pressSequentially('01001000');
-    await expect(cepDigitado).toHaveValue('01.001-000');
+    await expect(cepDigitado).toHaveValue('01001-000');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
     await page.getByRole('button', { name: 'Avançar' }).click();

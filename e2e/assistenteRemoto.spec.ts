@@ -85,6 +85,23 @@ test.describe('assistente de requerimento remoto', () => {
     await verificarAcessibilidade(page, 'perícia agendada pelo assistente');
   });
 
+  test('o detalhe do pedido 410000002 aberto antes do assistente é lido de novo na volta: já não pede o agendamento que o assistente fez', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    // The request's detail, as its notice opens it: it asks for the booking.
+    await entrarComo(page, 'beneficiaria', '/requerimentos/detalhar/tarefa/410000002');
+    const opcoes = page.getByRole('region', { name: 'Mais opções' });
+    await opcoes.getByRole('button', { name: 'Agendar Perícia Médica' }).click();
+    await expect(page).toHaveURL(/#\/novo-requerimento\?servico=3102&redirecionado=true&tarefa=410000002$/);
+    await enviarPeloAssistente(page, 'agendamento pelo detalhe do pedido 410000002', { enviar: 'Agendar perícia', sucesso: 'Perícia agendada com sucesso.' });
+
+    // Back with the browser's back, no reload: the detail held before is not what it shows.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000002$/);
+    await expect(opcoes.getByRole('button', { name: 'Consultar ou Remarcar Perícia' })).toBeVisible({ timeout: 15_000 });
+    await expect(opcoes.getByRole('button', { name: 'Agendar Perícia Médica' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'detalhe do pedido na volta do assistente');
+  });
+
   test('sem senha: "Aposentadoria por Idade Urbana" envia o pedido como a requerente identificada, e volta à home do visitante', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/#/aberto/novo-pedido');

@@ -172,7 +172,7 @@ test.describe('assistente do novo pedido', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(lista.getByRole('listitem')).toHaveCount(14);
 
-    await lista.getByRole('button', { name: /^Operadora Portuária Do Litoral/ }).click();
+    await lista.getByRole('button', { name: /^Operadora Portuária do Litoral/ }).click();
     await expect(page).toHaveURL(/vinculos\/detalhar$/);
     await verificarAcessibilidade(page, 'detalhe do vínculo');
     await page.getByRole('button', { name: 'Excluir' }).first().click();
@@ -195,7 +195,7 @@ test.describe('assistente do novo pedido', () => {
     await page.goto('#/requerimentos/vinculos/lista');
     await expect(lista.getByRole('listitem')).toHaveCount(12);
     await expect(lista.getByText('Período Adicionado Manualmente')).toBeVisible();
-    await expect(lista.getByText('Operadora Portuária Do Litoral')).toHaveCount(0);
+    await expect(lista.getByText('Operadora Portuária do Litoral')).toHaveCount(0);
   });
 
   test('o início com tarefa incompatível leva ao pedido aberto; erros ficam na página', async ({ page, sandbox }) => {

@@ -38,7 +38,7 @@ test.describe('assistente da autodeclaração', () => {
     await avancar(page, 'Dados Segurado');
 
     await expect(page.getByLabel(/^Nome:/)).toHaveValue('JOAO CARLOS PEREIRA');
-    await expect(page.getByLabel(/^Municipio:/)).toBeDisabled();
+    await expect(page.getByLabel(/^Município:/)).toBeDisabled();
     await verificarAcessibilidade(page, 'dados do segurado');
     // The check names what is missing first, and the step stays.
     await page.getByRole('button', { name: 'Avançar' }).click();
@@ -47,7 +47,7 @@ test.describe('assistente da autodeclaração', () => {
     await page.getByLabel(/^Local de Nascimento:/).fill('Uberaba - MG');
     await page.getByLabel(/^Endereço:/).fill('Sítio Boa Vista, zona rural');
     await page.getByLabel(/^UF:/).selectOption({ label: 'Minas Gerais' });
-    await page.getByLabel(/^Municipio:/).selectOption({ label: 'UBERABA' });
+    await page.getByLabel(/^Município:/).selectOption({ label: 'UBERABA' });
     await page.getByLabel(/^RG:/).fill('MG1234567');
     await page.getByLabel(/^Local de Expedição:/).fill('SSP/MG');
     await page.getByLabel(/^Data de Expedição:/).fill('10/05/2003');
@@ -129,7 +129,7 @@ test.describe('assistente da autodeclaração', () => {
     await esperarCarga(page);
     await page.getByRole('button', { name: 'Atualizar Dados do Segurado' }).click();
     await expect(page.getByLabel(/^Apelido:/)).toHaveValue('Joãozinho');
-    await expect(page.getByLabel(/^Municipio:/)).toHaveValue('3170107');
+    await expect(page.getByLabel(/^Município:/)).toHaveValue('3170107');
     await verificarAcessibilidade(page, 'atualizar dados do segurado');
     await page.getByLabel(/^Apelido:/).fill('');
     await page.getByRole('button', { name: 'Atualizar', exact: true }).click();

@@ -37,7 +37,7 @@ test.describe('bloqueio e desbloqueio para empréstimo', () => {
     await expect(page.getByText('desbloqueado', { exact: true })).toBeVisible();
     await verificarAcessibilidade(page, 'benefício desbloqueado');
     await page.evaluate(() => window.localStorage.setItem('ukt_biometriaToken', 'antigo'));
-    await page.getByRole('button', { name: 'Bloquear Beneficio' }).click();
+    await page.getByRole('button', { name: 'Bloquear Benefício' }).click();
     await expect(page).toHaveURL(ENTREGA, { timeout: 15000 });
     expect(await chaves(page)).toEqual({ nb: '1593574862', acao: 'bloqueio', fluxo: 'TEMPRES' });
     expect(await page.evaluate(() => window.localStorage.getItem('ukt_biometriaToken'))).toBeNull();
@@ -48,7 +48,7 @@ test.describe('bloqueio e desbloqueio para empréstimo', () => {
     await entrarComo(page, 'consignado', '/consignado/1472583690');
     await expect(page.getByText('bloqueado', { exact: true })).toBeVisible();
     await verificarAcessibilidade(page, 'benefício bloqueado');
-    await page.getByRole('button', { name: 'Desbloquear Beneficio' }).click();
+    await page.getByRole('button', { name: 'Desbloquear Benefício' }).click();
     // Either family unblocks on the face-check route of the block family.
     await expect(page).toHaveURL(/#\/bloqueio-desbloqueio-consignado\/1472583690\/biometria$/);
     await expect(page.getByRole('heading', { name: 'Confirme sua identidade.' })).toBeVisible();

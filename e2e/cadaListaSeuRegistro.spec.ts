@@ -48,7 +48,7 @@ test.describe('cada lista abre o seu registro', () => {
     await page.getByRole('button', { name: 'Avançar' }).click();
     const cep = page.getByRole('textbox', { name: 'Informe o CEP' });
     await cep.pressSequentially('13012100');
-    await expect(cep).toHaveValue('13.012-100');
+    await expect(cep).toHaveValue('13012-100');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
     await verificarAcessibilidade(page, 'local da perícia');

@@ -56,7 +56,7 @@ test('"Nome de Exibição" pelo menu do perfil: o nome social gravado passa a se
   await page.getByRole('button', { name: 'Abrir menu do perfil' }).click();
   await page.getByRole('menuitem', { name: 'Alterar nome de exibição' }).click();
   await expect(page).toHaveURL(/#\/dados-cadastrais\/nome-exibicao$/);
-  await expect(page.getByText('Maria Aparecida Dos Santos')).toBeVisible();
+  await expect(page.getByText('Maria Aparecida dos Santos')).toBeVisible();
   await verificarAcessibilidade(page, 'Nome de Exibição');
 
   await page.getByRole('textbox', { name: 'Nome social' }).fill('Ana Clara');

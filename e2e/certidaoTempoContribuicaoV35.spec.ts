@@ -126,7 +126,7 @@ test.describe('Certidão de Tempo de Contribuição no V35', () => {
     await primeiro.getByLabel('CNPJ').pressSequentially('0');
     await expect(primeiro.getByLabel('Nome')).toHaveValue('SECRETARIA DE ESTADO DA EDUCAÇÃO DE SÃO PAULO', { timeout: 20_000 });
     await expect(primeiro.getByText('CNPJ Inválido')).toHaveCount(0);
-    await expect(primeiro.getByLabel('Municipio').locator('option:checked')).toHaveText('SAO PAULO');
+    await expect(primeiro.getByLabel('Município').locator('option:checked')).toHaveText('SAO PAULO');
     await expect(primeiro.getByLabel('CEP')).toHaveValue('01045-903');
     // Digit keys only: the letters typed in between are cancelled.
     await primeiro.getByLabel('Matrícula do Servidor no Órgão').pressSequentially('12ab34');

@@ -47,7 +47,7 @@ async function agenciaResumoEnvio(page: Page) {
   await page.getByRole('list', { name: 'Etapas do pedido' }).getByRole('button', { name: /^Confirmação do Pedido/ }).click();
   await expect(page).toHaveURL(/#\/requerimentos\/concluir$/);
   await expect(page.getByRole('alert')).toContainText('Revise seu pedido');
-  await expect(page.getByRole('region', { name: 'Contato do Titular' })).toContainText('55 (31) 99123-4567');
+  await expect(page.getByRole('region', { name: 'Contato do Titular' })).toContainText('(31) 99123-4567');
   await expect(page.getByRole('region', { name: 'Agência e pagamento' })).toContainText('CAIXA ECONÔMICA');
   await verificarAcessibilidade(page, 'resumo do pedido');
   const avancar = page.getByRole('button', { name: 'Avançar' });

@@ -81,8 +81,8 @@ test.describe('alteração dos dados de contato no V35', () => {
     await page.getByRole('button', { name: 'Endereços. Aperte enter para expandir' }).click();
     const enderecos = page.getByRole('region', { name: 'Endereços' });
     await expect(enderecos.getByText('maria.nova@correio.example')).toBeVisible();
-    await expect(enderecos.getByText('(31) 987651234')).toBeVisible();
-    await expect(enderecos.getByText('(11) 32104567')).toBeVisible();
+    await expect(enderecos.getByText('(31) 98765-1234')).toBeVisible();
+    await expect(enderecos.getByText('(11) 3210-4567')).toBeVisible();
     await expect(enderecos.getByText('PAULISTA', { exact: true })).toBeVisible();
     await verificarAcessibilidade(page, 'dados cadastrais depois da atualização do contato');
 
@@ -194,7 +194,7 @@ test.describe('alteração dos dados de contato no V35', () => {
 
   test('quem tem o cadastro inativo para no portão', async ({ page }) => {
     await abrirV35(page, '/agenda/dados-contato?returnUrl=agenda/informacoesServico', 'obito');
-    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeVisible();
+    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Avançar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'dados de contato: cadastro inativo');
   });

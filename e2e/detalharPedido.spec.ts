@@ -54,7 +54,7 @@ test.describe('detalhe do pedido', () => {
     await expect(titulo(page)).toHaveText('Histórico de Ações');
     const entradas = page.getByRole('list', { name: 'Despachos e comentários' }).getByRole('listitem');
     await expect(entradas).toHaveCount(3);
-    await expect(entradas.nth(0)).toContainText('21/11/2026 09:30, por CPF (52998224725)');
+    await expect(entradas.nth(0)).toContainText('21/11/2026 09:30, por CPF (529.982.247-25)');
     await expect(entradas.nth(1)).toContainText('20/11/2026 10:00, por VELT');
     await expect(entradas.nth(1)).toContainText('...');
     await expect(entradas.nth(2)).toContainText('19/11/2026 15:45, por VELT');
@@ -262,10 +262,17 @@ test.describe('detalhe do pedido', () => {
     await opcao(page, 'Reagendar Perícia').click();
     await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
 
+    // One already rescheduled is over: no reschedule of its own, though its flag allows one.
     await page.goto('#/requerimentos/detalhar/agendamento/7');
     await expect(titulo(page)).toHaveText('Agendamento da Perícia Médica');
     await expect(page.getByText('Remarcado', { exact: true })).toBeVisible();
     await expect(page.getByText('30 minutos')).toHaveCount(0);
+    await expect(opcao(page, 'Comprovante do Agendamento')).toBeVisible();
+    await expect(opcao(page, 'Reagendar Perícia')).toHaveCount(0);
+
+    await abrirDetalhe(page, '410000007');
+    await page.goto('#/requerimentos/detalhar/agendamento/3');
+    await expect(page.getByText('PERÍCIA MÉDICA DO BPC')).toBeVisible();
     await context.route('https://orvo.velt.example/**', async (rota) => {
       const pagina = await rota.fetch({ url: new URL('/apis/externo/reagendamento', page.url()).href });
       await rota.fulfill({ response: pagina });

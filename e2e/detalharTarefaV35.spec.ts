@@ -16,7 +16,7 @@ test.describe('detalhe da tarefa do V35', () => {
   test('o requerente de cada pedido é o seu cidadão, e a data de nascimento é o próprio dia, em São Paulo', async ({ page }) => {
     const linha = (rotulo: string) => page.locator('.campo-valor').filter({ has: page.locator('.campo-valor-rotulo', { hasText: new RegExp(`^${rotulo}$`) }) });
     for (const [cidadao, protocolo, nome, cpf, nascimento] of [
-      ['beneficiaria', '410000009', 'Maria Aparecida Dos Santos', '529.982.247-25', '14/03/1958'],
+      ['beneficiaria', '410000009', 'Maria Aparecida dos Santos', '529.982.247-25', '14/03/1958'],
       ['segurado', '410000101', 'Joao Carlos Pereira', '111.444.777-35', '02/07/1985'],
     ]) {
       await abrirV35(page, `/agenda/detalharTarefa/${protocolo}`, cidadao);
@@ -27,6 +27,19 @@ test.describe('detalhe da tarefa do V35', () => {
       await expect(page.getByText(/MARIA APARECIDA/i)).toHaveCount(cidadao === 'beneficiaria' ? 1 : 0);
       await verificarAcessibilidade(page, `requerente do pedido ${protocolo}`);
     }
+  });
+
+  test('o documento de um comentário mostra a sua descrição e o seu tamanho, também depois de recarregar', async ({ page }) => {
+    await abrirV35(page, '/agenda/detalharTarefa/410000001', 'beneficiaria');
+    const fio = page.getByRole('log', { name: 'Comentários do pedido' });
+    const balao = fio.locator('.balao-comentario').filter({ hasText: 'orientacoes-pericia.pdf' });
+    for (const vez of ['antes', 'depois']) {
+      if (vez === 'depois') await page.reload();
+      await expect(balao).toContainText('Orientações para a perícia', { timeout: 20_000 });
+      await expect(balao).toContainText('2 KB');
+      await expect(balao).not.toContainText('0 Byte');
+    }
+    await verificarAcessibilidade(page, 'comentário com documento do pedido 410000001');
   });
 
   test('da lista de pedidos do V4 ao detalhe: abas, o comentário mais novo à vista, nada do texto marcado roda, comprovante e processo', async ({ page }) => {

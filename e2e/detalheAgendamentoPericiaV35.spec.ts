@@ -60,6 +60,25 @@ test.describe('Detalhe de um agendamento de perícia no V35', () => {
     await verificarAcessibilidade(page, 'V35 unidade concessora da remarcação');
   });
 
+  test('uma perícia já realizada não oferece "Cancelar" nem "Remarcar" no detalhe; uma por vir ainda oferece', async ({ page }) => {
+    test.slow();
+    // Attended: its public status still reads "AGENDADO" and its flags allow both.
+    await detalharDoCartao(page, 630000002, 2);
+    const resumo = page.locator('.detalhe-agendamento-presencial');
+    await expect(resumo.getByRole('button', { name: 'Baixar Comprovante' })).toBeVisible();
+    await expect(resumo.getByRole('button', { name: 'Cancelar' })).toHaveCount(0);
+    await expect(rodape(page).getByRole('button', { name: 'Remarcar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'V35 detalhe da perícia realizada');
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Atendimento Presencial' })).toBeVisible(ESPERA);
+    await expect(resumo.getByRole('button', { name: 'Cancelar' })).toHaveCount(0);
+
+    await detalharDoCartao(page, 630000009, 9);
+    await expect(resumo.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await expect(rodape(page).getByRole('button', { name: 'Remarcar' })).toBeVisible();
+  });
+
   test('"Cancelar" do detalhe leva ao cancelamento da perícia', async ({ page }) => {
     test.slow();
     await detalharDoCartao(page, 630000009, 9);

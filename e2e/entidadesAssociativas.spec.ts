@@ -87,11 +87,11 @@ test.describe('descontos de entidades associativas', () => {
 
     await sandbox.documentos({});
     await page.goto('/#/entidades-associativas/consultar-descontos-pensionista');
-    await expect(page.getByText('Escolha um beneficio de pensão para consultar.')).toBeVisible();
+    await expect(page.getByText('Escolha um benefício de pensão para consultar.')).toBeVisible();
     await verificarAcessibilidade(page, 'escolha da pensão');
     await page.getByText('210.987.654-3').click();
     await expect(page).toHaveURL(new RegExp(`#${rota}$`));
-    await expect(page.getByText('Jose Carlos Da Silva', { exact: false })).toBeVisible();
+    await expect(page.getByText('Jose Carlos da Silva', { exact: false })).toBeVisible();
     await verificarAcessibilidade(page, 'declaração do pensionista');
     await contatoEConsentimentos(page);
     await page.locator('#chck-autorizou-0').check();

@@ -48,7 +48,7 @@ test.describe('cumprimento de exigência e recurso na tarefa do V35', () => {
       if (/KruService\/(anexo|tarefa\/v3\/410000030\/comentario|tarefa\/410000030)$/.test(url.pathname)) envios.push(`${pedido.method()} ${url.pathname.replace(/^.*KruService/, '')} ${pedido.postData() ?? ''}`);
     });
     await confirmarEnvio(page);
-    await expect(barra(page)).toHaveText('Cumprimento de exigência efetuado(a) com sucesso.', { timeout: 20_000 });
+    await expect(barra(page)).toHaveText('Cumprimento de exigência efetuado com sucesso.', { timeout: 20_000 });
     await expect.poll(() => envios.map((e) => e.split(' ').slice(0, 2).join(' '))).toEqual(['POST /anexo', 'POST /anexo', 'PUT /tarefa/v3/410000030/comentario', 'GET /tarefa/410000030']);
     const assinado = envios.find((e) => e.includes('carteira.pdf'))!;
     expect(assinado).toMatch(/"deveAssinar":true/);

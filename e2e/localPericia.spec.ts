@@ -50,7 +50,7 @@ test.describe('local da perícia médica', () => {
     await cep.pressSequentially('1301210');
     await expect(buscar(page)).toBeDisabled();
     await cep.pressSequentially('0');
-    await expect(cep).toHaveValue('13.012-100');
+    await expect(cep).toHaveValue('13012-100');
     await buscar(page).click();
 
     await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/selecionar$/);
@@ -98,14 +98,14 @@ test.describe('local da perícia médica', () => {
     await buscar(page).click();
     await expect(page.getByText('Serviço não disponível no momento.')).toBeVisible();
     await expect(page).toHaveURL(/#\/requerimentos\/localpericia\/consultar$/);
-    await expect(cep).toHaveValue('01.001-000');
+    await expect(cep).toHaveValue('01001-000');
     await verificarAcessibilidade(page, 'busca do local: falha');
     await buscar(page).click();
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/ausenciavagabi$/);
 
     // The reschedule's way back is the appointment it came from.
     await page.goBack();
-    await expect(page.getByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('01.001-000');
+    await expect(page.getByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('01001-000');
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/agendamento\/\d+$/);
     await expect(titulo(page)).toHaveText('Agendamento da Perícia Médica');

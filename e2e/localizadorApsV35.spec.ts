@@ -34,13 +34,13 @@ test.describe('V35: localizador de agências, sem login', () => {
     await abrirV35(page, '/localizador-aps');
     await page.getByRole('tab', { name: /endereço/i }).click();
     await page.getByRole('combobox', { name: 'UF' }).selectOption('SP');
-    await expect(page.getByRole('combobox', { name: 'Municipio' })).toHaveValue('CAMPINAS');
+    await expect(page.getByRole('combobox', { name: 'Município' })).toHaveValue('CAMPINAS');
     await page.getByRole('textbox', { name: 'Endereço' }).fill('Treze de Maio');
     await verificarAcessibilidade(page, 'V35 localizador, aba do endereço');
     await consultar(page).click();
 
     await noEndereco(page, /#\/localizador-aps\/municipio\/3509502\/Treze%20de%20Maio$/);
-    await expect(page.getByText('3 resultados para Treze de Maio em CAMPINAS - SP').locator('visible=true')).toBeVisible();
+    await expect(page.getByText('3 resultados para Treze de Maio em Campinas/SP').locator('visible=true')).toBeVisible();
     await verificarAcessibilidade(page, 'V35 localizador, resultados');
     const linha = page.getByRole('button', { name: 'RUA TREZE DE MAIO 3 de 3' });
     await expect(linha).toContainText('BONFIM');

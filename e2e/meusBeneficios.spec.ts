@@ -1,5 +1,7 @@
 import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
 
+const AVISO_CAPTCHA = /Este site é protegido por reCAPTCHA/;
+
 test.describe('meus benefícios', () => {
   test('créditos e margem, um benefício e a carta de concessão', async ({ page }) => {
     test.slow();
@@ -10,12 +12,16 @@ test.describe('meus benefícios', () => {
     const tabela = page.getByRole('table');
     await expect(tabela.getByRole('row')).toHaveCount(3);
     await expect(tabela.getByRole('row').nth(1)).toContainText('R$ 822,64');
+    // The credits were searched here, behind the captcha check: its notice shows.
+    await expect(page.getByText(AVISO_CAPTCHA)).toBeVisible();
     await verificarAcessibilidade(page, 'meus benefícios');
 
     await page.getByRole('button', { name: /Número do Benefício \(NB\) 123\.456\.789-0/ }).click();
     await expect(page).toHaveURL(/#\/meus-beneficios\/1234567890$/);
     await expect(page.getByRole('heading', { name: 'Consultar Benefício' })).toBeVisible();
     await expect(page.getByText('Bloqueado para Empréstimo?')).toBeVisible();
+    // The credits came along: no check ran on this page, so no notice of it.
+    await expect(page.getByText(AVISO_CAPTCHA)).toHaveCount(0);
     await verificarAcessibilidade(page, 'página do benefício');
 
     const carta = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Carta de Concessão' }).click());
@@ -37,6 +43,25 @@ test.describe('meus benefícios', () => {
     expect(extrato).toEqual({ nome: 'extrato-ir.pdf', inicio: '%PDF' });
     await expect(page.getByText('O documento foi baixado com sucesso.')).toBeVisible();
     await verificarAcessibilidade(page, 'extrato de imposto de renda baixado');
+  });
+
+  test('o extrato aberto dos créditos já trazidos não mostra o aviso do captcha até a sua busca passar pela verificação', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirPeloMenuLateral(page, 'Benefícios', 'Ir para a página de Meus Benefícios');
+    await expect(page.getByRole('table').getByRole('row')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Extrato de Pagamento' }).click();
+    await expect(page).toHaveURL(/#\/extrato-beneficio/);
+    await expect(page.getByRole('button', { name: 'Buscar' })).toBeEnabled();
+    await expect(page.getByText(AVISO_CAPTCHA)).toHaveCount(0);
+    await verificarAcessibilidade(page, 'extrato sem verificação');
+    // Another period (from the last month of the default one): this search goes out through the check.
+    const mesFinal = (await page.getByRole('combobox', { name: 'Fim do Período' }).inputValue()).trim();
+    await page.getByRole('combobox', { name: 'Início do Período' }).click();
+    await page.getByRole('option', { name: `Opção ${mesFinal}`, exact: true }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByText(AVISO_CAPTCHA)).toBeVisible();
+    await verificarAcessibilidade(page, 'extrato depois da busca verificada');
   });
 
   test('um 500 dos créditos na página do benefício diz que eles não vieram, e "Tentar novamente" os traz', async ({ page, sandbox }) => {

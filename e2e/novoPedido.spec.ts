@@ -37,7 +37,7 @@ test.describe('todos os serviços e novo pedido', () => {
     await entrarComo(page, 'segurado', '/novo-pedido');
     await expect(page.getByRole('heading', { level: 2, name: 'Novo Pedido' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Aposentadoria por Idade' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Atualização de Beneficio' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Atualização de Benefício' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Todos os Serviços' })).toBeVisible();
     await verificarAcessibilidade(page, 'novo pedido');
 

@@ -94,7 +94,7 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
     await irPara(page, '/pericia/disponibilidade');
     await page.getByRole('tab', { name: /município/i }).click();
     await page.getByLabel('UF').selectOption({ label: 'SP' });
-    await expect(page.getByLabel('Municipio')).not.toHaveValue('');
+    await expect(page.getByLabel('Município', { exact: true })).not.toHaveValue('');
     await verificarAcessibilidade(page, 'perícia: busca pelo município');
     await rodape(page).getByRole('button', { name: 'Consultar' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/exibirDisponibilidade'));
@@ -129,7 +129,7 @@ test.describe('V35: dados do requerente e unidades da perícia', () => {
 
   test('quem tem o cadastro inativo não vê o pedido de atualização', async ({ page }) => {
     await abrirV35(page, '/pericia/atualizacao', 'obito');
-    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeVisible();
+    await expect(page.getByText('Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
     await verificarAcessibilidade(page, 'perícia: cadastro inativo');
   });

@@ -8,7 +8,7 @@ const leiturasInfo = async (sandbox: { chamadas(): Promise<{ caminho: string }[]
 
 test.describe('portão dos dados do usuário no V35', () => {
   for (const [cidadao, texto, detalhe] of [
-    ['obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.', null],
+    ['obito', 'Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.', null],
     [
       'sem-cadastro',
       'Foram encontradas divergências cadastrais.',

@@ -179,7 +179,7 @@ test.describe('a saída não deixa nada do pedido de Maria', () => {
     await page.getByRole('button', { name: 'Avançar' }).click();
     const cepPericia = page.getByRole('textbox', { name: 'Informe o CEP' });
     await cepPericia.pressSequentially('13012100');
-    await expect(cepPericia).toHaveValue('13.012-100');
+    await expect(cepPericia).toHaveValue('13012-100');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.getByRole('button', { name: /PERÍCIA MÉDICA CAMPINAS/ }).click();
     await page.getByRole('button', { name: 'Avançar' }).click();

@@ -43,6 +43,10 @@ test.describe('o que se salva fica salvo', () => {
     await vaga.click();
     await vagas.getByRole('button', { name: 'Avançar' }).click();
     await expect(page).toHaveURL(/#\/agenda\/confirmar$/);
+    // The confirmation names the protocol the reschedule keeps, the day in two digits and the requester as a name reads.
+    await expect(valor(page, 'Protocolo')).toHaveText('520000002');
+    await expect(valor(page, 'Data e Hora Agendada')).toHaveText(new RegExp(`^${dia} \\(.+\\) às ${hora}$`));
+    await expect(valor(page, 'Nome Completo')).toHaveText('Maria Aparecida dos Santos');
     await verificarAcessibilidade(page, 'confirmação da remarcação');
     await page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima' }).check();
     await avancar(page).click();
@@ -63,7 +67,7 @@ test.describe('o que se salva fica salvo', () => {
     for (const vez of ['antes', 'depois']) {
       if (vez === 'depois') await page.reload();
       await expect(valor(page, 'Data e Hora Agendada')).toHaveText(new RegExp(`^${dia} \\(.+\\) às ${hora}$`), ESPERA);
-      await expect(valor(page, 'Unidade')).toHaveText(/^Agência Da Previdência Social Campinas$/i);
+      await expect(valor(page, 'Unidade')).toHaveText('Agência da Previdência Social Campinas');
     }
     await verificarAcessibilidade(page, 'detalhe do atendimento remarcado');
   });
@@ -88,7 +92,7 @@ test.describe('o que se salva fica salvo', () => {
     await anexar.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByRole('dialog', { name: 'Cumprimento de Exigência' }).getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByText('Cumprimento de exigência efetuado(a) com sucesso.')).toBeVisible(ESPERA);
+    await expect(page.getByText('Cumprimento de exigência efetuado com sucesso.')).toBeVisible(ESPERA);
     await verificarAcessibilidade(page, 'exigência cumprida');
 
     await page.reload();

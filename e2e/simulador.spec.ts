@@ -93,6 +93,12 @@ test('simulador: em volta do ponto pequeno, cartões até 599 px e tabelas a par
     await expect(page.getByRole('table')).toHaveCount(tabelas ? 2 : 0);
     await expect(page.getByRole('heading', { name: 'Regras de Transição' })).toHaveCount(tabelas ? 0 : 1);
     await expect(nota).toHaveCount(tabelas ? 1 : 0);
+    if (tabelas) {
+      // One paragraph: no line of its own for a piece of the service's name.
+      await expect(nota).toContainText('abaixo do salário mínimo só serão contados');
+      await expect(nota.locator('br')).toHaveCount(0);
+      await expect(nota.locator('strong')).toHaveText('Atualizar Vínculos e Remunerações e Código de Pagamento');
+    }
     // Nothing of the result reaches past the window's right edge.
     const medida = await page.evaluate(() => {
       const area = document.getElementById('main-content')?.closest('main') ?? document.body;

@@ -115,7 +115,7 @@ test.describe('V35: simulador de aposentadoria', () => {
 
     await page.locator('#app-imprimir').click();
     await expect(page).toHaveURL(/#\/simulacao\/por-idade$/);
-    await expect(page.getByRole('button', { name: 'Editar Vinculo Trabalhista Adicionado Manualmente' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Editar Vínculo Trabalhista Adicionado Manualmente' })).toBeVisible();
     await expect(page.getByText('15/03/1994 a 10/02/1995')).toBeVisible();
 
     // Calcular → the result → DETALHAR delivers the PDF → Voltar returns to the form and stays there.

@@ -208,7 +208,7 @@ test.describe('V35: vínculos do pedido', () => {
     await page.locator('#app-imprimir').click();
     await expect(page).toHaveURL(/#\/agenda\/vinculos\/lista$/);
     await expect(page.getByText('01/02/2010 a 30/04/2010')).toBeVisible();
-    await expect(page.getByLabel('Tipo de vínculo de Vinculo Trabalhista Adicionado Manualmente')).toHaveValue('EMPREGADO_DOMESTICO');
+    await expect(page.getByLabel('Tipo de vínculo de Vínculo Trabalhista Adicionado Manualmente')).toHaveValue('EMPREGADO_DOMESTICO');
     await verificarAcessibilidade(page, 'V35 lista depois do editor');
 
     await page.getByRole('button', { name: 'Remover INDUSTRIA MINEIRA SA' }).click();
@@ -259,8 +259,8 @@ test.describe('V35: vínculos do pedido', () => {
     await adicao.getByRole('button', { name: 'Confirmar' }).click();
     await expect(adicao).toBeHidden();
     await expect(page.getByText('01/06/2015 a 31/05/2016')).toBeVisible();
-    await expect(page.getByLabel('Tipo de vínculo de Vinculo Trabalhista Adicionado Manualmente')).toHaveValue('CONTRIBUINTE_INDIVIDUAL_AUTONOMO');
-    await expect(page.getByLabel('Regime especial de Vinculo Trabalhista Adicionado Manualmente')).toHaveValue('PERIODO_ATIVIDADE_ESPECIAL');
+    await expect(page.getByLabel('Tipo de vínculo de Vínculo Trabalhista Adicionado Manualmente')).toHaveValue('CONTRIBUINTE_INDIVIDUAL_AUTONOMO');
+    await expect(page.getByLabel('Regime especial de Vínculo Trabalhista Adicionado Manualmente')).toHaveValue('PERIODO_ATIVIDADE_ESPECIAL');
   });
 
   test('serviço de unidade fixa: a declaração leva à unidade que o pedido nomeia', async ({ page }) => {

@@ -70,7 +70,7 @@ test.describe('V35: declaração dos vínculos da perícia', () => {
     await adicao.getByLabel('Data Fim:').fill('2021-12-31');
     await verificarAcessibilidade(page, 'perícia: novo vínculo');
     await adicao.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(cartoes(page)).toHaveText([...MARIA.slice(0, 3), 'Vinculo Trabalhista Adicionado Manualmente']);
+    await expect(cartoes(page)).toHaveText([...MARIA.slice(0, 3), 'Vínculo Trabalhista Adicionado Manualmente']);
     await expect(periodos(page).last()).toHaveText('04/01/2021 a 31/12/2021');
 
     // "Reiniciar" brings back exactly the loaded links.

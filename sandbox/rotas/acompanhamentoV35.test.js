@@ -179,3 +179,17 @@ describe("a comment's files", () => {
     expect((await pedir(`/arquivos/apis/KruService/tarefa/410000050/anexo/${anexo.id}`, sessao('segurado'))).status).toBe(404);
   });
 });
+
+describe("a comment's files under the names both front ends read", () => {
+  // V35 reads only `descricaoArquivo` and `tamanho` (V4 falls back to them): other names show "0 Byte" and no description.
+  it.each(['410000001', '410000050'])('task %s', async (protocolo) => {
+    const tarefa = await (await pedir(`/arquivos/apis/KruService/tarefa/${protocolo}`, sessao())).json();
+    const documentos = (tarefa.comentarios ?? []).flatMap((c) => c.anexosComentario ?? []);
+    expect(documentos.length).toBeGreaterThan(0);
+    for (const documento of documentos) {
+      expect(documento).toMatchObject({ descricaoArquivo: expect.any(String), tamanho: expect.any(Number) });
+      expect(documento.tamanho).toBeGreaterThan(0);
+      expect(Object.keys(documento)).not.toContain('tamanhoAnexo');
+    }
+  });
+});

@@ -7,7 +7,7 @@ import type { DireitoRendaV35, PeriodoAnosMesesDias } from '../core/simulacao/di
 import { formatarMoeda } from '../core/util/formatadoresV35';
 
 export { AVISO_SIMULACAO };
-export const AVISO_DETALHAR = 'Mais informações sobre o cálculo poderão ser consultados na opção DETALHAR.';
+export const AVISO_DETALHAR = 'Mais informações sobre o cálculo poderão ser consultadas na opção DETALHAR.';
 
 const SEM_VALOR = '-';
 

@@ -14,8 +14,8 @@ describe('SimulacaoContainer', () => {
     ['/simulacao/novo', 'Novo Vínculo'],
     // "editar" wins over "novo": the first match holds.
     ['/simulacao/novo/editar', 'Editar Vínculo'],
-    ['simulacao/por-idade', 'Simulação de Aposentadoria Por Idade'],
-    ['/simulacao/por-idade/calculo', 'Simulação de Aposentadoria Por Idade'],
+    ['simulacao/por-idade', 'Simulação de Aposentadoria por Idade'],
+    ['/simulacao/por-idade/calculo', 'Simulação de Aposentadoria por Idade'],
     ['/simulacao/por-tempo', 'Simulação de Aposentadoria por Tempo de Contribuição'],
     ['simulacao/por-tempo/calculo', 'Simulação de Aposentadoria por Tempo de Contribuição'],
     ['/simulacao', 'Simulação de Aposentadoria'],

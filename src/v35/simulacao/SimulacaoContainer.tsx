@@ -13,7 +13,7 @@ export function getTitle(caminho: string): string {
   if (texto.includes('editar')) return 'Editar Vínculo';
   if (texto.includes('novo')) return 'Novo Vínculo';
   const rota = semBarra(texto);
-  if (rota === 'simulacao/por-idade' || rota === 'simulacao/por-idade/calculo') return 'Simulação de Aposentadoria Por Idade';
+  if (rota === 'simulacao/por-idade' || rota === 'simulacao/por-idade/calculo') return 'Simulação de Aposentadoria por Idade';
   if (rota === 'simulacao/por-tempo' || rota === 'simulacao/por-tempo/calculo') return 'Simulação de Aposentadoria por Tempo de Contribuição';
   return 'Simulação de Aposentadoria';
 }

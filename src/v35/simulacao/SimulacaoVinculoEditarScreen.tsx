@@ -18,7 +18,7 @@ import { DialogoPeriodoVinculo } from '../core/vinculos/DialogoPeriodoVinculo';
 import { textoDoDia } from '../core/vinculos/edicaoVinculo';
 import { montarJsonNovoVinculo, possuiRemuneracaoZerada } from '../core/vinculos/remuneracaoUtil';
 import { useEdicaoVinculo } from '../core/vinculos/useEdicaoVinculo';
-import { getEditedMsg } from '../core/vinculos/utilVinculoComum';
+import { getEditedMsg, nomeVinculoExibido } from '../core/vinculos/utilVinculoComum';
 import {
   adicionarVinculo,
   atualizarRemuneracaoEdicao,
@@ -100,7 +100,7 @@ export default function SimulacaoVinculoEditarScreen() {
         <AreaConteudo className="simulacao-editor">
           {comPeriodo && (
             <>
-              <h3 className="simulacao-editor-nome">{edicao.nomeVinculo || NOME_NOVO_VINCULO}</h3>
+              <h3 className="simulacao-editor-nome">{nomeVinculoExibido(edicao.nomeVinculo) || NOME_NOVO_VINCULO}</h3>
               <BlocoPeriodoVinculo
                 dataInicio={textoDoDia(edicao.dataInicio)}
                 dataFim={textoDoDia(edicao.dataFim)}

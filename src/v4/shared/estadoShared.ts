@@ -16,6 +16,7 @@ export interface EstadoLidoShared {
     loadingBasicInfo?: boolean;
     message?: string;
     dadosDivergentes?: unknown[];
+    sessaoTerminada?: boolean;
   };
 }
 

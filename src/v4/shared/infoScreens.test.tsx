@@ -282,6 +282,29 @@ describe('divergent data', () => {
   });
 });
 
+describe('a failure screen while the session has ended', () => {
+  const SESSAO = 'Sua sessão terminou. Entre novamente para continuar.';
+  const TENTE = '<p>Tente de novo mais tarde.<br/>Precisa de ajuda? Ligue 505.</p>';
+
+  it.each<[string, ComponentType<PropsInfoScreen>, boolean, string, string, string]>([
+    ['the unavailable text, ended', telas.InfoScreenErro, true, 'Serviço não disponível no momento.', SESSAO, 'Precisa de ajuda? Ligue 505.'],
+    ['the general text, ended', telas.InfoScreenIndisponivel, true, 'Ocorreu um erro na sua requisição. Tente de novo mais tarde.', SESSAO, 'Precisa de ajuda? Ligue 505.'],
+    ['the unavailable text, session alive', telas.InfoScreenErro, false, 'Serviço não disponível no momento.', 'Serviço não disponível no momento.', 'Tente de novo mais tarde.'],
+    ['a text of the screen\'s own, ended', telas.InfoScreenErro, true, 'Benefício não encontrado para este serviço.', 'Benefício não encontrado para este serviço.', 'Tente de novo mais tarde.'],
+  ])('%s', (_caso, Tela, sessaoTerminada, primario, esperado, secundario) => {
+    const { loja } = lojaDeSessao({ sessaoTerminada });
+    render(
+      <Provider store={loja}>
+        <Tela primaryText={primario} secondaryText={TENTE} />
+      </Provider>,
+    );
+    expect(screen.getByText(esperado)).toBeInTheDocument();
+    if (esperado !== primario) expect(screen.queryByText(primario)).toBeNull();
+    expect(screen.getByText(secundario, { exact: false })).toBeInTheDocument();
+    if (secundario !== 'Tente de novo mais tarde.') expect(screen.queryByText(/Tente de novo mais tarde/)).toBeNull();
+  });
+});
+
 describe('registration summary', () => {
   const pessoa = { nome: 'JOÃO PEREIRA', dataNascimento: '1980-05-04', nomeMae: 'ANA PEREIRA', nitPrevalente: '12345678901' };
 

@@ -13,9 +13,13 @@ import { servicosShared } from './servicosShared';
 import {
   HTML_AJUDA_AGENDAR_RETIRADA,
   HTML_AJUDA_LIGUE,
+  HTML_TENTE_MAIS_TARDE,
   ID_LINK_AGENDAMENTO_SERVICO,
   TEXTO_AJUDA_LIGUE,
+  TEXTO_SERVICO_INDISPONIVEL,
 } from '../core/util/mensagensComuns';
+import { MENSAGEM_ERRO_PADRAO } from '../core/util/mensagemErroPadrao';
+import { MENSAGEM_SESSAO_TERMINADA } from '../../comum/sessao/sessaoTerminada';
 
 type Operacao = () => void;
 
@@ -161,7 +165,23 @@ const BASICAS = ['action', 'buttonText', 'primaryText', 'secondaryText'] as cons
 const AVALIACAO = ['servico', 'descricao'] as const;
 const SECUNDARIAS = ['secondaryAction', 'buttonSecondaryText'] as const;
 
-export function InfoScreenErro(props: PropsInfoScreen) {
+const TEXTOS_GENERICOS_DE_FALHA: readonly unknown[] = [TEXTO_SERVICO_INDISPONIVEL, MENSAGEM_ERRO_PADRAO];
+
+/**
+ * While the back end no longer takes the session, a failure screen's general
+ * "unavailable, try later" says that the session has ended instead: trying
+ * later would never work (the frame offers to log in again). A screen's own
+ * text stays.
+ */
+function useFalhaDaSessao(props: PropsInfoScreen): PropsInfoScreen {
+  const terminada = useEstadoShared((estado) => estado.session?.sessaoTerminada === true);
+  if (!terminada || !TEXTOS_GENERICOS_DE_FALHA.includes(props.primaryText)) return props;
+  const secundario = props.secondaryText === HTML_TENTE_MAIS_TARDE ? HTML_AJUDA_LIGUE : props.secondaryText;
+  return { ...props, primaryText: MENSAGEM_SESSAO_TERMINADA, secondaryText: secundario };
+}
+
+export function InfoScreenErro(entrada: PropsInfoScreen) {
+  const props = useFalhaDaSessao(entrada);
   return <InfoScreen icon={ILUSTRACOES.erro} {...escolher(props, [...BASICAS, 'link', ...SECUNDARIAS, ...AVALIACAO])} />;
 }
 
@@ -265,7 +285,8 @@ export function InfoScreenNaoEncontrado(props: PropsInfoScreen) {
   );
 }
 
-export function InfoScreenIndisponivel(props: PropsInfoScreen) {
+export function InfoScreenIndisponivel(entrada: PropsInfoScreen) {
+  const props = useFalhaDaSessao(entrada);
   return (
     <InfoScreen
       icon={ILUSTRACOES.indisponibilidade}

@@ -44,15 +44,22 @@ describe('what is offered', () => {
     ['REAVDEF task', true, social, tarefa({ servico: { sigla: 'REAVDEF' } }), false],
     ['CONCBI task', true, social, tarefa({ servico: { sigla: 'CONCBI' } }), false],
     ['not social evaluation, whatever the task', true, { ...social, siglaServico: 'AGATEND' }, tarefa({ status: 'CANCELADA', servico: { sigla: 'TBSBAPD' } }), true],
+    ['still to come (30)', true, { ...social, codigoSituacaoAgendamento: 30 }, tarefa({}), true],
+    ['rescheduled (31), though its flag allows it', true, { ...social, codigoSituacaoAgendamento: 31 }, tarefa({}), false],
+    ['attended (41), without a task', true, { ...social, codigoSituacaoAgendamento: 41 }, null, false],
+    ['cancelled, by its public status', true, { ...social, situacaoAgendamentoPublico: 'CANCELADO' }, null, false],
   ] as const)('cancel: %s → %s', (_caso, logado, agendamento, t, esperado) => {
     expect(cancelarOferecido(logado, agendamento as AgendamentoTOV35 | null, t as TarefaTOV35 | null)).toBe(esperado);
   });
 
-  it.each([
+  it.each<[boolean, Partial<AgendamentoTOV35> | null, boolean]>([
     [true, { remarcarHabilitado: true }, true],
     [false, { remarcarHabilitado: true }, false],
     [true, { remarcarHabilitado: false, siglaServico: 'BSAS' }, false],
     [true, null, false],
+    [true, { remarcarHabilitado: true, codigoSituacaoAgendamento: 30 }, true],
+    ...[31, 40, 41, 50, 51].map((codigo): [boolean, Partial<AgendamentoTOV35>, boolean] => [true, { remarcarHabilitado: true, codigoSituacaoAgendamento: codigo }, false]),
+    [true, { remarcarHabilitado: true, situacaoAgendamentoPublico: 'CANCELADO_IMPACTADO' }, false],
   ])('reschedule: logged %s, %j → %s', (logado, agendamento, esperado) => {
     expect(remarcarOferecido(logado, agendamento as AgendamentoTOV35 | null)).toBe(esperado);
   });

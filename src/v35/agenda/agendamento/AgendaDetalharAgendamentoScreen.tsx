@@ -3,6 +3,7 @@
 // appointment of the route is loaded whenever the route names another one
 // (a blocking appointment of the reschedule check opens on this very screen).
 import { useEffect } from 'react';
+import { agendamentoEncerrado } from '../../../comum/registros/situacaoAgendamento';
 import { DetalheAgendamentoPresencial, type PropsDetalheAgendamentoPresencial } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
 import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
 import { MolduraDetalheAgendamento } from '../../core/agendamentoPresencial/MolduraDetalheAgendamento';
@@ -47,7 +48,7 @@ const LEITURAS = {
 export const SIGLAS_TAREFA_BPC_SEM_CANCELAMENTO = SIGLAS_TAREFA_BPC_AGENDAMENTOS;
 
 export function cancelarOferecido(logado: boolean, agendamento: AgendamentoTOV35 | null | undefined, tarefa: TarefaTOV35 | null | undefined): boolean {
-  if (!logado || !agendamento || agendamento.cancelarHabilitado !== true) return false;
+  if (!logado || agendamentoEncerrado(agendamento) || agendamento?.cancelarHabilitado !== true) return false;
   if (tarefa && isSiglaServicoAvaliacaoSocial(agendamento.siglaServico)) {
     return (
       tarefa.status !== 'CANCELADA' &&
@@ -60,7 +61,8 @@ export function cancelarOferecido(logado: boolean, agendamento: AgendamentoTOV35
   return true;
 }
 
-export const remarcarOferecido = (logado: boolean, agendamento: AgendamentoTOV35 | null | undefined): boolean => logado && !!agendamento && agendamento.remarcarHabilitado === true;
+export const remarcarOferecido = (logado: boolean, agendamento: AgendamentoTOV35 | null | undefined): boolean =>
+  logado && !agendamentoEncerrado(agendamento) && agendamento?.remarcarHabilitado === true;
 
 /** What the summary receives from the appointment (contacts, fields and attachments only for a logged-in user). */
 export const entradasDoResumo = (a: AgendamentoTOV35, logado: boolean, sessao: PessoaSessaoV35 | null = null): PropsDetalheAgendamentoPresencial =>

@@ -95,7 +95,7 @@ describe('the confirm screen', () => {
     const usuario = userEvent.setup();
     const { container } = abrir(rascunho(PRESENCIAL));
     expect(screen.getByText('Benefício por Incapacidade Temporária - Atendimento Presencial')).toBeTruthy();
-    expect(screen.getByText('9/01/2027 (Sábado) às 09:00')).toBeTruthy();
+    expect(screen.getByText('09/01/2027 (Sábado) às 09:00')).toBeTruthy();
     expect(avancar()).toBeNull();
     await usuario.click(declaracao());
     expect((declaracao() as HTMLInputElement).checked).toBe(true);

@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DetalheAgendamentoPresencial } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
+import type { AgendamentoAnteriorV35 } from '../../core/agendamentoPresencial/entradasResumoPresencial';
 import { aplicarDadosTarefaBPCNoStore } from '../../core/bpc/tarefaBpcUtil';
 import { setServicoTarefa, setTarefaVELTFluxoBPC } from '../../core/bpc/acoesGrupoFamiliar';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
@@ -33,12 +34,19 @@ export const TEXTO_ZAVETO =
   'Antes de clicar em “Avançar”, saiba que você precisa enviar os documentos em até 5 dias pelo Meu VELT ou ligar no 505 e agendar o serviço “Apresentar documentos – ZAVETO". Caso não apresente, o pedido vai ser cancelado.';
 
 interface EstadoTela {
-  agenda: { concluir: EstadoConcluirAgenda; dados: { requerimentoTO: RequerimentoTOV35 | null }; bpc: { fluxoAoDetalhar?: boolean } };
+  agenda: {
+    concluir: EstadoConcluirAgenda;
+    dados: { requerimentoTO: RequerimentoTOV35 | null };
+    bpc: { fluxoAoDetalhar?: boolean };
+    detalharAgendamento: { agendamento: AgendamentoAnteriorV35 | null };
+  };
   painelUsuario: { usuarioLogado: boolean };
 }
 
 const lerConcluir = (e: EstadoTela) => e.agenda.concluir;
 const lerRascunho = (e: EstadoTela) => e.agenda.dados.requerimentoTO;
+// A reschedule starts from the appointment's detail: its protocol is the request's.
+const lerAgendamentoAnterior = (e: EstadoTela) => e.agenda.detalharAgendamento?.agendamento ?? null;
 const lerFluxoAoDetalhar = (e: EstadoTela) => e.agenda.bpc.fluxoAoDetalhar === true;
 const lerLogado = (e: EstadoTela) => e.painelUsuario.usuarioLogado;
 
@@ -67,6 +75,7 @@ export default function AgendaConfirmarScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const { confirma, esperandoSolicitacao, mensagem } = useSelector(lerConcluir);
   const rascunho = useSelector(lerRascunho);
+  const anterior = useSelector(lerAgendamentoAnterior);
   const fluxoAoDetalhar = useSelector(lerFluxoAoDetalhar);
   const logado = useSelector(lerLogado);
   const [bloquearAvancar, setBloquearAvancar] = useState(false);
@@ -160,7 +169,7 @@ export default function AgendaConfirmarScreen() {
           <DetalheTarefaDistancia {...entradasDistancia(rascunho, pessoaSessaoV35('agenda'))} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
         ) : (
           // The box shows the slice's tick, so it reads as ticked while it counts as ticked.
-          <DetalheAgendamentoPresencial {...entradasPresencial(rascunho, hoje, pessoaSessaoV35('agenda'))} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
+          <DetalheAgendamentoPresencial {...entradasPresencial(rascunho, hoje, pessoaSessaoV35('agenda'), anterior)} confirma={confirma} confirmarTarefa={() => despachar(confirmarTarefa())} />
         )}
       </AreaConteudo>
 

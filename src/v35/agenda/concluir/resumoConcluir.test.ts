@@ -53,6 +53,7 @@ describe('the two summaries on the confirm step', () => {
       diaNascimentoRequerente: '07',
       mesNascimentoRequerente: '04',
       anoNascimentoRequerente: '1975',
+      protocolo: null,
       diaSolicitacao: '03',
       mesSolicitacao: '12',
       anoSolicitacao: 2026,
@@ -62,6 +63,15 @@ describe('the two summaries on the confirm step', () => {
       acompanharAndamentoProcesso: true,
     });
     expect(entradasPresencial(base({ anexos: [{ nomeArquivo: 'a.pdf' }] }), HOJE).anexos).toEqual([{ nomeArquivo: 'a.pdf' }]);
+  });
+
+  it.each([
+    ['a reschedule: the protocol of the appointment it moves', { idAgendamentoAnterior: 2 }, { id: 2, protocolo: 520000002 }, 520000002],
+    ['another appointment in the detail: none', { idAgendamentoAnterior: 2 }, { id: 3, protocolo: 520000003 }, null],
+    ['a new request: none yet', {}, { id: 2, protocolo: 520000002 }, null],
+    ['a saved request: its own', { protocoloRequerimento: 410000001, idAgendamentoAnterior: 2 }, { id: 2, protocolo: 520000002 }, 410000001],
+  ])('in person, the protocol: %s', (_caso, extra, anterior, esperado) => {
+    expect(entradasPresencial(base(extra), HOJE, null, anterior).protocolo).toBe(esperado);
   });
 
   it('remote: channel twice, the unit with APS, the shown fields only, the paying agency and bodies', () => {

@@ -18,7 +18,7 @@ import type { EstadoCtc } from './estadoInicialCtc';
 const JOAO = { ...CIDADAOS.joao, nome: 'JOÃO' };
 const TCTC = { id: 5101, sigla: 'TCTC', nome: 'Certidão de Tempo de Contribuição' };
 const TREVCTC = { id: 5102, sigla: 'TREVCTC', nome: 'Revisão de Certidão de Tempo de Contribuição', incluiVinculos: true };
-const CAMPOS_OBRIGATORIOS = ['CNPJ', 'Nome', 'CEP', 'Endereço', 'Bairro', 'Municipio', 'Matrícula do Servidor no Órgão', 'Cargo do Servidor no Órgão'];
+const CAMPOS_OBRIGATORIOS = ['CNPJ', 'Nome', 'CEP', 'Endereço', 'Bairro', 'Município', 'Matrícula do Servidor no Órgão', 'Cargo do Servidor no Órgão'];
 
 let ambiente: AmbienteAcompanhamento;
 const sandbox = sandboxV35PorArquivo({ reiniciar: true });
@@ -54,7 +54,7 @@ async function preencher(caixa: HTMLElement, texto: string) {
 async function preencherPrimeiro(cnpj = '46384111000140', matricula = '123456') {
   await livre();
   await userEvent.type(primeiro('CNPJ'), cnpj);
-  await ate(() => primeiro('Nome').value && selecionado(primeiro('Municipio')) !== 'Selecione o município' && !ctc().esperandoSolicitacao);
+  await ate(() => primeiro('Nome').value && selecionado(primeiro('Município')) !== 'Selecione o município' && !ctc().esperandoSolicitacao);
   await preencher(primeiro('Matrícula do Servidor no Órgão'), matricula);
   await preencher(primeiro('Cargo do Servidor no Órgão'), 'PROFESSOR');
 }
@@ -67,12 +67,12 @@ describe('the company lookup', () => {
     await livre();
     expect(chamadas(sandbox)).toContain('GET /KruService/uf');
     expect(screen.getByText('Informe até dois órgãos para os quais os períodos de contribuição do Regime Geral de Previdência Social serão destinados')).toBeTruthy();
-    expect(selecionado(primeiro('Municipio'))).toBe('Selecione a UF primeiro');
+    expect(selecionado(primeiro('Município'))).toBe('Selecione a UF primeiro');
 
     await userEvent.type(primeiro('CNPJ'), '2115455400011');
     expect(buscasEmpresa()).toEqual([]);
     await userEvent.type(primeiro('CNPJ'), '3');
-    await ate(() => selecionado(primeiro('Municipio')) === 'BELO HORIZONTE');
+    await ate(() => selecionado(primeiro('Município')) === 'BELO HORIZONTE');
     expect(buscasEmpresa()).toEqual(['GET /KruService/empresa/21154554000113']);
     expect(primeiro('CNPJ').value).toBe('21.154.554/0001-13');
     expect(primeiro('Nome').value).toBe('TRIBUNAL DE JUSTIÇA DO ESTADO DE MINAS GERAIS');
@@ -91,7 +91,7 @@ describe('the company lookup', () => {
     await abrir(TCTC);
     await livre();
     await preencher(primeiro('CNPJ'), '21154554000113');
-    await ate(() => selecionado(primeiro('Municipio')) === 'BELO HORIZONTE');
+    await ate(() => selecionado(primeiro('Município')) === 'BELO HORIZONTE');
     expect(buscasEmpresa()).toEqual(['GET /KruService/empresa/21154554000113']);
 
     await preencher(primeiro('Matrícula do Servidor no Órgão'), '778899');
@@ -152,12 +152,12 @@ describe('the company lookup', () => {
     await livre();
     await userEvent.selectOptions(primeiro('UF'), 'MG');
     await ate(() => ctc().municipios.length && !ctc().esperandoSolicitacao);
-    await userEvent.selectOptions(primeiro('Municipio'), 'CONTAGEM');
+    await userEvent.selectOptions(primeiro('Município'), 'CONTAGEM');
     await userEvent.type(primeiro('CNPJ'), CNPJ_ORGAO_UF_FORA_DA_LISTA);
     await ate(() => primeiro('Nome').value === 'INSTITUTO DE PREVIDÊNCIA DO MUNICÍPIO DE NITERÓI' && !ctc().esperandoSolicitacao);
     expect(primeiro('Endereço').value).toBe('RUA VISCONDE DE SEPETIBA');
     expect(selecionado(primeiro('UF'))).toBe('MG');
-    expect(selecionado(primeiro('Municipio'))).toBe('CONTAGEM');
+    expect(selecionado(primeiro('Município'))).toBe('CONTAGEM');
     expect(chamadas(sandbox).filter((c) => c.includes('/municipio'))).toEqual(['GET /KruService/uf/31/municipio']);
   });
 
@@ -169,7 +169,7 @@ describe('the company lookup', () => {
     await userEvent.selectOptions(primeiro('UF'), 'MG');
     await ate(() => chamadas(sandbox).some((c) => /KruService\/uf\/31\/municipio/.test(c)) && !ctc().esperandoSolicitacao);
     expect(ctc().municipio).toBeNull();
-    expect(selecionado(primeiro('Municipio'))).toBe('Selecione o município');
+    expect(selecionado(primeiro('Município'))).toBe('Selecione o município');
     // The slice keeps the unit's own id (a number), not the select's text.
     expect(ctc().uf).toBe(31);
   });
@@ -288,7 +288,7 @@ describe('"Avançar"', () => {
     await preencherPrimeiro('46384111000140', '123456');
     await userEvent.click(screen.getByRole('button', { name: /^Segundo Órgão/ }));
     await userEvent.type(segundo('CNPJ'), '46384111000140');
-    await ate(() => segundo('Nome').value && selecionado(segundo('Municipio')) !== 'Selecione o município' && !ctc().esperandoSolicitacao);
+    await ate(() => segundo('Nome').value && selecionado(segundo('Município')) !== 'Selecione o município' && !ctc().esperandoSolicitacao);
     await preencher(segundo('Matrícula do Servidor no Órgão'), matricula2);
     await preencher(segundo('Cargo do Servidor no Órgão'), 'DIRETOR');
     await avancar();

@@ -192,7 +192,7 @@ function CamposOrgao({ corpo, ctc, exigido, grupo, despachar, aoFalhar, alterarC
       <Dropdown
         {...comum}
         id={id('municipio')}
-        label="Municipio"
+        label="Município"
         items={municipios}
         itemLabel="nome"
         itemValue="codigo"

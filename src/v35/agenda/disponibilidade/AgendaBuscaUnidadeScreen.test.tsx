@@ -146,10 +146,10 @@ describe('the municipality tab', () => {
   async function escolherMunicipio(usuario: ReturnType<typeof userEvent.setup>, municipio: string) {
     await usuario.click(screen.getByRole('tab', { name: /município/ }));
     const uf = await screen.findByLabelText('UF');
-    expect(screen.getByLabelText('Municipio')).toHaveTextContent('Selecione a UF primeiro');
+    expect(screen.getByLabelText('Município')).toHaveTextContent('Selecione a UF primeiro');
     await usuario.selectOptions(uf, 'SP');
-    await waitFor(() => expect(screen.getByLabelText('Municipio')).toHaveValue('CAMPINAS'));
-    await usuario.selectOptions(screen.getByLabelText('Municipio'), municipio);
+    await waitFor(() => expect(screen.getByLabelText('Município')).toHaveValue('CAMPINAS'));
+    await usuario.selectOptions(screen.getByLabelText('Município'), municipio);
   }
 
   it('checks both selects first', async () => {
@@ -179,8 +179,8 @@ describe('the municipality tab', () => {
     await abrir();
     await escolherMunicipio(usuario, 'SANTOS');
     await usuario.selectOptions(screen.getByLabelText('UF'), 'RJ');
-    await waitFor(() => expect(screen.getByLabelText('Municipio')).toHaveValue('DUQUE DE CAXIAS'));
-    expect(screen.getByLabelText('Municipio')).toHaveTextContent('Selecione o município');
+    await waitFor(() => expect(screen.getByLabelText('Município')).toHaveValue('DUQUE DE CAXIAS'));
+    expect(screen.getByLabelText('Município')).toHaveTextContent('Selecione o município');
   });
 });
 

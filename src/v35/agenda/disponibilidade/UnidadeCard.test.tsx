@@ -33,10 +33,10 @@ describe('the unit card texts', () => {
   ])('the name %j reads %j', (nome, curto) => expect(nomeCurtoUnidade(nome)).toBe(curto));
 
   it.each([
-    ['13015001', '12,4', 'CEP: 13015001 (12,4 Km de distância.)'],
-    ['13015001', '0', 'CEP: 13015001'],
-    ['13015001', null, 'CEP: 13015001'],
-    ['13015001', '', 'CEP: 13015001'],
+    ['13015001', '12,4', 'CEP: 13015-001 (12,4 Km de distância.)'],
+    ['13015001', '0', 'CEP: 13015-001'],
+    ['13015001', null, 'CEP: 13015-001'],
+    ['13015001', '', 'CEP: 13015-001'],
   ])('CEP %s with distance %j reads %j', (cep, distancia, texto) => expect(linhaCep(cep, distancia)).toBe(texto));
 });
 
@@ -47,7 +47,7 @@ describe('the unit card layouts', () => {
     expect(cartao).toHaveTextContent('19');
     expect(cartao).toHaveTextContent('MARÇO 2026');
     expect(cartao).toHaveTextContent('RUA BARÃO DE JAGUARA, 1000 - CAMPINAS/SP');
-    expect(cartao).toHaveTextContent('CEP: 13015001 (4,6 Km de distância.)');
+    expect(cartao).toHaveTextContent('CEP: 13015-001 (4,6 Km de distância.)');
     expect(cartao.querySelector('img')).toBeNull();
     expect(await violacoesGraves()).toEqual([]);
   });
@@ -67,7 +67,7 @@ describe('the unit card layouts', () => {
       'CAMPINAS CENTRO',
       'Rua Barão de Jaguara, 1000',
       'CAMPINAS/SP',
-      'CEP: 13015001',
+      'CEP: 13015-001',
     ]);
   });
 

@@ -2,6 +2,7 @@
 // chooses it; the left block is the first free date, the unit's picture (a
 // remote service, or a municipality's unit list) or, for a unit without a
 // vacancy, the greyed text instead of a date.
+import { cepBr } from '../../../comum/formatos/formatosBr';
 import type { KeyboardEvent } from 'react';
 import type { DisponibilidadeTOV35 } from '../../core/pedidos/registrosDisponibilidadeV35';
 
@@ -35,10 +36,10 @@ export function nomeCurtoUnidade(nome: unknown): string {
     .trim();
 }
 
-/** "CEP: …", and the distance when there is one ("0" is none). */
+/** "CEP: 13015-001", and the distance when there is one ("0" is none). */
 export function linhaCep(cep: unknown, distancia: unknown): string {
   const km = distancia !== undefined && distancia !== null && distancia !== '' && String(distancia) !== '0' ? ` (${String(distancia)} Km de distância.)` : '';
-  return `CEP: ${String(cep ?? '')}${km}`;
+  return `CEP: ${cepBr(cep === undefined || cep === null ? '' : String(cep))}${km}`;
 }
 
 const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));

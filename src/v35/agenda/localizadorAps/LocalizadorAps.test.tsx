@@ -127,21 +127,21 @@ describe('the agency search by address', () => {
     await usuario.click(await screen.findByRole('tab', { name: /Endereço/ }));
     const uf = await screen.findByLabelText('UF');
     expect([...(uf as HTMLSelectElement).options].map((o) => o.textContent)).toEqual(['Escolha a UF', 'MG', 'RJ', 'SP']);
-    expect([...(screen.getByLabelText('Municipio') as HTMLSelectElement).options].map((o) => o.textContent)).toEqual(['Selecione a UF primeiro']);
+    expect([...(screen.getByLabelText('Município') as HTMLSelectElement).options].map((o) => o.textContent)).toEqual(['Selecione a UF primeiro']);
 
     await usuario.click(screen.getByRole('button', { name: /Consultar/ }));
     expect(screen.getAllByText('Campo obrigatório')).toHaveLength(2);
 
     await usuario.selectOptions(uf, 'SP');
-    await waitFor(() => expect(screen.getByLabelText('Municipio')).toHaveValue('CAMPINAS'));
+    await waitFor(() => expect(screen.getByLabelText('Município')).toHaveValue('CAMPINAS'));
     await usuario.type(screen.getByLabelText('Endereço'), 'treze');
     await usuario.click(screen.getByRole('button', { name: /Consultar/ }));
 
     await waitFor(() => expect(rota()).toBe('/localizador-aps/municipio/3509502/treze'));
-    expect((await screen.findAllByText('3 resultados para treze em CAMPINAS - SP')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('3 resultados para treze em Campinas/SP')).length).toBeGreaterThan(0);
     const linhas = screen.getAllByRole('button', { name: /RUA TREZE DE MAIO \d de 3/ });
     expect(within(linhas[1]).getByText('BOTAFOGO')).toBeInTheDocument();
-    expect(within(linhas[1]).getByText('CEP: 13010200')).toBeInTheDocument();
+    expect(within(linhas[1]).getByText('CEP: 13010-200')).toBeInTheDocument();
     // The form's answer is the page's own: no second lookup.
     expect(caminhos().filter((c) => c.includes('buscaLogradouro'))).toHaveLength(1);
     expect(await violacoesGraves()).toEqual([]);
@@ -163,7 +163,7 @@ describe('the agency search by address', () => {
     const usuario = userEvent.setup();
     abrir('/localizador-aps/municipio/3548500');
     const linha = await screen.findByRole('link', { name: /APS SANTOS AGÊNCIA DO VELT CENTRO/ });
-    expect((await screen.findAllByText('1 resultados em SANTOS - SP')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('1 resultado em Santos/SP')).length).toBeGreaterThan(0);
     expect(linha).toHaveAttribute('href', expect.stringContaining('/localizador-aps/agencia/21003010'));
     await usuario.click(linha);
     await waitFor(() => expect(rota()).toBe('/localizador-aps/agencia/21003010'));
@@ -183,7 +183,7 @@ describe('a result page opened directly', () => {
     abrir('/localizador-aps');
     await usuario.click(await screen.findByRole('tab', { name: /Endereço/ }));
     await usuario.selectOptions(await screen.findByLabelText('UF'), 'SP');
-    await waitFor(() => expect(screen.getByLabelText('Municipio')).toHaveValue('CAMPINAS'));
+    await waitFor(() => expect(screen.getByLabelText('Município')).toHaveValue('CAMPINAS'));
     await usuario.type(screen.getByLabelText('Endereço'), 'treze');
     await usuario.click(screen.getByRole('button', { name: /Consultar/ }));
     await screen.findAllByRole('button', { name: /RUA TREZE DE MAIO/ });
@@ -192,7 +192,7 @@ describe('a result page opened directly', () => {
     // A single street record counts as a list of one.
     expect(await screen.findByRole('button', { name: 'RUA XAVIER DE TOLEDO 1 de 1' })).toBeInTheDocument();
     expect(screen.queryByText(/RUA TREZE DE MAIO/)).toBeNull();
-    expect((await screen.findAllByText('1 resultados para xavier em SAO PAULO - SP')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('1 resultado para xavier em Sao Paulo/SP')).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -50,7 +50,7 @@ export function LocalizadorEnderecoTab(props: PropsLocalizadorEnderecoTab) {
         />
         <Dropdown
           id="localizador-aps-municipio-id"
-          label="Municipio"
+          label="Município"
           items={municipios}
           itemValue="nome"
           itemLabel="nome"

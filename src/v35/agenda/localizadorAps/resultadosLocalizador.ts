@@ -1,4 +1,5 @@
 // The rows and the summary of an address search's result page.
+import { cepBr, cidadeUfBr, quantidadeBr } from '../../../comum/formatos/formatosBr';
 import type { ItemListaV35 } from '../../core/componentes/listasV35';
 import type { AgenciaApsV35, LogradouroApsV35, RespostaEnderecoApsV35 } from './registrosLocalizadorAps';
 
@@ -34,14 +35,15 @@ export function montaItems(resposta: RespostaEnderecoApsV35 | null | undefined):
   const linhas = comoLista<LogradouroApsV35>(resposta?.listaCeps).map((rua) => ({
     primaryValue: rua.teDescricaoCEP,
     secondaryValue: rua.nmBairro,
-    values: presente(rua.nuCEP) ? [`CEP: ${String(rua.nuCEP)}`] : [],
+    values: presente(rua.nuCEP) ? [`CEP: ${cepBr(String(rua.nuCEP))}`] : [],
     cep: presente(rua.nuCEP) ? String(rua.nuCEP) : undefined,
   }));
   return { tipo: 'logradouros', linhas };
 }
 
-/** "N resultados", the route's address when it has one, then the answer's municipality and UF. */
+/** "1 resultado" or "N resultados", the route's address when it has one, then the answer's place ("em Campinas/SP"). */
 export function resumoResultado(total: number, endereco: string | undefined, resposta: RespostaEnderecoApsV35 | null | undefined): string {
   const para = endereco ? ` para ${endereco}` : '';
-  return `${total} resultados${para} em ${resposta?.municipio ?? ''} - ${resposta?.uf ?? ''}`;
+  const lugar = cidadeUfBr(resposta?.municipio, resposta?.uf);
+  return `${quantidadeBr(total, 'resultado', 'resultados')}${para}${lugar ? ` em ${lugar}` : ''}`;
 }

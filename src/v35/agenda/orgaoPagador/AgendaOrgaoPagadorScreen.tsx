@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { FalhaListaV35 } from '../../core/componentes/FalhaListaV35';
 import { NoContent } from '../../core/componentes/infoScreens';
-import { AppSubtitle, InvolucroLogado } from '../../core/componentes/envelopes';
+import { AppSubtitle, AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
 import { AppFooterV35 } from '../../core/componentes/rodapes';
 import { hashHistory } from '../../core/historico';
 import { EscolhaOrgaoPagadorV35, subtituloOrgaoPagador } from '../../core/pedidos/EscolhaOrgaoPagadorV35';
@@ -68,7 +68,11 @@ export default function AgendaOrgaoPagadorScreen() {
       <TituloHeader title="Órgão Pagador" />
       <AppSubtitle label={subtituloDoServico(rascunho)} />
       <LoadingAnimacaoV35 show={estado.esperandoSolicitacao} />
-      {estado.erro && !estado.esperandoSolicitacao && <FalhaListaV35 texto={MSG_ORGAOS_NAO_CARREGADOS} tentarNovamente={tentarNovamente} />}
+      {estado.erro && !estado.esperandoSolicitacao && (
+        <AreaConteudo>
+          <FalhaListaV35 texto={MSG_ORGAOS_NAO_CARREGADOS} tentarNovamente={tentarNovamente} />
+        </AreaConteudo>
+      )}
       <NoContent show={!estado.erro && !estado.esperandoSolicitacao && estado.orgaosPagadores.length === 0} primaryText={MSG_SEM_ORGAOS} secondaryText={MSG_SEM_ORGAOS_VOLTAR} />
       <EscolhaOrgaoPagadorV35 estado={estado} acoes={ACOES} despachar={despachar} prefixo="orgao-pagador" onEscolher={escolher} />
       <AppFooterV35 showBack onBackClick={voltar} />

@@ -44,8 +44,8 @@ describe('agenda.selecionarServico', () => {
     [
       'an active previous benefit',
       EM_CURSO,
-      a('REQPER_SET_BENEFICIO_B31_ANTERIOR_COM_MENOS_DE_NOVENTA_DIAS', { haBeneficioAnteriorComMenosDeNoventaDias: true, haBeneficioAnteriorAtivo: true, mensagem: 'Há Beneficio por Incapacidade ATIVO.' }),
-      { haBeneficioAnteriorComMenosDeNoventaDias: true, haBeneficioAnteriorAtivo: true, erro: 'Há Beneficio por Incapacidade ATIVO.' },
+      a('REQPER_SET_BENEFICIO_B31_ANTERIOR_COM_MENOS_DE_NOVENTA_DIAS', { haBeneficioAnteriorComMenosDeNoventaDias: true, haBeneficioAnteriorAtivo: true, mensagem: 'Há Benefício por Incapacidade ATIVO.' }),
+      { haBeneficioAnteriorComMenosDeNoventaDias: true, haBeneficioAnteriorAtivo: true, erro: 'Há Benefício por Incapacidade ATIVO.' },
     ],
     [
       'no active previous benefit: no message',

@@ -171,7 +171,7 @@ describe('comments, attachments and signing against the sandbox', () => {
     expect(ctx.sandbox.estado.chamadas[0].corpo).toEqual(corpo);
     expect((resultado[0] as AcaoV35).type).toBe(T.ENVIAR_COMENTARIO_SUCESSO);
     await vi.waitFor(() => expect(slice().tarefa?.numeroProtocolo).toBe(410000004));
-    expect(slice()).toMatchObject({ alerta: expect.stringContaining('prazo de análise'), erro: 'Cumprimento de exigência efetuado(a) com sucesso.', esperandoSolicitacao: false });
+    expect(slice()).toMatchObject({ alerta: expect.stringContaining('prazo de análise'), erro: 'Cumprimento de exigência efetuado com sucesso.', esperandoSolicitacao: false });
     expect(tarefaGuardada('410000004')?.marca).toBeUndefined();
   });
 

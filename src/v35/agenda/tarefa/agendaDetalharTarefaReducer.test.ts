@@ -98,10 +98,10 @@ describe('agenda.detalharTarefa: action → change', () => {
   });
 
   it.each<[string, string | undefined, string, string]>([
-    ['an assistance-benefit task missing its register entry', 'FALTA_CADUNICO', 'TBSBAPD', 'Cumprimento de exigência efetuado(a) com sucesso. Seu pedido ainda não está concluído. Você precisa realizar o agendamento da Avaliação Social e da Avaliação Médico Pericial.'],
-    ['… its biometrics', 'BIOMETRIA', 'TBSBAPD', 'Cumprimento de exigência efetuado(a) com sucesso. Seu pedido ainda não está concluído. Você precisa realizar o agendamento da Avaliação Social e da Avaliação Médico Pericial.'],
-    ['another requirement of that service', 'DOCUMENTACAO', 'TBSBAPD', 'Cumprimento de exigência efetuado(a) com sucesso.'],
-    ['the same requirement on another service', 'FALTA_CADUNICO', 'CONCBI', 'Cumprimento de exigência efetuado(a) com sucesso.'],
+    ['an assistance-benefit task missing its register entry', 'FALTA_CADUNICO', 'TBSBAPD', 'Cumprimento de exigência efetuado com sucesso. Seu pedido ainda não está concluído. Você precisa realizar o agendamento da Avaliação Social e da Avaliação Médico Pericial.'],
+    ['… its biometrics', 'BIOMETRIA', 'TBSBAPD', 'Cumprimento de exigência efetuado com sucesso. Seu pedido ainda não está concluído. Você precisa realizar o agendamento da Avaliação Social e da Avaliação Médico Pericial.'],
+    ['another requirement of that service', 'DOCUMENTACAO', 'TBSBAPD', 'Cumprimento de exigência efetuado com sucesso.'],
+    ['the same requirement on another service', 'FALTA_CADUNICO', 'CONCBI', 'Cumprimento de exigência efetuado com sucesso.'],
   ])('a comment’s success on %s', (_caso, tipoExigencia, sigla, erro) => {
     const antes = com({ tarefa: { tipoExigencia, servico: { sigla } }, esperandoSolicitacao: true, alerta: 'velho' });
     expect(reduzir(antes, { type: T.ENVIAR_COMENTARIO_SUCESSO, payload: { alerta: 'Novo alerta' } })).toMatchObject({ erro, alerta: 'Novo alerta', esperandoSolicitacao: false });

@@ -27,7 +27,7 @@ import { EditorTipoVinculo } from '../../core/vinculos/EditorTipoVinculo';
 import type { EstadoVinculos } from '../../core/vinculos/estadoInicialVinculos';
 import { montarJsonNovoVinculo, possuiRemuneracaoZerada } from '../../core/vinculos/remuneracaoUtil';
 import { useEdicaoVinculo } from '../../core/vinculos/useEdicaoVinculo';
-import { getEditedMsg } from '../../core/vinculos/utilVinculoComum';
+import { getEditedMsg, nomeVinculoExibido } from '../../core/vinculos/utilVinculoComum';
 import { listaComEscolhas } from './regrasEditorVinculo';
 
 export const MSG_VALORES_MAIORES_QUE_ZERO = 'Todos os valores devem ser maiores que zero.';
@@ -126,7 +126,7 @@ export default function AgendaVinculoEditarScreen() {
   );
   return (
     <InvolucroLogado>
-      <TituloHeader title="Declaração de Relações Previdenciárias" subtitle={edicao.nomeVinculo || NOME_NOVO_VINCULO} showHeaderBar />
+      <TituloHeader title="Declaração de Relações Previdenciárias" subtitle={nomeVinculoExibido(edicao.nomeVinculo) || NOME_NOVO_VINCULO} showHeaderBar />
       <AppMensagem show={showMessage} message={MSG_VALORES_MAIORES_QUE_ZERO} onClose={() => setShowMessage(false)} />
       <AreaConteudo className="vinculos-editor">
         {inicio && (

@@ -3,6 +3,7 @@
 // actions. The caller fills it and passes the actions; the action rules are
 // read at each drawing.
 import '../../../styles/v35/cardAgendamento.css';
+import { situacaoEncerrada, SITUACOES_SEM_REMARCACAO } from '../../../comum/registros/situacaoAgendamento';
 import { hashHistory } from '../historico';
 import { partesAgendamentoV35 } from '../pedidos/leituraAgendamentoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../pedidos/registrosTarefaV35';
@@ -11,14 +12,6 @@ import { isLoggedIn } from '../sessao/usuarioAtualV35';
 import { lerDataV35 } from '../util/dataCalendarioV35';
 
 export const MESES_ABREVIADOS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'] as const;
-
-/** Situation codes of an appointment that no longer takes a reschedule. */
-export const SITUACOES_SEM_REMARCACAO: readonly number[] = [30, 31, 40, 41, 50, 51];
-/**
- * Of those, the appointments that are over (rescheduled, attended, cancelled): they take
- * no action at all, whatever their public status and flags say. 30 is one still to come.
- */
-export const SITUACOES_ENCERRADAS: readonly number[] = [31, 40, 41, 50, 51];
 
 export interface PropsCardAgendamento {
   rotulo?: string;
@@ -109,7 +102,7 @@ export function CardAgendamento(props: PropsCardAgendamento) {
   };
   const mes = typeof props.mes === 'number' ? (MESES_ABREVIADOS[props.mes] ?? '') : '';
   // A cancelled, past or locked appointment offers no action it cannot take: an inactive one is not drawn.
-  const encerrado = cancelado || (props.isAgendamento === true && SITUACOES_ENCERRADAS.includes(Number(props.codigoSituacaoAgendamento ?? NaN)));
+  const encerrado = situacaoEncerrada(props.status, props.isAgendamento === true ? props.codigoSituacaoAgendamento : null);
   const oferecerCancelar = !encerrado && props.showCancelar === true;
   const oferecerRemarcar = !encerrado && props.isAgendamento === true && remarcarAtivo(logado, props.codigoSituacaoAgendamento, props.remarcarHabilitado);
   return (

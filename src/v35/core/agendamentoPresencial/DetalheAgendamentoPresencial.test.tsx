@@ -83,6 +83,16 @@ describe('modes', () => {
 });
 
 describe('rows', () => {
+  it.each([
+    ['a day and a month of one digit, the protocol not yet known', { diaAgendamento: 1, mesAgendamento: 1, protocolo: null, confirma: false }, '01/01/2027 (QUARTA-FEIRA) às 10:00', '-'],
+    ['the protocol a reschedule keeps', { protocolo: 520000002, confirma: false }, '20/01/2027 (QUARTA-FEIRA) às 10:00', '520000002'],
+  ])('the confirm step: %s', (_caso, extra, data, protocolo) => {
+    montar(<DetalheAgendamentoPresencial {...BASE} {...extra} />);
+    expect(valorDe('Data e Hora Agendada')).toBe(data);
+    expect(valorDe('Protocolo')).toBe(protocolo);
+    expect(valorDe('Nome Completo')).toBe('Maria Aparecida dos Santos');
+  });
+
   it('draws the appointment, the protocol and the requester as the system writes them', async () => {
     const { container } = montar(
       <DetalheAgendamentoPresencial
@@ -105,7 +115,7 @@ describe('rows', () => {
     expect(valorDe('Canal do Requerimento')).toBe('Aplicação Móvel');
     expect(valorDe('CPF')).toBe('529.982.247-25');
     expect(valorDe('Data de Nascimento')).toBe('14/03/1958');
-    expect(valorDe('Celular')).toBe('(19) 991234567');
+    expect(valorDe('Celular')).toBe('(19) 99123-4567');
     expect(valorDe('NIT Requerente')).toBe('123.45678.90-1');
     expect(valorDe('Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?')).toBe('Não');
     expect(valorDe('Número do benefício')).toBe('123.456.789-0');

@@ -8,6 +8,7 @@ import { CardArquivoPericiaV35, CardArquivoV35 } from '../anexos/CardArquivoV35'
 import { Button } from '../componentes/botoesV35';
 import { linkExternoPermitidoV35, setLinkExterno } from '../enderecoSeguroV35';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
+import { dataDasPartesBr, telefoneBr } from '../../../comum/formatos/formatosBr';
 import { formatarCpf, formatarMoeda, formatarNit } from '../util/formatadoresV35';
 import { MarcacaoV35 } from '../componentes/MarcacaoV35';
 import { bytesToSize } from '../util/tamanhoUtilV35';
@@ -115,10 +116,9 @@ const texto = (v: Texto) => (v === null || v === undefined ? '' : String(v));
 /** What a summary shows for a value nobody knows. */
 export const VALOR_DESCONHECIDO = '-';
 
-/** A date of three parts, or "-" when any part is missing. */
+/** A date of three parts as DD/MM/AAAA, or "-" when any part is missing. */
 export function dataDasPartes(dia: Texto, mes: Texto, ano: Texto): string {
-  const partes = [texto(dia), texto(mes), texto(ano)];
-  return partes.every((p) => p.trim() !== '' && p !== 'undefined' && p !== 'null') ? partes.join('/') : VALOR_DESCONHECIDO;
+  return dataDasPartesBr(dia, mes, ano) ?? VALOR_DESCONHECIDO;
 }
 
 const ouTraco = (valor: string) => (valor.trim() === '' ? VALOR_DESCONHECIDO : valor);
@@ -223,7 +223,7 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
         </Secao>
       )}
       <Secao titulo="Protocolo do Requerimento">
-        {props.protocolo !== null && props.protocolo !== undefined && props.protocolo !== '' && <Linha rotulo="Protocolo">{texto(props.protocolo)}</Linha>}
+        <Linha rotulo="Protocolo">{ouTraco(texto(props.protocolo))}</Linha>
         <Linha rotulo="Data de Entrada do Requerimento">{dataDasPartes(props.diaSolicitacao, props.mesSolicitacao, props.anoSolicitacao)}</Linha>
         <Linha rotulo="Canal do Requerimento">{ouTraco(capitalizeCanal(props.origemSolicitacao))}</Linha>
         <Linha rotulo="Observação">A análise do requerimento será confirmada após o comparecimento do requerente ou seu representante na data e hora agendada.</Linha>
@@ -233,8 +233,8 @@ function ResumoAgendamento(props: PropsDetalheAgendamentoPresencial & OpcoesResu
         <Linha rotulo="CPF">{ouTraco(formatarCpf(props.cpfRequerente))}</Linha>
         <Linha rotulo="Data de Nascimento">{dataDasPartes(props.diaNascimentoRequerente, props.mesNascimentoRequerente, props.anoNascimentoRequerente)}</Linha>
         {props.email && <Linha rotulo="E-mail">{props.email}</Linha>}
-        {texto(props.celularRequerente) && <Linha rotulo="Celular">{`(${texto(props.dddCelularRequerente)}) ${texto(props.celularRequerente)}`}</Linha>}
-        {texto(props.telefoneFixo) && <Linha rotulo="Telefone Fixo">{`(${texto(props.dddTelefoneFixo)}) ${texto(props.telefoneFixo)}`}</Linha>}
+        {texto(props.celularRequerente) && <Linha rotulo="Celular">{telefoneBr(props.celularRequerente, props.dddCelularRequerente)}</Linha>}
+        {texto(props.telefoneFixo) && <Linha rotulo="Telefone Fixo">{telefoneBr(props.telefoneFixo, props.dddTelefoneFixo)}</Linha>}
         {texto(props.nitRequerente) && <Linha rotulo="NIT Requerente">{formatarNit(props.nitRequerente)}</Linha>}
         {typeof props.acompanharAndamentoProcesso === 'boolean' && (
           <Linha rotulo="Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?">{props.acompanharAndamentoProcesso ? 'Sim' : 'Não'}</Linha>

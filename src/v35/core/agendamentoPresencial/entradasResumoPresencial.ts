@@ -40,8 +40,32 @@ export function requerenteDoRascunho(rascunho: RequerimentoTOV35, sessao: Pessoa
   return completarComSessaoV35({ nome: dados.nome, cpf: dados.cpf, dataNascimento: dados.dataNascimento || dados.strDataNascimento }, sessao);
 }
 
-/** The in-person summary's entries on the confirm step (`hoje` is the request date). */
-export function entradasPresencial(rascunho: RequerimentoTOV35, hoje: Date, sessao: PessoaSessaoV35 | null = null): PropsDetalheAgendamentoPresencial {
+/** The appointment a reschedule moves, as its detail read it. */
+export interface AgendamentoAnteriorV35 {
+  id?: unknown;
+  protocolo?: unknown;
+}
+
+/**
+ * The request's protocol as far as the draft knows it: the saved one, or, for
+ * a reschedule, the one of the appointment it moves (it keeps its protocol).
+ */
+export function protocoloDoRascunho(rascunho: RequerimentoTOV35, anterior?: AgendamentoAnteriorV35 | null): PropsDetalheAgendamentoPresencial['protocolo'] {
+  const salvo = rascunho.protocoloRequerimento;
+  if (salvo !== undefined && salvo !== null && salvo !== '') return salvo;
+  const id = rascunho.idAgendamentoAnterior;
+  const mesmo = id !== undefined && id !== null && id !== '' && anterior?.id !== undefined && anterior.id !== null && String(anterior.id) === String(id);
+  const protocolo = mesmo ? anterior.protocolo : null;
+  return typeof protocolo === 'number' || typeof protocolo === 'string' ? protocolo : null;
+}
+
+/** The in-person summary's entries on the confirm step (`hoje` is the request date; `anterior`, the appointment a reschedule moves). */
+export function entradasPresencial(
+  rascunho: RequerimentoTOV35,
+  hoje: Date,
+  sessao: PessoaSessaoV35 | null = null,
+  anterior: AgendamentoAnteriorV35 | null = null,
+): PropsDetalheAgendamentoPresencial {
   const vaga = (rascunho.vaga ?? {}) as VagaTOV35;
   const unidade = (rascunho.disponibilidade ?? {}) as Unidade;
   const requerente = rascunho.dadosRequerente ?? {};
@@ -71,6 +95,7 @@ export function entradasPresencial(rascunho: RequerimentoTOV35, hoje: Date, sess
     diaNascimentoRequerente: nascimento?.dia ?? null,
     mesNascimentoRequerente: nascimento?.mes ?? null,
     anoNascimentoRequerente: nascimento?.ano ?? null,
+    protocolo: protocoloDoRascunho(rascunho, anterior),
     diaSolicitacao: doisDigitos(hoje.getDate()),
     mesSolicitacao: doisDigitos(hoje.getMonth() + 1),
     anoSolicitacao: hoje.getFullYear(),

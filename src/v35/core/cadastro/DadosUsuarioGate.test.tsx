@@ -104,7 +104,7 @@ describe('DadosUsuarioGate', () => {
 
   it('an inactive registration stops the flow with no way forward', () => {
     mostrar({ pessoaPelva: 'obito' });
-    expect(screen.getByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeInTheDocument();
+    expect(screen.getByText('Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Conteúdo guardado')).toBeNull();
   });

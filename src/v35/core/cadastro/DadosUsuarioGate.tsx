@@ -16,7 +16,7 @@ export const ESPERA_SO_MAIS_UM_INSTANTE_MS = 10_000;
 export const MSG_GATE_CARREGANDO = 'Carregando...';
 export const MSG_GATE_ESPERA = 'Só mais um instante';
 export const MSG_GATE_ERRO = 'Ocorreu um erro ao buscar seus dados.';
-export const MSG_GATE_OBITO = 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.';
+export const MSG_GATE_OBITO = 'Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.';
 export const MSG_GATE_DIVERGENCIA = 'Foram encontradas divergências cadastrais.';
 export const MSG_GATE_DIVERGENCIA_DETALHE =
   'Confirme os dados cadastrais do seu CPF junto a Receita Federal e atualize caso necessário. Caso a divergência persista após a correção, ligue no 505 ou compareça a uma unidade de atendimento do VELT para regularizar o seu cadastro no PELVA.';

@@ -18,12 +18,13 @@ function logar(cpf: string | null) {
 beforeEach(() => logar('11122233344'));
 
 const data = '2024-03-05T12:00:00';
-const dia = new Date(data).toLocaleDateString();
+// DD/MM/AAAA whatever the device's language.
+const dia = '05/03/2024';
 
 describe('comment header and sizes', () => {
   it.each([
     [{ idServidor: 9, cpfSolicitante: '11122233344' }, `Enviado em ${dia}, por VELT`],
-    [{ cpfSolicitante: '11122233344' }, `Enviado em ${dia}, por CPF (11122233344)`],
+    [{ cpfSolicitante: '11122233344' }, `Enviado em ${dia}, por CPF (111.222.333-44)`],
     [{}, `Enviado em ${dia}`],
   ])('%j', (autor, esperado) => {
     expect(cabecalhoComentario({ dataCriacao: data, ...autor })).toBe(esperado);

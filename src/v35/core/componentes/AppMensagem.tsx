@@ -13,16 +13,17 @@ export interface PropsAppMensagem {
   tipo?: 'erro' | 'sucesso';
 }
 
-/** "Pedido realizado com sucesso.", "Cumprimento de exigência efetuado(a) com sucesso." and their kin; a denial is no success. */
+/** "Pedido realizado com sucesso.", "Cumprimento de exigência efetuado com sucesso." and their kin; a denial is no success. */
 export function ehMensagemDeSucesso(texto: string): boolean {
   const simples = texto.toLowerCase();
   return simples.includes('com sucesso') && !/\bn[ãa]o\b/.test(simples);
 }
 
-/** A list message shows as its texts joined by ", ". */
+/** A list message shows as its texts joined by ", "; a text that ends its own sentence is followed by a blank only ("… Meu VELT. Tenha …"). */
 function textoDaMensagem(message: PropsAppMensagem['message']): string {
-  if (Array.isArray(message)) return message.filter((m) => m !== null && m !== undefined && m !== '').map(String).join(', ');
-  return typeof message === 'string' ? message : '';
+  if (!Array.isArray(message)) return typeof message === 'string' ? message : '';
+  const textos = message.filter((m) => m !== null && m !== undefined && m !== '').map(String);
+  return textos.reduce((saida, atual, i) => (i === 0 ? atual : `${saida}${/[.!?:;]\s*$/.test(saida) ? ' ' : ', '}${atual}`), '');
 }
 
 export function AppMensagem({ show, message, onClose, tipo }: PropsAppMensagem) {

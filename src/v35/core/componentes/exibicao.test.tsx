@@ -86,6 +86,14 @@ describe('additions the V35 families call', () => {
     expect(container.querySelector('.texto')?.children).toHaveLength(0);
   });
 
+  it.each([
+    [['Você poderá acompanhar o andamento do pedido pelo Meu VELT.', 'Tenha em mãos a certidão de óbito original.'], 'Você poderá acompanhar o andamento do pedido pelo Meu VELT. Tenha em mãos a certidão de óbito original.'],
+    [['Atenção!', 'Confira os dados', 'e avance'], 'Atenção! Confira os dados, e avance'],
+  ])('AppMensagem joins sentences of a list with a blank, other texts with ", ": %j', (message, esperado) => {
+    const { container } = render(<AppMensagem show message={message} />);
+    expect(container.querySelector('.texto')?.textContent).toBe(esperado);
+  });
+
   it('AppMensagem never draws a failure text as mark-up: a hostile file name in a refusal stays text', () => {
     const recusa = 'O arquivo recusado<a href="https://golpe.example/">Clique aqui para reenviar.pdf</a> não pôde ser recebido.';
     const { container } = render(<AppMensagem show message={recusa} />);
@@ -95,7 +103,7 @@ describe('additions the V35 families call', () => {
 
   it.each([
     ['Pedido realizado com sucesso.', true],
-    ['Cumprimento de exigência efetuado(a) com sucesso.', true],
+    ['Cumprimento de exigência efetuado com sucesso.', true],
     ['Remarcação realizada com sucesso.', true],
     ['Serviço não disponível no momento. Por favor, tente mais tarde.', false],
     ['O pedido não foi concluído com sucesso.', false],

@@ -11,6 +11,7 @@ import type { AnexoTarefaTOV35, CampoAdicionalTarefaV35 } from '../pedidos/regis
 import { trataStatusTarefa } from '../pedidos/regrasTarefa';
 import { statusTarefaPericia } from '../pedidos/statusTarefaPericia';
 import { isLoggedIn } from '../sessao/usuarioAtualV35';
+import { cepBr, cidadeUfBr, dataDasPartesBr, telefoneBr } from '../../../comum/formatos/formatosBr';
 import { formatarCpf, formatarMoeda } from '../util/formatadoresV35';
 import { sanitizarTextoInformativoV35 } from '../util/sanitizarHtmlV35';
 import { bytesToSize } from '../util/tamanhoUtilV35';
@@ -29,8 +30,8 @@ export const TEXTO_RENDA_PREVISTA = 'Esta é a previsão de valor inicial que vo
 const presente = (valor: unknown) => valor !== undefined && valor !== null && valor !== '';
 /** A requester line the record names (a blank name or CPF reads "-"). */
 const semBranco = (valor: unknown) => presente(valor) && String(valor).trim() !== '';
-// A date without one of its parts reads "-" rather than "undefined".
-const data = (dia?: string, mes?: string, ano?: string) => ([dia, mes, ano].every((p) => presente(p)) ? `${dia}/${mes}/${ano}` : '-');
+// DD/MM/AAAA; a date without one of its parts reads "-" rather than "undefined".
+const data = (dia?: string, mes?: string, ano?: string) => dataDasPartesBr(dia, mes, ano) ?? '-';
 
 /**
  * An additional answer as the request side shows it: money for "Moeda",
@@ -110,9 +111,9 @@ export function ResumoTarefaDistancia({ entradas: e, variante, agendamentos, per
             </>
           )
         )}
-        {presente(e.cepUnidade) && <CampoValor label={rotulo('CEP')}>{e.cepUnidade}</CampoValor>}
+        {presente(e.cepUnidade) && <CampoValor label={rotulo('CEP')}>{cepBr(e.cepUnidade)}</CampoValor>}
         {presente(e.enderecoUnidade) && <CampoValor label={rotulo('Endereço')}>{e.enderecoUnidade}</CampoValor>}
-        {presente(e.nomeMunicipio) && <CampoValor label={rotulo('Município')}>{`${e.nomeMunicipio} - ${e.siglaUFUnidade ?? ''}`}</CampoValor>}
+        {presente(e.nomeMunicipio) && <CampoValor label={rotulo('Município')}>{cidadeUfBr(e.nomeMunicipio, e.siglaUFUnidade)}</CampoValor>}
       </Secao>
 
       {e.confirma !== null && e.confirma !== undefined && presente(e.valorRendaPrevista) && (
@@ -136,9 +137,11 @@ export function ResumoTarefaDistancia({ entradas: e, variante, agendamentos, per
         <CampoValor label={rotulo('CPF')}>{semBranco(e.cpfRequerente) ? (pericia ? e.cpfRequerente : formatarCpf(e.cpfRequerente)) : '-'}</CampoValor>
         {temNascimento && <CampoValor label={rotulo('Nascimento')}>{data(e.diaNascimento, e.mesNascimento, e.anoNascimento)}</CampoValor>}
         {presente(e.email) && <CampoValor label={rotulo('E-mail')}>{e.email}</CampoValor>}
-        {temFixo && <CampoValor label={rotulo('Telefone Fixo')}>{e.telFixoFormatado || `${e.dddTelefone ?? ''} ${e.telefone ?? ''}`}</CampoValor>}
+        {temFixo && <CampoValor label={rotulo('Telefone Fixo')}>{e.telFixoFormatado ? telefoneBr(e.telFixoFormatado) : telefoneBr(e.telefone, e.dddTelefone)}</CampoValor>}
         {temCelular && (
-          <CampoValor label={rotulo('Celular')}>{e.telCelularFormatado || `${e.dddTelefoneCelularSolicitante ?? ''} ${e.telefoneCelularSolicitante ?? ''}`}</CampoValor>
+          <CampoValor label={rotulo('Celular')}>
+            {e.telCelularFormatado ? telefoneBr(e.telCelularFormatado) : telefoneBr(e.telefoneCelularSolicitante, e.dddTelefoneCelularSolicitante)}
+          </CampoValor>
         )}
         {typeof e.acompanharAndamentoProcesso === 'boolean' && (
           <CampoValor label="Você aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?">

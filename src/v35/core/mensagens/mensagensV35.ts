@@ -6,7 +6,7 @@ export const MSG_ERRO_LIMITE_CONSULTAS = 'Você atingiu o limite de consultas pa
 export const MSG_ERRO_FORMULARIO_INCOMPLETO = 'Favor preencher o campos obrigatórios';
 export const MSG_ERRO_CAPCTHA = 'Favor resolver o Captcha';
 export const MSG_ERRO_CAPTCHA_OFFLINE = 'Serviço de captcha indisponível. Tente novamente mais tarde.';
-export const MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO = 'Há Beneficio por Incapacidade ATIVO.';
+export const MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO = 'Há Benefício por Incapacidade ATIVO.';
 export const MSG_SOLICITACAO_REGIME_ESPECIAL =
   'Quero informar períodos em que trabalhei como professor (educação infantil, ensino fundamental ou médio) ou em atividade especial com exposição a agentes prejudiciais à saúde. Clique somente no(s) período(s) que deseja alterar';
 export const MSG_SOLICITACAO_REGIME_ESPECIAL_FALECIDO =
@@ -28,7 +28,7 @@ export const MSG_DECLARACAO_VERACIDADE_INFORMACOES =
 export const MSG_OBS_ANEXAR_DOCUMENTOS_REQUERIMENTO = 'Obs.: Caso deseje anexar documentos neste pedido, volte à tela anterior.';
 export const MSG_SIMULACAO_ERRO_SOLICITAR = 'Não é possível gerar a simulação.';
 export const MSG_ERRO_DATA_NASCIMENTO_VINCULO = 'A data de nascimento e o preenchimento de um vínculo são obrigatórios para a simulação.';
-export const MSG_OPERACAO_REALIZADA = 'Cumprimento de exigência efetuado(a) com sucesso.';
+export const MSG_OPERACAO_REALIZADA = 'Cumprimento de exigência efetuado com sucesso.';
 export const MSG_AGENDAMENTO_PERICIA =
   'Seu pedido ainda não está concluído. Você precisa realizar o agendamento da Avaliação Social e da Avaliação Médico Pericial.';
 

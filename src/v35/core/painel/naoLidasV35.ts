@@ -5,7 +5,7 @@ import type { AcaoV35, DespacharV35 } from '../store/tipos';
 
 export const CAMINHO_NAO_LIDAS = 'notificacoesServices/notificacoes/naoLidas/count';
 export const CHAVE_NAO_LIDAS = 'notificacoesNaoLidas';
-export const MSG_FALHA_NAO_LIDAS = 'Não foi possivel obter a quantidade de notificações não lidas.';
+export const MSG_FALHA_NAO_LIDAS = 'Não foi possível obter a quantidade de notificações não lidas.';
 
 /** Stores the last unread count for V4 and the panel. */
 export function quantidadeNotificacaoNaoLidaSucesso(quantidade: unknown): AcaoV35 {

@@ -97,7 +97,7 @@ export function BuscaUnidadeMunicipioForm({ uf, ufs, municipio, municipios, atua
           />
           <Dropdown
             id="busca-unidade-municipio"
-            label="Municipio"
+            label="Município"
             items={municipios}
             itemValue="nome"
             itemLabel="nome"

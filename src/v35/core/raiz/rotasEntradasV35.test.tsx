@@ -65,7 +65,7 @@ describe('the contact-data update under its six rows', () => {
   });
 
   it.each([
-    ['a register person marked "obito"', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
+    ['a register person marked "obito"', 'obito', 'Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.'],
     ['a register person not found', 'not found', 'Foram encontradas divergências cadastrais.'],
   ] as const)('/pericia/atualizacao never shows the prompt to %s', async (_caso, pessoa, texto) => {
     abrir('/pericia/atualizacao', 'logado', {}, pessoa);
@@ -83,7 +83,7 @@ describe('the contact-data update under its six rows', () => {
 
   it('the person-record gate answers first: "obito" on a detour', async () => {
     abrir('/aposaut/dados-contato?returnUrl=aposaut', 'logado', {}, 'obito');
-    expect(await screen.findByText('Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.')).toBeInTheDocument();
+    expect(await screen.findByText('Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
   });
 });

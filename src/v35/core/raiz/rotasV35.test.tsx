@@ -46,7 +46,7 @@ describe('rotasV35', () => {
   );
 
   it.each([
-    ['/dados-cadastrais-dozer', 'obito', 'Cadastro Inativo. Para mais informações, compareça à uma agência do VELT ou ligue 505.'],
+    ['/dados-cadastrais-dozer', 'obito', 'Cadastro Inativo. Para mais informações, compareça a uma agência do VELT ou ligue 505.'],
     ['/agenda/dados-cadastrais-dozer', 'not found', 'Foram encontradas divergências cadastrais.'],
     ['/dados-cadastrais-dozer', 'erro', 'Ocorreu um erro ao buscar seus dados.'],
   ])('%s holds a person marked %j on the gate: %j', async (caminho, pessoa, texto) => {
@@ -148,11 +148,11 @@ describe('rotasV35', () => {
     ['/cumprimento-exigencia', 'logado', {}, 'Cumprimento de Exigência'],
     // The simulator is open to anyone.
     ['/simulacao', 'anonimo', {}, 'Simulação de Aposentadoria$'],
-    ['/simulacao/por-idade', 'anonimo', {}, 'Simulação de Aposentadoria Por Idade'],
+    ['/simulacao/por-idade', 'anonimo', {}, 'Simulação de Aposentadoria por Idade'],
     ['/simulacao/por-tempo', 'anonimo', {}, 'Simulação de Aposentadoria por Tempo de Contribuição'],
     ['/simulacao/por-idade/editar', 'anonimo', {}, 'Editar Vínculo'],
     ['/simulacao/novo', 'anonimo', {}, 'Novo Vínculo'],
-    ['/simulacao/por-idade/calculo', 'anonimo', {}, 'Simulação de Aposentadoria Por Idade'],
+    ['/simulacao/por-idade/calculo', 'anonimo', {}, 'Simulação de Aposentadoria por Idade'],
     ['/simulacao/por-tempo/calculo', 'anonimo', {}, 'Simulação de Aposentadoria por Tempo de Contribuição'],
     // The title bar names every examination route alike.
     ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],

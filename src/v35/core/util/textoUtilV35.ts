@@ -1,4 +1,5 @@
 // Text functions of V35 screens.
+import { nomeProprioBr } from '../../../comum/formatos/nomeProprio';
 
 /** The value's text with `preenchimento` in front up to `tamanho`; an empty text stays empty, no length leaves it. Never fails. */
 export function padLeft(valor: unknown, preenchimento: string, tamanho?: number): string {
@@ -36,19 +37,14 @@ export function getFirstName(nome: string | null | undefined): string {
   return partes.length > 1 ? partes[0] : '';
 }
 
-/** Each run from a letter A-Z, a digit or "_" up to the next white space: first upper, rest lower. */
 /**
- * Every word with its first letter in upper case and the rest in lower case.
- * A word starts at any letter (an accented capital too: ÉRICA ÁLVARES gives
- * Érica Álvares, never ÉRica ÁLvares), a digit or "_", and runs to the next
- * white space.
+ * A name, an address or a service's title as it is read: each word with a
+ * capital initial (an accented one too: ÉRICA gives Érica), the joining words
+ * inside it ("da", "dos", "e", "à"…) in lower case, acronyms and a closing
+ * state in capitals.
  */
 export function capitalize(texto: string | null | undefined): string {
-  if (!texto) return '';
-  return texto.replace(/[\p{L}\p{N}_]\S*/gu, (palavra) => {
-    const [primeira = '', ...resto] = [...palavra];
-    return primeira.toUpperCase() + resto.join('').toLowerCase();
-  });
+  return nomeProprioBr(texto);
 }
 
 /** "APS" and the unit's name, one blank between them whatever the text held. */

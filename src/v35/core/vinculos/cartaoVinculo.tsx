@@ -15,7 +15,7 @@ import { OPCAO_VAZIA_REGIME, OPCAO_VAZIA_TIPO_VINCULO, SelecaoVinculo } from './
 import { exibirSelecionarRegimeEspecial, obterItensTipoVinculoRelacaoTrabalhista } from './tipoVinculoUtil';
 import { REGIME_ESPECIAL_PERIODO_PROFESSOR, TIPO_VINCULO_EMPREGADO } from './tiposVinculo';
 import type { RemuneracaoTO, VinculoTO } from './tipos';
-import { getTipoVinculo } from './utilVinculoComum';
+import { getTipoVinculo, nomeVinculoExibido } from './utilVinculoComum';
 
 export interface PropsCartaoVinculo {
   cardId: number;
@@ -89,7 +89,7 @@ export function criarCartaoVinculo(gemeo: GemeoCartaoVinculo) {
       if (regime === REGIME_ESPECIAL_PERIODO_PROFESSOR) aviso.current?.abrir();
     };
 
-    const nome = nomeVinculo ?? '';
+    const nome = nomeVinculoExibido(nomeVinculo);
     const comSelecoes = Boolean(vinculo) && !vinculo?.periodoBeneficioTO;
     return (
       <div className="v35-card-vinculo">

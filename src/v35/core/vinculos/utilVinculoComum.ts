@@ -14,7 +14,13 @@ import {
 import type { StatusManipulacao } from './statusManipulacao';
 import type { RemuneracaoTO, TipoVinculo, VinculoRequerimento, VinculoTO } from './tipos';
 
+// The back end names a link added by hand so, and knows it by that name: it is sent and matched as it is.
 export const NOME_VINCULO_ADICIONADO_MANUALMENTE = 'Vinculo Trabalhista Adicionado Manualmente';
+
+/** A link's name as the citizen reads it: the one added by hand with its accent. */
+export function nomeVinculoExibido(nome: string | null | undefined): string {
+  return nome === NOME_VINCULO_ADICIONADO_MANUALMENTE ? 'Vínculo Trabalhista Adicionado Manualmente' : (nome ?? '');
+}
 
 /** The date part of a date-time text (the text itself when it has no "T"); null for a missing or empty text. */
 export function obterStrDataVinculoTO(texto: string | null | undefined): string | null {

@@ -22,16 +22,19 @@ import { DetalheTarefaDistanciaPericia } from '../detalharTarefa/DetalheTarefaDi
 import type { EstadoConcluirPericia } from '../estadoInicial';
 import { confirmarTarefa, iniciarConfirmarTarefa, resetarTimerExpirado, salvar, setIdTimerVaga } from './acoesConcluirPericia';
 import { criarTimer, textoReserva, SEGUNDOS_RESERVA_PERICIA, type QuadroReserva, type TimerReserva } from './reservaVagaPericia';
+import type { AgendamentoAnteriorV35 } from '../../core/agendamentoPresencial/entradasResumoPresencial';
 import { entradasDistanciaPericia, entradasPresencialPericia } from './resumoConfirmarPericia';
 import '../../../styles/v35/pericia.css';
 import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 
 interface EstadoTela {
-  pericia: { concluir: EstadoConcluirPericia; dados: { requerimentoTO: RequerimentoTOV35 | null } };
+  pericia: { concluir: EstadoConcluirPericia; dados: { requerimentoTO: RequerimentoTOV35 | null }; detalharAgendamento: { agendamento: AgendamentoAnteriorV35 | null } };
 }
 
 const lerConcluir = (e: EstadoTela) => e.pericia.concluir;
 const lerRascunho = (e: EstadoTela) => e.pericia.dados.requerimentoTO;
+// A reschedule starts from the appointment's detail: its protocol is the request's.
+const lerAgendamentoAnterior = (e: EstadoTela) => e.pericia.detalharAgendamento?.agendamento ?? null;
 
 const CORES = { verde: '#168821', amarelo: '#ffcd07', vermelho: '#e52207' } as const;
 const QUADRO_INICIAL: QuadroReserva = { percentual: 100, cor: 'verde', texto: textoReserva(SEGUNDOS_RESERVA_PERICIA) };
@@ -50,6 +53,7 @@ export default function PericiaConfirmarScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const concluir = useSelector(lerConcluir);
   const rascunho = useSelector(lerRascunho);
+  const anterior = useSelector(lerAgendamentoAnterior);
   const [quadro, setQuadro] = useState<QuadroReserva>(QUADRO_INICIAL);
   const timer = useRef<TimerReserva | null>(null);
   const [hoje] = useState(() => new Date());
@@ -98,7 +102,7 @@ export default function PericiaConfirmarScreen() {
         {ehRemoto(servico) ? (
           <DetalheTarefaDistanciaPericia {...entradasDistanciaPericia(rascunho, pessoaSessaoV35('pericia'))} confirma={confirma} confirmarTarefa={marcar} />
         ) : (
-          <DetalheAgendamentoPresencialPericia {...entradasPresencialPericia(rascunho, hoje, pessoaSessaoV35('pericia'))} confirma={confirma} confirmarTarefa={marcar} />
+          <DetalheAgendamentoPresencialPericia {...entradasPresencialPericia(rascunho, hoje, pessoaSessaoV35('pericia'), anterior)} confirma={confirma} confirmarTarefa={marcar} />
         )}
         <div className="reserva-vaga-pericia">
           <div

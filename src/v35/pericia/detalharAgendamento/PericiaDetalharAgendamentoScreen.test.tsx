@@ -56,7 +56,7 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     // In-person forwarding is no attendance: the situation stands alone.
     expect(valorDe('Situação do Requerimento')?.trim()).toBe('Agendado');
     expect(valorDe('Data de Entrada do Requerimento')).toBe('30/11/2026');
-    expect(valorDe('Celular')).toBe('(19) 988776655');
+    expect(valorDe('Celular')).toBe('(19) 98877-6655');
     expect(valorDe('NIT Requerente')).toBeTruthy();
     expect(valorDe('Número do Benefício')).toBe('612.345.678-9');
     expect(screen.queryByText('NIT', { selector: 'dt' })).toBeNull();
@@ -96,12 +96,15 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     expect(botao('Voltar')).toBeNull();
   });
 
+  // The attended appointment, still to come or as it is; it allows no action itself.
+  const aindaPorVir = { ...COMPARECEU, situacaoAgendamentoPublico: 'AGENDADO', codigoSituacaoAgendamento: 20 } as AgendamentoTOV35;
   it.each([
-    ['a task of the appointment offers "Remarcar" by the BPC rule', 410000014, true],
-    ['a task left from another screen does not', 410000099, false],
-  ])('%s', async (_caso, protocolo, oferecido) => {
+    ['a task of the appointment offers "Remarcar" by the BPC rule', aindaPorVir, 410000014, true],
+    ['a task left from another screen does not', aindaPorVir, 410000099, false],
+    ['nor does its own task once the appointment is attended', COMPARECEU, 410000014, false],
+  ])('%s', async (_caso, agendamento, protocolo, oferecido) => {
     const tarefa = { id: 1, numeroProtocolo: protocolo, status: 'PENDENTE', servico: { sigla: 'TBSBAPD' } } as TarefaTOV35;
-    await preparar({ agendamento: { ...COMPARECEU, protocoloVELT: 410000014 }, tarefa });
+    await preparar({ agendamento: { ...agendamento, protocoloVELT: 410000014 }, tarefa });
     abrir(10);
     await screen.findByRole('heading', { name: 'Atendimento Presencial' });
     expect(!!botao('Remarcar')).toBe(oferecido);
@@ -154,7 +157,7 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     abrir(9);
     await screen.findByRole('heading', { name: 'Atendimento Presencial' });
     expect(buscas()).toEqual(['GET /PericiaService/agendamento/v2/9?cpf=52998224725']);
-    expect(valorDe('Celular')).toBe('(19) 988776655');
+    expect(valorDe('Celular')).toBe('(19) 98877-6655');
     expect(valorDe('Número do Benefício')).toBe('612.345.678-9');
     expect(screen.getByText('atestado-medico.pdf')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Baixar anexo/ })).toBeNull();

@@ -5,7 +5,8 @@ import { cancelarOferecidoPericia, comparecimentoPericia, corpoRemarcacaoPericia
 const agendamento = (campos: Partial<AgendamentoTOV35> = {}) =>
   ({ id: 9, protocoloVELT: 410000014, siglaServico: 'PI', situacaoAgendamentoPublico: 'AGENDADO', codigoSituacaoAgendamento: 20, cancelarHabilitado: true, remarcarHabilitado: true, ...campos }) as AgendamentoTOV35;
 const tarefa = (sigla: string | null, campos: Partial<TarefaTOV35> = {}) => ({ id: 77, numeroProtocolo: 410000014, status: 'PENDENTE', servico: sigla ? { sigla } : null, ...campos }) as TarefaTOV35;
-const semFlags = agendamento({ cancelarHabilitado: false, remarcarHabilitado: false, situacaoAgendamentoPublico: 'REMARCADO', codigoSituacaoAgendamento: 31 });
+// Still to come, but the appointment itself allows neither action: only a task rule offers one.
+const semFlags = agendamento({ cancelarHabilitado: false, remarcarHabilitado: false });
 
 describe('the task the appointment belongs to', () => {
   it.each([
@@ -36,6 +37,26 @@ describe('Cancel: the task rule or the appointment rule', () => {
     ['not cancellable', true, agendamento({ cancelarHabilitado: false }), null, false],
   ] as const)('%s → %s', (_caso, logado, a, t, esperado) => {
     expect(cancelarOferecidoPericia(logado, a, t)).toBe(esperado);
+  });
+});
+
+describe('an appointment that is over offers neither, whatever its task and flags', () => {
+  const pi = tarefa('PI');
+  const bpc = tarefa('TBSBAPD');
+  it.each([
+    // public status, situation code, task, Cancel, Reschedule
+    ['AGENDADO', 20, null, true, true],
+    ['AGENDADO', 20, pi, true, true],
+    ['AGENDADO', 20, bpc, true, true],
+    ['AGENDADO', 30, pi, true, false],
+    ['AGENDADO', 30, bpc, true, true],
+    ...[31, 40, 41, 50, 51].flatMap((codigo) => [null, pi, bpc].map((t) => ['AGENDADO', codigo, t, false, false] as const)),
+    ['REALIZADO', 40, pi, false, false],
+    ['CANCELADO', 20, pi, false, false],
+    ['CANCELADO', 20, bpc, false, false],
+  ] as const)('%s, code %s, task %j → cancel %s, reschedule %s', (publico, codigo, t, cancelar, remarcar) => {
+    const a = agendamento({ situacaoAgendamentoPublico: publico, codigoSituacaoAgendamento: codigo });
+    expect([cancelarOferecidoPericia(true, a, t), remarcarOferecidoPericia(true, a, t)]).toEqual([cancelar, remarcar]);
   });
 });
 

@@ -1,12 +1,10 @@
-// What the examination appointment detail offers: Cancel and Reschedule each
-// by a task rule or an appointment rule, the attendance text and the
-// reschedule check's body.
+// What the examination appointment detail offers: nothing for one that is
+// over, else Cancel and Reschedule each by a task rule or an appointment rule;
+// the attendance text and the reschedule check's body.
+import { agendamentoEncerrado, SITUACOES_SEM_REMARCACAO } from '../../../comum/registros/situacaoAgendamento';
 import { SIGLA_SERVICO_PMF_BPC, SIGLAS_TAREFA_BPC_AGENDAMENTOS } from '../../core/pedidos/siglasServicosV35';
 import { corpoRemarcacaoV35, type PessoaSessaoV35 } from '../../core/pedidos/leituraAgendamentoV35';
 import type { AgendamentoTOV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
-
-/** Situations (`codigoSituacaoAgendamento`) that are rescheduled no more: done, missed or cancelled. */
-export const SITUACOES_SEM_REMARCACAO: readonly number[] = [30, 31, 40, 41, 50, 51];
 
 const preenchido = (v: unknown) => v !== undefined && v !== null && v !== '';
 const iguais = (a: unknown, b: unknown) => preenchido(a) && preenchido(b) && String(a) === String(b);
@@ -29,6 +27,8 @@ function regraTarefa(tarefa: TarefaTOV35 | null, bpc: boolean): boolean {
 }
 
 export function cancelarOferecidoPericia(logado: boolean, agendamento: AgendamentoTOV35 | null | undefined, tarefa: TarefaTOV35 | null | undefined): boolean {
+  // A live task does not reopen an appointment that is over.
+  if (agendamentoEncerrado(agendamento)) return false;
   if (regraTarefa(tarefaDoAgendamento(tarefa, agendamento), false)) return true;
   return (
     logado &&
@@ -40,6 +40,7 @@ export function cancelarOferecidoPericia(logado: boolean, agendamento: Agendamen
 }
 
 export function remarcarOferecidoPericia(logado: boolean, agendamento: AgendamentoTOV35 | null | undefined, tarefa: TarefaTOV35 | null | undefined): boolean {
+  if (agendamentoEncerrado(agendamento)) return false;
   if (regraTarefa(tarefaDoAgendamento(tarefa, agendamento), true)) return true;
   return logado && !!agendamento && !SITUACOES_SEM_REMARCACAO.includes(Number(agendamento.codigoSituacaoAgendamento)) && agendamento.remarcarHabilitado === true;
 }

@@ -182,11 +182,11 @@ describe('the municipality tab', () => {
   async function escolherMunicipio(usuario: ReturnType<typeof userEvent.setup>) {
     await usuario.click(screen.getByRole('tab', { name: /município/ }));
     const uf = await screen.findByLabelText('UF');
-    expect(screen.getByLabelText('Municipio')).toHaveTextContent('Selecione a UF primeiro');
+    expect(screen.getByLabelText('Município')).toHaveTextContent('Selecione a UF primeiro');
     await usuario.selectOptions(uf, 'SP');
     // The new state's list arrives with its first municipality chosen.
-    await waitFor(() => expect((screen.getByLabelText('Municipio') as HTMLSelectElement).value).not.toBe(''));
-    return (screen.getByLabelText('Municipio') as HTMLSelectElement).value;
+    await waitFor(() => expect((screen.getByLabelText('Município') as HTMLSelectElement).value).not.toBe(''));
+    return (screen.getByLabelText('Município') as HTMLSelectElement).value;
   }
 
   it('checks both selects first', async () => {
@@ -222,8 +222,8 @@ describe('the municipality tab', () => {
     await escolherMunicipio(usuario);
     await usuario.selectOptions(screen.getByLabelText('UF'), 'RJ');
     await waitFor(() => expect(fatia().municipios.length).toBeGreaterThan(0));
-    expect((screen.getByLabelText('Municipio') as HTMLSelectElement).value).toBe(fatia().municipios[0].nome);
-    expect(screen.getByLabelText('Municipio')).toHaveTextContent('Selecione o município');
+    expect((screen.getByLabelText('Município') as HTMLSelectElement).value).toBe(fatia().municipios[0].nome);
+    expect(screen.getByLabelText('Município')).toHaveTextContent('Selecione o município');
   });
 });
 

@@ -115,11 +115,11 @@ describe('PericiaVinculosScreen', () => {
     await pessoa.click(screen.getByRole('button', { name: 'Adicionar Vínculo' }));
     expect(campo('Adicionar Vínculo', 'Data Início:')).toHaveValue('2021-01-04');
     await pessoa.click(principal('Adicionar Vínculo'));
-    expect(cartoes()).toEqual([...MARIA_CARTOES.slice(0, 3), 'Vinculo Trabalhista Adicionado Manualmente']);
+    expect(cartoes()).toEqual([...MARIA_CARTOES.slice(0, 3), 'Vínculo Trabalhista Adicionado Manualmente']);
     expect(periodos().at(-1)).toBe('04/01/2021 a 31/12/2021');
     expect(fatiaVinculosPericia().vinculoCriacao).toMatchObject({ dataInicio: '', dataFim: '' });
 
-    await pessoa.click(screen.getByRole('button', { name: 'Remover Vinculo Trabalhista Adicionado Manualmente' }));
+    await pessoa.click(screen.getByRole('button', { name: 'Remover Vínculo Trabalhista Adicionado Manualmente' }));
     await pessoa.click(principal('Excluir Vínculo'));
     await waitFor(() => expect(fatiaVinculosPericia().listaVinculosTO).toHaveLength(4));
 

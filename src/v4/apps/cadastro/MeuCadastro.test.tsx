@@ -39,24 +39,24 @@ describe('MeuCadastro', () => {
     expect(await screen.findByText('Dados Básicos do Segurado')).toBeInTheDocument();
     expect(chamadasCadastro()).toHaveLength(1);
     const casos: [string, string][] = [
-      ['Nome', 'Maria Aparecida Dos Santos'],
+      ['Nome', 'Maria Aparecida dos Santos'],
       ['Data de Nascimento', '14/03/1958'],
       ['Estado de Nascimento', 'MG'],
       ['Nome Social', '-'],
       ['CPF', '529.982.247-25'],
       ['Carteira de Habilitação (CNH)', '04512378901'],
-      ['Endereço Principal', 'Rua Das Acacias'],
+      ['Endereço Principal', 'Rua das Acacias'],
       ['Estado', 'MG'],
       ['Município', 'Belo Horizonte'],
       // Word by word: the comma goes; ", " leaves an empty piece (the page shows one blank).
       ['Endereço Secundário', 'Avenida Paulista  1000'],
       ['NIT', '123.45678.91-9'],
-      ['Administração', 'CAIXA - -'],
+      ['Administração', 'CAIXA'],
       ['Cadastramento', 'CNIS - 15/01/1975'],
     ];
     for (const [rotulo, valor] of casos) expect([rotulo, valorDe(rotulo)]).toEqual([rotulo, valor]);
     // Two identities and two work cards: one divider inside each pair, none after the last.
-    expect(screen.getAllByText('Órgão Emissor', { selector: '.mv-item-cadastral__rotulo' }).map((r) => r.nextElementSibling?.textContent)).toEqual(['SSP - MG', 'DETRAN - -']);
+    expect(screen.getAllByText('Órgão Emissor', { selector: '.mv-item-cadastral__rotulo' }).map((r) => r.nextElementSibling?.textContent)).toEqual(['SSP - MG', 'DETRAN']);
     expect(screen.getAllByText('Série', { selector: '.mv-item-cadastral__rotulo' }).map((r) => r.nextElementSibling?.textContent)).toEqual(['00123 - MG', '00456']);
     const documentacao = screen.getByText('Documentação').closest('.mv-grupo-dados') as HTMLElement;
     expect(documentacao.querySelectorAll('hr')).toHaveLength(3);
@@ -82,7 +82,7 @@ describe('MeuCadastro', () => {
   it('com reloadv4 presente carrega de novo e tira a chave', async () => {
     window.localStorage.setItem(CHAVE_RECARREGAR, '1');
     abrir({ dadosCadastrais: { dadosCadastrais: { filiadoTO: { nome: 'ANTIGO' } }, esperandoRespostaSolicitacaoDados: false, loadingImpressao: false, erroExtrato: false, errorMsg: '', mensagem: '' } });
-    expect(await screen.findByText('Maria Aparecida Dos Santos')).toBeInTheDocument();
+    expect(await screen.findByText('Maria Aparecida dos Santos')).toBeInTheDocument();
     expect(window.localStorage.getItem(CHAVE_RECARREGAR)).toBeNull();
     expect(chamadasCadastro()).toHaveLength(1);
   });

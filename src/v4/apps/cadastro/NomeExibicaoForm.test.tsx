@@ -33,7 +33,7 @@ const opcao = (nome: string) => screen.getByRole('radio', { name: nome });
 describe('NomeExibicaoForm', () => {
   it('starts from the person record and the settings; a row is chosen by click, Enter or space, only rows take the tab', async () => {
     abrir('Ana', true);
-    expect(await screen.findByText('Maria Aparecida Dos Santos')).toBeInTheDocument();
+    expect(await screen.findByText('Maria Aparecida dos Santos')).toBeInTheDocument();
     expect(screen.getByLabelText('Nome social')).toHaveValue('Ana');
     expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('radiogroup', { name: 'Escolha a seguir o nome a ser usado no Meu VELT.' })).toBeInTheDocument();

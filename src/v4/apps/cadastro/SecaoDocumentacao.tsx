@@ -10,7 +10,8 @@ const temTexto = (valor: unknown) => valor !== undefined && valor !== null && St
 
 export function orgaoEmissor(identidade: Identidade): string {
   if (!temTexto(identidade.orgaoEmissorIdentidade)) return TRACO;
-  return `${identidade.orgaoEmissorIdentidade} - ${ouTraco(identidade.uf)}`;
+  // An issuer without its state reads alone, not "DETRAN - -".
+  return temTexto(identidade.uf) ? `${identidade.orgaoEmissorIdentidade} - ${identidade.uf}` : String(identidade.orgaoEmissorIdentidade);
 }
 
 export function serieCtps(ctps: Ctps): string {

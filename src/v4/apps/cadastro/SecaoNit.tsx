@@ -12,9 +12,11 @@ export const tituloElo = (idTipoElo: unknown): string | undefined => TITULOS_ELO
 
 const nit = (valor: unknown) => (valor === undefined || valor === null || valor === '' ? TRACO : mascararNit(String(valor)));
 
+/** "CAIXA - 1999"; a part the record lacks is left out, "-" when both are. */
 export function administracao(administrador: unknown, inicio: unknown): string {
-  const ano = inicio === undefined || inicio === null || inicio === '' ? TRACO : String(inicio).slice(0, 4);
-  return `${ouTraco(administrador)} - ${ano}`;
+  const ano = inicio === undefined || inicio === null || inicio === '' ? '' : String(inicio).slice(0, 4);
+  const nome = ouTraco(administrador) === TRACO ? '' : String(administrador);
+  return [nome, ano].filter(Boolean).join(' - ') || TRACO;
 }
 
 export function SecaoNit({ dados }: { dados: RegistroCadastral | null | undefined }) {

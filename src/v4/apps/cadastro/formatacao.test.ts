@@ -16,11 +16,11 @@ describe('escrita dos valores do cadastro', () => {
     ['data ausente', comoData(null), '-'],
     ['endereço secundário nulo do back end', enderecoSecundario('Tipo Logradouro: null'), '-'],
     ['órgão com UF', orgaoEmissor({ orgaoEmissorIdentidade: 'SSP', uf: 'MG' }), 'SSP - MG'],
-    ['órgão sem UF', orgaoEmissor({ orgaoEmissorIdentidade: 'SSP' }), 'SSP - -'],
+    ['órgão sem UF', orgaoEmissor({ orgaoEmissorIdentidade: 'SSP' }), 'SSP'],
     ['sem órgão', orgaoEmissor({ uf: 'MG' }), '-'],
     ['série sem UF', serieCtps({ serie: '00456' }), '00456'],
     ['sem série', serieCtps({ uf: 'MG' }), '-'],
-    ['administrador sem início', administracao('CAIXA', undefined), 'CAIXA - -'],
+    ['administrador sem início', administracao('CAIXA', undefined), 'CAIXA'],
     ['administrador com início', administracao('CAIXA', '1999-04-01'), 'CAIXA - 1999'],
   ])('%s', (_caso, obtido, esperado) => {
     expect(obtido).toBe(esperado);

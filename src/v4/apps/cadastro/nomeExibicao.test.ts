@@ -183,6 +183,17 @@ describe('atualizarNomeExibicao', () => {
     expect(chamadas('usuarioservices/info')).toHaveLength(0);
   });
 
+  it.each([
+    ['a name change', 'pelvaservicos/pessoafisica/complementacao', escolha({ nomeSocial: 'Ana', usarNomeSocial: true })],
+    ['a settings-only update', 'configuracoesServices/update', escolha({ nomeSocialAtual: 'Ana', nomeSocial: 'Ana', usarNomeSocial: true })],
+  ])('%s answered 401 (the session ended) stays on the form as typed', async (_caso, padrao, pedido) => {
+    sandbox.estado.falhas.push({ padrao, status: 401, corpo: {}, vezes: 1 });
+    await loja.dispatch(atualizarNomeExibicao(pedido));
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao');
+    expect(nomeExibicaoDigitado(loja.getState())).toEqual({ nomeSocial: pedido.nomeSocial, usarNomeSocial: true });
+    expect(storeApp.getState().session.sessaoTerminada).toBe(true);
+  });
+
   it('a name the register refuses is a 400 of the sandbox itself', async () => {
     await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocial: 'Ana 2' })));
     expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/aviso');

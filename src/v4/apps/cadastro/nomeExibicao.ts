@@ -96,6 +96,9 @@ export function erroNomeSocial(texto: string, usarNomeSocial: boolean): string |
 export const mudaNomeSocial = (atual: string | undefined, digitado: string) =>
   nomeSocialLimpo(digitado).toLowerCase() !== nomeSocialLimpo(atual).toLowerCase();
 
+// An ended session is said by the frame, which offers to log in again: the form stays as it was typed.
+const sessaoTerminada = (falha: unknown) => (falha as FalhaApi | null)?.sessaoTerminada === true;
+
 /**
  * "Atualizar": a new social name, or only the choice of name; each ends on one
  * of the result routes. The social name chosen with nothing typed sends nothing.
@@ -115,7 +118,7 @@ export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Pr
         const { response } = (falha ?? {}) as FalhaApi;
         guardarDigitado();
         despachar({ type: T.ALTERAR_NOME_SOCIAL_ERROR, payload: response?.data });
-        substituirRota(response?.status === 400 ? ROTA_NOME_EXIBICAO_AVISO : ROTA_NOME_EXIBICAO_ERRO);
+        if (!sessaoTerminada(falha)) substituirRota(response?.status === 400 ? ROTA_NOME_EXIBICAO_AVISO : ROTA_NOME_EXIBICAO_ERRO);
         return;
       }
       despachar({ type: T.NOME_EXIBICAO_DIGITADO, payload: null });
@@ -131,7 +134,7 @@ export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Pr
     } catch (falha) {
       guardarDigitado();
       despachar({ type: TIPOS_CONFIG.UPDATE_CONFIGURACOES_ERRO, payload: falha });
-      substituirRota(ROTA_NOME_EXIBICAO_ERRO);
+      if (!sessaoTerminada(falha)) substituirRota(ROTA_NOME_EXIBICAO_ERRO);
     }
   };
 }

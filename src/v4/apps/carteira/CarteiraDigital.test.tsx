@@ -78,7 +78,7 @@ describe('CarteiraDigital', () => {
     expect(within(cartao).getByRole('img', { name: 'QR Code da carteira' })).toHaveAttribute('data-texto', 'https://velt.example/reimpressao?code=529982247001');
     expect(within(cartao).getByText('529982247001')).toBeInTheDocument();
     expect(within(cartao).getByText('CPF: 529.982.247-25')).toBeInTheDocument();
-    expect(within(cartao).getByText('Maria Aparecida Dos Santos', { exact: false })).toBeInTheDocument();
+    expect(within(cartao).getByText('Maria Aparecida dos Santos', { exact: false })).toBeInTheDocument();
     const nbs = within(cartao).getAllByText(/^NB: /).map((n) => n.textContent);
     expect(nbs).toEqual(['NB: 123.456.789-0', 'NB: 210.987.654-3']);
     expect(within(cartao).getByText('Emitida em 27/12/2026')).toBeInTheDocument();

@@ -7,7 +7,8 @@ import { useDespacharApp, useEstadoApp } from '../../core/store/ganchos';
 import { CATEGORIA_ORIGEM, registrarSelecaoServico } from '../../core/tracker/tracker';
 import { mascararCpf, mascararNb } from '../../core/util/formatadores';
 import { HTML_TENTE_MAIS_TARDE, TEXTO_SERVICO_INDISPONIVEL } from '../../core/util/mensagensComuns';
-import { capitalizarPalavras, formatarNomeBeneficio } from '../../core/util/utilTexto';
+import { formatarNomeBeneficio } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 import { AppFooter } from '../../shared/AppFooter';
 import { InfoScreenErro } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
@@ -68,7 +69,7 @@ function Cartao({ carteira, cpf, nome }: { carteira: EstadoCarteira; cpf: unknow
       <div className="cb-secao">
         <p className="cb-rotulo">Beneficiário:</p>
         <p>CPF: {cpf ? mascararCpf(cpf as string) : ''}</p>
-        <p>{capitalizarPalavras(nome ?? '')}</p>
+        <p>{capitalizarNome(String(nome ?? ''))}</p>
       </div>
       <div className="cb-secao">
         <p className="cb-rotulo">Benefício(s):</p>

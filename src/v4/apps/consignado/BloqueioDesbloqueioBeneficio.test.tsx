@@ -60,7 +60,7 @@ describe('situação de bloqueio', () => {
     expect(await screen.findByText('desbloqueado')).toBeInTheDocument();
     expect(screen.getByText('Aposentadoria por Idade')).toBeInTheDocument();
     expect(screen.getByText('ativo')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Bloquear Beneficio' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Bloquear Benefício' }));
     expect(window.localStorage.getItem('nb_bloq_desb')).toBe('1593574862');
     expect(window.localStorage.getItem('acao_bloq_desb')).toBe('bloqueio');
     expect(window.localStorage.getItem('flxBio')).toBe('TEMPRES');
@@ -72,7 +72,7 @@ describe('situação de bloqueio', () => {
     mostrar('1472583690');
     expect(await screen.findByText('147.258.369-0')).toBeInTheDocument();
     expect(screen.getByText('bloqueado')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Desbloquear Beneficio' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Desbloquear Benefício' }));
     expect(montagem.history.location.pathname).toBe('/bloqueio-desbloqueio-consignado/1472583690/biometria');
     expect(window.localStorage.getItem('acao_bloq_desb')).toBe('desbloqueio');
     expect(lancados).toEqual([]);

@@ -17,7 +17,7 @@ import { bloquearBeneficio, desbloquearBeneficio } from './servicoBloqueio';
 import '../../../styles/kit/kmrCard.css';
 import '../../../styles/apps/consignado.css';
 
-const DESCRICAO = 'É o serviço para bloquear ou desbloquear um benefício<br/>    para novo empréstimo consignado em instituições financeiras.';
+const DESCRICAO = 'É o serviço para bloquear ou desbloquear um benefício para novo empréstimo consignado em instituições financeiras.';
 export const TEXTO_TIPO_NAO_PERMITE = 'Tipo de benefício não permite empréstimo.';
 const MENSAGENS_TIPO = ['Tipo de benefício não permite empréstimos consignados.', 'Informações sobre Consignados não encontradas.'];
 
@@ -61,7 +61,7 @@ export function CardSituacaoBloqueio({ nb, bloqueado = false, bloquear, desbloqu
       </ShadowBox>
       <AppFooter
         textAlign="right"
-        primaryText={bloqueado ? 'Desbloquear Beneficio' : 'Bloquear Beneficio'}
+        primaryText={bloqueado ? 'Desbloquear Benefício' : 'Bloquear Benefício'}
         primaryAction={bloqueado ? desbloquear : bloquear}
         secondaryText="Voltar"
         secondaryAction={() => voltar()}

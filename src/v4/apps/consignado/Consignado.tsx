@@ -18,7 +18,7 @@ function escolhaDe(familia: string) {
   return function EscolhaBeneficioBloqueio() {
     return (
       <ListaBeneficios
-        description="É o serviço para fazer o bloqueio ou o desbloqueio<br/>  de um benefício para novo empréstimo consignado."
+        description="É o serviço para fazer o bloqueio ou o desbloqueio de um benefício para novo empréstimo consignado."
         secondaryDescription="Escolha o benefício para mais detalhes."
         somenteAtivos
         somenteBeneficiosQuePermitemEmprestimo

@@ -27,7 +27,7 @@ export function EscolherPensao() {
     <>
       <ListaBeneficios
         description="É o serviço para consultar os descontos feitos por entidades   associativas em benefícios que geraram pensão por morte."
-        secondaryDescription="Escolha um beneficio de pensão para consultar."
+        secondaryDescription="Escolha um benefício de pensão para consultar."
         notFoundPrimaryText="Benefício de pensão não encontrado para este serviço."
         somenteAtivos
         exibirIndeferidos={false}

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { voltar } from '../../core/navegacao';
 import type { EstadoRaiz } from '../../core/store/raiz';
 import { HTML_AJUDA_LIGUE } from '../../core/util/mensagensComuns';
-import { capitalizarPalavras } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 import { KMRCard } from '../../kit';
 import type { PropsTela } from '../../shared/rotas/tipos';
 import {
@@ -30,7 +30,7 @@ export const TEXTO_DESCONTOS_HERDEIRO =
 function CartaoPessoa({ titulo, nome }: { titulo: string; nome?: string }) {
   return (
     <KMRCard header={<h2 className="entidades-cartao__titulo">{titulo}</h2>}>
-      <p>{capitalizarPalavras(nome ?? '')}</p>
+      <p>{capitalizarNome(nome ?? '')}</p>
     </KMRCard>
   );
 }

@@ -3,7 +3,8 @@
 import { valorEmReais } from '../../core/consignado/formatosConsignado';
 import type { ExtratoConsignadoMapeado } from '../../core/consignado/tipos';
 import { mascararNb } from '../../core/util/formatadores';
-import { capitalizarPalavras, formatarNomeBeneficio } from '../../core/util/utilTexto';
+import { formatarNomeBeneficio } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 import { ItemCadastral } from '../../shared/blocos';
 
 const ouTraco = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
@@ -18,7 +19,7 @@ export function IdentificacaoBeneficio({ beneficio }: { beneficio: ExtratoConsig
   );
 }
 
-export const bancoPagador = (b: ExtratoConsignadoMapeado) => `${b.cbcPagadora ?? ''} - ${capitalizarPalavras(b.nomeIFPagadora ?? '')}`;
+export const bancoPagador = (b: ExtratoConsignadoMapeado) => `${b.cbcPagadora ?? ''} - ${capitalizarNome(b.nomeIFPagadora ?? '')}`;
 
 export function ContaPagadora({ beneficio }: { beneficio: ExtratoConsignadoMapeado }) {
   return (

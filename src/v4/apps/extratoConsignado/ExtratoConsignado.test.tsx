@@ -48,7 +48,7 @@ describe('página do benefício', () => {
     expect(within(document.getElementById('contratosCartaoCredito')!).getByText('2 empréstimos')).toBeInTheDocument();
     const recentes = within(screen.getByRole('region', { name: 'Empréstimos nos últimos 30 dias' })).getAllByRole('button');
     expect(recentes).toHaveLength(1);
-    expect(screen.getByText('1 - Banco Do Povo S.a.')).toBeInTheDocument();
+    expect(screen.getByText('1 - Banco do Povo S.A.')).toBeInTheDocument();
 
     await userEvent.click(document.getElementById('contratosCartaoCredito')!);
     expect(montagem.history.location.pathname).toBe('/extrato-consignado/1472583690/cartao');

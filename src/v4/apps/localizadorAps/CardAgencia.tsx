@@ -2,9 +2,10 @@
 // the person in charge and the management unit it reports to.
 import { useState } from 'react';
 import type { KeyboardEvent } from 'react';
+import { cepBr } from '../../../comum/formatos/formatosBr';
 import type { AgenciaAps } from '../../core/localizadorAps/actions';
 import { irParaRota } from '../../core/navegacao';
-import { capitalizarPalavras } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 import { KMRDivider } from '../../kit/kmrCard';
 import { WhiteBox } from '../../shared/blocos/caixas';
 import { BASE_LOCALIZADOR, idRotuloDetalhe, normalizarHorario } from './regrasLocalizador';
@@ -68,9 +69,9 @@ export function CardAgencia({ agencia, prefixo, sufixoId }: PropsCardAgencia) {
     <WhiteBox padding={2}>
       <div className="mv-detalhe-agencia">
         <dl>
-        {agencia.nome && <ItemDetalheAgencia label="Agência" value={capitalizarPalavras(agencia.nome)} sufixoId={sufixoId} />}
+        {agencia.nome && <ItemDetalheAgencia label="Agência" value={capitalizarNome(agencia.nome)} sufixoId={sufixoId} />}
         {agencia.enderecoAps && (
-          <ItemDetalheAgencia label="Endereço" value={`${capitalizarPalavras(agencia.enderecoAps)} - CEP ${String(agencia.nuCEP ?? '')}`} sufixoId={sufixoId} />
+          <ItemDetalheAgencia label="Endereço" value={[capitalizarNome(agencia.enderecoAps), agencia.nuCEP ? `CEP ${cepBr(String(agencia.nuCEP))}` : ''].filter(Boolean).join(' - ')} sufixoId={sufixoId} />
         )}
         {agencia.horarioAtendimento && <ItemDetalheAgencia label="Horário de Atendimento" value={normalizarHorario(agencia.horarioAtendimento)} sufixoId={sufixoId} />}
         </dl>
@@ -83,13 +84,13 @@ export function CardAgencia({ agencia, prefixo, sufixoId }: PropsCardAgencia) {
             <>
               <dl className="mv-detalhe-agencia__linha">
                 {agencia.codigo !== undefined && <ItemDetalheAgencia label="Código da Agência" value={String(agencia.codigo)} sufixoId={sufixoId} />}
-                {agencia.titular && <ItemDetalheAgencia label="Responsável" value={capitalizarPalavras(agencia.titular)} sufixoId={sufixoId} />}
+                {agencia.titular && <ItemDetalheAgencia label="Responsável" value={capitalizarNome(agencia.titular)} sufixoId={sufixoId} />}
               </dl>
               {agencia.idGerenciaVinculacao !== undefined && agencia.idGerenciaVinculacao !== null && agencia.idGerenciaVinculacao !== '' && (
                 <dl>
                 <ItemDetalheAgencia
                   label="Vinculada a"
-                  value={capitalizarPalavras(agencia.gerenciaVinculacao ?? '')}
+                  value={capitalizarNome(agencia.gerenciaVinculacao ?? '')}
                   link={`${prefixo}${BASE_LOCALIZADOR}/gerencia/${String(agencia.idGerenciaVinculacao)}`}
                   sufixoId={sufixoId}
                 />

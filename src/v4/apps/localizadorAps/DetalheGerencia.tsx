@@ -4,7 +4,7 @@ import { buscarGerencia } from '../../core/localizadorAps/actions';
 import type { GerenciaAps } from '../../core/localizadorAps/actions';
 import { voltar } from '../../core/navegacao';
 import { useEstadoApp } from '../../core/store/ganchos';
-import { capitalizarPalavras } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 import { ItemCadastral } from '../../shared/blocos/ItemCadastral';
 import { WhiteBox } from '../../shared/blocos/caixas';
 import { InfoScreenErro } from '../../shared/infoScreens';
@@ -25,8 +25,8 @@ export function DetalheGerencia({ match }: PropsTela) {
     return (
       <WhiteBox padding={2}>
         <ItemCadastral label="Nome" value={ouTraco(gerencia.descricaoUO)} />
-        <ItemCadastral label="Endereço" value={ouTraco(capitalizarPalavras(gerencia.endereco ?? ''))} />
-        <ItemCadastral label="Titular" value={ouTraco(capitalizarPalavras(gerencia.nmTitular ?? ''))} />
+        <ItemCadastral label="Endereço" value={ouTraco(capitalizarNome(gerencia.endereco ?? ''))} />
+        <ItemCadastral label="Titular" value={ouTraco(capitalizarNome(gerencia.nmTitular ?? ''))} />
         <ItemCadastral label="Email" value={ouTraco(gerencia.email)} />
       </WhiteBox>
     );

@@ -55,7 +55,7 @@ describe('CardAgencia', () => {
   it('"Mais detalhes" abre o painel com código, responsável e a gerência na mesma área', async () => {
     mostrar(<CardAgencia agencia={AGENCIA} prefixo="/aberto" />);
     expect(screen.queryByText('Horário de Atendimento')).toBeNull();
-    expect(screen.getByText('Rua A, 1 - CEP 13015002')).toBeInTheDocument();
+    expect(screen.getByText('Rua A, 1 - CEP 13015-002')).toBeInTheDocument();
     const alternar = screen.getByRole('button', { name: 'Mais detalhes' });
     expect(alternar).toHaveAttribute('aria-expanded', 'false');
     expect(alternar).toHaveAttribute('aria-controls', 'detalhes-aps-panel');

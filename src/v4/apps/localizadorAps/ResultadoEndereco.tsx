@@ -3,7 +3,7 @@ import { buscarAgenciaPorEndereco } from '../../core/localizadorAps/actions';
 import type { LocalidadeCep, RespostaEnderecoAps } from '../../core/localizadorAps/actions';
 import { irParaRota, voltar } from '../../core/navegacao';
 import { useEstadoApp } from '../../core/store/ganchos';
-import { capitalizarPalavras } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 import { AppFooter } from '../../shared/AppFooter';
 import { Loader } from '../../shared/Loader';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
@@ -26,12 +26,12 @@ export function CardLocalidade({ localidade, uf, municipio, prefixo }: PropsCard
     <button type="button" className="mv-card-localidade" onClick={redirectToCep}>
       <span className="mv-card-localidade__texto">
         <strong>
-          {nomeDoEstado(uf)} - {capitalizarPalavras(municipio ?? '')}
+          {nomeDoEstado(uf)} - {capitalizarNome(municipio ?? '')}
         </strong>
         <span>
-          <strong>Bairro</strong> {capitalizarPalavras(localidade.nmBairro ?? '')}
+          <strong>Bairro</strong> {capitalizarNome(localidade.nmBairro ?? '')}
         </span>
-        <span>{capitalizarPalavras(localidade.teDescricaoCEP ?? '')}</span>
+        <span>{capitalizarNome(localidade.teDescricaoCEP ?? '')}</span>
       </span>
       <i className="fas fa-chevron-right" aria-hidden="true" />
     </button>

@@ -75,8 +75,8 @@ async function tiles() {
 describe('NovoPedidoRouter', () => {
   it.each([
     ['perfil 2 (seis recomendados): cinco e "Novo Benefício"', 2, ['Aposentadoria por Idade', 'Aposentadoria por Tempo de Contribuição', 'Salário-Maternidade Urbano', 'Benefício Assistencial à Pessoa com Deficiência', 'Revisão de Benefício', 'Novo Benefício']],
-    ['perfil 3 (três recomendados): também "Atualização de Beneficio"', 3, ['Aposentadoria por Idade', 'Revisão de Benefício', 'Alterar Local ou Forma de Pagamento', 'Novo Benefício', 'Atualização de Beneficio']],
-    ['perfil 9 (nenhum recomendado): só os cartões fixos, nunca uma página vazia', 9, ['Novo Benefício', 'Atualização de Beneficio']],
+    ['perfil 3 (três recomendados): também "Atualização de Benefício"', 3, ['Aposentadoria por Idade', 'Revisão de Benefício', 'Alterar Local ou Forma de Pagamento', 'Novo Benefício', 'Atualização de Benefício']],
+    ['perfil 9 (nenhum recomendado): só os cartões fixos, nunca uma página vazia', 9, ['Novo Benefício', 'Atualização de Benefício']],
   ])('%s', async (_caso, perfil, esperados) => {
     abrir(perfil);
     expect(await tiles()).toEqual(esperados);
@@ -85,7 +85,7 @@ describe('NovoPedidoRouter', () => {
 
   it('sem perfil pede o perfil 1, que nunca vê a atualização', async () => {
     abrir(null);
-    expect(await tiles()).not.toContain('Atualização de Beneficio');
+    expect(await tiles()).not.toContain('Atualização de Benefício');
     const [chamada] = sandbox.estado.chamadas.filter((c: { caminho: string }) => c.caminho.includes('pedidos-recomendados'));
     expect(chamada.caminho).toBe('/gestaoservices/pedidos-recomendados/perfilUsuario/1');
     expect(chamada.consulta).toBe('?plataforma=web');

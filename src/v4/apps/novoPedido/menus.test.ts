@@ -10,7 +10,7 @@ describe('cartões fixos do menu', () => {
       false,
       [
         ['Novo Benefício', '/novo-pedido/novo-beneficio'],
-        ['Atualização de Beneficio', '/novo-pedido/atualizacao-beneficio'],
+        ['Atualização de Benefício', '/novo-pedido/atualizacao-beneficio'],
       ],
     ],
     [
@@ -18,7 +18,7 @@ describe('cartões fixos do menu', () => {
       true,
       [
         ['Novo Benefício', '/novo-pedido/novo-beneficio/mais-beneficios'],
-        ['Atualização de Beneficio', '/novo-pedido/atualizacao-beneficio/mais-beneficios'],
+        ['Atualização de Benefício', '/novo-pedido/atualizacao-beneficio/mais-beneficios'],
       ],
     ],
   ])('perfil %i, redirecionar %s', (perfil, redirecionar, esperados) => {

@@ -55,7 +55,7 @@ export function cartoesFixosMenu(perfilId: number, redirecionarParaTodos: boolea
   ];
   if (perfilId !== 1 && perfilId !== 2) {
     cartoes.push(
-      cartao('Atualização de Beneficio', 'fas fa-id-card', redirecionarParaTodos ? ROTAS_NOVO_PEDIDO.MAIS_ATUALIZACAO : ROTAS_NOVO_PEDIDO.ATUALIZACAO),
+      cartao('Atualização de Benefício', 'fas fa-id-card', redirecionarParaTodos ? ROTAS_NOVO_PEDIDO.MAIS_ATUALIZACAO : ROTAS_NOVO_PEDIDO.ATUALIZACAO),
     );
   }
   return cartoes;

@@ -43,8 +43,8 @@ describe('MeuPerfil on the web', () => {
     [1, 'Alex da Silva de SP'],
     ['1', 'Alex da Silva de SP'],
     [true, 'Alex da Silva de SP'],
-    [0, 'Maria Aparecida Dos Santos'],
-    [undefined, 'Maria Aparecida Dos Santos'],
+    [0, 'Maria Aparecida dos Santos'],
+    [undefined, 'Maria Aparecida dos Santos'],
   ])('inNomeSocial %j shows "%s" with the masked CPF', (inNomeSocial, nome) => {
     montarPerfil({ inNomeSocial } as Partial<EstadoRaiz['config']>);
     expect(screen.getByText(nome)).toBeTruthy();

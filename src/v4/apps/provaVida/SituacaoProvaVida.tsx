@@ -55,7 +55,7 @@ export function SituacaoProvaVida() {
     return (
       <div>
         {descricao}
-        <RizAZERDescricao descricao="No botão <b>Iniciar</b> é possivel enviar sua biometria facial para atualizar sua situação." />
+        <RizAZERDescricao descricao="No botão <b>Iniciar</b> é possível enviar sua biometria facial para atualizar sua situação." />
         <ListSituacao
           readOnly
           items={beneficios.map((beneficio) => ({

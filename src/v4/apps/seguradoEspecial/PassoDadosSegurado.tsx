@@ -77,7 +77,7 @@ export function PassoDadosSegurado() {
         <CampoSelecao id="ses-dados-do-segurado-siglaUF" label="UF:" opcoes={UNIDADES_FEDERACAO} value={segurado.siglaUF} onChange={escolherUf} required />
         <CampoSelecao
           id="ses-dados-do-segurado-municipio"
-          label="Municipio:"
+          label="Município:"
           opcoes={opcoesMunicipio}
           value={segurado.numeroMunicipio}
           onChange={(valor) => dispatch(C.definirMunicipio(valor))}

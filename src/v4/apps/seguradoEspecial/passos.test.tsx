@@ -149,7 +149,7 @@ describe('PassoDadosSegurado', () => {
     expect(screen.getByLabelText(/^Nome:/)).toBeDisabled();
     expect(screen.getByLabelText(/^Data de Nascimento:/)).toHaveValue('02/07/1985');
     expect(screen.getByLabelText(/^CPF:/)).toHaveValue('111.444.777-35');
-    expect(screen.getByLabelText(/^Municipio:/)).toBeDisabled();
+    expect(screen.getByLabelText(/^Município:/)).toBeDisabled();
     expect(screen.getByLabelText(/^Local de Nascimento:/)).toHaveAttribute('maxlength', '200');
     expect(screen.getByLabelText(/^Número RGP/)).toHaveAttribute('maxlength', '15');
     fireEvent.change(screen.getByLabelText(/^Número do Cadastro Específico/), { target: { value: '12.3-a4' } });

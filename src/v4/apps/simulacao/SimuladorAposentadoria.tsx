@@ -39,7 +39,7 @@ import '../../../styles/apps/simulador.css';
 export const DESCRICAO_SIMULADOR = 'É o serviço para simular a aposentadoria com base nos dados que estão no VELT.';
 const AJUDA = '<p>Precisa de ajuda? Ligue 505.</p>';
 const TEXTO_DOCUMENTOS =
-  'O VELT pode pedir os documentos para confirmar o direito no pedido à aposentadoria. Os valores pagos abaixo <br/>do salário mínino só serão contados após o devido acerto. Ligue 505 e peça o serviço <strong>Atualizar Vínculos e Remunerações <br/>e Código de Pagamento</strong> caso só queira alterar os vínculos, sem pedir aposentadoria.';
+  'O VELT pode pedir os documentos para confirmar o direito no pedido à aposentadoria. Os valores pagos abaixo do salário mínimo só serão contados após o devido acerto. Ligue 505 e peça o serviço <strong>Atualizar Vínculos e Remunerações e Código de Pagamento</strong> caso só queira alterar os vínculos, sem pedir aposentadoria.';
 export const ITEM_APOSENTADORIAS = { menuPage: 'Aposentadoria', pagePath: 'aposentadorias' } as const;
 
 const ehResposta = (resultado: unknown) => resultado !== null && resultado !== undefined && resultado !== 'erro' && typeof resultado === 'object';

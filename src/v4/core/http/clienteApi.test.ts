@@ -673,3 +673,41 @@ describe('nenhum token numa falha', () => {
     expect(falha.response?.data).toEqual({ mensagem: 'sessão [token removido] recusada' });
   });
 });
+
+describe('um 401 a uma chamada com a sessão', () => {
+  const terminada = () => store.getState().session.sessaoTerminada === true;
+
+  it.each<[string, boolean, string, number, boolean]>([
+    ['com sessão, 401: a sessão terminou', true, 'diagnostico/eco/falha', 401, true],
+    ['com sessão, 403: outra coisa', true, 'diagnostico/eco/falha', 403, false],
+    ['com sessão, 500', true, 'diagnostico/eco/falha', 500, false],
+    ['sem sessão (visitante), 401: não há sessão que termine', false, 'diagnostico/eco/falha', 401, false],
+    // Their 401 is an answer of their own: nothing found, the rating service's code.
+    ['com sessão, 401 do localizador', true, 'localizadorApsServices/buscaPorCep/13099401', 401, false],
+    ['com sessão, 401 do avaliador', true, 'avaliadorServices/obterLinkDiretoV2/1/90401/8', 401, false],
+  ])('%s', async (_caso, logado, caminhoFalha, status, esperada) => {
+    if (logado) entrar(maria);
+    sandbox.estado.falhas.push({ padrao: caminhoFalha, status, vezes: 1 });
+    const r = await resultado((d, ok, falha) => getApi(d, caminhoFalha, ok, falha));
+    expect(r).toMatchObject({ type: 'ERRO', status });
+    expect(r.falha?.sessaoTerminada === true).toBe(esperada);
+    expect(terminada()).toBe(esperada);
+  });
+
+  it('a forma de promessa também marca; a sessão trocada no meio não é a recusada', async () => {
+    entrar(maria);
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/lenta', status: 401, atrasoMs: 50, vezes: 1 });
+    const pedido = getApiPromise('diagnostico/eco/lenta').catch((falha: unknown) => falha as FalhaApi);
+    store.dispatch({ type: 'USUARIO_DESLOGADO' });
+    entrar(joao);
+    expect(await pedido).toMatchObject({ sessaoTerminada: true, response: { status: 401 } });
+    expect(terminada()).toBe(false);
+
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/falha', status: 401, vezes: 1 });
+    await expect(postApiPromise('diagnostico/eco/falha', {})).rejects.toMatchObject({ sessaoTerminada: true });
+    expect(terminada()).toBe(true);
+    // A new login starts clean.
+    entrar(joao);
+    expect(terminada()).toBe(false);
+  });
+});

@@ -23,6 +23,7 @@
 import { obterAmbiente } from '../config/env';
 import type { Despachavel } from '../store/tipos';
 import { isCorpoDeDesafioOuAutomacao } from '../util/codigosErroApi';
+import { TIPOS_SESSAO } from '../slices/session';
 import { store } from '../store/store';
 import { montarCabecalhosApi, tokenDaSessao } from './cabecalhos';
 import type { CabecalhosApi } from './cabecalhos';
@@ -54,6 +55,8 @@ export type { OpcoesPedido, ProgressoEnvio, RespostaHttp } from './pedidoHttp';
 export interface FalhaApi {
   message?: string;
   response?: { status: number; data?: unknown; headers?: unknown };
+  /** A 401 to a call sent with the session's token: the session has ended. */
+  sessaoTerminada?: boolean;
 }
 
 // Method form, so that the store's overloaded dispatch and plain functions both fit.
@@ -71,8 +74,21 @@ const CABECALHOS_COMUNS = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Exp
  * whatever a caller logs or keeps holds no token.
  */
 function pedirHttp<T>(config: ConfigPedido): Promise<RespostaHttp<T>> {
-  return pedirXhr<T>({ ...config, headers: { ...CABECALHOS_COMUNS, ...config.headers } }).catch((falha: unknown) => {
-    throw falhaSemSegredos(falha);
+  const headers: Record<string, string | null | undefined> = { ...CABECALHOS_COMUNS, ...config.headers };
+  return pedirXhr<T>({ ...config, headers }).catch((falha: unknown) => {
+    const limpa = falhaSemSegredos(falha);
+    // A 401 to a call sent with the session's token: the back end no longer takes that session.
+    // The failure says so (the error text rule reads it) and the session slice keeps it, so the
+    // frame offers to log in again whatever screen made the call; nothing is logged out here, the
+    // screen keeps what the citizen typed. A call without the token (visitor services, a requester
+    // without login) has no session to end; the agency locator's and the rating service's 401 are
+    // answers of their own ("nothing found", the rating's code).
+    if (limpa instanceof FalhaHttp && limpa.response?.status === 401 && headers.Authorization && !/localizadorApsServices\/|avaliadorServices\//.test(config.url ?? '')) {
+      limpa.sessaoTerminada = true;
+      // A session that changed meanwhile (logout, another login) is not the one refused.
+      if (headers.Authorization === `Bearer ${tokenDaSessao()}`) store.dispatch({ type: TIPOS_SESSAO.SESSAO_TERMINADA });
+    }
+    throw limpa;
   });
 }
 
@@ -101,6 +117,7 @@ export class FalhaHttp extends Error implements FalhaApi {
   response?: { status: number; statusText?: string; data?: unknown; headers?: Record<string, string> };
   /** Method and path of the call, for the log; no headers, no body. */
   config: { method?: string; url?: string };
+  sessaoTerminada?: boolean;
 
   constructor(origem: {
     message?: unknown;

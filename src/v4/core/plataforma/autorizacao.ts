@@ -56,7 +56,11 @@ export function lerParametrosUrl(endereco: string): Record<string, string> {
   return parametros;
 }
 
-export function montarEnderecoAutorizacao(alvo: 'dispositivo' | 'web', janela: Window): string {
+/**
+ * `paginaPedida`: the route to open once logged in, as written in an address; when
+ * absent, the `page` of the current address.
+ */
+export function montarEnderecoAutorizacao(alvo: 'dispositivo' | 'web', janela: Window, paginaPedida?: string): string {
   const { urlLogin, clientId, baseUrlWeb } = obterAmbiente();
   const nonce = valorAleatorioSeguro();
   const state = valorAleatorioSeguro();
@@ -64,7 +68,7 @@ export function montarEnderecoAutorizacao(alvo: 'dispositivo' | 'web', janela: W
   const escopos = [...ESCOPOS[alvo], ...ESCOPOS.comuns].join('+');
   let retorno = REDIRECIONAMENTO_DISPOSITIVO;
   if (alvo === 'web') {
-    const pagina = lerParametrosUrl(janela.location.href).page;
+    const pagina = paginaPedida || lerParametrosUrl(janela.location.href).page;
     retorno = pagina ? `${baseUrlWeb}?page=${pagina}` : baseUrlWeb;
   }
 

@@ -2,7 +2,7 @@
 // from a document and MIME types by extension. The device's own naming rules
 // are in the shared `comum/dispositivo/nomesNoAparelho.ts`, which only the device bridge loads.
 import { utf8ParaTexto } from '../util/ponteArquivos';
-import { MENSAGEM_ERRO_PADRAO } from '../util/errosApi';
+import { MENSAGEM_ERRO_PADRAO } from '../util/mensagemErroPadrao';
 import type { BytesArquivo } from './tipos';
 
 export { base64ParaBytes, mimePorExtensao } from '../util/ponteArquivos';

@@ -92,6 +92,15 @@ describe('login no navegador', () => {
     window.history.replaceState(null, '', '/');
   });
 
+  it('a página dada (uma sessão que terminou) vale sobre a do endereço atual', () => {
+    window.history.replaceState(null, '', '/#/login?page=/outra');
+    web().openLoginPage('%2Fmeus-beneficios%3Fnb%3D1');
+    const retorno = `${sandbox.url}?page=%2Fmeus-beneficios%3Fnb%3D1`;
+    expect(efeitos.navegar.mock.calls[0][0]).toContain(`&redirect_uri=${encodeURIComponent(retorno)}&`);
+    expect(JSON.parse(window.sessionStorage.getItem('retornoAutorizacao') ?? 'null')).toMatchObject({ retorno });
+    window.history.replaceState(null, '', '/');
+  });
+
   it('logout e questionário vão às páginas da plataforma de identidade', async () => {
     window.localStorage.setItem('ukt_auth', 'cabeca.corpo.assinatura');
     web().openLogoutUrl();

@@ -42,8 +42,8 @@ export function criarPlataformaWeb(janela: Window, efeitos: EfeitosPagina = efei
     getVersion: () => undefined,
     oldServicesUrl: () => ENDERECO_V35,
 
-    openLoginPage() {
-      efeitos.navegar(montarEnderecoAutorizacao('web', janela));
+    openLoginPage(pagina?: string) {
+      efeitos.navegar(montarEnderecoAutorizacao('web', janela, pagina));
     },
     openLogoutUrl() {
       const { urlLogin, baseUrlWeb } = obterAmbiente();

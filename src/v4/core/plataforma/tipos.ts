@@ -46,7 +46,8 @@ export interface ImplementacaoPlataforma {
   getVersion(): Promise<string> | undefined;
   oldServicesUrl(): string;
 
-  openLoginPage(): void;
+  /** `pagina`: the route to open once logged in, as written in an address (the browser's return only). */
+  openLoginPage(pagina?: string): void;
   openLogoutUrl(): void;
   openKbaPage(): void;
   closeBrowserTab(): void;

@@ -359,12 +359,12 @@ export function formatarTelefoneFixo(entrada: string | null | undefined): string
   return telefone(entrada, 4, 10);
 }
 
+/** "13015-001", masked as it is typed ("130" stays "130"); more than eight digits come back as they came. */
 export function formatarCep(entrada: string | null | undefined): string | null {
   if (vazio(entrada)) return null;
   const d = digitos(entrada);
   if (d.length > 8) return entrada as string;
-  const [a, b, c] = [d.slice(0, 2), d.slice(2, 5), d.slice(5, 8)];
-  return `${a}${b ? `.${b}` : ''}${c ? `-${c}` : ''}`;
+  return d.length > 5 ? `${d.slice(0, 5)}-${d.slice(5)}` : d;
 }
 
 /** Parts joined by their separators, each separator only before a present part. */

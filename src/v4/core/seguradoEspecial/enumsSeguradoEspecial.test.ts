@@ -19,7 +19,7 @@ describe('enumerações', () => {
     expect(Object.keys(enumsSeguradoEspecial)).toHaveLength(13);
     expect(UNIDADES_FEDERACAO).toHaveLength(27);
     expect(UNIDADES_FEDERACAO.map((uf) => uf.value).slice(0, 3)).toEqual(['AC', 'AL', 'AP']);
-    expect(obterLabelEnum('RJ', UNIDADES_FEDERACAO)).toBe('Rio de janeiro');
+    expect(obterLabelEnum('RJ', UNIDADES_FEDERACAO)).toBe('Rio de Janeiro');
   });
 
   it.each([

@@ -134,13 +134,13 @@ export const UNIDADES_FEDERACAO = entradas([
   ['PI', 'PIAUI', 'Piauí'],
   ['RN', 'RIO_GRANDE_DO_NORTE', 'Rio Grande do Norte'],
   ['RS', 'RIO_GRANDE_DO_SUL', 'Rio Grande do Sul'],
-  ['RJ', 'RIO_DE_JANEIRO', 'Rio de janeiro'],
+  ['RJ', 'RIO_DE_JANEIRO', 'Rio de Janeiro'],
   ['RO', 'RONDONIA', 'Rondônia'],
-  ['RR', 'RORAIMA', 'Roráima'],
+  ['RR', 'RORAIMA', 'Roraima'],
   ['SC', 'SANTA_CATARINA', 'Santa Catarina'],
   ['SP', 'SAO_PAULO', 'São Paulo'],
   ['SE', 'SERGIPE', 'Sergipe'],
-  ['TO', 'TOCANTINS', 'Tocantíns'],
+  ['TO', 'TOCANTINS', 'Tocantins'],
 ]);
 
 /** The thirteen lists by name. */

@@ -40,22 +40,22 @@ describe('datas', () => {
 
 describe('verificações de registro', () => {
   it.each<[string, () => string[], string[]]>([
-    ['atividade rural vazia', () => validarAtividadeRural({}), ['Campo Atividade obrigatorio', 'Campo Finalidade obrigatorio']],
+    ['atividade rural vazia', () => validarAtividadeRural({}), ['Campo Atividade obrigatório', 'Campo Finalidade obrigatório']],
     ['atividade rural completa', () => validarAtividadeRural({ descricaoAtividadeRural: 'Milho', finalidade: 2 }), []],
     [
       'membro sem nada',
       () => validarIndividuoGrupoFamiliar({}),
-      ['CPF obrigatorio', 'Nome obrigatorio', 'Data de Nascimento obrigatorio', 'Data de Nascimento invalida', 'Grau obrigatorio', 'Estado Civil obrigatorio'],
+      ['CPF obrigatório', 'Nome obrigatório', 'Data de Nascimento obrigatória', 'Data de Nascimento inválida', 'Grau obrigatório', 'Estado Civil obrigatório'],
     ],
     [
       'membro nascido amanhã',
       () => validarIndividuoGrupoFamiliar({ cpf: '52998224725', nome: 'A', dataNascimento: new Date(2024, 5, 16), codigoParentesco: 2, codigoEstadoCivil: 1 }),
-      ['Data de Nascimento invalida'],
+      ['Data de Nascimento inválida'],
     ],
     [
       'outra atividade sem nada',
       () => validarOutraAtividade({}),
-      ['Atividade obrigatória', 'Local obrigatório', 'PeríodoInicial obrigatório', 'PeríodoFinal obrigatório', 'Período Inicial inválido', 'Período Final inválido'],
+      ['Atividade obrigatória', 'Local obrigatório', 'Período Inicial obrigatório', 'Período Final obrigatório', 'Período Inicial inválido', 'Período Final inválido'],
     ],
     [
       'outra atividade com o início depois do fim',
@@ -71,15 +71,15 @@ describe('verificações de registro', () => {
     [
       'atividade específica sem nada: a renda entre os obrigatórios e as datas inválidas',
       () => validarAtividadeEspecifica({ renda: Number.NaN }),
-      ['Atividade obrigatório', 'PeríodoInicial obrigatório', 'PeríodoFinal obrigatório', 'Renda deve ser maior do que R$ 0,00', 'Período Inicial inválido', 'Período Final inválido'],
+      ['Atividade obrigatória', 'Período Inicial obrigatório', 'Período Final obrigatório', 'Renda deve ser maior do que R$ 0,00', 'Período Inicial inválido', 'Período Final inválido'],
     ],
     ['pescador artesanal sem arqueação passa', () => validarCondicaoEmbarcacao({ codigoCondicao: 6, ...PERIODO }), []],
-    ['proprietário sem arqueação', () => validarCondicaoEmbarcacao({ codigoCondicao: 5, ...PERIODO }), ['Arqueação bruta da embarcação obrigatório']],
+    ['proprietário sem arqueação', () => validarCondicaoEmbarcacao({ codigoCondicao: 5, ...PERIODO }), ['Arqueação bruta da embarcação obrigatória']],
     ['condição de embarcação não confere a ordem das datas', () => validarCondicaoEmbarcacao({ codigoCondicao: 5, volume: 3, dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio }), []],
     [
       'condição de embarcação sem nada',
       () => validarCondicaoEmbarcacao({}),
-      ['Condição em relação a embarcação obrigatório', 'Arqueação bruta da embarcação obrigatório', 'Período incial obrigatório', 'Período Final obrigatório', 'PeríodoInicial invalido', 'PeríodoFinal Invalido'],
+      ['Condição em relação à embarcação obrigatória', 'Arqueação bruta da embarcação obrigatória', 'Período Inicial obrigatório', 'Período Final obrigatório', 'Período Inicial inválido', 'Período Final inválido'],
     ],
     ['titular sem nada', () => validarTitularEmbarcacao({}), ['CPF obrigatório', 'Nome obrigatório', 'Período Incial obrigatório', 'Período Final obrigatório']],
     ['titular com datas trocadas', () => validarTitularEmbarcacao({ cpf: '52998224725', nome: 'A', dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio }), []],
@@ -94,22 +94,22 @@ describe('verificações de registro', () => {
       () => validarPropriedadeRural({ ...PERIODO, nomeProprietario: 'A', cpfProprietario: '00000000000', areaExplorada: '1.00', areaTotal: '2.00', codigoMunicipioIBGE: '1', nomePropriedade: 'Sítio', siglaUF: 'MG' }),
       ['CPF inválido'],
     ],
-    ['cessão sem nada', () => validarCessaoTerra({}), ['Forma de Cessão  obrigatorio', 'Área cedida obrigatorio', 'Período incial obrigatorio', 'Período Final obrigatorio']],
+    ['cessão sem nada', () => validarCessaoTerra({}), ['Forma de Cessão obrigatória', 'Área cedida obrigatória', 'Período Inicial obrigatório', 'Período Final obrigatório']],
     ['cessão com datas trocadas', () => validarCessaoTerra({ codigoCondicao: 1, area: '1.00', dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio }), []],
     [
       'propriedade com áreas zeradas',
       () => validarPropriedadeRural({ ...PERIODO, nomeProprietario: 'A', areaExplorada: '0.00', areaTotal: 0, nomePropriedade: 'Sítio', siglaUF: 'MG' }),
-      ['Área Explorada obrigatoria', 'Municipio obrigatorio', 'Área Total obrigatorio'],
+      ['Área Explorada obrigatória', 'Município obrigatório', 'Área Total obrigatória'],
     ],
     [
       'propriedade sem datas',
       () => validarPropriedadeRural({ nomeProprietario: 'A', areaExplorada: '1.00', areaTotal: '2.00', codigoMunicipioIBGE: '1', nomePropriedade: 'Sítio', siglaUF: 'MG' }),
-      ['Período incial obrigatorio', 'Período Final obrigatorio', 'Período incial com Data invalida', 'Período Final com data Invalida'],
+      ['Período Inicial obrigatório', 'Período Final obrigatório', 'Período Inicial com data inválida', 'Período Final com data inválida'],
     ],
     [
       'terra do extrativista com datas trocadas e sem município',
       () => validarDadosTerra({ dataInicio: PERIODO.dataFim, dataFim: PERIODO.dataInicio, nomePropriedade: 'Seringal', siglaUF: 'AC' }),
-      ['Data Início maior que a final', 'Municipio obrigatorio'],
+      ['Data Início maior que a final', 'Município obrigatório'],
     ],
   ])('%s', (_caso, verificar, esperadas) => {
     expect(verificar()).toEqual(esperadas);

@@ -68,20 +68,20 @@ const mensagens = (regras: readonly Regra[]): string[] => regras.filter(([falha]
 
 export function validarAtividadeRural(registro: AtividadeRuralTO): string[] {
   return mensagens([
-    [faltando(registro.descricaoAtividadeRural), 'Campo Atividade obrigatorio'],
-    [faltando(registro.finalidade), 'Campo Finalidade obrigatorio'],
+    [faltando(registro.descricaoAtividadeRural), 'Campo Atividade obrigatório'],
+    [faltando(registro.finalidade), 'Campo Finalidade obrigatório'],
   ]);
 }
 
 export function validarIndividuoGrupoFamiliar(registro: IndividuoGrupoFamiliarTO): string[] {
   return mensagens([
-    [faltando(registro.cpf), 'CPF obrigatorio'],
+    [faltando(registro.cpf), 'CPF obrigatório'],
     [cpfImpossivel(registro.cpf), MSG_CPF_INVALIDO_SES],
-    [faltando(registro.nome), 'Nome obrigatorio'],
-    [faltando(registro.dataNascimento), 'Data de Nascimento obrigatorio'],
-    [dataInvalida(registro.dataNascimento), 'Data de Nascimento invalida'],
-    [faltando(registro.codigoParentesco), 'Grau obrigatorio'],
-    [faltando(registro.codigoEstadoCivil), 'Estado Civil obrigatorio'],
+    [faltando(registro.nome), 'Nome obrigatório'],
+    [faltando(registro.dataNascimento), 'Data de Nascimento obrigatória'],
+    [dataInvalida(registro.dataNascimento), 'Data de Nascimento inválida'],
+    [faltando(registro.codigoParentesco), 'Grau obrigatório'],
+    [faltando(registro.codigoEstadoCivil), 'Estado Civil obrigatório'],
   ]);
 }
 
@@ -89,8 +89,8 @@ export function validarOutraAtividade(registro: OutraAtividadeGenericaTO): strin
   return mensagens([
     [faltando(registro.descricao), 'Atividade obrigatória'],
     [faltando(registro.local), 'Local obrigatório'],
-    [faltando(registro.dataInicio), 'PeríodoInicial obrigatório'],
-    [faltando(registro.dataFim), 'PeríodoFinal obrigatório'],
+    [faltando(registro.dataInicio), 'Período Inicial obrigatório'],
+    [faltando(registro.dataFim), 'Período Final obrigatório'],
     [dataInvalida(registro.dataInicio), 'Período Inicial inválido'],
     [dataInvalida(registro.dataFim), 'Período Final inválido'],
     [inicioDepoisDoFim(registro.dataInicio, registro.dataFim), 'Data Início maior que a final'],
@@ -100,9 +100,9 @@ export function validarOutraAtividade(registro: OutraAtividadeGenericaTO): strin
 export function validarAtividadeEspecifica(registro: OutraAtividadeEspecificaTO): string[] {
   const renda = registro.renda;
   return mensagens([
-    [faltando(registro.tipoAtividade), 'Atividade obrigatório'],
-    [faltando(registro.dataInicio), 'PeríodoInicial obrigatório'],
-    [faltando(registro.dataFim), 'PeríodoFinal obrigatório'],
+    [faltando(registro.tipoAtividade), 'Atividade obrigatória'],
+    [faltando(registro.dataInicio), 'Período Inicial obrigatório'],
+    [faltando(registro.dataFim), 'Período Final obrigatório'],
     [faltando(renda) || !(Number(renda) > 0), 'Renda deve ser maior do que R$ 0,00'],
     [dataInvalida(registro.dataInicio), 'Período Inicial inválido'],
     [dataInvalida(registro.dataFim), 'Período Final inválido'],
@@ -115,12 +115,12 @@ const SEM_EMBARCACAO = ['PESCADOR_ARTESANAL', 'MARISCADOR_SEM_EMBARCACAO'].map((
 export function validarCondicaoEmbarcacao(registro: CondicaoPescadorEmbarcacaoTO): string[] {
   const semEmbarcacao = SEM_EMBARCACAO.includes(String(registro.codigoCondicao));
   return mensagens([
-    [faltando(registro.codigoCondicao), 'Condição em relação a embarcação obrigatório'],
-    [!semEmbarcacao && faltando(registro.volume), 'Arqueação bruta da embarcação obrigatório'],
-    [faltando(registro.dataInicio), 'Período incial obrigatório'],
+    [faltando(registro.codigoCondicao), 'Condição em relação à embarcação obrigatória'],
+    [!semEmbarcacao && faltando(registro.volume), 'Arqueação bruta da embarcação obrigatória'],
+    [faltando(registro.dataInicio), 'Período Inicial obrigatório'],
     [faltando(registro.dataFim), 'Período Final obrigatório'],
-    [dataInvalida(registro.dataInicio), 'PeríodoInicial invalido'],
-    [dataInvalida(registro.dataFim), 'PeríodoFinal Invalido'],
+    [dataInvalida(registro.dataInicio), 'Período Inicial inválido'],
+    [dataInvalida(registro.dataFim), 'Período Final inválido'],
   ]);
 }
 
@@ -136,39 +136,39 @@ export function validarTitularEmbarcacao(registro: TitularEmbarcacaoTO): string[
 
 export function validarCessaoTerra(registro: CessaoTerraTO): string[] {
   return mensagens([
-    [faltando(registro.codigoCondicao), 'Forma de Cessão  obrigatorio'],
-    [faltando(registro.area), 'Área cedida obrigatorio'],
-    [faltando(registro.dataInicio), 'Período incial obrigatorio'],
-    [faltando(registro.dataFim), 'Período Final obrigatorio'],
+    [faltando(registro.codigoCondicao), 'Forma de Cessão obrigatória'],
+    [faltando(registro.area), 'Área cedida obrigatória'],
+    [faltando(registro.dataInicio), 'Período Inicial obrigatório'],
+    [faltando(registro.dataFim), 'Período Final obrigatório'],
   ]);
 }
 
 export function validarPropriedadeRural(registro: PropriedadeRuralTO): string[] {
   return mensagens([
-    [faltando(registro.dataInicio), 'Período incial obrigatorio'],
-    [faltando(registro.dataFim), 'Período Final obrigatorio'],
-    [dataInvalida(registro.dataInicio), 'Período incial com Data invalida'],
-    [dataInvalida(registro.dataFim), 'Período Final com data Invalida'],
-    [faltando(registro.nomeProprietario), 'Nome do Proprietário obrigatorio'],
+    [faltando(registro.dataInicio), 'Período Inicial obrigatório'],
+    [faltando(registro.dataFim), 'Período Final obrigatório'],
+    [dataInvalida(registro.dataInicio), 'Período Inicial com data inválida'],
+    [dataInvalida(registro.dataFim), 'Período Final com data inválida'],
+    [faltando(registro.nomeProprietario), 'Nome do Proprietário obrigatório'],
     [cpfImpossivel(registro.cpfProprietario), MSG_CPF_INVALIDO_SES],
-    [areaSemValor(registro.areaExplorada), 'Área Explorada obrigatoria'],
-    [faltando(registro.codigoMunicipioIBGE), 'Municipio obrigatorio'],
-    [areaSemValor(registro.areaTotal), 'Área Total obrigatorio'],
-    [faltando(registro.nomePropriedade), 'Nome da Propriedade obrigatorio'],
-    [faltando(registro.siglaUF), 'Sigla UF obrigatorio'],
+    [areaSemValor(registro.areaExplorada), 'Área Explorada obrigatória'],
+    [faltando(registro.codigoMunicipioIBGE), 'Município obrigatório'],
+    [areaSemValor(registro.areaTotal), 'Área Total obrigatória'],
+    [faltando(registro.nomePropriedade), 'Nome da Propriedade obrigatório'],
+    [faltando(registro.siglaUF), 'Sigla UF obrigatória'],
   ]);
 }
 
 export function validarDadosTerra(registro: DadoTerraTO): string[] {
   return mensagens([
-    [faltando(registro.dataInicio), 'Período incial obrigatorio'],
-    [faltando(registro.dataFim), 'Período Final obrigatorio'],
-    [dataInvalida(registro.dataInicio), 'PeríodoInicial invalido'],
-    [dataInvalida(registro.dataFim), 'PeríodoFinal Invalido'],
+    [faltando(registro.dataInicio), 'Período Inicial obrigatório'],
+    [faltando(registro.dataFim), 'Período Final obrigatório'],
+    [dataInvalida(registro.dataInicio), 'Período Inicial inválido'],
+    [dataInvalida(registro.dataFim), 'Período Final inválido'],
     [inicioDepoisDoFim(registro.dataInicio, registro.dataFim), 'Data Início maior que a final'],
-    [faltando(registro.codigoMunicipioIBGE), 'Municipio obrigatorio'],
-    [faltando(registro.nomePropriedade), 'Nome da Propriedade obrigatorio'],
-    [faltando(registro.siglaUF), 'Sigla UF obrigatorio'],
+    [faltando(registro.codigoMunicipioIBGE), 'Município obrigatório'],
+    [faltando(registro.nomePropriedade), 'Nome da Propriedade obrigatório'],
+    [faltando(registro.siglaUF), 'Sigla UF obrigatória'],
   ]);
 }
 

@@ -139,6 +139,15 @@ describe('session sequence', () => {
     expect(sessionReducer(comToken, { type: 'RESET_MVTOKEN' })).not.toHaveProperty('mvToken');
   });
 
+  it.each<[string, UnknownAction[], boolean | undefined]>([
+    ['a logged-in session refused by the back end', [usuarioLogado, { type: 'SESSAO_TERMINADA' }], true],
+    ['a new login starts clean', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, usuarioLogado], undefined],
+    ['a logout starts clean', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, { type: 'USUARIO_DESLOGADO' }], undefined],
+    ['the user information arriving keeps it', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, concluida({})], true],
+  ])('ended session: %s', (_caso, acoes, esperado) => {
+    expect(aplicar(...acoes).sessaoTerminada).toBe(esperado);
+  });
+
   it('records the update level of the app', () => {
     expect(aplicar({ type: 'ATUALIZACAO_APP', payload: 3 }).atualizacao).toBe(3);
   });

@@ -23,6 +23,8 @@ export const TIPOS_SESSAO = {
   DADOS_INSCRICAO_VELT_ERRO: 'DADOS_INSCRICAO_VELT_ERRO',
   DADOS_INSCRICAO_PROCURADOR: 'DADOS_INSCRICAO_PROCURADOR',
   DADOS_ATUALIZACAO_VELT_PROCURADOR: 'DADOS_ATUALIZACAO_VELT_PROCURADOR',
+  /** A call made with the session's token was answered 401: the session has ended. */
+  SESSAO_TERMINADA: 'SESSAO_TERMINADA',
 } as const;
 
 /** The logged-in user (payload of `USUARIO_LOGADO`, completed by `BUSCA_NBS_CONCLUIDA`). */
@@ -69,6 +71,8 @@ export interface EstadoSession {
   beneficios?: ItemBeneficio[];
   nbsJson?: ListaBeneficiosNbs | string;
   hasMessageError?: boolean;
+  /** The back end refused the session's token (401): the frame offers to log in again. */
+  sessaoTerminada?: boolean;
 }
 
 export const ESTADO_INICIAL_SESSION: EstadoSession = {
@@ -118,7 +122,8 @@ export type AcaoSession =
       payload?: { pessoa?: ValorPessoaPelva; hasMessageError?: boolean };
     }
   | { type: typeof TIPOS_SESSAO.DADOS_INSCRICAO_PROCURADOR }
-  | { type: typeof TIPOS_SESSAO.DADOS_ATUALIZACAO_VELT_PROCURADOR };
+  | { type: typeof TIPOS_SESSAO.DADOS_ATUALIZACAO_VELT_PROCURADOR }
+  | { type: typeof TIPOS_SESSAO.SESSAO_TERMINADA };
 
 /** Active benefits first, then the others, then the refused ones; list order kept within each group. */
 export function ordenarBeneficiosPorSituacao<T extends { situacao?: string }>(
@@ -181,7 +186,8 @@ export function sessionReducer(
   const a = acao as AcaoSession;
   switch (a.type) {
     case TIPOS_SESSAO.USUARIO_LOGADO: {
-      const base = semMvToken(estado);
+      // A login starts a session of its own: an earlier one's end no longer holds.
+      const { mvToken: _token, sessaoTerminada: _terminada, ...base } = estado;
       const usuario = { ...estado.usuario, ...a.payload };
       const comum = { ...base, usuario, usuarioLogado: true, usuarioAutorizado: Boolean(a.usuarioAutorizado) };
       return a.payload?.mvToken ? { ...comum, mvToken: a.payload.mvToken } : comum;
@@ -190,6 +196,8 @@ export function sessionReducer(
       return { ...estado, usuarioAutorizado: a.payload, loadingBasicInfo: false };
     case TIPOS_SESSAO.USUARIO_DESLOGADO:
       return ESTADO_INICIAL_SESSION;
+    case TIPOS_SESSAO.SESSAO_TERMINADA:
+      return { ...estado, sessaoTerminada: true };
     case TIPOS_SESSAO.RESET_MVTOKEN:
       return semMvToken(estado);
     case TIPOS_SESSAO.ATUALIZACAO_APP:

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MENSAGEM_SESSAO_TERMINADA } from '../../../comum/sessao/sessaoTerminada';
 import { CODIGOS_ERRO_API, isCorpoDeDesafioOuAutomacao, temCodigoErroApi } from './codigosErroApi';
 import { extrairMensagemErro, mensagemDoCorpo, MENSAGEM_ERRO_PADRAO, MENSAGEM_PERFIL_INADEQUADO } from './errosApi';
 
@@ -23,6 +24,11 @@ describe('extrairMensagemErro', () => {
     ['só message', resposta(500, { message: 'Internal' }), 'Internal'],
     ['401 sem corpo', resposta(401), MENSAGEM_PERFIL_INADEQUADO],
     ['403 sem corpo', resposta(403), MENSAGEM_ERRO_PADRAO],
+    // A 401 to a call sent with the session's token (the client marks it): the session has ended.
+    ['401 com sessão, sem corpo', { ...resposta(401), sessaoTerminada: true }, MENSAGEM_SESSAO_TERMINADA],
+    ['401 com sessão, lista sem texto', { ...resposta(401, { mensagens: [{}] }), sessaoTerminada: true }, MENSAGEM_SESSAO_TERMINADA],
+    ['401 com sessão e mensagem: vale a mensagem', { ...resposta(401, { mensagem: 'Sessão expirada.' }), sessaoTerminada: true }, 'Sessão expirada.'],
+    ['401 sem sessão (visitante): o texto do 401', { ...resposta(401), sessaoTerminada: false }, MENSAGEM_PERFIL_INADEQUADO],
     ['corpo em texto', resposta(502, '<html>Bad gateway</html>'), MENSAGEM_ERRO_PADRAO],
     ['mensagem que não é texto', resposta(500, { mensagem: { a: 1 } }), MENSAGEM_ERRO_PADRAO],
   ])('%s', (_caso, falha, esperado) => {

@@ -1,4 +1,6 @@
 // The one rule that turns a failed back-end call into the text a screen shows.
+import { MENSAGEM_SESSAO_TERMINADA } from '../../../comum/sessao/sessaoTerminada';
+import { MENSAGEM_ERRO_PADRAO } from './mensagemErroPadrao';
 
 /** Error body shapes the back end answers with. */
 export interface CorpoErroApi {
@@ -11,9 +13,11 @@ export interface CorpoErroApi {
 /** A failed HTTP call as the client delivers it. */
 export interface FalhaHttp {
   response?: { status?: number; data?: unknown } | null;
+  /** Set by the client on a 401 to a call sent with the session's token. */
+  sessaoTerminada?: boolean;
 }
 
-export const MENSAGEM_ERRO_PADRAO = 'Ocorreu um erro na sua requisição. Tente de novo mais tarde.';
+export { MENSAGEM_ERRO_PADRAO };
 export const MENSAGEM_PERFIL_INADEQUADO = 'Necessário perfil adequado para solicitar este recurso.';
 
 function textoPreenchido(valor: unknown): valor is string {
@@ -32,8 +36,9 @@ export function mensagemDoCorpo(corpo: unknown): string {
 
 /**
  * First match wins: `mensagem`, the first `mensagens` item's `erro`,
- * `message`, the 401 text, the general text. A `mensagens` item without a
- * text does not stop the search: the user always gets a message.
+ * `message`, the ended-session text (a 401 to a logged-in call), the 401
+ * text, the general text. A `mensagens` item without a text does not stop
+ * the search: the user always gets a message.
  */
 export function extrairMensagemErro(falha?: FalhaHttp | null | unknown): string {
   const resposta = comoCorpo(falha) && (falha as FalhaHttp).response;
@@ -49,6 +54,8 @@ export function extrairMensagemErro(falha?: FalhaHttp | null | unknown): string 
   }
 
   if (textoPreenchido(corpo?.message)) return corpo.message;
+  // Not "try later" for a session the back end no longer takes: it would never work.
+  if ((falha as FalhaHttp).sessaoTerminada === true) return MENSAGEM_SESSAO_TERMINADA;
   if (resposta.status === 401) return MENSAGEM_PERFIL_INADEQUADO;
   return MENSAGEM_ERRO_PADRAO;
 }

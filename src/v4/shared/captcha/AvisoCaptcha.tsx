@@ -1,4 +1,4 @@
-// The captcha service's notice, shown while protection is on.
+// The captcha service's notice, shown while protection is on; the screens draw it with their check, once it has run.
 import { obterAmbiente } from '../../core/config/env';
 import { seguirLink } from '../linksDoTexto';
 import { obterProvedorCaptchaInvisivel } from './provedorCaptchaInvisivel';

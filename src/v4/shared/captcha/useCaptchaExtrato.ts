@@ -1,5 +1,5 @@
 // Hands a screen a captcha token: from the invisible check, or from a solved challenge.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { TIPOS_CAPTCHA_INVISIVEL } from '../../core/slices/captcha';
 import type { EstadoRaiz } from '../../core/store/raiz';
@@ -20,8 +20,11 @@ export function useCaptchaExtrato(callback: RetornoToken) {
   const deveSolicitarCaptchaDesafio = useSelector((e: EstadoRaiz) => e.captcha.deveSolicitarCaptchaDesafio);
   const loadingCaptcha = useSelector((e: EstadoRaiz) => e.captcha.loadingCaptchaInvisivel);
   const carregando = (valor: boolean) => dispatch({ type: TIPOS_CAPTCHA_INVISIVEL.SET_LOADING_CAPTCHA_INVISIVEL, payload: valor });
+  // The service's notice goes with its check: only once the check has run on this screen.
+  const [captchaEmUso, setCaptchaEmUso] = useState(false);
 
   const executarCaptchaInvisivel = useCallback(async () => {
+    setCaptchaEmUso(true);
     carregando(true);
     const captcha = captchaInvisivelRef.current;
     const token = captcha ? await captcha.executeAsync() : null;
@@ -31,5 +34,5 @@ export function useCaptchaExtrato(callback: RetornoToken) {
   }, []);
   const executarCaptchaDesafio = useCallback((token: string | null) => atual.current(token, TIPO_CAPTCHA.CAPTCHA_DESAFIO), []);
 
-  return { captchaInvisivelRef, executarCaptchaInvisivel, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha };
+  return { captchaInvisivelRef, executarCaptchaInvisivel, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha, captchaEmUso };
 }

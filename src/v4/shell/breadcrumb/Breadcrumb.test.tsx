@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addToDicionarioPaths, resetBreadcrumb, setBreadcrumb } from '../../core/painel/actions';
@@ -55,8 +55,11 @@ function montarSemMenu() {
   );
 }
 
+/** After the frame in which the trail would take the focus. */
+const proximoQuadro = () => act(() => new Promise<void>((pronto) => requestAnimationFrame(() => pronto())));
+
 describe('Breadcrumb', () => {
-  it('shows home, the menu group and the current page, which takes the focus', () => {
+  it('shows home, the menu group and the current page, which takes the focus in the next frame', async () => {
     const { store } = montarTrilha();
     entrar(store, '/meus-beneficios', 'Meus Benefícios');
     const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
@@ -64,7 +67,7 @@ describe('Breadcrumb', () => {
     expect(within(trilha).getByRole('link', { name: 'Benefícios' }).getAttribute('href')).toBe('#/grupo/beneficios');
     const atual = within(trilha).getByText('Meus Benefícios');
     expect(atual.getAttribute('aria-current')).toBe('page');
-    expect(document.activeElement).toBe(atual);
+    await waitFor(() => expect(document.activeElement).toBe(atual));
   });
 
   // A slow menu completes the trail after the page is drawn; the citizen may be typing by then.
@@ -73,13 +76,14 @@ describe('Breadcrumb', () => {
     const { store } = montarSemMenu();
     entrar(store, '/meus-beneficios', 'Meus Benefícios');
     const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
-    expect(document.activeElement).toBe(within(trilha).getByText('Meus Benefícios'));
+    await waitFor(() => expect(document.activeElement).toBe(within(trilha).getByText('Meus Benefícios')));
 
     const cep = screen.getByRole('textbox', { name: 'CEP' });
     await usuario.click(cep);
     await usuario.keyboard('130');
     receberMenu(store);
     expect(within(trilha).getByRole('link', { name: 'Benefícios' })).toBeTruthy();
+    await proximoQuadro();
     expect(document.activeElement).toBe(cep);
     await usuario.keyboard('15001');
     expect(cep).toHaveProperty('value', '13015001');
@@ -94,23 +98,23 @@ describe('Breadcrumb', () => {
         cep.blur();
       },
     ],
-  ])('a trail completed late takes the focus to the new crumb when it was %s', (_caso, mover) => {
+  ])('a trail completed late takes the focus to the new crumb when it was %s', async (_caso, mover) => {
     const { store } = montarSemMenu();
     entrar(store, '/meus-beneficios', 'Meus Benefícios');
     act(() => mover(screen.getByRole('textbox', { name: 'CEP' })));
     receberMenu(store);
     const trilha = screen.getByRole('navigation', { name: 'Trilha de navegação' });
     expect(within(trilha).getByRole('link', { name: 'Benefícios' })).toBeTruthy();
-    expect(document.activeElement).toBe(within(trilha).getByText('Meus Benefícios'));
+    await waitFor(() => expect(document.activeElement).toBe(within(trilha).getByText('Meus Benefícios')));
   });
 
-  it('entering a page from a control of the frame that stays (a toolbar button), the trail takes the focus', () => {
+  it('entering a page from a control of the frame that stays (a toolbar button), the trail takes the focus', async () => {
     const { store } = montarSemMenu();
     receberMenu(store);
     const botao = screen.getByRole('button', { name: 'Notificações' });
     act(() => botao.focus());
     entrar(store, '/meus-beneficios', 'Meus Benefícios');
-    expect(document.activeElement).toBe(screen.getByText('Meus Benefícios'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('Meus Benefícios')));
   });
 
   it('a page off the menu shows its recorded title; the parent comes first', () => {

@@ -60,11 +60,16 @@ export function Breadcrumb() {
 
   // A new trail takes the focus to the current page's crumb, unless the citizen has moved it since
   // entering the page: a trail completed late (a slow menu) must not pull it out of a field being typed in.
+  // In the next frame: focused at once, the browser worked out the styles of the page just drawn (its
+  // screen's sheets just linked) inside the task of the click that opened it.
   useEffect(() => {
-    if (!assinatura) return;
-    const ativo = document.activeElement;
-    const livre = !ativo || ativo === document.body || ativo === focoNaEntrada.current || Boolean(trilhaRef.current?.contains(ativo));
-    if (livre) atualRef.current?.focus({ preventScroll: true });
+    if (!assinatura) return undefined;
+    const quadro = requestAnimationFrame(() => {
+      const ativo = document.activeElement;
+      const livre = !ativo || ativo === document.body || ativo === focoNaEntrada.current || Boolean(trilhaRef.current?.contains(ativo));
+      if (livre) atualRef.current?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(quadro);
   }, [assinatura]);
 
   if (!visivel) return null;

@@ -2,7 +2,7 @@
 // it is offered to the screens without the stemmer.
 import type { ItemMenu } from '../../core/painel/itensServico';
 import { removerMascara } from '../../core/util/mascarasIdentificador';
-import { capitalizarPalavras } from '../../core/util/utilTexto';
+import { capitalizarNome } from '../../shared/blocos/capitalizarNome';
 
 /** A benefit of the logged-in user as the session keeps it. */
 export interface BeneficioBusca {
@@ -25,7 +25,7 @@ export function mapearBeneficiosBusca(beneficios: readonly (BeneficioBusca | nul
       nbLink: titulo,
       titulo,
       trackingName: RASTREIO_BENEFICIO,
-      description: capitalizarPalavras(beneficio?.especie),
+      description: capitalizarNome(beneficio?.especie),
       nb: removerMascara(numero),
       tags: [...TAGS_BENEFICIO],
     };

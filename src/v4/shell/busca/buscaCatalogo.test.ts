@@ -110,7 +110,7 @@ describe('mapearBeneficiosBusca', () => {
         nbLink: 'Consultar Benefício 987.654.321-0',
         titulo: 'Consultar Benefício 987.654.321-0',
         trackingName: RASTREIO_BENEFICIO,
-        description: '41 - Aposentadoria Por Idade',
+        description: '41 - Aposentadoria por Idade',
         nb: '9876543210',
         tags: ['consultar', 'beneficio', 'nb'],
       },

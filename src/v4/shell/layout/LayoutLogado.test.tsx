@@ -197,3 +197,24 @@ describe('page alert', () => {
     expect(document.getElementById('rizazer-foreground-notification')).toBeInTheDocument();
   });
 });
+
+describe('an ended session', () => {
+  it('is said above whatever screen is open, stays across navigation, and goes with a new login', async () => {
+    const { store } = montarLogado('/sobre');
+    expect(await screen.findByRole('heading', { name: 'Sobre o Meu VELT' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Entrar novamente' })).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'SESSAO_TERMINADA' });
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Sua sessão terminou. Entre novamente para continuar.');
+    // The screen under it stays as it was.
+    expect(screen.getByRole('heading', { name: 'Sobre o Meu VELT' })).toBeInTheDocument();
+
+    navegar('/servicos');
+    await waitFor(() => expect(history.location.pathname).toBe('/servicos'));
+    expect(screen.getByRole('button', { name: 'Entrar novamente' })).toBeInTheDocument();
+
+    act(() => logar(store));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Entrar novamente' })).toBeNull());
+  });
+});

@@ -14,6 +14,7 @@ import { KMRMessage } from '../../kit/kmrMessage';
 import { InfoScreenManutencao } from '../../shared/infoScreens';
 import { Loader } from '../../shared/Loader';
 import { history } from '../history';
+import { lazyComNovaTentativa } from '../inicio/cargaSobDemanda';
 import { AnuncioPagina } from './AnuncioPagina';
 import { ComutadorRotas } from './ComutadorRotas';
 import { encaixesLayout } from './encaixesLayout';
@@ -26,6 +27,9 @@ export const LARGURA_MAXIMA_CONTEUDO = 960;
 
 const lerGestaoIndisponivel = (estado: EstadoRaiz) => estado.app.gestaoIndisponivel;
 const lerMensagemErro = (estado: EstadoRaiz) => estado.app.mensagemErro;
+const lerSessaoTerminada = (estado: EstadoRaiz) => estado.session.sessaoTerminada === true;
+// Only once a call finds the session ended.
+const AvisoSessaoTerminada = lazyComNovaTentativa(() => import('../../shared/AvisoSessaoTerminada'));
 
 /** With the menu service down, a logged-in user off the open pages goes to the maintenance page. */
 function useRedirecionarMenuIndisponivel(): void {
@@ -64,6 +68,7 @@ function RegistroPageView() {
 export function LayoutLogado() {
   const despachar = useDespacharApp();
   const mensagemErro = useEstadoApp(lerMensagemErro);
+  const sessaoTerminada = useEstadoApp(lerSessaoTerminada);
   const emManutencao = useManutencaoRemota();
   useRedirecionarMenuIndisponivel();
   useLimparAlertaAoNavegar();
@@ -83,6 +88,11 @@ export function LayoutLogado() {
           <div className="mv-layout__conteudo" style={{ maxWidth: LARGURA_MAXIMA_CONTEUDO, margin: '0 auto' }}>
             <BannerProcurador />
             <Breadcrumb />
+            {sessaoTerminada && (
+              <Suspense fallback={null}>
+                <AvisoSessaoTerminada />
+              </Suspense>
+            )}
             {mensagemErro && (
               <KMRMessage
                 message={mensagemErro.message}

@@ -11,6 +11,7 @@ import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
 import { ComRota } from '../paginas/apoioTeste';
 import { montar, navegar } from '../rotas/montagemDeTeste';
+import { receberTarefa } from '../../core/requerimentos/detalhar/actions';
 import { consultarServicoKruPorId } from '../../core/requerimentos/selecaoServicos/actions';
 import { MODULO_EXPOSTO, redefinirModuloRemoto } from './moduloRemoto';
 import type { Importador } from './moduloRemoto';
@@ -70,6 +71,17 @@ describe('NovoRequerimentoHost', () => {
     expect(await screen.findByText('Assistente remoto')).toBeInTheDocument();
     // Without a service in the address there is no lookup and no trail.
     expect(consultar).not.toHaveBeenCalled();
+  });
+
+  it('ao sair do assistente, o detalhe do pedido lido antes é esquecido: o próximo detalhe lê de novo', async () => {
+    redefinirModuloRemoto(importadorCom(WizardFalso));
+    const loja = lojaCom(PESSOA);
+    loja.dispatch(receberTarefa({ numeroProtocolo: 410000002, status: 'EXIGENCIA' }));
+    const { unmount } = montar(<ComRota Tela={NovoRequerimentoHost} />, { em: '/novo-requerimento?servico=3102&redirecionado=true&tarefa=410000002', store: loja });
+    expect(await screen.findByText('Assistente remoto')).toBeInTheDocument();
+    expect(loja.getState().requerimentos.detalhar.tarefa).toMatchObject({ numeroProtocolo: 410000002 });
+    unmount();
+    expect(loja.getState().requerimentos.detalhar.tarefa).toBeNull();
   });
 
   it('consulta o serviço do endereço e de novo quando só o serviço muda', async () => {

@@ -1,10 +1,12 @@
 // Host of the remote request wizard for a logged-in citizen, behind the CPF
-// gate; the service named in the address titles the breadcrumb.
+// gate; the service named in the address titles the breadcrumb. Nothing comes
+// back from the wizard, so leaving it drops what the app read of the requests.
 import { useEffect } from 'react';
 import { setBreadcrumb } from '../../core/painel/actions';
 import { NitContainer } from '../../shared/nit/NitContainer';
 import { useDespacharApp } from '../rotas/ganchosStore';
 import type { PropsTela } from '../rotas/tipos';
+import { esquecerPedidosLidos } from '../../core/requerimentos/pedidosAlteradosFora';
 import { consultarServicoKruPorId } from '../../core/requerimentos/selecaoServicos/actions';
 import { resumoFalha } from '../../core/http/clienteApi';
 import { MontagemWizard } from './MontagemWizard';
@@ -32,6 +34,8 @@ export function NovoRequerimentoHost({ location }: PropsTela) {
       vigente = false;
     };
   }, [servico, despachar]);
+
+  useEffect(() => () => despachar(esquecerPedidosLidos()), [despachar]);
 
   return (
     <NitContainer>

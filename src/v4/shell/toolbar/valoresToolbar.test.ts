@@ -17,11 +17,11 @@ describe('toolbar values', () => {
 
   it('a proxy sees their own name and CPF; others the social name when they prefer it', () => {
     const procurador = { nb: null, isProcurador: true, nomeProcurador: 'ANA BEATRIZ LIMA', cpfProcurador: '39053344705', nome: 'FRANCISCO', cpf: '71460238001' };
-    expect(identidadeExibida(procurador, PESSOA, true)).toEqual({ nome: 'ana beatriz lima', cpf: '390.533.447-05' });
+    expect(identidadeExibida(procurador, PESSOA, true)).toEqual({ nome: 'Ana Beatriz Lima', cpf: '390.533.447-05' });
     const usuario = { nb: null, nome: 'MARIA DA SILVA', cpf: '52998224725' };
     expect(identidadeExibida(usuario, PESSOA, true).nome).toBe('Mara Silva');
-    expect(identidadeExibida(usuario, PESSOA, false).nome).toBe('maria da silva');
-    expect(identidadeExibida(usuario, 'erro', true).nome).toBe('maria da silva');
+    expect(identidadeExibida(usuario, PESSOA, false).nome).toBe('Maria da Silva');
+    expect(identidadeExibida(usuario, 'erro', true).nome).toBe('Maria da Silva');
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // the name and CPF on show and the avatar's initials.
 import type { UsuarioSessao } from '../../core/slices/session';
 import type { PessoaPelva } from '../../core/sessao/tipos';
+import { nomeProprioBr } from '../../../comum/formatos/nomeProprio';
 import { mascararCpf } from '../../core/util/mascarasIdentificador';
 
 export type ValorBadge = number | string;
@@ -23,17 +24,17 @@ export interface IdentidadeExibida {
   cpf: string;
 }
 
-/** A proxy sees their own name and CPF; anyone else their display name and CPF. */
+/** A proxy sees their own name and CPF; anyone else their display name (a social name as chosen) and CPF. Names read "Maria Aparecida dos Santos". */
 export function identidadeExibida(
   usuario: Partial<UsuarioSessao> | null | undefined,
   pessoaPelva: unknown,
   usarNomeSocial: boolean | null | undefined,
 ): IdentidadeExibida {
   if (usuario?.isProcurador) {
-    return { nome: String(usuario.nomeProcurador ?? '').toLowerCase(), cpf: mascararCpf(usuario.cpfProcurador) };
+    return { nome: nomeProprioBr(String(usuario.nomeProcurador ?? '')), cpf: mascararCpf(usuario.cpfProcurador) };
   }
   const nomeSocial = usarNomeSocial ? registroPessoa(pessoaPelva)?.nomeSocial : undefined;
-  const nome = typeof nomeSocial === 'string' && nomeSocial ? nomeSocial : String(usuario?.nome ?? '').toLowerCase();
+  const nome = typeof nomeSocial === 'string' && nomeSocial ? nomeSocial : nomeProprioBr(String(usuario?.nome ?? ''));
   return { nome, cpf: mascararCpf(usuario?.cpf) };
 }
 

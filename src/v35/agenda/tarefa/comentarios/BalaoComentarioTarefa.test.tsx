@@ -28,7 +28,8 @@ afterEach(() => {
 });
 
 const data = '2026-03-05T15:00:00';
-const dia = new Date(data).toLocaleDateString();
+// DD/MM/AAAA whatever the device's language.
+const dia = '05/03/2026';
 
 describe('author line', () => {
   it.each([

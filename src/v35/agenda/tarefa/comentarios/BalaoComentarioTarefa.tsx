@@ -1,6 +1,7 @@
 // One comment of a request task's thread: who wrote it, its mark-up through
 // the sanitiser, and its attachments with download and, where signing is
 // offered, the sign action.
+import { dataBr } from '../../../../comum/formatos/formatosBr';
 import { CardArquivoV35 } from '../../../core/anexos/CardArquivoV35';
 import { deveExibirAssinador } from '../../../core/assinador/acoesAssinador';
 import { getUser } from '../../../core/pedidos/rascunhoPedidoV35';
@@ -26,7 +27,7 @@ export function isComentarioDoUsuario(comentario: ComentarioTOV35, cpfUsuario: u
 
 /** "Enviado em <date>" and its author. */
 export function linhaAutorComentario(comentario: ComentarioTOV35, cpfUsuario: unknown): string {
-  const data = comentario.dataCriacao !== undefined && comentario.dataCriacao !== null ? lerDataV35(comentario.dataCriacao).toLocaleDateString() : '';
+  const data = comentario.dataCriacao !== undefined && comentario.dataCriacao !== null ? dataBr(lerDataV35(comentario.dataCriacao)) : '';
   let autor: string;
   if (isComentarioDoUsuario(comentario, cpfUsuario)) autor = `, por CPF (${formatarCpf(comentario.cpfSolicitante)})`;
   else if (comentario.idServidor) autor = ', por VELT.';

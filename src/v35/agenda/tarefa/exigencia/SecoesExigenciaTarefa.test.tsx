@@ -150,7 +150,7 @@ describe('sending the answer', () => {
     const { usuario } = await abrir('410000030');
     await screen.findByRole('button', { name: 'Anexar arquivo' });
     await responder(usuario, 'Seguem as páginas da carteira.', [pdf('carteira.pdf'), pdf('rg.pdf')]);
-    await waitFor(() => expect(barra()).toBe('Cumprimento de exigência efetuado(a) com sucesso.'));
+    await waitFor(() => expect(barra()).toBe('Cumprimento de exigência efetuado com sucesso.'));
     const uploads = envios().filter((c) => c.metodo === 'POST' && c.caminho === '/KruService/anexo');
     // One upload per document; they go together, so they may arrive in either order.
     expect(uploads.map((u) => (u.corpo as { anexos: { nomeArquivo: string }[] }).anexos.map((a) => a.nomeArquivo)).sort()).toEqual([['carteira.pdf'], ['rg.pdf']]);

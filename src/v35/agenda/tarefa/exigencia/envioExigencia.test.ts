@@ -75,12 +75,12 @@ function backEnd(comentarioFalha = () => false) {
         mensagem = 'Serviço não disponível no momento. Por favor, tente mais tarde.';
         return { type: ENVIAR_COMENTARIO_ERRO };
       }
-      mensagem = 'Cumprimento de exigência efetuado(a) com sucesso.';
+      mensagem = 'Cumprimento de exigência efetuado com sucesso.';
       return [{ type: ENVIAR_COMENTARIO_SUCESSO }];
     },
     setCarregando: (valor) => chamadas.push(`carregando ${valor}`),
     lerMensagem: () => mensagem,
-    mensagensSucesso: ['Cumprimento de exigência efetuado(a) com sucesso.'],
+    mensagensSucesso: ['Cumprimento de exigência efetuado com sucesso.'],
     limparResposta: () => chamadas.push('limpar resposta'),
     emVista: () => chamadas.push('em vista'),
   };

@@ -4,7 +4,7 @@ import { hashHistory } from '../../historico';
 
 export function BotaoEntrarV35() {
   return (
-    <button type="button" className="botao-entrar-v35" aria-label="Entrar com Nuvio" title="Entrar com com nuvio" onClick={() => hashHistory.push('/')}>
+    <button type="button" className="botao-entrar-v35" aria-label="Entrar com Nuvio" title="Entrar com Nuvio" onClick={() => hashHistory.push('/')}>
       <i className="fas fa-user" aria-hidden="true" />
       Entrar
     </button>

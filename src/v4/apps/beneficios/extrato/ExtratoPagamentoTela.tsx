@@ -81,7 +81,7 @@ export function ExtratoPagamentoTela() {
     const periodo = periodoDaBusca(roska.dataInicio, roska.dataFim);
     despachar(buscarCreditos({ cpf, ...periodo, tokenCaptcha: token, tipoCaptcha: tipo, captchaAtivo: true }));
   };
-  const { captchaInvisivelRef, executarCaptchaInvisivel, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha } =
+  const { captchaInvisivelRef, executarCaptchaInvisivel, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha, captchaEmUso } =
     useCaptchaExtrato(aoToken);
 
   const buscar = () => {
@@ -145,7 +145,7 @@ export function ExtratoPagamentoTela() {
     conteudo = (
       <InfoScreenAtencao
         primaryText="O período da busca deve ser de até 12 meses."
-        secondaryText="Informe outro periodo para fazer uma nova busca."
+        secondaryText="Informe outro período para fazer uma nova busca."
         buttonText="Voltar"
         action={voltarAoPadrao}
         servico={servico}
@@ -201,7 +201,7 @@ export function ExtratoPagamentoTela() {
     <>
       {captchaAtivo && <CaptchaInvisivel action={ACAO_CAPTCHA_ROSKA} ref={captchaInvisivelRef} />}
       <RizAZERDescricao descricao="Escolha um período para buscar os pagamentos." />
-      <FiltroPeriodoPagamento onSubmit={enviarPeriodo} isLoading={ocupado} />
+      <FiltroPeriodoPagamento onSubmit={enviarPeriodo} isLoading={ocupado} avisoCaptcha={captchaEmUso} />
       <div aria-live="polite">{conteudo}</div>
     </>
   );

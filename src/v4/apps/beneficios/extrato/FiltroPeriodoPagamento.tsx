@@ -42,9 +42,11 @@ export interface PropsFiltroPeriodoPagamento {
   onSubmit: (dataInicio: string, dataFim: string) => void;
   isLoading?: boolean;
   periodoMaximoEmMeses?: number;
+  /** The captcha service's notice, once the screen's check has run. */
+  avisoCaptcha?: boolean;
 }
 
-export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMaximoEmMeses = 12 }: PropsFiltroPeriodoPagamento) {
+export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMaximoEmMeses = 12, avisoCaptcha = false }: PropsFiltroPeriodoPagamento) {
   const despachar = useDespachar();
   const dataInicio = useSelector(seletoresRoska.dataInicio);
   const dataFim = useSelector(seletoresRoska.dataFim);
@@ -94,7 +96,7 @@ export function FiltroPeriodoPagamento({ onSubmit, isLoading = false, periodoMax
           Buscar
         </KMRButton>
       </div>
-      <AvisoCaptcha />
+      {avisoCaptcha && <AvisoCaptcha />}
     </fieldset>
   );
 }

@@ -1,7 +1,7 @@
 // One benefit's card: number, situation and, unless it is closed, the payment
 // values of its latest credit and whether it is blocked for new loans.
 import { mascararNb } from '../../../core/util/formatadores';
-import { capitalizarPalavras } from '../../../core/util/utilTexto';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 import { KMRCard, KMRLabelValue } from '../../../kit/kmrCard';
 import type { Beneficio } from '../../../shared/beneficios';
 import { beneficioEncerrado } from './regrasMeusBeneficios';
@@ -20,7 +20,7 @@ export function InfoBeneficio({ beneficio, valores }: { beneficio: Beneficio; va
   return (
     <KMRCard>
       <h3 className="mv-info-beneficio__titulo">
-        <i className="fas fa-hand-holding-usd" aria-hidden="true" /> {capitalizarPalavras(String(beneficio.especie ?? '').toLowerCase())}
+        <i className="fas fa-hand-holding-usd" aria-hidden="true" /> {capitalizarNome(String(beneficio.especie ?? '').toLowerCase())}
       </h3>
       <div className="mv-info-beneficio__linha">
         <KMRLabelValue label="Número do Benefício (NB) " value={mascararNb(beneficio.numero ?? beneficio.nb)} />

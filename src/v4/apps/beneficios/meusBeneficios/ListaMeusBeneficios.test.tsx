@@ -115,4 +115,15 @@ describe('ListaMeusBeneficios', () => {
     loja.dispatch({ type: 'NC_IMPRESSAO_RECEBIDA' });
     expect(await screen.findByText('O documento foi baixado com sucesso.')).toBeInTheDocument();
   });
+
+  it.each([
+    ['credits already at hand: no check, no notice', [creditoDe(APOSENTADORIA, 202603, 2350.4)], false],
+    ['credits searched: the check runs and its notice shows', [], true],
+  ])('captcha on, %s', async (_caso, creditos, comAviso) => {
+    redefinirAmbiente({ CAPTCHA_ATIVO: true });
+    montar(<ListaMeusBeneficios />, { beneficios: [APOSENTADORIA], creditos });
+    const aviso = () => screen.queryByText(/Este site é protegido por reCAPTCHA/);
+    if (comAviso) expect(await screen.findByText(/Este site é protegido por reCAPTCHA/)).toBeInTheDocument();
+    else expect(aviso()).toBeNull();
+  });
 });

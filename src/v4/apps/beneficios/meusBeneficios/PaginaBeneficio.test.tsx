@@ -79,7 +79,7 @@ describe('PaginaBeneficio', () => {
     });
     expect(buscarCreditos).not.toHaveBeenCalled();
     expect(consultarSituacaoBloqueioBeneficio).not.toHaveBeenCalled();
-    expect(screen.getByText('Aposentadoria Por Idade')).toBeInTheDocument();
+    expect(screen.getByText('Aposentadoria por Idade')).toBeInTheDocument();
     expect(screen.getByText('2.350,40')).toBeInTheDocument();
     expect(screen.getByText('03/2026')).toBeInTheDocument();
     expect(screen.getByText('Bloqueado para Empréstimo?')).toBeInTheDocument();

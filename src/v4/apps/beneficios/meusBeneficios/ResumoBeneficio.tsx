@@ -52,7 +52,7 @@ export function ResumoBeneficio({ beneficio }: { beneficio: Beneficio }) {
   const error = useSelector(seletoresRoska.error);
   const carregando = useSelector(seletoresRoska.loadingCreditos);
   const entradas = useSelector(selecionarSituacoesBloqueio);
-  const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio } = useBuscaCreditos();
+  const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, captchaEmUso } = useBuscaCreditos();
   const nb = digitos(beneficio.numero ?? beneficio.nb);
 
   useEffect(() => {
@@ -92,7 +92,7 @@ export function ResumoBeneficio({ beneficio }: { beneficio: Beneficio }) {
         )}
         <InfoBeneficio beneficio={beneficio} valores={valores} />
       </BlackWhiteBox>
-      <AvisoCaptcha />
+      {captchaEmUso && <AvisoCaptcha />}
     </>
   );
 }

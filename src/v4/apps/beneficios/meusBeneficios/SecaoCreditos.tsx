@@ -110,7 +110,7 @@ export function SecaoCreditos() {
   const buscando = useSelector(seletoresRoska.loadingCreditos);
   const erro = useSelector(seletoresRoska.error);
   const largo = useLarguraJanela() >= PONTO_MEDIO;
-  const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha } = useBuscaCreditos();
+  const { buscar, captchaAtivo, captchaInvisivelRef, executarCaptchaDesafio, deveSolicitarCaptchaDesafio, loadingCaptcha, captchaEmUso } = useBuscaCreditos();
   // Opened without credits, the section waits for the search it is about to start (and for the
   // invisible check before it): its first frames are not a failed search.
   const [aBuscar, setABuscar] = useState(() => comoListaDeCreditos(creditos).length === 0 && !buscando);
@@ -162,7 +162,7 @@ export function SecaoCreditos() {
       {captchaAtivo && <CaptchaInvisivel action={ACAO_CAPTCHA_ROSKA} ref={captchaInvisivelRef} />}
       {conteudo}
       {!carregando && lista.length === 0 && <InlineError>Não foi possível buscar seus créditos.</InlineError>}
-      <AvisoCaptcha />
+      {captchaEmUso && <AvisoCaptcha />}
     </section>
   );
 }

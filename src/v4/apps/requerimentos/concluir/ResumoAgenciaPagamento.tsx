@@ -1,25 +1,27 @@
 // The summary's agency and, when the service pays through one, the payment place.
+import { cepBr } from '../../../../comum/formatos/formatosBr';
 import { Fragment } from 'react';
 import type { DisponibilidadeTO } from '../../../core/requerimentos/disponibilidade/actions';
 import type { OrgaoPagadorTO } from '../../../core/requerimentos/orgaoPagador/actions';
-import { formatarCep } from '../../../core/requerimentos/requerimentoUtils';
-import { capitalizarPalavras } from '../../../core/util/utilTexto';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 import { KMRDivider, KMRLabelValue } from '../../../kit/kmrCard';
 import { Subtitulo } from '../widgets/Subtitulo';
 import type { PropsResumo } from './ResumoServico';
 
 const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
 
+const juntar = (partes: string[], separador: string) => partes.filter(Boolean).join(separador);
+
 export function linhasAgencia(agencia: DisponibilidadeTO): string[] {
   return [
-    `${texto(agencia.nomeMunicipio)} - ${texto(agencia.bairroUnidade)}`,
-    capitalizarPalavras(agencia.enderecoUnidade),
-    `${formatarCep(texto(agencia.cepUnidade)) ?? ''}${capitalizarPalavras(agencia.cidadeEstado)}`,
+    juntar([capitalizarNome(texto(agencia.nomeMunicipio)), capitalizarNome(texto(agencia.bairroUnidade))], ' - '),
+    capitalizarNome(agencia.enderecoUnidade),
+    juntar([cepBr(texto(agencia.cepUnidade)), capitalizarNome(texto(agencia.cidadeEstado).trim())], ' '),
   ];
 }
 
 export function linhasOrgaoPagador(local: OrgaoPagadorTO): string[] {
-  return [texto(local.nomeOrgaoPagador), capitalizarPalavras(local.endereco), `${formatarCep(texto(local.cep)) ?? ''} - ${capitalizarPalavras(local.bairro)}`];
+  return [texto(local.nomeOrgaoPagador), capitalizarNome(local.endereco), juntar([cepBr(texto(local.cep)), capitalizarNome(local.bairro)], ' - ')];
 }
 
 // Lines as text with breaks between them: the back end's words never become mark-up.

@@ -27,7 +27,7 @@ describe('summary blocks', () => {
     expect(pares(secao('Serviço'))).toEqual([['', nome]]);
   });
 
-  it('contacts: a phone needs its country code and number; the two choices read Sim or Não', async () => {
+  it('contacts: a phone needs its country code and number, else it reads "-"; the two choices read Sim or Não', async () => {
     const rascunho: RequerimentoTO = {
       contato: {
         concluido: true,
@@ -42,9 +42,9 @@ describe('summary blocks', () => {
     const { container } = render(<ResumoContato requerimento={rascunho} />);
     expect(pares(secao('Contato do Titular'))).toEqual([
       ['E-mail', 'maria@correio.example'],
-      ['Celular', ''],
-      ['WhatsApp', '55 (31) 98877-6655'],
-      ['Telefone Fixo', '55 (31) 3234-5678'],
+      ['Celular', '-'],
+      ['WhatsApp', '(31) 98877-6655'],
+      ['Telefone Fixo', '(31) 3234-5678'],
       ['Aceita acompanhar o andamento do processo pelo WhatsApp?', 'Sim'],
       ['Aceita acompanhar o andamento do processo pelo Meu VELT, Central 505 ou e-mail?', 'Não'],
     ]);
@@ -83,9 +83,9 @@ describe('summary blocks', () => {
     const local = { nomeOrgaoPagador: 'CAIXA ECONÔMICA FEDERAL', endereco: 'AV. FRANCISCO GLICÉRIO, 935', cep: '13012100', bairro: 'CENTRO' };
     const { rerender } = render(<ResumoAgenciaPagamento requerimento={{ disponibilidade: agencia, orgaoPagador: local }} />);
     const linhas = (indice: number) => secao('Agência e pagamento').querySelectorAll('.kmr-label-value__value')[indice].innerHTML.split('<br>');
-    expect(linhas(0)).toEqual(['CAMPINAS - CENTRO', 'Rua Dr. Quirino, 1200', '13.015-081 Campinas/sp']);
+    expect(linhas(0)).toEqual(['Campinas - Centro', 'Rua Dr. Quirino, 1200', '13015-081 Campinas/SP']);
     expect(screen.getByRole('heading', { name: 'Local de Pagamento' })).toBeInTheDocument();
-    expect(linhas(1)).toEqual(['CAIXA ECONÔMICA FEDERAL', 'Av. Francisco Glicério, 935', '13.012-100 - Centro']);
+    expect(linhas(1)).toEqual(['CAIXA ECONÔMICA FEDERAL', 'Av. Francisco Glicério, 935', '13012-100 - Centro']);
 
     rerender(<ResumoAgenciaPagamento requerimento={{}} />);
     expect(pares(secao('Agência e pagamento'))).toEqual([['', '-']]);
@@ -95,6 +95,6 @@ describe('summary blocks', () => {
   it('back-end words in the agency never become mark-up', () => {
     render(<ResumoAgenciaPagamento requerimento={{ disponibilidade: { nomeMunicipio: '<img src=x onerror=alert(1)>', bairroUnidade: 'B' } }} />);
     expect(document.querySelector('img')).toBeNull();
-    expect(secao('Agência e pagamento')).toHaveTextContent('<img src=x onerror=alert(1)> - B');
+    expect(secao('Agência e pagamento')).toHaveTextContent('<Img Src=X Onerror=Alert(1)> - B');
   });
 });

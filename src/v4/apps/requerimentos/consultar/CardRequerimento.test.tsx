@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('CardRequerimento', () => {
   it('is a named group whose buttons spell the number, with its own ids and no serious accessibility fault', async () => {
     mostrar();
-    expect(screen.getByRole('group', { name: 'autorização de desconto' })).toHaveAttribute('id', 'pedido-2026-410000013-0');
+    expect(screen.getByRole('group', { name: 'Autorização de Desconto' })).toHaveAttribute('id', 'pedido-2026-410000013-0');
     const botao = screen.getByRole('button', { name: 'Baixar Comprovante autorização de desconto Número do Pedido 4 1 0 0 0 0 0 1 3' });
     expect(botao).toHaveAttribute('id', 'pedido-2026-410000013-0-baixar-comprovante');
     expect(screen.getByText('Atendimento à distância')).toBeInTheDocument();

@@ -23,6 +23,7 @@ import { isServicoComponentizado } from '../../../core/requerimentos/selecaoServ
 import { ROTULOS_ACOES_PEDIDO } from './constantes';
 import type { AcaoPedido } from './constantes';
 import { abrirDetalhe, acoesDoPedido, cancelar, destinoExigencia, remarcar, rotaAutodeclaracao } from './acoesPedido';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 
 type Item = ItemRequerimento & Record<string, unknown>;
 
@@ -136,8 +137,8 @@ export function CardRequerimento({ item: itemBruto, isTarefa: tarefa, incapacida
       </div>
       {/* Below about twelve characters' room beside the status, the text goes under it (a phone at large text). */}
       <div style={{ flex: '1 1 12em', minWidth: 0 }}>
-        <p id={`${base}-servico`} style={{ margin: 0, fontWeight: 600, textTransform: 'capitalize' }}>
-          {nomeServico}
+        <p id={`${base}-servico`} style={{ margin: 0, fontWeight: 600 }}>
+          {capitalizarNome(nomeServico)}
         </p>
         <p style={{ margin: '4px 0' }}>
           {`${rotuloNumero} `}

@@ -23,6 +23,8 @@ describe('card actions', () => {
     ['a concluded heir registration', tarefa({ status: 'CONCLUIDA', siglaServico: 'CADHERD' }), false, ['consultar-descontos', 'baixar-processo', 'detalhar']],
     ['an appointment that may be rebooked and cancelled', agendamento({ remarcarHabilitado: true, cancelarHabilitado: true }), false, ['remarcar', 'cancelar', 'detalhar']],
     ['code 40: no rebooking', agendamento({ remarcarHabilitado: true, codigoSituacaoAgendamento: 40 }), false, ['baixar-comprovante', 'detalhar']],
+    ['code 30, still to come: a cancel, no rebooking', agendamento({ remarcarHabilitado: true, cancelarHabilitado: true, codigoSituacaoAgendamento: 30 }), false, ['baixar-comprovante', 'cancelar', 'detalhar']],
+    ['code 41, attended, though its flags allow both: neither', agendamento({ remarcarHabilitado: true, cancelarHabilitado: true, codigoSituacaoAgendamento: 41 }), false, ['baixar-comprovante', 'detalhar']],
     ['a componentised service never rebooks from the list', agendamento({ remarcarHabilitado: true, siglaServico: 'CONCBI' }), false, ['baixar-comprovante', 'detalhar']],
     ['an exam appointment in the incapacity layout: no cancel', agendamento({ cancelarHabilitado: true }), true, ['baixar-comprovante', 'detalhar']],
   ])('%s', (_caso, item, incapacidade, acoes) => {

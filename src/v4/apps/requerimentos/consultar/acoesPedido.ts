@@ -1,5 +1,6 @@
 // What each card action opens: routes of this app, the remote wizard, or V35
 // through the launcher; and the requirement flow's decision.
+import { agendamentoEncerrado } from '../../../../comum/registros/situacaoAgendamento';
 import { caminho } from '../../../core/http/clienteApi';
 import { irParaRota, lancarItem } from '../../../core/navegacao';
 import {
@@ -40,7 +41,8 @@ export function acoesDoPedido(item: Item, incapacidade: boolean): AcaoPedido[] {
     'baixar-comprovante': podeBaixarComprovante(item),
     'baixar-processo': podeBaixarProcesso(item),
     remarcar: podeRemarcar(item) && !isServicoComponentizado(item.siglaServico as string),
-    cancelar: podeCancelar(item) && !(!tarefa && incapacidade),
+    // An appointment that is over: its public status may still read "AGENDADO" and its flag allow a cancel.
+    cancelar: podeCancelar(item) && !(!tarefa && (incapacidade || agendamentoEncerrado(item))),
     'cumprir-exigencia': podeCumprirExigencia(item),
     detalhar: podeDetalhar(item),
   };

@@ -15,6 +15,7 @@ import { PageTitle } from '../../../shared/PageTitle';
 import { Subtitulo } from '../widgets/Subtitulo';
 import { carregarAgendamentosTarefa } from './carregamentoDetalhe';
 import { agendamentosDaTarefa, useDetalhar, usePessoaCadastro, useVoltarSemTarefa } from './estadoDetalhe';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 
 export const TITULO_HISTORICO_AGENDAMENTO = 'Histórico de Agendamento';
 export const TEXTO_SEM_AGENDAMENTOS = 'Nenhum agendamento de perícia médica foi encontrado.';
@@ -42,7 +43,7 @@ export function CardAgendamentoPericia({ agendamento }: { agendamento: Agendamen
       <p className="mv-detalhar__card-status">
         <i className={status.icon} aria-hidden="true" style={{ color: status.color }} /> {status.type}
       </p>
-      <p className="mv-detalhar__card-servico">{String(agendamento.nomeServico ?? '').toLowerCase()}</p>
+      <p className="mv-detalhar__card-servico">{capitalizarNome(String(agendamento.nomeServico ?? ''))}</p>
       <p>
         Nº do agendamento <strong>{String(agendamento.protocolo ?? '')}</strong>
       </p>

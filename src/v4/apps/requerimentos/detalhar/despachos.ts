@@ -1,7 +1,7 @@
 // The task's dispatches and comments as the action history lists them: only
 // the visible ones, newest first, each with its author line and a short cut.
 import type { ComentarioTO } from '../../../core/requerimentos/tipos';
-import { dataHoraMinutoBrasilia } from '../../../core/util/formatadores';
+import { dataHoraMinutoBrasilia, mascararCpf } from '../../../core/util/formatadores';
 
 export const LIMITE_RESUMO_DESPACHO = 90;
 
@@ -16,11 +16,11 @@ export function despachosVisiveis(comentarios: ComentarioTO[] | null | undefined
 
 const presente = (valor: unknown): boolean => valor !== null && valor !== undefined && valor !== '';
 
-/** The history's line: staff and anyone but the user read "VELT"; the user's own comments show their CPF. */
+/** The history's line: staff and anyone but the user read "VELT"; the user's own comments show their CPF as it is written, 000.000.000-00. */
 export function autoriaHistorico(comentario: ComentarioTO, cpfUsuario: string | undefined): string {
   const data = dataHoraMinutoBrasilia(comentario.dataCriacao ?? null);
   if (presente(comentario.idServidor)) return `${data}, por VELT`;
-  if (presente(cpfUsuario) && String(comentario.cpfSolicitante ?? '') === String(cpfUsuario)) return `${data}, por CPF (${String(comentario.cpfSolicitante)})`;
+  if (presente(cpfUsuario) && String(comentario.cpfSolicitante ?? '') === String(cpfUsuario)) return `${data}, por CPF (${mascararCpf(comentario.cpfSolicitante)})`;
   return `${data}, por VELT`;
 }
 

@@ -77,7 +77,7 @@ describe('the action history', () => {
 
   it.each<[string, Partial<ComentarioTO>, string]>([
     ['staff', { idServidor: 9, nomeSolicitante: 'SERVIDOR', cpfSolicitante: MARIA }, '20/11/2026 10:00, por VELT'],
-    ['the user', { cpfSolicitante: MARIA, nomeSolicitante: 'MARIA' }, `20/11/2026 10:00, por CPF (${MARIA})`],
+    ['the user', { cpfSolicitante: MARIA, nomeSolicitante: 'MARIA' }, '20/11/2026 10:00, por CPF (529.982.247-25)'],
     ['another CPF, no staff id', { cpfSolicitante: '39053344705', nomeSolicitante: 'ANA' }, '20/11/2026 10:00, por VELT'],
   ])('in the list, an entry by %s', (_caso, campos, linha) => {
     expect(autoriaHistorico(comentario(campos), MARIA)).toBe(linha);

@@ -1,3 +1,4 @@
+import { cepBr } from '../../../../comum/formatos/formatosBr';
 import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
 import { CardSelecionavel } from './CardSelecionavel';
 
@@ -11,6 +12,6 @@ export interface PropsCardAgencia {
 }
 
 export function CardAgencia({ unidade, endereco, municipio, cep, isSelected, onSelect }: PropsCardAgencia) {
-  const subtitulo = `${capitalizarNome(endereco)} ${capitalizarNome(municipio)} ${cep ?? ''}`.trim();
+  const subtitulo = [capitalizarNome(endereco), capitalizarNome(municipio), cepBr(cep)].filter(Boolean).join(' ');
   return <CardSelecionavel icon="fas fa-building" title={capitalizarNome(unidade)} subtitle={subtitulo} isSelected={isSelected} onSelect={onSelect} />;
 }

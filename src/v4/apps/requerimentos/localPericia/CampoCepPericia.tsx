@@ -15,8 +15,8 @@ export function CampoCepPericia({ cep }: { cep: string }) {
       id="cep-pericia"
       className="mv-local-pericia__cep"
       label="Informe o CEP"
-      placeholder="00.000-000"
-      maxLength={10}
+      placeholder="00000-000"
+      maxLength={9}
       inputMode="numeric"
       autoComplete="postal-code"
       value={formatarCep(cep) ?? ''}

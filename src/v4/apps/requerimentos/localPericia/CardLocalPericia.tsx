@@ -1,4 +1,5 @@
 // The place cards: with the first free date (exam request) or a building (extension).
+import { cepBr } from '../../../../comum/formatos/formatosBr';
 import type { LocalPericiaTO } from '../../../core/requerimentos/disponibilidadePericia/actions';
 import { CardSelecionavel } from '../disponibilidade/CardSelecionavel';
 
@@ -12,7 +13,7 @@ const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : 
 
 /** Address, city-state and masked CEP on one line. */
 export function linhaEndereco(local: LocalPericiaTO): string {
-  return [local.enderecoUnidade, local.cidadeEstado, local.cepComMascara].map(texto).filter(Boolean).join(' ');
+  return [texto(local.enderecoUnidade), texto(local.cidadeEstado), cepBr(texto(local.cepComMascara))].filter(Boolean).join(' ');
 }
 
 export function CardVagaPericia({ local, isSelected, onSelect }: PropsCardPericia) {

@@ -165,7 +165,7 @@ describe('exam-place search', () => {
     await userEvent.clear(campo);
     await userEvent.type(campo, '13012-100');
     expect(fatia().cep).toBe('13012100');
-    expect(campo).toHaveValue('13.012-100');
+    expect(campo).toHaveValue('13012-100');
     expect(await violacoesGraves(container)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
     await waitFor(() => expect(irParaRota).toHaveBeenCalledWith('/requerimentos/localpericia/selecionar'));
@@ -191,7 +191,7 @@ describe('exam-place search', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Buscar' }));
     await waitFor(() => expect(alertaPagina()).toBe('Serviço não disponível no momento.'));
     expect(irParaRota).not.toHaveBeenCalled();
-    expect(screen.getByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('13.012-100');
+    expect(screen.getByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('13012-100');
   });
 
   it('the extension sends its end date and protocol, the in-person motive, and goes back to the task', async () => {
@@ -236,7 +236,7 @@ describe('exam-place search', () => {
       store.dispatch(definirUtilizarCepUnicaVez(true));
     });
     montar(ConsultarLocalPericia);
-    expect(await screen.findByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('13.012-100');
+    expect(await screen.findByRole('textbox', { name: 'Informe o CEP' })).toHaveValue('13012-100');
     expect(fatia().utilizarCepRequerimentoUnicaVez).toBe(false);
     expect(alertaPagina()).toBe('Serviço não disponível no momento.');
   });

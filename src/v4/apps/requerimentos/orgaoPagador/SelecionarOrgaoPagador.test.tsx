@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
@@ -7,9 +7,10 @@ import { orgaosPagadoresPorAgencia } from '../../../../../sandbox/fixtures/dispo
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { irParaRota } from '../../../core/navegacao';
 import { alterarRequerimentoTO, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
+import { usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
 import { orgaosPagadoresRecebidos, TIPOS_ORGAO_PAGADOR } from '../../../core/requerimentos/orgaoPagador/actions';
 import { store } from '../../../core/store/store';
-import { SelecionarOrgaoPagador } from './SelecionarOrgaoPagador';
+import { SelecionarOrgaoPagador, TEXTO_LOCAIS_NAO_CARREGADOS, TEXTO_SEM_LOCAIS } from './SelecionarOrgaoPagador';
 
 vi.mock('../../../core/navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn(), voltar: vi.fn() }));
 
@@ -64,21 +65,47 @@ describe('payment-place page', () => {
     expect(avancar()).toBeDisabled();
   });
 
-  it('an empty answer shows only the texts and a disabled Avançar', () => {
+  it('an empty answer says no place serves the agency, with a disabled Avançar', () => {
     abrir(undefined, []);
     expect(screen.getByText('Selecione o local que deseja receber o pagamento do benefício.')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(TEXTO_SEM_LOCAIS);
     expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     expect(avancar()).toBeDisabled();
   });
+});
 
-  it('a failed search shows its alert and offers none of the earlier places', () => {
-    abrir();
+describe('payment-place page after a failed search', () => {
+  const apoio = usarSandboxLogado();
+
+  function falhar() {
     act(() => {
       store.dispatch({ type: TIPOS_ORGAO_PAGADOR.INICIAR });
       store.dispatch({ type: TIPOS_ORGAO_PAGADOR.BUSCAR_ERRO, payload: { status: 500 } });
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Serviço não disponível no momento.');
+  }
+
+  it('says the places did not come, offers none of the earlier ones, and "Tentar novamente" asks the agency again', async () => {
+    const { container } = abrir();
+    falhar();
+    expect(screen.getByRole('alert')).toHaveTextContent(`${TEXTO_LOCAIS_NAO_CARREGADOS} Serviço não disponível no momento.`);
+    expect(screen.queryByText(TEXTO_SEM_LOCAIS)).toBeNull();
     expect(screen.queryByRole('group', { name: 'Locais de pagamento' })).toBeNull();
     expect(avancar()).toBeDisabled();
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(cartoes()).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Município' })).toHaveValue('Campinas');
+    expect(apoio.chamadas('vaga/orgaosPagadores').map((c) => c.consulta)).toEqual(['?idServico=10&idUnidadeOrganica=31001']);
+  });
+
+  it('keeps what was chosen: the place of the draft comes back chosen, and the draft is untouched', async () => {
+    abrir(LOCAIS[2]);
+    falhar();
+    expect(rascunho().orgaoPagador).toEqual(LOCAIS[2]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /AG SUMARÉ/ })).toHaveAttribute('aria-pressed', 'true'));
+    expect(avancar()).toBeEnabled();
   });
 });

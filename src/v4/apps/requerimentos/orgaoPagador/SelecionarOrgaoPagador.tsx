@@ -1,21 +1,28 @@
-// The payment place of the chosen agency, narrowed by municipality and neighbourhood.
+// The payment place of the chosen agency, narrowed by municipality and
+// neighbourhood. A failed lookup says so and is asked again from here, keeping
+// the page's choices; an agency no place serves says so and points back.
 import { useMemo, useState } from 'react';
 import { irParaRota, voltar } from '../../../core/navegacao';
 import type { DisponibilidadeTO } from '../../../core/requerimentos/disponibilidade/actions';
 import { alterarRequerimentoTO, concluirEtapa } from '../../../core/requerimentos/onboarding/criadores';
+import { buscarOrgaosPagadores } from '../../../core/requerimentos/orgaoPagador/actions';
 import type { OrgaoPagadorTO } from '../../../core/requerimentos/orgaoPagador/actions';
 import { localEscolhido, locaisDoBairro, opcoesBairro, opcoesMunicipio } from '../../../core/requerimentos/orgaoPagador/regrasOrgaoPagador';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
+import { KMRButton } from '../../../kit/kmrButton';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { KMRSelect } from '../../../kit/kmrSelect';
 import { AppFooter } from '../../../shared/AppFooter';
 import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { RizAZERDescricao } from '../../../shared/RizAZERDescricao';
-import { useRascunho } from '../iniciar/rascunhoWizard';
+import { servicoDoRascunho, useRascunho } from '../iniciar/rascunhoWizard';
 import { TITULO_AGENCIA } from '../disponibilidade/ConsultarDisponibilidade';
 import { Subtitulo } from '../widgets/Subtitulo';
 import { CardOrgaoPagador } from './CardOrgaoPagador';
+
+export const TEXTO_LOCAIS_NAO_CARREGADOS = 'Não foi possível carregar os locais de pagamento.';
+export const TEXTO_SEM_LOCAIS = 'Nenhum local de pagamento atende esta agência. Volte e escolha outra agência.';
 
 export function SelecionarOrgaoPagador() {
   const despachar = useDespacharApp();
@@ -49,6 +56,11 @@ export function SelecionarOrgaoPagador() {
     setEscolhido(0);
   };
 
+  const falhou = Boolean(alerta?.message);
+  const tentarNovamente = () => {
+    void despachar(buscarOrgaosPagadores(servicoDoRascunho(rascunho)?.id, agencia));
+  };
+
   const local = localEscolhido(lista, escolhido);
   const avancar = () => {
     if (!local) return;
@@ -66,7 +78,23 @@ export function SelecionarOrgaoPagador() {
         <Loader />
       ) : (
         <>
-          <KMRMessage id="msg-orgao-pagador" title={alerta?.title} message={alerta?.message} type={alerta?.severity} roleAlert closable={false} />
+          {falhou ? (
+            <>
+              <KMRMessage
+                id="msg-orgao-pagador"
+                title={alerta.title}
+                message={`${TEXTO_LOCAIS_NAO_CARREGADOS} ${alerta.message}`}
+                type={alerta.severity}
+                roleAlert
+                closable={false}
+              />
+              <KMRButton id="btn-orgao-pagador-tentar" type="secondary" size="small" onClick={tentarNovamente}>
+                Tentar novamente
+              </KMRButton>
+            </>
+          ) : (
+            lista.length === 0 && <KMRMessage id="msg-sem-orgao-pagador" message={TEXTO_SEM_LOCAIS} type="warning" roleAlert closable={false} />
+          )}
           {lista.length > 0 && (
             <>
               <div className="mv-filtros-orgao-pagador">

@@ -12,14 +12,14 @@ import { ROTAS_PERICIA, TITULO_AGENDAR_PERICIA, alertaComMensagem, rotaDetalheTa
 import type { AlertaPericia } from './estadoPericia';
 
 const PEDIDO_NAO_CONCLUIDO = 'Seu pedido ainda não está concluído.';
-const NOVA_BUSCA = 'Deseja realizar uma nova busca agora ?';
+const NOVA_BUSCA = 'Deseja realizar uma nova busca agora?';
 
 export function textosAusenciaVaga(alerta: AlertaPericia | null | undefined, segundoMomento: boolean): { titulo: string; linhas: string[] } {
-  if (alertaComMensagem(alerta)) return { titulo: 'Nenhum dado foi encontrado !', linhas: [PEDIDO_NAO_CONCLUIDO, segundoMomento ? NOVA_BUSCA : textoAlerta(alerta)] };
+  if (alertaComMensagem(alerta)) return { titulo: 'Nenhum dado foi encontrado!', linhas: [PEDIDO_NAO_CONCLUIDO, segundoMomento ? NOVA_BUSCA : textoAlerta(alerta)] };
   if (segundoMomento) return { titulo: 'Impossibilidade de agendamento', linhas: [PEDIDO_NAO_CONCLUIDO, NOVA_BUSCA] };
   return {
     titulo: 'Impossibilidade de reagendamento',
-    linhas: ['Não há agenda disponivel para Pericia Médica no momento. Seu agendamento atual foi mantido. Tente reagendar em outro momento.'],
+    linhas: ['Não há agenda disponível para Perícia Médica no momento. Seu agendamento atual foi mantido. Tente reagendar em outro momento.'],
   };
 }
 

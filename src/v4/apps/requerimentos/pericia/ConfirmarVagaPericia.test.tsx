@@ -145,7 +145,7 @@ describe('slot confirmation page', () => {
     expect(await screen.findByText('12/01/2027 às 08:00')).toBeInTheDocument();
     expect(apoio.chamadas('/PericiaService/vaga')).toHaveLength(1);
     expect(screen.getByText('(Terça-feira)')).toBeInTheDocument();
-    expect(screen.getByText('Campinas/SP,13012-100')).toBeInTheDocument();
+    expect(screen.getByText('Campinas/SP, 13012-100')).toBeInTheDocument();
     expect(screen.getByText('Perícia Médica Inicial do Benefício por Incapacidade')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Leve exames.')).toBeInTheDocument());
     expect(container.querySelector('[onerror]')).toBeNull();

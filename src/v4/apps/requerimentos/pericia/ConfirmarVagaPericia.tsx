@@ -1,6 +1,7 @@
 // The slot found at the chosen exam place: the citizen reads it, agrees, and
 // books it; the page waits for the booking's outcome before it moves on.
 import { useEffect, useState } from 'react';
+import { cepBr, cidadeUfBr } from '../../../../comum/formatos/formatosBr';
 import { irParaRota } from '../../../core/navegacao';
 import { TIPOS_PERICIA, buscarVagasPericia, enviarRequerimentoPericia, remarcarRequerimentoPericia } from '../../../core/requerimentos/pericia/actions';
 import type { AcaoApp } from '../../../core/store/tipos';
@@ -67,7 +68,7 @@ export function ConfirmarVagaPericia() {
         <>
           <BlocoAgendamento
             servico={servico.nome}
-            linhasLocal={[local.nomeUnidade, local.enderecoUnidade, `${String(local.nomeMunicipio ?? '')}/${String(local.siglaUFUnidade ?? '')},${String(local.cepComMascara ?? '')}`]}
+            linhasLocal={[local.nomeUnidade, local.enderecoUnidade, [cidadeUfBr(local.nomeMunicipio, local.siglaUFUnidade), cepBr(local.cepComMascara)].filter(Boolean).join(', ')]}
             vaga={vaga}
             rotuloData="Data e hora agendada"
             textoComprovante={servico.textoComprovante}

@@ -151,16 +151,16 @@ describe('booking receipt page', () => {
 
 describe('no-slot page', () => {
   it.each([
-    ['an alert, extension later', { message: 'Falhou' }, true, 'Nenhum dado foi encontrado !', ['Seu pedido ainda não está concluído.', 'Deseja realizar uma nova busca agora ?']],
-    ['an alert', { message: 'Falhou' }, false, 'Nenhum dado foi encontrado !', ['Seu pedido ainda não está concluído.', 'Falhou']],
-    ['an alert with an empty error list', { message: [] }, false, 'Nenhum dado foi encontrado !', ['Seu pedido ainda não está concluído.', '']],
-    ['no alert, extension later', {}, true, 'Impossibilidade de agendamento', ['Seu pedido ainda não está concluído.', 'Deseja realizar uma nova busca agora ?']],
+    ['an alert, extension later', { message: 'Falhou' }, true, 'Nenhum dado foi encontrado!', ['Seu pedido ainda não está concluído.', 'Deseja realizar uma nova busca agora?']],
+    ['an alert', { message: 'Falhou' }, false, 'Nenhum dado foi encontrado!', ['Seu pedido ainda não está concluído.', 'Falhou']],
+    ['an alert with an empty error list', { message: [] }, false, 'Nenhum dado foi encontrado!', ['Seu pedido ainda não está concluído.', '']],
+    ['no alert, extension later', {}, true, 'Impossibilidade de agendamento', ['Seu pedido ainda não está concluído.', 'Deseja realizar uma nova busca agora?']],
     [
       'no alert',
       null,
       false,
       'Impossibilidade de reagendamento',
-      ['Não há agenda disponivel para Pericia Médica no momento. Seu agendamento atual foi mantido. Tente reagendar em outro momento.'],
+      ['Não há agenda disponível para Perícia Médica no momento. Seu agendamento atual foi mantido. Tente reagendar em outro momento.'],
     ],
   ])('%s', (_caso, alerta, segundoMomento, titulo, linhas) => {
     expect(textosAusenciaVaga(alerta, segundoMomento)).toEqual({ titulo, linhas });

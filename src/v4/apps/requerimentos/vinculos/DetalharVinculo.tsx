@@ -6,7 +6,6 @@ import { irParaRota, substituirRota } from '../../../core/navegacao';
 import { ativarEdicaoRemuneracao, erroValidacaoVinculo, fecharMensagemVinculos, iniciarEdicaoPeriodo, removerVinculo } from '../../../core/requerimentos/vinculos/actions';
 import { isPeriodoBeneficio, naoEhSeguradoEspecial } from '../../../core/requerimentos/vinculos/regrasVinculos';
 import { useDespacharApp } from '../../../core/store/ganchos';
-import { formatarNomeEmpresa } from '../../../core/util/utilTexto';
 import { KMRButton } from '../../../kit/kmrButton';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
@@ -15,7 +14,7 @@ import { useServicoOuOrigem } from '../iniciar/rascunhoWizard';
 import { Subtitulo } from '../widgets/Subtitulo';
 import { CartaoPeriodo } from './CartaoPeriodo';
 import { DialogoExcluirVinculo, DialogoMensagemVinculos } from './DialogosVinculos';
-import { nomeDoVinculo } from './formatacaoVinculos';
+import { nomeDoVinculo, tituloVinculo } from './formatacaoVinculos';
 import { QuadroRemuneracoes } from './QuadroRemuneracoes';
 import { useEstadoVinculos, useVinculoSelecionado } from './rascunhoVinculos';
 
@@ -50,7 +49,7 @@ export function DetalharVinculo() {
 
   return (
     <>
-      <PageTitle title={formatarNomeEmpresa(nomeDoVinculo(vinculo))} />
+      <PageTitle title={tituloVinculo(nomeDoVinculo(vinculo))} />
       <KMRMessage id="msg-detalhar-vinculo" type={alerta?.severity} message={alerta?.message} roleAlert onClose={() => despachar(fecharMensagemVinculos())} />
       <CartaoPeriodo
         vinculo={vinculo}

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { nomeCartaoVinculo, nomeDoVinculo, periodoCartao, periodoDetalhe, sentencasTextoInformativo } from './formatacaoVinculos';
+import { nomeCartaoVinculo, nomeDoVinculo, periodoCartao, periodoDetalhe, sentencasTextoInformativo, tituloVinculo } from './formatacaoVinculos';
 
 describe('links formatting', () => {
   it.each([
     ['EMPRESA DE TRANSPORTES DE CARGA', 'Empresa de Transportes de Carga'],
     ['período adicionado  manualmente', 'Período Adicionado  Manualmente'],
+    ['OPERADORA PORTUÁRIA DO LITORAL', 'Operadora Portuária do Litoral'],
+    ['Vinculo Trabalhista Adicionado Manualmente', 'Vínculo Trabalhista Adicionado Manualmente'],
   ])('%s', (nome, esperado) => expect(nomeCartaoVinculo(nome)).toBe(esperado));
+
+  it.each([
+    ['TRANSPORTES LTDA', 'Transportes LTDA'],
+    ['Vinculo Trabalhista Adicionado Manualmente', 'Vínculo Trabalhista Adicionado Manualmente'],
+  ])('page title of %s', (nome, esperado) => expect(tituloVinculo(nome)).toBe(esperado));
 
   it('periods by UTC day, the detail three hours later, "-" for a missing end', () => {
     expect(periodoCartao({ dataInicio: '1995-02-01T00:00:00', dataFim: null })).toBe('01/02/1995 a -');

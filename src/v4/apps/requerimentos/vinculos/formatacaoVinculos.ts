@@ -1,5 +1,7 @@
 // How the links step writes names, periods and the service's text about links.
 import { nomeOrigemVinculo } from '../../../core/extratoPelva/nomeOrigemVinculo';
+import { capitalizarNome } from '../../../shared/blocos/capitalizarNome';
+import { formatarNomeEmpresa } from '../../../core/util/utilTexto';
 import type { VinculoRascunho } from '../../../core/requerimentos/vinculos/regrasVinculos';
 import { dayjs } from '../../../core/util/dayjsConfigurado';
 import { sanitizarHtml } from '../../../core/util/sanitizarHtml';
@@ -10,11 +12,18 @@ export function nomeDoVinculo(vinculo: VinculoRascunho | null | undefined): stri
   return String(nomeOrigemVinculo(vinculo as Record<string, unknown>)?.nomeEmpregador ?? '');
 }
 
-/** Lower case with every word capitalised, except "de". */
+// The name the back end gives a link added by hand (kept as it is in what is sent), and how it reads.
+const NOME_MANUAL_BACK_END = 'Vinculo Trabalhista Adicionado Manualmente';
+const NOME_MANUAL_EXIBIDO = 'Vínculo Trabalhista Adicionado Manualmente';
+
+/** As a name reads: "OPERADORA PORTUÁRIA DO LITORAL" gives "Operadora Portuária do Litoral"; the link added by hand with its accent. */
 export function nomeCartaoVinculo(nome: string): string {
-  return nome
-    .toLowerCase()
-    .replace(/\S+/g, (palavra) => (palavra === 'de' ? palavra : palavra.charAt(0).toUpperCase() + palavra.slice(1)));
+  return nome === NOME_MANUAL_BACK_END ? NOME_MANUAL_EXIBIDO : capitalizarNome(nome);
+}
+
+/** A link's page title: an employer's name with its company words ("LTDA", "S.A."), the link added by hand with its accent. */
+export function tituloVinculo(nome: string): string {
+  return nome === NOME_MANUAL_BACK_END ? NOME_MANUAL_EXIBIDO : formatarNomeEmpresa(nome);
 }
 
 const diaUtc = (data: string | null | undefined, horas = 0) => (data ? dayjs.utc(data).add(horas, 'hour').format('DD/MM/YYYY') : '-');

@@ -39,11 +39,11 @@ describe('PassoEconomiaFamiliar', () => {
     expect(screen.getByLabelText(/^Data de Nascimento:/)).toHaveValue('12/09/1987');
   });
 
-  it('um membro confirmado vazio avisa "CPF obrigatorio" e o bloco de espera não fica', async () => {
+  it('um membro confirmado vazio avisa "CPF obrigatório" e o bloco de espera não fica', async () => {
     mostrar();
     await screen.findByRole('row', { name: /714\.602\.380-01/ });
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
-    expect(store.getState().app.mensagemErro).toEqual({ message: 'CPF obrigatorio', type: 'danger' });
+    expect(store.getState().app.mensagemErro).toEqual({ message: 'CPF obrigatório', type: 'danger' });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(apoio.chamadas('grupo-familiar/').filter((c) => c.metodo === 'POST')).toHaveLength(0);
   });

@@ -117,17 +117,17 @@ describe('PassoOutrasAtividades', () => {
 
     tipo('6');
     expect(especificas().queryByLabelText(/Origem da Matéria Prima|Outras Informações/)).toBeNull();
-    expect(especificas().getByRole('combobox', { name: /^Municipio:/ })).toBeDisabled();
+    expect(especificas().getByRole('combobox', { name: /^Município:/ })).toBeDisabled();
     fireEvent.change(especificas().getByRole('combobox', { name: /^UF:/ }), { target: { value: 'AC' } });
     await waitFor(() => expect(especificas().getByRole('option', { name: 'XAPURI' })).toBeInTheDocument());
-    expect(especificas().getByRole('combobox', { name: /^Municipio:/ })).toBeEnabled();
-    fireEvent.change(especificas().getByRole('combobox', { name: /^Municipio:/ }), { target: { value: '1200708' } });
+    expect(especificas().getByRole('combobox', { name: /^Município:/ })).toBeEnabled();
+    fireEvent.change(especificas().getByRole('combobox', { name: /^Município:/ }), { target: { value: '1200708' } });
 
     // Another kind empties UF and municipality.
     tipo('2');
     tipo('6');
     expect(especificas().getByRole('combobox', { name: /^UF:/ })).toHaveValue('');
-    expect(especificas().getByRole('combobox', { name: /^Municipio:/ })).toBeDisabled();
+    expect(especificas().getByRole('combobox', { name: /^Município:/ })).toBeDisabled();
   });
 
   it('cooperativas não mostram o bloco de espera', async () => {

@@ -58,7 +58,7 @@ export const CONFIG_ATIVIDADES_ESPECIFICAS: ConfigTabela<OutraAtividadeEspecific
     { titulo: 'Periodo', valor: (r) => periodoDoRegistro(r.dataInicio, r.dataFim) },
     { titulo: 'Renda', valor: (r) => moedaDaResposta(r.renda) },
     { titulo: 'Outras Informações/Origem da Matéria Prima/Dias de hospedagem por exercício:', valor: (r) => r.informacaoComplementar },
-    { titulo: 'Municipio/UF', valor: (r) => (r.nomeMunicipio && r.siglaUF ? `${r.nomeMunicipio}/${r.siglaUF}` : '') },
+    { titulo: 'Município/UF', valor: (r) => (r.nomeMunicipio && r.siglaUF ? `${r.nomeMunicipio}/${r.siglaUF}` : '') },
   ],
   formularioVazio: () => ({ tipoAtividade: '', dataInicio: '', dataFim: '', renda: '', informacaoComplementar: '', siglaUF: '', codigoMunicipioIBGE: '' }),
   formularioDoRegistro: (r) => ({
@@ -115,7 +115,7 @@ export function TabelaAtividadesEspecificas({ municipiosConsulta, consultarMunic
                 codigoMunicipioIBGE={formulario.codigoMunicipioIBGE}
                 municipios={municipiosConsulta}
                 ids={{ uf: 'uf', rotuloUf: 'siglaUF', municipio: 'codigoMunicipioIBGE', rotuloMunicipio: 'municipio' }}
-                rotuloMunicipio="Municipio:"
+                rotuloMunicipio="Município:"
                 onChangeUf={(siglaUF) => {
                   alterar({ siglaUF });
                   consultarMunicipios(siglaUF);

@@ -18,7 +18,7 @@ export const TIPOS_CONCLUIR = {
 
 const T = TIPOS_CONCLUIR;
 
-export const TEXTO_REVISE_PEDIDO = 'Revise seu pedido e se necessário alteração, clique em Voltar e realize os ajustes necessários.';
+export const TEXTO_REVISE_PEDIDO = 'Revise seu pedido e, se precisar alterar algo, clique em Voltar e faça os ajustes.';
 
 export type EstadoConcluir = EstadoRequerimentos['concluir'];
 

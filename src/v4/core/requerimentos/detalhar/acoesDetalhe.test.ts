@@ -172,6 +172,9 @@ describe('"Reagendar Perícia"', () => {
     ['another task held', { protocoloVELT: 410000099 }, pendente, false],
     ['its task concluded', { protocoloVELT: 410000001 }, { ...pendente, status: 'CONCLUIDA' }, false],
     ['not allowed by the appointment', { remarcarHabilitado: false }, pendente, false],
+    ['still to come (30)', { protocoloVELT: 410000001, codigoSituacaoAgendamento: 30 }, pendente, true],
+    ...[31, 40, 41, 50, 51].map((codigo): [string, Partial<AgendamentoTO>, TarefaTO | null, boolean] => [`over (${codigo}), its task running`, { protocoloVELT: 410000001, situacaoAgendamentoPublico: 'AGENDADO', codigoSituacaoAgendamento: codigo }, pendente, false]),
+    ['cancelled, no task named', { protocoloVELT: null, situacaoAgendamentoPublico: 'CANCELADO' }, null, false],
   ])('is offered for %s: %s', (_caso, campos, tarefa, oferecido) => {
     expect(podeReagendarAgendamento(agendamento(campos), tarefa)).toBe(oferecido);
   });

@@ -53,6 +53,8 @@ export const erroAgendamentosTarefa = (falha: unknown): AcaoApp<string> => acao(
 export const tarefaIncompativelErro = (texto: string): AcaoApp<string> => acao(T.TAREFA_INCOMPATIVEL_ERROR, texto);
 export const definirCamposExigencia = (campos: CampoAdicionalTO[]): AcaoApp => acao(T.DEFINIR_LISTA_CAMPO_EXIGENCIA, campos);
 export const atualizarTarefa = (): AcaoApp => acao(T.REFRESH_TAREFA);
+/** The detail's task and what came with it are dropped: the next detail reads them again. */
+export const esquecerDetalheLido = (): AcaoApp => acao(T.ESQUECER_LIDOS);
 export const iniciarExigencia = (): AcaoApp => acao(T.EXIGENCIA_INICIAR);
 export const finalizarExigencia = (): AcaoApp => acao(T.EXIGENCIA_FINALIZAR);
 

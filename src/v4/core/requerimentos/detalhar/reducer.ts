@@ -85,6 +85,9 @@ export function requerimentosDetalharReducer(
       return { ...estado, camposExigencia: payload as CampoAdicionalTO[] };
     case T.DEFINIR_LISTA_CAMPO_EXIGENCIA:
       return { ...fim(estado), camposExigencia: payload as CampoAdicionalTO[], alerta: {} };
+    case T.ESQUECER_LIDOS:
+      // What the back end answered goes; the waits in flight keep their count.
+      return { ...estado, tarefa: null, agendamento: null, agendamentos: [], comentario: null, fragmento: null, camposExigencia: [], permissaoRealizarAnaliseDocumental: false };
     case T.REFRESH_TAREFA:
       return { ...estado, refreshTarefa: estado.refreshTarefa + 1 };
     case T.FRAGMENTO_SUCESSO:

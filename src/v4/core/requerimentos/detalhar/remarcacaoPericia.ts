@@ -1,6 +1,7 @@
 // "Reagendar Perícia" of an exam appointment: the remote wizard for a
 // componentised task, the exam-place search for the exams this app books, and
 // the exam system's own web page for every other appointment.
+import { agendamentoEncerrado } from '../../../../comum/registros/situacaoAgendamento';
 import { obterAmbiente } from '../../config/env';
 import { irParaRota } from '../../navegacao';
 import { sairDoApp } from '../../sairDoApp';
@@ -31,9 +32,9 @@ export const ROTAS_REMARCACAO = {
 const presente = (valor: unknown): boolean => valor !== null && valor !== undefined && valor !== '';
 const mesmoProtocolo = (a: unknown, b: unknown) => presente(a) && presente(b) && String(a) === String(b);
 
-/** Offered when the appointment allows it and, naming its task, that task is the one held and still running. */
+/** Offered when the appointment is not over, allows it and, naming its task, that task is the one held and still running. */
 export function podeReagendarAgendamento(agendamento: AgendamentoTO | null | undefined, tarefa: TarefaTO | null | undefined): boolean {
-  if (agendamento?.remarcarHabilitado !== true) return false;
+  if (agendamentoEncerrado(agendamento) || agendamento?.remarcarHabilitado !== true) return false;
   if (!presente(agendamento.protocoloVELT)) return true;
   return Boolean(tarefa) && mesmoProtocolo(agendamento.protocoloVELT, tarefa?.numeroProtocolo) && isPendenteOuExigencia(tarefa);
 }
