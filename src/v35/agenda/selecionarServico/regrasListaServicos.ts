@@ -4,7 +4,7 @@
 import type { ItemListaV35 } from '../../core/componentes/listasV35';
 import { isServicoQueNaoPodeSerSelecionado } from '../../core/pedidos/servicosNaoSelecionaveis';
 import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
-import { nomeCasaComBusca } from '../../core/util/textoUtilV35';
+import { nomeCasaComBusca } from '../../core/util/buscaPorNomeV35';
 
 // Each character on the left becomes the one on its right; the table is fixed (64 pairs).
 const TABELA_ACENTOS: readonly (readonly [string, string])[] = [

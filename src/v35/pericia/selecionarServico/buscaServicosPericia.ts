@@ -3,7 +3,7 @@
 // the whole text or word by word as the service list searches.
 import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { retiraAcentos } from '../../core/util/textoInformativoV35';
-import { nomeCasaComBusca } from '../../core/util/textoUtilV35';
+import { nomeCasaComBusca } from '../../core/util/buscaPorNomeV35';
 
 /** A service's attendance kind: 5 is attended at a distance. */
 export const CODIGO_ATENDIMENTO_A_DISTANCIA = 5;
