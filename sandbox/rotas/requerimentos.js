@@ -223,18 +223,23 @@ function requerimentoProrrogacao(ctx, rascunho) {
   const servico = servicosPorSigla.PPBI;
   criados(ctx.estado, cpf).set(
     String(resposta.protocoloRequerimento),
-    tarefaCriada(resposta.protocoloRequerimento, {
-      siglaServico: servico.sigla,
-      nomeServico: servico.nome.toUpperCase(),
-      idServico: servico.id,
-      status: 'PENDENTE',
-      componentizadoServico: true,
-      servicoComponentizado: true,
-      cancelarHabilitado: true,
-      cpfRequerente: cpf,
-    }),
+    tarefaPendenteDoServico(resposta.protocoloRequerimento, servico, cpf),
   );
   return json(resposta);
+}
+
+/** A componentised service's new task, pending, as the lists and the detail read it. */
+function tarefaPendenteDoServico(protocolo, servico, cpf) {
+  return tarefaCriada(protocolo, {
+    siglaServico: servico.sigla,
+    nomeServico: String(servico.nome ?? '').toUpperCase(),
+    idServico: servico.id,
+    status: 'PENDENTE',
+    componentizadoServico: true,
+    servicoComponentizado: true,
+    cancelarHabilitado: true,
+    cpfRequerente: cpf,
+  });
 }
 
 /** The services only the remote wizard asks for (the app's own wizard saves the others here). */
@@ -253,16 +258,7 @@ function requerimentoAssistenteRemoto(ctx, rascunho, servico) {
   const protocoloRequerimento = proximoProtocoloTarefa(ctx.estado);
   criados(ctx.estado, cpf).set(
     String(protocoloRequerimento),
-    tarefaCriada(protocoloRequerimento, {
-      siglaServico: servico.sigla,
-      nomeServico: String(servico.nome ?? '').toUpperCase(),
-      idServico: servico.id,
-      status: 'PENDENTE',
-      componentizadoServico: true,
-      servicoComponentizado: true,
-      cancelarHabilitado: true,
-      cpfRequerente: cpf,
-    }),
+    tarefaPendenteDoServico(protocoloRequerimento, servico, cpf),
   );
   const salvo = { ...rascunho, servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado }, possuiErros: false, erros: [], protocoloRequerimento, dataCriacao: new Date().toISOString() };
   registrarPedidoSalvo(ctx.estado, protocoloRequerimento, cpf, salvo);
