@@ -34,7 +34,7 @@ const scripts = [
   { saida: 'scripts/banners-da-pagina.js', entrada: 'src/v4/shell/publico/bannersDaPagina.entry.ts' },
   { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
   { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
-  { saida: 'v35/scripts/guarda-pre-desenho.js', entrada: 'src/v35/core/pagina/guardaPreDesenhoV35.entry.ts' },
+  { saida: 'v35/scripts/guarda-pre-desenho.js', entrada: 'src/v35/core/raiz/guardaPreDesenhoV35.entry.ts' },
   { saida: 'v35/scripts/trechos-configuracao.js', entrada: 'src/v35/core/pagina/trechosConfiguracaoV35.entry.ts' },
   // Our stand-ins for outside platform scripts.
   { saida: 'cordova.js', entrada: 'src/platform/shell/shellSimulado.entry.ts' },
@@ -151,7 +151,13 @@ const telasPreDesenhadasV35 = [
   // The request's service list, logged: drawn for each kind of stored session, with the user's name.
   { rota: '/agenda/selecionarServico', modulos: [grupoAgendaV35, v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')], logada: true },
   // The registration view, logged: the frame and the title, with the place the register's record comes into.
-  { rota: '/dados-cadastrais-dozer', modulos: [grupoLogadoV35, v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')], logada: true },
+  // Also drawn loaded, for the page to fill with the record it reads when the session is stored.
+  {
+    rota: '/dados-cadastrais-dozer',
+    modulos: [grupoLogadoV35, v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')],
+    logada: true,
+    registro: '.v35-dados-cadastrais',
+  },
 ];
 const preDesenhosV35 = preDesenhoV35(raiz, {
   entrada: resolve(raiz, 'src/v35/core/raiz/preDesenhoV35.tsx'),

@@ -191,6 +191,48 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
     });
   }
 
+  // With the stored session the page also reads the user and the record, and draws the loaded view before the app.
+  for (const comApp of [false, true]) {
+    test(`${DADOS} com sessão${comApp ? ' e o token do app' : ''}: a página desenha o registro antes do app, e o app a assume sem mudar nada do que se vê nem ler o back end de novo`, async ({ page }) => {
+      await guardarSessao(page, 'beneficiaria');
+      if (comApp) {
+        await page.goto(`v35/dozer.html#${DADOS}`);
+        await expect(page.getByRole('button', { name: AVATAR_MARIA })).toBeVisible();
+        await page.goto('config/env.js');
+      }
+      const pedidos: string[] = [];
+      page.on('request', (pedido) => {
+        const { pathname } = new URL(pedido.url());
+        if (/\/usuarioservices\/info\/|\/pessoafisica\/detalhe\/$/.test(pathname)) pedidos.push(pathname.replace(/.*\/(usuarioservices|pelvaservicos)\//, '$1/'));
+      });
+      const liberar = await reterEntrada(page);
+      const tomada = await observarTomada(page);
+      await page.goto(`v35/dozer.html#${DADOS}`, { waitUntil: 'commit' });
+      // Drawn by the page alone, the app's code held back: the frame with the user's name and the record.
+      const basicos = page.getByRole('region', { name: 'Dados Básicos' });
+      await expect(basicos.getByText('JOSEFA MARIA DOS SANTOS')).toBeVisible();
+      await expect(page.locator('#root')).toHaveAttribute('data-pre-desenho', DADOS);
+      await expect(page.locator('#avatar-dropdown-trigger')).toHaveAttribute('aria-label', AVATAR_MARIA);
+      await expect(page.getByRole('button', { name: 'Editar' })).toBeEnabled();
+      await expect(page.locator('#root .v35-spinner-pagina')).toHaveCount(0);
+      await expect(page.locator('#root template, #root [data-sessao-textos], #root [data-sessao-atributos]')).toHaveCount(0);
+      await verificarAcessibilidade(page, `V35 ${DADOS} desenhada pela página com o registro`);
+      const mostrado = await tomada.retratar();
+      liberar();
+      await expect(page.locator('#root')).not.toHaveAttribute('data-pre-desenho');
+      expect((await tomada.estado()).tomado).toEqual(mostrado);
+      await verificarAcessibilidade(page, `V35 ${DADOS} com o registro, assumida pelo app`);
+      // The app's own: the sections open from the keyboard, and the back end was read once.
+      const enderecos = page.getByRole('button', { name: /^Endereços\./ });
+      await enderecos.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('region', { name: 'Endereços' }).getByText('DAS ACACIAS')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(pedidos.toSorted()).toEqual(['pelvaservicos/pessoafisica/detalhe/', 'usuarioservices/info/52998224725']);
+      expect(tomada.avisos).toEqual([]);
+    });
+  }
+
   test(`${DADOS}: a seta da barra tocada antes do app chegar leva ao início do V4 quando ele chega`, async ({ page }) => {
     await guardarSessao(page, 'beneficiaria');
     const liberar = await reterEntrada(page);

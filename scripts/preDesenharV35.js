@@ -7,12 +7,15 @@
 // (and every flag and number changed), and the output is JSON: the HTML and the
 // marks, so that the build can tell which texts of the screen come from which
 // setting, and that nothing else of the screen depends on the record.
+// With `--registro`, the registration view is drawn loaded (an empty person
+// record in the store).
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { abrirJanelaDeDesenho } from './janelaDesenho.js';
 
 const argumentos = process.argv.slice(2);
 const marcado = argumentos.includes('--marcado');
+const registro = argumentos.includes('--registro');
 const sessao = JSON.parse(argumentos.find((a) => a.startsWith('--sessao='))?.slice('--sessao='.length) ?? '{}');
 const [modulo, rota, configuracao, endereco = 'http://localhost/v35/dozer.html'] = argumentos.filter((a) => !a.startsWith('--'));
 
@@ -44,6 +47,6 @@ abrirJanelaDeDesenho(`${endereco}#${rota}`, {
 });
 
 const { desenharPrimeiraTelaV35 } = await import(pathToFileURL(modulo).href);
-const html = await desenharPrimeiraTelaV35();
+const html = await desenharPrimeiraTelaV35({ registro });
 process.stdout.write(marcado ? JSON.stringify({ html, campos }) : html);
 process.exit(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ATRIBUTO_ROTA, comMarcasDaSessaoV35, comPreDesenhosV35, marcarConfiguracaoV35, marcarSessaoV35, RAIZ_VAZIA_V35 } from './preDesenhoV35';
+import { ATRIBUTO_ROTA, ATRIBUTO_ROTA_REGISTRO, comMarcasDaSessaoV35, comPreDesenhosV35, comVagaVaziaV35, marcarConfiguracaoV35, marcarSessaoV35, RAIZ_VAZIA_V35 } from './preDesenhoV35';
 
 const PAGINA = `<html><head>
     <link rel="stylesheet" crossorigin href="../assets/v35-a.css">
@@ -112,5 +112,14 @@ describe('o nome do usuário num modelo logado', () => {
   it('o modelo logado leva na página o tipo de sessão para que foi desenhado', () => {
     const html = comPreDesenhosV35(PAGINA, [{ rota: '/lista', html: 'x', sessao: 'logada-nome' }], [], '../');
     expect(html).toContain(`<template ${ATRIBUTO_ROTA}="/lista" data-pre-desenho-sessao="logada-nome">x</template>`);
+  });
+
+  it('a vista carregada dos dados cadastrais vai num modelo à parte, que a guarda não escolhe, com o lugar do registro vazio', () => {
+    const carregada = comVagaVaziaV35('/dados', '<main><h2>Dados</h2><div class="v35-dados-cadastrais"><div class="accordion">vazio</div></div></main>', '.v35-dados-cadastrais');
+    expect(carregada).toBe('<main><h2>Dados</h2><div class="v35-dados-cadastrais"></div></main>');
+    const html = comPreDesenhosV35(PAGINA, [{ rota: '/dados', html: carregada, sessao: 'logada-nome', registro: true }], [], '../');
+    expect(html).toContain(`<template ${ATRIBUTO_ROTA_REGISTRO}="/dados">${carregada}</template>`);
+    expect(html).not.toContain(`${ATRIBUTO_ROTA}=`);
+    expect(() => comVagaVaziaV35('/dados', '<main></main>', '.v35-dados-cadastrais')).toThrow(/lugar do registro/);
   });
 });

@@ -37,6 +37,12 @@ export interface TelaPreDesenhadaV35 {
   modulos: string[];
   /** A route drawn for a stored session (the logged frame), one template per kind of session. */
   logada?: boolean;
+  /**
+   * The registration view: also drawn loaded (an empty person record in the store, with the app
+   * token's name marked), with the element of this selector emptied, for the page to fill with
+   * the record it reads (src/v35/cadastro/dadosCadastraisNaPagina.ts).
+   */
+  registro?: string;
 }
 
 export interface OpcoesPreDesenhoV35 {
@@ -51,6 +57,8 @@ export interface OpcoesPreDesenhoV35 {
 
 export const RAIZ_VAZIA_V35 = '<div id="root"></div>';
 export const ATRIBUTO_ROTA = 'data-pre-desenho-v35';
+/** The template of a route's loaded registration view (not a first drawing of its own: the guard leaves it). */
+export const ATRIBUTO_ROTA_REGISTRO = 'data-pre-desenho-registro-v35';
 /** On an element of a template: its text children that are a setting, as "index=path" (space-separated). */
 export const ATRIBUTO_TEXTOS_CONFIGURACAO = 'data-configuracao-textos';
 /** On an element of a template: its attributes that are a setting, as "name=path". */
@@ -72,6 +80,8 @@ export interface DesenhoV35 {
   iguais?: Record<string, string>;
   /** The stored session it is drawn for (none: drawn without one). */
   sessao?: TipoSessaoPreDesenhoV35;
+  /** The loaded registration view, its record's place empty. */
+  registro?: boolean;
 }
 
 const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -84,10 +94,10 @@ const escaparAtributo = (texto: string) => texto.replace(/&/g, '&amp;').replace(
 export function comPreDesenhosV35(html: string, desenhos: readonly DesenhoV35[], folhas: readonly string[], base: string): string {
   if (!html.includes(RAIZ_VAZIA_V35)) throw new Error('A página do V35 não tem o elemento raiz vazio esperado para o pré-desenho.');
   const modelos = desenhos
-    .map(({ rota, html: desenho, iguais, sessao }) => {
+    .map(({ rota, html: desenho, iguais, sessao, registro }) => {
       const comIguais = iguais && Object.keys(iguais).length ? ` ${ATRIBUTO_IGUAIS_CONFIGURACAO}="${escaparAtributo(JSON.stringify(iguais))}"` : '';
-      const comSessao = sessao ? ` ${ATRIBUTO_SESSAO_PRE_DESENHO_V35}="${sessao}"` : '';
-      return `<template ${ATRIBUTO_ROTA}="${escaparAtributo(rota)}"${comSessao}${comIguais}>${desenho}</template>`;
+      const comSessao = sessao && !registro ? ` ${ATRIBUTO_SESSAO_PRE_DESENHO_V35}="${sessao}"` : '';
+      return `<template ${registro ? ATRIBUTO_ROTA_REGISTRO : ATRIBUTO_ROTA}="${escaparAtributo(rota)}"${comSessao}${comIguais}>${desenho}</template>`;
     })
     .join('');
   return comFolhasV35(html, folhas, base).replace(RAIZ_VAZIA_V35, `${RAIZ_VAZIA_V35}${modelos}`);
@@ -268,6 +278,15 @@ function argumentoSessao({ cpf, nivel, pessoa }: SessaoDeDesenhoV35, comApp: boo
   return `--sessao=${JSON.stringify(guardado)}`;
 }
 
+/** `html` with the element of `vaga` emptied; the build fails without one. */
+export function comVagaVaziaV35(rota: string, html: string, vaga: string, document: Document = documentoDeDesenho()): string {
+  const modelo = modeloDe(document, html);
+  const elemento = modelo.content.querySelector(vaga);
+  if (!elemento) throw new Error(`O pré-desenho de ${rota} no V35, carregado, não tem o lugar do registro (${vaga}).`);
+  elemento.replaceChildren();
+  return modelo.innerHTML;
+}
+
 const mesmoDesenho = (a: string, b: string, document: Document = documentoDeDesenho()) => modeloDe(document, a).innerHTML === modeloDe(document, b).innerHTML;
 
 export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin {
@@ -321,7 +340,7 @@ export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin
           const real = desenhar(rota, ...mais);
           return { real, ...marcarConfiguracaoV35(rota, real, marcado.html, marcado.campos) };
         };
-        const desenhos = opcoes.telas.flatMap(({ rota, logada }): DesenhoV35[] => {
+        const desenhos = opcoes.telas.flatMap(({ rota, logada, registro }): DesenhoV35[] => {
           if (!logada) {
             const { html, iguais } = comConfiguracao(rota);
             return [{ rota, html, iguais }];
@@ -339,10 +358,19 @@ export function preDesenhoV35(raiz: string, opcoes: OpcoesPreDesenhoV35): Plugin
           if (!mesmoDesenho(semNome.real, doOutro)) {
             throw new Error(`O pré-desenho de ${rota} no V35, sem o token do app, muda com a sessão: a guarda da página não o acertaria.`);
           }
-          return [
+          const logadas: DesenhoV35[] = [
             { rota, html: comMarcasDaSessaoV35(comNome.html, marcas), iguais: comNome.iguais, sessao: 'logada-nome' },
             { rota, html: semNome.html, iguais: semNome.iguais, sessao: 'logada' },
           ];
+          if (!registro) return logadas;
+          // Loaded, as the app draws it once the user and the record are in: the name marked, the record's place empty.
+          const carregado = comConfiguracao(rota, '--registro', argumentoSessao(primeira, true));
+          const marcasCarregado = marcarSessaoV35(rota, [
+            { html: carregado.real, nome: primeira.nomeExibido },
+            { html: desenhar(rota, '--registro', argumentoSessao(segunda, true)), nome: segunda.nomeExibido },
+          ]);
+          const html = comVagaVaziaV35(rota, comMarcasDaSessaoV35(carregado.html, marcasCarregado), registro);
+          return [...logadas, { rota, html, iguais: carregado.iguais, sessao: 'logada-nome', registro: true }];
         });
         const pagina = join(saida, opcoes.pagina);
         writeFileSync(pagina, comPreDesenhosV35(readFileSync(pagina, 'utf8'), desenhos, [], base));

@@ -4,12 +4,7 @@ import { ResumeAreaV35, ResumeCenteredLine, ResumeField, ResumeTitle } from '../
 import type { PropsResumo } from './DadosBasicosResumo';
 import { LIMITE_LOGRADOURO_PRINCIPAL, mascararCep, noBrasil, textoDoCampo as t, textoTelefone } from './regrasResumoCadastro';
 import type { EnderecoPessoaTO } from './tiposDadosCadastrais';
-
-function emails(lista: unknown): string[] | undefined {
-  // Without the key the part shows "-"; an empty (or null) list shows nothing.
-  if (lista === undefined) return undefined;
-  return Array.isArray(lista) ? lista.map(t) : [];
-}
+import { emailsDoResumo } from './linhasResumoCadastro';
 
 function ListaEmails({ emails: lista }: { emails: string[] | undefined }) {
   if (!lista) return <p className="v35-resumo-emails">-</p>;
@@ -76,7 +71,7 @@ export function EnderecosResumo({ data }: PropsResumo) {
         </ResumeCenteredLine>
 
         <ResumeTitle value="E-mails" />
-        <ListaEmails emails={emails(d.emails)} />
+        <ListaEmails emails={emailsDoResumo(d.emails)} />
       </ResumeAreaV35>
     </AccordionV35>
   );

@@ -2,25 +2,19 @@
 // `dadosCadastrais` slice. The path names no person: the back end answers for
 // the session's own.
 import { getSeguro } from '../core/http/clienteHttpV35';
+import { preDesenhoDaPaginaV35 } from '../core/shell/preDesenhoNaPaginaV35';
+import { obterStoreV35 } from '../core/store/acesso';
 import type { FalhaHttpV35 } from '../core/http/clienteHttpV35';
 import { MSG_ERRO_SERVIDOR } from '../core/mensagens/mensagensV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../core/store/tipos';
 // Whoever can dispatch these actions brings the slice's reducer along.
 import './dadosCadastraisReducer';
 import * as T from './tiposAcoesDadosCadastrais';
-import type { DadosCadastraisPessoaFisicaTO, EnderecoPessoaTO } from './tiposDadosCadastrais';
+import { CAMINHO_DETALHE_PESSOA_FISICA, cepComOitoDigitos, registroDosDadosCadastrais } from './registroDadosCadastrais';
 
-export const CAMINHO_DETALHE_PESSOA_FISICA = 'pelvaservicos/pessoafisica/detalhe/';
+export { CAMINHO_DETALHE_PESSOA_FISICA, cepComOitoDigitos };
 
 const ehRegistro = (valor: unknown): valor is Record<string, unknown> => valor !== null && typeof valor === 'object' && !Array.isArray(valor);
-
-/** A CEP as eight digits: the register may send a leading-zero CEP as a 7-digit number. */
-export const cepComOitoDigitos = (cep: unknown): string => String(cep).padStart(8, '0');
-
-function comCepCompleto(endereco: EnderecoPessoaTO | null | undefined): EnderecoPessoaTO | null | undefined {
-  if (!ehRegistro(endereco) || endereco.numeroCep === undefined || endereco.numeroCep === null || endereco.numeroCep === '') return endereco;
-  return { ...endereco, numeroCep: cepComOitoDigitos(endereco.numeroCep) };
-}
 
 export const limparMensagemDadosCadastrais = (): AcaoV35 => ({ type: T.DADOS_CADASTRAIS_LIMPAR_MENSAGEM });
 export const inicializarDadosCadastrais = (): AcaoV35 => ({ type: T.DADOS_CADASTRAIS_INICIALIZAR_DADOS_CADASTRAIS });
@@ -29,12 +23,8 @@ const exibirMensagemDadosCadastrais = (mensagem: string): AcaoV35 => ({ type: T.
 
 /** The record, with both addresses' CEPs as eight digits; an answer without a record is a failure. */
 export function receberDadosCadastrais(corpo: unknown): AcaoV35 {
-  if (!ehRegistro(corpo)) return exibirMensagemDadosCadastrais(MSG_ERRO_SERVIDOR);
-  const registro = corpo as DadosCadastraisPessoaFisicaTO;
-  return {
-    type: T.DADOS_CADASTRAIS_RECEBIDO,
-    payload: { ...registro, enderecoContato: comCepCompleto(registro.enderecoContato), enderecoSecundario: comCepCompleto(registro.enderecoSecundario) },
-  };
+  const registro = registroDosDadosCadastrais(corpo);
+  return registro ? { type: T.DADOS_CADASTRAIS_RECEBIDO, payload: registro } : exibirMensagemDadosCadastrais(MSG_ERRO_SERVIDOR);
 }
 
 /** The back end's `result` text of a refusal (never of a 500), else the shared text. */
@@ -53,6 +43,18 @@ function carregarDadosCadastrais() {
 
 /** The load, then the clearing of any earlier error text while it runs. */
 export const buscarDadosCadastrais = (): DespachavelV35[] => [carregarDadosCadastrais(), limparMensagemDadosCadastrais()];
+
+/**
+ * Before the app's first drawing of the view: when the page drew it with the record its early
+ * call got (dadosCadastraisNaPagina.ts), the load takes that answer now, and the first drawing
+ * is the page's; otherwise the page draws it no more.
+ */
+export function assumirRegistroDaPaginaV35(): Promise<unknown> {
+  const preDesenho = preDesenhoDaPaginaV35(window);
+  if (preDesenho?.registro) return Promise.all(obterStoreV35().dispatch(buscarDadosCadastrais() as never) as unknown as unknown[]);
+  if (preDesenho) preDesenho.registro = false;
+  return Promise.resolve();
+}
 
 export const acoesDadosCadastrais = { buscarDadosCadastrais, limparMensagemDadosCadastrais, inicializarDadosCadastrais };
 

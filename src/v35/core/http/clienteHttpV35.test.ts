@@ -30,6 +30,7 @@ import type { FalhaHttpV35 } from './clienteHttpV35';
 import { postSeguroPdfUrlEncoded } from './formularioPdfV35';
 import { getSeguroCache } from './getSeguroCacheV35';
 import { PedidoComProgresso, passosDoEnvio } from './pedidoComProgresso.apoio';
+import { deixarRespostaParaOAppV35 } from './respostasDaPaginaV35';
 import { tokenDeTeste } from './tokensDeTeste.apoio';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { redigido } from '../../../../sandbox/registros.js';
@@ -484,5 +485,68 @@ describe('a 401 to a logged-in call', () => {
     expect(terminada()).toBe(false);
     await expect(getSeguroPromise('mais/uma')).rejects.toMatchObject({ sessaoTerminada: true });
     expect(terminada()).toBe(true);
+  });
+});
+
+describe('an answer the host page asked for ahead of the app', () => {
+  type JanelaRespostas = { __mvRespostasDaPaginaV35?: unknown[] };
+  afterEach(() => {
+    delete (window as JanelaRespostas).__mvRespostasDaPaginaV35;
+  });
+
+  const CAMINHO = 'diagnostico/eco/da-pagina';
+  /** The page's call of `caminho` with `token`'s session, answered as the request layer would. */
+  function deixar(caminho: string, token: string, resposta: Promise<unknown>, feitaEm = Date.now()) {
+    deixarRespostaParaOAppV35(window, { url: `${urlApi}${caminho}`, sessao: `Bearer ${token}`, feitaEm, resposta: resposta as never });
+  }
+  const respondida = (status: number, data: unknown) => {
+    const resposta = { data, status, statusText: '', headers: {} };
+    return status < 300 ? Promise.resolve(resposta) : Promise.reject(Object.assign(new Error(`status ${status}`), { code: 'ERR_BAD_REQUEST', config: { method: 'get', url: '' }, response: resposta }));
+  };
+
+  it.each<[string, () => Promise<unknown>, Acao, boolean]>([
+    ['a record: delivered without a call of the app', () => respondida(200, { nome: 'MARIA' }), ok({ nome: 'MARIA' }), false],
+    ['a refusal: the error road, as the app would have got it', () => respondida(500, { result: 'fora' }), { type: 'ERRO', status: 500 }, false],
+    ['no answer at all: the app asks the network', () => Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })), ok(expect.anything()), true],
+  ])('%s', async (_caso, responder, esperada, pediu) => {
+    montarStore({ token: MARIA });
+    sandbox.estado.chamadas.length = 0;
+    deixar(CAMINHO, MARIA, responder());
+    const { despachar, despachadas } = registrar();
+    await getSeguro(despachar, CAMINHO, ok, falhou);
+    expect(sandbox.estado.chamadas.length > 0).toBe(pediu);
+    expect(despachadas).toEqual([esperada]);
+  });
+
+  it("a 401 ends the session as the app's own call would", async () => {
+    montarStore({ token: MARIA });
+    deixar(CAMINHO, MARIA, respondida(401, {}));
+    await getSeguro(registrar().despachar, CAMINHO, ok, guardar);
+    expect(guardadas[0]).toMatchObject({ sessaoTerminada: true, response: { status: 401 } });
+    expect(store.getState().painelUsuario.sessaoTerminada).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['asked for another session', () => deixar(CAMINHO, JOAO, respondida(200, { nome: 'JOAO' }))],
+    ['asked too long ago', () => deixar(CAMINHO, MARIA, respondida(200, { nome: 'MARIA' }), Date.now() - 31_000)],
+    ['another address', () => deixar('usuarioservices/info/52998224725', MARIA, respondida(200, { nome: 'MARIA' }))],
+  ])('%s: the app asks the network', async (_caso, preparar) => {
+    montarStore({ token: MARIA });
+    preparar();
+    sandbox.estado.chamadas.length = 0;
+    await getSeguro(registrar().despachar, CAMINHO, ok, falhou);
+    expect(sandbox.estado.chamadas).toHaveLength(1);
+  });
+
+  it('is taken once, and only by a plain GET: the next call goes to the network', async () => {
+    montarStore({ token: MARIA });
+    deixar(CAMINHO, MARIA, respondida(200, { nome: 'MARIA' }));
+    const { despachar, despachadas } = registrar();
+    await getSeguroRaw(despachar, CAMINHO, ok, falhou);
+    await getSeguro(despachar, CAMINHO, ok, falhou);
+    sandbox.estado.chamadas.length = 0;
+    await getSeguro(despachar, CAMINHO, ok, falhou);
+    expect(sandbox.estado.chamadas).toHaveLength(1);
+    expect(despachadas[1]).toEqual(ok({ nome: 'MARIA' }));
   });
 });

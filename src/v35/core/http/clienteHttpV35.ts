@@ -19,6 +19,7 @@ import type { CabecalhosV35 } from './cabecalhos';
 import { montarPathV35, resolverUrlV35 } from './enderecos';
 import type { DescritorV35 } from './enderecos';
 import { pedirHttpV35 } from './pedidoHttpV35';
+import { tomarRespostaDaPaginaV35 } from './respostasDaPaginaV35';
 import type { OpcoesPedidoV35, RespostaHttpV35 } from './pedidoHttpV35';
 
 export { caminhoV35 } from './caminho';
@@ -93,7 +94,12 @@ export function pedir<T>(
   cabecalhos: CabecalhosV35 = montarHeadersV35(),
 ): Promise<RespostaHttpV35<T>> {
   const comSessao = donoAtual() !== undefined;
-  return pedirHttpV35<T>({ ...opcoes, method: metodo, url: endereco, headers: { ...CABECALHOS_PADRAO, ...cabecalhos } }).catch((falha: FalhaHttpV35) => {
+  const daRede = () => pedirHttpV35<T>({ ...opcoes, method: metodo, url: endereco, headers: { ...CABECALHOS_PADRAO, ...cabecalhos } });
+  // A plain GET the host page already made with this session takes that answer as its own; one
+  // that got no answer at all (network, time limit) goes out again.
+  const daPagina = metodo === 'get' && !Object.keys(opcoes).length ? tomarRespostaDaPaginaV35(endereco, cabecalhos.Authorization) : undefined;
+  const pedido = daPagina ? (daPagina as Promise<RespostaHttpV35<T>>).catch((falha: FalhaHttpV35) => (falha?.response ? Promise.reject(falha) : daRede())) : daRede();
+  return pedido.catch((falha: FalhaHttpV35) => {
     // A 401 to a call made with the logged-in user's session is that session ended: the failure says
     // so (the error text rule reads it) and the user's slice keeps it, so the frame offers to log in
     // again whatever screen made the call. A requester without login (`kruToken`) has no session to end.

@@ -30,6 +30,12 @@ export interface PreDesenhoNaPaginaV35 {
    * moved on meanwhile, the app's drawing is another screen: what was held is dropped.
    */
   assumir(desenhar: () => void): void;
+  /**
+   * The registration view only (cadastro/dadosCadastraisNaPagina.ts): true once the page drew it
+   * with the register's record; false once the app started the view without it (the page no
+   * longer draws it).
+   */
+  registro?: boolean;
 }
 
 type JanelaGuardaV35 = Window & {

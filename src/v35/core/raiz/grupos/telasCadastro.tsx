@@ -17,7 +17,9 @@ export const telaDadosContato = (path = 'dados-contato'): RouteObject => ({ path
 // with the summaries, fetched together with the first address. Both draw at once
 // when their code is here (the entry loads them before its first drawing, and the
 // build draws the page into the host page).
-const carregarDadosCadastraisDozer = () => import('../../../cadastro/DadosCadastraisDozer');
+// The page may have drawn the view with the record already: the app takes that answer before it draws.
+const carregarDadosCadastraisDozer = () =>
+  Promise.all([import('../../../cadastro/DadosCadastraisDozer'), import('../../../cadastro/acoesDadosCadastrais').then((m) => m.assumirRegistroDaPaginaV35())]).then(([modulo]) => modulo);
 const carregarDadosCadastraisScreen = () => {
   void carregarUmaVez(carregarDadosCadastraisDozer);
   return import('../../../cadastro/DadosCadastraisScreen');
