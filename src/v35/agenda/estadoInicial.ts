@@ -1,7 +1,7 @@
 // The initial records of the request wizard's slice (`agenda`, 19 members) and
-// of the agency locator's (`localizadorAps`). The root state holds them from the
-// page's start; each member's reducer registers with its first screen
-// (`registrarFatiaV35('agenda.<member>', …)`) and goes on from the record here.
+// of the agency locator's (`localizadorAps`). Each member's reducer
+// registers with its first screen (`registrarFatiaV35('agenda.<member>', …)`)
+// and starts from the record here.
 // A member without its screens yet starts as an empty record: its owner writes
 // the record here, in place.
 import type { EstabelecimentoCtc } from './ctc/acoesCtc';

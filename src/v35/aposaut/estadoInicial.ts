@@ -1,6 +1,6 @@
-// The initial record of the slice `aposaut` (retirement by age). The root state
-// holds it from the page's start; the slice's reducer (reducer.ts) registers
-// with the family's first screen and goes on from it.
+// The initial record of the slice `aposaut` (retirement by age). The slice's
+// reducer (reducer.ts) registers with the family's first screen and starts
+// from it.
 
 /** The outcome: "" while undecided, null for success, 1 to 4 (as the back end sends them) otherwise. */
 export type DesfechoAposautV35 = '' | null | number | string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ESTADO_INICIAL_DADOS_CONTATO as DO_NUCLEO } from '../core/cadastro/estadoInicialDadosContato';
 import { rootReducerV35 } from '../core/raiz/rootReducerV35';
-import { fatiaRegistradaV35 } from '../core/store/fatiasV35';
+import { LUGAR_VAZIO_FATIA_V35, fatiaRegistradaV35 } from '../core/store/fatiasV35';
 import { ESTADO_INICIAL_DADOS_CONTATO } from './estadoInicial';
 
 // This file imports no registration module before its last test: the page's
@@ -9,13 +9,12 @@ import { ESTADO_INICIAL_DADOS_CONTATO } from './estadoInicial';
 const paises = { type: 'DOMINIO_SUCESSO_PAISES', payload: { Paises: [{ codigoPais: 76, nomePais: 'BRASIL' }] } };
 
 describe('the dadosContato slice of the root state', () => {
-  it('holds the core\'s initial record of both members from the start, and keeps it while no reducer has loaded', () => {
+  it('holds the shared empty record in both members while no reducer has loaded, the core\'s record being the family\'s', () => {
     expect(ESTADO_INICIAL_DADOS_CONTATO).toBe(DO_NUCLEO);
+    expect(DO_NUCLEO.principal.formulario.telResidencial).toEqual({ ddi: '055', ddd: '', numero: '' });
+    expect(DO_NUCLEO.principal.formulario.enderecoSecundarioTO.pais).toBeNull();
     const estado = rootReducerV35(undefined, { type: '@@INIT' });
-    expect(estado.dadosContato).toEqual(DO_NUCLEO);
-    expect(estado.dadosContato.principal.formulario.telResidencial).toEqual({ ddi: '055', ddd: '', numero: '' });
-    expect(estado.dadosContato.principal.formulario.enderecoSecundarioTO.pais).toBeNull();
-    expect(estado.dadosContato.dominios.municipios).toEqual({});
+    expect(estado.dadosContato).toEqual({ principal: LUGAR_VAZIO_FATIA_V35, dominios: LUGAR_VAZIO_FATIA_V35 });
     expect(fatiaRegistradaV35('dadosContato.dominios')).toBe(false);
     expect(rootReducerV35(estado, paises).dadosContato).toEqual(estado.dadosContato);
   });
@@ -24,9 +23,11 @@ describe('the dadosContato slice of the root state', () => {
     await import('../core/cadastro/acoesDominios');
     expect(fatiaRegistradaV35('dadosContato.dominios')).toBe(true);
     const inicial = rootReducerV35(undefined, { type: '@@INIT' });
+    expect(inicial.dadosContato.dominios).toEqual(DO_NUCLEO.dominios);
+    expect(inicial.dadosContato.dominios.municipios).toEqual({});
     const carregado = rootReducerV35(inicial, paises);
     expect(carregado.dadosContato.dominios.paises.result).toEqual([{ codigoPais: 76, nomePais: 'BRASIL', codigo: 76, descricao: 'BRASIL' }]);
     expect(carregado.dadosContato.principal).toBe(inicial.dadosContato.principal);
-    expect(rootReducerV35(carregado, { type: 'USUARIO_DESLOGADO' }).dadosContato).toEqual(DO_NUCLEO);
+    expect(rootReducerV35(carregado, { type: 'USUARIO_DESLOGADO' }).dadosContato.dominios).toEqual(DO_NUCLEO.dominios);
   });
 });

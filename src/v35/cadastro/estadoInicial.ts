@@ -1,9 +1,9 @@
 // The initial records of the registration-data slices: the register statement
 // (`extratoPelva`), the contact-data update (`dadosContato`, two members), the
 // registration data (`dadosCadastrais`) and the complementary-data form
-// (`dadosComplementares`). The root state holds them from the page's start; each
-// reducer registers with its first screen (`registrarFatiaV35('dadosContato.principal', …)`)
-// and goes on from its record.
+// (`dadosComplementares`). Each reducer registers
+// with its first screen (`registrarFatiaV35('dadosContato.principal', …)`) and
+// starts from its record.
 import type { DadosCadastraisPessoaFisicaTO } from './tiposDadosCadastrais';
 
 // The statement's slice is shared by several families: its record lives with it in the core.

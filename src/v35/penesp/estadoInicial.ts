@@ -1,6 +1,6 @@
 // The initial record of the slice `zika` (the special pension, routes penesp).
-// The root state holds it from the page's start; the slice's reducer
-// (zikaReducer.ts) registers with the family's first screen and goes on from it.
+// The slice's reducer (zikaReducer.ts) registers with the family's first
+// screen and starts from it.
 // The types are exported for the task-cancel screen, which reads `agendamentos`.
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 

@@ -1,7 +1,6 @@
 // The initial records of the examination flow's slice (`pericia`, 13 members).
-// The root state holds them from the page's start; each member's reducer
-// registers with its first screen (`registrarFatiaV35('pericia.<member>', …)`)
-// and goes on from the record here. A member without its screens yet starts as
+// Each member's reducer registers with its first screen
+// (`registrarFatiaV35('pericia.<member>', …)`) and starts from the record here. A member without its screens yet starts as
 // an empty record: its owner writes the record here, in place.
 import type { EstadoDetalheTarefaComumV35 } from '../core/pedidos/detalheTarefaV35';
 import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, estadoInicialOrgaoPagadorV35, type EstadoDadosIdentificacaoV35 } from '../core/pedidos/estadoInicialPedidosV35';

@@ -3,6 +3,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CIDADAOS } from '../../apoioTestes/sandbox';
+// The paying agencies' member, which its step brings.
+import './orgaoPagador/periciaOrgaoPagadorReducer';
 import { hashHistory } from '../core/historico';
 import type { FalhaHttpV35 } from '../core/http/clienteHttpV35';
 import { sandboxV35PorArquivo } from '../core/raiz/sandboxV35PorArquivo.apoio';

@@ -4,6 +4,7 @@
 // extension check and the unit filter by the action each one ends with.
 import { chamarFamiliaV35, operacoesFamiliaV35 } from '../core/familias/operacoesFamiliaV35';
 import { consultarProrrogacaoMOXA, filtrarUnidadesRealizamPericia } from '../core/pedidos/entradaReqper';
+import { lerPericiasReqperV35 } from '../core/pedidos/periciasReqperV35';
 import type { DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import { PERICIA_DISPONIBILIDADE_FILTRAR_REALIZAM_PERICIA_SUCESSO, REQPER_CONSULTA_PRORROGACAO_MOXA_SUCESSO } from '../core/pedidos/tiposAcaoReqper';
 import { getUser } from '../core/sessao/usuarioPericiaV35';
@@ -63,7 +64,7 @@ export function decidirEscolha(sigla: string | null | undefined, servicoPericia:
  */
 export async function validarNaPericia(sigla: string, estado: EstadoComReqper): Promise<void> {
   const { validarServicoPericia } = await operacoesFamiliaV35('pericia');
-  validarServicoPericia(sigla, estado.pericia.detalharTarefa?.tarefa, estado.reqper.pericias);
+  validarServicoPericia(sigla, estado.pericia.detalharTarefa?.tarefa ?? null, lerPericiasReqperV35(estado));
 }
 
 /** The draft's requester; a draft not yet started names the current user, whom the back end checks against the session. */

@@ -1,6 +1,6 @@
-// The initial record of the slice `salmater` (maternity pay). The root state
-// holds it from the page's start; the slice's reducer (reducer.ts) registers
-// with the family's first screen and goes on from it.
+// The initial record of the slice `salmater` (maternity pay). The slice's
+// reducer (reducer.ts) registers with the family's first screen and starts
+// from it.
 
 export interface EstadoSalmaterV35 {
   /** The message of the main, inconsistency and certificate-found screens. */

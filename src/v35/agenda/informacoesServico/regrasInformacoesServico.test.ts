@@ -7,6 +7,7 @@ import { TIPOS_BPC } from '../../core/bpc/acoesGrupoFamiliar';
 import { ESTADO_INICIAL_DADOS_CONTATO } from '../../core/cadastro/estadoInicialDadosContato';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_BENEFICIO_B31_ANTERIOR_ATIVO } from '../../core/mensagens/mensagensV35';
+import { PERICIAS_REQPER_V35 } from '../../core/pedidos/periciasReqperV35';
 import type { ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
@@ -254,8 +255,9 @@ describe('decidirAvancarServico', () => {
     await entrar('maria', DOCMTAR2);
     const p = passo();
     await decidirAvancarServico(DOCMTAR2, p);
-    expect(p.validarServicoPericia).toHaveBeenCalledWith('PI', store.getState().agenda.detalharTarefa.tarefa, store.getState().reqper.pericias);
-    expect(store.getState().reqper.pericias.map((linha) => linha.sigla)).toContain('PI');
+    // The entry's examination kinds, its slice not loaded yet.
+    expect(p.validarServicoPericia).toHaveBeenCalledWith('PI', store.getState().agenda.detalharTarefa.tarefa, PERICIAS_REQPER_V35);
+    expect(PERICIAS_REQPER_V35.map((linha) => linha.sigla)).toContain('PI');
   });
 
   it('any other service: the validation into the requester data', async () => {

@@ -22,6 +22,7 @@ import {
   obterServicoPorCodigoEspecie,
   obterServicoPorSigla,
 } from '../../core/pedidos/classificacaoServicos';
+import { lerPericiasReqperV35 } from '../../core/pedidos/periciasReqperV35';
 import { getRequerimento, getUser, isLogado } from '../../core/pedidos/rascunhoPedidoV35';
 import type { GrupoServicosV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { SIGLA_SERVICO_AUXILIO_INCLUSAO_CADUNICO, SIGLA_SERVICO_PERICIA_INICIAL } from '../../core/pedidos/siglasServicosV35';
@@ -175,8 +176,8 @@ export async function decidirAvancarServico(servico: ServicoKruV35, passo: Passo
       if (checagem?.type !== REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO) await despachar(validarDadosCidadaoServico(montarRequerimentoTO(), true, true));
       return;
     }
-    const { agenda, reqper } = estado();
-    await passo.validarServicoPericia(SIGLA_SERVICO_PERICIA_INICIAL, agenda.detalharTarefa?.tarefa, reqper?.pericias);
+    const atual = estado();
+    await passo.validarServicoPericia(SIGLA_SERVICO_PERICIA_INICIAL, atual.agenda.detalharTarefa?.tarefa, lerPericiasReqperV35(atual));
     return;
   }
   await despachar(validarDadosCidadaoServico(montarRequerimentoTO(), true, true));

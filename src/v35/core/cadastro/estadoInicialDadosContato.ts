@@ -1,7 +1,7 @@
-// The initial record of the `dadosContato` slice, which the root state holds
-// from the page's start: the contact form (`principal`) and the domain tables
-// (`dominios`). Only records and types here: this module comes with the first
-// screen, the slice's reducers with the first registration module.
+// The initial record of the `dadosContato` slice, which comes with its
+// reducers: the contact form (`principal`) and the domain tables
+// (`dominios`). Only records and types here: the slice's reducers bring it
+// with the first registration module.
 import type { EntradaDominio, EstadoDominios, Municipio, Pais, TipoLogradouro, UnidadeFederacao } from './tiposDominios';
 
 /** A phone as the form keeps it: three texts; the register's single text is split into them. */

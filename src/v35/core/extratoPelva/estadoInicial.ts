@@ -1,5 +1,5 @@
-// The `extratoPelva` slice before anything is asked: the root state holds this
-// record from the page's start, and the reducer goes on from it.
+// The `extratoPelva` slice before anything is asked: the reducer starts from
+// this record.
 import type { EstadoExtratoPelvaV35 } from './tipos';
 
 export const ESTADO_INICIAL_EXTRATO_PELVA_V35: EstadoExtratoPelvaV35 = {

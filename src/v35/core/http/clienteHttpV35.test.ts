@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheEmMemoria } from '../../../apoioTestes/cacheEmMemoria';
+// The wizard's data member comes with its screens; the requester is read from it.
+import '../../agenda/estado/agendaDadosReducer';
 import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/estadoInicial';
 import { sandboxV35PorArquivo } from '../raiz/sandboxV35PorArquivo.apoio';
 import { criarStoreV35 } from '../raiz/storeV35';

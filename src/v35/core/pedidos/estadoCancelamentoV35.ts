@@ -1,4 +1,4 @@
-// The cancel slices' records (data only: the root state holds them from the start).
+// The cancel slices' records (data only, apart from the reducers).
 import type { AgendamentoTOV35 } from './registrosTarefaV35';
 
 export interface EstadoCancelarAgendamentoV35 {

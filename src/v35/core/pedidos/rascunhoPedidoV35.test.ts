@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// The wizard's data member, which every step that reads the draft brings.
+import '../../agenda/estado/agendaDadosReducer';
 import { getRequerimento as lerDosAnexos } from '../anexos/regrasAnexos';
 import { rootReducerV35 } from '../raiz/rootReducerV35';
 import { criarStoreV35 } from '../raiz/storeV35';

@@ -19,6 +19,7 @@ import {
   obterCampoAdicionalPorTipoDocumento,
   type ListaCamposAdicionaisV35,
 } from './buscaCamposAdicionaisV35';
+import { lerPericiasReqperV35 } from './periciasReqperV35';
 import type { CampoAdicionalTOV35, RequerimentoTOV35, ServicoKruV35 } from './registrosPedidoV35';
 import {
   SIGLA_SERVICO_BI_COM_DOCUMENTO_MEDICO,
@@ -286,7 +287,7 @@ export function validarPreenchimentoCamposBIAtestado(lista: Lista, atestado: Ate
 function iniciarPericiaPresencial(): void {
   const estado = estadoAtual();
   const tarefa = estado.agenda?.detalharTarefa?.tarefa;
-  const pericias = estado.reqper?.pericias;
+  const pericias = lerPericiasReqperV35(estado);
   operacoesFamiliaV35('pericia')
     .then((pericia) => pericia.validarServicoPericia(SIGLA_SERVICO_PERICIA_INICIAL, tarefa, pericias))
     .catch(() => console.warn('Não foi possível abrir a perícia presencial.'));

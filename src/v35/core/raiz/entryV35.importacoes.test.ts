@@ -20,7 +20,7 @@ const SOB_DEMANDA: [RegExp, string][] = [
   [/^src\/v35\/core\/raiz\/(listaRotasV35|RedirecionamentoDozer|TelaManutencaoV35)\.tsx?$/, 'só um endereço ou o sandbox usa este módulo: ele vem por import()'],
   [/^src\/v35\/core\/(painel\/(painelActionsV35|menuConverterV35|lancadorV35)|http\/getSeguroCacheV35)\.ts$/, 'o menu gerido e o lançador vêm com a primeira abertura do menu lateral'],
   [/^src\/v35\/core\/(http\/(formularioPdfV35|operacoesHttpV35)|plataforma\/(arquivos\w*|paginaLoginV35|mapasV35)|sessao\/abrirNuvioV35)\.ts$/, 'arquivos, PDF, login do aparelho e mapas só servem depois de um toque ou numa tela: carregue por import()'],
-  [/^src\/v35\/core\/slices\/(autenticidade|avaliador)\.ts$/, 'o redutor da fatia vem com a tela dela; o estado raiz guarda só o registro inicial (slices/estadosIniciaisV35)'],
+  [/^src\/v35\/core\/slices\/(autenticidade|avaliador|estadosIniciaisV35)\.ts$/, 'o redutor da fatia vem com a tela dela, e com ele o registro inicial; até lá o estado raiz guarda o registro vazio comum'],
   [/^src\/v35\/core\/shell\/(telasLogin|TituloHeader|drawer\/)/, 'telas e a gaveta de PDF vêm com a primeira tela que as desenha'],
 ];
 /** The libraries the entry may bring: the ones every V35 page runs before its first screen. */
@@ -36,11 +36,10 @@ function motivo(modulo: string): string | undefined {
   if (!modulo.startsWith('src/v35/')) return undefined;
   const area = areaDoNucleo(modulo);
   if (!area) {
-    if (/^src\/v35\/[^/]+\/estadoInicial\.ts$/.test(modulo)) return undefined;
-    return 'de uma família, só o estadoInicial.ts vem com a entrada: telas, guardas e ações por import() (telaSobDemanda, sobDemanda, a costura)';
+    return 'de uma família nada vem com a entrada: telas, guardas e ações por import() (telaSobDemanda, sobDemanda, a costura); o registro inicial da fatia vem com o redutor (registrarFatiaV35)';
   }
-  if (area.length > 1 && !AREAS_DA_PRIMEIRA_TELA.includes(area[0]) && !ehRegistroInicial(modulo)) {
-    return `a área core/${area[0]} é das famílias: só os seus registros iniciais (estadoInicial*.ts) vêm com a entrada; o resto por import()`;
+  if (area.length > 1 && !AREAS_DA_PRIMEIRA_TELA.includes(area[0])) {
+    return `a área core/${area[0]} é das famílias: nada dela vem com a entrada (os registros iniciais vêm com os redutores); o resto por import()`;
   }
   return SOB_DEMANDA.find(([padrao]) => padrao.test(modulo))?.[1];
 }
@@ -71,8 +70,9 @@ describe('importações estáticas da entrada do V35', () => {
     expect(recusados, `Bibliotecas fora da primeira tela:\n${recusados.join('\n')}`).toEqual([]);
   });
 
-  it('o estado raiz tem o registro inicial de cada família com a entrada', () => {
+  it('nenhum registro inicial das famílias vem com a entrada: cada um chega com o seu redutor', () => {
     const familias = ['agenda', 'aposaut', 'aposcontrib', 'cadastro', 'penesp', 'pericia', 'reqper', 'salmater', 'simulacao'];
-    expect(familias.filter((f) => !grafo.modulos.has(`src/v35/${f}/estadoInicial.ts`))).toEqual([]);
+    expect(familias.filter((f) => grafo.modulos.has(`src/v35/${f}/estadoInicial.ts`))).toEqual([]);
+    expect(modulos.filter((m) => ehRegistroInicial(m) && areaDoNucleo(m)?.[0] !== 'slices')).toEqual([]);
   });
 });

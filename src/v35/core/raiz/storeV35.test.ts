@@ -2,6 +2,7 @@ import { estadoInicialPainelV35 } from '../slices/painel';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { describe, expect, it, vi } from 'vitest';
 import { ESTADO_INICIAL_DADOS_AGENDA } from '../../agenda/estadoInicial';
+import { LUGAR_VAZIO_FATIA_V35 } from '../store/fatiasV35';
 import { SET_CONFIG, USUARIO_DESLOGADO } from '../store/acoes';
 import { criarStoreV35 } from './storeV35';
 import { rootReducerV35 } from './rootReducerV35';
@@ -23,14 +24,17 @@ function novoStore() {
 const marcar = (valor: string) => ({ type: SET_CONFIG, payload: { ultimo: valor } });
 
 describe('storeV35', () => {
-  it('combines the 22 slices in order, with the requester fields the core reads at null', () => {
+  it('combines the 22 slices in order; the families\' slices hold the empty record until their reducers load', async () => {
     const estado = rootReducerV35(undefined, { type: '@@INIT' });
     expect(Object.keys(estado)).toEqual(ORDEM);
-    // No request under way yet: the draft starts as the empty record, the anonymous requester as null.
-    expect(estado.agenda.dados).toMatchObject({ kruUser: null, requerimentoTO: {} });
-    expect(estado.agenda.selecionarServico.servicoSelecionado).toBeNull();
     expect(Object.keys(estado.agenda)).toHaveLength(19);
-    expect(estado.pericia.dados.kruUser).toBeNull();
+    expect([estado.agenda.dados, estado.agenda.selecionarServico, estado.pericia.dados]).toEqual([LUGAR_VAZIO_FATIA_V35, LUGAR_VAZIO_FATIA_V35, LUGAR_VAZIO_FATIA_V35]);
+    // No request under way yet: the draft starts as the empty record, the anonymous requester as null.
+    await Promise.all([import('../../agenda/estado/agendaDadosReducer'), import('../../agenda/selecionarServico/agendaSelecionarServicoReducer'), import('../../pericia/periciaDadosReducer')]);
+    const carregado = rootReducerV35(undefined, { type: '@@INIT' });
+    expect(carregado.agenda.dados).toMatchObject({ kruUser: null, requerimentoTO: {} });
+    expect(carregado.agenda.selecionarServico.servicoSelecionado).toBeNull();
+    expect(carregado.pericia.dados.kruUser).toBeNull();
     expect(estado.config).toEqual({ loading: false, error: false });
   });
 

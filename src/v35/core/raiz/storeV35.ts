@@ -4,6 +4,7 @@ import type { Middleware, StoreEnhancer, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { definirTabelaFamiliasV35 } from '../familias/tabelaFamiliasV35';
 import { irParaRotaV35 } from '../historico';
+import { ligarFatiasAoStoreV35 } from '../store/fatiasV35';
 import { limpezaAoSairV35, listaMiddlewareV35, navegacaoAposLogout, promessaMiddlewareV35 } from '../store/middlewares';
 import type { StoreV35 } from '../store/tipos';
 import { rootReducerV35 } from './rootReducerV35';
@@ -33,6 +34,13 @@ function observador(observar?: (acao: UnknownAction) => void): Middleware {
   };
 }
 
+// A slice that registers late wakes the store under the middlewares: its quiet action is no one's to see.
+const ligarFatias: StoreEnhancer = (criar) => (redutor, inicial) => {
+  const store = criar(redutor, inicial);
+  ligarFatiasAoStoreV35(store as unknown as Parameters<typeof ligarFatiasAoStoreV35>[0]);
+  return store;
+};
+
 export function criarStoreV35(opcoes: OpcoesStoreV35 = {}): StoreV35<RootStateV35> {
   const realce = comporRealces()(
     applyMiddleware(
@@ -45,7 +53,7 @@ export function criarStoreV35(opcoes: OpcoesStoreV35 = {}): StoreV35<RootStateV3
     ),
   ) as StoreEnhancer;
   const inicial = opcoes.estadoInicial ? { ...rootReducerV35(undefined, { type: '@@INIT_V35' }), ...opcoes.estadoInicial } : undefined;
-  return createStore(rootReducerV35, inicial, realce) as unknown as StoreV35<RootStateV35>;
+  return createStore(rootReducerV35, inicial, compose(realce, ligarFatias) as StoreEnhancer) as unknown as StoreV35<RootStateV35>;
 }
 
 // The families reach each other through the core's seam; its table loads with the first call.

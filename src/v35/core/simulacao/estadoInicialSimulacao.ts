@@ -1,5 +1,5 @@
 // The initial record of the public simulator's slice (`simulacao`): only data,
-// so that the root state holds it from the page's start without the reducer
+// apart from the reducer
 // (the simulacao family's estadoInicial re-exports it).
 import type { RemuneracaoTO, TipoVinculo, VinculoTO } from '../vinculos/tipos';
 

@@ -1,6 +1,5 @@
 // The initial record of the request's rule simulation (`simulacaoData`): only
-// data, so that the root state holds it from the page's start without the
-// reducer, which registers when the simulation's actions first load.
+// data, apart from the reducer, which registers when the simulation's actions first load.
 import type { ResultadoSimuladorV35 } from './direitoRenda';
 
 /** An extract as the draft holds it (`extratoSimulacaoAlterado`, `extratoSimulacaoOriginal`). */

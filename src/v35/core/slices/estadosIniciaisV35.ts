@@ -1,5 +1,5 @@
 // The initial records of the slices whose reducers load with their screens
-// (store/fatiasV35): the root state holds them from the page's start.
+// (store/fatiasV35): each comes with its reducer.
 
 export interface EstadoAvaliadorV35 {
   mensagem: string;

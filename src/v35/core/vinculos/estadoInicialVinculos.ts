@@ -1,6 +1,6 @@
 // The initial record of `agenda.vinculos`, the links step of a request: only
-// data, so that the root state holds it from the start without the reducer
-// (the agenda family's estadoInicial re-exports it). The request's rule
+// data, apart from the reducer (the agenda family's estadoInicial re-exports
+// it). The request's rule
 // simulation reads and writes the same slice.
 import type { ItemOpcao, RemuneracaoTO, TipoVinculo, VinculoTO } from './tipos';
 

@@ -10,6 +10,7 @@ import { postSeguro, type FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import type { DadosRequerenteV35, RequerimentoTOV35, ServicoKruV35 } from '../../core/pedidos/registrosPedidoV35';
 import { getUser } from '../../core/sessao/usuarioPericiaV35';
+import { lerPericiasReqperV35 } from '../../core/pedidos/periciasReqperV35';
 import { obterStoreV35 } from '../../core/store/acesso';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { iniciarDadosRequerente } from '../dadosRequerente/acoesDadosRequerentePericia';
@@ -105,7 +106,7 @@ interface EstadoEntrada {
 export const selecionarPericiaInicial = (dadosRequerente: DadosRequerenteV35, disponibilidades?: readonly unknown[] | null) => async (despachar: DespacharV35) => {
   despachar(iniciarReqPer());
   const estado = obterStoreV35().getState() as unknown as EstadoEntrada;
-  let servico: unknown = (estado.reqper?.pericias ?? []).find((linha) => linha?.sigla === SIGLA_PERICIA_INICIAL);
+  let servico: unknown = lerPericiasReqperV35(estado).find((linha) => linha?.sigla === SIGLA_PERICIA_INICIAL);
   if (!ehRegistro(servico) || !servico.descricao) {
     const final = (await despachar(buscarServicoPorSigla(SIGLA_PERICIA_INICIAL))) as AcaoV35 | undefined;
     // Without the service there is nothing to validate: the fetch's error ends the entry.

@@ -8,6 +8,8 @@ import { criarStoreV35 } from '../../../core/raiz/storeV35';
 import { definirStoreV35 } from '../../../core/store/acesso';
 import type { StoreV35 } from '../../../core/store/tipos';
 import type { AnoCivil, EstadoContribuicoesAgenda } from '../../contribuicoes/registrosAnoCivil';
+// The slips' member, which the page brings with the actions mocked here.
+import '../../contribuicoes/agendaContribuicoesReducer';
 import TabelaDarf, { mesesComDarf } from './TabelaDarf';
 
 const impressoes: { selecao: AnoCivil; concluir: () => void }[] = [];
