@@ -31,7 +31,7 @@ test.describe('dados cadastrais do V35', () => {
       await expect(secao(page, titulo)).toBeVisible();
     }
     // The register sends the secondary CEP as the number 1310100: it shows padded and masked.
-    await expect(campo(page, 'Endereços', 'CEP').last()).toHaveText('01.310-100');
+    await expect(campo(page, 'Endereços', 'CEP').last()).toHaveText('01310-100');
     await expect(secao(page, 'Endereços').getByText('maria.aparecida@trabalho.example')).toBeVisible();
     await expect(campo(page, 'Documentos', 'Número').first()).toHaveText('529.982.247-25');
     await expect(secao(page, 'Certidões Civis').getByText('CARTORIO DO REGISTRO CIVIL DAS PESSOAS NATURAIS DO 2 SUBDISTRITO')).toBeVisible();
@@ -59,14 +59,14 @@ test.describe('dados cadastrais do V35', () => {
     await cabecalho(page, 'Documentos').press('Enter');
     await cabecalho(page, 'Certidões Civis').press('Enter');
     const enderecos = secao(page, 'Endereços');
-    await expect(campo(page, 'Endereços', 'CEP')).toHaveText('04.094-050');
+    await expect(campo(page, 'Endereços', 'CEP')).toHaveText('04094-050');
     await expect(campo(page, 'Endereços', 'Logradouro').first()).toHaveText('DESEMBARGADOR ALTINO ARANTES DE MO');
     await expect(campo(page, 'Endereços', 'País')).toHaveText('PORTUGAL');
     // Abroad: neither CEP nor street type nor UF nor municipality, only the first address's.
     await expect(enderecos.locator('label', { hasText: /^CEP$/ })).toHaveCount(1);
-    await expect(campo(page, 'Endereços', 'Telefone Principal')).toHaveText('(11) 50781234');
-    await expect(campo(page, 'Endereços', 'Telefone Secundário')).toHaveText('(351) (21) 213456789');
-    await expect(campo(page, 'Endereços', 'Celular')).toHaveText('912345678');
+    await expect(campo(page, 'Endereços', 'Telefone Principal')).toHaveText('(11) 5078-1234');
+    await expect(campo(page, 'Endereços', 'Telefone Secundário')).toHaveText('+351 (21) 213456789');
+    await expect(campo(page, 'Endereços', 'Celular')).toHaveText('91234-5678');
     await expect(enderecos.locator('.v35-resumo-emails')).toHaveText('-');
     // The later of two CPF entries; the foreign document's own date beside the passport's.
     await expect(campo(page, 'Documentos', 'Número').first()).toHaveText('741.852.963-55');

@@ -81,8 +81,8 @@ test.describe('alteração dos dados de contato no V35', () => {
     await page.getByRole('button', { name: 'Endereços. Aperte enter para expandir' }).click();
     const enderecos = page.getByRole('region', { name: 'Endereços' });
     await expect(enderecos.getByText('maria.nova@correio.example')).toBeVisible();
-    await expect(enderecos.getByText('(31) 987651234')).toBeVisible();
-    await expect(enderecos.getByText('(11) 32104567')).toBeVisible();
+    await expect(enderecos.getByText('(31) 98765-1234')).toBeVisible();
+    await expect(enderecos.getByText('(11) 3210-4567')).toBeVisible();
     await expect(enderecos.getByText('PAULISTA', { exact: true })).toBeVisible();
     await verificarAcessibilidade(page, 'dados cadastrais depois da atualização do contato');
 

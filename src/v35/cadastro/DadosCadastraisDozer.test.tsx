@@ -72,7 +72,7 @@ describe('the registration view at both addresses', () => {
     ]);
     expect(cabecalhos().map((c) => c.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false', 'false']);
     // The register sent the secondary CEP as 1310100: the load padded it, the summary masks it.
-    expect(screen.getByText('01.310-100')).not.toBeVisible();
+    expect(screen.getByText('01310-100')).not.toBeVisible();
     expect(caminhos()).toEqual(['/pelvaservicos/pessoafisica/detalhe/']);
   });
 });

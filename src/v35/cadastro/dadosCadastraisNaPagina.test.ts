@@ -96,7 +96,7 @@ describe('a vista dos dados cadastrais desenhada pela página', () => {
     expect(raiz().querySelector('#avatar span')?.textContent).toBe('ma');
     expect(raiz().querySelector('[data-sessao-textos], [data-sessao-atributos], .v35-spinner-pagina, b')).toBeNull();
     const campos = [...raiz().querySelectorAll('.v35-dados-cadastrais .field')].map((campo) => campo.textContent);
-    expect(campos).toEqual(expect.arrayContaining(['Nome da Mãe JOSEFA MARIA DOS SANTOS', 'Nome do Pai <b>ANTONIO</b>', 'CEP 01.310-100']));
+    expect(campos).toEqual(expect.arrayContaining(['Nome da Mãe JOSEFA MARIA DOS SANTOS', 'Nome do Pai <b>ANTONIO</b>', 'CEP 01310-100']));
   });
 
   it('leva o foco ao mesmo lugar da moldura', async () => {

@@ -2,6 +2,7 @@
 // readings of the record, which the four summaries lay out. Values show as
 // the record gives them; only the postcode, the phones and the CPF have a form
 // of their own.
+import { cepBr, telefoneBr } from '../../comum/formatos/formatosBr';
 import type { CertidaoCivilTO, DocumentoCivilTO, TelefoneTO } from './tiposDadosCadastrais';
 
 /** A value as text: a text or a number as it came, anything else (a record, nothing) empty. */
@@ -11,21 +12,24 @@ export function textoDoCampo(valor: unknown): string {
   return '';
 }
 
-/** Eight characters show as 99.999-999; any other postcode as it is. */
+/** A CEP as 99999-999 (one that lost its leading zero too); any other postcode as it is. */
 export function mascararCep(cep: unknown): string {
-  const texto = textoDoCampo(cep);
-  return texto.length === 8 ? `${texto.slice(0, 2)}.${texto.slice(2, 5)}-${texto.slice(5)}` : texto;
+  return cepBr(textoDoCampo(cep));
 }
 
 const presente = (parte: unknown) => textoDoCampo(parte) !== '';
 
-/** "(55) (31) 33445566": the parts the record has, the DDI and area code in parentheses. */
+/**
+ * A Brazilian phone as "(31) 3344-5566" or "(31) 98765-4321" (DDI 55 or none);
+ * another country's with its code first, "+351 912345678"; "" without a number.
+ */
 export function textoTelefone(telefone: TelefoneTO | null | undefined): string {
   if (!telefone || typeof telefone !== 'object') return '';
   const { ddi, ddd, numero } = telefone;
-  return [presente(ddi) && `(${textoDoCampo(ddi)})`, presente(ddd) && `(${textoDoCampo(ddd)})`, presente(numero) && textoDoCampo(numero)]
-    .filter(Boolean)
-    .join(' ');
+  if (!presente(numero)) return '';
+  const pais = textoDoCampo(ddi).replace(/\D/g, '').replace(/^0+/, '');
+  if (!pais || pais === '55') return telefoneBr(textoDoCampo(numero), textoDoCampo(ddd));
+  return [`+${pais}`, presente(ddd) && `(${textoDoCampo(ddd)})`, textoDoCampo(numero)].filter(Boolean).join(' ');
 }
 
 /** The register may give one record where a list belongs: a list of one. */

@@ -27,11 +27,11 @@ const valor = (elemento: ReactElement, rotulo: string) => campos(elemento).filte
 
 describe('summary texts', () => {
   it.each([
-    ['31010120', '31.010-120'],
-    [31010120, '31.010-120'],
-    ['01310100', '01.310-100'],
-    [1310100, '1310100'],
-    ['3101012', '3101012'],
+    ['31010120', '31010-120'],
+    [31010120, '31010-120'],
+    ['01310100', '01310-100'],
+    [1310100, '01310-100'],
+    ['31010-120', '31010-120'],
     ['310101200', '310101200'],
     ['', ''],
     [null, ''],
@@ -41,11 +41,12 @@ describe('summary texts', () => {
   });
 
   it.each([
-    [{ ddi: '55', ddd: '31', numero: '33445566' }, '(55) (31) 33445566'],
-    [{ ddi: 55, ddd: 31, numero: 987654321 }, '(55) (31) 987654321'],
-    [{ ddd: '11', numero: '32104567' }, '(11) 32104567'],
-    [{ numero: '32104567' }, '32104567'],
-    [{ ddi: '351', numero: '912345678' }, '(351) 912345678'],
+    [{ ddi: '55', ddd: '31', numero: '33445566' }, '(31) 3344-5566'],
+    [{ ddi: 55, ddd: 31, numero: 987654321 }, '(31) 98765-4321'],
+    [{ ddd: '11', numero: '32104567' }, '(11) 3210-4567'],
+    [{ numero: '32104567' }, '3210-4567'],
+    [{ ddi: '351', numero: '912345678' }, '+351 912345678'],
+    [{ ddi: '55', ddd: '31', numero: '' }, ''],
     [{ ddi: '', ddd: '', numero: '' }, ''],
     [null, ''],
     [undefined, ''],
@@ -131,7 +132,7 @@ describe('EnderecosResumo', () => {
     expect(blocos(<EnderecosResumo data={data} />).slice(0, 9)).toEqual([
       'Endereço Principal',
       [
-        ['CEP', '31.010-120'],
+        ['CEP', '31010-120'],
         ['Tipo Logradouro', 'RUA'],
         ['Logradouro', 'PROFESSOR ANTONIO ALEIXO DE ALBUQU'],
       ],
@@ -147,7 +148,7 @@ describe('EnderecosResumo', () => {
       'Endereço Secundário',
       [['País', 'BRASIL']],
       [
-        ['CEP', '01.310-100'],
+        ['CEP', '01310-100'],
         ['Tipo Logradouro', 'RUA'],
         ['Logradouro', 'PROFESSOR ANTONIO ALEIXO DE ALBUQUERQUE'],
       ],
@@ -179,9 +180,9 @@ describe('EnderecosResumo', () => {
     ]);
   });
 
-  it('postcodes: eight characters masked, seven shown as they came', () => {
+  it('postcodes: eight digits masked, seven (a number that lost its leading zero) given it back', () => {
     const data = { enderecoContato: { numeroCep: 1310100 }, enderecoSecundario: { pais: 76, numeroCep: '1310100' } };
-    expect(valor(<EnderecosResumo data={data} />, 'CEP')).toEqual(['1310100', '1310100']);
+    expect(valor(<EnderecosResumo data={data} />, 'CEP')).toEqual(['01310-100', '01310-100']);
   });
 
   it('phones from their present parts; a missing record is empty', () => {
@@ -192,8 +193,8 @@ describe('EnderecosResumo', () => {
     };
     const vistos = blocos(<EnderecosResumo data={data} />);
     expect(vistos[vistos.indexOf('Telefones') + 1]).toEqual([
-      ['Telefone Principal', '33445566'],
-      ['Telefone Secundário', '(11) 32104567'],
+      ['Telefone Principal', '3344-5566'],
+      ['Telefone Secundário', '(11) 3210-4567'],
       ['Celular', '-'],
     ]);
   });
