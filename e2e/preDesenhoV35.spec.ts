@@ -108,7 +108,7 @@ test.describe('primeiras telas abertas do V35 desenhadas no build', () => {
 
   // The logged service list: drawn for the stored session, the user's name from its app token.
   const LISTA = '/agenda/selecionarServico';
-  const AVATAR_MARIA = 'Olá, maria aparecida dos santos';
+  const AVATAR_MARIA = 'Olá, Maria Aparecida dos Santos';
   for (const comApp of [false, true]) {
     test(`${LISTA} com sessão${comApp ? ' e o token do app (o nome do usuário)' : ', sem o token do app'} chega desenhada e o app a assume sem mudar nada do que se vê`, async ({ page }) => {
       await guardarSessao(page, 'beneficiaria');

@@ -85,21 +85,21 @@ describe('o nome do usuário num modelo logado', () => {
 
   it('onde o desenho mostra o nome ou as iniciais, uma marca com o padrão; o texto guarda o padrão, não o nome do build', () => {
     const marcas = marcarSessaoV35('/lista', [
-      { html: avatar('xqa wqa', 'xw'), nome: 'xqa wqa' },
-      { html: avatar('kqb jqb lqb', 'kj'), nome: 'kqb jqb lqb' },
+      { html: avatar('xqa wqa', 'XW'), nome: 'xqa wqa' },
+      { html: avatar('kqb jqb lqb', 'KJ'), nome: 'kqb jqb lqb' },
     ]);
     expect(marcas).toEqual([
       { caminho: [0, 0], textos: {}, atributos: { 'aria-label': 'Olá, {nome}' } },
       { caminho: [0, 0, 0], textos: { 0: '{iniciais}' }, atributos: {} },
     ]);
-    const html = comMarcasDaSessaoV35(avatar('xqa wqa', 'xw'), marcas);
+    const html = comMarcasDaSessaoV35(avatar('xqa wqa', 'XW'), marcas);
     expect(html).not.toContain('xqa');
     expect(html).toContain('data-sessao-textos="{&quot;0&quot;:&quot;{iniciais}&quot;}">{iniciais}</span>');
   });
 
   it.each([
-    ['o CPF', avatar('xqa wqa', 'xw', '111.444.777-35'), avatar('kqb jqb', 'kj', '529.982.247-25')],
-    ['a estrutura', avatar('xqa wqa', 'xw'), avatar('kqb jqb', 'kj') + '<p>procurador</p>'],
+    ['o CPF', avatar('xqa wqa', 'XW', '111.444.777-35'), avatar('kqb jqb', 'KJ', '529.982.247-25')],
+    ['a estrutura', avatar('xqa wqa', 'XW'), avatar('kqb jqb', 'KJ') + '<p>procurador</p>'],
   ])('um desenho que muda com a sessão além do nome (%s) falha o build', (_caso, primeiro, segundo) => {
     expect(() =>
       marcarSessaoV35('/lista', [

@@ -92,8 +92,8 @@ describe('a vista dos dados cadastrais desenhada pela página', () => {
     await responder([200, { mvToken: appDe('52998224725') }], [200, { ...REGISTRO, nomePai: '<b>ANTONIO</b>' }]);
     expect(janela.__mvPreDesenhoV35?.registro).toBe(true);
     expect(raiz().getAttribute('data-pre-desenho')).toBe(ROTA);
-    expect(raiz().querySelector('#avatar')?.getAttribute('aria-label')).toBe('Olá, maria aparecida dos santos');
-    expect(raiz().querySelector('#avatar span')?.textContent).toBe('ma');
+    expect(raiz().querySelector('#avatar')?.getAttribute('aria-label')).toBe('Olá, Maria Aparecida dos Santos');
+    expect(raiz().querySelector('#avatar span')?.textContent).toBe('MA');
     expect(raiz().querySelector('[data-sessao-textos], [data-sessao-atributos], .v35-spinner-pagina, b')).toBeNull();
     const campos = [...raiz().querySelectorAll('.v35-dados-cadastrais .field')].map((campo) => campo.textContent);
     expect(campos).toEqual(expect.arrayContaining(['Nome da Mãe JOSEFA MARIA DOS SANTOS', 'Nome do Pai <b>ANTONIO</b>', 'CEP 01310-100']));
@@ -103,7 +103,7 @@ describe('a vista dos dados cadastrais desenhada pela página', () => {
     montar();
     (raiz().querySelector('#avatar') as HTMLElement).focus();
     await responder([200, { mvToken: appDe('52998224725') }], [200, REGISTRO]);
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Olá, maria aparecida dos santos');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Olá, Maria Aparecida dos Santos');
   });
 
   it.each<[string, (janela: Janela) => void, [number, unknown], [number, unknown]]>([

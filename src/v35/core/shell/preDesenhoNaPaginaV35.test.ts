@@ -50,7 +50,7 @@ describe('qual modelo serve ao endereço', () => {
     ['uma sessão numa rota desenhada sem ela (a moldura logada difere)', '#/bem-vindo', { local: { ukt_auth: IDENTIDADE } }, null],
     ['a lista de serviços sem sessão (a moldura é outra)', `#${LISTA}`, {}, null],
     ['a lista de serviços com sessão, sem o token do app', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE } }, { rota: LISTA, sessao: 'logada', nome: '' }],
-    ['a lista de serviços com o token do app', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE, mvToken: APP } }, { rota: LISTA, sessao: 'logada-nome', nome: 'ana lima' }],
+    ['a lista de serviços com o token do app', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE, mvToken: APP } }, { rota: LISTA, sessao: 'logada-nome', nome: 'Ana Lima' }],
     ['a casca do aparelho', '#/bem-vindo', { extra: { cordova: {} } }, null],
     ['a ponte nativa do aparelho', '#/autenticidade', { extra: { _cordovaNative: {} } }, null],
     ['a ponte do aparelho no iOS', `#${LISTA}`, { local: { ukt_auth: IDENTIDADE }, extra: { webkit: { messageHandlers: { cordova: {} } } } }, null],
@@ -192,8 +192,8 @@ describe('o modelo logado', () => {
     document.body.innerHTML = pagina();
     guardarPreDesenhoV35(window);
     const botao = document.querySelector('#root button')!;
-    expect(botao.getAttribute('aria-label')).toBe('Olá, <img src=x onerror=alert(1)> {iniciais}');
-    expect(botao.querySelector('span')!.textContent).toBe('<s');
+    expect(botao.getAttribute('aria-label')).toBe('Olá, <Img Src=X Onerror=Alert(1)> {Iniciais}');
+    expect(botao.querySelector('span')!.textContent).toBe('<S');
     expect(document.querySelector('#root img')).toBeNull();
     expect(document.querySelector('#root [data-sessao-textos], #root [data-sessao-atributos]')).toBeNull();
     expect(preDesenhoDaPaginaV35(window)?.rota).toBe(LISTA);

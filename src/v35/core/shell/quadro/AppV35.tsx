@@ -9,7 +9,7 @@ import type { ItemMenuV35 } from '../../painel/menuConverterV35';
 import { consultarQuantasNotificacoesNaoLidas } from '../../painel/naoLidasV35';
 import { emNavegadorV35 } from '../../plataforma/platformImplV35';
 import { abrirPaginaV4 } from '../../saida';
-import { nomeExibicaoDaPessoaV35 } from '../../sessao/nomeExibicaoV35';
+import { nomeExibicaoDaPessoaV35, nomeProprioBr } from '../../sessao/nomeExibicaoV35';
 import { SessaoGateV35 } from '../../sessao/SessaoGateV35';
 import { deslogarUsuario } from '../../sessao/sessaoV35';
 import { definirAcessoNegadoProcurador } from '../../slices/painel';
@@ -56,7 +56,7 @@ export function nomeExibicaoV35({ pessoaPelva, usuario }: Pick<EstadoPainelUsuar
 export function infoUsuarioV35(painelUsuario: EstadoPainelUsuarioV35): InfoUsuarioToolbarV35 {
   const { usuario, foto } = painelUsuario;
   if (usuario?.isProcurador) {
-    return { name: usuario.nomeProcurador?.toLowerCase() ?? '', cpf: usuario.cpfProcurador ? formatarCpf(usuario.cpfProcurador) : '', img: null };
+    return { name: nomeProprioBr(usuario.nomeProcurador), cpf: usuario.cpfProcurador ? formatarCpf(usuario.cpfProcurador) : '', img: null };
   }
   return { cpf: usuario?.cpf ? formatarCpf(usuario.cpf) : '', name: nomeExibicaoV35(painelUsuario), img: foto?.img ?? null };
 }

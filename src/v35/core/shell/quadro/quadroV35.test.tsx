@@ -326,8 +326,8 @@ describe('the frame', () => {
 
   it('the avatar menu, the appearance toggle once per Enter and the logout', async () => {
     const { store } = montar({ usuario: { cpf: '12345678909', nome: 'MARIA DA SILVA' } });
-    const gatilho = await screen.findByRole('button', { name: 'Olá, maria da silva' });
-    expect(gatilho).toHaveTextContent('md');
+    const gatilho = await screen.findByRole('button', { name: 'Olá, Maria da Silva' });
+    expect(gatilho).toHaveTextContent('MD');
     await userEvent.click(gatilho);
     const menu = screen.getByRole('menu');
     // The entries load with the first opening.
@@ -356,13 +356,13 @@ describe('the frame', () => {
     const banner = await screen.findByRole('region', { name: 'Painel Procurador' });
     expect(within(banner).getByLabelText('Procurador: JOAO LIMA. CPF: 98765432100').textContent).toBe('Procurador Joao Lima  -  CPF 987.654.321-00');
     expect(within(banner).getByLabelText('Representado: MARIA SOUZA. CPF: 12345678909').textContent).toBe('Representado Maria Souza  -  CPF 123.456.789-09');
-    await userEvent.click(await screen.findByRole('button', { name: 'Olá, joao pereira lima' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Olá, Joao Pereira Lima' }));
     expect(screen.getByRole('menuitem', { name: 'Trocar Perfil de Acesso' })).toBeInTheDocument();
   });
 
   it.each([
     [{ usuario: { cpf: '12345678909', nome: 'ANA' }, pessoaPelva: { nomeSocial: 'Bia Souza' }, foto: { img: 'data:x' } }, { cpf: '123.456.789-09', name: 'Bia Souza', img: 'data:x' }],
-    [{ usuario: { cpf: '12345678909', nome: 'ANA' }, foto: { img: null } }, { cpf: '123.456.789-09', name: 'ana', img: null }],
+    [{ usuario: { cpf: '12345678909', nome: 'ANA' }, foto: { img: null } }, { cpf: '123.456.789-09', name: 'Ana', img: null }],
     [{ usuario: {}, foto: { img: null } }, { cpf: '', name: '', img: null }],
     [{ usuario: { isProcurador: true, cpfProcurador: '98765432100' }, foto: { img: 'data:x' } }, { cpf: '987.654.321-00', name: '', img: null }],
   ])('user summary %#', (painel, esperado) => {
@@ -370,8 +370,8 @@ describe('the frame', () => {
   });
 
   it.each([
-    ['Maria da Silva', 'Md'],
-    ['  ana  ', 'a'],
+    ['Maria da Silva', 'MD'],
+    ['  ana  ', 'A'],
     ['', ''],
   ])('initials of %j are %j', (nome, esperado) => {
     expect(iniciais(nome)).toBe(esperado);
