@@ -23,6 +23,7 @@ import { estadoInicialDadosIdentificacaoV35, estadoInicialDadosRequerenteV35, es
 import type { CampoAdicionalTOV35, GrupoServicosV35, ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import type { AgendamentoTOV35, ItemListaTarefaV35 } from '../core/pedidos/registrosTarefaV35';
 import { ESTADO_INICIAL_VINCULOS } from '../core/vinculos/estadoInicialVinculos';
+import { ESTADO_INICIAL_SELECIONAR_SERVICO } from './selecionarServico/estadoInicialSelecionarServico';
 import type { EstadoPensao } from './pensao/estadoInicialPensao';
 import type { EstadoSeguradoEspecial } from './seguradoEspecial/estadoInicialSeguradoEspecial';
 import type {
@@ -244,21 +245,7 @@ export const ESTADO_INICIAL_ASSINADOR_AGENDA: EstadoAssinadorAgenda = { esperand
 
 export const ESTADO_INICIAL_DADOS_AGENDA: EstadoDadosAgenda = estadoInicialDadosIdentificacaoV35();
 
-export const ESTADO_INICIAL_SELECIONAR_SERVICO: EstadoSelecionarServico = {
-  grupos: null,
-  grupoSelecionado: null,
-  servicoSelecionado: null,
-  servicoPericia: null,
-  servicoPericiaProrrogacao: null,
-  esperandoSolicitacao: false,
-  confirmadoLidoBeneficioAssistencial: false,
-  servicoParaTroca: null,
-  servicosSugeridos: null,
-  idadeCorreta: null,
-  erro: null,
-  haBeneficioAnteriorComMenosDeNoventaDias: false,
-  haBeneficioAnteriorAtivo: false,
-};
+export { ESTADO_INICIAL_SELECIONAR_SERVICO };
 
 export const ESTADO_INICIAL_DADOS_REQUERENTE: EstadoDadosRequerenteAgenda = {
   ...estadoInicialDadosRequerenteV35(),

@@ -7,8 +7,9 @@ import type { GrupoServicosV35, ServicoKruV35 } from '../../core/pedidos/registr
 import { SIGLA_SERVICO_BI_COM_DOCUMENTO_MEDICO } from '../../core/pedidos/siglasServicosV35';
 import { REQPER_CONSULTA_SERVICOS, REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO, REQPER_VALIDAR_SOLIC_AGEND_PI_SUCESSO } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { registrarFatiaV35 } from '../../core/store/fatiasV35';
-import { ESTADO_INICIAL_AGENDA, type EstadoSelecionarServico } from '../estadoInicial';
+import type { EstadoSelecionarServico } from '../estadoInicial';
 import { ESCOLHER_SERVICO } from '../tiposAcaoAgenda';
+import { ESTADO_INICIAL_SELECIONAR_SERVICO } from './estadoInicialSelecionarServico';
 import * as T from './tiposAcaoSelecionarServico';
 
 type Estado = EstadoSelecionarServico;
@@ -74,7 +75,7 @@ const CASOS: Record<string, Caso> = {
   [REQPER_VALIDAR_SOLIC_AGEND_PI_ERRO]: comErro,
 };
 
-export const agendaSelecionarServicoReducer: Reducer<Estado, UnknownAction> = (estado = ESTADO_INICIAL_AGENDA.selecionarServico, acao) => {
+export const agendaSelecionarServicoReducer: Reducer<Estado, UnknownAction> = (estado = ESTADO_INICIAL_SELECIONAR_SERVICO, acao) => {
   const caso = Object.hasOwn(CASOS, acao.type) ? CASOS[acao.type] : undefined;
   return caso ? caso(estado, (acao as { payload?: unknown }).payload) : estado;
 };
