@@ -112,7 +112,12 @@ const precargasV35 = precargaPrimeiraTelaV35('v35/dozer.html', [
   { rota: '^/agende-pericia$', modulos: [grupoAbertoV35, v35('core/agendamentoExterno/AgendePericia.tsx')] },
   { rota: '^/simulacao$', modulos: [grupoAbertoV35, v35('simulacao/telasSimulacao.ts')] },
   { rota: '^/localizador-aps$', modulos: [grupoAbertoV35, v35('agenda/localizadorAps/telasLocalizadorAps.ts')] },
-  { rota: '^/dados-cadastrais-dozer$', modulos: [grupoLogadoV35, v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')] },
+  // With a stored session the page's script first asks for the user and the record, then for these.
+  {
+    rota: '^/dados-cadastrais-dozer$',
+    modulos: [grupoLogadoV35, v35('cadastro/DadosCadastraisScreen.tsx'), v35('cadastro/DadosCadastraisDozer.tsx')],
+    depoisDaPagina: 'ukt_auth',
+  },
   { rota: '^/dados-complementares-(dozer|index)$', modulos: [grupoLogadoV35, v35('cadastro/DadosComplementaresScreen.tsx')] },
   { rota: '^/agenda(/selecionarServico)?$', modulos: [grupoAgendaV35, v35('agenda/selecionarServico/AgendaSelecionarServicoScreen.tsx')] },
   { rota: '^/agenda/atualizacao$', modulos: [grupoAgendaV35, v35('agenda/atualizacao/AgendaAtualizacaoScreen.tsx')] },

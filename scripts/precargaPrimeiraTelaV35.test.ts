@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { ID_ARQUIVOS_V35, blocoArquivosV35, estilosDaPagina, modulosDaPagina, resolverPrecargas, scriptPrecarga } from './precargaPrimeiraTelaV35';
+import { ID_ARQUIVOS_V35, PRECARGA_ADIADA_V35, blocoArquivosV35, estilosDaPagina, modulosDaPagina, resolverPrecargas, scriptPrecarga } from './precargaPrimeiraTelaV35';
 
 const pedaco = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) =>
   ({ type: 'chunk', fileName, moduleIds, imports, facadeModuleId: moduleIds[0] ?? null, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk;
@@ -61,6 +61,21 @@ describe('pré-carga da primeira tela do V35', () => {
     const adiantadas = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
     expect(adiantadas.map((l) => [l.getAttribute('href'), l.as, l.getAttribute('crossorigin')])).toEqual(folhas.map((f) => [f, 'style', '']));
     expect(document.head.querySelector('link[rel="stylesheet"]')).toBeNull();
+  });
+
+  it.each([
+    ['com a sessão guardada, os pedaços esperam o script da página', { ukt_auth: 'token' }, [], ['../assets/d.js']],
+    ['sem sessão, vão já', {}, ['../assets/d.js'], ['../assets/d.js']],
+  ])('%s', (_caso, guardado, logo, depois) => {
+    for (const [chave, valor] of Object.entries(guardado)) window.localStorage.setItem(chave, valor);
+    window.history.replaceState(null, '', '/v35/dozer.html#/dados');
+    const script = scriptPrecarga([{ rota: '^/dados$', arquivos: ['assets/d.js'], depoisDaPagina: 'ukt_auth' }], '../');
+    new Function(script.replace(/^<script>|<\/script>$/g, ''))();
+    const pedidos = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+    expect(pedidos()).toEqual(logo);
+    (window as Window & { [PRECARGA_ADIADA_V35]?: () => void })[PRECARGA_ADIADA_V35]?.();
+    expect(pedidos()).toEqual(depois);
+    delete (window as Window & { [PRECARGA_ADIADA_V35]?: () => void })[PRECARGA_ADIADA_V35];
   });
 
   it('a outra página aprende os arquivos da entrega num bloco de dados que nenhum nome de arquivo fecha', () => {

@@ -16,6 +16,13 @@ export interface PrecargaV35 {
   modulos: string[];
   /** Only while this storage key is set (the index route with a service handed over). */
   chave?: string;
+  /**
+   * While this storage key is set (a stored session on the registration view), the chunks are asked
+   * for only once the page's own script has sent its calls (it runs `window.__mvPrecargaV35`,
+   * src/v35/core/raiz/guardaPreDesenhoV35.entry.ts): queued behind the app's code, those waited for
+   * a connection.
+   */
+  depoisDaPagina?: string;
 }
 
 export interface PrecargaResolvida {
@@ -24,6 +31,7 @@ export interface PrecargaResolvida {
   /** The style sheets of those chunks: the screen waits for them before it draws. */
   estilos?: string[];
   chave?: string;
+  depoisDaPagina?: string;
 }
 
 const ehPedaco = (item: OutputBundle[string]): item is OutputChunk => item.type === 'chunk';
@@ -47,30 +55,36 @@ export function resolverPrecargas(bundle: OutputBundle, daPagina: readonly strin
     return vistos;
   };
   const daEntrada = fecho(daPagina);
-  return precargas.map(({ rota, modulos, chave }) => {
+  return precargas.map(({ rota, modulos, chave, depoisDaPagina }) => {
     const proprios = modulos.map((id) => pedacos.find((p) => p.facadeModuleId === id) ?? pedacos.find((p) => p.moduleIds.includes(id)));
     const faltando = modulos.filter((_, i) => !proprios[i]);
     if (faltando.length) throw new Error(`Pré-carga do V35 (${rota}): nenhum pedaço tem ${faltando.join(', ')}`);
     const arquivos = [...fecho(proprios.map((p) => (p as OutputChunk).fileName))].filter((a) => !daEntrada.has(a)).sort();
     const estilos = [...new Set(arquivos.flatMap((a) => [...(porArquivo.get(a)?.viteMetadata?.importedCss ?? [])]))].sort();
-    return { rota, arquivos, ...(estilos.length ? { estilos } : {}), ...(chave ? { chave } : {}) };
+    return { rota, arquivos, ...(estilos.length ? { estilos } : {}), ...(chave ? { chave } : {}), ...(depoisDaPagina ? { depoisDaPagina } : {}) };
   });
 }
 
+/** Where the page's first script leaves the route's asking for the page's own script to run. */
+export const PRECARGA_ADIADA_V35 = '__mvPrecargaV35';
+
 /**
  * The page's script: the first route that matches the address asks for its
- * chunks and their style sheets. A sheet is only fetched ahead (the loader
+ * chunks and their style sheets (or leaves that for the page's own script, see
+ * `depoisDaPagina`). A sheet is only fetched ahead (the loader
  * links it in its place in the cascade, as CORS, as this fetch is), so the
  * screen still waits for its sheet and never shows unstyled.
  */
 export function scriptPrecarga(precargas: readonly PrecargaResolvida[], base: string): string {
-  const tabela = JSON.stringify(precargas.map(({ rota, arquivos, estilos, chave }) => [rota, arquivos, chave ?? null, estilos ?? []]));
+  const tabela = JSON.stringify(precargas.map(({ rota, arquivos, estilos, chave, depoisDaPagina }) => [rota, arquivos, chave ?? null, estilos ?? [], depoisDaPagina ?? null]));
   return (
     `<script>(function(t,b){var r=location.hash.slice(1).split('?')[0]||'/';` +
     `function p(a,s){var l=document.createElement('link');l.href=b+a;if(s){l.rel='preload';l.as='style';l.crossOrigin=''}else l.rel='modulepreload';document.head.appendChild(l)}` +
     `for(var i=0;i<t.length;i++){if(!new RegExp(t[i][0]).test(r))continue;` +
     `try{if(t[i][2]&&localStorage.getItem(t[i][2])===null)continue}catch(e){continue}` +
-    `t[i][3].forEach(function(a){p(a,1)});t[i][1].forEach(function(a){p(a,0)});break}` +
+    `var e=t[i],f=function(){e[3].forEach(function(a){p(a,1)});e[1].forEach(function(a){p(a,0)})},d=false;` +
+    `try{d=e[4]!==null&&localStorage.getItem(e[4])!==null}catch(x){}` +
+    `if(d)window.${PRECARGA_ADIADA_V35}=f;else f();break}` +
     `})(${tabela},${JSON.stringify(base)})</script>`
   );
 }
