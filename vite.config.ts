@@ -7,6 +7,7 @@ import { gruposPrimeiraTela } from './scripts/gruposPrimeiraTela.ts';
 import { gruposPrimeiraTelaV35 } from './scripts/gruposPrimeiraTelaV35.ts';
 import { precargaPrimeiraTelaV35 } from './scripts/precargaPrimeiraTelaV35.ts';
 import { preDesenho } from './scripts/preDesenho.ts';
+import { ENDERECO_DO_DESENHO, ID_MODELO_INICIO_LOGADO, verificarDesenhoLogado } from './src/v4/shell/logadoNaPagina/marcasInicioLogado.ts';
 import { preDesenhoV35 } from './scripts/preDesenhoV35.ts';
 import { modulosComNovaTentativa } from './scripts/modulosComNovaTentativa.ts';
 import { radicalPortugues } from './scripts/radicalPortugues.ts';
@@ -32,6 +33,7 @@ const scripts = [
   { saida: 'scripts/trechos-configuracao.js', entrada: 'src/v4/core/pagina/trechosConfiguracao.entry.ts' },
   { saida: 'scripts/guarda-pre-desenho.js', entrada: 'src/v4/shell/publico/guardaPreDesenho.entry.ts' },
   { saida: 'scripts/banners-da-pagina.js', entrada: 'src/v4/shell/publico/bannersDaPagina.entry.ts' },
+  { saida: 'scripts/inicio-logado-na-pagina.js', entrada: 'src/v4/shell/logadoNaPagina/inicioLogadoNaPagina.entry.ts' },
   { saida: 'v35/scripts/dispositivo.js', entrada: 'src/v35/core/pagina/dispositivoV35.entry.ts' },
   { saida: 'v35/scripts/kba.js', entrada: 'src/v35/core/pagina/kbaRetorno.entry.ts' },
   { saida: 'v35/scripts/guarda-pre-desenho.js', entrada: 'src/v35/core/raiz/guardaPreDesenhoV35.entry.ts' },
@@ -146,6 +148,8 @@ const gruposMarcacao = [
 
 // The visitor's first screen, drawn at build time into the host page (scripts/preDesenho.ts).
 const ENTRADA_PRE_DESENHO = resolve(raiz, 'src/v4/shell/publico/preDesenho.tsx');
+// The logged home, drawn at build time for an invented person; the page fills it in (src/v4/shell/logadoNaPagina/).
+const ENTRADA_INICIO_LOGADO = resolve(raiz, 'src/v4/shell/logadoNaPagina/preDesenhoLogado.tsx');
 // V35's open first screens, drawn at build time into its host page (scripts/preDesenhoV35.ts).
 const telasPreDesenhadasV35 = [
   { rota: '/autenticidade', modulos: [grupoAbertoV35, v35('core/autenticidade/AutenticidadeDocumentoV35.tsx')] },
@@ -201,6 +205,13 @@ export default defineConfig(({ command, isSsrBuild }) => ({
         scriptsDePagina(raiz, scripts),
         modulosComNovaTentativa(raiz),
         preDesenho(raiz, { entrada: ENTRADA_PRE_DESENHO, pagina: 'dozer.html', pedacos: ['entrada', 'comum', 'publico'], modulos: ['publico'] }),
+        preDesenho(raiz, {
+          entrada: ENTRADA_INICIO_LOGADO,
+          pagina: 'dozer.html',
+          pedacos: ['entrada', 'comum', 'logado', 'LayoutLogado', 'inicio'],
+          id: ID_MODELO_INICIO_LOGADO,
+          logado: { configuracao: 'config/env.js', endereco: ENDERECO_DO_DESENHO, verificar: verificarDesenhoLogado },
+        }),
         entregaPacote(raiz),
       ],
   build: {

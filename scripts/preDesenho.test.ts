@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ATRIBUTO_MODULOS, comPreDesenho, ID_MODELO, RAIZ_VAZIA } from './preDesenho';
+import { ATRIBUTO_FOLHAS, ATRIBUTO_MODULOS, comInicioLogado, comPreDesenho, ID_MODELO, RAIZ_VAZIA } from './preDesenho';
 
 const PAGINA = `<html><head>
     <link rel="stylesheet" crossorigin href="./assets/entrada-a.css">
@@ -27,5 +27,12 @@ describe('primeira tela do visitante na página', () => {
 
   it('uma página sem o elemento raiz vazio esperado falha o build', () => {
     expect(() => comPreDesenho('<div id="root"></div>', 'x', [])).toThrow(/elemento raiz/);
+  });
+
+  it('o início logado vai noutro modelo logo depois do elemento raiz, com as suas folhas nomeadas nele e nenhuma ligada na página', () => {
+    const html = comInicioLogado(comPreDesenho(PAGINA, 'v', []), 'mv-inicio-logado', '<div class="nuvio">l</div>', ['assets/entrada-a.css', 'assets/inicio-f.css']);
+    expect(html).toContain(`${RAIZ_VAZIA}<template id="mv-inicio-logado" ${ATRIBUTO_FOLHAS}="assets/inicio-f.css"><div class="nuvio">l</div></template><template id="${ID_MODELO}">v</template>`);
+    expect(html.match(/inicio-f\.css/g)).toHaveLength(1);
+    expect(() => comInicioLogado('<div id="root"></div>', 'x', 'l', [])).toThrow(/elemento raiz/);
   });
 });

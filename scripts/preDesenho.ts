@@ -1,9 +1,13 @@
-// The visitor's first screen in the host page. After the client build, a
-// server build of `entrada` (the app's own tree) is drawn in a process of its
-// own (scripts/preDesenhar.js: jsdom at "#/login", no session, no network),
-// and the HTML goes into the page in a template its guard puts in the root
-// element (see preDesenhoNaPagina.ts); the style sheets of that screen's chunks go into the page's
-// head, so that it paints styled as soon as the page arrives.
+// First screens in the host page. After the client build, a server build of
+// `entrada` (the app's own tree) is drawn in a process of its own
+// (scripts/preDesenhar.js) and the HTML goes into the page in a template:
+// - the visitor's (jsdom at "#/login", no session, no network), which its guard
+//   puts in the root element (see preDesenhoNaPagina.ts); the style sheets of
+//   that screen's chunks go into the page's head, so that it paints styled as
+//   soon as the page arrives;
+// - the logged home's (`logado`: at "#/" with an invented session and answers,
+//   see logadoNaPagina/), which the page fills in and shows only with a stored
+//   session; its sheets are named on the template, for the page to link then.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,12 +25,22 @@ export interface OpcoesPreDesenho {
    * soon as its guard keeps the screen, side by side with the entry instead of after it.
    */
   modulos?: string[];
+  /** The template's id (the visitor's by default). */
+  id?: string;
+  /**
+   * The logged home: drawn with the module's invented session and the page's
+   * settings record (inside the build's output); the drawing is checked by
+   * `verificar` (which throws on what the page could not fill in).
+   */
+  logado?: { configuracao: string; endereco: string; verificar: (desenho: string) => void };
 }
 
 export const RAIZ_VAZIA = '<div id="root" class="root-mobile"></div>';
 export const ID_MODELO = 'mv-pre-desenho';
 /** On the template: the code files of the screen, for the guard to fetch (see preDesenhoNaPagina.ts). */
 export const ATRIBUTO_MODULOS = 'data-modulos';
+/** On the logged template: its sheets, which the page links only when it shows it. */
+export const ATRIBUTO_FOLHAS = 'data-folhas';
 
 /**
  * The page with the screen in a template right after its root element (inert
@@ -48,12 +62,19 @@ export function comPreDesenho(html: string, desenho: string, folhas: readonly st
     .replace(RAIZ_VAZIA, `${RAIZ_VAZIA}<template id="${ID_MODELO}"${atributo}>${desenho}</template>`);
 }
 
+/** The page with the logged home in a template right after its root element, naming its sheets (none linked). */
+export function comInicioLogado(html: string, id: string, desenho: string, folhas: readonly string[]): string {
+  if (!html.includes(RAIZ_VAZIA)) throw new Error('A página não tem o elemento raiz vazio esperado para o pré-desenho.');
+  const aLigar = folhas.filter((folha) => !html.includes(`href="./${folha}"`));
+  return html.replace(RAIZ_VAZIA, `${RAIZ_VAZIA}<template id="${id}" ${ATRIBUTO_FOLHAS}="${aLigar.join(' ')}">${desenho}</template>`);
+}
+
 export function preDesenho(raiz: string, opcoes: OpcoesPreDesenho): Plugin {
   let saida = 'dist';
   const folhas = new Set<string>();
   const modulos = new Set<string>();
   return {
-    name: 'meuvelt-pre-desenho',
+    name: opcoes.logado ? 'meuvelt-inicio-logado' : 'meuvelt-pre-desenho',
     apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
     configResolved(config) {
       saida = resolve(raiz, config.build.outDir);
@@ -78,22 +99,31 @@ export function preDesenho(raiz: string, opcoes: OpcoesPreDesenho): Plugin {
       order: 'post',
       sequential: true,
       async handler() {
-        const temporaria = resolve(raiz, 'node_modules/.cache/pre-desenho');
+        const id = opcoes.id ?? ID_MODELO;
+        const temporaria = resolve(raiz, `node_modules/.cache/${id}`);
+        const saidaSsr = opcoes.entrada.split('/').pop()?.replace(/\.tsx?$/, '.js') ?? 'preDesenho.js';
         await build({
           configFile: resolve(raiz, 'vite.config.ts'),
           logLevel: 'warn',
           build: { ssr: opcoes.entrada, outDir: temporaria, emptyOutDir: true, copyPublicDir: false, sourcemap: false, minify: false },
         });
-        const desenho = spawnSync(process.execPath, [resolve(raiz, 'scripts/preDesenhar.js'), join(temporaria, 'preDesenho.js')], {
+        const logado = opcoes.logado ? [opcoes.logado.endereco, 'logado', join(saida, opcoes.logado.configuracao)] : [];
+        const desenho = spawnSync(process.execPath, [resolve(raiz, 'scripts/preDesenhar.js'), join(temporaria, saidaSsr), ...logado], {
           cwd: raiz,
           encoding: 'utf8',
           maxBuffer: 16 * 1024 * 1024,
         });
         if (desenho.status !== 0 || !desenho.stdout.trim()) {
-          throw new Error(`O pré-desenho da primeira tela do visitante falhou:\n${desenho.stderr}`);
+          throw new Error(`O pré-desenho da primeira tela ${opcoes.logado ? 'do início logado' : 'do visitante'} falhou:\n${desenho.stderr}`);
         }
         const pagina = join(saida, opcoes.pagina);
-        writeFileSync(pagina, comPreDesenho(readFileSync(pagina, 'utf8'), desenho.stdout, [...folhas], [...modulos]));
+        const html = readFileSync(pagina, 'utf8');
+        if (opcoes.logado) {
+          opcoes.logado.verificar(desenho.stdout);
+          writeFileSync(pagina, comInicioLogado(html, id, desenho.stdout, [...folhas]));
+        } else {
+          writeFileSync(pagina, comPreDesenho(html, desenho.stdout, [...folhas], [...modulos]));
+        }
         rmSync(temporaria, { recursive: true, force: true });
       },
     },

@@ -1,0 +1,3 @@
+import { inicioLogadoNaPagina } from './inicioLogadoNaPagina';
+
+void inicioLogadoNaPagina(window);
