@@ -45,7 +45,7 @@ describe('respostas da página entregues ao app', () => {
     expect(enviados).toEqual([`GET ${ENDERECO}`]);
   });
 
-  it('uma resposta da página ainda a caminho é esperada; uma que falhou ou não foi 200 deixa a chamada ir à rede', async () => {
+  it('uma resposta da página ainda a caminho é esperada; uma recusa é a do app também; sem resposta, a chamada vai à rede', async () => {
     const entrega = entregarAoApp(window, AUTORIZACAO);
     let responder: (resposta: RespostaDaPagina) => void = () => undefined;
     entrega.guardar(ENDERECO, new Promise((resolver) => (responder = resolver)));
@@ -55,10 +55,11 @@ describe('respostas da página entregues ao app', () => {
     await expect(chamada).resolves.toMatchObject({ data: { data: { x: 1 } } });
 
     entrega.guardar(`${ENDERECO}?a`, Promise.reject(new Error('rede')));
-    entrega.guardar(`${ENDERECO}?b`, Promise.resolve({ ...DA_PAGINA, status: 500 }));
+    entrega.guardar(`${ENDERECO}?b`, Promise.resolve({ status: 503, texto: '{}', tipo: 'application/json' }));
     void chamar(AUTORIZACAO, `${ENDERECO}?a`);
-    void chamar(AUTORIZACAO, `${ENDERECO}?b`);
-    await vi.waitFor(() => expect(enviados).toEqual([`GET ${ENDERECO}?a`, `GET ${ENDERECO}?b`]));
+    await vi.waitFor(() => expect(enviados).toEqual([`GET ${ENDERECO}?a`]));
+    await expect(chamar(AUTORIZACAO, `${ENDERECO}?b`)).rejects.toMatchObject({ response: { status: 503 } });
+    expect(enviados).toEqual([`GET ${ENDERECO}?a`]);
   });
 
   it.each([

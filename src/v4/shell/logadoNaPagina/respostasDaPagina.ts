@@ -103,13 +103,10 @@ export function entregarAoApp(janela: Window & typeof globalThis, autorizacao: s
   janela.XMLHttpRequest = PedidoComRespostaDaPagina;
   const restaurar = setTimeout(terminar, VALIDADE_RESPOSTA_DA_PAGINA_MS);
   return {
-    /** Keeps the page's answer of `endereco` for the app's first call of it (a failed or refused one: none). */
+    /** Keeps the page's answer of `endereco` for the app's first call of it (none where the call got no answer). */
     guardar(endereco: string, resposta: Promise<RespostaDaPagina>): void {
       const ate = Date.now() + VALIDADE_RESPOSTA_DA_PAGINA_MS;
-      guardadas.set(
-        normalizar(endereco, janela.location.href),
-        { resposta: resposta.then((dada) => (dada.status === 200 ? dada : null), () => null), ate },
-      );
+      guardadas.set(normalizar(endereco, janela.location.href), { resposta: resposta.catch(() => null), ate });
     },
     /** Nothing more to hand over (the page drew nothing): the app's calls go to the network. */
     terminar,
