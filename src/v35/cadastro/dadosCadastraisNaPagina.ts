@@ -22,7 +22,7 @@ import { iniciais } from '../core/sessao/nomeExibicaoV35';
 import { pessoaDoTokenV35 } from '../core/sessao/pessoaDoTokenV35';
 import { sessaoDoPreDesenhoV35 } from '../core/sessao/sessaoDoPreDesenhoV35';
 import { decodificarToken, mesmoCpf, type ClaimsIdentidadeV35, type ClaimsMvTokenV35 } from '../core/sessao/tokenUtilV35';
-import { preDesenhoDaPaginaV35, preencherConfiguracaoV35 } from '../core/shell/preDesenhoNaPaginaV35';
+import { caminhoAte, preDesenhoDaPaginaV35, preencherConfiguracaoV35 } from '../core/shell/preDesenhoNaPaginaV35';
 import { preencherSessaoV35 } from '../core/shell/marcasSessaoV35';
 import { CAMINHO_DETALHE_PESSOA_FISICA, registroDosDadosCadastrais } from './registroDadosCadastrais';
 import { desenharResumosNaPaginaV35 } from './resumosNaPagina';
@@ -38,16 +38,6 @@ const ehRegistro = (valor: unknown): valor is Record<string, unknown> => valor !
 // The settings record read as the app reads these keys (config/envV35.ts), without the rest of it.
 type EnvDaPagina = { urlApi?: unknown; tempoLimiteChamada?: unknown; tempoLimiteArquivo?: unknown };
 type JanelaDaPagina = Window & { _deviceName?: string; env?: EnvDaPagina; envV35?: EnvDaPagina };
-
-/** The element's place under `raiz`, as child indexes. */
-function caminhoAte(raiz: Element, alvo: Element): number[] | null {
-  const caminho: number[] = [];
-  for (let no: Element | null = alvo; no !== raiz; no = no.parentElement) {
-    if (!no?.parentElement) return null;
-    caminho.unshift([...no.parentElement.children].indexOf(no));
-  }
-  return caminho;
-}
 
 /**
  * Runs once the guard has run: on the registration view drawn ahead for a

@@ -137,7 +137,7 @@ export function preencherConfiguracaoV35(modelo: HTMLTemplateElement, conteudo: 
 }
 
 /** The element's place under `raiz`, as child indexes. */
-function caminhoAte(raiz: Element, alvo: Element): number[] | null {
+export function caminhoAte(raiz: Element, alvo: Element): number[] | null {
   const caminho: number[] = [];
   for (let no: Element | null = alvo; no !== raiz; no = no.parentElement) {
     if (!no?.parentElement) return null;
