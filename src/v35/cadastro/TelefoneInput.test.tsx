@@ -78,3 +78,29 @@ describe('TelefoneInput', () => {
     expect(screen.getByLabelText('Celular')).not.toHaveAttribute('aria-invalid');
   });
 });
+
+describe('TelefoneInput, keys over a number it holds', () => {
+  const todo = (texto: string) => ({ initialSelectionStart: 0, initialSelectionEnd: texto.length });
+  it.each([
+    ['a letter over the selected number', { ddd: '31', numero: '987654321' }, 'a', true, '(31) 98765-4321', null],
+    ['a letter in the empty field', { ddd: '', numero: '' }, 'a', false, '', null],
+    ['digits over the selected number', { ddd: '31', numero: '987654321' }, '61912345678', true, '(61) 91234-5678', { ddd: '61', numero: '912345678' }],
+    ['erasing the selected number', { ddd: '31', numero: '987654321' }, '{Backspace}', true, '', { ddd: '', numero: '' }],
+    // `lido`: the last phone handed over (null: the change was ignored, nothing handed over).
+  ])('%s', async (_caso, inicial, teclas, selecionado, mostrado, lido) => {
+    const vistos: PartesTelefone[] = [];
+    render(<Campo inicial={inicial} aoMudar={(e) => vistos.push(e.valueAsPhone)} />);
+    const campo = screen.getByLabelText('Celular') as HTMLInputElement;
+    await userEvent.type(campo, teclas, selecionado ? todo(campo.value) : undefined);
+    expect(campo).toHaveValue(mostrado);
+    expect(vistos.at(-1) ?? null).toEqual(lido);
+  });
+
+  it('a letter leaves the selection where it was', async () => {
+    render(<Campo inicial={{ ddd: '31', numero: '987654321' }} />);
+    const campo = screen.getByLabelText('Celular') as HTMLInputElement;
+    await userEvent.type(campo, 'x', { initialSelectionStart: 5, initialSelectionEnd: 10 });
+    expect(campo).toHaveValue('(31) 98765-4321');
+    expect([campo.selectionStart, campo.selectionEnd]).toEqual([5, 10]);
+  });
+});

@@ -5,6 +5,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type ChangeEvent, type Ref } from 'react';
 import type { ControleInterno, ValidadorV35 } from '../core/formulario/ValidationWrapper';
 import { LabeledFieldWrapper } from '../core/formulario/camposFormularioV35';
+import { recusarEdicao } from '../core/formulario/edicaoRecusada';
 import { mensagensTelefone } from '../core/mensagens/mensagensTelefone';
 import { mensagens } from '../core/cadastro/mensagensDadosContato';
 import { verificaCelular, verificaTelefone } from '../core/validacao/regrasTelefoneV35';
@@ -38,6 +39,8 @@ function ControleTelefone({ ref, value, br = true, onChange, ...resto }: PropsCo
   });
 
   const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
+    // A letter over the selected number keeps the number: only erasing empties the field.
+    if (recusarEdicao(evento.target, texto, (c) => /\d/.test(c))) return;
     const edicao = editarLacunas(texto, evento.target.value, evento.target.selectionStart ?? evento.target.value.length, br);
     const novo = escreverLacunas(edicao.lacunas, br);
     cursor.current = novo ? posicaoDaLacuna(edicao.cursor, br, novo) : 0;

@@ -134,6 +134,25 @@ describe('other fields', () => {
     expect(campo).toHaveValue('111.444.777-35');
   });
 
+  // Every masked field alike: what the mask cannot hold is ignored, only erasing empties the field.
+  it.each([
+    ['a letter over the selected CPF', 'CPF', '11144477735', 'a', true, '111.444.777-35'],
+    ['a letter over the selected CEP', 'CEP', '70680900', 'x', true, '70680-900'],
+    ['a letter over the selected date', 'DATA', '01031990', 'b', true, '01/03/1990'],
+    ['a letter in the empty CPF', 'CPF', '', 'a', false, ''],
+    ['digits over the selected CEP', 'CEP', '70680900', '31010120', true, '31010-120'],
+    ['erasing the selected date', 'DATA', '01031990', '{Backspace}', true, ''],
+  ])('MaskedInput, %s', async (_caso, mascara, inicial, teclas, selecionado, mostrado) => {
+    function Tela() {
+      const [valor, setValor] = useState(inicial);
+      return <MaskedInput id="campo" label="Campo" mask={mascara} value={valor} onChange={(e: { target: { value: string } }) => setValor(e.target.value)} />;
+    }
+    render(<Tela />);
+    const campo = screen.getByLabelText('Campo') as HTMLInputElement;
+    await userEvent.type(campo, teclas, selecionado ? { initialSelectionStart: 0, initialSelectionEnd: campo.value.length } : undefined);
+    expect(campo).toHaveValue(mostrado);
+  });
+
   it('Currency fills digits from the right and calls back with event, text and number', async () => {
     const onChangeEvent = vi.fn();
     function Tela() {
@@ -158,5 +177,8 @@ describe('other fields', () => {
     expect(campo).toHaveValue('1.234,56');
     const [evento, texto, numero] = onChangeEvent.mock.calls.at(-1)!;
     expect([typeof evento, texto, numero]).toEqual(['object', '1.234,56', 1234.56]);
+    // A letter over the selected amount leaves it.
+    await userEvent.type(campo, 'a', { initialSelectionStart: 0, initialSelectionEnd: 8 });
+    expect(campo).toHaveValue('1.234,56');
   });
 });

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, type ChangeEvent, type InputHTMLAttributes, type Ref } from 'react';
+import { recusarEdicao } from './edicaoRecusada';
 
 // Our own masked and currency inputs (no platform control here).
 
@@ -64,9 +65,12 @@ export function EntradaMascarada({ mask, value, onChange, ref, ...resto }: Props
   const elemento = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({ get input() { return elemento.current; } }), []);
   const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
+    const antes = aplicarMascara(mask, value ?? '');
+    const lista = slots(mask);
+    // A letter over a selected number (or in an empty field) changes nothing.
+    if (lista && recusarEdicao(evento.target, antes, (c) => lista.some((s) => typeof s !== 'string' && s.test(c)))) return;
     let digitos = conteudo(mask, evento.target.value);
     // A delete that only hit a literal takes the character before it.
-    const antes = aplicarMascara(mask, value ?? '');
     if (mask && evento.target.value.length < antes.length && digitos === conteudo(mask, antes)) digitos = digitos.slice(0, -1);
     evento.target.value = mask ? aplicarMascara(mask, digitos) : evento.target.value;
     onChange?.(evento);
@@ -132,6 +136,7 @@ export function EntradaMoeda({
   const valorSemPrefixo = typeof value === 'string' && prefix && value.startsWith(prefix) ? value.slice(prefix.length) : value;
   const texto = allowEmpty && semValor(valorSemPrefixo) ? '' : formatar(numeroDe(valorSemPrefixo, precision, decimalSeparator));
   const mudou = (evento: ChangeEvent<HTMLInputElement>) => {
+    if (recusarEdicao(evento.target, texto, (c) => /\d/.test(c))) return;
     // Digits fill from the right: "1", "12", "123" read 0,01, 0,12, 1,23.
     const digitos = evento.target.value.replace(/\D/g, '').replace(/^0+/, '').slice(0, 15);
     const numero = Number(digitos || '0') / 10 ** precision;
