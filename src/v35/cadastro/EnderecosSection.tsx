@@ -21,6 +21,7 @@ import type { EstadoComDadosComplementares, PropsSecaoComplementar } from './Dad
 import { mensagens } from './mensagensDadosComplementares';
 import { mesmoCodigo, noBrasil } from './regrasResumoCadastro';
 import type { EventoCampo } from './settersDadosComplementares';
+import { CampoDdi } from './CampoDdi';
 import { TelefoneInput } from './TelefoneInput';
 import type { DadosCadastraisPessoaFisicaTO, EnderecoPessoaTO, TelefoneTO } from './tiposDadosCadastrais';
 
@@ -303,14 +304,10 @@ function LinhaTelefone({ linha, telefone, grupoValidacao, despachar }: { linha: 
   const br = ddiBrasileiro(ddi);
   return (
     <div className="v35-linha-campos v35-linha-telefone" role="group" aria-label={linha.rotulo}>
-      <MaskedInput
+      <CampoDdi
         id={`ddi-${linha.id}`}
-        label="DDI"
         title={`DDI do ${linha.rotulo}`}
-        type="tel"
-        mask="+111"
-        maxLength={4}
-        value={texto(ddi)}
+        value={ddi}
         onChange={(evento: EventoCampo) => despachar(DDI[linha.nome](evento))}
       />
       {/* A new form when the DDI leaves or enters 55: only the Brazilian one takes part in the checks. */}

@@ -5,8 +5,9 @@ import type { ChaveTelefoneContato, FormularioContato, TelefoneTO } from '../cor
 import { textoTelefoneACorrigir } from '../core/cadastro/dadosContatoPrincipalReducer';
 import { mensagens } from '../core/cadastro/mensagensDadosContato';
 import { verificaEmail } from '../core/cadastro/validadoresContato';
-import { Input, MaskedInput } from '../core/formulario/camposFormularioV35';
+import { Input } from '../core/formulario/camposFormularioV35';
 import type { GrupoValidacao } from '../core/validacao/grupoV35';
+import { CampoDdi } from './CampoDdi';
 import { TelefoneInput, type EventoTelefone } from './TelefoneInput';
 
 type ChaveDdi = 'ddiTelResidencial' | 'ddiTelComercial' | 'ddiCelular';
@@ -41,17 +42,13 @@ export function TelefonesEmailForm({ value, onChange, validateGroup, onFocus, on
     const idDica = `dica-${chave}`;
     return (
       <div className="dados-contato-telefone" role="group" aria-label={rotulo} key={chave}>
-        <MaskedInput
+        <CampoDdi
           {...comuns}
           id={ddi}
           name={ddi}
-          type="tel"
-          mask="+111"
-          maxLength={4}
-          label="DDI"
           title="DDI"
           className="dados-contato-ddi"
-          value={String(value[ddi] ?? '')}
+          value={value[ddi]}
           onChange={(evento: ChangeEvent<HTMLInputElement>) => onChange({ [ddi]: lerDdi(evento.target.value) })}
         />
         <TelefoneInput
