@@ -16,7 +16,8 @@
 // Assistencial…" on the new-benefit page to V35's contact-update prompt (click to
 // content across the page load, with the loads counted); and V4's request list
 // and payment history and V35's "Meus Pedidos" at 1,000 records ("(1.000)", the
-// sandbox's volume fixture, POST /__sandbox/volume, on for that road and its copy only).
+// sandbox's volume fixture, POST /__sandbox/volume, on for that road and its copy only),
+// measured until the last card is drawn (the lists add their cards in idle slices).
 // Options: --sem-build, --rodadas=N, --so=<part of a road's name>[,…] (e.g.
 // --so=V35 for V35's roads, --so=1.000 for the long lists), --dist=<a build kept
 // elsewhere, measured as it is> (to set two builds side by side). On a shared
@@ -146,9 +147,35 @@ async function assentar(pagina) {
   await pagina.waitForTimeout(1000);
 }
 
-/** Figures of the page as it stands, once settled. */
-async function colher(pagina, anteriores = []) {
+/**
+ * A long list draws its first screenful, then the rest in idle slices: it is
+ * drawn whole once its count of cards has held still for 2 s. Its blocking
+ * time and longest task are those of the whole drawing, not of the first screen.
+ */
+async function assentarLista(pagina) {
+  await pagina
+    .waitForFunction(
+      () => {
+        const s = window.__bancada;
+        const cartoes = document.querySelectorAll('.item-lista-longa').length;
+        if (s.cartoes !== cartoes) {
+          s.cartoes = cartoes;
+          s.cartoesDesde = performance.now();
+          return false;
+        }
+        return performance.now() - s.cartoesDesde > 2000;
+      },
+      null,
+      { timeout: 180_000, polling: 250 },
+    )
+    .catch(() => undefined);
+  return pagina.evaluate(() => ({ cartoes: window.__bancada.cartoes, ultimoCartao: window.__bancada.cartoesDesde }));
+}
+
+/** Figures of the page as it stands, once settled (a long list drawn whole with `listaLonga`). */
+async function colher(pagina, anteriores = [], { listaLonga = false } = {}) {
   await assentar(pagina);
+  const { cartoes, ultimoCartao } = listaLonga ? await assentarLista(pagina) : {};
   const dados = await pagina.evaluate(() => {
     const s = window.__bancada;
     const limite = s.primeiraTela ?? Infinity;
@@ -174,6 +201,8 @@ async function colher(pagina, anteriores = []) {
     conteudoMs: dados.conteudo,
     jsGzipKib: lista.reduce((soma, s) => soma + bytesGzip(s.nome), 0) / 1024,
     jsTransferidoKib: lista.reduce((soma, s) => soma + s.transferido, 0) / 1024,
+    cartoes,
+    ultimoCartaoMs: ultimoCartao,
   };
 }
 
@@ -213,7 +242,7 @@ async function pelaMenuLateral(pagina, grupo, item) {
  * frame in which its content (`seletor`) is drawn; the blocking time and the
  * longest task from the click on.
  */
-async function clicarAteConteudo(pagina, base, { grupo, item, seletor }) {
+async function clicarAteConteudo(pagina, base, { grupo, item, seletor, listaLonga = false }) {
   await guardarSessao(pagina, base);
   await pagina.goto(`${base}#/`);
   await assentar(pagina);
@@ -236,9 +265,12 @@ async function clicarAteConteudo(pagina, base, { grupo, item, seletor }) {
   await pagina.waitForFunction(() => window.__bancada.conteudo !== null, null, { timeout: 60_000 });
   await pagina.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
   await pagina.waitForTimeout(1000);
+  const { cartoes, ultimoCartao } = listaLonga ? await assentarLista(pagina) : {};
   const s = await pagina.evaluate(() => window.__bancada);
   const depois = s.tarefas.filter((t) => t.inicio >= s.clique);
   return {
+    cartoes,
+    ultimoCartaoMs: ultimoCartao === undefined ? undefined : ultimoCartao - s.clique,
     cliqueAteConteudoMs: s.conteudo - s.clique,
     tbt: bloqueio(s.tarefas, s.clique),
     maiorTarefaMs: depois.reduce((maior, t) => Math.max(maior, t.duracao), 0),
@@ -274,10 +306,10 @@ const comVolume = (registros, medir) => async (pagina, base) => {
 };
 
 /** V35's page at `rota`, cold, with Maria's session when `logado`. */
-const abrirV35 = (rota, logado, sessao) => async (pagina, base) => {
+const abrirV35 = (rota, logado, sessao, { listaLonga = false } = {}) => async (pagina, base) => {
   if (logado) await guardarSessao(pagina, base, sessao);
   await pagina.goto(`${base}v35/dozer.html#${rota}`);
-  return colher(pagina);
+  return colher(pagina, [], { listaLonga });
 };
 
 const CARTAO_BPC = 'Benefício Assistencial à Pessoa com Deficiência';
@@ -390,7 +422,7 @@ const CAMINHOS = [
     copia: 'extrato-pagamento',
     tela: true,
     medir: (pagina, base) =>
-      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Extrato de Pagamento', seletor: CONTEUDO.extrato }),
+      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Extrato de Pagamento', seletor: CONTEUDO.extrato, listaLonga: true }),
   },
   {
     nome: 'Consultar Pedidos',
@@ -402,14 +434,14 @@ const CAMINHOS = [
     nome: 'Consultar Pedidos (1.000)',
     copia: 'consultar-pedidos-1000',
     tela: true,
-    medir: comVolume(1000, (pagina, base) => clicarAteConteudo(pagina, base, { grupo: 'Pedidos', item: 'Consultar Pedidos', seletor: CONTEUDO.pedidos })),
+    medir: comVolume(1000, (pagina, base) => clicarAteConteudo(pagina, base, { grupo: 'Pedidos', item: 'Consultar Pedidos', seletor: CONTEUDO.pedidos, listaLonga: true })),
   },
   {
     nome: 'Extrato de Pagamento (1.000)',
     copia: 'extrato-pagamento-1000',
     tela: true,
     medir: comVolume(1000, (pagina, base) =>
-      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Extrato de Pagamento', seletor: CONTEUDO.extrato }),
+      clicarAteConteudo(pagina, base, { grupo: 'Benefícios', item: 'Ir para a página de Extrato de Pagamento', seletor: CONTEUDO.extrato, listaLonga: true }),
     ),
   },
   { nome: 'V35 autenticidade', copia: 'v35-autenticidade', medir: abrirV35('/autenticidade', false) },
@@ -421,7 +453,7 @@ const CAMINHOS = [
   // As after V4's login, which keeps the app token: the frame shows the user's name from the start.
   { nome: 'V35 lista de serviços (com o nome)', copia: 'v35-lista-servicos-nome', medir: abrirV35('/agenda/selecionarServico', true, { comTokenDoApp: true }) },
   { nome: 'V4 → V35 (Benefício Assistencial)', copia: 'v35-atualizacao', tela: true, medir: doCartaoAoV35 },
-  { nome: 'V35 Meus Pedidos (1.000)', copia: 'v35-meus-pedidos-1000', medir: comVolume(1000, abrirV35('/pericia/consulta', true)) },
+  { nome: 'V35 Meus Pedidos (1.000)', copia: 'v35-meus-pedidos-1000', medir: comVolume(1000, abrirV35('/pericia/consulta', true, undefined, { listaLonga: true })) },
 ].filter((c) => !SO.length || SO.some((parte) => c.nome.includes(parte)));
 
 /**
@@ -505,6 +537,8 @@ const CAMPOS = [
   'conteudoMs',
   'maiorTarefaMs',
   'cargas',
+  'cartoes',
+  'ultimoCartaoMs',
 ];
 
 function medianas(rodadas) {
@@ -607,6 +641,14 @@ async function principal() {
       ...telas.map(([tela, { app, estatica, razao }]) =>
         `| ${[tela, ms(app.cliqueAteConteudoMs), ms(app.tbt), ms(app.maiorTarefaMs), app.cls?.toFixed(3) ?? '—', app.cargas ?? 0, ms(estatica.fcp), ms(estatica.lcp), vezes(razao.conteudoLcp)].join(' | ')} |`,
       ),
+    );
+  }
+  const listas = Object.entries(resultados).filter(([, r]) => r.app.cartoes);
+  if (listas.length) {
+    linhas.push(
+      '',
+      'Listas longas, medidas até o último cartão desenhado:',
+      ...listas.map(([caminho, { app }]) => `${caminho}: ${Math.round(app.cartoes)} cartões, o último em ${ms(app.ultimoCartaoMs)}; ${Math.round(app.tarefasLongas ?? 0)} tarefas longas, TBT ${ms(app.tbt)}, maior tarefa ${ms(app.maiorTarefaMs)}.`),
     );
   }
   const elementos = inicio.filter(([, r]) => r.app.lcpElementos).map(([caminho, r]) => `${caminho}: ${r.app.lcpElementos.join(', ')}`);

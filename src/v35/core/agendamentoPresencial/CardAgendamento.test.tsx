@@ -128,6 +128,16 @@ describe('CardAgendamento', () => {
     expect(container.querySelector('.card-agendamento-data')?.textContent).toBe('12 jan 2027');
   });
 
+  it.each<[string, PropsCardAgendamento['dia'], string | null]>([
+    ['a day', '05', '05 jan 2027'],
+    ['day zero is still a day', 0, '0 jan 2027'],
+    ['an empty day', '', null],
+    ['no day', undefined, null],
+  ])('the date block with %s', (_caso, dia, texto) => {
+    const { container } = render(<CardAgendamento {...CARD} dia={dia} />);
+    expect(container.querySelector('.card-agendamento-data')?.textContent ?? null).toBe(texto);
+  });
+
   it('a remote-task card has no "remarcar"', () => {
     render(<CardAgendamento {...CARD} isAgendamento={false} showCancelar rotulo="Atendimento à distância" />);
     expect(link('remarcar')).toBeNull();

@@ -101,6 +101,9 @@ export function CardAgendamento(props: PropsCardAgendamento) {
     if (props.linkCancelar) hashHistory.push(props.linkCancelar);
   };
   const mes = typeof props.mes === 'number' ? (MESES_ABREVIADOS[props.mes] ?? '') : '';
+  // A record with no date draws no leaf, decided here: a style rule that looks into every card would
+  // be matched again on each slice a long list adds.
+  const temData = props.dia !== undefined && props.dia !== null && props.dia !== '';
   // A cancelled, past or locked appointment offers no action it cannot take: an inactive one is not drawn.
   const encerrado = situacaoEncerrada(props.status, props.isAgendamento === true ? props.codigoSituacaoAgendamento : null);
   const oferecerCancelar = !encerrado && props.showCancelar === true;
@@ -121,9 +124,11 @@ export function CardAgendamento(props: PropsCardAgendamento) {
         </span>
       </header>
       <div className="card-agendamento-corpo">
-        <p className="card-agendamento-data">
-          <span className="dia">{props.dia}</span> <span className="mes">{mes}</span> <span className="ano">{props.ano}</span>
-        </p>
+        {temData && (
+          <p className="card-agendamento-data">
+            <span className="dia">{props.dia}</span> <span className="mes">{mes}</span> <span className="ano">{props.ano}</span>
+          </p>
+        )}
         <div className="card-agendamento-textos">
           <p className="card-agendamento-unidade">{props.descricaoUnidade}</p>
           <dl>
