@@ -76,18 +76,24 @@ describe('NomeExibicaoForm', () => {
     expect(campo).not.toHaveAttribute('aria-invalid', 'true');
   });
 
-  it('a failed update keeps what was typed: the next visit of the form starts from it', async () => {
-    cadastro.sandbox.estado.falhas.push({ padrao: 'pelvaservicos/pessoafisica/complementacao', status: 503 });
+  it.each([
+    ['a failed name change', 'pelvaservicos/pessoafisica/complementacao', 503, 'Ana Clara', 'Serviço não disponível no momento.'],
+    ['a name change refused with 400', 'pelvaservicos/pessoafisica/complementacao', 400, 'Ana Clara', 'Nome social não atualizado.'],
+    ['a failed settings-only update', 'configuracoesServices/update', 500, '', 'Serviço não disponível no momento.'],
+  ])('%s: "Voltar" on its page returns to the form as typed, and the form\'s own "Voltar" to where it was opened', async (_caso, padrao, status, nome, texto) => {
+    cadastro.sandbox.estado.falhas.push({ padrao, status });
     abrir();
-    await userEvent.type(await screen.findByLabelText('Nome social'), 'Ana Clara');
-    await userEvent.click(opcao('Nome social, opção 2'));
+    const campo = await screen.findByLabelText('Nome social');
+    if (nome) await userEvent.type(campo, nome);
+    await userEvent.click(opcao(nome ? 'Nome social, opção 2' : 'Nome civil, opção 1'));
     await userEvent.click(screen.getByRole('button', { name: 'Atualizar' }));
-    expect(await screen.findByText('Serviço não disponível no momento.')).toBeInTheDocument();
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await vi.waitFor(() => expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao'));
+    expect(await screen.findByLabelText('Nome social')).toHaveValue(nome);
+    expect(opcao(nome ? 'Nome social, opção 2' : 'Nome civil, opção 1')).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await vi.waitFor(() => expect(montagem.history.location.pathname).toBe('/configuracoes'));
-    montagem.history.push('/dados-cadastrais/nome-exibicao');
-    expect(await screen.findByLabelText('Nome social')).toHaveValue('Ana Clara');
-    expect(opcao('Nome social, opção 2')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('a new name: the loader, then the success screen with its rating; "Voltar" returns to where the form was opened', async () => {

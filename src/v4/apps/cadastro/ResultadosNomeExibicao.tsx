@@ -1,5 +1,6 @@
-// The three ends of a display-name change; each replaced the form in the
-// history, so "Voltar" returns to where the form was opened from.
+// The three ends of a display-name change. The success replaced the form in
+// the history, so its "Voltar" returns to where the form was opened from; a
+// failure's page went over the form, so its "Voltar" returns to the form as typed.
 import { obterAmbiente } from '../../core/config/env';
 import { navegarComHref, voltar } from '../../core/navegacao';
 import { platformImpl } from '../../core/plataforma/platformImpl';

@@ -3,7 +3,7 @@
 import { getInfo, CHAVE_TOKEN_APP } from '../../core/login/actions';
 import { putApiPromise } from '../../core/http/clienteApi';
 import type { FalhaApi } from '../../core/http/clienteApi';
-import { substituirRota } from '../../core/navegacao';
+import { irParaRota, substituirRota } from '../../core/navegacao';
 import { TIPOS_CONFIG } from '../../core/slices/config';
 import type { ConfiguracoesUsuario, EstadoConfig } from '../../core/slices/config';
 import { TIPOS_SESSAO } from '../../core/slices/session';
@@ -108,7 +108,8 @@ export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Pr
     if (erroNomeSocial(escolha.nomeSocial, escolha.usarNomeSocial)) return;
     const nomeSocial = nomeSocialLimpo(escolha.nomeSocial);
     const configuracoes: EstadoConfig = { ...escolha.configuracoes, inNomeSocial: escolha.usarNomeSocial };
-    // A failure keeps what was typed for the next visit of the form.
+    // A failure keeps what was typed, and its page goes over the form (pushed, not in its
+    // place): "Voltar" there, or the browser's Back, returns to the form as typed.
     const guardarDigitado = () => despachar({ type: T.NOME_EXIBICAO_DIGITADO, payload: { nomeSocial: escolha.nomeSocial, usarNomeSocial: escolha.usarNomeSocial } });
     if (mudaNomeSocial(escolha.nomeSocialAtual, nomeSocial)) {
       let resposta: RespostaHttp;
@@ -118,7 +119,7 @@ export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Pr
         const { response } = (falha ?? {}) as FalhaApi;
         guardarDigitado();
         despachar({ type: T.ALTERAR_NOME_SOCIAL_ERROR, payload: response?.data });
-        if (!sessaoTerminada(falha)) substituirRota(response?.status === 400 ? ROTA_NOME_EXIBICAO_AVISO : ROTA_NOME_EXIBICAO_ERRO);
+        if (!sessaoTerminada(falha)) irParaRota(response?.status === 400 ? ROTA_NOME_EXIBICAO_AVISO : ROTA_NOME_EXIBICAO_ERRO);
         return;
       }
       despachar({ type: T.NOME_EXIBICAO_DIGITADO, payload: null });
@@ -134,7 +135,7 @@ export function atualizarNomeExibicao(escolha: EscolhaNomeExibicao): ThunkApp<Pr
     } catch (falha) {
       guardarDigitado();
       despachar({ type: TIPOS_CONFIG.UPDATE_CONFIGURACOES_ERRO, payload: falha });
-      if (!sessaoTerminada(falha)) substituirRota(ROTA_NOME_EXIBICAO_ERRO);
+      if (!sessaoTerminada(falha)) irParaRota(ROTA_NOME_EXIBICAO_ERRO);
     }
   };
 }
