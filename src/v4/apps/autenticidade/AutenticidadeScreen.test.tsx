@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,8 +31,7 @@ afterEach(() => {
   redefinirAmbiente();
 });
 
-function mostrar(search: string) {
-  const store = criarStore();
+function mostrar(search: string, store = criarStore()) {
   render(
     <Provider store={store}>
       <AutenticidadeScreen location={{ pathname: '/aberto/autenticidade', search, hash: '', state: null, key: 'k' }} />
@@ -76,5 +75,17 @@ describe('AutenticidadeScreen', () => {
     // An expired solution disables it again.
     act(() => opcoes?.aoExpirar());
     expect(autenticar()).toBeDisabled();
+  });
+
+  it.each([
+    ['sem código no endereço (a volta de uma página de falha), o campo guarda o que foi digitado', '', 'AB12CD34'],
+    ['com código no endereço, o campo mostra o do endereço', '?cod=XYZ789', 'XYZ789'],
+  ])('reaberto %s', async (_caso, busca, esperado) => {
+    const store = mostrar('');
+    await userEvent.type(screen.getByLabelText(/Código/), 'AB12CD34');
+    cleanup();
+    mostrar(busca, store);
+    expect(screen.getByLabelText(/Código/)).toHaveValue(esperado);
+    expect(store.getState().autenticidade.codigo).toBe(esperado);
   });
 });

@@ -29,7 +29,9 @@ export function AutenticidadeScreen({ location }: Pick<PropsTela, 'location'>) {
   const busca = location.search;
 
   useEffect(() => {
-    dispatch(atualizarCodigoAutenticidade(codigoDoEndereco(busca)));
+    // A code in the address fills the field; without one the field keeps what was typed (back from a failure's page).
+    const doEndereco = codigoDoEndereco(busca);
+    if (doEndereco) dispatch(atualizarCodigoAutenticidade(doEndereco));
     dispatch(resetRecaptchaAutenticidade());
   }, [dispatch, busca]);
 

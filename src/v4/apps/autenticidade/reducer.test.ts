@@ -11,7 +11,7 @@ describe('autenticidade', () => {
     ['AUTENTICIDADE_RECAPTCHA_RESPONSE_ATUALIZADO', 'resposta-captcha', { gRecaptchaResponse: 'resposta-captcha', esperandoRespostaSolicitacao: false }],
     ['RESET_RECAPTCHA_RESPONSE', undefined, { gRecaptchaResponse: '' }],
     ['AUTENTICIDADE_IMPRESSAO_SOLICITADA', undefined, { esperandoRespostaSolicitacao: true }],
-    ['AUTENTICIDADE_IMPRESSAO_RECEBIDA', undefined, { esperandoRespostaSolicitacao: false }],
+    ['AUTENTICIDADE_IMPRESSAO_RECEBIDA', undefined, { esperandoRespostaSolicitacao: false, codigo: '' }],
     ['AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO', 'Código de autenticidade inválido.', { esperandoRespostaSolicitacao: false, mensagem: 'Código de autenticidade inválido.' }],
     ['AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO', new Error('rede'), { esperandoRespostaSolicitacao: false, mensagem: 'Serviço não disponível no momento.' }],
   ])('%s %#', (type, payload, mudanca) => {

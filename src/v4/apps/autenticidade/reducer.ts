@@ -20,7 +20,8 @@ export function autenticidadeReducer(
     case T.AUTENTICIDADE_IMPRESSAO_SOLICITADA:
       return { ...estado, esperandoRespostaSolicitacao: true };
     case T.AUTENTICIDADE_IMPRESSAO_RECEBIDA:
-      return { ...estado, esperandoRespostaSolicitacao: false };
+      // The copy came: the next check starts from an empty field. A failure keeps the code to be tried again.
+      return { ...estado, esperandoRespostaSolicitacao: false, codigo: '' };
     case T.AUTENTICIDADE_ERRO_IMPRESSAO_RECEBIDO:
       return { ...estado, esperandoRespostaSolicitacao: false, mensagem: textoOuPadrao(acao.payload) };
     default:
