@@ -90,12 +90,12 @@ test.describe('V35: caminhos laterais do pedido', () => {
 
   test('os links de cancelamento do V4: a tarefa e o agendamento na tela de cancelar; um identificador forjado não manda nada', async ({ page, sandbox }) => {
     await abrirV35(page, '/agenda/remarcarCancelar/cancelar/tarefa/410000001', 'beneficiaria');
-    await expect(page).toHaveURL(/#\/agenda\/cancelarTarefa$/);
+    await expect(page).toHaveURL(/#\/agenda\/cancelarTarefa\/410000001$/);
     await expect(page.getByText('410000001').first()).toBeVisible();
     await verificarAcessibilidade(page, 'V35 cancelar tarefa pelo link');
 
     await page.goto('v35/dozer.html#/agenda/remarcarCancelar/cancelar/agendamento/1');
-    await expect(page).toHaveURL(/#\/agenda\/cancelarAgendamento$/);
+    await expect(page).toHaveURL(/#\/agenda\/cancelarAgendamento\/1$/);
     await expect(page.getByText('520000001')).toBeVisible();
     await verificarAcessibilidade(page, 'V35 cancelar agendamento pelo link');
 

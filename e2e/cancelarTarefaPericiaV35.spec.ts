@@ -23,7 +23,7 @@ test.describe('Cancelamento de uma tarefa de perícia à distância no V35', () 
     await verificarAcessibilidade(page, 'Meus Pedidos da perícia com os atendimentos à distância');
 
     await cartao(page, 450000003).getByRole('button', { name: 'cancelar' }).click();
-    await page.waitForURL(/#\/pericia\/cancelarTarefa$/);
+    await page.waitForURL(/#\/pericia\/cancelarTarefa\/450000003$/);
     await expect(page.getByLabel('Justificativa:')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('450000003')).toBeVisible();
     await verificarAcessibilidade(page, 'cancelamento da tarefa de perícia');
@@ -50,7 +50,7 @@ test.describe('Cancelamento de uma tarefa de perícia à distância no V35', () 
     await expect(page.getByLabel('Justificativa:')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByRole('alert')).toHaveText(MSG_TAREFA_PERICIA_NAO_CANCELAVEL);
-    await expect(page).toHaveURL(/#\/pericia\/cancelarTarefa$/);
+    await expect(page).toHaveURL(/#\/pericia\/cancelarTarefa\/450000003$/);
     await verificarAcessibilidade(page, 'cancelamento de tarefa de perícia recusado');
   });
 

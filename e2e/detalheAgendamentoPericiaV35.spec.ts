@@ -83,7 +83,7 @@ test.describe('Detalhe de um agendamento de perícia no V35', () => {
     test.slow();
     await detalharDoCartao(page, 630000009, 9);
     await page.locator('.detalhe-agendamento-presencial').getByRole('button', { name: 'Cancelar' }).click();
-    await page.waitForURL(/#\/pericia\/cancelarAgendamento$/, ESPERA);
+    await page.waitForURL(/#\/pericia\/cancelarAgendamento\/9$/, ESPERA);
     await expect(page.getByText('630000009')).toBeVisible(ESPERA);
     await verificarAcessibilidade(page, 'V35 cancelamento do agendamento de perícia');
   });

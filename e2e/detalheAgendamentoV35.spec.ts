@@ -18,7 +18,7 @@ test.describe('Detalhe de um atendimento presencial no V35', () => {
     await page.getByRole('button', { name: 'Cancelar' }).click();
 
     await page.getByRole('button', { name: 'Cancelar' }).click();
-    await page.waitForURL(/#\/agenda\/cancelarAgendamento$/);
+    await page.waitForURL(/#\/agenda\/cancelarAgendamento\/11$/);
     await expect(page.getByText('520000011')).toBeVisible();
     await expect(page.getByText('20/01/2027')).toBeVisible();
     await verificarAcessibilidade(page, 'V35 cancelamento do atendimento');

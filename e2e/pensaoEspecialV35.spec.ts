@@ -138,7 +138,7 @@ test.describe('pensão especial no V35', () => {
     await abrirV35(page, '/penesp', 'crianca-zika');
     const primeiro = page.locator('section[aria-labelledby="penesp-presencial"] article').first();
     await primeiro.getByRole('button', { name: 'cancelar' }).click();
-    await expect(page).toHaveURL(/#\/pericia\/cancelarAgendamento$/);
+    await expect(page).toHaveURL(/#\/pericia\/cancelarAgendamento\/301$/);
     await expect(page.getByLabel('Justificativa:')).toBeVisible();
     await expect(page.getByText('2291000301')).toBeVisible();
     await verificarAcessibilidade(page, 'pensão especial: cancelar agendamento');
@@ -160,7 +160,7 @@ test.describe('pensão especial no V35', () => {
     await abrirV35(page, '/penesp', 'crianca-zika');
     const tarefa = page.locator('section[aria-labelledby="penesp-distancia"] article').first();
     await tarefa.getByRole('button', { name: 'cancelar' }).click();
-    await expect(page).toHaveURL(/#\/agenda\/cancelarTarefa$/);
+    await expect(page).toHaveURL(/#\/agenda\/cancelarTarefa\/1291000101$/);
     await expect(page.getByText('1291000101')).toBeVisible();
     await verificarAcessibilidade(page, 'pensão especial: cancelar tarefa');
     await page.getByLabel('Justificativa:').fill('A família decidiu não seguir com o pedido neste momento.');

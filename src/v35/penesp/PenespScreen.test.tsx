@@ -122,8 +122,8 @@ describe('PenespScreen', () => {
   });
 
   it.each([
-    ['an appointment: selected for the examination cancel', 2291000301, '/pericia/cancelarAgendamento', () => estado().pericia.cancelarAgendamento.agendamento?.id, 301],
-    ['a task: selected for the request cancel', 1291000101, '/agenda/cancelarTarefa', () => estado().agenda.consulta.tarefaSelecionada?.protocolo, 1291000101],
+    ['an appointment: selected for the examination cancel', 2291000301, '/pericia/cancelarAgendamento/301', () => estado().pericia.cancelarAgendamento.agendamento?.id, 301],
+    ['a task: selected for the request cancel', 1291000101, '/agenda/cancelarTarefa/1291000101', () => estado().agenda.consulta.tarefaSelecionada?.protocolo, 1291000101],
   ])('"cancelar" on %s', async (_caso, protocolo, rota, selecionado, esperado) => {
     await abrir();
     await userEvent.click(within(await screen.findByRole('article', { name: new RegExp(`${protocolo}$`) })).getByRole('button', { name: 'cancelar' }));

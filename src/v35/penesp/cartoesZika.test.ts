@@ -80,10 +80,10 @@ describe('the cards', () => {
       descricaoUnidade: 'CAMPINAS',
       status: 'AGENDADO',
       urlDetalhar: 'pericia/detalharAgendamento/301',
-      linkCancelar: 'pericia/cancelarAgendamento',
+      linkCancelar: 'pericia/cancelarAgendamento/301',
       isAgendamento: true,
     });
-    expect(cartaoDeTarefa(tarefa(), true)).toMatchObject({ rotulo: 'Atendimento à distância', urlDetalhar: 'agenda/detalharTarefa/1291000101', linkCancelar: 'agenda/cancelarTarefa', isAgendamento: false });
+    expect(cartaoDeTarefa(tarefa(), true)).toMatchObject({ rotulo: 'Atendimento à distância', urlDetalhar: 'agenda/detalharTarefa/1291000101', linkCancelar: 'agenda/cancelarTarefa/1291000101', isAgendamento: false });
   });
 
   it.each<[string, Partial<AgendamentoZikaV35>, boolean, boolean]>([

@@ -1,5 +1,6 @@
 // What each card of the special pension's list shows, from an appointment of
 // the examination back end or a task of the request back end.
+import { rotaDoRegistro } from '../core/agendamentoPresencial/registroDoEndereco';
 import { dataDaTarefa, type PropsCardAgendamento } from '../core/agendamentoPresencial/CardAgendamento';
 import type { AgendamentoZikaV35, TarefaZikaV35 } from './estadoInicial';
 
@@ -25,7 +26,7 @@ export function cartaoDeAgendamento(a: AgendamentoZikaV35, logado: boolean): Car
     status: a.situacaoAgendamentoPublico,
     urlDetalhar: `pericia/detalharAgendamento/${encodeURIComponent(String(a.id))}`,
     showCancelar: cancelarAgendamentoPermitido(a, logado),
-    linkCancelar: 'pericia/cancelarAgendamento',
+    linkCancelar: rotaDoRegistro('pericia/cancelarAgendamento', a.id),
     isAgendamento: true,
     codigoSituacaoAgendamento: a.codigoSituacaoAgendamento,
     remarcarHabilitado: a.remarcarHabilitado,
@@ -42,7 +43,7 @@ export function cartaoDeTarefa(t: TarefaZikaV35, logado: boolean): Cartao {
     status: t.status,
     urlDetalhar: `agenda/detalharTarefa/${encodeURIComponent(String(t.protocolo))}`,
     showCancelar: cancelarTarefaPermitido(t, logado),
-    linkCancelar: 'agenda/cancelarTarefa',
+    linkCancelar: rotaDoRegistro('agenda/cancelarTarefa', t.protocolo),
     isAgendamento: false,
   };
 }

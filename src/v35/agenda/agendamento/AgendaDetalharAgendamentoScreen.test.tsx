@@ -160,7 +160,7 @@ describe('AgendaDetalharAgendamentoScreen', () => {
       const operacao = passo === 'cancel' ? '3' : '2';
       await waitFor(() => expect(chamadas(sandbox)).toContain(`GET /KruService/tarefa/${protocolo}/permitido-agendamento-avaliacao-social?operacao=${operacao}`));
       if (segue) {
-        await waitFor(() => expect(hashHistory.location.pathname).toBe(passo === 'cancel' ? '/agenda/cancelarAgendamento' : '/agenda/disponibilidade'));
+        await waitFor(() => expect(hashHistory.location.pathname).toBe(passo === 'cancel' ? '/agenda/cancelarAgendamento/12' : '/agenda/disponibilidade'));
         if (passo === 'cancel') expect(ambiente.estado().agenda.cancelarAgendamento.agendamento?.id).toBe(12);
       } else {
         await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(MSG_ERRO_SERVIDOR));
@@ -174,7 +174,7 @@ describe('AgendaDetalharAgendamentoScreen', () => {
       abrir(11);
       await screen.findByText('Atendimento Presencial');
       await userEvent.click(botao('Cancelar') as HTMLElement);
-      await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/cancelarAgendamento'));
+      await waitFor(() => expect(hashHistory.location.pathname).toBe('/agenda/cancelarAgendamento/11'));
       expect(chamadas(sandbox).some((c) => c.includes('permitido'))).toBe(false);
     });
   });

@@ -2,6 +2,7 @@
 // back end, its summary, the cancel and the reschedule it is offered. The
 // appointment of the route is loaded whenever the route names another one
 // (a blocking appointment of the reschedule check opens on this very screen).
+import { rotaDoRegistro } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { useEffect } from 'react';
 import { agendamentoEncerrado } from '../../../comum/registros/situacaoAgendamento';
 import { DetalheAgendamentoPresencial, type PropsDetalheAgendamentoPresencial } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
@@ -104,7 +105,7 @@ export default function AgendaDetalharAgendamentoScreen() {
   const cancelar = async (a: AgendamentoTOV35) => {
     if (!(await permitido(a, OPERACAO_AGENDAMENTO_CANCELAMENTO))) return;
     despachar(selecionarAgendamento(a));
-    hashHistory.push('agenda/cancelarAgendamento');
+    hashHistory.push(rotaDoRegistro('agenda/cancelarAgendamento', a.id));
   };
 
   const remarcarAgendamento = async (a: AgendamentoTOV35) => {

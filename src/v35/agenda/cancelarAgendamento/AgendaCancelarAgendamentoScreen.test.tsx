@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { agendamentosDetalheV35, MSG_AGENDAMENTO_CANCELADO, MSG_AGENDAMENTO_NAO_CANCELAVEL } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { MSG_PEDIDO_NAO_ENCONTRADO, MSG_SEM_PEDIDO_ESCOLHIDO } from '../../core/agendamentoPresencial/registroDoEndereco';
+import { ROTULO_VOLTAR_LISTA } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
@@ -11,6 +13,8 @@ import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { chamadas, entrar, MARIA, ultimaChamada, type AmbienteAcompanhamento } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { sandboxV35PorArquivo } from '../../core/raiz/sandboxV35PorArquivo.apoio';
 import { cancelarAgendamento, obterDadosCancelamento, selecionarAgendamento } from './acoesCancelarAgendamento';
+import { MSG_CANCELAMENTO_TAREFA } from '../cancelarTarefa/acoesCancelarTarefa';
+import AgendaCancelarTarefaScreen from '../cancelarTarefa/AgendaCancelarTarefaScreen';
 import AgendaCancelarAgendamentoScreen from './AgendaCancelarAgendamentoScreen';
 import { agendaCancelarAgendamentoReducer } from './agendaCancelarAgendamentoReducer';
 
@@ -117,11 +121,50 @@ describe('AgendaCancelarAgendamentoScreen', () => {
     expect(fatia().justificativa).toBeNull();
   });
 
-  it('without a selected appointment: title, footer, and "Confirmar" does nothing', async () => {
-    abrir(null);
+  it('without a selected appointment nor one in the address: it says so and "Voltar para Meus Pedidos" leads to the list; nothing is sent', async () => {
+    const { container } = abrir(null);
     expect(screen.getByRole('heading', { name: /Cancelar Atendimento Presencial/i })).toBeTruthy();
-    await confirmar();
-    await waitFor(() => expect(chamadas(sandbox)).toEqual([]));
+    expect(screen.getByRole('alert').textContent).toBe(MSG_SEM_PEDIDO_ESCOLHIDO);
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: ROTULO_VOLTAR_LISTA }));
+    expect(hashHistory.location.pathname).toBe('/agenda/consulta');
+    expect(chamadas(sandbox)).toEqual([]);
     expect(window.localStorage.getItem('refreshPedidos')).toBeNull();
+  });
+});
+
+// A reload starts with an empty store: both cancel steps of the request side read their record from the address.
+describe('the request side’s cancel steps after a reload', () => {
+  const TAREFA = 410000013;
+  it.each([
+    ['the appointment', <AgendaCancelarAgendamentoScreen key="a" />, '/agenda/cancelarAgendamento/11', '/agenda/cancelarAgendamento/:id', '520000011', 'PUT /KruService/agendamento/v2/520000011/cancelamento', MSG_AGENDAMENTO_CANCELADO],
+    ['the remote task', <AgendaCancelarTarefaScreen key="t" />, `/agenda/cancelarTarefa/${TAREFA}`, '/agenda/cancelarTarefa/:protocolo', String(TAREFA), `PUT /KruService/tarefa/${TAREFA}/cancelamento`, MSG_CANCELAMENTO_TAREFA],
+  ])('%s: fetched by the address’s identifier, shown, and "Confirmar" sends the cancel', async (_caso, tela, caminho, rota, protocolo, envio, sucesso) => {
+    const { container } = montarPaginaV35(tela, { store: ambiente.store as never, caminho, rota });
+    expect(screen.queryByRole('button', { name: 'Confirmar' })?.hasAttribute('disabled') ?? true).toBe(true);
+    await waitFor(() => expect(screen.getByText('Protocolo:').nextElementSibling?.textContent).toBe(protocolo));
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.type(screen.getByLabelText('Justificativa:'), 'Não poderei comparecer nem aguardar o atendimento.');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await screen.findByText(sucesso);
+    const chamada = ultimaChamada(sandbox);
+    expect(`${chamada.metodo} ${chamada.caminho}`).toBe(envio);
+  });
+
+  it.each([
+    ['a 500 offers the retry, which reads it', { status: 500, vezes: 1 }, MSG_ERRO_SERVIDOR, true],
+    ['someone else’s or an unknown one: only the way back', { status: 404 }, MSG_PEDIDO_NAO_ENCONTRADO, false],
+  ])('a failed reading: %s', async (_caso, falha, texto, repetivel) => {
+    sandbox.estado.falhas.push({ padrao: 'KruService/agendamento/v2/11', ...falha } as never);
+    montarPaginaV35(<AgendaCancelarAgendamentoScreen />, { store: ambiente.store as never, caminho: '/agenda/cancelarAgendamento/11', rota: '/agenda/cancelarAgendamento/:id' });
+    expect(await screen.findByText(texto)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    if (!repetivel) {
+      expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      return;
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getByText('Protocolo:').nextElementSibling?.textContent).toBe('520000011'));
   });
 });

@@ -1,12 +1,17 @@
-// `agenda/cancelarAgendamento`: the chosen in-person appointment is cancelled
-// with a justification; once done, "OK" goes to the service list.
+// `agenda/cancelarAgendamento[/:id]`: the chosen in-person appointment is
+// cancelled with a justification; once done, "OK" goes to the service list.
+// Reloaded, the appointment of the address is fetched again.
 import { useDispatch, useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { desfechoDaBusca, useRegistroDoEndereco } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { TelaCancelarAgendamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import type { EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
+import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import type { DespacharV35 } from '../../core/store/tipos';
-import { cancelarAgendamento, limparJustificativa, obterDadosCancelamento, onChangeJustificativa } from './acoesCancelarAgendamento';
+import { buscarAgendamentoPorId } from '../agendamento/acoesDetalharAgendamento';
+import { cancelarAgendamento, limparJustificativa, obterDadosCancelamento, onChangeJustificativa, selecionarAgendamento } from './acoesCancelarAgendamento';
 
 const lerFatia = (estado: { agenda: { cancelarAgendamento: EstadoCancelarAgendamentoV35 } }) => estado.agenda.cancelarAgendamento;
 
@@ -24,6 +29,17 @@ export default function AgendaCancelarAgendamentoScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const estado = useSelector(lerFatia);
   const { agendamento, esperandoSolicitacao, justificativa, sucesso } = estado;
+  const { id } = useParams();
+  const carga = useRegistroDoEndereco<AgendamentoTOV35>({
+    registro: agendamento,
+    identificador: id,
+    idDe: (a) => a.id,
+    carregar: async (digitos, aindaFalta) => {
+      const desfecho = desfechoDaBusca<AgendamentoTOV35>(await despachar(buscarAgendamentoPorId(digitos) as never));
+      if ('registro' in desfecho && aindaFalta()) despachar(selecionarAgendamento(desfecho.registro) as never);
+      return desfecho;
+    },
+  });
 
   const confirmar = () => {
     if (!agendamento || esperandoSolicitacao) return;
@@ -32,5 +48,15 @@ export default function AgendaCancelarAgendamentoScreen() {
     marcarPedidosAlterados();
   };
 
-  return <TelaCancelarAgendamentoV35 estado={estado} criadores={CRIADORES} concluido={sucesso === true} onConfirmar={confirmar} onOk={() => hashHistory.push('agenda/selecionarServico')} />;
+  return (
+    <TelaCancelarAgendamentoV35
+      estado={estado}
+      criadores={CRIADORES}
+      concluido={sucesso === true}
+      onConfirmar={confirmar}
+      onOk={() => hashHistory.push('agenda/selecionarServico')}
+      carga={carga}
+      onVoltarLista={() => hashHistory.push('agenda/consulta')}
+    />
+  );
 }

@@ -76,6 +76,20 @@ it('the examinations that go with a special-pension task: "APERZIKA", booked and
 });
 
 describe('AgendaCancelarTarefaScreen', () => {
+  it.each([
+    ['its area’s examinations not in the store (a reload): back to the area, which loads them; nothing is cancelled', undefined, '/penesp'],
+    ['its area’s examinations at hand: the task to cancel with them', [Z61, Z62], `/agenda/cancelarTarefa/${String(ZIKA.protocolo)}`],
+  ])('a special-pension task in the address, %s', async (_caso, agendamentosZika, destino) => {
+    if (agendamentosZika) ambiente.despachar({ type: 'ZIKA_TESTE', payload: agendamentosZika });
+    hashHistory.replace(`/agenda/cancelarTarefa/${String(ZIKA.protocolo)}`);
+    montarPaginaV35(<AgendaCancelarTarefaScreen />, { store: ambiente.store as never, caminho: `/agenda/cancelarTarefa/${String(ZIKA.protocolo)}`, rota: '/agenda/cancelarTarefa/:protocolo' });
+    await waitFor(() => expect(sandbox.estado.chamadas.some((c) => c.caminho === `/KruService/tarefa/${String(ZIKA.protocolo)}`)).toBe(true));
+    await waitFor(() => expect(hashHistory.location.pathname).toBe(destino));
+    if (agendamentosZika) await waitFor(() => expect(screen.getByText('Protocolo:').nextElementSibling?.textContent).toBe(String(ZIKA.protocolo)));
+    else expect(ambiente.estado().agenda.consulta.tarefaSelecionada).toBeNull();
+    expect(putsFeitos()).toEqual([]);
+  });
+
   it('an ordinary task: the refusal of an empty text, then the success view and "OK" to the service list', async () => {
     const { container } = abrir(COMUM);
     expect(screen.getByText('Protocolo:').nextElementSibling?.textContent).toBe('410000013');

@@ -1,9 +1,13 @@
-// `agenda/cancelarTarefa`: the selected remote task is cancelled with a
-// justification. A special-pension task takes its open examination
+// `agenda/cancelarTarefa[/:protocolo]`: the selected remote task is cancelled
+// with a justification. A special-pension task takes its open examination
 // appointments along (all at once, joined); the ones whose cancel failed are
 // named on the screen before "OK" leads to the special-pension area.
+// Reloaded, the task of the address is fetched again; a special-pension one
+// goes back to its area, the only place that knows its examinations.
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { desfechoDaBusca, useRegistroDoEndereco, type DesfechoCargaV35 } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { linhasTarefaCancelamento, TelaCancelamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { SIGLA_SERVICO_KRU_TAREFA_ZIKA, SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../../core/componentes/codigosDocumentosV35';
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
@@ -11,9 +15,11 @@ import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { obterDadosCancelamento, primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
-import type { AgendamentoTOV35, ItemListaTarefaV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
+import type { AgendamentoTOV35, ItemListaTarefaV35, ProtocoloV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import type { DespacharV35 } from '../../core/store/tipos';
+import { selecionarTarefa } from '../consulta/acoesConsulta';
 import type { EstadoCancelarTarefaAgenda } from '../estadoInicial';
+import { buscarTarefaPorProtocolo } from '../tarefa/acoesDetalharTarefa';
 import { cancelarTarefa, limparJustificativa, montarCancelamentoTarefaTO, onChangeJustificativa, setEsperandoCancelamentoAgendamentosZika } from './acoesCancelarTarefa';
 import { CANCELAR_TAREFAS_SUCESSO } from './tiposAcaoCancelarTarefa';
 
@@ -64,6 +70,28 @@ export async function cancelarAgendamentosZika(despachar: DespacharV35<never>, a
   });
 }
 
+/**
+ * The address's task fetched and selected as the list would (its protocol
+ * under `protocolo`). A special-pension task is cancelled with the
+ * examinations its area loaded; when that area's list is not in the store (a
+ * reload, a link from V4), the citizen goes back to the area, which loads it.
+ */
+export async function carregarTarefaDoEndereco(
+  despachar: DespacharV35<never>,
+  protocolo: string,
+  { aindaFalta = () => true, examesZikaCarregados = false }: { aindaFalta?: () => boolean; examesZikaCarregados?: boolean } = {},
+): Promise<DesfechoCargaV35<TarefaTOV35>> {
+  const desfecho = desfechoDaBusca<TarefaTOV35>(await despachar(buscarTarefaPorProtocolo(protocolo, getUser()?.nome) as never));
+  if (!('registro' in desfecho) || !aindaFalta()) return desfecho;
+  const tarefa = desfecho.registro as TarefaTOV35 & { siglaServico?: string };
+  if ((tarefa.siglaServico ?? tarefa.servico?.sigla) === SIGLA_SERVICO_KRU_TAREFA_ZIKA && !examesZikaCarregados) {
+    hashHistory.replace('penesp');
+    return desfecho;
+  }
+  despachar(selecionarTarefa({ ...tarefa, protocolo: tarefa.numeroProtocolo } as never));
+  return desfecho;
+}
+
 export default function AgendaCancelarTarefaScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const { mensagem, esperandoSolicitacao, esperandoCancelarAgendamentosZika, justificativa, sucesso } = useSelector(lerFatia);
@@ -72,6 +100,13 @@ export default function AgendaCancelarTarefaScreen() {
   const [falhas, setFalhas] = useState<FalhaCancelamentoZika[] | null>(null);
   const esperando = esperandoSolicitacao || esperandoCancelarAgendamentosZika;
   const zika = tarefa?.siglaServico === SIGLA_SERVICO_KRU_TAREFA_ZIKA;
+  const { protocolo } = useParams();
+  const carga = useRegistroDoEndereco<ItemListaTarefaV35>({
+    registro: tarefa,
+    identificador: protocolo,
+    idDe: (t) => t.protocolo,
+    carregar: (digitos, aindaFalta) => carregarTarefaDoEndereco(despachar, digitos, { aindaFalta, examesZikaCarregados: Array.isArray(agendamentosZika) }),
+  });
 
   useEffect(() => () => void despachar(limparJustificativa()), [despachar]);
 
@@ -119,6 +154,8 @@ export default function AgendaCancelarTarefaScreen() {
       onConfirmar={() => void confirmar()}
       confirmarDesabilitado={esperando}
       onOk={() => hashHistory.push(zika ? 'penesp' : 'agenda/selecionarServico')}
+      carga={carga}
+      onVoltarLista={() => hashHistory.push('agenda/consulta')}
     />
   );
 }

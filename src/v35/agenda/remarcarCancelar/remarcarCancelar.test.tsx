@@ -79,17 +79,18 @@ describe('the reschedule link', () => {
 });
 
 describe('the cancel links', () => {
-  it('a task: the cancel screen at once, then the task with its protocol', async () => {
-    expect(await executar('cancelar', 'tarefa', '410000001')).toEqual({ falha: null });
-    expect(rota()).toBe('/agenda/cancelarTarefa');
-    await waitFor(() => expect((store.getState().agenda.consulta as { tarefaSelecionada?: { protocolo?: unknown } }).tarefaSelecionada?.protocolo).toBe(410000001));
-    expect(chamadas('KruService/tarefa/410000001')[0].consulta).toContain('nome=');
-  });
-
-  it.each([['agendamento'], ['qualquer']])('an appointment (kind %s): the cancel screen at once, then the appointment', async (tipo) => {
-    expect(await executar('cancelar', tipo, '1')).toEqual({ falha: null });
-    expect(rota()).toBe('/agenda/cancelarAgendamento');
-    await waitFor(() => expect((store.getState().agenda.cancelarAgendamento as { agendamento?: { id?: unknown } }).agendamento?.id).toBe(1));
+  // The cancel screen reads the record from its address (it fetches it after a reload too); the link's entry gives way to it.
+  it.each([
+    ['a task', 'tarefa', '410000001', '/agenda/cancelarTarefa/410000001'],
+    ['an appointment', 'agendamento', '1', '/agenda/cancelarAgendamento/1'],
+    ['any other kind: an appointment', 'qualquer', '1', '/agenda/cancelarAgendamento/1'],
+  ])('%s: the cancel screen of its address, in place of the link', async (_caso, tipo, id, destino) => {
+    hashHistory.push('/agenda/remarcarCancelar/cancelar/x/y');
+    const antes = window.history.length;
+    expect(await executar('cancelar', tipo, id)).toEqual({ falha: null });
+    expect(rota()).toBe(destino);
+    expect(window.history.length).toBe(antes);
+    expect(sandbox.estado.chamadas).toEqual([]);
   });
 
   it('another action does nothing', async () => {

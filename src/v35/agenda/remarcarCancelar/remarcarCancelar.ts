@@ -1,23 +1,21 @@
 // What V4's reschedule and cancel links do once they open V35: the reschedule
 // asks the back end and goes on to the unit search (or the slots of the unit
-// that keeps the benefit); the cancel opens its screen at once and hands it
-// the record when it arrives. The identifier comes from an outside address:
-// digits only, or nothing is sent.
+// that keeps the benefit); the cancel opens its screen at once, at the address
+// that names the record, and the screen fetches it. The identifier comes from
+// an outside address: digits only, or nothing is sent.
+import { MSG_LINK_PEDIDO_INVALIDO, rotaDoRegistro } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { getRequerimento, getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import { hashHistory } from '../../core/historico';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { digitosExatos } from '../../core/util/identificadoresV35';
 import { textoDe400 } from '../../core/pedidos/detalheTarefaV35';
-import { buscarAgendamentoPorId, remarcar } from '../agendamento/acoesDetalharAgendamento';
+import { remarcar } from '../agendamento/acoesDetalharAgendamento';
 import { REMARCACAO_COM_ERROS, REMARCAR_SUCESSO } from '../agendamento/tiposAcaoDetalharAgendamento';
-import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamento';
-import { selecionarTarefa } from '../consulta/acoesConsulta';
 import { buscarConcessoraMantenedora, iniciarDisponibilidade } from '../disponibilidade/acoesDisponibilidade';
 import { mostrarMsg } from '../estado/acoesPrincipalAgenda';
-import { buscarTarefaPorProtocolo } from '../tarefa/acoesDetalharTarefa';
 
-export const MSG_LINK_PEDIDO_INVALIDO = 'Não foi possível abrir este pedido. Volte à lista dos seus pedidos e tente de novo.';
+export { MSG_LINK_PEDIDO_INVALIDO };
 
 /** Nothing to show (the road went on elsewhere), or the failure to show with the way back to the request list. */
 export type DesfechoRemarcarCancelar = { falha: null } | { falha: string | string[] };
@@ -68,22 +66,16 @@ async function remarcarAgendamento(despachar: DespacharV35, id: string): Promise
   return SEM_FALHA;
 }
 
-function cancelarTarefa(despachar: DespacharV35, protocolo: string): DesfechoRemarcarCancelar {
-  const carga = despachar(buscarTarefaPorProtocolo(protocolo, getUser()?.nome)) as Promise<Acao>;
-  hashHistory.push('agenda/cancelarTarefa');
-  void Promise.resolve(carga).then((acao) => {
-    const tarefa = acao?.payload as { numeroProtocolo?: unknown } | undefined;
-    if (acao?.type?.endsWith('SUCESSO') && tarefa && typeof tarefa === 'object') despachar(selecionarTarefa({ ...tarefa, protocolo: tarefa.numeroProtocolo } as never));
-  });
+// The cancel screens read their record from their address: the link only
+// names it. In place of the link's own entry, so "Voltar" leaves for where
+// the citizen came from instead of opening the cancel again.
+function cancelarTarefa(protocolo: string): DesfechoRemarcarCancelar {
+  hashHistory.replace(rotaDoRegistro('agenda/cancelarTarefa', protocolo));
   return SEM_FALHA;
 }
 
-function cancelarAgendamento(despachar: DespacharV35, id: string): DesfechoRemarcarCancelar {
-  const carga = despachar(buscarAgendamentoPorId(id)) as Promise<Acao>;
-  hashHistory.push('agenda/cancelarAgendamento');
-  void Promise.resolve(carga).then((acao) => {
-    if (acao?.type?.endsWith('SUCESSO') && acao.payload && typeof acao.payload === 'object') despachar(selecionarAgendamento(acao.payload as never));
-  });
+function cancelarAgendamento(id: string): DesfechoRemarcarCancelar {
+  hashHistory.replace(rotaDoRegistro('agenda/cancelarAgendamento', id));
   return SEM_FALHA;
 }
 
@@ -93,5 +85,5 @@ export async function executarRemarcarCancelar(despachar: DespacharV35, acao: st
   const id = digitosExatos(identificador);
   if (id === null) return { falha: MSG_LINK_PEDIDO_INVALIDO };
   if (acao === 'remarcar') return remarcarAgendamento(despachar, id);
-  return tipo === 'tarefa' ? cancelarTarefa(despachar, id) : cancelarAgendamento(despachar, id);
+  return tipo === 'tarefa' ? cancelarTarefa(id) : cancelarAgendamento(id);
 }

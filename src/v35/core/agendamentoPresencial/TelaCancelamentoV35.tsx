@@ -8,6 +8,7 @@ import { LoadingAnimacaoV35 } from '../componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../componentes/envelopes';
 import { AppFooterV35 } from '../componentes/rodapes';
 import { TituloHeader } from '../shell/TituloHeader';
+import type { CargaRegistroV35 } from './registroDoEndereco';
 
 export const LIMITE_JUSTIFICATIVA = 500;
 
@@ -55,14 +56,39 @@ export interface PropsTelaCancelamentoV35 {
   onOk?(): void;
   /** Shown under the message (the appointments whose cancel failed). */
   aviso?: ReactNode;
+  /** Whether the record is there, being read again from the address, or missing (then the way back instead of the form). */
+  carga?: CargaRegistroV35;
+  /** "Voltar para Meus Pedidos" of a missing record. */
+  onVoltarLista?(): void;
+}
+
+export const ROTULO_VOLTAR_LISTA = 'Voltar para Meus Pedidos';
+
+/** Without the record: its text, and the way back (with a retry when the reading may pass). */
+function SemRegistro({ titulo, mensagem, repetir, onVoltarLista }: { titulo: string; mensagem: string; repetir?: () => void; onVoltarLista?: () => void }) {
+  const voltar = () => onVoltarLista?.();
+  return (
+    <InvolucroLogado>
+      <TituloHeader title={titulo} />
+      <AppMensagem show message={mensagem} tipo="erro" />
+      {repetir ? (
+        <AppFooterV35 showBack backName={ROTULO_VOLTAR_LISTA} onBackClick={voltar} actionName="Tentar novamente" onActionClick={repetir} />
+      ) : (
+        <AppFooterV35 actionName={ROTULO_VOLTAR_LISTA} onActionClick={voltar} />
+      )}
+    </InvolucroLogado>
+  );
 }
 
 export function TelaCancelamentoV35(props: PropsTelaCancelamentoV35) {
-  const { linhas, concluido } = props;
+  const { concluido, carga } = props;
+  if (carga?.situacao === 'ausente') return <SemRegistro titulo={props.titulo} mensagem={carga.mensagem} repetir={carga.repetir} onVoltarLista={props.onVoltarLista} />;
+  const carregando = carga?.situacao === 'carregando';
+  const linhas = carregando ? null : props.linhas;
   return (
     <InvolucroLogado>
       <TituloHeader title={props.titulo} />
-      <LoadingAnimacaoV35 show={props.esperando} />
+      <LoadingAnimacaoV35 show={props.esperando || carregando} />
       <AppMensagem show={!!props.mensagem} message={props.mensagem} />
       {props.aviso}
       <AreaConteudo>
@@ -102,7 +128,7 @@ export function TelaCancelamentoV35(props: PropsTelaCancelamentoV35) {
       {concluido ? (
         <AppFooterV35 actionName="OK" onActionClick={props.onOk} />
       ) : (
-        <AppFooterV35 showBack actionName="Confirmar" onActionClick={props.onConfirmar} actionDisabled={props.confirmarDesabilitado} />
+        <AppFooterV35 showBack actionName="Confirmar" onActionClick={props.onConfirmar} actionDisabled={props.confirmarDesabilitado || carregando} />
       )}
     </InvolucroLogado>
   );
@@ -116,10 +142,12 @@ export interface PropsTelaCancelarAgendamentoV35 {
   concluido: boolean;
   onConfirmar(): void;
   onOk?(): void;
+  carga?: CargaRegistroV35;
+  onVoltarLista?(): void;
 }
 
 /** "Cancelar Atendimento Presencial": an in-person appointment's protocol and date, with the justification. */
-export function TelaCancelarAgendamentoV35({ estado, criadores, concluido, onConfirmar, onOk }: PropsTelaCancelarAgendamentoV35) {
+export function TelaCancelarAgendamentoV35({ estado, criadores, concluido, onConfirmar, onOk, carga, onVoltarLista }: PropsTelaCancelarAgendamentoV35) {
   const despachar = useDispatch();
   useEffect(() => () => void despachar(criadores.limparJustificativa() as never), [despachar, criadores]);
   return (
@@ -134,6 +162,8 @@ export function TelaCancelarAgendamentoV35({ estado, criadores, concluido, onCon
       onConfirmar={onConfirmar}
       confirmarDesabilitado={estado.esperandoSolicitacao}
       onOk={onOk}
+      carga={carga}
+      onVoltarLista={onVoltarLista}
     />
   );
 }

@@ -145,6 +145,8 @@ describe('rotasV35', () => {
     ['/agenda/detalharAgendamento/77', 'procurador', PEDIDOS, 'Detalhar Pedido'],
     ['/agenda/cancelarAgendamento', 'logado', {}, 'Cancelar Atendimento Presencial'],
     ['/agenda/cancelarTarefa', 'logado', {}, 'Cancelar Atendimento à distância'],
+    ['/agenda/cancelarAgendamento/1', 'logado', {}, 'Cancelar Atendimento Presencial'],
+    ['/agenda/cancelarTarefa/410000001', 'logado', {}, 'Cancelar Atendimento à distância'],
     ['/cumprimento-exigencia', 'logado', {}, 'Cumprimento de Exigência'],
     // The simulator is open to anyone.
     ['/simulacao', 'anonimo', {}, 'Simulação de Aposentadoria$'],
@@ -157,6 +159,8 @@ describe('rotasV35', () => {
     // The title bar names every examination route alike.
     ['/pericia/cancelarAgendamento', 'logado', {}, 'Perícia'],
     ['/pericia/cancelarTarefa', 'logado', {}, 'Perícia'],
+    ['/pericia/cancelarAgendamento/9', 'logado', {}, 'Perícia'],
+    ['/pericia/cancelarTarefa/450000003', 'logado', {}, 'Perícia'],
   ] as const)('%s (%s) reaches its screen, loaded with the route', async (caminho, sessao, usuario, titulo) => {
     abrir(caminho, sessao, usuario);
     expect(await screen.findByRole('heading', { name: new RegExp(titulo, 'i') })).toBeInTheDocument();
@@ -166,9 +170,13 @@ describe('rotasV35', () => {
     [ROTAS_GRUPO_AGENDA.agenda, 'detalharAgendamento/:id'],
     [ROTAS_GRUPO_AGENDA.agenda, 'cancelarAgendamento'],
     [ROTAS_GRUPO_AGENDA.agenda, 'cancelarTarefa'],
+    [ROTAS_GRUPO_AGENDA.agenda, 'cancelarAgendamento/:id'],
+    [ROTAS_GRUPO_AGENDA.agenda, 'cancelarTarefa/:protocolo'],
     [ROTAS_GRUPO_LOGADO['cumprimento-exigencia'], ''],
     [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento'],
     [ROTAS_GRUPO_PERICIA.pericia, 'cancelarTarefa'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'cancelarAgendamento/:id'],
+    [ROTAS_GRUPO_PERICIA.pericia, 'cancelarTarefa/:protocolo'],
     [ROTAS_GRUPO_PERICIA.pericia, 'atualizacao'],
     [ROTAS_GRUPO_PERICIA.pericia, 'unidadeSemPericia'],
     [ROTAS_GRUPO_PERICIA.pericia, 'disponibilidade'],

@@ -1,14 +1,19 @@
-// `pericia/cancelarAgendamento`: the chosen examination appointment is
+// `pericia/cancelarAgendamento[/:id]`: the chosen examination appointment is
 // cancelled with a justification. There is no success view: the outcome of the
 // cancel itself decides, and a success leaves at once for the place its
 // service belongs to (the success flag lasts only until the message after it).
+// Reloaded, the appointment of the address is fetched again.
 import { useDispatch, useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { desfechoDaBusca, useRegistroDoEndereco } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { TelaCancelarAgendamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import { primeiraAcao, type EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
+import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import type { DespacharV35 } from '../../core/store/tipos';
+import { buscarAgendamentoPorId } from '../detalharAgendamento/acoesDetalharAgendamentoPericia';
 import { getUser } from '../periciaHelper';
-import { cancelarAgendamento, destinoAposCancelamento, limparJustificativa, obterDadosCancelamento, onChangeJustificativa } from './acoesCancelarAgendamentoPericia';
+import { cancelarAgendamento, destinoAposCancelamento, limparJustificativa, obterDadosCancelamento, onChangeJustificativa, selecionarAgendamento } from './acoesCancelarAgendamentoPericia';
 import { PERICIA_CANCELAR_AGENDAMENTO_SUCESSO } from './tiposCancelarAgendamentoPericia';
 
 const lerFatia = (estado: { pericia: { cancelarAgendamento: EstadoCancelarAgendamentoV35 } }) => estado.pericia.cancelarAgendamento;
@@ -19,6 +24,17 @@ export default function PericiaCancelarAgendamentoScreen() {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
   const estado = useSelector(lerFatia);
   const { agendamento, esperandoSolicitacao, justificativa } = estado;
+  const { id } = useParams();
+  const carga = useRegistroDoEndereco<AgendamentoTOV35>({
+    registro: agendamento,
+    identificador: id,
+    idDe: (a) => a.id,
+    carregar: async (digitos, aindaFalta) => {
+      const desfecho = desfechoDaBusca<AgendamentoTOV35>(await despachar(buscarAgendamentoPorId(digitos) as never));
+      if ('registro' in desfecho && aindaFalta()) despachar(selecionarAgendamento(desfecho.registro) as never);
+      return desfecho;
+    },
+  });
 
   const confirmar = async () => {
     if (!agendamento || esperandoSolicitacao) return;
@@ -26,5 +42,14 @@ export default function PericiaCancelarAgendamentoScreen() {
     if (primeiraAcao(resultado)?.type === PERICIA_CANCELAR_AGENDAMENTO_SUCESSO) hashHistory.push(destinoAposCancelamento(agendamento.siglaServico));
   };
 
-  return <TelaCancelarAgendamentoV35 estado={estado} criadores={CRIADORES} concluido={false} onConfirmar={() => void confirmar()} />;
+  return (
+    <TelaCancelarAgendamentoV35
+      estado={estado}
+      criadores={CRIADORES}
+      concluido={false}
+      onConfirmar={() => void confirmar()}
+      carga={carga}
+      onVoltarLista={() => hashHistory.push('pericia/consulta')}
+    />
+  );
 }

@@ -2,7 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MSG_TAREFA_PERICIA_NAO_CANCELAVEL, tarefasPericiaPorCpf } from '../../../../sandbox/fixtures/acompanhamentoV35.js';
+import { requerimentosPorCpf } from '../../../../sandbox/fixtures/requerimentos.js';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
+import { MSG_SEM_PEDIDO_ESCOLHIDO } from '../../core/agendamentoPresencial/registroDoEndereco';
+import { ROTULO_VOLTAR_LISTA } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
@@ -12,6 +15,7 @@ import { entrar, MARIA, usarSandboxComFamilias, type AmbienteAcompanhamento, typ
 import { selecionarTarefa } from '../consulta/acoesConsultaPericia';
 import PericiaConsultaScreen from '../consulta/PericiaConsultaScreen';
 import { MSG_CANCELAMENTO_TAREFA } from './acoesCancelarTarefaPericia';
+import PericiaCancelarAgendamentoScreen from '../cancelarAgendamento/PericiaCancelarAgendamentoScreen';
 import PericiaCancelarTarefaScreen from './PericiaCancelarTarefaScreen';
 import { periciaCancelarTarefaReducer } from './periciaCancelarTarefaReducer';
 
@@ -133,10 +137,31 @@ describe('PericiaCancelarTarefaScreen', () => {
     expect(await violacoesGraves(container)).toEqual([]);
   });
 
-  it('without a chosen task there is nothing to show or send', async () => {
+  it('without a chosen task nor one in the address: it says so, and the way back leads to "Meus Pedidos"; nothing is sent', async () => {
     abrir(null);
     expect(screen.queryByLabelText('Justificativa:')).toBeNull();
-    await confirmar();
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe(MSG_SEM_PEDIDO_ESCOLHIDO);
+    await userEvent.click(screen.getByRole('button', { name: ROTULO_VOLTAR_LISTA }));
+    expect(hashHistory.location.pathname).toBe('/pericia/consulta');
     expect(cancelamentos()).toEqual([]);
+  });
+});
+
+// A reload starts with an empty store: both examination cancel steps read their record from the address.
+describe('the examination cancel steps after a reload', () => {
+  const agendamento = (requerimentosPorCpf[MARIA.cpf].pericias as { id: number; protocolo: number; siglaServico: string; situacaoAgendamentoPublico: string }[]).find(
+    (p) => p.siglaServico === 'APMCPMF' && p.situacaoAgendamentoPublico === 'AGENDADO',
+  )!;
+  it.each([
+    ['the appointment', <PericiaCancelarAgendamentoScreen key="a" />, `/pericia/cancelarAgendamento/${agendamento.id}`, '/pericia/cancelarAgendamento/:id', String(agendamento.protocolo), `/PericiaService/agendamento/v2/${agendamento.protocolo}/cancelamento`],
+    ['the remote task', <PericiaCancelarTarefaScreen key="t" />, '/pericia/cancelarTarefa/450000003', '/pericia/cancelarTarefa/:protocolo', '450000003', '/PericiaService/tarefa/450000003/cancelamento'],
+  ])('%s: fetched by the address’s identifier, shown, and "Confirmar" sends the cancel', async (_caso, tela, caminho, rota, protocolo, envio) => {
+    const { container } = montarPaginaV35(tela, { store: ambiente.store as never, caminho, rota });
+    await waitFor(() => expect(screen.getByText('Protocolo:').nextElementSibling?.textContent).toBe(protocolo));
+    expect(await violacoesGraves(container)).toEqual([]);
+    await confirmar();
+    await waitFor(() => expect(hashHistory.location.pathname).toBe('/pericia/consulta'));
+    expect(cancelamentos().map((c) => c.caminho)).toEqual([envio]);
   });
 });

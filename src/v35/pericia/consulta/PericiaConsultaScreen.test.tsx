@@ -115,7 +115,7 @@ describe('the remote examination tasks', () => {
     const { ir } = await abrir();
     await userEvent.click(cancelar(450000003));
     expect(amb.estado().pericia.consulta.tarefaSelecionada).toMatchObject({ protocolo: 450000003, status: 'PENDENTE', cancelarHabilitado: true });
-    expect(ir).toHaveBeenLastCalledWith('pericia/cancelarTarefa');
+    expect(ir).toHaveBeenLastCalledWith('pericia/cancelarTarefa/450000003');
     await userEvent.click(within(cartao(450000002)).getByRole('button', { name: 'Detalhar Pedido' }));
     expect(ir).toHaveBeenLastCalledWith('pericia/detalharTarefa/450000002');
     // A refused receipt: the service's `message` in the bar.

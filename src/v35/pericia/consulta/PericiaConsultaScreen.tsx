@@ -4,6 +4,7 @@
 // asks whether an examination can be booked and, from that answer and the
 // appointment list, stays, starts that booking, or sends the user to the
 // request. A cancel's notice left in the area's message is shown once.
+import { rotaDoRegistro } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CardAgendamento, cartaoDaTarefa, cartaoDoAgendamento } from '../../core/agendamentoPresencial/CardAgendamento';
@@ -138,7 +139,7 @@ const CartaoPericia = memo(function CartaoPericia({ registro: a, logado, despach
     <CardAgendamento
       {...cartaoDoAgendamento(a, `pericia/detalharAgendamento/${encodeURIComponent(String(a.id ?? ''))}`)}
       showCancelar={registro.situacaoAgendamentoPublico === 'AGENDADO' && registro.cancelarHabilitado === true && logado}
-      linkCancelar="pericia/cancelarAgendamento"
+      linkCancelar={rotaDoRegistro('pericia/cancelarAgendamento', a.id)}
       actionCancelar={() => despachar(selecionarAgendamento(a as never) as never)}
       actionRemarcar={() => void remarcarAgendamento(despachar, a.id)}
       actionComprovante={() => despachar(gerarComprovanteAgendamento(a.id) as never)}
@@ -151,7 +152,7 @@ const CartaoTarefaPericia = memo(function CartaoTarefaPericia({ registro: t, log
     <CardAgendamento
       {...cartaoDaTarefa(t, `pericia/detalharTarefa/${encodeURIComponent(String(t.protocolo ?? ''))}`)}
       showCancelar={cancelarTarefaPermitido(t, logado)}
-      linkCancelar="pericia/cancelarTarefa"
+      linkCancelar={rotaDoRegistro('pericia/cancelarTarefa', t.protocolo)}
       actionCancelar={() => despachar(selecionarTarefa(t))}
       actionComprovante={() => despachar(gerarComprovanteTarefa(t.protocolo) as never)}
     />

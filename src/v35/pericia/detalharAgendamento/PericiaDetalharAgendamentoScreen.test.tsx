@@ -141,7 +141,7 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     abrir(9);
     const resumo = await screen.findByRole('heading', { name: 'Atendimento Presencial' });
     await userEvent.click(within(resumo.closest('.detalhe-agendamento-presencial') as HTMLElement).getByRole('button', { name: 'Cancelar' }));
-    expect(hashHistory.location.pathname).toBe('/pericia/cancelarAgendamento');
+    expect(hashHistory.location.pathname).toBe('/pericia/cancelarAgendamento/9');
     expect((store.getState() as unknown as { pericia: { cancelarAgendamento: { agendamento: unknown } } }).pericia.cancelarAgendamento.agendamento).toMatchObject({ id: 9 });
   });
 

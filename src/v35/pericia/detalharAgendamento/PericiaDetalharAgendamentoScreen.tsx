@@ -2,6 +2,7 @@
 // the cancel and the reschedule it is offered. The route's appointment is
 // fetched whenever the slice holds another one (left from an earlier screen,
 // or the one whose reschedule named this one as blocking).
+import { rotaDoRegistro } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { useEffect } from 'react';
 import { DetalheAgendamentoPresencialPericia } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
 import { entradasDetalheAgendamento } from '../../core/agendamentoPresencial/entradasDetalheAgendamento';
@@ -41,7 +42,7 @@ export default function PericiaDetalharAgendamentoScreen() {
 
   const cancelar = (a: AgendamentoTOV35) => {
     despachar(selecionarAgendamento(a as never) as never);
-    hashHistory.push('pericia/cancelarAgendamento');
+    hashHistory.push(rotaDoRegistro('pericia/cancelarAgendamento', a.id));
   };
 
   const remarcarAgendamento = async (a: AgendamentoTOV35) => {

@@ -30,6 +30,8 @@ const telaSeguradoEspecial = (nome: TelaSeguradoEspecial) => () => import('../..
 
 // One lazy screen for the task's three routes: one chunk, fetched on first use.
 const carregarDetalharTarefa = telaAcompanhamento('AgendaDetalharTarefaScreen');
+const carregarCancelarTarefa = telaAcompanhamento('AgendaCancelarTarefaScreen');
+const carregarCancelarAgendamento = telaAcompanhamento('AgendaCancelarAgendamentoScreen');
 
 export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
   agenda: [
@@ -57,8 +59,9 @@ export const ROTAS_GRUPO_AGENDA: Record<string, RouteObject[]> = {
     ),
     telaSobDemanda('tarefa/:protocolo/fluxoAgendamentos', telaAcompanhamento('AgendaFluxoAgendamentosScreen')),
     telaSobDemanda('detalharAgendamento/:id', telaAcompanhamento('AgendaDetalharAgendamentoScreen')),
-    telaSobDemanda('cancelarTarefa', telaAcompanhamento('AgendaCancelarTarefaScreen')),
-    telaSobDemanda('cancelarAgendamento', telaAcompanhamento('AgendaCancelarAgendamentoScreen')),
+    // With the record's identifier, the cancel reads it again after a reload.
+    ...['cancelarTarefa', 'cancelarTarefa/:protocolo'].map((caminho) => telaSobDemanda(caminho, carregarCancelarTarefa)),
+    ...['cancelarAgendamento', 'cancelarAgendamento/:id'].map((caminho) => telaSobDemanda(caminho, carregarCancelarAgendamento)),
     telaSobDemanda('informacoesServico', telaPedido('AgendaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', telaPedido('AgendaSugestaoDesistenciaScreen')),
     telaSobDemanda('dadosRequerente', telaPedido('AgendaDadosRequerenteScreen')),

@@ -8,6 +8,8 @@ import { PericiaGate } from '../../../pericia/PericiaGate';
 
 const carregarDozerRedirect = () => import('../../../pericia/identificacao/PericiaDozerRedirect');
 const carregarReqper = () => import('../../../reqper/telasReqper');
+const carregarCancelarTarefa = () => import('../../../pericia/cancelarTarefa/PericiaCancelarTarefaScreen');
+const carregarCancelarAgendamento = () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen');
 
 export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
   reqper: [
@@ -24,8 +26,9 @@ export const ROTAS_GRUPO_PERICIA: Record<string, RouteObject[]> = {
     telaSobDemanda('consulta', () => import('../../../pericia/consulta/PericiaConsultaScreen')),
     telaSobDemanda('detalharTarefa/:protocolo', () => import('../../../pericia/detalharTarefa/PericiaDetalharTarefaScreen')),
     telaSobDemanda('detalharAgendamento/:id', () => import('../../../pericia/detalharAgendamento/PericiaDetalharAgendamentoScreen')),
-    telaSobDemanda('cancelarTarefa', () => import('../../../pericia/cancelarTarefa/PericiaCancelarTarefaScreen')),
-    telaSobDemanda('cancelarAgendamento', () => import('../../../pericia/cancelarAgendamento/PericiaCancelarAgendamentoScreen')),
+    // With the record's identifier, the cancel reads it again after a reload.
+    ...['cancelarTarefa', 'cancelarTarefa/:protocolo'].map((caminho) => telaSobDemanda(caminho, carregarCancelarTarefa)),
+    ...['cancelarAgendamento', 'cancelarAgendamento/:id'].map((caminho) => telaSobDemanda(caminho, carregarCancelarAgendamento)),
     telaSobDemanda('informacoesServico', () => import('../../../pericia/selecionarServico/PericiaInformacoesServicoScreen')),
     telaSobDemanda('sugestaoDesistencia/:backSugestao', () => import('../../../pericia/selecionarServico/PericiaSugestaoDesistenciaScreen')),
     telaSobDemanda('dadosRequerente', () => import('../../../pericia/dadosRequerente/PericiaDadosRequerenteScreen')),
