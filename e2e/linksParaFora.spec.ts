@@ -1,4 +1,4 @@
-// An outside link inside back-end text leaves the app only through the
+// An outside link inside back-end text (or one the app draws itself) leaves the app only through the
 // leave-app notice, however the citizen asks for it: a plain click, the middle
 // button, Ctrl or Shift (a new tab or window) or the keyboard.
 import type { Locator, Page } from '@playwright/test';
@@ -51,6 +51,25 @@ test.describe('links para fora nos textos do back end', () => {
       await expect(page.getByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeVisible();
       if (jeito === JEITOS[0]) await verificarAcessibilidade(page, 'aviso de saída do despacho');
       await page.goBack();
+      await expect(link).toBeVisible();
+    }
+  });
+
+  test('V4, a política de privacidade aberta pelo endereço: cada jeito de abrir "(Veja aqui a lei)" passa pelo aviso de saída', async ({ page }) => {
+    test.slow();
+    await page.goto('/#/politica');
+    await expect(page).toHaveURL(/#\/aberto\/politica$/);
+    await expect(page.getByRole('heading', { name: 'Política de Privacidade do Meu VELT' })).toBeVisible();
+    const link = page.getByRole('link', { name: '(Veja aqui a lei)' });
+    await expect(link).toBeVisible();
+    await verificarAcessibilidade(page, 'política de privacidade');
+    for (const jeito of JEITOS) {
+      expect(await abasNovas(page, () => abrirDoJeito(link, jeito)), jeito).toEqual([]);
+      await expect(page, jeito).toHaveURL(/#\/aberto\/tela-info$/);
+      await expect(page.getByText('Ao avançar, você irá para uma página fora do Meu VELT.')).toBeVisible();
+      if (jeito === JEITOS[0]) await verificarAcessibilidade(page, 'aviso de saída da política');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page, jeito).toHaveURL(/#\/aberto\/politica$/);
       await expect(link).toBeVisible();
     }
   });

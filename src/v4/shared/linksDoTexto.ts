@@ -14,10 +14,20 @@ export function seguirEnderecoDoTexto(endereco: string | null): void {
   else if (destino.tipo === 'recusado') console.warn(AVISO_LINK_RECUSADO);
 }
 
-/** Click handler of one link the app draws itself to an outside page (the captcha notice's). */
+/**
+ * Handler of one link the app draws itself to an outside page (the captcha
+ * notice's, the privacy policy's law): a click, with or without Ctrl or Shift,
+ * and the middle button, which sends only `auxclick`.
+ */
 export function seguirLink(evento: MouseEvent<HTMLAnchorElement>): void {
+  // The right button opens the browser's own menu: no way of following. (No shared helper
+  // here: the texts' one travels with the sanitiser, off the logged frame's first load.)
+  if (evento.type === 'auxclick' && evento.button !== 1) return;
   const endereco = evento.currentTarget.getAttribute('href');
   if (destinoDoEndereco(endereco).tipo === 'proprio') return;
   evento.preventDefault();
   seguirEnderecoDoTexto(endereco);
 }
+
+/** The listeners such a link takes: every way of following it goes through the warning. */
+export const ouvintesLinkExterno = { onClick: seguirLink, onAuxClick: seguirLink };

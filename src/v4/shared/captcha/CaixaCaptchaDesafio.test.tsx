@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarCaptchaSimulado } from '../../../platform/captcha/captchaSimulado';
@@ -8,6 +8,7 @@ import { AvisoCaptcha } from './AvisoCaptcha';
 import { CaixaCaptchaDesafio } from './CaixaCaptchaDesafio';
 import { criarCaptchaInvisivelSimulado } from '../../../platform/captcha/captchaInvisivelSimulado';
 import { definirProvedorCaptchaInvisivel } from './provedorCaptchaInvisivel';
+import { definirServicosShared, redefinirServicosShared } from '../servicosShared';
 
 beforeEach(() => {
   redefinirAmbiente({ CAPTCHA_SITE_KEY_DESAFIO: 'chave-desafio', CAPTCHA_ATIVO: true });
@@ -17,6 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   definirProvedorCaptcha(null);
   definirProvedorCaptchaInvisivel(null);
+  redefinirServicosShared();
   redefinirAmbiente();
 });
 
@@ -54,4 +56,18 @@ describe('AvisoCaptcha', () => {
     const { container } = render(<AvisoCaptcha />);
     expect(container).toBeEmptyDOMElement();
   });
+
+  it.each([
+    ['um clique', 'click', 0],
+    ['o botão do meio', 'auxclick', 1],
+  ])('os dois links só saem pelo aviso de saída: %s', (_jeito, tipo, button) => {
+    const pedirSaidaDoApp = vi.fn();
+    definirServicosShared({ pedirSaidaDoApp });
+    render(<AvisoCaptcha />);
+    for (const nome of ['Política de Privacidade do Google', 'Termos de Serviço do Google']) {
+      expect(fireEvent(screen.getByRole('link', { name: nome }), new MouseEvent(tipo, { bubbles: true, cancelable: true, button }))).toBe(false);
+    }
+    expect(pedirSaidaDoApp).toHaveBeenCalledTimes(2);
+  });
 });
+

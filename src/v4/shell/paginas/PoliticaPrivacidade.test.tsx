@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformImpl } from '../../core/plataforma/platformImpl';
-import { criarStore } from '../../core/store/store';
+import { dismissLaunchExternalLink } from '../../core/painel/actions';
+import { criarStore, store as storeApp } from '../../core/store/store';
 import { instalarNucleoDeTeste } from '../../kit/nucleoDeTeste';
 import { history } from '../history';
+import { inicializarApp } from '../inicializacao';
 import { montar } from '../rotas/montagemDeTeste';
 import { PoliticaPrivacidade } from './PoliticaPrivacidade';
 
@@ -49,10 +51,27 @@ describe('PoliticaPrivacidade', () => {
     delete window.navigator.app;
   });
 
-  it('o link da lei passa pelo aviso de saída do app', async () => {
-    const store = criarStore();
-    montar(<PoliticaPrivacidade />, { em: '/aberto/politica', store });
-    await userEvent.click(screen.getByRole('link', { name: '(Veja aqui a lei)' }));
-    expect(store.getState().app.launchExternalLink).toMatch(/^https:\/\/legislacao\.example\/.*\?TEMP=\d+$/);
+  // Every way of following the link asks for the leave-app warning; the browser opens nothing by itself.
+  it.each([
+    ['um clique', { tipo: 'click', button: 0 }],
+    ['Ctrl e clique (nova aba)', { tipo: 'click', button: 0, ctrlKey: true }],
+    ['Shift e clique (nova janela)', { tipo: 'click', button: 0, shiftKey: true }],
+    ['o botão do meio', { tipo: 'auxclick', button: 1 }],
+  ])('o link da lei passa pelo aviso de saída do app: %s', (_jeito, { tipo, ...teclas }) => {
+    inicializarApp();
+    storeApp.dispatch(dismissLaunchExternalLink());
+    montar(<PoliticaPrivacidade />, { em: '/aberto/politica', store: storeApp });
+    const seguiu = fireEvent(screen.getByRole('link', { name: '(Veja aqui a lei)' }), new MouseEvent(tipo, { bubbles: true, cancelable: true, ...teclas }));
+    expect(seguiu).toBe(false);
+    expect(storeApp.getState().app.launchExternalLink).toMatch(/^https:\/\/legislacao\.example\/.*\?TEMP=\d+$/);
+  });
+
+  it('o botão direito abre só o menu do navegador', () => {
+    inicializarApp();
+    storeApp.dispatch(dismissLaunchExternalLink());
+    montar(<PoliticaPrivacidade />, { em: '/aberto/politica', store: storeApp });
+    const seguiu = fireEvent(screen.getByRole('link', { name: '(Veja aqui a lei)' }), new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 2 }));
+    expect(seguiu).toBe(true);
+    expect(storeApp.getState().app.launchExternalLink).toBeFalsy();
   });
 });

@@ -1,12 +1,12 @@
 // The app's own privacy policy, with the choice to accept it and go on to the
 // home screen or to leave.
 import { useEffect } from 'react';
-import type { MouseEvent } from 'react';
 import '../../../styles/shell.css';
 import { obterAmbiente } from '../../core/config/env';
-import { requestLaunchExternalLink, setTituloPagina } from '../../core/painel/actions';
+import { setTituloPagina } from '../../core/painel/actions';
 import { platformImpl } from '../../core/plataforma/platformImpl';
 import { AppFooter } from '../../shared/AppFooter';
+import { ouvintesLinkExterno } from '../../shared/linksDoTexto';
 import { history } from '../history';
 import { useDespacharApp } from '../rotas/ganchosStore';
 import { sairDoMeuVelt } from '../toolbar/sair';
@@ -103,12 +103,6 @@ export function PoliticaPrivacidade() {
     despachar(setTituloPagina(TITULO_POLITICA_PRIVACIDADE));
   }, [despachar]);
 
-  // Outside addresses go through the leave-app warning.
-  const abrirLei = (evento: MouseEvent<HTMLAnchorElement>) => {
-    evento.preventDefault();
-    despachar(requestLaunchExternalLink(ENDERECO_LEI_PROTECAO_DADOS));
-  };
-
   return (
     <div className="mv-politica">
       <div className="mv-politica__texto" role="region" tabIndex={0} aria-labelledby="main-content">
@@ -191,7 +185,8 @@ export function PoliticaPrivacidade() {
         <p>Ao fornecer dados pessoais ao aplicativo, você concorda com esta política.</p>
         <p>
           Esta política pode mudar a qualquer tempo{' '}
-          <a href={ENDERECO_LEI_PROTECAO_DADOS} onClick={abrirLei}>
+          {/* Like every outside link: a click, a new tab or the middle button all go through the leave-app warning. */}
+          <a href={ENDERECO_LEI_PROTECAO_DADOS} {...ouvintesLinkExterno}>
             (Veja aqui a lei)
           </a>
           . Recomendamos que você a leia de novo mais tarde.
