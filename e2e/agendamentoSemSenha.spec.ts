@@ -105,6 +105,14 @@ test.describe('agendamento sem senha', () => {
     expect(protocolo).toMatch(/^\d{9}$/);
     await verificarAcessibilidade(page, 'comprovante');
 
+    // Reloaded, the receipt is hers again, not the identification form.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/agenda\/finalizar$/);
+    await expect(page.getByText(protocolo, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/Luzia Ferreira Campos/i).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Informe os dados abaixo:' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'comprovante depois de recarregar');
+
     // What was saved is hers: logged in, her request list holds it.
     await entrarComo(page, 'assistida', '/requerimentos');
     await expect(page.getByText(protocolo).first()).toBeVisible({ timeout: 15_000 });

@@ -13,6 +13,8 @@ describe('user-scoped storage keys', () => {
     // The password-free hand-over: in the tab now, and an older version's copy in local storage.
     ['session', 'kruUserV35', CHAVES_SESSAO_DO_USUARIO],
     ['local', 'kruUserV35', CHAVES_LOCAIS_DO_USUARIO],
+    // The receipt of a request made without login.
+    ['session', 'comprovanteKruV35', CHAVES_SESSAO_DO_USUARIO],
   ])('%s storage: %s goes at logout', (_onde, chave, lista) => {
     expect(lista).toContain(chave);
   });

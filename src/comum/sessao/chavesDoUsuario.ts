@@ -38,10 +38,11 @@ export const CHAVES_SESSAO_DO_USUARIO: readonly string[] = [
   'initTrack',
   // The proxy access log's last path: the next login logs its first page again.
   'acessoProcurador-lastPath',
-  // The requester identified without login: her token, and what the password-free form handed over.
+  // The requester identified without login: her token, what the password-free form handed over, and her last receipt.
   'kruTkn',
   'kruUserV35',
   'servicoSelecionadoV35',
+  'comprovanteKruV35',
   // The signing attempt under way.
   'assinadorState',
 ];

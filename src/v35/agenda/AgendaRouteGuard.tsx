@@ -1,8 +1,9 @@
 // The request routes' guard (agenda, aposaut, aposcontrib, salmater): it
 // applies V4's appearance, takes over the service and the requester V4's
-// password-free list left in storage, shows the maintenance page while the
-// chosen service is under maintenance here, and asks a visitor who is neither
-// logged in nor identified to identify. It is part of the first screen of
+// password-free list left in storage, shows again the receipt a requester
+// without login reloaded, shows the maintenance page while the chosen service
+// is under maintenance here, and asks a visitor who is neither logged in nor
+// identified to identify. It is part of the first screen of
 // every request route, so what it shows besides the route, and the take-over,
 // load only when needed.
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -11,6 +12,7 @@ import { Outlet, useLocation } from 'react-router';
 import { aplicarAparenciaV35 } from '../core/aparencia';
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import { platform } from '../core/plataforma/platformImplV35';
+import { CHAVE_COMPROVANTE_SEM_LOGIN } from '../core/sessao/chavesSessaoV35';
 import { estaLogado } from '../core/sessao/tokenUtilV35';
 import { CarregandoV35 } from '../core/shell/CarregandoV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../core/store/tipos';
@@ -27,6 +29,19 @@ function entregaDoV4Pendente(servicoEscolhido: ServicoKruV35 | null, aba: Storag
   if (servicoEscolhido) return false;
   try {
     return aba.getItem('kruUserV35') !== null && aba.getItem('servicoSelecionadoV35') !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The receipt pages of a saved request. */
+const ROTAS_COMPROVANTE = ['/agenda/finalizar', '/agenda/finalizarAposAut'];
+
+/** A receipt page reloaded by a requester without login, whose receipt this tab may keep. */
+function comprovanteGuardadoPendente(caminho: string, requerente: RequerenteAnonimoV35 | null, aba: Storage = window.sessionStorage): boolean {
+  if (requerente || !ROTAS_COMPROVANTE.includes(caminho) || estaLogado()) return false;
+  try {
+    return aba.getItem(CHAVE_COMPROVANTE_SEM_LOGIN) !== null;
   } catch {
     return false;
   }
@@ -55,18 +70,20 @@ export function AgendaRouteGuard() {
   const requerente = useSelector((e: EstadoGuarda) => e.agenda.dados.kruUser);
   const servico = useSelector((e: EstadoGuarda) => e.agenda.selecionarServico.servicoSelecionado);
   const { pathname } = useLocation();
-  const [restaurando, setRestaurando] = useState(() => {
+  const [restaurando, setRestaurando] = useState<'v4' | 'comprovante' | null>(() => {
     aplicarAparenciaV35();
-    return entregaDoV4Pendente(servico);
+    if (entregaDoV4Pendente(servico)) return 'v4';
+    return comprovanteGuardadoPendente(pathname, requerente) ? 'comprovante' : null;
   });
   useEffect(() => {
     if (!restaurando) return;
     let vivo = true;
-    // A take-over that cannot load leaves the keys for the next visit.
-    import('./restaurarDoV4')
-      .then(({ restaurarDoV4 }) => void restaurarDoV4(despachar))
-      .catch(() => undefined)
-      .finally(() => vivo && setRestaurando(false));
+    // A take-over that cannot load leaves the keys for the next visit; a receipt that is not hers is dropped.
+    const restaurar =
+      restaurando === 'v4'
+        ? import('./restaurarDoV4').then(({ restaurarDoV4 }) => void restaurarDoV4(despachar))
+        : import('./concluir/comprovanteSemLogin').then(({ restaurarComprovanteSemLogin }) => void restaurarComprovanteSemLogin(despachar));
+    restaurar.catch(() => undefined).finally(() => vivo && setRestaurando(null));
     return () => {
       vivo = false;
     };

@@ -10,11 +10,12 @@ import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { InvalidRequestScreen } from '../../core/componentes/infoScreens';
 import { hashHistory } from '../../core/historico';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
-import type { DespacharV35 } from '../../core/store/tipos';
+import type { DespacharV35, RequerenteAnonimoV35 } from '../../core/store/tipos';
 import type { EstadoConcluirAgenda } from '../estadoInicial';
+import { guardarComprovanteSemLogin } from './comprovanteSemLogin';
 
 export interface EstadoTelaFinalizar {
-  agenda: { concluir: EstadoConcluirAgenda; dados: { requerimentoTO: RequerimentoTOV35 | null } };
+  agenda: { concluir: EstadoConcluirAgenda; dados: { requerimentoTO: RequerimentoTOV35 | null; kruUser?: RequerenteAnonimoV35 | null } };
   avaliador: { error: boolean; escolheuAvaliar: boolean };
   painelUsuario: { usuarioLogado: boolean };
 }
@@ -23,6 +24,7 @@ const lerConcluir = (e: EstadoTelaFinalizar) => e.agenda.concluir;
 const lerRascunho = (e: EstadoTelaFinalizar) => e.agenda.dados.requerimentoTO;
 const lerAvaliador = (e: EstadoTelaFinalizar) => e.avaliador;
 const lerLogado = (e: EstadoTelaFinalizar) => e.painelUsuario.usuarioLogado;
+const lerRequerente = (e: EstadoTelaFinalizar) => e.agenda.dados.kruUser ?? null;
 
 /** The rating id of the request's service, or none; nobody without login is offered the rating. */
 export function servicoAvaliacaoOferecido(rascunho: RequerimentoTOV35 | null | undefined, logado: boolean): number | undefined {
@@ -34,15 +36,25 @@ export function servicoAvaliacaoOferecido(rascunho: RequerimentoTOV35 | null | u
 /** Both a choice to rate and its failure: the failure view replaces the receipt. */
 export const falhaAvaliacao = (avaliador: EstadoTelaFinalizar['avaliador']) => avaliador.error === true && avaliador.escolheuAvaliar === true;
 
-/** What both finish screens read; without a saved request (a reload) they go to the request list. */
+/**
+ * What both finish screens read; without a saved request (a reload of a
+ * logged-in citizen's: her list names it) they go to the request list. The
+ * receipt of a requester without login is kept for this tab, so that the
+ * request guard shows it again after a reload.
+ */
 export function useTelaFinalizar() {
   const concluir = useSelector(lerConcluir);
   const rascunho = useSelector(lerRascunho);
   const avaliador = useSelector(lerAvaliador);
+  const logado = useSelector(lerLogado);
+  const requerente = useSelector(lerRequerente);
   const semPedido = !rascunho?.servicoSelecionado;
   useEffect(() => {
     if (semPedido) hashHistory.push('agenda/consulta');
   }, [semPedido]);
+  useEffect(() => {
+    if (!semPedido && !logado) guardarComprovanteSemLogin(rascunho, requerente);
+  }, [semPedido, logado, rascunho, requerente]);
   return { ...concluir, rascunho: semPedido ? null : rascunho, avaliador };
 }
 

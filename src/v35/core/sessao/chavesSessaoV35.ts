@@ -7,6 +7,12 @@ export const CHAVE_VALIDADE_TOKEN = 'ukt_ts';
 export const CHAVE_TOKEN_APP = 'mvToken';
 /** Session storage: the `tkn` of the last requester identified without login. */
 export const CHAVE_TOKEN_REQUERENTE = 'kruTkn';
+/**
+ * Session storage: the receipt of the last request a requester without login
+ * made in this tab (with who she is), shown again when its page is reloaded;
+ * bound to her `kruTkn`.
+ */
+export const CHAVE_COMPROVANTE_SEM_LOGIN = 'comprovanteKruV35';
 /** Local storage: the signing authority's code (JSON text), written by its return page. */
 export const CHAVE_CODIGO_ASSINADOR = 'assinadorCode';
 /** Session storage: the `state` of the signing attempt under way (assinador/estadoAssinaturaV35). */
