@@ -1,6 +1,7 @@
 // The calculation of the months below the minimum and the payment guide of
 // the months chosen.
-import { postApiCustom, postApiPdf } from '../../core/http/clienteApi';
+import { postApiCustom } from '../../core/http/clienteApi';
+import { postApiPdf } from '../../core/http/clienteApiArquivos';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { agora } from '../../core/relogio';
 import type { Despachavel, DispatchApp, ThunkApp } from '../../core/store/tipos';

@@ -12,7 +12,6 @@ import {
   getApi,
   getApiCache,
   getApiCustom,
-  getApiPdf,
   getApiPromise,
   getApiRaw,
   getArquivoExterno,
@@ -21,15 +20,13 @@ import {
   montarCaminhoApi,
   postApi,
   postApiCustom,
-  postApiPdf,
-  postApiPdfUrlEncoded,
   postApiPromise,
-  postApiUpload,
   putApi,
   putApiPromise,
   resolverEnderecoApi,
   resumoFalha,
 } from './clienteApi';
+import { getApiPdf, postApiPdf, postApiPdfUrlEncoded, postApiUpload } from './clienteApiArquivos';
 import { criarOuvinteDeErros } from '../pagina/logger';
 import type { FalhaApi } from './clienteApi';
 import { redigido } from '../../../../sandbox/registros.js';
@@ -710,4 +707,5 @@ describe('um 401 a uma chamada com a sessão', () => {
     entrar(joao);
     expect(terminada()).toBe(false);
   });
+
 });

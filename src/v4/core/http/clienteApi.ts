@@ -15,7 +15,9 @@
 // being dispatched, ends in the error creator. The call-and-dispatch promise
 // never rejects; `getApiPdf`, `postApi`, `putApi` and `deleteApi` resolve with
 // what that dispatch returned (for a plain action, the action itself), so a
-// caller can branch on it; the other forms resolve with nothing.
+// caller can branch on it; the other forms resolve with nothing. The forms that
+// carry a file (uploads with progress, PDF answers) live in clienteApiArquivos,
+// which only the screens that send or fetch files load.
 //
 // `getApiCache` keeps answers per user (the identity token's `sub`): the
 // previous user's entries go when the session's user changes; logout paths
@@ -262,6 +264,19 @@ async function chamarEDespachar<T>(
   return entregarSucesso(despachar, resposta.data, passarStatus ? resposta.status : undefined, sucesso, erro);
 }
 
+/** One call with its options and its one dispatch, for the file forms (clienteApiArquivos). */
+export function enviarEDespachar<T>(
+  despachar: Despachar,
+  metodo: 'get' | 'post',
+  path: CaminhoApi,
+  opcoes: OpcoesPedido,
+  sucesso: CriadorSucesso<T>,
+  erro: CriadorErro,
+  cabecalhosExtras?: Record<string, string>,
+): Promise<unknown> {
+  return chamarEDespachar<T>(despachar, () => enviar<T>(metodo, path, opcoes, cabecalhosExtras), sucesso, erro);
+}
+
 /** The same call, for the forms whose promise carries nothing. */
 async function chamarSemResultado<T>(
   despachar: Despachar,
@@ -338,10 +353,6 @@ export function getApiRaw(despachar: Despachar, path: CaminhoApi, sucesso: Criad
   return chamarSemResultado<string>(despachar, () => enviar<string>('get', path, opcoes), sucesso, erro);
 }
 
-export function getApiPdf(despachar: Despachar, path: CaminhoApi, sucesso: CriadorSucesso<ArrayBuffer>, erro: CriadorErro): Promise<unknown> {
-  return chamarEDespachar<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('get', path, { responseType: 'arraybuffer' }), sucesso, erro);
-}
-
 export function postApi<T = unknown>(
   despachar: Despachar,
   path: CaminhoApi,
@@ -350,52 +361,6 @@ export function postApi<T = unknown>(
   erro: CriadorErro,
 ): Promise<unknown> {
   return chamarEDespachar<T>(despachar, () => enviar<T>('post', path, { data: corpo }), sucesso, erro, true);
-}
-
-export function postApiUpload<T = unknown>(
-  despachar: Despachar,
-  path: string,
-  corpo: unknown,
-  sucesso: CriadorSucesso<T>,
-  erro: CriadorErro,
-  progresso: (percentual: number) => void,
-): Promise<void> {
-  const opcoes: OpcoesPedido = {
-    data: corpo,
-    onUploadProgress: (evento) => {
-      if (evento.total) progresso(Math.round((100 * evento.loaded) / evento.total));
-    },
-  };
-  return chamarSemResultado<T>(despachar, () => enviar<T>('post', path, opcoes), sucesso, erro);
-}
-
-export function postApiPdf(
-  despachar: Despachar,
-  path: CaminhoApi,
-  corpo: unknown,
-  sucesso: CriadorSucesso<ArrayBuffer>,
-  erro: CriadorErro,
-): Promise<void> {
-  const opcoes: OpcoesPedido = { data: corpo, responseType: 'arraybuffer' };
-  return chamarSemResultado<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes), sucesso, erro);
-}
-
-export function formularioCodificado(registro: Record<string, unknown>): string {
-  return Object.entries(registro)
-    .map(([chave, valor]) => `${encodeURIComponent(chave)}=${encodeURIComponent(String(valor ?? ''))}`)
-    .join('&');
-}
-
-export function postApiPdfUrlEncoded(
-  despachar: Despachar,
-  path: string,
-  registro: Record<string, unknown>,
-  sucesso: CriadorSucesso<ArrayBuffer>,
-  erro: CriadorErro,
-): Promise<void> {
-  const opcoes: OpcoesPedido = { data: formularioCodificado(registro), responseType: 'arraybuffer' };
-  const cabecalhos = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/pdf,application/json' };
-  return chamarSemResultado<ArrayBuffer>(despachar, () => enviar<ArrayBuffer>('post', path, opcoes, cabecalhos), sucesso, erro);
 }
 
 export function putApi<T = unknown>(

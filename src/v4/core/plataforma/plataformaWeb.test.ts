@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { iniciarSandbox } from '../../../../sandbox/server.js';
 import type { SandboxEmExecucao } from '../../../../sandbox/server.js';
 import { redefinirAmbiente } from '../config/env';
-import { caminho, getApiPdf } from '../http/clienteApi';
+import { caminho } from '../http/clienteApi';
+import { getApiPdf } from '../http/clienteApiArquivos';
 import { CIDADAOS, tokenDoSandbox } from '../http/sandbox.apoio';
 import { store } from '../store/store';
 import { TEXTO_DOCUMENTO_RECUSADO } from './documentos';

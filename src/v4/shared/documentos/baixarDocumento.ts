@@ -5,7 +5,7 @@
 // dispatches `baixarDocumento`; how the download starts (a button, a route, the
 // screen's opening) goes through the PDF drawer (`iniciarDocumento`,
 // `iniciarDocumentoPorRota`).
-import { getApiPdf, postApiPdf, postApiPdfUrlEncoded } from '../../core/http/clienteApi';
+import { getApiPdf, postApiPdf, postApiPdfUrlEncoded } from '../../core/http/clienteApiArquivos';
 import type { FalhaApi } from '../../core/http/clienteApi';
 import { irParaRota } from '../../core/navegacao';
 import type { Despachavel, DispatchApp, ThunkApp } from '../../core/store/tipos';

@@ -1,6 +1,7 @@
 // Credits of a period and the payment-history PDF from the ROSKA back end,
 // with the captcha token when protection is on.
-import { caminho, getApiCache, getApiPdf } from '../../../core/http/clienteApi';
+import { caminho, getApiCache } from '../../../core/http/clienteApi';
+import { getApiPdf } from '../../../core/http/clienteApiArquivos';
 import type { FalhaApi } from '../../../core/http/clienteApi';
 import { respostaDeFalha } from '../../../core/http/respostaDeFalha';
 import type { AcaoApp, Despachavel, ThunkApp } from '../../../core/store/tipos';

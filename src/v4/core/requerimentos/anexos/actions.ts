@@ -2,7 +2,8 @@
 // downloads of a task's stored attachments, the stand-alone upload's
 // results and the request-data validation's result creators.
 import { mostrarAlertaErro } from '../../feedback/alertaPagina';
-import { caminho, getApi, postApi, postApiUpload } from '../../http/clienteApi';
+import { caminho, getApi, postApi } from '../../http/clienteApi';
+import { postApiUpload } from '../../http/clienteApiArquivos';
 import type { FalhaApi } from '../../http/clienteApi';
 import { irParaRota } from '../../navegacao';
 import { obterUsuario } from '../../sessao/perfilUsuario';

@@ -1,7 +1,7 @@
 // Documents added to a running request: the chosen files go together, each
 // marked with who added them, and the reply is the upload's own result.
 import { caminho } from '../../http/caminho';
-import { postApiUpload } from '../../http/clienteApi';
+import { postApiUpload } from '../../http/clienteApiArquivos';
 import { obterUsuario } from '../../sessao/perfilUsuario';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
 import { anexoAvulsoEnviado, erroAnexoAvulso, TIPOS_ANEXOS } from '../anexos/actions';
