@@ -148,16 +148,29 @@ function lerCabecalhos(texto: string): Record<string, string> {
   return saida;
 }
 
+// A page in place of the answer: a gateway's, a maintenance notice or a login
+// wall, answered 2xx. The back end never answers its calls with a page, so such
+// an answer stored nothing: it is a failure (bytes are left to their callers,
+// which check what they got).
+const PAGINA = /^\s*(?:<!doctype html|<html[\s>]|text\/html|application\/xhtml)/i;
+
+/** Whether an answer of this declared type and text is a page rather than the back end's answer. */
+export function ehPaginaHtml(tipo: string | null, texto: string): boolean {
+  return texto.trim() !== '' && (PAGINA.test(tipo ?? '') || PAGINA.test(texto));
+}
+
 /** JSON when it parses (strictly only when JSON was asked for); otherwise the text as it came. */
 function lerCorpo(xhr: XMLHttpRequest, tipo: TipoResposta | undefined): { corpo: unknown; ilegivel?: boolean } | { erro: unknown } {
   if (tipo === 'arraybuffer' || tipo === 'blob') return { corpo: xhr.response };
   const texto = xhr.responseText;
+  const declarado = xhr.getResponseHeader('content-type');
+  if (xhr.status < 300 && ehPaginaHtml(declarado, texto)) return { erro: 'HTML page in place of the answer' };
   if (tipo === 'text' || !texto) return { corpo: texto };
   try {
     return { corpo: JSON.parse(texto) };
   } catch (erro) {
     if (tipo === 'json') return { erro };
-    return { corpo: texto, ilegivel: xhr.getResponseHeader('content-type')?.includes('json') };
+    return { corpo: texto, ilegivel: declarado?.includes('json') };
   }
 }
 

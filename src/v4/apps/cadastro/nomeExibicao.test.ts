@@ -165,6 +165,18 @@ describe('atualizarNomeExibicao', () => {
     expect(nomeExibicaoDigitado(loja.getState())).toBeNull();
   });
 
+  // A gateway's or a login wall's page answered 200 stored nothing: the error route, never the success one.
+  it.each([
+    ['a name change', 'pelvaservicos/pessoafisica/complementacao', escolha({ nomeSocial: 'Ana', usarNomeSocial: true })],
+    ['a settings-only update', 'configuracoesServices/update', escolha({ nomeSocialAtual: 'Ana', nomeSocial: 'Ana', usarNomeSocial: true })],
+  ])('%s answered 200 with an HTML page ends on the error route and keeps the text and the choice', async (_caso, padrao, pedido) => {
+    sandbox.estado.falhas.push({ padrao, texto: '<!doctype html><html><body>Entre com sua conta</body></html>', tipo: 'text/html', vezes: 1 });
+    await loja.dispatch(atualizarNomeExibicao(pedido));
+    expect(montagem.history.location.pathname).toBe('/dados-cadastrais/nome-exibicao/erro');
+    expect(nomeExibicaoDigitado(loja.getState())).toEqual({ nomeSocial: pedido.nomeSocial, usarNomeSocial: true });
+    expect(chamadas('usuarioservices/info')).toHaveLength(0);
+  });
+
   it('with a social name recorded, an empty field sends the empty text, which removes it', async () => {
     await loja.dispatch(atualizarNomeExibicao(escolha({ nomeSocialAtual: 'Ana', nomeSocial: '' })));
     expect(chamadas('complementacao').map((c) => c.corpo?.nomeSocial)).toEqual(['']);
