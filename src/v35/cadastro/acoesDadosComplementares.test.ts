@@ -294,6 +294,13 @@ describe('atualizar against the sandbox', () => {
     ['a 500', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', status: 500 }, { mensagem: MSG_ERRO_SERVIDOR }],
     ['no answer', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', semResposta: true }, { mensagem: MSG_ERRO_SERVIDOR }],
     ["another person's CPF (403)", 'maria', '11144477735', null, { mensagem: MSG_ERRO_SERVIDOR }],
+    // The register's own words of a 400 are shown; codes it lists still come first.
+    ['a 400 with its own text', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', status: 400, corpo: { mensagem: 'Nome social com caracteres não permitidos.' } }, { mensagem: 'Nome social com caracteres não permitidos.' }],
+    ['a 400 with a code and a text', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', status: 400, corpo: { mensagem: 'Recusado.', mensagens: [{ codigo: 'NOME_CARACTERES_INVALIDOS' }] } }, { mensagem: '', mensagensServidor: ['Nome inválido'] }],
+    ['a 400 without a text', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', status: 400, corpo: {} }, { mensagem: MSG_ERRO_SERVIDOR }],
+    ['a 500 with a text (not shown)', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', status: 500, corpo: { mensagem: 'NullPointerException' } }, { mensagem: MSG_ERRO_SERVIDOR }],
+    // A gateway's page answered 200 stored nothing: never the success text.
+    ['a page answered 200', 'maria', '52998224725', { padrao: 'pessoafisica/complementacao', texto: '<!doctype html><html><body>Entrar</body></html>', tipo: 'text/html' }, { mensagem: MSG_ERRO_SERVIDOR }],
   ])('refused (%s): the record under edit stays, nobody is told to reload', async (_caso, cidadao, cpf, regra, esperado) => {
     entrar(cidadao);
     despachar(associarDadosCadastrais(emEdicao));

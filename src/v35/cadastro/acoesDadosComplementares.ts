@@ -4,6 +4,7 @@
 import { buscarMunicipiosSeNecessario } from '../core/cadastro/acoesDominios';
 import { mensagens as mensagensDadosContato } from '../core/cadastro/mensagensDadosContato';
 import { rotaRetornoSegura } from '../core/cadastro/rotaRetorno';
+import { textoDaRecusa400 } from '../core/cadastro/textoDaRecusa';
 import type { TipoLogradouro, UnidadeFederacaoServico } from '../core/cadastro/tiposDominios';
 import { hashHistory } from '../core/historico';
 import { caminhoV35, getSeguro, putSeguro } from '../core/http/clienteHttpV35';
@@ -174,12 +175,13 @@ export function textosDaRecusa(corpo: unknown): string[] {
   });
 }
 
-function recusado(corpo: unknown): DespachavelV35 {
+/** The refusal's known codes first; without any, the back end's own text of a 400, else the general one. */
+function recusado(corpo: unknown, textoDoBackEnd?: string): DespachavelV35 {
   const textos = textosDaRecusa(corpo);
   const nadaMudou = textoRecusaComplementacao('NENHUM_CAMPO_ALTERADO');
   if (nadaMudou !== undefined && textos.includes(nadaMudou)) return exibirMensagem(nadaMudou);
   if (textos.length) return highlightValidacao(textos);
-  return exibirMensagem(MSG_ERRO_SERVIDOR);
+  return exibirMensagem(textoDoBackEnd ?? MSG_ERRO_SERVIDOR);
 }
 
 function armazenar(chave: string, valor: string | null) {
@@ -219,7 +221,7 @@ function enviarComplementacao(complementacaoTO: ComplementacaoTO, returnUrl: str
       }
       return concluirSemRetorno();
     };
-    return putSeguro(despachar, CAMINHO_COMPLEMENTACAO, complementacaoTO, sucesso, (falha: FalhaHttpV35) => recusado(falha?.response?.data));
+    return putSeguro(despachar, CAMINHO_COMPLEMENTACAO, complementacaoTO, sucesso, (falha: FalhaHttpV35) => recusado(falha?.response?.data, textoDaRecusa400(falha)));
   };
 }
 

@@ -379,6 +379,35 @@ describe('the update', () => {
     expect(chamadas(CAMINHO_ATUALIZACAO_CONTATO)).toHaveLength(2);
   });
 
+  // A refusal in the register's own words is shown; a page in place of the answer stored nothing.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a 400 with its own text', { status: 400, corpo: { mensagem: 'Telefone celular já cadastrado para outra pessoa.' } }, ['Telefone celular já cadastrado para outra pessoa.']],
+    ['a 400 without a text', { status: 400, corpo: { mensagem: '' } }, []],
+    ['a gateway page answered 200', { texto: '<!doctype html><html><body>Manutenção</body></html>', tipo: 'text/html' }, []],
+  ])('%s: the failure banner, no "reloadv4", the register as it was, and the form can be sent again', async (_caso, regra, textos) => {
+    entrar('maria');
+    despachar(iniciarFormulario(registro('maria')));
+    despachar(setHouveAlteracao(false));
+    despachar(preencherDadosFormulario({ email: 'maria.nova@correio.example' }));
+    sandbox.estado.falhas.push({ padrao: 'pessoafisica/contato', metodo: 'PUT', ...regra, vezes: 1 });
+    const modal = { redirect: vi.fn(), erro: vi.fn() };
+    await despachar(solicitarAtualizacaoSeValido({ ...formulario(), cpf: CIDADAOS.maria.cpf }, { url: 'aposaut', modal }));
+    expect(principal()).toMatchObject({
+      mensagens: ['Ocorreu uma falha durante a atualização dos dados de contato', ...textos],
+      esperandoRespostaAtualizacao: false,
+      houveAlteracao: false,
+    });
+    expect(principal().mensagens.join(' ')).not.toMatch(/sucesso/);
+    expect(modal.erro).toHaveBeenCalledTimes(1);
+    expect(modal.redirect).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem('reloadv4')).toBeNull();
+    expect(principal().formulario.email).toBe('maria.nova@correio.example');
+    const lido = await (await fetch(`${sandbox.url}apis/extratopelvaservices/dadoscompletos/${CIDADAOS.maria.nit}`, { headers: { Authorization: `Bearer ${tokens.maria}` } })).json();
+    expect(lido.filiadoTO.email).not.toBe('maria.nova@correio.example');
+    await despachar(solicitarAtualizacaoSeValido({ ...formulario(), cpf: CIDADAOS.maria.cpf }));
+    expect(chamadas(CAMINHO_ATUALIZACAO_CONTATO)).toHaveLength(2);
+  });
+
   it('a failure without an answer shows the communication failure', async () => {
     entrar('maria');
     despachar(iniciarFormulario(registro('maria')));

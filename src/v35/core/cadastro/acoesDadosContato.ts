@@ -14,6 +14,7 @@ import './dadosContatoPrincipalReducer';
 import { ESTADO_INICIAL_FORMULARIO_CONTATO } from './estadoInicialDadosContato';
 import type { ChaveTelefoneContato, EnderecoContato, EstadoDadosContato, FormularioContato, TelefoneTO } from './estadoInicialDadosContato';
 import { formatarInput } from './formatacaoContato';
+import { textoDaRecusa400 } from './textoDaRecusa';
 import type { EnderecoCorpo, TelefoneCorpo } from './formatacaoContato';
 import * as T from './tiposAcoesDadosContato';
 import type { EnderecoCepTO, TipoLogradouro } from './tiposDominios';
@@ -352,7 +353,9 @@ export function atualizarContato(formulario: FormularioContato, opcoes: OpcoesAt
     };
     const erro = (falha: FalhaHttpV35): DespachavelV35<never> => {
       if (comRetorno) opcoes.modal?.erro?.();
-      return { type: T.ALTCONTATO_ATUALIZACAO_ERRO, payload: comoRecusa(falha) };
+      // A refusal in the back end's own words (a 400 with its `mensagem` and no codes) is shown as it came.
+      const texto = textoDaRecusa400(falha);
+      return { type: T.ALTCONTATO_ATUALIZACAO_ERRO, payload: texto ? { mensagens: [{ descricao: texto }] } : comoRecusa(falha) };
     };
     return putSeguro(despachar as never, CAMINHO_ATUALIZACAO_CONTATO, montarCorpoAtualizacao(formulario, referencia), sucesso, erro) as Promise<unknown>;
   };
