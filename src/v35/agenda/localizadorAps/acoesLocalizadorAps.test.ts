@@ -66,6 +66,7 @@ describe('agency by CEP', () => {
     ['no content', '13099002', { mensagem: MSG_ERRO_SERVIDOR }],
     ['a 500 with its own text (not shown)', '13099500', { mensagem: MSG_ERRO_SERVIDOR }],
     ['no agency for the CEP (404): not found, as V4 says it', '99999999', { mensagem: MSG_AGENCIA_NAO_ENCONTRADA }],
+    ['a refused CEP (400): the back end text, never "not found"', '13099400', { mensagem: 'Falha.' }],
   ])('%s', async (_caso, cep, esperado) => {
     await buscar(buscarAgenciaPorCep(cep));
     expect(fatia().esperandoSolicitacao).toBe(false);
@@ -80,7 +81,10 @@ describe('agency by CEP', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['400', { response: { status: 400 } }, 'Agência não encontrada. Informe outro CEP ou endereço para fazer uma nova busca.'],
+    // A refused lookup is a failure: the back end's words, or the general text.
+    ['400 with its text', { response: { status: 400, data: { mensagem: 'CEP inválido para a busca.' } } }, 'CEP inválido para a busca.'],
+    ['400 without a text', { response: { status: 400, data: { mensagem: '' } } }, MSG_ERRO_SERVIDOR],
+    ['400 with a page', { response: { status: 400, data: '<html><body>Bad Request</body></html>' } }, MSG_ERRO_SERVIDOR],
     ['404', { response: { status: 404, data: { mensagem: 'Não encontrado' } } }, 'Agência não encontrada. Informe outro CEP ou endereço para fazer uma nova busca.'],
     ['an ended session (the frame says it)', { sessaoTerminada: true, response: { status: 401 } }, ''],
     ['500', { response: { status: 500 } }, MSG_ERRO_SERVIDOR],
@@ -224,10 +228,13 @@ describe('address search', () => {
     expect(fatia()).toMatchObject({ mensagem: MSG_APS_NAO_ENCONTRADA, esperandoSolicitacao: false });
   });
 
-  it('a failed search shows the unavailable text and stays where it is', async () => {
-    sandbox.estado.falhas.push({ padrao: '/localizadorApsServices/buscaLogradouro/*', status: 500, vezes: 1 } as never);
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the unavailable text', { status: 500, corpo: { mensagem: 'Erro interno.' } }, MSG_ERRO_SERVIDOR],
+    ['a refusal (400) in the back end text', { status: 400, corpo: { mensagem: 'Endereço com caracteres inválidos.' } }, 'Endereço com caracteres inválidos.'],
+  ])('a failed search shows %s and stays where it is', async (_caso, regra, texto) => {
+    sandbox.estado.falhas.push({ padrao: '/localizadorApsServices/buscaLogradouro/*', ...regra, vezes: 1 } as never);
     await buscar(buscarAgenciaPorEndereco('CAMPINAS', 'treze', SP));
-    expect(fatia()).toMatchObject({ mensagem: MSG_ERRO_SERVIDOR, esperandoSolicitacao: false });
+    expect(fatia()).toMatchObject({ mensagem: texto, esperandoSolicitacao: false });
     expect(fatia().redirectUrl).toBeUndefined();
   });
 

@@ -48,17 +48,28 @@ export const solicitarAgencia = () => acao(T.LOCALIZADOR_AGENCIA_SOLICITADO);
 export const solicitarGerencia = () => acao(T.LOCALIZADOR_GERENCIA_SOLICITADA);
 export const limparMensagem = () => acao(T.LOCALIZADOR_MENSAGEM_ERRO_LIMPA);
 export const resetRedirect = () => acao(T.LOCALIZADOR_RESET_REDIRECT);
-/** A text is shown as it is; anything else (a failure) shows the unavailable message. */
-export const receberErro = (erro?: unknown) => acao(T.LOCALIZADOR_ERRO_RECEBIDO, erro);
+/** The back end's own text of a refused lookup (400), when it gives one. */
+function textoDaRecusa(erro: unknown): string | undefined {
+  const resposta = (erro as FalhaHttpV35 | null | undefined)?.response;
+  const texto = resposta?.status === 400 ? (resposta.data as { mensagem?: unknown } | null | undefined)?.mensagem : undefined;
+  return typeof texto === 'string' && texto.trim() ? texto : undefined;
+}
 
 /**
- * An agency lookup by CEP or code that failed: no agency for it (400, 404) is
- * "not found", not an unavailable service; an ended session leaves the banner
- * to the frame's notice, which says so and offers to log in again.
+ * A text is shown as it is; a refused lookup (400) shows the back end's text;
+ * anything else (a failure) shows the unavailable message.
+ */
+export const receberErro = (erro?: unknown) => acao(T.LOCALIZADOR_ERRO_RECEBIDO, textoDaRecusa(erro) ?? erro);
+
+/**
+ * An agency lookup by CEP or code that failed: no agency for it (404) is "not
+ * found", not an unavailable service; a refused lookup (400) is a failure, told
+ * in the back end's words or the general text; an ended session leaves the
+ * banner to the frame's notice, which says so and offers to log in again.
  */
 export function receberErroAgencia(falha?: FalhaHttpV35): AcaoV35 {
   const status = falha?.response?.status;
-  return receberErro(falha?.sessaoTerminada ? '' : status === 400 || status === 404 ? MSG_AGENCIA_NAO_ENCONTRADA : falha);
+  return receberErro(falha?.sessaoTerminada ? '' : status === 404 ? MSG_AGENCIA_NAO_ENCONTRADA : falha);
 }
 
 // ---- answers ----

@@ -12,6 +12,7 @@ import { erroCepPesquisa, PesquisaAPS } from '../../shared/localizadorAps/Pesqui
 import type { PropsTela } from '../../shared/rotas/tipos';
 import { CardAgencia } from './CardAgencia';
 import { DetalheGerencia } from './DetalheGerencia';
+import { FalhaBuscaAgencia } from './FalhaBuscaAgencia';
 import { normalizarHorario, prefixoArea } from './regrasLocalizador';
 
 let rotas: string[];
@@ -81,6 +82,28 @@ describe('DetalheGerencia', () => {
     mostrar(<DetalheGerencia {...tela({ codigoGerencia: 'x' }, '/localizador-aps/gerencia/x')} />);
     expect(await screen.findByText('Gerência não encontrada.')).toBeInTheDocument();
     expect(screen.queryByText('not_found')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(rotas).toEqual(['voltar']);
+  });
+});
+
+describe('FalhaBuscaAgencia', () => {
+  // What the slice holds after each outcome: only nothing found reads "Agência não encontrada.".
+  it.each<[string, { erro: boolean; mensagem: string; tipoError: string | null }, string | null, string | null]>([
+    ['nada encontrado', { erro: true, mensagem: 'not_found', tipoError: 'NOT_FOUND' }, 'Agência não encontrada.', 'Informe outro CEP ou endereço para fazer uma nova busca.'],
+    ['recusa com o texto do back end', { erro: true, mensagem: 'CEP inválido para a busca.', tipoError: 'BAD_REQUEST' }, 'CEP inválido para a busca.', 'Precisa de ajuda? Ligue 505.'],
+    ['recusa sem texto', { erro: true, mensagem: 'Serviço não disponível no momento.', tipoError: 'BAD_REQUEST' }, 'Serviço não disponível no momento.', 'Tente de novo mais tarde.'],
+    ['falha do serviço', { erro: true, mensagem: 'Fora da área.', tipoError: 'SERVER_ERROR' }, 'Serviço não disponível no momento.', 'Tente de novo mais tarde.'],
+    ['sem falha', { erro: false, mensagem: '', tipoError: null }, null, null],
+  ])('%s', async (_caso, props, primeiro, segundo) => {
+    const { container } = render(<FalhaBuscaAgencia {...props} />);
+    if (primeiro === null) {
+      expect(container).toBeEmptyDOMElement();
+      return;
+    }
+    expect(screen.getByText(primeiro)).toBeInTheDocument();
+    expect(screen.getByText(segundo as string, { exact: false })).toBeInTheDocument();
+    if (primeiro !== 'Agência não encontrada.') expect(screen.queryByText('Agência não encontrada.')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(rotas).toEqual(['voltar']);
   });

@@ -9,7 +9,7 @@ import { Loader } from '../../shared/Loader';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
 import { nomeDoEstado } from '../../shared/localizadorAps/estadosLocalizador';
 import type { PropsTela } from '../../shared/rotas/tipos';
-import { AgenciaNaoEncontrada } from './FalhaBuscaAgencia';
+import { AgenciaNaoEncontrada, FalhaBuscaAgencia } from './FalhaBuscaAgencia';
 import { BASE_LOCALIZADOR, prefixoArea } from './regrasLocalizador';
 import { useBuscaAoEntrar } from './useBuscaAoEntrar';
 
@@ -40,12 +40,16 @@ export function CardLocalidade({ localidade, uf, municipio, prefixo }: PropsCard
 
 export function ResultadoEndereco({ match }: PropsTela) {
   const { codigoMunicipio = '', endereco = '' } = match.params;
-  const { esperandoSolicitacao, agencias } = useEstadoApp((e) => e.localizadorAps);
+  const { esperandoSolicitacao, agencias, erro, mensagem, tipoError } = useEstadoApp((e) => e.localizadorAps);
   const iniciada = useBuscaAoEntrar(() => buscarAgenciaPorEndereco(codigoMunicipio, endereco), [codigoMunicipio, endereco]);
   if (!iniciada || esperandoSolicitacao) return <Loader />;
   const resposta = (agencias ?? {}) as RespostaEnderecoAps;
   const localidades = Array.isArray(resposta.listaCeps) ? resposta.listaCeps : [];
-  if (localidades.length === 0) return <AgenciaNaoEncontrada />;
+  if (localidades.length === 0) {
+    // A failed search says so; only an answer that found nothing is "not found".
+    if (erro && tipoError !== 'NOT_FOUND') return <FalhaBuscaAgencia erro={erro} mensagem={mensagem} tipoError={tipoError} />;
+    return <AgenciaNaoEncontrada />;
+  }
   const prefixo = prefixoArea(match.url);
   return (
     <>

@@ -7,17 +7,21 @@ import { AppFooter } from '../../shared/AppFooter';
 import { Loader } from '../../shared/Loader';
 import type { PropsTela } from '../../shared/rotas/tipos';
 import { CardAgencia } from './CardAgencia';
-import { AgenciaNaoEncontrada } from './FalhaBuscaAgencia';
+import { AgenciaNaoEncontrada, FalhaBuscaAgencia } from './FalhaBuscaAgencia';
 import { prefixoArea } from './regrasLocalizador';
 import { useBuscaAoEntrar } from './useBuscaAoEntrar';
 
 export function ResultadoMunicipio({ match }: PropsTela) {
   const codigo = match.params.codigoMunicipio ?? '';
-  const { esperandoSolicitacao, agencias } = useEstadoApp((e) => e.localizadorAps);
+  const { esperandoSolicitacao, agencias, erro, mensagem, tipoError } = useEstadoApp((e) => e.localizadorAps);
   const iniciada = useBuscaAoEntrar(() => buscarAgenciasPorMunicipioFiltrado(codigo), [codigo]);
   if (!iniciada || esperandoSolicitacao) return <Loader />;
   const lista = ((agencias ?? {}) as RespostaEnderecoAps).listaAps;
-  if (!Array.isArray(lista) || lista.length === 0) return <AgenciaNaoEncontrada />;
+  if (!Array.isArray(lista) || lista.length === 0) {
+    // A failed search says so; only an answer that found nothing is "not found".
+    if (erro && tipoError !== 'NOT_FOUND') return <FalhaBuscaAgencia erro={erro} mensagem={mensagem} tipoError={tipoError} />;
+    return <AgenciaNaoEncontrada />;
+  }
   const prefixo = prefixoArea(match.url);
   return (
     <>

@@ -90,7 +90,12 @@ describe('desfechos', () => {
   it.each([
     ['texto', 'Recusado.', { type: 'LOCALIZADOR_ERRO_RECEBIDO', payload: 'Recusado.' }],
     ['nada', undefined, { type: 'LOCALIZADOR_ERRO_RECEBIDO', payload: 'Serviço não disponível no momento.' }],
-    ['400', { response: { status: 400 } }, { type: 'LOCALIZADOR_NAO_ENCONTRADO' }],
+    // A refused search is no "not found": the back end's words, or the general text.
+    ['400 com mensagem', { response: { status: 400, data: { mensagem: 'CEP inválido para a busca.' } } }, { type: 'LOCALIZADOR_RECUSA_RECEBIDA', payload: 'CEP inválido para a busca.' }],
+    ['400 com message', { response: { status: 400, data: { message: 'Parâmetro inválido.' } } }, { type: 'LOCALIZADOR_RECUSA_RECEBIDA', payload: 'Parâmetro inválido.' }],
+    ['400 com result', { response: { status: 400, data: { result: 'Consulta recusada.' } } }, { type: 'LOCALIZADOR_RECUSA_RECEBIDA', payload: 'Consulta recusada.' }],
+    ['400 sem texto', { response: { status: 400, data: { mensagem: ' ' } } }, { type: 'LOCALIZADOR_RECUSA_RECEBIDA', payload: 'Serviço não disponível no momento.' }],
+    ['400 com uma página', { response: { status: 400, data: '<html><body>Bad Request</body></html>' } }, { type: 'LOCALIZADOR_RECUSA_RECEBIDA', payload: 'Serviço não disponível no momento.' }],
     ['401', { response: { status: 401 } }, { type: 'LOCALIZADOR_NAO_ENCONTRADO' }],
     ['404', { response: { status: 404 } }, { type: 'LOCALIZADOR_NAO_ENCONTRADO' }],
     ['500 com result', { response: { status: 500, data: { result: 'Em manutenção.' } } }, { type: 'LOCALIZADOR_ERRO_RECEBIDO', payload: 'Em manutenção.' }],
@@ -117,7 +122,7 @@ describe('buscas no sandbox', () => {
     ['lista', '13025-320', { erro: false, redirectUrl: '/localizador-aps/agencia/21001020' }],
     ['lista vazia', '13099-000', { erro: true, mensagem: 'Serviço não disponível no momento.', tipoError: 'SERVER_ERROR' }],
     ['msgErro', '13099-001', { erro: true, mensagem: 'CEP fora da área de atendimento.', tipoError: 'SERVER_ERROR' }],
-    ['400', '13099-400', { erro: true, mensagem: 'not_found' }],
+    ['400', '13099-400', { erro: true, mensagem: 'Falha.', tipoError: 'BAD_REQUEST' }],
     ['401', '13099-401', { erro: true, mensagem: 'not_found' }],
     ['404', '99999-999', { erro: true, mensagem: 'not_found' }],
     ['500 com result', '13099-500', { erro: true, mensagem: 'Base de CEPs em manutenção.' }],
@@ -159,6 +164,17 @@ describe('buscas no sandbox', () => {
     await despachar(buscarAgenciasPorMunicipioFiltrado('3509502'));
     const nomes = (estado().agencias as { listaAps: { nome: string }[] }).listaAps.map((a) => a.nome);
     expect(nomes).toEqual(['ÁGUA BRANCA APS CAMPINAS', 'APS CAMPINAS CENTRO', 'PAB CAMPINAS SHOPPING']);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['uma resposta vazia não encontrou nada', { texto: '' }, { erro: true, mensagem: 'not_found', tipoError: 'NOT_FOUND' }],
+    ['um 404 não encontrou nada', { status: 404, corpo: {} }, { erro: true, mensagem: 'not_found', tipoError: 'NOT_FOUND' }],
+    ['um 400 diz o texto do back end', { status: 400, corpo: { mensagem: 'Município sem cadastro de agências.' } }, { erro: true, mensagem: 'Município sem cadastro de agências.', tipoError: 'BAD_REQUEST' }],
+    ['um 500 é falha do serviço', { status: 500, corpo: {} }, { erro: true, mensagem: 'Serviço não disponível no momento.', tipoError: 'SERVER_ERROR' }],
+  ])('por município filtrado, %s', async (_caso, regra, esperado) => {
+    sandbox.estado.falhas.push({ padrao: 'buscaMunicipio/3509502', ...regra, vezes: 1 });
+    await despachar(buscarAgenciasPorMunicipioFiltrado('3509502'));
+    expect(estado()).toMatchObject({ esperandoSolicitacao: false, ...esperado });
   });
 
   it('município filtrado por endereço: pelo nome do município guardado e o texto', async () => {

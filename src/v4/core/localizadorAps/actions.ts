@@ -99,16 +99,26 @@ export function atualizarValorUF(evento: EventoValor): Despachavel[] {
 
 // ---- failures ----
 
-const STATUS_NAO_ENCONTRADO = new Set([400, 401, 404]);
+// Nothing found, as the back end says it (its 401 here is no session's end).
+const STATUS_NAO_ENCONTRADO = new Set([401, 404]);
 
-/** A refusal text, nothing, or an HTTP failure, as the slice's failure. */
+const textoDe = (valor: unknown) => (typeof valor === 'string' && valor.trim() ? valor : undefined);
+
+/**
+ * A refusal text, nothing, or an HTTP failure, as the slice's failure. A
+ * refused search (400) is no "not found": it says why in the back end's words
+ * (`mensagem`, `message` or `result`), or the general text.
+ */
 export function receberErro(falha?: unknown) {
   if (typeof falha === 'string') return { type: T.ERRO_RECEBIDO, payload: falha };
   if (falha === undefined || falha === null) return { type: T.ERRO_RECEBIDO, payload: TEXTO_SERVICO_INDISPONIVEL };
   const resposta = (falha as FalhaApi).response;
   if (resposta && STATUS_NAO_ENCONTRADO.has(resposta.status)) return { type: T.NAO_ENCONTRADO };
-  const resultado = (resposta?.data as { result?: unknown } | undefined)?.result;
-  return { type: T.ERRO_RECEBIDO, payload: typeof resultado === 'string' && resultado ? resultado : TEXTO_SERVICO_INDISPONIVEL };
+  const corpo = (resposta?.data ?? {}) as { result?: unknown; mensagem?: unknown; message?: unknown };
+  if (resposta?.status === 400) {
+    return { type: T.RECUSA_RECEBIDA, payload: textoDe(corpo.mensagem) ?? textoDe(corpo.message) ?? textoDe(corpo.result) ?? TEXTO_SERVICO_INDISPONIVEL };
+  }
+  return { type: T.ERRO_RECEBIDO, payload: textoDe(corpo.result) ?? TEXTO_SERVICO_INDISPONIVEL };
 }
 
 const naoEncontrado = () => ({ type: T.NAO_ENCONTRADO });
@@ -257,7 +267,8 @@ function lerAgenciasDoMunicipio(
     (resposta) => {
       if (!atual.vigente()) return;
       const corpo = resposta.data;
-      if (!corpo || typeof corpo !== 'object') return void d(receberErro());
+      // An answer without a body found nothing.
+      if (!corpo || typeof corpo !== 'object') return void d(naoEncontrado());
       tratar(corpo, codigo);
     },
     (falha: unknown) => void (atual.vigente() && d(receberErro(falha))),

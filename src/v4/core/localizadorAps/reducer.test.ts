@@ -55,6 +55,7 @@ describe('localizadorAps', () => {
     ['LOCALIZADOR_GERENCIA_RECEBIDA', gerencia, { gerencias: { ...antes.gerencias, '23150': gerencia }, esperandoSolicitacao: false, erro: false, mensagem: '' }],
     ['LOCALIZADOR_ERRO_RECEBIDO', 'CEP inválido.', { esperandoSolicitacao: false, mensagem: 'CEP inválido.', erro: true, tipoError: 'SERVER_ERROR' }],
     ['LOCALIZADOR_ERRO_RECEBIDO', { status: 500 }, { esperandoSolicitacao: false, mensagem: 'Serviço não disponível no momento.', erro: true, tipoError: 'SERVER_ERROR' }],
+    ['LOCALIZADOR_RECUSA_RECEBIDA', 'CEP inválido para a busca.', { esperandoSolicitacao: false, mensagem: 'CEP inválido para a busca.', erro: true, tipoError: 'BAD_REQUEST' }],
     ['LOCALIZADOR_NAO_ENCONTRADO', undefined, { esperandoSolicitacao: false, erro: true, mensagem: 'not_found', tipoError: 'NOT_FOUND' }],
     ['LOCALIZADOR_MENSAGEM_ERRO_LIMPA', undefined, { mensagem: '', agencias: [], erro: false, tipoError: null }],
     [

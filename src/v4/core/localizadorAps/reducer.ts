@@ -84,6 +84,8 @@ export function localizadorApsReducer(
         erro: true,
         tipoError: 'SERVER_ERROR',
       };
+    case T.RECUSA_RECEBIDA:
+      return { ...estado, esperandoSolicitacao: false, erro: true, mensagem: String(acao.payload), tipoError: 'BAD_REQUEST' };
     case T.NAO_ENCONTRADO:
       return { ...estado, esperandoSolicitacao: false, erro: true, mensagem: MENSAGEM_LOCALIZADOR_NAO_ENCONTRADO, tipoError: 'NOT_FOUND' };
     case T.MENSAGEM_ERRO_LIMPA:

@@ -393,7 +393,7 @@ export interface EstadoLocalizadorAps {
   abaSelecionada: number;
   erro: boolean;
   mensagem: string;
-  tipoError: 'SERVER_ERROR' | 'NOT_FOUND' | null;
+  tipoError: 'SERVER_ERROR' | 'BAD_REQUEST' | 'NOT_FOUND' | null;
   agenciasFiltradas: unknown[];
 }
 
