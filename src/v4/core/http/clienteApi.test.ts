@@ -708,4 +708,37 @@ describe('um 401 a uma chamada com a sessão', () => {
     expect(terminada()).toBe(false);
   });
 
+  // The notice goes once the back end takes the session again, whatever call shows it; a call that
+  // tells nothing of the session (sent before the refusal, without the session, or to a service whose
+  // answers are no word on it) leaves it.
+  it.each<[string, string, boolean, boolean, boolean]>([
+    ['uma chamada com a sessão enviada depois da recusa dá certo: o aviso sai', 'diagnostico/eco/outra', true, false, false],
+    ['a forma de promessa, do mesmo jeito: o aviso sai', 'diagnostico/eco/outra', true, true, false],
+    ['o localizador responde com a sessão: o aviso fica', 'localizadorApsServices/uf', true, false, true],
+    ['o avaliador responde com a sessão: o aviso fica', 'avaliadorServices/obterLinkDiretoV2/1/90401/8', true, false, true],
+    ['uma chamada sem a sessão dá certo: o aviso fica', 'diagnostico/eco/outra', false, false, true],
+  ])('depois de um 401, %s', async (_caso, caminhoOk, comSessao, promessa, fica) => {
+    entrar(maria);
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/falha', status: 401, vezes: 1 });
+    await resultado((d, ok, falha) => getApi(d, 'diagnostico/eco/falha', ok, falha));
+    expect(terminada()).toBe(true);
+    sandbox.estado.falhas.push({ padrao: caminhoOk, status: 200, corpo: { ok: true }, vezes: 1 });
+    if (!comSessao) await postApiPromise(caminhoOk, {}, { Authorization: null });
+    else if (promessa) await getApiPromise(caminhoOk);
+    else expect(await resultado((d, ok, falha) => getApi(d, caminhoOk, ok, falha))).toMatchObject({ type: 'OK' });
+    expect(terminada()).toBe(fica);
+  });
+
+  it('uma chamada que já ia quando veio a recusa e dá certo depois dela não diz nada da sessão', async () => {
+    entrar(maria);
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/lenta', atrasoMs: 150, vezes: 1 });
+    sandbox.estado.falhas.push({ padrao: 'diagnostico/eco/falha', status: 401, vezes: 1 });
+    const lenta = getApiPromise('diagnostico/eco/lenta');
+    await getApiPromise('diagnostico/eco/falha').catch(() => undefined);
+    expect(terminada()).toBe(true);
+    await lenta;
+    expect(terminada()).toBe(true);
+    await getApiPromise('diagnostico/eco/depois');
+    expect(terminada()).toBe(false);
+  });
 });

@@ -71,27 +71,46 @@ export type CriadorErro = (falha: FalhaApi) => Despachavel;
 // Sent with every request; a caller's header of the same name wins.
 const CABECALHOS_COMUNS = { 'Cache-Control': 'no-store', Pragma: 'no-cache', Expires: '0' };
 
+// Calls sent so far, and how many had gone out when the session was refused: a call already on its
+// way then may have passed the back end before the refusal, and tells nothing of the session now.
+let enviadas = 0;
+let enviadasAteARecusa = 0;
+
 /**
  * Every failure leaves here without the request (see `falhaSemSegredos`):
  * whatever a caller logs or keeps holds no token.
  */
 function pedirHttp<T>(config: ConfigPedido): Promise<RespostaHttp<T>> {
+  const ordem = ++enviadas;
   const headers: Record<string, string | null | undefined> = { ...CABECALHOS_COMUNS, ...config.headers };
-  return pedirXhr<T>({ ...config, headers }).catch((falha: unknown) => {
-    const limpa = falhaSemSegredos(falha);
-    // A 401 to a call sent with the session's token: the back end no longer takes that session.
-    // The failure says so (the error text rule reads it) and the session slice keeps it, so the
-    // frame offers to log in again whatever screen made the call; nothing is logged out here, the
-    // screen keeps what the citizen typed. A call without the token (visitor services, a requester
-    // without login) has no session to end; the agency locator's and the rating service's 401 are
-    // answers of their own ("nothing found", the rating's code).
-    if (limpa instanceof FalhaHttp && limpa.response?.status === 401 && headers.Authorization && !/localizadorApsServices\/|avaliadorServices\//.test(config.url ?? '')) {
-      limpa.sessaoTerminada = true;
-      // A session that changed meanwhile (logout, another login) is not the one refused.
-      if (headers.Authorization === `Bearer ${tokenDaSessao()}`) store.dispatch({ type: TIPOS_SESSAO.SESSAO_TERMINADA });
-    }
-    throw limpa;
-  });
+  // The session's own calls: the agency locator's and the rating service's 401 are answers of their
+  // own ("nothing found", the rating's code), and their success says nothing of the session either.
+  const daSessao = headers.Authorization && !/localizadorApsServices\/|avaliadorServices\//.test(config.url ?? '');
+  // A session that changed meanwhile (logout, another login) is not the one answered.
+  const mesmaSessao = () => headers.Authorization === `Bearer ${tokenDaSessao()}`;
+  return pedirXhr<T>({ ...config, headers }).then(
+    (resposta) => {
+      // The back end took the session again (a retry after a passing refusal): its notice goes.
+      if (daSessao && ordem > enviadasAteARecusa && store.getState().session.sessaoTerminada && mesmaSessao()) store.dispatch({ type: TIPOS_SESSAO.SESSAO_RETOMADA });
+      return resposta;
+    },
+    (falha: unknown) => {
+      const limpa = falhaSemSegredos(falha);
+      // A 401 to a call sent with the session's token: the back end no longer takes that session.
+      // The failure says so (the error text rule reads it) and the session slice keeps it, so the
+      // frame offers to log in again whatever screen made the call; nothing is logged out here, the
+      // screen keeps what the citizen typed. A call without the token (visitor services, a requester
+      // without login) has no session to end.
+      if (limpa instanceof FalhaHttp && limpa.response?.status === 401 && daSessao) {
+        limpa.sessaoTerminada = true;
+        if (mesmaSessao()) {
+          enviadasAteARecusa = enviadas;
+          store.dispatch({ type: TIPOS_SESSAO.SESSAO_TERMINADA });
+        }
+      }
+      throw limpa;
+    },
+  );
 }
 
 // A JWT (identity or app token): three base64url parts, the first an encoded "{".

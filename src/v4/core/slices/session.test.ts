@@ -144,6 +144,7 @@ describe('session sequence', () => {
     ['a new login starts clean', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, usuarioLogado], undefined],
     ['a logout starts clean', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, { type: 'USUARIO_DESLOGADO' }], undefined],
     ['the user information arriving keeps it', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, concluida({})], true],
+    ['a call the back end took with the session again ends it', [usuarioLogado, { type: 'SESSAO_TERMINADA' }, { type: 'SESSAO_RETOMADA' }], false],
   ])('ended session: %s', (_caso, acoes, esperado) => {
     expect(aplicar(...acoes).sessaoTerminada).toBe(esperado);
   });

@@ -25,6 +25,8 @@ export const TIPOS_SESSAO = {
   DADOS_ATUALIZACAO_VELT_PROCURADOR: 'DADOS_ATUALIZACAO_VELT_PROCURADOR',
   /** A call made with the session's token was answered 401: the session has ended. */
   SESSAO_TERMINADA: 'SESSAO_TERMINADA',
+  /** A call made with the session's token succeeded again: the session is taken after all. */
+  SESSAO_RETOMADA: 'SESSAO_RETOMADA',
 } as const;
 
 /** The logged-in user (payload of `USUARIO_LOGADO`, completed by `BUSCA_NBS_CONCLUIDA`). */
@@ -123,7 +125,8 @@ export type AcaoSession =
     }
   | { type: typeof TIPOS_SESSAO.DADOS_INSCRICAO_PROCURADOR }
   | { type: typeof TIPOS_SESSAO.DADOS_ATUALIZACAO_VELT_PROCURADOR }
-  | { type: typeof TIPOS_SESSAO.SESSAO_TERMINADA };
+  | { type: typeof TIPOS_SESSAO.SESSAO_TERMINADA }
+  | { type: typeof TIPOS_SESSAO.SESSAO_RETOMADA };
 
 /** Active benefits first, then the others, then the refused ones; list order kept within each group. */
 export function ordenarBeneficiosPorSituacao<T extends { situacao?: string }>(
@@ -198,6 +201,8 @@ export function sessionReducer(
       return ESTADO_INICIAL_SESSION;
     case TIPOS_SESSAO.SESSAO_TERMINADA:
       return { ...estado, sessaoTerminada: true };
+    case TIPOS_SESSAO.SESSAO_RETOMADA:
+      return { ...estado, sessaoTerminada: false };
     case TIPOS_SESSAO.RESET_MVTOKEN:
       return semMvToken(estado);
     case TIPOS_SESSAO.ATUALIZACAO_APP:

@@ -96,6 +96,33 @@ describe('ConsultarPedidos: a list that failed to load can be asked for again', 
   });
 });
 
+describe('ConsultarPedidos: a list refused because the session ended', () => {
+  it.each([
+    ['with the other lists shown', [TAREFA], 'Alguns pedidos não estão disponíveis no momento.'],
+    ['with nothing to show', [], 'Serviço não disponível no momento.'],
+  ])('%s: no failure text of its own beside the frame\'s notice; "Tentar novamente" brings the list', async (_caso, tarefas, falha) => {
+    store.dispatch({ type: 'USUARIO_LOGADO', payload: { cpf: '52998224725' } });
+    vi.mocked(consultarTarefas).mockImplementation(() => despachar({ type: TIPOS_CONSULTA.TAREFA_SUCESSO, payload: tarefas }));
+    vi.mocked(consultarAgendamentos).mockImplementationOnce(() => (dispatch) => {
+      dispatch({ type: 'SESSAO_TERMINADA' });
+      return dispatch({ type: TIPOS_CONSULTA.AGENDAMENTO_ERRO }) as AcaoApp;
+    });
+    vi.mocked(consultarAgendamentos).mockImplementation(() => (dispatch) => {
+      dispatch({ type: 'SESSAO_RETOMADA' });
+      return dispatch({ type: TIPOS_CONSULTA.AGENDAMENTO_SUCESSO, payload: [ATENDIMENTO] }) as AcaoApp;
+    });
+    store.dispatch(definirFiltrosPedidos('', TODAS_SITUACOES, 'Todos'));
+    abrir();
+    const tentar = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByText(falha)).not.toBeInTheDocument();
+    expect(screen.queryByText('Sua sessão terminou. Entre novamente para continuar.')).not.toBeInTheDocument();
+    await userEvent.click(tentar);
+    expect(await screen.findByRole('button', { name: /^Detalhar atendimento agendado/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).not.toBeInTheDocument();
+    expect(store.getState().session.sessaoTerminada).toBe(false);
+  });
+});
+
 describe('ConsultarPedidos: a process file that comes from a signed address', () => {
   it('followed: the downloaded screen says the download started', async () => {
     vi.mocked(sairDoApp).mockReturnValue(true);

@@ -54,6 +54,9 @@ export function ConsultarPedidos() {
   const carregando =
     primeiraCarga || consulta.loadingTarefas || consulta.loadingAgendamentos || consulta.loadingAgendamentosBI || consulta.loadingComprovante;
   const [erroFechado, setErroFechado] = useState(false);
+  // An ended session is said once, by the frame's notice (with "Entrar novamente"): the lists' own
+  // failure text would only repeat it beside. "Tentar novamente" stays.
+  const sessaoTerminada = useEstadoApp((estado) => estado.session.sessaoTerminada === true);
   const [textoDownload, setTextoDownload] = useState<string | undefined>(undefined);
 
   const carregarPericias = async () => {
@@ -149,7 +152,7 @@ export function ConsultarPedidos() {
   if (total === 0 && algumErro) {
     conteudo = carregando ? <Loader /> : (
       <>
-        <InfoScreenErro primaryText={TEXTO_SERVICO_INDISPONIVEL} secondaryText={HTML_TENTE_MAIS_TARDE} />
+        {!sessaoTerminada && <InfoScreenErro primaryText={TEXTO_SERVICO_INDISPONIVEL} secondaryText={HTML_TENTE_MAIS_TARDE} />}
         <AppFooter primaryText={TEXTO_TENTAR_NOVAMENTE} primaryAction={tentarNovamente} secondaryText="Voltar" secondaryAction={() => voltar(1)} />
       </>
     );
@@ -169,7 +172,9 @@ export function ConsultarPedidos() {
       <>
         {!carregando && textoErro && !erroFechado && (
           <>
-            <KMRMessage id="msg-consultar-pedidos" type="danger" title="Erro." message={textoErro} roleAlert onClose={() => setErroFechado(true)} />
+            {!(algumErro && sessaoTerminada) && (
+              <KMRMessage id="msg-consultar-pedidos" type="danger" title="Erro." message={textoErro} roleAlert onClose={() => setErroFechado(true)} />
+            )}
             {algumErro && (
               <KMRButton id="btn-consultar-pedidos-tentar" type="secondary" size="small" onClick={tentarNovamente}>
                 {TEXTO_TENTAR_NOVAMENTE}
