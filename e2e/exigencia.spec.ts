@@ -81,8 +81,17 @@ test.describe('exigências', () => {
     expect((comentario.camposAdicionaisExigencia as { sigla: string }[]).map((c) => c.sigla)).toEqual(['DTEATEST', 'INFREPOUSO', 'DTIREPOUSO', 'ATIVID']);
   });
 
-  test('a ciência envia o texto do fragmento e abre o diálogo de sucesso', async ({ page, sandbox }) => {
-    await entrarComo(page, 'beneficiaria', '/requerimentos/exigencia/ciencia/410000005');
+  test('a ciência pela lista de pedidos: o texto da exigência acima da declaração, o texto do fragmento enviado, e depois de recarregar ela diz que foi respondida', async ({ page, sandbox }) => {
+    test.slow();
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrarComo(page, 'beneficiaria', '/requerimentos');
+    await todosOsAnos(page);
+    await verificarAcessibilidade(page, 'lista de pedidos com a ciência');
+    await page.getByRole('button', { name: /^Cumprir Exigência benefício por incapacidade temporária Número do Pedido 4 1 0 0 0 0 0 0 5$/ }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/exigencia\/ciencia\/410000005$/);
+    // The requirement the declaration agrees to is written above it.
+    await expect(page.getByText(/O benefício nº 623\.456\.789-1 foi restabelecido/)).toBeVisible();
+    await expect(page.getByText('09/09/2026')).toBeVisible();
     const declaracao = page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima.' });
     await expect(declaracao).not.toBeChecked();
     const confirmar = page.getByRole('button', { name: 'Confirmar' });
@@ -97,6 +106,17 @@ test.describe('exigências', () => {
     expect(comentario).toMatchObject({ conteudoComentario: 'Declaro que estou ciente das alterações importantes do meu pedido e desejo que ele tenha andamento.' });
     expect(comentario).not.toHaveProperty('anexos');
     await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000005$/);
+
+    // Its address again, reloaded: the back end's record says it was answered; nothing to confirm twice.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/exigencia\/ciencia\/410000005$/);
+    await page.reload();
+    await expect(page.getByText(/^Exigência respondida em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}\.$/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('checkbox', { name: 'Declaro que li e concordo com as informações acima.' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'ciência já respondida');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000005$/);
   });
 });

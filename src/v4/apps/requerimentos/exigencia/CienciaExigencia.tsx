@@ -1,10 +1,15 @@
 // Acknowledging a requirement: its text, the declaration to tick, and the
-// back end's own acknowledgement text sent on "Confirmar".
+// back end's own acknowledgement text sent on "Confirmar". A task that no
+// longer waits for it (the record the back end returns: answered, or none)
+// says so instead of offering the declaration again.
 import { useState } from 'react';
 import { caminho } from '../../../core/http/clienteApi';
 import { irParaRota } from '../../../core/navegacao';
 import { fecharMensagemDetalhar } from '../../../core/requerimentos/detalhar/actions';
 import { CODIGO_FRAGMENTO_CIENCIA, confirmarCiencia } from '../../../core/requerimentos/exigencia/actions';
+import { exigenciaPendente, respostaDoCidadao } from '../../../core/requerimentos/exigencia/regrasExigencia';
+import type { TarefaTO } from '../../../core/requerimentos/tipos';
+import { dataHoraMinutoBrasilia } from '../../../core/util/formatadores';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
@@ -19,6 +24,15 @@ import { DialogoSucessoExigencia } from './DialogoSucessoExigencia';
 import { useTarefaExigencia } from './useTarefaExigencia';
 
 export const TEXTO_DECLARACAO_CIENCIA = 'Declaro que li e concordo com as informações acima.';
+export const TEXTO_SEM_EXIGENCIA_PENDENTE = 'Este pedido não tem exigência aguardando a sua ciência.';
+
+/** What a task that no longer waits for the acknowledgement says: her answer and when, or that none is asked. */
+export function textoExigenciaNaoPendente(tarefa: TarefaTO): string {
+  const resposta = respostaDoCidadao(tarefa);
+  if (!resposta) return TEXTO_SEM_EXIGENCIA_PENDENTE;
+  const quando = dataHoraMinutoBrasilia(resposta.dataCriacao);
+  return quando ? `Exigência respondida em ${quando}.` : 'Exigência respondida.';
+}
 
 export function CienciaExigencia({ match }: PropsTela) {
   const protocolo = match.params.protocolo ?? '';
@@ -39,7 +53,19 @@ export function CienciaExigencia({ match }: PropsTela) {
     <>
       <PageTitle title={TITULO_EXIGENCIA} />
       <KMRMessage id="msg-ciencia-exigencia" title={alerta?.title} message={alerta?.message} type={alerta?.severity} roleAlert onClose={() => despachar(fecharMensagemDetalhar())} />
-      {tarefa ? (
+      {tarefa && !exigenciaPendente(tarefa) ? (
+        <>
+          <CabecalhoExigencia tarefa={tarefa} />
+          <KMRMessage id="msg-ciencia-respondida" type={respostaDoCidadao(tarefa) ? 'success' : 'info'} message={textoExigenciaNaoPendente(tarefa)} closable={false} roleAlert={false} />
+          <AppFooter
+            textAlign="right"
+            primaryText="Consultar Pedidos"
+            primaryAction={() => irParaRota('/requerimentos')}
+            secondaryText="Voltar"
+            secondaryAction={() => irParaRota(caminho`/requerimentos/detalhar/tarefa/${tarefa.numeroProtocolo}`)}
+          />
+        </>
+      ) : tarefa ? (
         <>
           <CabecalhoExigencia tarefa={tarefa} />
           <LabeledCheckbox label={TEXTO_DECLARACAO_CIENCIA} checked={ciente} onChange={setCiente} />

@@ -9,6 +9,8 @@ import {
   montarCamposAtestado,
   montarCamposRdbi,
   montarComentarioExigencia,
+  exigenciaPendente,
+  respostaDoCidadao,
   textoExigencia,
   validarDataExigencia,
   validarDatasAtestado,
@@ -101,10 +103,29 @@ describe('requirement text', () => {
   it.each<[string, Partial<TarefaTO>, string | undefined]>([
     ['the latest visible requirement comment', { comentarios: [{ origemComentario: 'EXIGENCIA', visivel: true, dataCriacao: '2025-01-02', conteudo: 'novo' }, { origemComentario: 'EXIGENCIA', visivel: true, dataCriacao: '2025-01-01', conteudo: 'velho' }, { origemComentario: 'EXIGENCIA', visivel: false, dataCriacao: '2025-02-01', conteudo: 'oculto' }] }, 'novo'],
     ['its description without content', { comentarios: [{ origemComentario: 'EXIGENCIA', visivel: true, descricao: 'descrição' }] }, 'descrição'],
-    ['comments, none qualifying: no text', { comentarios: [{ origemComentario: 'DESPACHO', visivel: true, conteudo: 'x' }], divergencias: [{ descricao: 'divergência' }] }, undefined],
-    ['no comments: the first divergence', { comentarios: [], divergencias: [{ descricao: 'divergência' }, { descricao: 'outra' }] }, 'divergência'],
+    // The citizen's answer or a dispatch in the thread does not hide the divergence that states the requirement.
+    ['comments, none a requirement: the first divergence', { comentarios: [{ origemComentario: 'DESPACHO', visivel: true, conteudo: 'x' }], divergencias: [{ descricao: 'divergência' }] }, 'divergência'],
+    ['no comments: the first divergence with a text', { comentarios: [], divergencias: [{ descricao: '' }, { descricao: 'divergência' }, { descricao: 'outra' }] }, 'divergência'],
+    ['a latest requirement comment without text: the one before it', { comentarios: [{ origemComentario: 'EXIGENCIA', visivel: true, dataCriacao: '2025-01-02', conteudo: '' }, { origemComentario: 'EXIGENCIA', visivel: true, dataCriacao: '2025-01-01', conteudo: 'velho' }] }, 'velho'],
+    ['nothing that carries it', { comentarios: [{ origemComentario: 'EXIGENCIA', visivel: false, conteudo: 'oculto' }], divergencias: [] }, undefined],
   ])('%s', (_caso, tarefa, texto) => {
     expect(textoExigencia(tarefa as TarefaTO)).toBe(texto);
+  });
+});
+
+describe('whether the requirement still waits, and the citizen’s answer', () => {
+  const exigencia = { id: 931, origemComentario: 'EXIGENCIA', visivel: true, idServidor: 5501, dataCriacao: '2026-09-09T12:00:00.000Z', conteudo: 'Declare que está ciente.' };
+  const resposta = { id: 902, conteudo: 'Declaro que estou ciente.', cpfSolicitante: '52998224725', visivel: true, dataCriacao: '2026-09-10T13:00:00.000Z' };
+  it.each<[string, Partial<TarefaTO>, boolean, number | undefined]>([
+    ['waiting', { status: 'CUMPRIMENTO_DE_EXIGENCIA', comentarios: [exigencia] }, true, undefined],
+    ['answered: back in analysis, her comment after the requirement', { status: 'PENDENTE', comentarios: [exigencia, resposta] }, false, 902],
+    ['her comment from before the requirement is no answer', { status: 'PENDENTE', comentarios: [exigencia, { ...resposta, dataCriacao: '2026-09-01T10:00:00.000Z' }] }, false, undefined],
+    ['her comment on a thread without a requirement is no answer', { status: 'PENDENTE', comentarios: [resposta] }, false, undefined],
+    ['a staff dispatch is no answer of hers', { status: 'PENDENTE', comentarios: [exigencia, { ...resposta, idServidor: 5502 }] }, false, undefined],
+    ['a hidden comment neither', { status: 'CONCLUIDA', comentarios: [exigencia, { ...resposta, visivel: false }] }, false, undefined],
+  ])('%s', (_caso, tarefa, pendente, idResposta) => {
+    expect(exigenciaPendente(tarefa as TarefaTO)).toBe(pendente);
+    expect(respostaDoCidadao(tarefa as TarefaTO)?.id as number | undefined).toBe(idResposta);
   });
 });
 

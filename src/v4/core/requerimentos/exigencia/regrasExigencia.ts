@@ -21,7 +21,7 @@ import {
   CAMPO_SOLCONVPAT,
 } from '../codigosCamposAdicionais';
 import { campoVisivel } from '../requerimentoUtils';
-import type { CampoAdicionalTO, TarefaTO } from '../tipos';
+import type { CampoAdicionalTO, ComentarioTO, TarefaTO } from '../tipos';
 
 export const FORMATO_DATA = 'DD/MM/YYYY';
 export const TEXTO_DOCUMENTO_MEDICO = 'Documento médico (atestado, laudo, relatório)';
@@ -41,28 +41,48 @@ export const exibirCampo = (campo: CampoAdicionalTO): boolean => campoVisivel({ 
 
 // ---- requirement text ----
 
-interface Comentario {
-  origemComentario?: string | null;
-  visivel?: boolean | null;
-  dataCriacao?: string | null;
-  conteudo?: string | null;
-  descricao?: string | null;
+type Comentario = ComentarioTO & { origemComentario?: string | null; descricao?: string | null };
+
+const textoDe = (registro: Comentario | undefined): string | undefined => (registro ? (registro.conteudo || registro.descricao) || undefined : undefined);
+const instante = (c: Comentario) => dayjs(c.dataCriacao).valueOf();
+const comentariosDe = (tarefa: TarefaTO): Comentario[] => (Array.isArray(tarefa.comentarios) ? (tarefa.comentarios as Comentario[]) : []);
+
+/** The latest visible requirement comment with a text. */
+function comentarioDaExigencia(tarefa: TarefaTO): Comentario | undefined {
+  return comentariosDe(tarefa)
+    .filter((c) => c?.origemComentario === 'EXIGENCIA' && c.visivel === true && textoDe(c) !== undefined)
+    .reduce<Comentario | undefined>((ultimo, c) => (!ultimo || instante(c) > instante(ultimo) ? c : ultimo), undefined);
 }
 
-/** The latest visible requirement comment; without any comment, the first divergence. */
+/**
+ * The requirement's text: the latest visible requirement comment with a
+ * text; without one, the first divergence that has a text (a thread that
+ * holds only other comments, the citizen's answer among them, does not hide
+ * the divergence that states the requirement).
+ */
 export function textoExigencia(tarefa: TarefaTO | null | undefined): string | undefined {
   if (!tarefa) return undefined;
-  const comentarios = Array.isArray(tarefa.comentarios) ? (tarefa.comentarios as Comentario[]) : [];
-  let escolhido: Comentario | undefined;
-  if (comentarios.length) {
-    escolhido = comentarios
-      .filter((c) => c?.origemComentario === 'EXIGENCIA' && c.visivel === true)
-      .reduce<Comentario | undefined>((ultimo, c) => (!ultimo || dayjs(c.dataCriacao).valueOf() > dayjs(ultimo.dataCriacao).valueOf() ? c : ultimo), undefined);
-  } else if (Array.isArray(tarefa.divergencias)) {
-    escolhido = (tarefa.divergencias as Comentario[])[0];
-  }
-  if (!escolhido) return undefined;
-  return (escolhido.conteudo || escolhido.descricao) ?? undefined;
+  const doComentario = comentarioDaExigencia(tarefa);
+  if (doComentario) return textoDe(doComentario);
+  const divergencias = Array.isArray(tarefa.divergencias) ? (tarefa.divergencias as Comentario[]) : [];
+  return textoDe(divergencias.find((d) => textoDe(d) !== undefined));
+}
+
+/** Whether the task still waits for the citizen's answer to a requirement, as the back end's record says. */
+export const exigenciaPendente = (tarefa: TarefaTO | null | undefined): boolean => tarefa?.status === 'CUMPRIMENTO_DE_EXIGENCIA';
+
+/**
+ * The citizen's answer to the requirement in the thread: her latest visible
+ * comment (no staff id) written after the requirement's own comment. A thread
+ * without a requirement comment names no answer, whatever else she wrote.
+ */
+export function respostaDoCidadao(tarefa: TarefaTO | null | undefined): Comentario | undefined {
+  const exigencia = tarefa ? comentarioDaExigencia(tarefa) : undefined;
+  if (!tarefa || !exigencia) return undefined;
+  return comentariosDe(tarefa)
+    .filter((c) => c?.visivel === true && c.origemComentario !== 'EXIGENCIA' && (c.idServidor === undefined || c.idServidor === null) && Boolean(c.cpfSolicitante))
+    .filter((c) => instante(c) >= instante(exigencia))
+    .reduce<Comentario | undefined>((ultimo, c) => (!ultimo || instante(c) > instante(ultimo) ? c : ultimo), undefined);
 }
 
 // ---- the fields of each kind ----
