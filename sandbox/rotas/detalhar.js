@@ -25,7 +25,8 @@ import { cpfValido } from '../cpf.js';
 import { comVolume } from '../volume.js';
 import { codigoDoChamador, codigosAssinador } from './assinador.js';
 import { tarefasPericiaSalvas } from './periciasSalvas.js';
-import { comentariosRespondidos } from './exigenciasRespondidas.js';
+import { comentariosRespondidos, registrarRespostaExigencia } from './exigenciasRespondidas.js';
+import { registrarTarefaPericiaCancelada, tarefaPericiaComoEsta } from './registrosComoEstao.js';
 import { comprovanteBase64 } from '../pdf.js';
 
 const chaveAnexos = (protocolo) => `detalhar:anexos:${protocolo}`;
@@ -101,20 +102,16 @@ function permissao(valor) {
   return json({ permite: false, mensagem: valor ?? MSG_OPERACAO_NAO_PERMITIDA });
 }
 
+/** The caller's remote examination tasks as this test left them: those booked in it first, then the service's. */
+const tarefasPericiaDe = (ctx, cpf) => [...tarefasPericiaSalvas(ctx.estado, cpf), ...(tarefasPericiaPorCpf[cpf] ?? [])].map((t) => tarefaPericiaComoEsta(ctx.estado, t));
+
 /** The examination service's remote task of the caller's own. */
 function tarefaPericiaOuRecusa(ctx) {
   const cpf = cpfDoChamador(ctx);
   if (!cpf) return { recusa: erro(401, SEM_SESSAO) };
   if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return { recusa: erro(403, 'Acesso negado.') };
-  const tarefa = [...(tarefasPericiaPorCpf[cpf] ?? []), ...tarefasPericiaSalvas(ctx.estado, cpf)].find((t) => String(t.numeroProtocolo) === ctx.params.protocolo);
+  const tarefa = tarefasPericiaDe(ctx, cpf).find((t) => String(t.numeroProtocolo) === ctx.params.protocolo);
   return tarefa ? { tarefa, cpf } : { recusa: erro(404, 'Tarefa não encontrada.') };
-}
-
-const chaveCanceladaPericia = (protocolo) => `tarefaPericiaCancelada:${protocolo}`;
-
-/** An examination task as this test left it: a cancelled one shows so, and takes no other cancel. */
-function tarefaPericiaAtual(ctx, tarefa) {
-  return ctx.estado.dados.has(chaveCanceladaPericia(tarefa.numeroProtocolo)) ? { ...tarefa, status: 'CANCELADA', cancelarHabilitado: false } : tarefa;
 }
 
 /** The list item of an examination task, as the consultation receives it. */
@@ -305,7 +302,7 @@ export const rotas = [
       const cpf = cpfDoChamador(ctx);
       if (!cpf) return erro(401, SEM_SESSAO);
       if (ctx.consulta.cpf !== undefined && String(ctx.consulta.cpf) !== cpf) return erro(403, 'Acesso negado.');
-      const tarefas = (tarefasPericiaPorCpf[cpf] ?? []).map((t) => itemTarefaPericia(tarefaPericiaAtual(ctx, t)));
+      const tarefas = tarefasPericiaDe(ctx, cpf).map(itemTarefaPericia);
       return json(comVolume(ctx.estado, tarefas, (t, n) => ({ ...t, protocolo: `${t.protocolo}${n}`, id: `${t.id ?? t.protocolo}-${n}` })));
     },
   },
@@ -319,8 +316,8 @@ export const rotas = [
       const corpo = lerJson(ctx.corpo);
       if (!corpo || typeof corpo !== 'object') return json({ mensagem: 'Pedido de cancelamento ilegível.' }, 400);
       if (String(corpo.cpfSolicitante ?? '') !== cpf) return erro(403, 'Acesso negado.');
-      if (!tarefaPericiaAtual(ctx, tarefa).cancelarHabilitado) return json({ mensagem: MSG_TAREFA_PERICIA_NAO_CANCELAVEL }, 400);
-      ctx.estado.dados.set(chaveCanceladaPericia(tarefa.numeroProtocolo), corpo);
+      if (!tarefa.cancelarHabilitado) return json({ mensagem: MSG_TAREFA_PERICIA_NAO_CANCELAVEL }, 400);
+      registrarTarefaPericiaCancelada(ctx.estado, tarefa.numeroProtocolo);
       return json({ protocolo: tarefa.numeroProtocolo, status: 'CANCELADA' });
     },
   },
@@ -346,6 +343,8 @@ export const rotas = [
       if (comentario.cpfSolicitante && String(comentario.cpfSolicitante) !== cpf) return erro(403, 'Acesso negado.');
       if (tarefa.status === 'CONCLUIDA') return json({ mensagem: MSG_COMENTARIO_PERICIA_RECUSADO }, 400);
       ctx.estado.dados.set(`comentarioPericia:${tarefa.numeroProtocolo}`, comentario);
+      // The thread and the task's state take the answer, as on the request side.
+      registrarRespostaExigencia(ctx.estado, tarefa, comentario);
       return json({ id: 9202, ...comentario });
     },
   },

@@ -50,52 +50,28 @@ import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
 import { periciasSalvas } from './periciasSalvas.js';
-import { comRemarcacao, comRemarcacaoPericia, registrarRemarcacao } from './remarcacoesSalvas.js';
-import { comRespostaExigencia, registrarRespostaExigencia } from './exigenciasRespondidas.js';
+import { registrarRemarcacao } from './remarcacoesSalvas.js';
+import { registrarRespostaExigencia } from './exigenciasRespondidas.js';
+import {
+  agendamentoComoEsta,
+  agendamentosCriados,
+  periciaComoEsta,
+  registrarAgendamentoCancelado,
+  registrarAgendamentoCriado,
+  registrarPericiaCancelada,
+  registrarTarefaCancelada,
+  registrarTarefaCriada,
+  tarefaComoEsta,
+  tarefasCriadas,
+} from './registrosComoEstao.js';
 import { comPedidoSalvo, registrarPedidoSalvo } from './pedidosSalvos.js';
 import { daPaginaV35, proximoProtocoloTarefa, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 import { comVolume } from '../volume.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
-/** Appointment protocols this test's sandbox state has cancelled. */
-function agendamentosCancelados(estado) {
-  let conjunto = estado.dados.get('agendamentosCancelados');
-  if (!conjunto) {
-    conjunto = new Set();
-    estado.dados.set('agendamentosCancelados', conjunto);
-  }
-  return conjunto;
-}
-
-/** Protocols this test's sandbox state has cancelled. */
-function cancelados(estado) {
-  let conjunto = estado.dados.get('tarefasCanceladas');
-  if (!conjunto) {
-    conjunto = new Set();
-    estado.dados.set('tarefasCanceladas', conjunto);
-  }
-  return conjunto;
-}
-
-/** Examination appointments this test's sandbox state has cancelled, by id. */
-function periciasCanceladas(estado) {
-  let conjunto = estado.dados.get('periciasCanceladas');
-  if (!conjunto) {
-    conjunto = new Set();
-    estado.dados.set('periciasCanceladas', conjunto);
-  }
-  return conjunto;
-}
-
 /** `cpf`'s examination appointments as this test left them (rebooked ones with their new slot, cancelled ones say so). */
-function periciasDe(estado, pericias, cpf) {
-  const remarcadas = pericias.map((p) => comRemarcacaoPericia(estado, cpf, p));
-  const canceladas = periciasCanceladas(estado);
-  if (!canceladas.size) return remarcadas;
-  const cancelada = { situacaoAgendamento: 'CANCELADO', situacaoAgendamentoPublico: 'CANCELADO', codigoSituacaoAgendamento: 51, cancelarHabilitado: false, remarcarHabilitado: false };
-  return remarcadas.map((p) => (canceladas.has(String(p.id)) ? { ...p, ...cancelada } : p));
-}
+const periciasDe = (estado, pericias, cpf) => pericias.map((p) => periciaComoEsta(estado, cpf, p));
 
 /** The caller's examination appointments as this test left them: those booked in it first, then the fixture's. */
 function periciasDoChamador(ctx) {
@@ -104,34 +80,13 @@ function periciasDoChamador(ctx) {
   return periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, chamador(ctx).cpf), ...dados.pericias], chamador(ctx).cpf);
 }
 
-/** Requests this test's citizens have made, by CPF: protocol -> task. */
-function criados(estado, cpf) {
-  let porCpf = estado.dados.get('requerimentosCriados');
-  if (!porCpf) {
-    porCpf = new Map();
-    estado.dados.set('requerimentosCriados', porCpf);
-  }
-  if (!porCpf.has(cpf)) porCpf.set(cpf, new Map());
-  return porCpf.get(cpf);
-}
-
-/** Appointments this test's citizens have booked through V35, by CPF: id -> appointment. */
-function agendamentosCriados(estado, cpf) {
-  let porCpf = estado.dados.get('agendamentosCriados');
-  if (!porCpf) {
-    porCpf = new Map();
-    estado.dados.set('agendamentosCriados', porCpf);
-  }
-  if (!porCpf.has(cpf)) porCpf.set(cpf, new Map());
-  return porCpf.get(cpf);
-}
-
 /** Keeps what a V35 save created for `cpf`, as the request list and the receipts then find it. */
 function registrarCriadoV35(estado, cpf, criado) {
   const { servico } = criado;
   if (criado.tipo === 'tarefa') {
-    criados(estado, cpf).set(
-      String(criado.protocolo),
+    registrarTarefaCriada(
+      estado,
+      cpf,
       tarefaCriada(criado.protocolo, { siglaServico: servico.sigla, nomeServico: String(servico.nome ?? '').toUpperCase(), idServico: servico.id, status: 'PENDENTE', cancelarHabilitado: true, cpfRequerente: cpf }),
     );
     registrarPedidoSalvo(estado, criado.protocolo, cpf, criado.rascunho);
@@ -139,7 +94,7 @@ function registrarCriadoV35(estado, cpf, criado) {
   }
   const vaga = criado.rascunho.vaga ?? {};
   const unidade = criado.rascunho.disponibilidade ?? {};
-  agendamentosCriados(estado, cpf).set(String(criado.id), {
+  registrarAgendamentoCriado(estado, cpf, {
     id: criado.id,
     protocolo: 520000000 + criado.id,
     siglaServico: servico.sigla,
@@ -182,26 +137,9 @@ export function doToken(ctx) {
   const { falha, cpf } = chamador(ctx);
   if (falha) return { falha };
   const fixos = requerimentosPorCpf[cpf] ?? { tarefas: [], agendamentos: [], pericias: [] };
-  const novos = [...criados(ctx.estado, cpf).values()];
-  const novosAgendamentos = [...agendamentosCriados(ctx.estado, cpf).values()];
-  let dados = novos.length ? { ...fixos, tarefas: [...novos, ...fixos.tarefas] } : fixos;
-  dados = { ...dados, agendamentos: [...novosAgendamentos, ...dados.agendamentos].map((a) => comRemarcacao(ctx.estado, cpf, a)) };
-  return { dados: { ...dados, tarefas: dados.tarefas.map((t) => tarefaComoEsta(ctx.estado, cpf, t)) } };
-}
-
-/**
- * A task of `cpf` as this test left it: cancelled, back in analysis once its
- * requirement was answered, awaiting the attendance once its examination was
- * booked (and back in analysis when booking it was the requirement).
- */
-function tarefaComoEsta(estado, cpf, tarefa) {
-  if (cancelados(estado).has(String(tarefa.protocolo))) return { ...tarefa, status: 'CANCELADA', cancelarHabilitado: false };
-  const atual = comRespostaExigencia(estado, tarefa);
-  const agendada = atual.etapaPericia === 'AGUARDANDO_AGENDAMENTO' && periciasSalvas(estado, cpf).some((p) => p.protocoloVELT === String(atual.protocolo));
-  if (!agendada) return atual;
-  // A requirement that was only the booking is met by it: the task is back in analysis.
-  const cumprida = atual.status === 'CUMPRIMENTO_DE_EXIGENCIA' && atual.tipoExigencia === 'FALTA_AGENDAMENTO';
-  return { ...atual, etapaPericia: 'AGUARDANDO_COMPARECIMENTO', ...(cumprida ? { status: 'PENDENTE', tipoExigencia: null } : {}) };
+  const tarefas = [...tarefasCriadas(ctx.estado, cpf), ...fixos.tarefas].map((t) => tarefaComoEsta(ctx.estado, cpf, t));
+  const agendamentos = [...agendamentosCriados(ctx.estado, cpf), ...fixos.agendamentos].map((a) => agendamentoComoEsta(ctx.estado, cpf, a));
+  return { dados: { ...fixos, tarefas, agendamentos } };
 }
 
 /** A protocol of the token's own tasks; anyone else's is unknown to them. */
@@ -221,25 +159,32 @@ function requerimentoProrrogacao(ctx, rascunho) {
   const resposta = prorrogacaoSalva(rascunho);
   const cpf = String(ctx.claims.sub);
   const servico = servicosPorSigla.PPBI;
-  criados(ctx.estado, cpf).set(
-    String(resposta.protocoloRequerimento),
-    tarefaPendenteDoServico(resposta.protocoloRequerimento, servico, cpf),
-  );
+  registrarTarefaCriada(ctx.estado, cpf, tarefaPendenteDoServico(resposta.protocoloRequerimento, servico, cpf));
   return json(resposta);
 }
 
-/** A componentised service's new task, pending, as the lists and the detail read it. */
-function tarefaPendenteDoServico(protocolo, servico, cpf) {
+/** A service's new task (a componentised one's unless told), pending, as the lists and the detail read it. */
+function tarefaPendenteDoServico(protocolo, servico, cpf, componentizado = true) {
   return tarefaCriada(protocolo, {
     siglaServico: servico.sigla,
     nomeServico: String(servico.nome ?? '').toUpperCase(),
     idServico: servico.id,
     status: 'PENDENTE',
-    componentizadoServico: true,
-    servicoComponentizado: true,
+    componentizadoServico: componentizado,
+    servicoComponentizado: componentizado,
     cancelarHabilitado: true,
     cpfRequerente: cpf,
   });
+}
+
+/** A save the back end answered with a protocol opens the caller's task of the draft's service. */
+function comTarefaAberta(ctx, resposta, rascunho) {
+  const salvo = resposta.status === 200 ? resposta.corpo : undefined;
+  if (!salvo?.protocoloRequerimento || salvo.possuiErros) return resposta;
+  const cpf = String(ctx.claims.sub);
+  const servico = { ...servicoKruPorSigla(rascunho.servicoSelecionado.sigla), ...rascunho.servicoSelecionado };
+  registrarTarefaCriada(ctx.estado, cpf, tarefaPendenteDoServico(salvo.protocoloRequerimento, servico, cpf, servico.fluxoComponentizado === true));
+  return resposta;
 }
 
 /** The services only the remote wizard asks for (the app's own wizard saves the others here). */
@@ -256,10 +201,7 @@ function servicoDoAssistenteRemoto(sigla) {
 function requerimentoAssistenteRemoto(ctx, rascunho, servico) {
   const { cpf } = chamador(ctx);
   const protocoloRequerimento = proximoProtocoloTarefa(ctx.estado);
-  criados(ctx.estado, cpf).set(
-    String(protocoloRequerimento),
-    tarefaPendenteDoServico(protocoloRequerimento, servico, cpf),
-  );
+  registrarTarefaCriada(ctx.estado, cpf, tarefaPendenteDoServico(protocoloRequerimento, servico, cpf));
   const salvo = { ...rascunho, servicoSelecionado: { ...servico, ...rascunho.servicoSelecionado }, possuiErros: false, erros: [], protocoloRequerimento, dataCriacao: new Date().toISOString() };
   registrarPedidoSalvo(ctx.estado, protocoloRequerimento, cpf, salvo);
   return json(salvo);
@@ -271,8 +213,9 @@ function requerimentoIncapacidade(ctx, rascunho) {
   const cpf = String(ctx.claims.sub);
   const { protocoloRequerimento, idRequerimento, necessarioAgendamentoPericia, requerAutoDeclaracao } = caso;
   const servico = servicosPorSigla.CONCBI;
-  criados(ctx.estado, cpf).set(
-    String(protocoloRequerimento),
+  registrarTarefaCriada(
+    ctx.estado,
+    cpf,
     tarefaCriada(protocoloRequerimento, {
       siglaServico: servico.sigla,
       nomeServico: servico.nome.toUpperCase(),
@@ -303,12 +246,9 @@ function agendamentoDoUsuario(ctx, id) {
   const { falha, dados } = doToken(ctx);
   if (falha) return { falha };
   const { cpf } = chamador(ctx);
-  const extras = (agendamentosDetalheV35[cpf] ?? []).map((a) => comRemarcacao(ctx.estado, cpf, a));
-  const achado = [...dados.agendamentos, ...extras].find((a) => String(a.id) === String(id));
-  if (!achado) return { falha: erro(404, 'Agendamento não encontrado.') };
-  const cancelado = agendamentosCancelados(ctx.estado).has(String(achado.protocolo));
-  const agendamento = cancelado ? { ...achado, situacaoAgendamento: 'CANCELADO', situacaoAgendamentoPublico: 'CANCELADO', codigoSituacaoAgendamento: 51, cancelarHabilitado: false, remarcarHabilitado: false } : achado;
-  return { agendamento, cpf };
+  const extras = (agendamentosDetalheV35[cpf] ?? []).map((a) => agendamentoComoEsta(ctx.estado, cpf, a));
+  const agendamento = [...dados.agendamentos, ...extras].find((a) => String(a.id) === String(id));
+  return agendamento ? { agendamento, cpf } : { falha: erro(404, 'Agendamento não encontrado.') };
 }
 
 /** A reschedule's body and the caller's own appointment it names, the requester in the body being the caller. */
@@ -410,7 +350,7 @@ export const rotas = [
       if (recusada) return json({ mensagem: recusada }, 400);
       if (!pericia.cancelarHabilitado || pericia.situacaoAgendamentoPublico !== 'AGENDADO') return erro(400, 'Este agendamento não pode mais ser cancelado.');
       if (typeof corpo.justificativa !== 'string') return erro(400, 'Informe a justificativa do cancelamento.');
-      periciasCanceladas(ctx.estado).add(String(pericia.id));
+      registrarPericiaCancelada(ctx.estado, pericia.id);
       return json({ mensagem: 'Agendamento cancelado com sucesso.' });
     },
   },
@@ -494,7 +434,7 @@ export const rotas = [
       if (cancelamentosAgendamentoComFalha.has(agendamento.protocolo)) return erro(500, 'Erro ao cancelar o agendamento.');
       if (!agendamento.cancelarHabilitado) return json({ mensagem: MSG_AGENDAMENTO_NAO_CANCELAVEL }, 400);
       if (typeof corpo.justificativa !== 'string') return json({ mensagem: 'Informe a justificativa do cancelamento.' }, 400);
-      agendamentosCancelados(ctx.estado).add(String(agendamento.protocolo));
+      registrarAgendamentoCancelado(ctx.estado, agendamento.protocolo);
       ctx.estado.dados.set(`cancelamentoAgendamento:${agendamento.protocolo}`, corpo);
       return json({ mensagem: MSG_AGENDAMENTO_CANCELADO });
     },
@@ -683,7 +623,7 @@ export const rotas = [
       if (String(corpo.cpfSolicitante ?? '') !== chamador(ctx).cpf) return erro(403, 'Acesso negado.');
       if (!tarefa.cancelarHabilitado) return erro(400, 'Este pedido não pode mais ser cancelado.');
       if (typeof corpo.justificativa !== 'string' || corpo.justificativa.trim().length < 30) return erro(400, 'Justificativa insuficiente para o cancelamento.');
-      cancelados(ctx.estado).add(String(tarefa.protocolo));
+      registrarTarefaCancelada(ctx.estado, tarefa.protocolo);
       return json({ protocolo: tarefa.protocolo, status: 'CANCELADA' });
     },
   },
@@ -731,10 +671,10 @@ export const rotas = [
         const { cpf } = chamador(ctx);
         return salvarRequerimentoV35(ctx, rascunho, cpf, (criado) => registrarCriadoV35(ctx.estado, cpf, criado));
       }
-      if (sigla === 'ANADESENT') return requerimentoDesconto(ctx, rascunho);
+      if (sigla === 'ANADESENT') return comTarefaAberta(ctx, requerimentoDesconto(ctx, rascunho), rascunho);
       if (sigla === 'CONCBI') return requerimentoIncapacidade(ctx, rascunho);
       if (sigla === 'PPBI') return requerimentoProrrogacao(ctx, rascunho);
-      return json({
+      const resposta = json({
         ...rascunho,
         possuiErros: false,
         erros: [],
@@ -742,6 +682,7 @@ export const rotas = [
         idRequerimento: 9200,
         resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: sigla === 'CONCBI' },
       });
+      return comTarefaAberta(ctx, resposta, rascunho);
     },
   },
   {

@@ -6,7 +6,7 @@ import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { assinarJwt } from '../jwt.js';
 import { registrar, resumoDoRecebido } from '../registros.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
-import { comRespostaExigencia } from './exigenciasRespondidas.js';
+import { resumosComoEstao } from './registrosComoEstao.js';
 
 const VIDA_TOKEN_S = 3600;
 const CHAVE_INSCRICAO = (cpf) => `inscricao:${cpf}`;
@@ -68,10 +68,21 @@ function configuracoesDe(ctx, cidadao) {
   return JSON.stringify(cidadao.configuracoes ?? { inNomeSocial: false });
 }
 
+/**
+ * The home's request summaries as the requests are now: new ones first, a
+ * cancelled one cancelled, an answered requirement back in analysis. A citizen
+ * without summaries of record gets those of the requests made in this test, if any.
+ */
+function resumosDe(ctx, cidadao) {
+  if (Array.isArray(cidadao.pedidos)) return resumosComoEstao(ctx.estado, cidadao.cpf, cidadao.pedidos);
+  if (cidadao.pedidos !== undefined) return cidadao.pedidos;
+  const novos = resumosComoEstao(ctx.estado, cidadao.cpf, []);
+  return novos.length ? novos : undefined;
+}
+
 /** The answer `InfoUsuario`. */
 function infoUsuario(ctx, cidadao, pessoa) {
-  // The summaries as the requests are now: an answered requirement is back in analysis.
-  const pedidos = Array.isArray(cidadao.pedidos) ? cidadao.pedidos.map((pedido) => comRespostaExigencia(ctx.estado, pedido)) : cidadao.pedidos;
+  const pedidos = resumosDe(ctx, cidadao);
   const mvToken = cidadao.mvTokenIlegivel ? 'token-de-app.que-nao.decodifica' : assinarJwt(claimsMvToken(cidadao, pessoa, pedidos));
   return { configuracoes: configuracoesDe(ctx, cidadao), mvToken };
 }
