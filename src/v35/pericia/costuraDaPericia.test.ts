@@ -108,6 +108,7 @@ describe('the seam reaches the examination flow’s own module', () => {
     expect(feito).toEqual([
       { type: 'PERICIA_CANCELAR_AGENDAMENTO_SUCESSO', payload: 'Agendamento cancelado com sucesso.' },
       { type: 'PERICIA_PRINCIPAL_ADICIONAR_MENSAGEM', payload: 'Agendamento cancelado com sucesso.' },
+      { type: 'PEDIDOS_ALTERADOS_V35' },
     ]);
     expect(vistas[0].type).toBe('PERICIA_CANCELAR_AGENDAMENTO_POR_PROTOCOLO');
     expect(store.getState().pericia.principal.mensagem).toBe('Agendamento cancelado com sucesso.');

@@ -61,7 +61,7 @@ describe('cancelarAgendamento against the back end', () => {
     expect(window.localStorage.getItem(`dtAgData11_${MARIA.cpf}`)).toBe('{}');
 
     const feito = await ambiente.despachar(cancelarAgendamento(COMPLETO.protocolo, obterDadosCancelamento(MARIA.cpf, COMPLETO.id, 'Não poderei comparecer.')));
-    expect(feito).toEqual({ type: 'CANCELAR_AGENDAMENTO_SUCESSO', payload: MSG_AGENDAMENTO_CANCELADO });
+    expect(feito).toEqual([{ type: 'CANCELAR_AGENDAMENTO_SUCESSO', payload: MSG_AGENDAMENTO_CANCELADO }, { type: 'PEDIDOS_ALTERADOS_V35' }]);
     const chamada = ultimaChamada(sandbox);
     expect(`${chamada.metodo} ${chamada.caminho}`).toBe('PUT /KruService/agendamento/v2/520000011/cancelamento');
     expect(chamada.corpo).toEqual({ cpf: MARIA.cpf, idAgendamento: '11', justificativa: 'Não poderei comparecer.' });

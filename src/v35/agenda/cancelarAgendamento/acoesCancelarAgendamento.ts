@@ -1,19 +1,15 @@
 // The request side's appointment cancel: select the appointment, keep the
-// justification, send the cancel. A success first drops the user's copies of
-// tasks and appointments and the cached lists, so the changed appointment is
-// fetched again.
+// justification, send the cancel. A success drops the user's copies of tasks
+// and appointments and the cached lists (the shared cancel does), so the
+// changed appointment is fetched again.
 import { caminhoV35 } from '../../core/http/caminho';
-import { removerCacheProprioUsuario } from '../../core/pedidos/cachePedidosV35';
 import { criarAcoesCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import './agendaCancelarAgendamentoReducer';
 import { CANCELAR_AGENDAMENTO_SUCESSO, TIPOS_CANCELAR_AGENDAMENTO } from './tiposAcaoCancelarAgendamento';
 
 const acoes = criarAcoesCancelarAgendamentoV35(TIPOS_CANCELAR_AGENDAMENTO, {
   caminho: (protocolo) => caminhoV35`KruService/agendamento/v2/${protocolo}/cancelamento`,
-  sucesso: (mensagem) => {
-    removerCacheProprioUsuario();
-    return { type: CANCELAR_AGENDAMENTO_SUCESSO, payload: mensagem };
-  },
+  sucesso: (mensagem) => ({ type: CANCELAR_AGENDAMENTO_SUCESSO, payload: mensagem }),
 });
 
 export const { selecionarAgendamento, onChangeJustificativa, limparJustificativa, cancelarAgendamentoPorProtocolo, cancelarAgendamento, receberDados, receberErro } = acoes;

@@ -1,7 +1,6 @@
 // The remote task cancel: the justification, the cancel itself and the wait
 // for the special pension's examination cancels that follow it.
 import { caminhoV35 } from '../../core/http/caminho';
-import { removerCacheProprioUsuario } from '../../core/pedidos/cachePedidosV35';
 import { criarAcoesCancelarTarefaV35, MSG_CANCELAMENTO_TAREFA } from '../../core/pedidos/cancelarTarefaV35';
 import type { AcaoV35 } from '../../core/store/tipos';
 import '../consulta/agendaConsultaReducer';
@@ -12,11 +11,8 @@ export { MSG_CANCELAMENTO_TAREFA, montarCancelamentoTarefaTO, type CancelamentoT
 
 const acoes = criarAcoesCancelarTarefaV35(T.TIPOS_CANCELAR_TAREFA, {
   caminho: (protocolo) => caminhoV35`KruService/tarefa/${protocolo}/cancelamento`,
-  // The user's copies and cached lists go first: the changed task is fetched again.
-  sucesso: (resposta) => {
-    removerCacheProprioUsuario();
-    return { type: T.CANCELAR_TAREFAS_SUCESSO, payload: { dados: resposta, mensagem: MSG_CANCELAMENTO_TAREFA } };
-  },
+  // The shared cancel then drops the user's copies and cached lists: the changed task is fetched again.
+  sucesso: (resposta) => ({ type: T.CANCELAR_TAREFAS_SUCESSO, payload: { dados: resposta, mensagem: MSG_CANCELAMENTO_TAREFA } }),
 });
 
 export const { cancelarTarefa, cancelarTarefaPorProtocolo, receberDados, receberErro, onChangeJustificativa, limparJustificativa } = acoes;

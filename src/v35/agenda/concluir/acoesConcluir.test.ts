@@ -119,11 +119,11 @@ describe('saving a new request', () => {
       ordem.push(`draft ${String(getRequerimentoTO()?.protocoloRequerimento)} agendados=${agendados.length}`);
     });
     expect(ordem).toEqual([`callback ${PROTOCOLO_INICIAL_V35} biometria=null cache=null`, 'draft undefined agendados=0']);
-    expect(tipos()).toEqual(['SALVAR_TAREFA_MENSAGEM_ERRO_LIMPA', 'INICIAR_SALVAR_TAREFA', 'SET_REQUERIMENTO_TO_KRU', 'SALVAR_REQUERIMENTO_SUCESSO']);
+    expect(tipos()).toEqual(['SALVAR_TAREFA_MENSAGEM_ERRO_LIMPA', 'INICIAR_SALVAR_TAREFA', 'PEDIDOS_ALTERADOS_V35', 'SET_REQUERIMENTO_TO_KRU', 'SALVAR_REQUERIMENTO_SUCESSO']);
     expect(getRequerimentoTO()?.protocoloRequerimento).toBe(PROTOCOLO_INICIAL_V35);
     expect(fatia()).toEqual({ confirma: false, esperandoSolicitacao: false, mensagem: A.MSG_PEDIDO_SUCESSO });
-    // Other people's copies and the examination lists stay.
-    expect(guardadas({ ...CHAVES_BIOMETRIA, ...CACHES })).toEqual(['dtAgData1_11144477735', `agBIData${CPF}`]);
+    // Other people's copies stay; V4's examination list goes with the user's others.
+    expect(guardadas({ ...CHAVES_BIOMETRIA, ...CACHES })).toEqual(['dtAgData1_11144477735']);
     expect(rota()).toBe('/agenda/confirmar');
     rodarAgendados();
     expect(rota()).toBe('/agenda/finalizar');
@@ -233,9 +233,9 @@ describe('saving a reschedule', () => {
     expect(corpo).toEqual(JSON.parse(JSON.stringify(r)));
     expect(sandbox.estado.chamadas.find((c) => c.caminho.endsWith('KruService/requerimento/1'))?.metodo).toBe('PUT');
     expect(rota()).toBe('/agenda/finalizar');
-    expect(tipos()).toEqual(['SALVAR_TAREFA_MENSAGEM_ERRO_LIMPA', 'INICIAR_SALVAR_TAREFA', 'SET_REQUERIMENTO_TO_KRU', 'SALVAR_REMARCACAO_SUCESSO']);
+    expect(tipos()).toEqual(['SALVAR_TAREFA_MENSAGEM_ERRO_LIMPA', 'INICIAR_SALVAR_TAREFA', 'PEDIDOS_ALTERADOS_V35', 'SET_REQUERIMENTO_TO_KRU', 'SALVAR_REMARCACAO_SUCESSO']);
     expect(fatia().mensagem).toBe(MSG_REMARCACAO_SUCESSO);
-    expect(guardadas({ ...CHAVES_BIOMETRIA, ...CACHES })).toEqual([...Object.keys(CHAVES_BIOMETRIA), 'dtAgData1_11144477735', `agBIData${CPF}`]);
+    expect(guardadas({ ...CHAVES_BIOMETRIA, ...CACHES })).toEqual([...Object.keys(CHAVES_BIOMETRIA), 'dtAgData1_11144477735']);
   });
 
   it('a refused slot shows its first error and stays', async () => {

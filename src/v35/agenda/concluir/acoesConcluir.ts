@@ -3,7 +3,7 @@
 // appointment (PUT). The examination flow and the rural self-declaration use
 // them too, through the seam.
 import { getRequerimento, setRequerimentoTO } from '../../core/pedidos/rascunhoPedidoV35';
-import { removerCacheProprioUsuario } from '../../core/pedidos/cachePedidosV35';
+import { pedidosAlteradosV35 } from '../../core/pedidos/cachePedidosV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import { isDesbloqueioEmprestimo, isDesbloqueioMensalidadeEntidadeAssociativa } from '../../core/pedidos/regrasCamposAdicionaisV35';
 import { isServicoAlteracaoLocalRecebimento } from '../../core/pedidos/siglasServicosV35';
@@ -91,13 +91,13 @@ export function montarCorpoSalvar(rascunho: RequerimentoTOV35 | null | undefined
   return corpo;
 }
 
-/** After a save: the user's cached lists and details go, so both front ends fetch them again. */
-function aposSalvar(removerChavesBiometria: boolean) {
-  removerCacheProprioUsuario();
+/** After a save: the user's cached lists and details go, so both front ends fetch them again (the action marks those held in memory). */
+function aposSalvar(removerChavesBiometria: boolean): AcaoV35 {
   if (removerChavesBiometria) {
     removerTokenBiometria();
     removerVariaveisLocalStoreParaDesbloqueioDeEmprestimo();
   }
+  return pedidosAlteradosV35();
 }
 
 /**
@@ -111,10 +111,10 @@ export function salvarRequerimentoSucesso(resposta: RequerimentoTOV35, navegar =
   if (erro !== undefined) return { type: T.SALVAR_REQUERIMENTO_ERRO_NEGOCIO, payload: erro };
   if (!resposta || typeof resposta !== 'object' || (!temValor(resposta.protocoloRequerimento) && !temValor(resposta.idRequerimento))) return salvarRequerimentoErro(null);
   const rota = rotaAposSalvar(resposta);
-  aposSalvar(true);
+  const alterados = aposSalvar(true);
   callback?.(resposta);
   if (navegar) depois(() => hashHistory.push(rota), 0);
-  return [setRequerimentoTO(resposta), { type: T.SALVAR_REQUERIMENTO_SUCESSO, payload: textoSucessoSalvar(resposta) }];
+  return [alterados, setRequerimentoTO(resposta), { type: T.SALVAR_REQUERIMENTO_SUCESSO, payload: textoSucessoSalvar(resposta) }];
 }
 
 /** Saves the store's draft as a new request; resolves once the answer's actions were dispatched. */
@@ -131,9 +131,9 @@ export function salvarRequerimento(navegar = true, callback?: RetornoSalvar) {
 export function salvarRemarcacaoSucesso(resposta: RequerimentoTOV35): DespachavelV35<never> {
   const erro = primeiroErro(resposta);
   if (erro !== undefined) return { type: T.SALVAR_REQUERIMENTO_ERRO_NEGOCIO, payload: erro };
-  aposSalvar(false);
+  const alterados = aposSalvar(false);
   hashHistory.push(ROTA_FINALIZAR);
-  return [setRequerimentoTO(resposta), { type: T.SALVAR_REMARCACAO_SUCESSO }];
+  return [alterados, setRequerimentoTO(resposta), { type: T.SALVAR_REMARCACAO_SUCESSO }];
 }
 
 /** Saves the store's draft itself as the new slot of the appointment it reschedules. */

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
+import { registroServeV35 } from '../../core/pedidos/registroDesatualizado';
 import type { AnexoTarefaTOV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
 import { isLoggedIn } from '../../core/sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../../core/store/tipos';
@@ -31,11 +32,12 @@ const lerMensagemComprovante = (estado: EstadoTab) => estado.agenda.consulta.men
 
 export function DetalhamentoTab({ protocolo, scrollToCumprimentoExigencia, incompativel }: PropsDetalhamentoTab) {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const { tarefa, esperandoSolicitacao, mensagem } = useSelector(lerSlice);
+  const fatia = useSelector(lerSlice);
+  const { tarefa, esperandoSolicitacao, mensagem } = fatia;
   const mensagemComprovante = useSelector(lerMensagemComprovante);
 
   useEffect(() => {
-    if (!tarefa) despachar(buscarTarefaPorProtocolo(protocolo, getUser()?.nome));
+    if (!registroServeV35(fatia, tarefa)) despachar(buscarTarefaPorProtocolo(protocolo, getUser()?.nome));
     if (incompativel === 'incompativel') despachar(receberErro(MSG_SERVICO_INCOMPATIVEL));
     // Once, as the tab is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps

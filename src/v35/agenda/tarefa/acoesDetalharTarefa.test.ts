@@ -148,15 +148,22 @@ describe('the user’s own purge after a change', () => {
     expect(Object.keys(SEMENTE).filter((k) => window.localStorage.getItem(k) !== null).sort()).toEqual([...MANTIDAS].sort());
   });
 
-  it.each<[string, () => unknown]>([
-    ['a comment', () => A.enviarComentario('410000004', { conteudo: '<p>Segue o atestado.</p>', cpfSolicitante: MARIA.cpf })],
-    ['a signing', () => A.assinarAnexo({ id: 4, nomeArquivo: 'atestado-anterior.pdf' }, '410000001')],
-  ])('%s purges nothing: it fetches the task again past its copy', async (_caso, acao) => {
+  it('a signing purges nothing: it fetches the task again past its copy', async () => {
     for (const [chave, valor] of Object.entries(SEMENTE)) window.localStorage.setItem(chave, valor);
-    await despachar(acao());
+    await despachar(A.assinarAnexo({ id: 4, nomeArquivo: 'atestado-anterior.pdf' }, '410000001'));
     await vi.waitFor(() => expect(slice().esperandoSolicitacao).toBe(false));
     expect(window.localStorage.getItem(`tfData${MARIA.cpf}`)).toBe('[]');
     expect(chamadas(ctx.sandbox).at(-1)).toMatch(/^GET \/KruService\/tarefa\/410000\d{3}\?nome=/);
+  });
+
+  it('an answered requirement drops every copy of the user, the examination lists too, and fetches the task again', async () => {
+    for (const [chave, valor] of Object.entries(SEMENTE)) window.localStorage.setItem(chave, valor);
+    await despachar(A.enviarComentario('410000004', { conteudo: '<p>Segue o atestado.</p>', cpfSolicitante: MARIA.cpf }));
+    await vi.waitFor(() => expect(slice().esperandoSolicitacao).toBe(false));
+    expect(Object.keys(SEMENTE).filter((k) => k.endsWith(MARIA.cpf) && window.localStorage.getItem(k) !== null)).toEqual([]);
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
+    expect(chamadas(ctx.sandbox).at(-1)).toMatch(/^GET \/KruService\/tarefa\/410000004\?nome=/);
+    expect(slice().desatualizado).toBeUndefined();
   });
 });
 

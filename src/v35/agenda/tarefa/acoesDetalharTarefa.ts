@@ -10,7 +10,7 @@ import { caminhoV35 } from '../../core/http/caminho';
 import { deleteSeguro, getSeguro, postSeguro, postUploadProgress, putSeguro } from '../../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
-import { removerCacheProprioUsuario } from '../../core/pedidos/cachePedidosV35';
+import { comPedidosAlteradosV35, removerCacheProprioUsuario } from '../../core/pedidos/cachePedidosV35';
 import {
   consultaDoUsuarioV35,
   criarCriadoresDetalheTarefaV35,
@@ -114,11 +114,9 @@ export const tarefasRecursoSincronizando = (protocolo: ProtocoloV35) => (despach
 
 // ---- comments, attachments, signing ----
 
-/** The comment went: its alert and notice, then the task again past its copy. */
-export const enviarComentarioSucesso = (resposta: unknown, protocolo: ProtocoloV35): DespachavelV35 => [
-  { type: T.ENVIAR_COMENTARIO_SUCESSO, payload: resposta },
-  buscarTarefaPorProtocolo(protocolo, nomeDoUsuario(), true),
-];
+/** The comment went: its alert and notice, then the task again past its copy, and every copy of the user's records goes. */
+export const enviarComentarioSucesso = (resposta: unknown, protocolo: ProtocoloV35): DespachavelV35 =>
+  comPedidosAlteradosV35([{ type: T.ENVIAR_COMENTARIO_SUCESSO, payload: resposta }, buscarTarefaPorProtocolo(protocolo, nomeDoUsuario(), true)]);
 export const enviarComentarioErro = (falha: unknown): AcaoV35 => ({ type: T.ENVIAR_COMENTARIO_ERRO, payload: obterMensagemErroResponse(falha) });
 
 /** The requirement answer's comment. */

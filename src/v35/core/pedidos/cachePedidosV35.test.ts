@@ -4,7 +4,7 @@ import { criarStoreV35 } from '../raiz/storeV35';
 import { ESTADO_INICIAL_PAINEL_USUARIO_V35 } from '../slices/painelUsuario';
 import { definirStoreV35 } from '../store/acesso';
 import type { StoreV35 } from '../store/tipos';
-import { removerCacheOutrosUsuarios, removerCacheProprioUsuario } from './cachePedidosV35';
+import { comPedidosAlteradosV35, pedidosAlteradosV35, removerCacheOutrosUsuarios, removerCacheProprioUsuario } from './cachePedidosV35';
 
 const A = '52998224725';
 const B = '11144477735';
@@ -75,5 +75,24 @@ describe('purges of cached tasks and appointments', () => {
     seAgora(quem);
     purgar();
     expect(restantes()).toEqual(esperado);
+  });
+});
+
+describe('after a save that changed the records', () => {
+  it.each([
+    ['A logged in: A details, the lists and the examination lists V4 keeps for A; nobody else’s', 'A' as const, sem(`dtTfData410000001_${A}`, `dtTfDataExp410000001_${A}`, `dtAgData7001_${A}`, `dtAgDataExp7001_${A}`, `tfData${A}`, `tfDataExp${A}`, `agData${A}`, `agDataExp${A}`, `tfBIData${A}`, `agBIData${A}`, `agBIDataExp${A}`)],
+    ['nobody current: no copy', 'ninguem' as const, SEMENTE],
+  ])('every copy goes (%s), V4 is told to read its lists again, and the action marks what the slices hold', (_caso, quem, esperado) => {
+    seAgora(quem);
+    expect(pedidosAlteradosV35()).toEqual({ type: 'PEDIDOS_ALTERADOS_V35' });
+    expect(restantes()).toEqual(esperado);
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
+  });
+
+  it('a success is dispatched first, as it was, and the mark after it', () => {
+    seAgora('A');
+    const sucesso = { type: 'CANCELAR_AGENDAMENTO_SUCESSO' };
+    expect(comPedidosAlteradosV35(sucesso)).toEqual([sucesso, { type: 'PEDIDOS_ALTERADOS_V35' }]);
+    expect(comPedidosAlteradosV35([sucesso, { type: 'MENSAGEM' }])).toEqual([sucesso, { type: 'MENSAGEM' }, { type: 'PEDIDOS_ALTERADOS_V35' }]);
   });
 });

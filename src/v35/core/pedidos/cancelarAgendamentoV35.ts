@@ -7,6 +7,7 @@ import { putSeguro } from '../http/clienteHttpV35';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { digitosExatos } from '../util/identificadoresV35';
+import { comPedidosAlteradosV35 } from './cachePedidosV35';
 import { ehRegistro, FALHA_IDENTIFICADOR_RECUSADO, textoDe400, valorDoEvento } from './detalheTarefaV35';
 import { ESTADO_INICIAL_CANCELAR_AGENDAMENTO, type EstadoCancelarAgendamentoV35 } from './estadoCancelamentoV35';
 import { criarRedutorCancelamentoV35, type TiposCancelamentoBaseV35 } from './redutorCancelamentoV35';
@@ -59,7 +60,7 @@ export function criarAcoesCancelarAgendamentoV35(t: TiposCancelarAgendamentoV35,
   const onChangeJustificativa = (evento: unknown): AcaoV35 => ({ type: t.CHANGE_JUSTIFICATIVA, payload: valorDoEvento(evento) });
   const limparJustificativa = (): AcaoV35 => ({ type: t.LIMPAR_JUSTIFICATIVA });
   const cancelarAgendamentoPorProtocolo = (): AcaoV35 => ({ type: t.POR_PROTOCOLO });
-  const receberDados = (resposta: unknown): DespachavelV35 => opcoes.sucesso(mensagemDaResposta(resposta));
+  const receberDados = (resposta: unknown): DespachavelV35 => comPedidosAlteradosV35(opcoes.sucesso(mensagemDaResposta(resposta)));
   // A 400's text; anything else leaves the slice's own server-unavailable text.
   const receberErro = (falha: FalhaHttpV35 | null | undefined): AcaoV35 => {
     const mensagem = textoDe400(falha, 'mensagem');

@@ -7,6 +7,7 @@ import { putSeguro } from '../http/clienteHttpV35';
 import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { digitosExatos } from '../util/identificadoresV35';
+import { comPedidosAlteradosV35 } from './cachePedidosV35';
 import { FALHA_IDENTIFICADOR_RECUSADO, valorDoEvento } from './detalheTarefaV35';
 import type { EstadoCancelarTarefaV35 } from './estadoCancelamentoV35';
 import { criarRedutorCancelamentoV35, type OpcoesRedutorCancelamentoV35, type TiposCancelamentoBaseV35 } from './redutorCancelamentoV35';
@@ -65,7 +66,7 @@ export interface OpcoesAcoesCancelarTarefaV35 {
 
 export function criarAcoesCancelarTarefaV35(t: TiposCancelarTarefaV35, opcoes: OpcoesAcoesCancelarTarefaV35) {
   const cancelarTarefaPorProtocolo = (): AcaoV35 => ({ type: t.POR_PROTOCOLO });
-  const receberDados = (resposta: unknown): DespachavelV35 => opcoes.sucesso(resposta);
+  const receberDados = (resposta: unknown): DespachavelV35 => comPedidosAlteradosV35(opcoes.sucesso(resposta));
   const receberErro = (falha: FalhaHttpV35 | null | undefined): AcaoV35 => ({ type: t.ERRO, payload: falha });
   const onChangeJustificativa = (evento: unknown): AcaoV35 => ({ type: t.CHANGE_JUSTIFICATIVA, payload: valorDoEvento(evento) });
   const limparJustificativa = (): AcaoV35 => ({ type: t.LIMPAR_JUSTIFICATIVA });

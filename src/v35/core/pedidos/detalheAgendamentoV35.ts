@@ -11,6 +11,7 @@ import type { AcaoV35, DespachavelV35, DespacharV35 } from '../store/tipos';
 import { digitosExatos } from '../util/identificadoresV35';
 import { ehRegistro, FALHA_ARQUIVO_ILEGIVEL, FALHA_IDENTIFICADOR_RECUSADO, textoDe400, textoDoErro } from './detalheTarefaV35';
 import { mesmoIdentificadorV35 } from './leituraAgendamentoV35';
+import { semMarcaDesatualizado, transicaoPedidosAlteradosV35, type MarcaDesatualizadoV35 } from './registroDesatualizado';
 import type { RequerimentoTOV35 } from './registrosPedidoV35';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, ProtocoloV35 } from './registrosTarefaV35';
 
@@ -31,7 +32,7 @@ export interface TiposDetalheAgendamentoV35 {
 }
 
 /** The fields both slices hold. */
-export interface EstadoDetalheAgendamentoComumV35 {
+export interface EstadoDetalheAgendamentoComumV35 extends MarcaDesatualizadoV35 {
   /** A text, the appointment's notices, or a failure record. */
   erro: unknown;
   agendamento: AgendamentoTOV35 | null;
@@ -85,7 +86,7 @@ export function transicoesDetalheAgendamentoV35<E extends EstadoDetalheAgendamen
       const dono = e.idMensagem ?? null;
       const mantem = pendente(e.erro) && (dono === null || mesmoIdentificadorV35(dono, id));
       const erro = mantem ? e.erro : agendamento?.avisos;
-      return comMensagem(e, { agendamento, esperandoSolicitacao: false, erro } as Partial<E>, mantem ? dono : pendente(erro) ? id : null);
+      return semMarcaDesatualizado(comMensagem(e, { agendamento, esperandoSolicitacao: false, erro } as Partial<E>, mantem ? dono : pendente(erro) ? id : null));
     },
     [t.erro]: (e, p, a) => comMensagem(e, { erro: p, esperandoSolicitacao: false } as Partial<E>, donoDaMensagem(e, a)),
     [t.limpar]: (e) => comMensagem(e, { agendamento: null, erro: null } as Partial<E>, null),
@@ -101,6 +102,7 @@ export function transicoesDetalheAgendamentoV35<E extends EstadoDetalheAgendamen
     [t.anexoErro]: erroComTexto,
     [t.solicitarAnexo]: espera(true),
     [t.anexoSucesso]: espera(false),
+    ...transicaoPedidosAlteradosV35,
   };
 }
 

@@ -11,6 +11,7 @@ import { MSG_ERRO_SERVIDOR } from '../mensagens/mensagensV35';
 import type { AcaoV35 } from '../store/tipos';
 import { obterMensagemErroResponse, obterMensagemResponse } from '../util/textoInformativoV35';
 import type { PapPendenteV35, ProcuradorTOV35, TarefaTOV35 } from './registrosTarefaV35';
+import { semMarcaDesatualizado, transicaoPedidosAlteradosV35, type MarcaDesatualizadoV35 } from './registroDesatualizado';
 
 /** The action types each side names for the roles both have. */
 export interface TiposDetalheTarefaV35 {
@@ -44,7 +45,7 @@ export interface TiposDetalheTarefaV35 {
 }
 
 /** The fields both slices hold. */
-export interface EstadoDetalheTarefaComumV35 {
+export interface EstadoDetalheTarefaComumV35 extends MarcaDesatualizadoV35 {
   erro: unknown;
   tarefa: TarefaTOV35 | null;
   esperandoSolicitacao: boolean;
@@ -134,7 +135,7 @@ export function transicoesDetalheTarefaV35<E extends EstadoDetalheTarefaComumV35
   const erroComTexto = (e: E, p: unknown): E => ({ ...e, erro: textoDoErro(p), esperandoSolicitacao: false });
   return {
     [t.porProtocolo]: espera(true),
-    [t.sucesso]: (e, p) => ({ ...e, tarefa: p as TarefaTOV35, esperandoSolicitacao: false }),
+    [t.sucesso]: (e, p) => semMarcaDesatualizado({ ...e, tarefa: p as TarefaTOV35, esperandoSolicitacao: false }),
     [t.erro]: (e, p) => ({ ...e, erro: p, esperandoSolicitacao: false }),
     [t.incompativel]: (e, p) => ({ ...e, erro: ehRegistro(p) ? p.erros : undefined, esperandoSolicitacao: false }),
     [t.limpar]: (e) => ({ ...e, tarefa: null, erro: null }),
@@ -175,6 +176,7 @@ export function transicoesDetalheTarefaV35<E extends EstadoDetalheTarefaComumV35
       return { ...e, erro: mensagem, todosProcuradores: e.todosProcuradores?.filter((procurador) => procurador.id !== id) ?? e.todosProcuradores, esperandoSolicitacao: false };
     },
     [t.removerProcuradorErro]: (e, p) => ({ ...e, erro: p, esperandoSolicitacao: false }),
+    ...transicaoPedidosAlteradosV35,
   };
 }
 

@@ -1,7 +1,10 @@
 // The transitions every cancel slice shares (an appointment's or a task's, on
 // either side), over the slice's own action types: the wait, the
 // justification, the outcome, and every other type dropping the message and
-// the success flag, so a screen acts on the success action itself.
+// the success flag, so a screen acts on the success action itself (the mark
+// of the records the success dispatches after it is not such a type).
+import { PEDIDOS_ALTERADOS_V35 } from './tiposAcaoPedidoV35';
+
 export interface EstadoCancelamentoBaseV35 {
   mensagem: string | null;
   esperandoSolicitacao: boolean;
@@ -44,6 +47,8 @@ export function criarRedutorCancelamentoV35<E extends EstadoCancelamentoBaseV35>
         return { ...estado, mensagem: opcoes.sucessoGuardaMensagem ? estado.mensagem : opcoes.mensagemDoSucesso(acao.payload), sucesso: true, esperandoSolicitacao: false };
       case t.ERRO:
         return { ...estado, mensagem: opcoes.mensagemDoErro(acao.payload), esperandoSolicitacao: false };
+      case PEDIDOS_ALTERADOS_V35:
+        return estado;
       default:
         if (estado.mensagem === null && estado.sucesso === null) return estado;
         return { ...estado, mensagem: null, sucesso: null };

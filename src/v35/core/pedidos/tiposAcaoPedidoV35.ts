@@ -36,3 +36,9 @@ export const VALIDAR_SERVICOS_ERRO = 'VALIDAR_SERVICOS_ERRO';
 export const RETORNO_VALIDACAO_COM_ERROS = 'RETORNO_VALIDACAO_COM_ERROS';
 /** The task detail drops its task (a benefit flow coming back from an incompatible task clears it). */
 export const LIMPAR_TAREFA = 'LIMPAR_TAREFA';
+/**
+ * A save changed the user's tasks, appointments or examinations (a cancel, a
+ * reschedule, a new request or booking, an answered requirement): the detail
+ * slices mark the record they hold, and its screen reads it again when it opens.
+ */
+export const PEDIDOS_ALTERADOS_V35 = 'PEDIDOS_ALTERADOS_V35';

@@ -51,7 +51,7 @@ describe('PericiaCancelarAgendamentoScreen', () => {
     ['APERZIKA', () => zika(61), '/penesp'],
     ['APMBPC', () => maria('APMBPC'), '/agenda'],
     ['APMCPMF', () => maria('APMCPMF'), '/pericia/consulta'],
-  ])('a cancelled %s leads to its place, its message left in the area', async (sigla, agendamento, destino) => {
+  ])('a cancelled %s leads to its place, its message left in the area, and V4 told to read its lists again', async (sigla, agendamento, destino) => {
     expect(destinoAposCancelamento(sigla)).toBe(destino.slice(1));
     const { container } = abrir(agendamento());
     expect(await violacoesGraves(container)).toEqual([]);
@@ -59,7 +59,7 @@ describe('PericiaCancelarAgendamentoScreen', () => {
     await waitFor(() => expect(hashHistory.location.pathname).toBe(destino));
     expect(ultimaChamada(sandbox).corpo).toEqual({ cpf: MARIA.cpf, idAgendamento: String(agendamento().id), justificativa: '' });
     expect(ambiente.estado().pericia.principal.mensagem).toBe('Agendamento cancelado com sucesso.');
-    expect(window.localStorage.getItem('refreshPedidos')).toBeNull();
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
   });
 
   it('a 400 keeps the form with the back end’s text; another failure with the server-unavailable text', async () => {

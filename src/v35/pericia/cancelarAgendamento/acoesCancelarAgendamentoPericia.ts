@@ -1,7 +1,7 @@
 // The examination appointment cancel: the request side's actions over the
 // examination service's path. A success is the list of its own action and the
-// area's message (shown by the screen the user lands on); nothing is cached
-// on this side, so nothing is dropped.
+// area's message (shown by the screen the user lands on); the shared cancel
+// then drops every copy of the user's records.
 import { caminhoV35 } from '../../core/http/caminho';
 import { criarAcoesCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import { mostrarMsg } from '../acoesPrincipalPericia';

@@ -89,8 +89,8 @@ describe('PericiaCancelarTarefaScreen', () => {
         },
       ],
     ]);
-    // The examination cancels leave V4's reload hint alone.
-    expect(window.localStorage.getItem('refreshPedidos')).toBeNull();
+    // V4 is told to read its lists again.
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
     expect(ambiente.estado().pericia.principal.mensagem).toBe(MSG_CANCELAMENTO_TAREFA);
     unmount();
 

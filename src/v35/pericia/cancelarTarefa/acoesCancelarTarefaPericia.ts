@@ -1,7 +1,7 @@
 // The examination task cancel: the request side's actions over the examination
 // service's path. A success is the list of its own action and the area's
-// message (shown by "Meus Pedidos", where the screen goes); nothing is cached
-// on this side, so nothing is dropped.
+// message (shown by "Meus Pedidos", where the screen goes); the shared cancel
+// then drops every copy of the user's records.
 import { caminhoV35 } from '../../core/http/caminho';
 import { criarAcoesCancelarTarefaV35, MSG_CANCELAMENTO_TAREFA } from '../../core/pedidos/cancelarTarefaV35';
 import { mostrarMsg } from '../acoesPrincipalPericia';

@@ -10,7 +10,7 @@ import { SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../../core/componentes/codigos
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { caminhoV35, getSeguro, postSeguro, putSeguro } from '../../core/http/clienteHttpV35';
-import { removerCacheProprioUsuario } from '../../core/pedidos/cachePedidosV35';
+import { pedidosAlteradosV35 } from '../../core/pedidos/cachePedidosV35';
 import { getRequerimento as getRequerimentoPedido } from '../../core/pedidos/rascunhoPedidoV35';
 import { comoDataLocal } from '../../core/pedidos/regrasDisponibilidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -131,8 +131,7 @@ export function salvarRequerimentoSucesso(resposta: unknown): Despachavel {
   if (!ehRegistro(resposta)) return salvarRequerimentoErro(null);
   const servico = (resposta as RequerimentoTOV35).servicoSelecionado;
   const destino = servico?.codigoEspecieBeneficio === 41 && servico.concessaoAutomaticaBeneficio ? ROTA_FINALIZAR_APOSENTADORIA_AUTOMATICA : ROTA_FINALIZAR;
-  removerCacheProprioUsuario();
-  return [setRequerimentoTO(resposta as RequerimentoTOV35), acao(T.PERICIA_CONCLUIR_SALVAR_REQUERIMENTO_SUCESSO), hashHistory.push(destino)];
+  return [pedidosAlteradosV35(), setRequerimentoTO(resposta as RequerimentoTOV35), acao(T.PERICIA_CONCLUIR_SALVAR_REQUERIMENTO_SUCESSO), hashHistory.push(destino)];
 }
 
 /** A reschedule's answer: its first business error, or the finish screen and, for a BPC examination, its task's status. */
@@ -142,6 +141,7 @@ export function salvarRemarcacaoSucesso(resposta: unknown): Despachavel {
   if (!ehRegistro(resposta)) return salvarRequerimentoErro(null);
   const rascunho = resposta as RequerimentoTOV35;
   return [
+    pedidosAlteradosV35(),
     setRequerimentoTO(rascunho),
     acao(T.PERICIA_CONCLUIR_SALVAR_REMARCACAO_SUCESSO),
     hashHistory.push(ROTA_FINALIZAR),

@@ -77,7 +77,7 @@ describe('the save’s four roads', () => {
     expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
   });
 
-  it('a new booking: the answer becomes the draft and the user’s cached lists go; a reschedule keeps them', async () => {
+  it('a new booking: the answer becomes the draft and the user’s cached lists go; a reschedule drops them too, V4’s examination list with them', async () => {
     await preparar(S.inicial);
     window.localStorage.setItem(`tfData${MARIA.cpf}`, '[]');
     window.localStorage.setItem(`dtAgData9_${MARIA.cpf}`, '{}');
@@ -87,8 +87,10 @@ describe('the save’s four roads', () => {
     expect(window.localStorage.getItem(`dtAgData9_${MARIA.cpf}`)).toBeNull();
     await preparar(S.inicial, { idAgendamentoAnterior: 1 });
     window.localStorage.setItem(`tfData${MARIA.cpf}`, '[]');
+    window.localStorage.setItem(`agBIData${MARIA.cpf}`, '[]');
     await amb.despachar(salvar());
-    expect(window.localStorage.getItem(`tfData${MARIA.cpf}`)).toBe('[]');
+    expect(window.localStorage.getItem(`tfData${MARIA.cpf}`)).toBeNull();
+    expect(window.localStorage.getItem(`agBIData${MARIA.cpf}`)).toBeNull();
   });
 
   it('a reschedule hands the BPC task fetched now, and the task-detail flag, to the BPC flow', async () => {

@@ -7,6 +7,7 @@ import { hashHistory } from '../../core/historico';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { montarPaginaV35 } from '../../core/paginas/paginaEmTeste.apoio';
 import type { AgendamentoTOV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
+import { PEDIDOS_ALTERADOS_V35 } from '../../core/pedidos/tiposAcaoPedidoV35';
 import { chamadas, entrar, identificar, semLogin, usarSandboxComFamilias } from '../../core/raiz/acompanhamentoNoSandbox.apoio';
 import { rootReducerV35 } from '../../core/raiz/rootReducerV35';
 import { criarStoreV35 } from '../../core/raiz/storeV35';
@@ -86,6 +87,15 @@ describe('PericiaDetalharAgendamentoScreen', () => {
     expect(await screen.findByText('18/02/2027(Quinta-feira) às 10:15')).toBeInTheDocument();
     expect(screen.queryByText(/Compareceu/)).toBeNull();
     expect(buscas()).toEqual(esperadas);
+  });
+
+  it('the route’s appointment read before a save changed the records (its reschedule, say): fetched again, and the mark goes', async () => {
+    await preparar({ agendamento: { ...PRESENCIAL, horaAgendamentoAsString: '07:00' } });
+    store.dispatch({ type: PEDIDOS_ALTERADOS_V35 });
+    abrir(9);
+    expect(await screen.findByText('18/02/2027(Quinta-feira) às 10:15')).toBeInTheDocument();
+    expect(buscas()).toEqual(['GET /PericiaService/agendamento/v2/9']);
+    expect(fatia()).not.toHaveProperty('desatualizado');
   });
 
   it('a failed fetch shows the server-unavailable text and no summary', async () => {

@@ -1,7 +1,8 @@
 // `pericia/detalharAgendamento/:id`: one examination appointment, its summary,
 // the cancel and the reschedule it is offered. The route's appointment is
 // fetched whenever the slice holds another one (left from an earlier screen,
-// or the one whose reschedule named this one as blocking).
+// or the one whose reschedule named this one as blocking) or one read before
+// a save changed the records (a reschedule, a cancel).
 import { rotaDoRegistro } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { useEffect } from 'react';
 import { DetalheAgendamentoPresencialPericia } from '../../core/agendamentoPresencial/DetalheAgendamentoPresencial';
@@ -11,6 +12,7 @@ import { useDetalheAgendamento } from '../../core/agendamentoPresencial/useDetal
 import { hashHistory } from '../../core/historico';
 import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
 import { primeiraAcao } from '../../core/pedidos/cancelarAgendamentoV35';
+import { registroServeV35 } from '../../core/pedidos/registroDesatualizado';
 import type { AgendamentoTOV35, AnexoAgendamentoV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { selecionarAgendamento } from '../cancelarAgendamento/acoesCancelarAgendamentoPericia';
 import { gerarComprovanteAgendamento } from '../consulta/acoesConsultaPericia';
@@ -36,8 +38,8 @@ export default function PericiaDetalharAgendamentoScreen() {
   const { despachar, store, id, tarefa, consulta, logado, doRoteiro, esperando, mensagem } = useDetalheAgendamento(LEITURAS);
 
   useEffect(() => {
-    const naFatia = store.getState().pericia.detalharAgendamento.agendamento;
-    if (!naFatia || String(naFatia.id) !== id) despachar(buscarAgendamentoPorId(id));
+    const fatia = store.getState().pericia.detalharAgendamento;
+    if (!registroServeV35(fatia, fatia.agendamento) || String(fatia.agendamento?.id) !== id) despachar(buscarAgendamentoPorId(id));
   }, [despachar, store, id]);
 
   const cancelar = (a: AgendamentoTOV35) => {

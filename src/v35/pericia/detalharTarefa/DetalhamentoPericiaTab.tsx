@@ -8,6 +8,7 @@ import { AppMensagem } from '../../core/componentes/AppMensagem';
 import { LoadingOverlayV35 } from '../../core/componentes/carregando';
 import { entradasDoDetalhamentoV35 } from '../../core/detalheTarefa/entradasDoDetalhamentoV35';
 import { textoDaBarra } from '../../core/detalheTarefa/regrasPaginaDetalheTarefa';
+import { registroServeV35 } from '../../core/pedidos/registroDesatualizado';
 import type { AnexoTarefaTOV35, ProtocoloV35 } from '../../core/pedidos/registrosTarefaV35';
 import type { DespacharV35 } from '../../core/store/tipos';
 import { gerarComprovanteTarefa } from '../consulta/acoesConsultaPericia';
@@ -28,11 +29,12 @@ export function textosDoBanner(erro: unknown, mensagem: string | null | undefine
 
 export function DetalhamentoPericiaTab({ protocolo }: { protocolo?: string }) {
   const despachar = useDispatch() as unknown as DespacharV35<never>;
-  const { tarefa, esperandoSolicitacao, erro, mensagem } = useSelector(lerSlice);
+  const fatia = useSelector(lerSlice);
+  const { tarefa, esperandoSolicitacao, erro, mensagem } = fatia;
   const comprovante = useSelector(lerComprovante);
 
   useEffect(() => {
-    if (!tarefa) despachar(buscarTarefaPorProtocolo(protocolo));
+    if (!registroServeV35(fatia, tarefa)) despachar(buscarTarefaPorProtocolo(protocolo));
     // Once, as the tab is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

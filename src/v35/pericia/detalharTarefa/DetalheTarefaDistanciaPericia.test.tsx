@@ -123,7 +123,8 @@ describe('DetalheTarefaDistanciaPericia', () => {
     expect(enviado).not.toHaveProperty('camposAdicionaisExigencia');
     await waitFor(() => expect(screen.getByPlaceholderText('Responda aqui')).toHaveValue(''));
     expect(container.querySelector('.detalhe-tarefa-anexos-resposta')).toBeNull();
-    expect(window.localStorage.getItem('refreshPedidos')).toBeNull();
+    // The answer changed the task: V4 is told to read its lists again.
+    expect(window.localStorage.getItem('refreshPedidos')).toBe('true');
   });
 
   it('a failed upload sends no comment and keeps the text and the files, its failure in the slice', async () => {

@@ -9,6 +9,7 @@ import { caminhoV35 } from '../../core/http/caminho';
 import { deleteSeguro, getSeguro, postSeguro, putSeguro } from '../../core/http/clienteHttpV35';
 import type { FalhaHttpV35 } from '../../core/http/clienteHttpV35';
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
+import { comPedidosAlteradosV35 } from '../../core/pedidos/cachePedidosV35';
 import { consultaDoUsuarioV35, criarCriadoresDetalheTarefaV35, ehPdfBase64, FALHA_IDENTIFICADOR_RECUSADO, textoDe400 } from '../../core/pedidos/detalheTarefaV35';
 import type { AnexoTarefaTOV35, ProtocoloV35, TarefaTOV35 } from '../../core/pedidos/registrosTarefaV35';
 import { getUser } from '../../core/sessao/usuarioPericiaV35';
@@ -58,8 +59,9 @@ export const buscarTarefaPorProtocolo = (protocolo: ProtocoloV35 | null | undefi
   return getSeguro(despachar, caminhoV35`PericiaService/tarefa/${digitos}`, receberDados, receberErro);
 };
 
-/** No notice and no alert: the task again, as it now stands. */
-export const enviarComentarioSucesso = (protocolo: ProtocoloV35): DespachavelV35 => [{ type: T.PERICIA_DETALHAR_TAREFA_ENVIAR_COMENTARIO_SUCESSO }, buscarTarefaPorProtocolo(protocolo)];
+/** No notice and no alert: the task again, as it now stands, and every copy of the user's records goes. */
+export const enviarComentarioSucesso = (protocolo: ProtocoloV35): DespachavelV35 =>
+  comPedidosAlteradosV35([{ type: T.PERICIA_DETALHAR_TAREFA_ENVIAR_COMENTARIO_SUCESSO }, buscarTarefaPorProtocolo(protocolo)]);
 /** A 400's `mensagem`; otherwise no payload (shown as the server-unavailable text), also when nothing answered. */
 export const enviarComentarioErro = comTextoDe400(T.PERICIA_DETALHAR_TAREFA_ENVIAR_COMENTARIO_ERRO, 'mensagem');
 
