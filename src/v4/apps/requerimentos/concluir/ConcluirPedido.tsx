@@ -16,7 +16,7 @@ import {
 import type { AlertaConclusao } from '../../../core/requerimentos/concluir/actions';
 import { montarEnvioRequerimento } from '../../../core/requerimentos/concluir/regrasConclusao';
 import type { RespostaRequerimentoTO } from '../../../core/requerimentos/concluir/regrasConclusao';
-import { atualizarListaRequerimentos, limparCachesUsuario } from '../../../core/requerimentos/consultar/actions';
+import { atualizarListaRequerimentos } from '../../../core/requerimentos/consultar/actions';
 import { abrirTarefaIncompativel } from '../../../core/requerimentos/detalhar/tarefaIncompativel';
 import { definirRequerimento, iniciarEtapa } from '../../../core/requerimentos/onboarding/actions';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
@@ -73,7 +73,6 @@ export function ConcluirPedido() {
     try {
       const resposta = await despachar(salvarRequerimento(montarEnvioRequerimento(rascunho, vinculosExtrato)));
       // Whatever the reply says, the request lists are stale now.
-      limparCachesUsuario();
       despachar(atualizarListaRequerimentos());
       despachar(fimSalvarRequerimento());
       seguirResposta(despachar, resposta?.data);

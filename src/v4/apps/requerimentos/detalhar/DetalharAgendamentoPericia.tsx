@@ -100,9 +100,9 @@ export function DetalharAgendamentoPericia({ match }: PropsTela) {
 
   useEffect(() => {
     if (!carregado) void despachar(consultarAgendamentoPorId(id));
-    // Only a new id loads again.
+    // A new id, or the appointment dropped after a change, loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, carregado]);
 
   // An appointment left from an earlier visit never stands in for this one.
   if (!held) return <DetalheBase title={TITULO_AGENDAMENTO} />;

@@ -279,4 +279,14 @@ describe('appointments', () => {
     expect(screen.getByRole('button', { name: 'Comprovante do Agendamento' })).toBeInTheDocument();
     expect(apoio.chamadas('/PericiaService/agendamento/v2/42')).toEqual([]);
   });
+
+  it('the appointment held when a change to the requests comes is read again, on the page open or the next one', async () => {
+    store.dispatch({ type: 'BUSCA_NBS_CONCLUIDA', payload: { pessoaPelva: { nome: 'MARIA', cpf: MARIA }, nbsJson: { listaBeneficios: [] } } });
+    store.dispatch({ type: 'REQUERIMENTO_DETALHAR_AGENDAMENTO_POR_ID_SUCESSO', payload: { id: 9, protocolo: 630000009, situacaoAgendamento: 'AGENDADO', data: '01/01/2027', nomeServico: 'PERÍCIA' } });
+    com(<DetalharAgendamentoPericia {...({ match: { params: { id: '9' } } } as unknown as PropsTela)} />);
+    expect(apoio.chamadas('/PericiaService/agendamento/v2/9')).toEqual([]);
+    act(() => void store.dispatch({ type: 'REQUERIMENTO_CONSULTA_REFRESH_TAREFAS' }));
+    expect(await screen.findByText('630000009')).toBeInTheDocument();
+    await vi.waitFor(() => expect(apoio.chamadas('/PericiaService/agendamento/v2/9')).toHaveLength(1));
+  });
 });

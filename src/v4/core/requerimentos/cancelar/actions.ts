@@ -7,7 +7,7 @@ import { caminho, putApiPromise } from '../../http/clienteApi';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
 import { extrairMensagemErro } from '../../util/errosApi';
 import { TEXTO_JUSTIFICATIVA_MINIMO, TEXTO_JUSTIFICATIVA_OBRIGATORIA } from '../../util/mensagensComuns';
-import { atualizarListaRequerimentos, buscarAgendamentosPericia, limparCachesUsuario } from '../consultar/actions';
+import { atualizarListaRequerimentos, buscarAgendamentosPericia } from '../consultar/actions';
 import { consultarTarefa, erroAgendamentosTarefa, iniciarConsultaAgendamentosTarefa, receberAgendamentosTarefa } from '../detalhar/actions';
 // Whoever can dispatch these actions brings their reducer along.
 import './reducer';
@@ -76,7 +76,6 @@ export function cancelamentoConcluido(protocolo: string | number, cpf: string | 
       (resposta) => dispatch(receberAgendamentosTarefa(resposta.data)),
       (falha: unknown) => dispatch(erroAgendamentosTarefa(falha)),
     );
-    limparCachesUsuario();
     dispatch(atualizarListaRequerimentos());
   };
 }

@@ -30,6 +30,8 @@ import {
   TEXTO_LAUDO_FALHOU,
   TEXTO_LAUDO_NAO_ENCONTRADO,
 } from './actions';
+import { TIPOS_DETALHAR } from '../detalhar/actionTypes';
+import '../detalhar/reducer';
 import { TIPOS_CONSULTA as T } from './actionTypes';
 import { VIDA_CACHE_LISTAS_MS } from './cacheListas';
 
@@ -303,6 +305,15 @@ describe('purges', () => {
     expect(ordem).toEqual(['com cache', 'thunk (cache limpo)', T.REFRESH_TAREFAS]);
     expect(ler('mvToken')).toBeNull();
     expect(store.getState().requerimentos.consultar.refreshTarefas).toBe(1);
+  });
+
+  it("atualizarListaRequerimentos after a change: every list and V35 detail of the user go, and the detail's appointment, which its page reads again; others' keys and the draft stay", async () => {
+    encher();
+    store.dispatch({ type: TIPOS_DETALHAR.AGENDAMENTO_POR_ID_SUCESSO, payload: { id: 9, data: '18/02/2027' } });
+    await executar(atualizarListaRequerimentos());
+    expect(restantes().filter((c) => c.endsWith(MARIA))).toEqual([`requerimentoTO${MARIA}`]);
+    expect(restantes()).toEqual(expect.arrayContaining([`tfData${OUTRO}`, `dtTfData410000001_${OUTRO}`]));
+    expect(store.getState().requerimentos.detalhar.agendamento).toBeNull();
   });
 
   it('logout drops the cached lists while the session still names the CPF, and the draft with them', () => {

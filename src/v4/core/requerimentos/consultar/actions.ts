@@ -20,7 +20,7 @@ import '../parametros/reducer';
 import { CACHE_AGENDAMENTOS, CACHE_AGENDAMENTOS_PERICIA, CACHE_TAREFAS, gravarCache, lerCacheValido } from './cacheListas';
 import type { ChavesCache } from './cacheListas';
 import type { FiltroSituacaoPedido, SolicitacaoPap } from './estadoInicial';
-import { limparCacheRequerimentos, limparCachesUsuario, limparListasOutrosUsuarios } from './purgas';
+import { limparCachesUsuario, limparListasOutrosUsuarios } from './purgas';
 
 export { TIPOS_CONSULTA } from './actionTypes';
 export { limparCacheRequerimentos, limparCachesUsuario, limparListasOutrosUsuarios } from './purgas';
@@ -148,10 +148,15 @@ export function limparListasRequerimentos(): AcaoApp[] {
   return [acao(T.TAREFA_SUCESSO, [] as TarefaTO[]), acao(T.AGENDAMENTO_SUCESSO, [] as AgendamentoTO[]), acao(T.AGENDAMENTO_BI_SUCESSO, [] as AgendamentoTO[])];
 }
 
-/** After a change: drop the lists, renew the app token, and let a mounted list reload. */
+/**
+ * After a change to the user's tasks, appointments or examinations: every
+ * copy of them goes (the lists and V35's details in storage; the detail's
+ * appointment in memory), the app token is renewed (the home's summaries),
+ * and a mounted list reloads.
+ */
 export function atualizarListaRequerimentos(): ThunkApp<void> {
   return (dispatch) => {
-    limparCacheRequerimentos();
+    limparCachesUsuario();
     dispatch(resetMvToken());
     dispatch(acao(T.REFRESH_TAREFAS));
   };

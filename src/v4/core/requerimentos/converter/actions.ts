@@ -11,6 +11,7 @@ import { TEXTO_SERVICO_INDISPONIVEL } from '../../util/mensagensComuns';
 import { enviarAnexosExigencia, TIPOS_ANEXOS } from '../anexos/actions';
 import type { SucessoEnvioAnexos } from '../anexos/actions';
 import type { AnexoTO } from '../anexos/tipos';
+import { atualizarListaRequerimentos } from '../consultar/actions';
 import { atribuirIdsConteudo, documentosFaltantes, mensagemDocumentosFaltantes, montarAnexosComentario, montarComentarioExigencia } from '../exigencia/regrasExigencia';
 import type { ComentarioExigenciaTO, DefinicoesTarefa } from '../exigencia/regrasExigencia';
 import type { TarefaTO } from '../tipos';
@@ -113,6 +114,8 @@ export function confirmarConversao(tarefa: TarefaTO, listas: ListasConversao, de
       corpo.anexos = montarAnexosComentario(atribuirIdsConteudo(arquivos, recebidos), false);
       const resposta = await converterAnaliseDocumental(protocolo, corpo);
       dispatch(acao(T.ANALISE_DOCUMENTAL_SUCESSO, resposta.data));
+      // The task changed: every copy of the requests goes.
+      dispatch(atualizarListaRequerimentos());
       irParaRota(ROTAS_CONVERTER.CONFIRMACAO);
       return true;
     } catch (falha) {

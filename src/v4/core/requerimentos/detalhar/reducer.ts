@@ -5,6 +5,7 @@ import type { AcaoApp } from '../../store/tipos';
 import type { EstadoRequerimentos } from '../estadoInicial';
 import { criarEstadoInicialRequerimentos } from '../estadoInicial';
 import type { AgendamentoTO, CampoAdicionalTO, TarefaTO } from '../tipos';
+import { TIPOS_CONSULTA } from '../consultar/actionTypes';
 import { MSG_SERVICO_INCOMPATIVEL, TIPOS_DETALHAR as T } from './actionTypes';
 
 export type EstadoDetalhar = EstadoRequerimentos['detalhar'];
@@ -90,6 +91,9 @@ export function requerimentosDetalharReducer(
       return { ...estado, tarefa: null, agendamento: null, agendamentos: [], comentario: null, fragmento: null, camposExigencia: [], permissaoRealizarAnaliseDocumental: false };
     case T.REFRESH_TAREFA:
       return { ...estado, refreshTarefa: estado.refreshTarefa + 1 };
+    case TIPOS_CONSULTA.REFRESH_TAREFAS:
+      // A change to the user's requests: the appointment held is read again when its detail next opens.
+      return estado.agendamento === null ? estado : { ...estado, agendamento: null };
     case T.FRAGMENTO_SUCESSO:
       return { ...estado, fragmento: payload };
     case T.PERMISSAO_ANALISE_DOCUMENTAL_SUCESSO:

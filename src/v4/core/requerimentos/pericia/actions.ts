@@ -8,7 +8,7 @@ import type { FalhaApi } from '../../http/clienteApi';
 import type { AcaoApp, DispatchApp, ThunkApp } from '../../store/tipos';
 import { baixarPdf, utf8ParaTexto } from '../../util/arquivos';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../util/mensagensComuns';
-import { atualizarListaRequerimentos, buscarAgendamentosPericia, limparCachesUsuario } from '../consultar/actions';
+import { atualizarListaRequerimentos, buscarAgendamentosPericia } from '../consultar/actions';
 import {
   atualizarTarefa,
   consultarTarefa,
@@ -94,7 +94,6 @@ function reservaFeita(corpo: RetornoRequerimentoPericia): ThunkApp<AcaoApp> {
   return (dispatch) => {
     if (corpo?.possuiErros) return dispatch(erroRequerimento(corpo.erros));
     const retorno = dispatch(acao(T.RETORNO_REQUERIMENTO, corpo));
-    limparCachesUsuario();
     dispatch(atualizarListaRequerimentos());
     dispatch(atualizarTarefa());
     return retorno;

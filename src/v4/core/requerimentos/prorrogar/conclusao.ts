@@ -8,7 +8,6 @@ import { mensagemDoCorpo } from '../../util/errosApi';
 import { TEXTO_SERVICO_INDISPONIVEL } from '../../util/mensagensComuns';
 import { fimSalvarRequerimento, salvarRequerimento } from '../concluir/actions';
 import { atualizarListaRequerimentos } from '../consultar/actions';
-import { limparCachesUsuario } from '../consultar/purgas';
 import { dataCessacaoParaPericia } from '../detalhar/agendamentoPericiaTarefa';
 import { receberLocaisPericia } from '../disponibilidadePericia/actions';
 import type { LocalPericiaTO } from '../disponibilidadePericia/actions';
@@ -105,7 +104,6 @@ export function concluirProrrogacao(): ThunkApp<Promise<void>> {
       return;
     }
     try {
-      limparCachesUsuario();
       dispatch(atualizarListaRequerimentos());
       dispatch(definirRetornoProrrogacao(salvo));
       const erro = primeiroErro(salvo.erros);
