@@ -1,0 +1,96 @@
+// A save shows everywhere the record does, at once: a cancel made from V4's
+// request list shows in that list after a reload and after a new login, and
+// an examination rescheduled in V35 shows its new day when the citizen goes
+// back to its detail in the same page.
+import type { Page } from '@playwright/test';
+import { abrirListaDePedidos, abrirMenuLateral, entrarComo, expect, falado, test, valorDoResumoV35 as valor, verificarAcessibilidade } from './fixtures';
+
+const ESPERA = { timeout: 30_000 };
+const rodape = (page: Page) => page.locator('#app-footer');
+/** The card of `protocolo` in V4's request list. */
+const cartao = (page: Page, protocolo: string) => page.getByRole('group').filter({ hasText: protocolo });
+/** The status a card of the list shows. */
+const situacao = (page: Page, protocolo: string) => cartao(page, protocolo).locator('[id$="-status"]');
+
+test.describe('o que se salva aparece em toda parte', () => {
+  test('o atendimento 520000002 cancelado pela lista do V4: depois de recarregar e de um novo login, a lista diz "Cancelado" e não oferece "Cancelar"', async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.reset();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await entrarComo(page, 'beneficiaria', '/');
+    await verificarAcessibilidade(page, 'home logada');
+    await abrirListaDePedidos(page);
+    const atendimento = cartao(page, '520000002');
+    await expect(situacao(page, '520000002')).toHaveText(/^Agendado/, ESPERA);
+    await verificarAcessibilidade(page, 'lista de pedidos antes do cancelamento');
+    await atendimento.getByRole('button', { name: new RegExp(`^Cancelar .*${falado('520000002')}$`) }).click();
+
+    await page.waitForURL(/\/v35\/dozer\.html#\/agenda\/cancelarAgendamento\/2$/, ESPERA);
+    await expect(page.getByText('520000002')).toBeVisible(ESPERA);
+    await verificarAcessibilidade(page, 'cancelamento do atendimento');
+    await page.getByLabel('Justificativa:').fill('Não poderei comparecer na data marcada.');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Agendamento cancelado com sucesso.', ESPERA);
+    await verificarAcessibilidade(page, 'atendimento cancelado');
+
+    const semCancelar = async (rotulo: string) => {
+      await expect(situacao(page, '520000002')).toHaveText(/^Cancelado/, ESPERA);
+      await expect(cartao(page, '520000002').getByRole('button', { name: /^Cancelar/ })).toHaveCount(0);
+      await verificarAcessibilidade(page, rotulo);
+    };
+    await page.goto('/#/');
+    await abrirListaDePedidos(page);
+    await semCancelar('lista com o atendimento cancelado');
+    await page.reload();
+    await abrirListaDePedidos(page);
+    await semCancelar('lista recarregada com o atendimento cancelado');
+
+    // A new login reads the lists afresh.
+    await abrirMenuLateral(page);
+    await page.getByRole('navigation', { name: 'Links do rodapé' }).getByRole('button', { name: 'Sair do Meu VELT' }).click();
+    await page.waitForURL((endereco) => !endereco.hash.startsWith('#/requerimentos'), ESPERA);
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirListaDePedidos(page);
+    await semCancelar('lista depois de um novo login');
+  });
+
+  test('a perícia 630000009 remarcada no V35: voltando ao detalhe pelo "Voltar" do navegador, ou abrindo o seu endereço na mesma página, ele mostra a nova data', async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.reset();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirListaDePedidos(page);
+    await page.getByRole('button', { name: `Detalhar perícia médica inicial Número Agendamento ${falado('630000009')}` }).click();
+    await page.waitForURL(/\/v35\/dozer\.html#\/pericia\/detalharAgendamento\/9$/, ESPERA);
+    await expect(valor(page, 'Data e Hora Agendada')).toHaveText(/^18\/02\/2027/, ESPERA);
+    await verificarAcessibilidade(page, 'detalhe da perícia antes da remarcação');
+
+    await rodape(page).getByRole('button', { name: 'Remarcar' }).click();
+    await page.waitForURL(/#\/pericia\/disponibilidade$/, ESPERA);
+    await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
+    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
+    await page.waitForURL(/#\/pericia\/exibirDisponibilidade$/, ESPERA);
+    await verificarAcessibilidade(page, 'unidades da remarcação');
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await page.waitForURL(/#\/pericia\/confirmar$/, ESPERA);
+    const [, d, mesAno] = /^(\d{1,2})(\/\d\d\/\d{4})/.exec((await valor(page, 'Data e Hora Agendada').textContent()) ?? '') ?? [];
+    const dia = `${d.padStart(2, '0')}${mesAno}`;
+    await page.getByRole('checkbox', { name: /Declaro que li e concordo/ }).check();
+    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
+    await page.waitForURL(/#\/pericia\/finalizar$/, ESPERA);
+    await expect(page.getByText('Remarcação realizada com sucesso', { exact: false })).toBeVisible(ESPERA);
+    await verificarAcessibilidade(page, 'perícia remarcada');
+
+    const novaData = async (rotulo: string) => {
+      await expect(valor(page, 'Data e Hora Agendada')).toContainText(dia, ESPERA);
+      await expect(page.getByText('18/02/2027', { exact: false })).toHaveCount(0);
+      await verificarAcessibilidade(page, rotulo);
+    };
+    // Back, screen by screen, to the detail the reschedule started from.
+    while (!/#\/pericia\/detalharAgendamento\/9$/.test(page.url())) await page.goBack();
+    await novaData('detalhe da perícia depois do "Voltar"');
+    await page.evaluate(() => void (window.location.hash = '#/pericia/finalizar'));
+    await page.evaluate(() => void (window.location.hash = '#/pericia/detalharAgendamento/9'));
+    await novaData('detalhe da perícia aberto pelo endereço');
+  });
+});
