@@ -79,6 +79,18 @@ test.describe('exigências', () => {
       ],
     });
     expect((comentario.camposAdicionaisExigencia as { sigla: string }[]).map((c) => c.sigla)).toEqual(['DTEATEST', 'INFREPOUSO', 'DTIREPOUSO', 'ATIVID']);
+
+    // Back to the requirement's address, reloaded: the back end's record says it was answered; no form to send twice.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/exigencia\/410000004$/);
+    await page.reload();
+    await expect(page.getByText(/^Exigência respondida em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}\.$/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Envie o documento médico e um documento de identificação com foto.')).toBeVisible();
+    await expect(page.getByLabel('Informações sobre a exigência')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'exigência já respondida');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000004$/);
   });
 
   test('a ciência pela lista de pedidos: o texto da exigência acima da declaração, o texto do fragmento enviado, e depois de recarregar ela diz que foi respondida', async ({ page, sandbox }) => {

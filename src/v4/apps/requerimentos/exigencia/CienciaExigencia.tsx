@@ -7,9 +7,7 @@ import { caminho } from '../../../core/http/clienteApi';
 import { irParaRota } from '../../../core/navegacao';
 import { fecharMensagemDetalhar } from '../../../core/requerimentos/detalhar/actions';
 import { CODIGO_FRAGMENTO_CIENCIA, confirmarCiencia } from '../../../core/requerimentos/exigencia/actions';
-import { exigenciaPendente, respostaDoCidadao } from '../../../core/requerimentos/exigencia/regrasExigencia';
-import type { TarefaTO } from '../../../core/requerimentos/tipos';
-import { dataHoraMinutoBrasilia } from '../../../core/util/formatadores';
+import { exigenciaPendente } from '../../../core/requerimentos/exigencia/regrasExigencia';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
@@ -21,18 +19,11 @@ import { LabeledCheckbox } from '../../../shared/seguradoEspecial/LabeledCheckbo
 import { CabecalhoExigencia } from './CabecalhoExigencia';
 import { TEXTO_SEM_TAREFA, TITULO_EXIGENCIA } from './CumprirExigencia';
 import { DialogoSucessoExigencia } from './DialogoSucessoExigencia';
+import { ExigenciaNaoPendente } from './ExigenciaNaoPendente';
 import { useTarefaExigencia } from './useTarefaExigencia';
 
 export const TEXTO_DECLARACAO_CIENCIA = 'Declaro que li e concordo com as informações acima.';
 export const TEXTO_SEM_EXIGENCIA_PENDENTE = 'Este pedido não tem exigência aguardando a sua ciência.';
-
-/** What a task that no longer waits for the acknowledgement says: her answer and when, or that none is asked. */
-export function textoExigenciaNaoPendente(tarefa: TarefaTO): string {
-  const resposta = respostaDoCidadao(tarefa);
-  if (!resposta) return TEXTO_SEM_EXIGENCIA_PENDENTE;
-  const quando = dataHoraMinutoBrasilia(resposta.dataCriacao);
-  return quando ? `Exigência respondida em ${quando}.` : 'Exigência respondida.';
-}
 
 export function CienciaExigencia({ match }: PropsTela) {
   const protocolo = match.params.protocolo ?? '';
@@ -54,17 +45,7 @@ export function CienciaExigencia({ match }: PropsTela) {
       <PageTitle title={TITULO_EXIGENCIA} />
       <KMRMessage id="msg-ciencia-exigencia" title={alerta?.title} message={alerta?.message} type={alerta?.severity} roleAlert onClose={() => despachar(fecharMensagemDetalhar())} />
       {tarefa && !exigenciaPendente(tarefa) ? (
-        <>
-          <CabecalhoExigencia tarefa={tarefa} />
-          <KMRMessage id="msg-ciencia-respondida" type={respostaDoCidadao(tarefa) ? 'success' : 'info'} message={textoExigenciaNaoPendente(tarefa)} closable={false} roleAlert={false} />
-          <AppFooter
-            textAlign="right"
-            primaryText="Consultar Pedidos"
-            primaryAction={() => irParaRota('/requerimentos')}
-            secondaryText="Voltar"
-            secondaryAction={() => irParaRota(caminho`/requerimentos/detalhar/tarefa/${tarefa.numeroProtocolo}`)}
-          />
-        </>
+        <ExigenciaNaoPendente id="msg-ciencia-respondida" tarefa={tarefa} semResposta={TEXTO_SEM_EXIGENCIA_PENDENTE} />
       ) : tarefa ? (
         <>
           <CabecalhoExigencia tarefa={tarefa} />

@@ -6,11 +6,13 @@ import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { definicoesDaTarefa } from '../../../core/requerimentos/exigencia/regrasExigencia';
 import { consultarTarefa, definirCamposExigencia, fecharMensagemDetalhar, finalizarExigencia, receberTarefa } from '../../../core/requerimentos/detalhar/actions';
 import type { CampoAdicionalTO, TarefaTO } from '../../../core/requerimentos/tipos';
+import { irParaRota } from '../../../core/navegacao';
 import { store } from '../../../core/store/store';
 import type { PropsTela } from '../../../shared/rotas/tipos';
 import { CampoComboboxExigencia, criarCampoExigencia } from './CamposExigencia';
-import { CumprirExigencia } from './CumprirExigencia';
+import { CumprirExigencia, TEXTO_SEM_EXIGENCIA_A_CUMPRIR } from './CumprirExigencia';
 
+vi.mock('../../../core/navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn() }));
 vi.mock('../../../core/requerimentos/detalhar/actions', async (original) => ({
   ...(await original<object>()),
   consultarTarefa: vi.fn(() => async () => undefined),
@@ -139,9 +141,23 @@ describe('CumprirExigencia', () => {
     expect(consultarTarefa).toHaveBeenCalledWith('410000077');
   });
 
-  it('the answer field is disabled outside a requirement status', async () => {
-    mostrar(atestado({ status: 'PENDENTE' }));
-    expect(await screen.findByRole('textbox', { name: 'Informações sobre a exigência' })).toBeDisabled();
+  // Her answer, as the back end's record of the task carries it once she sent it.
+  const respostaDela = { id: 902, conteudo: 'Envio o atestado e a identidade.', cpfSolicitante: '52998224725', visivel: true, dataCriacao: '2026-12-02T13:00:00.000Z' };
+  it.each<[string, Partial<TarefaTO>, string | RegExp]>([
+    ['answered: back in analysis with her answer after the requirement', { status: 'PENDENTE', comentarios: [...(atestado().comentarios ?? []), respostaDela] }, /^Exigência respondida em 02\/12\/2026 10:00\.$/],
+    ['no longer in requirement, with no answer of hers', { status: 'CONCLUIDA' }, TEXTO_SEM_EXIGENCIA_A_CUMPRIR],
+  ])('a task that no longer waits for the answer says so instead of the form: %s', async (_caso, campos, texto) => {
+    const { container } = mostrar(atestado(campos));
+    expect(await screen.findByText(texto)).toBeInTheDocument();
+    expect(screen.getByText('Envie o atestado.')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Informações sobre a exigência' })).toBeNull();
+    expect(screen.queryByRole('group')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Consultar Pedidos' }));
+    expect(irParaRota).toHaveBeenLastCalledWith('/requerimentos');
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(irParaRota).toHaveBeenLastCalledWith('/requerimentos/detalhar/tarefa/410000004');
   });
 });
 

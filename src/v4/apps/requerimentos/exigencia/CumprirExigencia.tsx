@@ -1,12 +1,14 @@
 // Answering a requirement: the institute's request, the fields of its kind,
 // the written answer and the documents; "Confirmar" checks, uploads and sends.
+// A task that no longer waits for it (answered, as the back end's record says)
+// says so instead of the form.
 import { useLayoutEffect, useState } from 'react';
 import { caminho } from '../../../core/http/clienteApi';
 import { irParaRota } from '../../../core/navegacao';
 import type { AnexoTO } from '../../../core/requerimentos/anexos/tipos';
 import { fecharMensagemDetalhar } from '../../../core/requerimentos/detalhar/actions';
 import { confirmarExigencia, limparCamposExigencia } from '../../../core/requerimentos/exigencia/actions';
-import { LIMITE_RESPOSTA_EXIGENCIA, MINIMO_RESPOSTA_EXIGENCIA, textoExigencia } from '../../../core/requerimentos/exigencia/regrasExigencia';
+import { exigenciaPendente, LIMITE_RESPOSTA_EXIGENCIA, MINIMO_RESPOSTA_EXIGENCIA, textoExigencia } from '../../../core/requerimentos/exigencia/regrasExigencia';
 import { isExigenciaAutodeclaracao, isExigenciaFaltaAtestado, isExigenciaFaltaAtestadoRdbi } from '../../../core/requerimentos/regrasSituacaoTarefa';
 import type { TarefaTO } from '../../../core/requerimentos/tipos';
 import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
@@ -19,11 +21,13 @@ import type { PropsTela } from '../../../shared/rotas/tipos';
 import { CabecalhoExigencia } from './CabecalhoExigencia';
 import { CampoComentarioExigencia, CamposExigenciaAtestado, CamposExigenciaRdbi } from './CamposExigencia';
 import { DocumentosExigencia } from './DocumentosExigencia';
+import { ExigenciaNaoPendente } from './ExigenciaNaoPendente';
 import { useTarefaExigencia } from './useTarefaExigencia';
 
 export const TITULO_EXIGENCIA = 'Cumprir Exigência';
 export const TEXTO_SEM_TAREFA = 'Nenhuma tarefa encontrada para este protocolo.';
 export const TEXTO_PROCURADOR = 'Serviço não disponível para o perfil de procurador.';
+export const TEXTO_SEM_EXIGENCIA_A_CUMPRIR = 'Este pedido não tem exigência aguardando a sua resposta.';
 
 const rotaDetalhe = (tarefa: TarefaTO) => caminho`/requerimentos/detalhar/tarefa/${tarefa.numeroProtocolo}`;
 
@@ -78,6 +82,16 @@ export function CumprirExigencia({ match }: PropsTela) {
           secondaryText="Voltar"
           secondaryAction={() => irParaRota(rotaDetalhe(tarefa))}
         />
+      </>
+    );
+  }
+
+  if (!exigenciaPendente(tarefa)) {
+    return (
+      <>
+        <PageTitle title={TITULO_EXIGENCIA} />
+        {mensagem}
+        <ExigenciaNaoPendente id="msg-exigencia-respondida" tarefa={tarefa} semResposta={TEXTO_SEM_EXIGENCIA_A_CUMPRIR} />
       </>
     );
   }
