@@ -1,9 +1,9 @@
 // The V35 examination booking road whole, as a citizen walks it: without
 // login from the identification (whose "Meus Pedidos" offers the possible
 // examination's service) through the requester data, the unit search, the
-// unit, the confirmation and the saved booking's "Comprovante" with its PDF,
-// to "Meus Pedidos" with the new appointment on its card; logged in from the
-// service list to V4's request list with it; the remote booking, whose
+// unit, the confirmation and the saved booking's "Comprovante" with its PDF
+// (hers again after a reload), to "Meus Pedidos" with the new appointment on
+// its card; logged in from the service list to V4's request list with it; the remote booking, whose
 // receipt is its task's; and the extension the back end concludes at the
 // unit's check, with its own confirmation page.
 import type { Page } from '@playwright/test';
@@ -102,6 +102,14 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
     const recibo = (await sandbox.chamadas()).find((c) => c.caminho.endsWith('PericiaService/agendamento/v2/7301/comprovante'));
     expect(recibo?.consulta).toBe(`?cpf=${LUZIA.cpf}`);
+
+    // Reloaded, the receipt is hers again, not the identification form.
+    await page.reload();
+    await expect(page).toHaveURL(rotaV35('/pericia/finalizar'));
+    await expect(resumo(page, 'Protocolo')).toHaveText('730000001', ESPERA);
+    await expect(resumo(page, 'Nome Completo')).toHaveText('Luzia Ferreira Campos');
+    await expect(page.getByRole('heading', { name: 'Informe os dados abaixo:' })).toHaveCount(0);
+    await verificarAcessibilidade(page, 'comprovante depois de recarregar');
 
     await rodape(page).getByRole('button', { name: 'Consultar Pedidos' }).click();
     await expect(page).toHaveURL(rotaV35('/pericia/consulta'), ESPERA);

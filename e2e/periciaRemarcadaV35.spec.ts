@@ -36,6 +36,9 @@ test('a perícia 630000009 remarcada pelo V35: depois de recarregar, o detalhe e
   await page.waitForURL(/#\/pericia\/finalizar$/, ESPERA);
   await expect(valor(page, 'Protocolo')).toHaveText('630000009', ESPERA);
   await verificarAcessibilidade(page, 'perícia remarcada');
+  // Reloaded, the receipt of a logged-in citizen gives way to her request list, which names it.
+  await page.reload();
+  await page.waitForURL(/\/#\/requerimentos$/, ESPERA);
 
   await page.goto('v35/dozer.html#/pericia/detalharAgendamento/9');
   await page.reload();

@@ -10,9 +10,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Outlet, useLocation } from 'react-router';
 import { aplicarAparenciaV35 } from '../core/aparencia';
+import { comprovanteSemLoginPendente } from '../core/pedidos/comprovanteSemLoginV35';
 import type { ServicoKruV35 } from '../core/pedidos/registrosPedidoV35';
 import { platform } from '../core/plataforma/platformImplV35';
-import { CHAVE_COMPROVANTE_SEM_LOGIN } from '../core/sessao/chavesSessaoV35';
 import { estaLogado } from '../core/sessao/tokenUtilV35';
 import { CarregandoV35 } from '../core/shell/CarregandoV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../core/store/tipos';
@@ -36,16 +36,6 @@ function entregaDoV4Pendente(servicoEscolhido: ServicoKruV35 | null, aba: Storag
 
 /** The receipt pages of a saved request. */
 const ROTAS_COMPROVANTE = ['/agenda/finalizar', '/agenda/finalizarAposAut'];
-
-/** A receipt page reloaded by a requester without login, whose receipt this tab may keep. */
-function comprovanteGuardadoPendente(caminho: string, requerente: RequerenteAnonimoV35 | null, aba: Storage = window.sessionStorage): boolean {
-  if (requerente || !ROTAS_COMPROVANTE.includes(caminho) || estaLogado()) return false;
-  try {
-    return aba.getItem(CHAVE_COMPROVANTE_SEM_LOGIN) !== null;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Where the identification page sends the requester it identified, by the
@@ -73,7 +63,7 @@ export function AgendaRouteGuard() {
   const [restaurando, setRestaurando] = useState<'v4' | 'comprovante' | null>(() => {
     aplicarAparenciaV35();
     if (entregaDoV4Pendente(servico)) return 'v4';
-    return comprovanteGuardadoPendente(pathname, requerente) ? 'comprovante' : null;
+    return comprovanteSemLoginPendente(pathname, ROTAS_COMPROVANTE, requerente) ? 'comprovante' : null;
   });
   useEffect(() => {
     if (!restaurando) return;
@@ -82,12 +72,12 @@ export function AgendaRouteGuard() {
     const restaurar =
       restaurando === 'v4'
         ? import('./restaurarDoV4').then(({ restaurarDoV4 }) => void restaurarDoV4(despachar))
-        : import('./concluir/comprovanteSemLogin').then(({ restaurarComprovanteSemLogin }) => void restaurarComprovanteSemLogin(despachar));
+        : import('./concluir/comprovanteSemLogin').then(({ restaurarComprovanteSemLogin }) => void restaurarComprovanteSemLogin(despachar, pathname));
     restaurar.catch(() => undefined).finally(() => vivo && setRestaurando(null));
     return () => {
       vivo = false;
     };
-  }, [restaurando, despachar]);
+  }, [restaurando, despachar, pathname]);
 
   if (restaurando) return <CarregandoV35 />;
   if (estaLogado() || requerente) {

@@ -13,6 +13,7 @@ import type { DespacharV35 } from '../../core/store/tipos';
 import { gerarComprovanteTarefa } from '../consulta/acoesConsultaPericia';
 import type { EstadoConcluirPericia } from '../estadoInicial';
 import './periciaConcluirReducer';
+import { useGuardarComprovanteSemLoginPericia } from './comprovanteSemLoginPericia';
 import { subtituloFinalizar } from './PericiaFinalizarScreen';
 
 export const TEXTO_SUCESSO_APOS_AUT_PERICIA =
@@ -29,6 +30,7 @@ export default function PericiaFinalizarAposAutScreen() {
   const esperando = useSelector((e: EstadoTela) => e.pericia.concluir.esperandoSolicitacao === true);
   const rascunho = useSelector((e: EstadoTela) => e.pericia.dados.requerimentoTO);
   const semPedido = !rascunho?.servicoSelecionado;
+  useGuardarComprovanteSemLoginPericia(rascunho);
 
   useEffect(() => {
     if (semPedido) meusRequerimentos();

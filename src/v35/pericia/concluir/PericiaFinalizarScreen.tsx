@@ -1,4 +1,5 @@
-// `pericia/finalizar`: the saved booking or reschedule with its receipt, the
+// `pericia/finalizar`: the saved booking or reschedule with its receipt (kept
+// for a requester without login, so a reload shows it again), the
 // social-evaluation sequencing alert of a BPC task, and the way to the lists.
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,6 +25,7 @@ import { gerarComprovanteAgendamento, gerarComprovanteTarefa } from '../consulta
 import { DetalheTarefaDistanciaPericia } from '../detalharTarefa/DetalheTarefaDistanciaPericia';
 import type { EstadoConcluirPericia } from '../estadoInicial';
 import './periciaConcluirReducer';
+import { useGuardarComprovanteSemLoginPericia } from './comprovanteSemLoginPericia';
 import { entradasDistanciaPericia, entradasPresencialPericia } from './resumoConfirmarPericia';
 import '../../../styles/v35/pericia.css';
 import { lerDataV35 } from '../../core/util/dataCalendarioV35';
@@ -77,6 +79,7 @@ export default function PericiaFinalizarScreen() {
   const sigla = siglaServicoTarefa(bpc);
   const fluxoAoDetalhar = bpc?.fluxoAoDetalhar === true;
   const textoAlerta = concluir.mensagemModalAlertaSequenciamento ?? null;
+  useGuardarComprovanteSemLoginPericia(rascunho);
 
   useEffect(() => {
     // Reloaded without the saved draft: to the list this screen leads to anyway.
