@@ -8,6 +8,7 @@ import type { FalhaApi } from '../../http/clienteApi';
 import { obterUsuario } from '../../sessao/perfilUsuario';
 import type { AcaoApp, ThunkApp } from '../../store/tipos';
 import { extrairMensagemErro, mensagemDoCorpo } from '../../util/errosApi';
+import { atualizarListaRequerimentos } from '../consultar/actions';
 import { preencherCampoPorSigla } from '../regrasCamposAdicionais';
 import { recalcularCamposExigencia } from '../regrasSituacaoTarefa';
 import type { AgendamentoTO, CampoAdicionalTO, ServicoKruTO, TarefaTO } from '../tipos';
@@ -103,11 +104,15 @@ export function adicionarProcurador(cpfOuCnpj: string, nome: string, protocolo: 
       tipoPessoaRepresentante: pessoaFisica ? 'PESSOA_FISICA' : 'PESSOA_JURIDICA',
     };
     dispatch(acao(T.INICIAR_INCLUIR_PROCURADOR));
-    return postApiPromise({ path: caminho`KruService/tarefa/${protocolo}/v2/procurador`, params: consultaProcurador() }, corpo);
+    return postApiPromise({ path: caminho`KruService/tarefa/${protocolo}/v2/procurador`, params: consultaProcurador() }, corpo).then((resposta) => {
+      // The task changed: every copy of it goes (V35's detail too).
+      dispatch(atualizarListaRequerimentos());
+      return resposta;
+    });
   };
 }
 
-/** On success the reply's message is shown and the task reloads (its double success ends this wait too). */
+/** On success every copy of the task goes, the reply's message is shown and the task reloads (its double success ends this wait too). */
 export function excluirProcurador(idProcurador: string | number, protocolo: string | number, tipoPessoaRepresentante: string): ThunkApp<Promise<unknown>> {
   return (dispatch) => {
     dispatch(acao(T.INICIAR_REMOVER_PROCURADOR));
@@ -115,6 +120,7 @@ export function excluirProcurador(idProcurador: string | number, protocolo: stri
       dispatch,
       { path: caminho`KruService/tarefa/${protocolo}/v2/procurador/${idProcurador}`, params: { ...consultaProcurador(), tipoPessoaRepresentante } },
       (corpo) => {
+        dispatch(atualizarListaRequerimentos());
         mostrarAlertaSucesso(mensagemDoCorpo(corpo));
         return consultarTarefa(protocolo);
       },

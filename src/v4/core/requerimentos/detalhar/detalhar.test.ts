@@ -23,6 +23,8 @@ import {
   receberAgendamentosTarefa,
   TIPOS_DETALHAR as T,
 } from './actions';
+import type { AnexoTO } from '../anexos/tipos';
+import { enviarAnexosTarefa } from './anexosTarefa';
 import { requerimentosDetalharReducer } from './reducer';
 
 const inicial = criarEstadoInicialRequerimentos().detalhar;
@@ -153,6 +155,31 @@ describe('detail calls against the sandbox', () => {
     await executar(excluirProcurador(71, 410000001, 'PESSOA_FISICA'));
     expect(gravados.at(-1)?.type).toBe(T.REMOVER_PROCURADOR_ERRO);
     expect(store.getState().requerimentos.detalhar.alertaProcuradores).toMatchObject({ severity: 'danger' });
+  });
+
+  describe('a change to the task drops every copy of the user’s records, V35’s detail of it too', () => {
+    const MARIA = CIDADAOS.maria.cpf;
+    const COPIAS_DA_MARIA = [`dtTfData410000001_${MARIA}`, `dtTfDataExp410000001_${MARIA}`, `tfData${MARIA}`, `agBIData${MARIA}`];
+    const DE_OUTRO = 'dtTfData410000001_11144477735';
+    const anexo: AnexoTO = { nomeArquivo: 'receita.pdf', descricao: 'Receita', conteudoAnexo: 'JVBERi0=', tamanhoAnexo: 5, tipoOperacaoAnexo: 'SIM_CAMPO_DETALHADO', conteudoCompletoAnexo: 'data:application/pdf;base64,JVBERi0=' };
+
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['an attorney added', () => executar(adicionarProcurador('11144477735', 'JOÃO PEREIRA DA SILVA', 410000001)), 'POST /KruService/tarefa/410000001/v2/procurador'],
+      ['an attorney removed', () => executar(excluirProcurador(71, 410000001, 'PESSOA_FISICA')), 'DELETE /KruService/tarefa/410000001/v2/procurador/71'],
+      ['attachments added', () => executar(enviarAnexosTarefa([anexo], 410000001)), 'POST /KruService/anexo/tarefa/410000001'],
+    ])('%s', async (_caso, salvar, chamada) => {
+      for (const chave of [...COPIAS_DA_MARIA, DE_OUTRO]) window.localStorage.setItem(chave, '{}');
+      await salvar();
+      expect(sandbox.estado.chamadas.map((c) => `${c.metodo} ${c.caminho}`)).toContain(chamada);
+      expect(COPIAS_DA_MARIA.filter((chave) => window.localStorage.getItem(chave) !== null)).toEqual([]);
+      expect(window.localStorage.getItem(DE_OUTRO)).toBe('{}');
+    });
+
+    it('a refused save keeps them', async () => {
+      for (const chave of COPIAS_DA_MARIA) window.localStorage.setItem(chave, '{}');
+      await expect(executar(adicionarProcurador('11144477736', 'JOÃO PEREIRA DA SILVA', 410000001))).rejects.toMatchObject({ response: { status: 400 } });
+      expect(COPIAS_DA_MARIA.filter((chave) => window.localStorage.getItem(chave) === null)).toEqual([]);
+    });
   });
 
   it('a requirement comment is sent as JSON text and stored', async () => {
