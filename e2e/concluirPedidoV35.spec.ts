@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PRIMEIRO_PROTOCOLO_NOVO } from '../sandbox/fixtures/requerimentos.js';
 import { abrirV35, baixarAoClicar, expect, identificarMariaSemLoginV35, irComRascunhoV35, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
@@ -131,7 +132,7 @@ test.describe('V35: confirmação, comprovante e avaliação do pedido', () => {
     await confirmarESalvar(page);
 
     await expect(page).toHaveURL(/#\/agenda\/finalizar$/);
-    await expect(page.getByText('410000300')).toBeVisible();
+    await expect(page.getByText(String(PRIMEIRO_PROTOCOLO_NOVO))).toBeVisible();
     await verificarAcessibilidade(page, 'V35 comprovante a distância');
     const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Baixar Comprovante' }).click());
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });

@@ -54,7 +54,7 @@ test.describe('V35: pedidos entre o V4 e o V35', () => {
     await abrirV35(page, '/bem-vindo', 'beneficiaria');
     await irComRascunhoV35(page, { servicoSelecionado: REMOTO, dadosRequerente: { cpf: CPF_MARIA, nome: 'MARIA APARECIDA DOS SANTOS' }, origemSolicitacao: 'INTERNET', possuiErros: false, erros: [] }, '/agenda/confirmar');
     await confirmarESalvar(page);
-    const protocolo = (await page.getByText(/^4100003\d\d$/).first().textContent())?.trim() ?? '';
+    const protocolo = (await page.getByText(/^41000[1-9]\d{3}$/).first().textContent())?.trim() ?? '';
     expect(protocolo).toMatch(/^\d{9}$/);
 
     // From the receipt to V4's list, and the new request's card opens its detail here again.

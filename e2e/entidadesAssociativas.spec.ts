@@ -43,7 +43,7 @@ test.describe('descontos de entidades associativas', () => {
     await enviar(page).click();
 
     await expect(page).toHaveURL(/#\/entidades-associativas\/pedir-devolucao$/);
-    await expect(page.getByText(/Pedido\(s\) realizado\(s\) com sucesso\.\s*Número\(s\) do\(s\) Pedido\(s\): 4100004\d\d, 4100004\d\d/)).toBeVisible();
+    await expect(page.getByText(/Pedido\(s\) realizado\(s\) com sucesso\.\s*Número\(s\) do\(s\) Pedido\(s\): 41000[1-9]\d{3}, 41000[1-9]\d{3}/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Consultar Pedidos' })).toBeVisible();
     await verificarAcessibilidade(page, 'resultado do titular');
     expect(await page.evaluate(() => window.localStorage.getItem('refreshPedidos'))).toBe('true');
@@ -99,7 +99,7 @@ test.describe('descontos de entidades associativas', () => {
     await page.locator('#chck-nao-autorizou-1').check();
     await enviar(page).click();
     await expect(page).toHaveURL(/pedir-devolucao-pensionista\?tipo=PENSIONISTA&nbPensionista=2109876543$/);
-    await expect(page.getByText(/Pedidos realizados com sucesso\.\s*Número dos Pedidos: 4100004\d\d, 4100004\d\d/)).toBeVisible();
+    await expect(page.getByText(/Pedidos realizados com sucesso\.\s*Número dos Pedidos: 41000[1-9]\d{3}, 41000[1-9]\d{3}/)).toBeVisible();
     await verificarAcessibilidade(page, 'resultado do pensionista');
     const pedidos = await pedidosEnviados(sandbox);
     expect(pedidos.map((p) => p.dadosAdicionais.slice(5).map((d) => d.valor))).toEqual([

@@ -2,9 +2,10 @@
 // KruService/requerimento when the page is V35's) and the reschedule of an
 // appointment (PUT KruService/requerimento/{id}). A created task or
 // appointment joins the caller's own, so its receipt and detail answer.
-import { conclusoesPorSigla, ID_AGENDAMENTO_INICIAL_V35, PROTOCOLO_INICIAL_V35, remarcacoesRecusadasNoSalvar } from '../fixtures/conclusaoV35.js';
+import { conclusoesPorSigla, ID_AGENDAMENTO_INICIAL_V35, remarcacoesRecusadasNoSalvar } from '../fixtures/conclusaoV35.js';
 import { erro, json } from '../respostas.js';
 import { exigeReconhecimentoFacial, recusaReconhecimentoFacial } from './dadosRequerenteV35.js';
+import { proximoProtocoloTarefa } from './registrosComoEstao.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 
 const PROTOCOLO_BASE_AGENDAMENTO = 520000000;
@@ -17,9 +18,6 @@ function proximo(estado, chave, inicial) {
   estado.dados.set(chave, atual + 1);
   return atual;
 }
-
-/** The protocol of the next task a save opens (V35's and the remote wizard's share the count). */
-export const proximoProtocoloTarefa = (estado) => proximo(estado, 'protocoloV35', PROTOCOLO_INICIAL_V35);
 
 const semToken = (rascunho) => {
   const resto = { ...rascunho };

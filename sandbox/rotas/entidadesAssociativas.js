@@ -8,6 +8,7 @@ import { cidadaoPorCpf } from '../fixtures/cidadaos.js';
 import { descontosPorCpf, instituidorPorNb, protocolosHerdeiroPorCpf } from '../fixtures/entidadesAssociativas.js';
 import { erro, json, vazio } from '../respostas.js';
 import { pdfExemplo } from './plataforma.js';
+import { proximoProtocoloTarefa } from './registrosComoEstao.js';
 
 const escolha = (ctx, chave) => ctx.estado?.dados.get('documentos')?.[chave];
 
@@ -119,9 +120,7 @@ export function requerimentoDesconto(ctx, rascunho) {
   if (desfecho === 'vazio') return json({});
   if (desfecho === 'ja') return json({ possuiErros: true, erros: ['AVISO_PRAZO', `REQUERIMENTO_JA_REALIZADO:${PROTOCOLO_BASE_JA}:x`] });
   if (desfecho === 'erros') return json({ possuiErros: true, erros: ['Benefício sem desconto da entidade informada.'] });
-  const contador = (ctx.estado.dados.get('entidadesProtocolos') ?? 0) + 1;
-  ctx.estado.dados.set('entidadesProtocolos', contador);
-  return json({ possuiErros: false, erros: [], protocoloRequerimento: 410000400 + contador });
+  return json({ possuiErros: false, erros: [], protocoloRequerimento: proximoProtocoloTarefa(ctx.estado) });
 }
 
 const PROTOCOLO_BASE_JA = '410000013';

@@ -5,6 +5,7 @@
 // request lists, the examination lists, the details, the home's summaries).
 // Kept per test like the rest of the state.
 import { mapaDoEstado } from '../estado.js';
+import { PRIMEIRO_PROTOCOLO_NOVO } from '../fixtures/requerimentos.js';
 import { comRespostaExigencia, comentariosRespondidos } from './exigenciasRespondidas.js';
 import { periciasSalvas } from './periciasSalvas.js';
 import { comRemarcacao, comRemarcacaoPericia } from './remarcacoesSalvas.js';
@@ -27,6 +28,17 @@ const doCpf = (estado, chave, cpf) => {
 const cancelado = (estado, chave, valor) => Boolean(estado.dados.get(chave)?.has(String(valor)));
 
 // ---- what the saves keep ----
+
+/**
+ * The protocol of the next request made in this test, its own: V4's (a
+ * refund request's too), the remote wizard's and V35's saves count on this
+ * one count (an incapacity request or an extension answers the protocol of its case).
+ */
+export function proximoProtocoloTarefa(estado) {
+  const protocolo = estado.dados.get('protocoloNovo') ?? PRIMEIRO_PROTOCOLO_NOVO;
+  estado.dados.set('protocoloNovo', protocolo + 1);
+  return protocolo;
+}
 
 /** Keeps a task `cpf` opened in this test (its protocol is its key): the lists list it first. */
 export const registrarTarefaCriada = (estado, cpf, tarefa) => doCpf(estado, 'requerimentosCriados', cpf).set(String(tarefa.protocolo), tarefa);

@@ -2,7 +2,9 @@
 // After each kind of save (a cancel, a reschedule, an answered requirement, a
 // new request or booking) every list that shows the record and its detail
 // read the same record: the save shows in each of them.
+import { readdirSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PRIMEIRO_PROTOCOLO_NOVO } from '../fixtures/requerimentos.js';
 import { verificarJwt } from '../jwt.js';
 import { pedirJson, sandboxPorArquivo, sessao } from './sandboxDeTeste.apoio.js';
 
@@ -183,5 +185,55 @@ describe('copies of a list for a long-list measure', () => {
     expect(lista).toHaveLength(200);
     expect(lista.find((a) => a.id === 2)).toMatchObject({ situacaoAgendamento: 'CANCELADO' });
     expect(new Set(lista.map((a) => String(a.id))).size).toBe(200);
+  });
+});
+
+describe('each new request has a protocol of its own', () => {
+  const novo = (sigla, dadosAdicionais = []) => () => pedir(`${KRU}/requerimento`, { metodo: 'POST', corpo: { servicoSelecionado: { sigla }, dadosRequerente: { cpf: MARIA }, dadosAdicionais } });
+  const desconto = (codigo) => novo('ANADESENT', [{ sigla: 'NB', valor: '1234567890' }, { sigla: 'CODENT', valor: codigo }]);
+  const pedidos = [
+    ['incapacidade', novo('CONCBI'), 'CONCBI'],
+    ['salário-maternidade', novo('SALMATURB'), 'SALMATURB'],
+    ['cadastro de herdeiro', novo('CADHERD'), 'CADHERD'],
+    ['aposentadoria pelo assistente remoto', novo('APIDUR'), 'APIDUR'],
+    ['devolução de desconto', desconto('101'), 'ANADESENT'],
+    ['outra devolução de desconto', desconto('202'), 'ANADESENT'],
+    [
+      'pedido a distância do V35',
+      () => pedir(`${KRU}/requerimento`, { metodo: 'POST', corpo: JSON.stringify({ servicoSelecionado: { id: 2101, sigla: 'SALMATURB', nome: 'Salário-Maternidade Urbano', codigoTipoServico: 5 }, dadosRequerente: { cpf: MARIA } }), cabecalhos: PAGINA_V35 }),
+      'SALMATURB',
+    ],
+  ];
+
+  it('and every list and detail shows each one once, with its own service and its own citizen', async () => {
+    const feitos = [];
+    for (const [nome, salvar, sigla] of pedidos) {
+      const resposta = await salvar();
+      expect({ nome, status: resposta.status }).toEqual({ nome, status: 200 });
+      feitos.push({ nome, sigla, protocolo: String((await resposta.json()).protocoloRequerimento) });
+    }
+    expect(new Set(feitos.map((f) => f.protocolo)).size).toBe(pedidos.length);
+    for (const { nome, protocolo } of feitos.filter((f) => f.sigla !== 'CONCBI')) expect({ nome, novo: Number(protocolo) >= PRIMEIRO_PROTOCOLO_NOVO }).toEqual({ nome, novo: true });
+
+    const lista = await (await pedir(`${KRU}/tarefa`)).json();
+    const home = await resumosDaHome();
+    for (const { nome, sigla, protocolo } of feitos) {
+      for (const [onde, registros] of [['lista', lista], ['home', home]]) {
+        expect({ nome, onde, siglas: registros.filter((r) => String(r.protocolo) === protocolo).map((r) => r.siglaServico) }).toEqual({ nome, onde, siglas: [sigla] });
+      }
+      const detalhe = await (await pedir(`${KRU}/tarefa/${protocolo}`)).json();
+      expect({ nome, sigla: detalhe.servico.sigla, cpfs: detalhe.interessadosPessoaFisica.map((p) => String(p.cpf)), representantes: detalhe.representantes }).toEqual({ nome, sigla, cpfs: [MARIA], representantes: [] });
+      expect({ nome, ...(await (await pedir(`${KRU}/tarefa/${protocolo}/simples`)).json()) }).toMatchObject({ nome, siglaServico: sigla });
+    }
+  });
+
+  it('above every protocol of the fixtures', () => {
+    const pasta = new URL('../fixtures/', import.meta.url);
+    const protocolos = readdirSync(pasta)
+      .filter((arquivo) => arquivo.endsWith('.js'))
+      .flatMap((arquivo) => readFileSync(new URL(arquivo, pasta), 'utf8').match(/\b410\d{6}\b/g) ?? [])
+      .map(Number)
+      .filter((protocolo) => protocolo !== PRIMEIRO_PROTOCOLO_NOVO);
+    expect(Math.max(...protocolos)).toBeLessThan(PRIMEIRO_PROTOCOLO_NOVO);
   });
 });

@@ -56,6 +56,7 @@ import {
   agendamentoComoEsta,
   agendamentosCriados,
   periciaComoEsta,
+  proximoProtocoloTarefa,
   registrarAgendamentoCancelado,
   registrarAgendamentoCriado,
   registrarPericiaCancelada,
@@ -65,7 +66,7 @@ import {
   tarefasCriadas,
 } from './registrosComoEstao.js';
 import { comPedidoSalvo, registrarPedidoSalvo } from './pedidosSalvos.js';
-import { daPaginaV35, proximoProtocoloTarefa, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
+import { daPaginaV35, salvarRemarcacaoV35, salvarRequerimentoV35 } from './conclusaoV35.js';
 import { comVolume } from '../volume.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
@@ -674,13 +675,15 @@ export const rotas = [
       if (sigla === 'ANADESENT') return comTarefaAberta(ctx, requerimentoDesconto(ctx, rascunho), rascunho);
       if (sigla === 'CONCBI') return requerimentoIncapacidade(ctx, rascunho);
       if (sigla === 'PPBI') return requerimentoProrrogacao(ctx, rascunho);
+      // Any other service's request: a task of its own.
+      const protocoloRequerimento = proximoProtocoloTarefa(ctx.estado);
       const resposta = json({
         ...rascunho,
         possuiErros: false,
         erros: [],
-        protocoloRequerimento: 410000200,
-        idRequerimento: 9200,
-        resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: sigla === 'CONCBI' },
+        protocoloRequerimento,
+        idRequerimento: protocoloRequerimento - 410000000 + 9000,
+        resultadoConclusaoRequerimento: { necessarioAgendamentoPericia: false },
       });
       return comTarefaAberta(ctx, resposta, rascunho);
     },

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ALERTA_BPC_IDOSO, ERRO_RECURSO_EM_ANALISE, ERRO_VAGA_OCUPADA_REMARCACAO, MSG_PEDIDO_RECUSADO_400, PROTOCOLO_INICIAL_V35 } from '../../../../sandbox/fixtures/conclusaoV35.js';
+import { ALERTA_BPC_IDOSO, ERRO_RECURSO_EM_ANALISE, ERRO_VAGA_OCUPADA_REMARCACAO, MSG_PEDIDO_RECUSADO_400 } from '../../../../sandbox/fixtures/conclusaoV35.js';
+import { PRIMEIRO_PROTOCOLO_NOVO } from '../../../../sandbox/fixtures/requerimentos.js';
 import { SERVICOS_V35 } from '../../../../sandbox/fixtures/assistenteV35.js';
 import { CIDADAOS } from '../../../apoioTestes/sandbox';
 import { chamarFamiliaV35, definirCarregadoresFamiliasV35 } from '../../core/familias/operacoesFamiliaV35';
@@ -118,9 +119,9 @@ describe('saving a new request', () => {
       ordem.push(`callback ${String(resposta.protocoloRequerimento)} biometria=${String(window.localStorage.getItem('ukt_biometriaToken'))} cache=${String(window.localStorage.getItem(`agData${CPF}`))}`);
       ordem.push(`draft ${String(getRequerimentoTO()?.protocoloRequerimento)} agendados=${agendados.length}`);
     });
-    expect(ordem).toEqual([`callback ${PROTOCOLO_INICIAL_V35} biometria=null cache=null`, 'draft undefined agendados=0']);
+    expect(ordem).toEqual([`callback ${PRIMEIRO_PROTOCOLO_NOVO} biometria=null cache=null`, 'draft undefined agendados=0']);
     expect(tipos()).toEqual(['SALVAR_TAREFA_MENSAGEM_ERRO_LIMPA', 'INICIAR_SALVAR_TAREFA', 'PEDIDOS_ALTERADOS_V35', 'SET_REQUERIMENTO_TO_KRU', 'SALVAR_REQUERIMENTO_SUCESSO']);
-    expect(getRequerimentoTO()?.protocoloRequerimento).toBe(PROTOCOLO_INICIAL_V35);
+    expect(getRequerimentoTO()?.protocoloRequerimento).toBe(PRIMEIRO_PROTOCOLO_NOVO);
     expect(fatia()).toEqual({ confirma: false, esperandoSolicitacao: false, mensagem: A.MSG_PEDIDO_SUCESSO });
     // Other people's copies stay; V4's examination list goes with the user's others.
     expect(guardadas({ ...CHAVES_BIOMETRIA, ...CACHES })).toEqual(['dtAgData1_11144477735']);

@@ -102,7 +102,7 @@ describe('enviarPedidosDevolucao', () => {
       ['2109876543', '101', 'Associação dos Aposentados do Vale', '20230101/20230601', 'SIM'],
       ['2109876543', '202', 'Sindicato Nacional dos Beneficiários', '20240201/20240501', 'NÃO'],
     ]);
-    expect(desfecho.novos).toEqual([{ nb: '1234567890', entidade: 'Associação dos Aposentados do Vale', protocolo: expect.stringMatching(/^4100004\d\d$/) }]);
+    expect(desfecho.novos).toEqual([{ nb: '1234567890', entidade: 'Associação dos Aposentados do Vale', protocolo: expect.stringMatching(/^41000[1-9]\d{3}$/) }]);
     expect(desfecho.falhas).toEqual([{ entidade: 'Associação dos Aposentados do Vale' }]);
     expect(desfecho.jaRegistrados).toEqual([{ nb: '2109876543', entidade: 'Sindicato Nacional dos Beneficiários', protocolo: '410000013' }]);
     expect(estado().loadingRequerimentos).toBe(false);
