@@ -9,8 +9,10 @@ import {
   servicoAperZika,
   servicoPZika,
 } from '../fixtures/penesp.js';
+import { MSG_REMARCACAO_INDISPONIVEL } from '../fixtures/acompanhamentoV35.js';
 import { requerimentosPorCpf, remarcacoesPericiaV35 } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json } from '../respostas.js';
+import { periciasComoEstao } from './registrosComoEstao.js';
 import { comRequerenteDoCadastro } from './requerenteCadastro.js';
 
 export const servicosZikaKru = { PZIKA: servicoPZika };
@@ -67,11 +69,13 @@ const remarcacoesZika = {
   305: { codigoTipoUnidadeBeneficio: 1, idUOConcessoraMantenedora: 21001, nomeUOConcessoraMantenedora: 'PERÍCIA MÉDICA CAMPINAS' },
 };
 
-/** The go-ahead for an appointment of the caller's own that the table lets be rescheduled: the draft of its service. */
-function remarcacaoPericiaPropria(cpf, id, corpo) {
-  const caso = Object.hasOwn(remarcacoesPericiaV35, id) ? remarcacoesPericiaV35[id] : null;
-  const agendamento = caso && (requerimentosPorCpf[cpf]?.pericias ?? []).find((p) => String(p.id) === id);
-  if (!agendamento) return null;
+/** The caller's examination appointment `id` as this test left it (booked, rebooked or cancelled in it), or nothing. */
+const periciaDoChamador = (ctx, cpf, id) => periciasComoEstao(ctx.estado, cpf, requerimentosPorCpf[cpf]?.pericias ?? []).find((p) => String(p.id) === id);
+
+/** The go-ahead for the caller's appointment `agendamento` when the table lets it be rescheduled: the draft of its service. */
+function remarcacaoPericiaPropria(agendamento, corpo) {
+  const caso = Object.hasOwn(remarcacoesPericiaV35, agendamento.id) ? remarcacoesPericiaV35[agendamento.id] : null;
+  if (!caso) return null;
   const { codigoTipoUnidadeBeneficio, ...uo } = caso;
   return {
     ...corpo,
@@ -98,13 +102,16 @@ rotas.push({
     }
     const recusa = exigirCpfDoToken(ctx, corpo?.dadosRequerente?.cpf);
     if (recusa) return recusa;
-    const cpf = String(ctx.claims.sub);
-    const propria = remarcacaoPericiaPropria(cpf, ctx.params.id, corpo);
-    if (propria) return json(propria);
     // Only an appointment of the caller's own is looked at: another person's id is not found.
-    if (!(requerimentosPorCpf[cpf]?.pericias ?? []).some((p) => String(p.id) === ctx.params.id)) return erro(404, 'Agendamento não encontrado.');
+    const agendamento = periciaDoChamador(ctx, String(ctx.claims.sub), ctx.params.id);
+    if (!agendamento) return erro(404, 'Agendamento não encontrado.');
+    const recusada = { possuiErros: true, erros: [MSG_REMARCACAO_INDISPONIVEL], servicoSelecionado: servicoAperZika };
+    // A cancelled one (or one that is over) is no longer rescheduled.
+    if (agendamento.remarcarHabilitado === false) return json(recusada);
+    const propria = remarcacaoPericiaPropria(agendamento, corpo);
+    if (propria) return json(propria);
     const caso = Object.hasOwn(remarcacoesZika, ctx.params.id) ? remarcacoesZika[ctx.params.id] : null;
-    if (!caso) return json({ possuiErros: true, erros: ['Este agendamento não pode ser remarcado.'], servicoSelecionado: servicoAperZika });
+    if (!caso) return json(recusada);
     const { codigoTipoUnidadeBeneficio, ...uo } = caso;
     return json({
       dadosRequerente: { cpf: corpo.dadosRequerente.cpf },

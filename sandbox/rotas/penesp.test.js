@@ -73,6 +73,21 @@ describe('the examination reschedule check of the special pension', () => {
     expect(await resposta.json()).toMatchObject({ possuiErros: false, ...esperado });
   });
 
+  it.each([
+    ['beneficiaria', 9, '52998224725', 630000009],
+    ['crianca-zika', 301, CRIANCAS['crianca-zika'], 2291000301],
+  ])('%s’s appointment %i, once cancelled, is no longer rescheduled', async (quem, id, cpf, protocolo) => {
+    expect(await (await remarcar(id, quem, cpf)).json()).toMatchObject({ possuiErros: false });
+    const cancelamento = await fetch(new URL(`/apis/PericiaService/agendamento/v2/${protocolo}/cancelamento`, sandbox.url), {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', ...sessao(quem) },
+      body: JSON.stringify({ cpf, idAgendamento: String(id), justificativa: 'Não poderei comparecer.' }),
+    });
+    expect(cancelamento.status).toBe(200);
+    const resposta = await remarcar(id, quem, cpf);
+    expect([resposta.status, await resposta.json()]).toEqual([200, expect.objectContaining({ possuiErros: true, erros: ['Este agendamento não pode ser remarcado.'] })]);
+  });
+
   it.each([301, 305])('another person’s appointment %i is not found: no service or unit of someone else', async (id) => {
     const resposta = await remarcar(id, 'segurado', '11144477735');
     expect(resposta.status).toBe(404);

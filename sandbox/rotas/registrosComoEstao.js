@@ -96,6 +96,9 @@ export function periciaComoEsta(estado, cpf, pericia) {
   return cancelado(estado, 'periciasCanceladas', atual.id) ? { ...atual, ...AGENDAMENTO_CANCELADO } : atual;
 }
 
+/** The examination appointments of `cpf` as this test left them: those booked in it first, then the back end's own (`fixas`). */
+export const periciasComoEstao = (estado, cpf, fixas) => [...periciasSalvas(estado, cpf), ...fixas].map((pericia) => periciaComoEsta(estado, cpf, pericia));
+
 /** An examination task as this test left it: cancelled, or back in analysis with its answer in the thread. */
 export function tarefaPericiaComoEsta(estado, tarefa) {
   if (cancelado(estado, 'tarefasPericiaCanceladas', tarefa.numeroProtocolo ?? tarefa.protocolo)) return { ...tarefa, ...TAREFA_CANCELADA };
