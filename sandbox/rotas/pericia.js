@@ -48,9 +48,9 @@ import { requerimentosPorCpf } from '../fixtures/requerimentos.js';
 import { erro, exigirCpfDoToken, json, vazio } from '../respostas.js';
 import { servicosZikaPericia } from './penesp.js';
 import { linhasComprovante, pdfDeTexto } from '../pdf.js';
-import { agendamentoEmitido, camposDaVaga, periciasSalvas, proximoAgendamento, registrarPericiaSalva } from './periciasSalvas.js';
+import { agendamentoEmitido, camposDaVaga, proximoAgendamento, registrarPericiaSalva } from './periciasSalvas.js';
 import { registrarRemarcacaoPericia } from './remarcacoesSalvas.js';
-import { periciaComoEsta } from './registrosComoEstao.js';
+import { periciasComoEstao } from './registrosComoEstao.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
@@ -127,7 +127,7 @@ function responderAgendamento(ctx, { anterior = null } = {}) {
 
 function periciasDoToken(ctx) {
   const cpf = ctx.claims?.sub;
-  return [...periciasSalvas(ctx.estado, cpf), ...(requerimentosPorCpf[String(cpf)]?.pericias ?? [])].map((p) => periciaComoEsta(ctx.estado, cpf, p));
+  return periciasComoEstao(ctx.estado, cpf, requerimentosPorCpf[String(cpf)]?.pericias ?? []);
 }
 
 /** Places for a search; the extension's searches (with a protocol) carry no dates. */
