@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CAMPOS_CASO_CONCBI, CASOS_CONCLUSAO_CONCBI } from '../sandbox/fixtures/conclusaoRequerimento.js';
 import { servicosPorSigla } from '../sandbox/fixtures/requerimentos.js';
-import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 const PROTOCOLO = '410000019';
@@ -53,6 +53,12 @@ async function responderEAvancar(page: Page) {
   await expect(page.getByText('12/01/2027 às 08:00')).toBeVisible();
 }
 
+async function todosOsAnos(page: Page) {
+  await page.getByLabel('Ano do Pedido').click();
+  await page.getByRole('option', { name: 'Todos' }).click();
+  await page.getByRole('button', { name: 'Buscar' }).click();
+}
+
 async function confirmarVaga(page: Page) {
   const confirmar = page.getByRole('button', { name: 'Confirmar' });
   await expect(confirmar).toBeDisabled();
@@ -100,6 +106,13 @@ test.describe('agendamento da perícia médica', () => {
 
     const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Comprovante do Agendamento' }).click());
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
+
+    // Reloaded, the page has no reply to draw: the request list, where the booked request is.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await todosOsAnos(page);
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o comprovante');
   });
 
   test('CEP sem local: a agência sem vaga e uma nova busca; o agendamento que falha mostra a ausência de vaga', async ({ page, sandbox }) => {

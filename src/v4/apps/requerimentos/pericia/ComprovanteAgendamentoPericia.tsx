@@ -1,6 +1,7 @@
 // The booking's outcome: a failed booking moves to the no-slot page; a booked
 // one says so and offers the booking receipt and either the request's receipt
-// or the way back to the request.
+// or the way back to the request. Reloaded without the booking's reply, the
+// request list, which shows it.
 import { useEffect } from 'react';
 import { irParaRota, substituirRota } from '../../../core/navegacao';
 import { concluirEtapa } from '../../../core/requerimentos/onboarding/criadores';
@@ -13,6 +14,7 @@ import { AppFooter } from '../../../shared/AppFooter';
 import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { useDetalhar } from '../detalhar/estadoDetalhe';
+import { useFimSemRegistro } from '../widgets/fimSemRegistro';
 import { PaginaResultadoPericia } from './PaginaResultadoPericia';
 import { useDownloadsPericia } from './downloadsPericia';
 import { ROTAS_PERICIA, alertaComMensagem, rotaDetalheTarefa, textoAlerta, useCpfPessoa, usePericia } from './estadoPericia';
@@ -35,6 +37,8 @@ export function ComprovanteAgendamentoPericia() {
     siglaServico: pericia.siglaServico ?? pericia.servicoSelecionado?.sigla,
   });
   const novoPedido = decisao.subtitulo === SUBTITULOS_COMPROVANTE.novoPedido;
+  const semRegistro = !retorno && !falhou && esperando !== true;
+  useFimSemRegistro(semRegistro);
 
   useEffect(() => {
     // Replaced, so that going back does not land here and bounce again.
@@ -54,6 +58,7 @@ export function ComprovanteAgendamentoPericia() {
   };
 
   const idRequerimento = retorno?.idRequerimento;
+  if (semRegistro) return null;
   return (
     <>
       <PageTitle title={TITULO_COMPROVANTE_AGENDAMENTO} />

@@ -98,6 +98,14 @@ describe('receipt page decision', () => {
 });
 
 describe('booking receipt page', () => {
+  it('reloaded, without the booking\'s reply: gives way to the request list, which shows it', () => {
+    vi.mocked(substituirRota).mockClear();
+    preparar({ resposta: null });
+    const { container } = montar(ComprovanteAgendamentoPericia);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it('a failed booking moves to the no-slot page', () => {
     preparar({ erro: 'Já existe perícia agendada para este pedido.' });
     montar(ComprovanteAgendamentoPericia);
