@@ -167,6 +167,15 @@ test.describe('agendamento da perícia médica', () => {
     expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
     await page.getByRole('button', { name: 'Consultar Pedido' }).click();
     await expect(page).toHaveURL(new RegExp(`#/requerimentos/detalhar/tarefa/${PROTOCOLO}$`));
+
+    // Back on the finish page and reloaded, it has no protocol to act on: the request list, where the request is.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia\/finalizarpedido$/);
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await todosOsAnos(page);
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o pedido sem perícia');
   });
 
   test('pedido concluído que pede perícia: do convite ao comprovante do agendamento', async ({ page, sandbox }) => {

@@ -1,7 +1,9 @@
-// The request was made and its exam is left for later.
+// The request was made and its exam is left for later. Reloaded without the
+// request's protocol, the request list, which shows it.
 import { irParaRota } from '../../../core/navegacao';
 import { AppFooter } from '../../../shared/AppFooter';
 import { PageTitle } from '../../../shared/PageTitle';
+import { useFimSemRegistro } from '../widgets/fimSemRegistro';
 import { PaginaResultadoPericia } from './PaginaResultadoPericia';
 import { useDownloadsPericia } from './downloadsPericia';
 import { TITULO_AGENDAR_PERICIA, rotaDetalheTarefa, useCpfPessoa, usePericia } from './estadoPericia';
@@ -10,6 +12,8 @@ export function FinalizarPedidoPericia() {
   const { protocoloVom } = usePericia();
   const downloads = useDownloadsPericia(useCpfPessoa());
   const semProtocolo = protocoloVom === null || protocoloVom === undefined || protocoloVom === '';
+  useFimSemRegistro(semProtocolo);
+  if (semProtocolo) return null;
   return (
     <>
       <PageTitle title={TITULO_AGENDAR_PERICIA} />

@@ -211,6 +211,15 @@ describe('other outcome pages', () => {
     expect(irParaRota).toHaveBeenCalledWith('/requerimentos/localpericia/consultar');
   });
 
+  it('request without exam, reloaded without its protocol: gives way to the request list, which shows it', () => {
+    vi.mocked(substituirRota).mockClear();
+    preparar();
+    act(() => void store.dispatch(definirRequerentePericia({ protocoloVom: null })));
+    const { container } = montar(FinalizarPedidoPericia);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it('request without exam: its receipt and the request', async () => {
     preparar();
     montar(FinalizarPedidoPericia);
