@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO } from '../sandbox/fixtures/wizardRequerimento.js';
-import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' }).first().click();
 const cartao = (page: Page, nome: string) => page.getByRole('list', { name: 'Etapas do pedido' }).getByRole('button', { name: new RegExp(`^${nome}`) });
@@ -127,5 +127,16 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000216$/);
     await expect(page.getByText('410000216', { exact: true })).toBeVisible();
     await expect(page.getByText('Pedido realizado com sucesso.')).toHaveCount(0);
+
+    // Back on the finish page and reloaded, it has no saved request to act on: the request list, where it is.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/prorrogar\/finalizar$/);
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000216')}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o final da prorrogação');
   });
 });

@@ -370,6 +370,18 @@ describe('finish pages', () => {
     expect(irParaRota).toHaveBeenCalledWith('/requerimentos/detalhar/tarefa/410000215');
   });
 
+  it('reloaded without the saved request: gives way to the request list, and leaves the detail no success to tell', () => {
+    vi.mocked(substituirRota).mockClear();
+    act(() => {
+      store.dispatch(fecharAlertaProrrogacao());
+      store.dispatch({ type: TIPOS_PRORROGAR.SET_RETORNO, payload: null });
+    });
+    const { container } = montar(<FinalizarProrrogacao />);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
+    expect(prorrogar().alerta).not.toMatchObject({ severity: 'success' });
+  });
+
   it('without a protocol the receipt and the request buttons do nothing', async () => {
     act(() => {
       store.dispatch({ type: TIPOS_PRORROGAR.SET_RETORNO, payload: null });
