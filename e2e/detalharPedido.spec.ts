@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const titulo = (page: Page) => page.locator('#main-content');
 const opcao = (page: Page, nome: string) => page.locator('.mv-grupo-servicos__cartao', { hasText: nome });
@@ -234,6 +234,15 @@ test.describe('detalhe do pedido', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/converter\/confirmacao$/);
     await expect(page.getByText('O documento médico será analisado.')).toBeVisible();
     await verificarAcessibilidade(page, 'conversão: confirmação');
+
+    // Reloaded, the page has no task for "Detalhar Pedido": the request list, where the request is.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000001')}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar a conversão');
   });
 
   test('"Consultar ou Remarcar Perícia": histórico, agendamento, comprovante e os três caminhos da remarcação', async ({ page, context }) => {

@@ -1,12 +1,14 @@
-// The switch was made: the medical document will be analysed.
+// The switch was made: the medical document will be analysed. Reloaded
+// without the task, the request list, which shows it.
 import { useEffect } from 'react';
 import { exibirAlertaConversao } from '../../../core/requerimentos/converter/actions';
 import { receberTarefa } from '../../../core/requerimentos/detalhar/actions';
 import type { TarefaTO } from '../../../core/requerimentos/tipos';
-import { useDespacharApp } from '../../../core/store/ganchos';
+import { useDespacharApp, useEstadoApp } from '../../../core/store/ganchos';
 import { AppFooter } from '../../../shared/AppFooter';
 import { ILUSTRACOES } from '../../../shared/ilustracoes';
 import { PageTitle } from '../../../shared/PageTitle';
+import { useFimSemRegistro } from '../widgets/fimSemRegistro';
 import { TituloCarregando } from '../widgets/TituloCarregando';
 import { AlertaConversaoPagina, useConversao, voltarAoDetalhe } from './comum';
 import { TITULO_CONVERTER } from './titulo';
@@ -15,13 +17,21 @@ export const TEXTO_SUCESSO_CONVERSAO = 'Operação realizada com sucesso.';
 
 export function ConverterConfirmacao() {
   const despachar = useDespacharApp();
-  const { tarefa, esperandoConversao } = useConversao();
+  const conversao = useConversao();
+  const { esperandoConversao } = conversao;
+  // The task converted: the documents page sends the detail's.
+  const tarefaDoDetalhe = useEstadoApp((estado) => estado.requerimentos.detalhar.tarefa) as TarefaTO | null;
+  const tarefa = conversao.tarefa ?? tarefaDoDetalhe;
+  const semRegistro = useFimSemRegistro(!esperandoConversao && !tarefa);
   useEffect(() => {
-    despachar(exibirAlertaConversao({ message: TEXTO_SUCESSO_CONVERSAO, severity: 'success' }));
+    if (!semRegistro) despachar(exibirAlertaConversao({ message: TEXTO_SUCESSO_CONVERSAO, severity: 'success' }));
+    // On opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [despachar]);
   if (esperandoConversao) {
     return <TituloCarregando titulo={TITULO_CONVERTER} />;
   }
+  if (semRegistro) return null;
   return (
     <>
       <PageTitle title={TITULO_CONVERTER} />

@@ -11,6 +11,7 @@ import type * as Detalhar from '../../../core/requerimentos/detalhar/actions';
 import { store } from '../../../core/store/store';
 
 type ModuloDetalhar = typeof Detalhar;
+import { ConverterConfirmacao } from './ConverterConfirmacao';
 import { ConverterDocumentos } from './ConverterDocumentos';
 import { ConverterImpossibilidade } from './ConverterImpossibilidade';
 import { ConverterInformativo } from './ConverterInformativo';
@@ -46,6 +47,26 @@ describe('conversion pages', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(rotas).toEqual(['/requerimentos/converter/documentos', '/requerimentos/detalhar/tarefa/410000001']);
     expect(await violacoesGraves(container)).toEqual([]);
+  });
+
+  it.each<[string, TarefaTO | null, TarefaTO | null, string[], boolean]>([
+    ['after the switch: the analysis ahead, and "Detalhar Pedido" opens the task', { numeroProtocolo: 410000001 } as TarefaTO, null, ['/requerimentos/detalhar/tarefa/410000001'], true],
+    ['after the switch of the detail’s task, which the documents page sends', null, { numeroProtocolo: 410000001 } as TarefaTO, ['/requerimentos/detalhar/tarefa/410000001'], true],
+    ['reloaded without the task: gives way to the request list, which shows it', null, null, ['replace /requerimentos'], false],
+  ])('the confirmation %s', async (_caso, daConversao, doDetalhe, esperadas, desenhada) => {
+    definirNavegador({ push: (r: string) => rotas.push(r), replace: (r: string) => rotas.push(`replace ${r}`), go: (n: number) => rotas.push(`go ${n}`) });
+    act(() => {
+      store.dispatch({ type: TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_INICIAR, payload: daConversao });
+      store.dispatch({ type: TIPOS_CONVERTER.TAREFA_PARA_ZAVETO_IMPOSSIBILIDADE, payload: [] });
+      store.dispatch(receberTarefa(doDetalhe as TarefaTO));
+    });
+    const { container } = mostrar(<ConverterConfirmacao />);
+    expect(screen.queryByText('O documento médico será analisado.') !== null).toBe(desenhada);
+    if (desenhada) {
+      expect(await violacoesGraves(container)).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: 'Detalhar Pedido' }));
+    }
+    await waitFor(() => expect(rotas).toEqual(esperadas));
   });
 
   it('the impossibility page: the caption, and the first reason only when there is one', () => {

@@ -37,8 +37,7 @@ export function ComprovanteAgendamentoPericia() {
     siglaServico: pericia.siglaServico ?? pericia.servicoSelecionado?.sigla,
   });
   const novoPedido = decisao.subtitulo === SUBTITULOS_COMPROVANTE.novoPedido;
-  const semRegistro = !retorno && !falhou && esperando !== true;
-  useFimSemRegistro(semRegistro);
+  const semRegistro = useFimSemRegistro(!retorno && !falhou && esperando !== true);
 
   useEffect(() => {
     // Replaced, so that going back does not land here and bounce again.

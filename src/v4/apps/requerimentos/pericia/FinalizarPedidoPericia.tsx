@@ -12,8 +12,7 @@ export function FinalizarPedidoPericia() {
   const { protocoloVom } = usePericia();
   const downloads = useDownloadsPericia(useCpfPessoa());
   const semProtocolo = protocoloVom === null || protocoloVom === undefined || protocoloVom === '';
-  useFimSemRegistro(semProtocolo);
-  if (semProtocolo) return null;
+  if (useFimSemRegistro(semProtocolo)) return null;
   return (
     <>
       <PageTitle title={TITULO_AGENDAR_PERICIA} />

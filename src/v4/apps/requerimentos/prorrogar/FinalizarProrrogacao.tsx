@@ -21,7 +21,7 @@ export function FinalizarProrrogacao() {
   const protocoloVom = useEstadoApp((estado) => (estado.requerimentos.pericia as { protocoloVom?: string | number | null }).protocoloVom);
   const salvo = retornoRequerimento as (RequerimentoTO & { protocoloRequerimento?: string | number | null }) | null;
   const titulo = nomeServico(servicoDoRascunho(salvo)) || TITULO_PRORROGACAO;
-  const semRegistro = !esperandoSolicitacao && !salvo && (protocoloVom === null || protocoloVom === undefined || protocoloVom === '');
+  const semRegistro = useFimSemRegistro(!esperandoSolicitacao && !salvo && (protocoloVom === null || protocoloVom === undefined || protocoloVom === ''));
 
   useEffect(() => {
     // Only the arrival from the save tells the detail of its success.
@@ -30,7 +30,6 @@ export function FinalizarProrrogacao() {
     // On opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [despachar]);
-  useFimSemRegistro(semRegistro);
 
   if (esperandoSolicitacao) return <TituloCarregando titulo={titulo} />;
   if (semRegistro) return null;

@@ -2,14 +2,21 @@
 // reloaded, the store holds none of it. Such a page then gives way to the
 // request list, which names the saved request, instead of drawing buttons
 // with nothing to act on.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { substituirRota } from '../../../core/navegacao';
 
 export const ROTA_LISTA_PEDIDOS = '/requerimentos';
 
-/** While `semRegistro` holds, the page is replaced by the request list. */
-export function useFimSemRegistro(semRegistro: boolean): void {
+/**
+ * Whether the page opened without its record (`semRegistro` on opening); if
+ * so, it is replaced by the request list. Checked once: a page that drops its
+ * own record on the way out (to have the next page read it afresh) is not
+ * sent to the list.
+ */
+export function useFimSemRegistro(semRegistro: boolean): boolean {
+  const [abriuSemRegistro] = useState(semRegistro);
   useEffect(() => {
-    if (semRegistro) substituirRota(ROTA_LISTA_PEDIDOS);
-  }, [semRegistro]);
+    if (abriuSemRegistro) substituirRota(ROTA_LISTA_PEDIDOS);
+  }, [abriuSemRegistro]);
+  return abriuSemRegistro;
 }
