@@ -80,7 +80,15 @@ test.describe('exigências', () => {
     });
     expect((comentario.camposAdicionaisExigencia as { sigla: string }[]).map((c) => c.sigla)).toEqual(['DTEATEST', 'INFREPOUSO', 'DTIREPOUSO', 'ATIVID']);
 
+    // The confirmation reloaded: its "Voltar" still leads to the task, by the address's protocol.
+    await page.reload();
+    await expect(page.getByText('Operação realizada com sucesso.')).toBeVisible({ timeout: 15_000 });
+    await verificarAcessibilidade(page, 'exigência cumprida depois de recarregar');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000004$/);
+
     // Back to the requirement's address, reloaded: the back end's record says it was answered; no form to send twice.
+    await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/#\/requerimentos\/exigencia\/410000004$/);
     await page.reload();

@@ -1,14 +1,19 @@
-// The end page after a requirement was answered.
+// The end page after a requirement was answered. Reloaded, the store holds
+// no task: "Voltar" goes to the detail of the address's protocol.
 import { irParaRota } from '../../core/navegacao';
 import { caminho } from '../../core/http/clienteApi';
 import { useEstadoApp } from '../../core/store/ganchos';
 import { AppFooter } from '../../shared/AppFooter';
 import { ILUSTRACOES } from '../../shared/ilustracoes';
 import { PageTitle } from '../../shared/PageTitle';
+import type { PropsTela } from '../../shared/rotas/tipos';
 import { Subtitulo } from './widgets/Subtitulo';
 
-export function ExigenciaConfirmacao() {
-  const protocolo = useEstadoApp((estado) => (estado.requerimentos.detalhar.tarefa as { numeroProtocolo?: string | number } | null)?.numeroProtocolo);
+const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
+
+export function ExigenciaConfirmacao({ match }: Partial<PropsTela>) {
+  const daTarefa = useEstadoApp((estado) => (estado.requerimentos.detalhar.tarefa as { numeroProtocolo?: string | number } | null)?.numeroProtocolo);
+  const protocolo = vazio(daTarefa) ? match?.params.protocolo : daTarefa;
   return (
     <>
       <PageTitle title="Cumprimento de Exigência" />
@@ -20,7 +25,7 @@ export function ExigenciaConfirmacao() {
         primaryText="Consultar Pedidos"
         primaryAction={() => irParaRota('/requerimentos')}
         secondaryText="Voltar"
-        secondaryAction={() => irParaRota(protocolo === undefined || protocolo === null ? '/requerimentos' : caminho`/requerimentos/detalhar/tarefa/${protocolo}`)}
+        secondaryAction={() => irParaRota(vazio(protocolo) ? '/requerimentos' : caminho`/requerimentos/detalhar/tarefa/${protocolo}`)}
       />
     </>
   );
