@@ -187,5 +187,14 @@ test.describe('V35: o caminho inteiro do agendamento da perícia', () => {
     await expect(page).toHaveURL(rotaV35('/pericia/consulta'), ESPERA);
     await expect(page.getByRole('heading', { name: 'Atendimento presencial (agendamentos)' })).toBeVisible(ESPERA);
     await verificarAcessibilidade(page, 'Meus Pedidos depois da prorrogação automática');
+
+    // Back on the confirmation and reloaded, it has no benefit to name: to "Meus Pedidos", as its button leads.
+    await page.goBack();
+    await expect(page).toHaveURL(rotaV35('/pericia/finalizarPPAut'), ESPERA);
+    await expect(page.getByText(/619\.876\.543-2/)).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(rotaV35('/pericia/consulta'), ESPERA);
+    await expect(page.getByRole('heading', { name: 'Atendimento presencial (agendamentos)' })).toBeVisible(ESPERA);
+    await verificarAcessibilidade(page, 'Meus Pedidos depois de recarregar a confirmação');
   });
 });

@@ -132,7 +132,7 @@ describe('the examination entry, loaded on demand under its gate', () => {
     // Its opening validation has no back end here: the screen is told by its wait.
     ['/pericia/consulta', 'Carregando...', undefined],
     ['/pericia/finalizarAposAut', 'Baixar Comprovante', comRascunho],
-    ['/pericia/finalizarPPAut', 'Meus Pedidos', undefined],
+    ['/pericia/finalizarPPAut', 'Meus Pedidos', (store) => store.dispatch({ type: 'PERICIA_CONCLUIR_PEDIDO_PP_AUTOMATICO', payload: ['6198765432', '2027-03-31'] })],
     // Its task has no back end here: the page is told by its empty attachments tab.
     ['/pericia/detalharTarefa/450000001', 'Nenhum documento anexado.', undefined],
     // Its fetch has no back end here: the screen is told by its title.

@@ -1,5 +1,7 @@
 // `pericia/finalizarPPAut`: an automatic benefit extension accepted by the
-// validation; where and when the result can be read.
+// validation; where and when the result can be read. Reloaded without the
+// benefit it names, to the examination list, as its "Meus Pedidos" leads.
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { AreaConteudo, InvolucroLogado } from '../../core/componentes/envelopes';
@@ -31,6 +33,13 @@ export default function PericiaFinalizarPPAutScreen() {
   const { esperandoSolicitacao, nb } = useSelector((e: EstadoTela) => e.pericia.concluir);
   const esperando = esperandoSolicitacao === true;
   const temNb = nb !== undefined && nb !== null && nb !== '';
+  useEffect(() => {
+    if (!temNb && !esperando) hashHistory.push('pericia/consulta');
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!temNb && !esperando) return null;
   return (
     <InvolucroLogado>
       <TituloHeader title="Confirmação" />

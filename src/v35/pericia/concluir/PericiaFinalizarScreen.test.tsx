@@ -169,16 +169,23 @@ describe('PericiaFinalizarAposAutScreen', () => {
 });
 
 describe('PericiaFinalizarPPAutScreen', () => {
-  it.each([
-    ['6198765432', 'A solicitação de prorrogação do benefício 619.876.543-2 foi realizada com sucesso.'],
-    [null, null],
-  ])('benefit %s', async (nb, inicio) => {
+  it('the benefit extended, where to read the result, and "Meus Pedidos"', async () => {
     definirEnvV35({ urlApi: `${uso.sandbox.url}apis/`, urlArq: `${uso.sandbox.url}arquivos/apis/`, baseUrlWeb: 'https://meu.velt.example/app/' });
-    await abrir(<PericiaFinalizarPPAutScreen />, '/pericia/finalizarPPAut', null, () => amb.despachar({ type: 'PERICIA_CONCLUIR_PEDIDO_PP_AUTOMATICO', payload: [nb, '2027-03-31'] }));
+    const ir = vi.spyOn(hashHistory, 'push');
+    const { container } = await abrir(<PericiaFinalizarPPAutScreen />, '/pericia/finalizarPPAut', null, () => amb.despachar({ type: 'PERICIA_CONCLUIR_PEDIDO_PP_AUTOMATICO', payload: ['6198765432', '2027-03-31'] }));
     // The two blanks before "ou" stay as written.
-    if (inicio) expect(screen.getByText(textoProrrogacaoAutomatica(nb, 'meu.velt.example'), { normalizer: (t) => t })).toBeInTheDocument();
-    else expect(screen.queryByText(/prorrogação/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Meus Pedidos' })).toBeEnabled();
+    expect(screen.getByText(textoProrrogacaoAutomatica('6198765432', 'meu.velt.example'), { normalizer: (t) => t })).toBeInTheDocument();
+    expect(await violacoesGraves(container)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Meus Pedidos' }));
+    expect(ir).toHaveBeenCalledTimes(1);
+    expect(ir).toHaveBeenLastCalledWith('pericia/consulta');
+  });
+
+  it('reloaded without the benefit it names: to the examination list, not a bare picture', async () => {
+    const ir = vi.spyOn(hashHistory, 'push');
+    await abrir(<PericiaFinalizarPPAutScreen />, '/pericia/finalizarPPAut', null);
+    expect(ir).toHaveBeenCalledWith('pericia/consulta');
+    expect(screen.queryByRole('button', { name: 'Meus Pedidos' })).toBeNull();
   });
 
   it('the text names the web host, with two blanks before "ou"', () => {
