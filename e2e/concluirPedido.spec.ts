@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CAMPOS_CASO_CONCBI, CASOS_CONCLUSAO_CONCBI } from '../sandbox/fixtures/conclusaoRequerimento.js';
 import { servicosPorSigla } from '../sandbox/fixtures/requerimentos.js';
-import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 type Caso = keyof typeof CASOS_CONCLUSAO_CONCBI;
@@ -118,6 +118,18 @@ test.describe('conclusão do novo pedido', () => {
     const comprovante = await baixarAoClicar(page, () => dialogo.getByRole('button', { name: 'Confirmar' }).click());
     expect(comprovante).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
     await expect(page).toHaveURL(new RegExp(`#/requerimentos/detalhar/tarefa/${protocoloRequerimento}$`));
+
+    // Back on the categories and reloaded, the page has no protocol to send them for: the request list, where the request is.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/concluir\/finalizar\/autodeclaracao$/);
+    await expect(page.getByText(`Protocolo: ${protocoloRequerimento}`)).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(String(protocoloRequerimento))}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar a autodeclaração');
   });
 
   test('com perícia: o convite leva às páginas de agendamento', async ({ page }) => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
-import { irParaRota } from '../../../core/navegacao';
+import { irParaRota, substituirRota } from '../../../core/navegacao';
 import { CIDADAOS, usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
 import { tiposSeguradoEspecial } from '../../../core/seguradoEspecial/actionTypes';
 import { definirFluxoPericia, definirIdTarefa, definirProtocoloTarefa } from '../../../core/seguradoEspecial/acoesSeguradoEspecial';
@@ -14,7 +14,7 @@ import { ROTULO_PRODUTOR } from '../../../shared/seguradoEspecial/SelecaoCategor
 import { AutodeclaracaoConclusao, ROTA_COMPROVANTE_AGENDAMENTO } from './AutodeclaracaoConclusao';
 import { PainelAdiamentoAutodeclaracao, TEXTO_DESEJO_FINALIZAR, TEXTO_OBRIGATORIEDADE } from './PainelAdiamentoAutodeclaracao';
 
-vi.mock('../../../core/navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn() }));
+vi.mock('../../../core/navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn(), substituirRota: vi.fn() }));
 
 const apoio = usarSandboxLogado(CIDADAOS.joao);
 const declaracao = () => store.getState().seguradoEspecialReducer.declaracoesData.declaracaoSeguradoEspecialTO;
@@ -53,6 +53,14 @@ beforeEach(() => {
 afterEach(() => definirPontePdf(null));
 
 describe('self-declaration after the request', () => {
+  it('reloaded without the request’s protocol: gives way to the request list, which shows it, instead of an "Avançar" with nothing to send', () => {
+    vi.mocked(substituirRota).mockClear();
+    act(() => void store.dispatch({ type: tiposSeguradoEspecial.SES_ZERAR_DECLARACAO_SEGURADO_ESPECIAL }));
+    mostrar();
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
+  });
+
   it('a producer and the declaration enable Avançar, which registers the categories and opens the postponement; Voltar returns', async () => {
     tarefa('700000001', 9001);
     const { container } = mostrar();

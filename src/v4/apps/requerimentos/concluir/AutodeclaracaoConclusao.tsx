@@ -1,5 +1,6 @@
 // After the request (or its exam booking), a rural worker picks the activity
-// categories, then fills the self-declaration now or postpones it.
+// categories, then fills the self-declaration now or postpones it. Reloaded
+// without the request's protocol, the request list, which shows it.
 import { useState } from 'react';
 import { caminho } from '../../../core/http/clienteApi';
 import { irParaRota } from '../../../core/navegacao';
@@ -13,6 +14,7 @@ import { PageTitle } from '../../../shared/PageTitle';
 import { SelecaoCategorias } from '../../../shared/seguradoEspecial/SelecaoCategorias';
 import '../../../../styles/apps/seguradoEspecial.css';
 import { Subtitulo } from '../widgets/Subtitulo';
+import { useFimSemRegistro } from '../widgets/fimSemRegistro';
 import { TituloCarregando } from '../widgets/TituloCarregando';
 import { AdiamentoAutodeclaracao } from './AdiamentoAutodeclaracao';
 
@@ -29,6 +31,7 @@ export function AutodeclaracaoConclusao() {
   const [etapa, setEtapa] = useState<Etapa>('categorias');
   const [esperando, setEsperando] = useState(false);
   const protocolo = protocoloTarefa === null || protocoloTarefa === undefined ? '' : String(protocoloTarefa);
+  const semRegistro = useFimSemRegistro(protocolo === '');
 
   const avancar = async () => {
     if (!protocolo) return;
@@ -70,6 +73,7 @@ export function AutodeclaracaoConclusao() {
   if (esperando) {
     return <TituloCarregando titulo={TITULO_AUTODECLARACAO} />;
   }
+  if (semRegistro) return null;
   if (etapa === 'adiamento') {
     return (
       <>
