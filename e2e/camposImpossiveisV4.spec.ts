@@ -3,7 +3,8 @@
 // pay no month holds, the agency locator's CEP of seven digits. Each says why
 // under its field, the focus on the first, and goes once the value is fixed.
 // Axe on every page shown.
-import { abrirMenuLateral, abrirPeloMenuLateral, entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { abrirListaDePedidos, abrirMenuLateral, abrirPeloMenuLateral, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const chamadasPara = async (sandbox: { chamadas: () => Promise<{ caminho: string }[]> }, trecho: string) =>
   (await sandbox.chamadas()).filter((c) => c.caminho.includes(trecho)).length;
@@ -126,5 +127,75 @@ test.describe('V4: o cadastro volta como foi lido', () => {
     await expect(page.getByText(/Brigadeiro Luis Antonio Entre As Quadras/i)).toBeVisible();
     await expect(page.getByText('1502', { exact: true })).toBeVisible();
     await verificarAcessibilidade(page, 'Meu Cadastro depois da atualização');
+  });
+});
+
+/** A letter typed over the whole number, pasted over it, and typed in its middle: the number stays. */
+async function letraNaoApaga(page: Page, campo: Locator, guardado: string) {
+  await campo.selectText();
+  await campo.press('a');
+  await expect(campo).toHaveValue(guardado);
+  await page.evaluate(() => navigator.clipboard.writeText('x'));
+  await campo.selectText();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(campo).toHaveValue(guardado);
+  await campo.evaluate((elemento: HTMLInputElement) => elemento.setSelectionRange(3, 3));
+  await campo.press('b');
+  await expect(campo).toHaveValue(guardado);
+  await expect(campo).not.toHaveAttribute('aria-invalid', 'true');
+}
+
+test.describe('V4: uma letra não apaga o número digitado', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('pedido sem senha e agência pelo rodapé: o CPF, a data e o CEP ficam; a busca acha a agência, que continua depois de recarregar', async ({ page }) => {
+    await page.goto('/#/aberto/novo-pedido');
+    const cpf = page.getByLabel('CPF');
+    await cpf.pressSequentially('52998224725');
+    await letraNaoApaga(page, cpf, '529.982.247-25');
+    const data = page.getByLabel('Data de nascimento');
+    await data.pressSequentially('14031958');
+    await letraNaoApaga(page, data, '14/03/1958');
+    await verificarAcessibilidade(page, 'pedido sem senha: CPF e data depois das letras');
+
+    await page.goto('/#/');
+    await page.getByRole('link', { name: 'Encontre uma Agência' }).click();
+    const cep = page.getByRole('textbox', { name: /CEP/ });
+    await cep.pressSequentially('13015002');
+    await letraNaoApaga(page, cep, '13015-002');
+    await verificarAcessibilidade(page, 'busca da agência: CEP depois das letras');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page).toHaveURL(/#\/aberto\/localizador-aps\/agencia\/21001010$/);
+    await page.reload();
+    await expect(page).toHaveURL(/#\/aberto\/localizador-aps\/agencia\/21001010$/);
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    await verificarAcessibilidade(page, 'agência depois de recarregar');
+  });
+
+  test('"Novo Procurador": o CPF fica com as letras digitadas e coladas sobre ele, vai como digitado e continua na lista depois de recarregar', async ({ page, sandbox }) => {
+    test.slow();
+    await sandbox.reset();
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirListaDePedidos(page);
+    await page.getByRole('button', { name: new RegExp(`Detalhar .* Número do Pedido ${falado('410000001')}$`) }).click();
+    await page.getByRole('menuitem', { name: 'Procuradores' }).click();
+    await page.getByRole('button', { name: 'Novo Procurador' }).click();
+    const cpf = page.getByLabel('CPF/CNPJ do Procurador');
+    await cpf.pressSequentially('11144477735');
+    await letraNaoApaga(page, cpf, '111.444.777-35');
+    await page.getByLabel('Nome do Procurador').fill('JOÃO PEREIRA DA SILVA');
+    await verificarAcessibilidade(page, 'novo procurador depois das letras');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Inclusão do procurador efetuada com sucesso')).toBeVisible();
+    const inclusao = (await sandbox.chamadas()).find((c) => c.metodo === 'POST' && c.caminho.endsWith('/KruService/tarefa/410000001/v2/procurador'));
+    expect(inclusao?.corpo).toMatchObject({ cpf: '11144477735', nome: 'JOÃO PEREIRA DA SILVA' });
+    await verificarAcessibilidade(page, 'procuradores com o novo');
+
+    // Reloaded, the attorneys page gives way to the request's detail, which reads them again.
+    await page.reload();
+    await page.getByRole('menuitem', { name: 'Procuradores' }).click();
+    await expect(page.getByRole('list', { name: 'Procuradores do pedido' })).toContainText('JOÃO PEREIRA DA SILVA');
+    await expect(page.getByRole('list', { name: 'Procuradores do pedido' })).toContainText('111.444.777-35');
+    await verificarAcessibilidade(page, 'procuradores depois de recarregar');
   });
 });

@@ -197,3 +197,64 @@ describe('KMRDateInput', () => {
     expect(screen.getByText('dd/mm/aaaa')).toHaveClass('kmr-input-hint');
   });
 });
+
+// A masked field ignores what it cannot hold: the number stays until the citizen erases it.
+describe('o que o campo não comporta não apaga o que ele tem', () => {
+  const mascararCpf = (texto: string) =>
+    texto
+      .replace(/\D/g, '')
+      .slice(0, 11)
+      .replace(/^(\d{3})(\d{3})(\d{3})(\d{1,2})$/, '$1.$2.$3-$4');
+  const telefone = (texto: string) => texto.replace(/\D/g, '').slice(0, 11);
+
+  function Campo({ tipo, inicial }: { tipo: 'cpf' | 'tel' | 'nome'; inicial: string }) {
+    const [valor, setValor] = useState(inicial);
+    if (tipo === 'cpf') return <KMRInput label="Campo" inputMode="numeric" maxLength={14} value={valor} onChange={(e) => setValor(mascararCpf(e.target.value))} />;
+    if (tipo === 'tel') return <KMRInput label="Campo" type="tel" value={valor} onChange={(e) => setValor(telefone(e.target.value))} />;
+    return <KMRInput label="Campo" allowedPattern="alphaWithSpaces" value={valor} onChange={(e) => setValor(e.target.value)} />;
+  }
+
+  type Acao = { digitar: string; selecao?: [number, number] } | { colar: string; selecao: [number, number] };
+  const tudo = (texto: string): [number, number] => [0, texto.length];
+
+  it.each<[string, 'cpf' | 'tel' | 'nome' | 'data', string, Acao, string]>([
+    ['a letter over the whole CPF', 'cpf', '529.982.247-25', { digitar: 'a', selecao: tudo('529.982.247-25') }, '529.982.247-25'],
+    ['a letter pasted over the whole CPF', 'cpf', '529.982.247-25', { colar: 'x', selecao: tudo('529.982.247-25') }, '529.982.247-25'],
+    ['a letter in the middle of the CPF', 'cpf', '529.982.247-25', { digitar: 'b', selecao: [3, 3] }, '529.982.247-25'],
+    ['digits over the whole CPF', 'cpf', '529.982.247-25', { digitar: '111', selecao: tudo('529.982.247-25') }, '111'],
+    ['erasing the whole CPF', 'cpf', '529.982.247-25', { digitar: '{Backspace}', selecao: tudo('529.982.247-25') }, ''],
+    ['a letter over the whole phone', 'tel', '31987654321', { digitar: 'a', selecao: tudo('31987654321') }, '31987654321'],
+    ['a letter pasted over part of the phone', 'tel', '31987654321', { colar: 'zz', selecao: [2, 7] }, '31987654321'],
+    ['a digit over the whole name', 'nome', 'Maria', { digitar: '1', selecao: tudo('Maria') }, 'Maria'],
+    ['a letter over the whole date', 'data', '14031958', { digitar: 'a', selecao: tudo('14/03/1958') }, '14/03/1958'],
+    ['a letter pasted over the whole date', 'data', '14031958', { colar: 'hoje', selecao: tudo('14/03/1958') }, '14/03/1958'],
+    ['a letter in the middle of the date', 'data', '14031958', { digitar: 'b', selecao: [3, 3] }, '14/03/1958'],
+    ['erasing the whole date', 'data', '14031958', { digitar: '{Backspace}', selecao: tudo('14/03/1958') }, ''],
+  ])('%s', async (_caso, tipo, inicial, acao, mostrado) => {
+    if (tipo === 'data') render(<KMRDateInput label="Campo" />);
+    else render(<Campo tipo={tipo} inicial={inicial} />);
+    const campo = screen.getByLabelText('Campo') as HTMLInputElement;
+    if (tipo === 'data') await userEvent.type(campo, inicial);
+    const [inicio, fim] = acao.selecao ?? [campo.value.length, campo.value.length];
+    if ('colar' in acao) {
+      await userEvent.click(campo);
+      campo.setSelectionRange(inicio, fim);
+      await userEvent.paste(acao.colar);
+    } else {
+      await userEvent.type(campo, acao.digitar, { initialSelectionStart: inicio, initialSelectionEnd: fim });
+    }
+    const recusada = mostrado === (tipo === 'data' ? '14/03/1958' : inicial);
+    expect(campo).toHaveValue(mostrado);
+    // What was refused leaves the selection as it was, so the next key replaces it.
+    if (recusada) expect([campo.selectionStart, campo.selectionEnd]).toEqual([inicio, fim]);
+  });
+
+  it('a refused letter does not reach the screen', async () => {
+    const aoMudar = vi.fn();
+    render(<KMRInput label="CEP" inputMode="numeric" value="13015-002" onChange={aoMudar} />);
+    const campo = screen.getByLabelText('CEP');
+    await userEvent.type(campo, 'a', { initialSelectionStart: 0, initialSelectionEnd: 9 });
+    expect(aoMudar).not.toHaveBeenCalled();
+    expect(campo).toHaveValue('13015-002');
+  });
+});

@@ -15,6 +15,7 @@ import { KMR_PADROES_PERMITIDOS } from './vocabulario';
 import type { PadraoPermitido } from './vocabulario';
 import { MarcaObrigatorio, RodapeCampo, avisosDoCampo, descricaoDoCampo } from './kmrFeedback';
 import { MASCARA_DATA_PADRAO, aplicarMascaraDigitos } from './mascaraData';
+import { recusarEdicao } from '../../comum/campos/edicaoRecusada';
 import '../../styles/kit/kmrInput.css';
 
 /** A pattern of the kit by name, or the screen's own test of one character. */
@@ -56,6 +57,8 @@ export function textoColadoNumerico(atual: string, inicio: number, fim: number, 
   if (limite !== undefined && limite >= 0 && texto.length > limite) texto = texto.replace(/\D/g, '').slice(0, limite);
   return texto;
 }
+
+const ehDigito = (caractere: string) => /\d/.test(caractere);
 
 /** Puts the text in the input as typing does, so the field's change handler (its mask) receives it. */
 function entregarTexto(campo: HTMLInputElement, texto: string): void {
@@ -233,7 +236,11 @@ function KMRInputTexto({
     evento.preventDefault();
     entregarTexto(campo, texto);
   };
+  // What the field can hold: its pattern's characters, or a numeric field's digits.
+  const cabe = testeDoPadrao(allowedPattern) ?? (numerico ? ehDigito : null);
   const mudar = (evento: ChangeEvent<HTMLInputElement>) => {
+    // A letter over the selected number changes nothing: only erasing empties the field.
+    if (cabe && value !== undefined && recusarEdicao(evento.target, String(value), cabe)) return;
     const original = evento.target.value;
     const filtrado = allowedPattern ? limitarEntrada(original, allowedPattern, maxLength) : original;
     if (filtrado !== original) evento.target.value = filtrado;
@@ -389,6 +396,7 @@ export function KMRDateInput({
 
   const aoDigitar = (evento: ChangeEvent<HTMLInputElement>) => {
     const elemento = evento.target;
+    if (recusarEdicao(elemento, texto, ehDigito)) return;
     const bruto = elemento.value;
     const posicao = elemento.selectionStart ?? bruto.length;
     // The mask is the limit: a native one would cut a paste with spaces before its digits are read.
