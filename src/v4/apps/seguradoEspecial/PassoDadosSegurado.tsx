@@ -100,6 +100,7 @@ export function PassoDadosSegurado() {
           <KMRInput
             id="ses-dados-do-segurado-cei"
             label="Número do Cadastro Específico do VELT (CEI) ou do Cadastro de Atividade Econômica da Pessoa Física:"
+            inputMode="numeric"
             value={texto(segurado.numeroCEI)}
             onChange={(evento) => dispatch(C.definirNumeroCei(String(apenasDigitos(evento.target.value))))}
           />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { violacoesGraves } from '../../../apoioTestes/acessibilidade';
@@ -153,6 +154,10 @@ describe('PassoDadosSegurado', () => {
     expect(screen.getByLabelText(/^Local de Nascimento:/)).toHaveAttribute('maxlength', '200');
     expect(screen.getByLabelText(/^Número RGP/)).toHaveAttribute('maxlength', '15');
     fireEvent.change(screen.getByLabelText(/^Número do Cadastro Específico/), { target: { value: '12.3-a4' } });
+    expect(declaracao().dadosSegurado.numeroCEI).toBe('1234');
+    expect(screen.getByLabelText(/^Número do Cadastro Específico/)).toHaveValue('1234');
+    // A letter over the whole number leaves it: only erasing empties the field.
+    await userEvent.type(screen.getByLabelText(/^Número do Cadastro Específico/), 'a', { initialSelectionStart: 0, initialSelectionEnd: 4 });
     expect(declaracao().dadosSegurado.numeroCEI).toBe('1234');
     expect(screen.getByLabelText(/^Número do Cadastro Específico/)).toHaveValue('1234');
     expect(await violacoesGraves()).toEqual([]);

@@ -65,3 +65,34 @@ describe('CampoMascarado', () => {
     expect(aoMudar).not.toHaveBeenCalled();
   });
 });
+
+// A masked field ignores what it cannot hold: the number stays until the citizen erases it.
+describe('CampoMascarado, o que a máscara não comporta', () => {
+  function Cei({ inicial }: { inicial: string }) {
+    const [digitos, setDigitos] = useState(inicial);
+    return <CampoMascarado id="cei" label="CEI" mask={MASCARAS_SEGURADO_ESPECIAL.CEI} value={digitos} onChange={(e) => setDigitos(String(apenasDigitos(e.target.value)))} />;
+  }
+
+  it.each<[string, string, [number, number], string]>([
+    ['a letter over the whole number', 'a', [0, 15], '12.345.67890/12'],
+    ['a letter over part of it', 'x', [3, 9], '12.345.67890/12'],
+    ['a letter in the middle', 'b', [3, 3], '12.345.67890/12'],
+    ['digits over the whole number', '98', [0, 15], '98.___._____/__'],
+    ['erasing the whole number', '{Backspace}', [0, 15], ''],
+  ])('%s', async (_caso, teclas, [inicio, fim], mostrado) => {
+    render(<Cei inicial="123456789012" />);
+    const campo = screen.getByLabelText('CEI') as HTMLInputElement;
+    await userEvent.type(campo, teclas, { initialSelectionStart: inicio, initialSelectionEnd: fim });
+    expect(campo).toHaveValue(mostrado);
+  });
+
+  it('a pasted letter over the whole number leaves it and its selection', async () => {
+    render(<Cei inicial="123456789012" />);
+    const campo = screen.getByLabelText('CEI') as HTMLInputElement;
+    await userEvent.click(campo);
+    campo.setSelectionRange(0, 15);
+    await userEvent.paste('hoje');
+    expect(campo).toHaveValue('12.345.67890/12');
+    expect([campo.selectionStart, campo.selectionEnd]).toEqual([0, 15]);
+  });
+});

@@ -4,6 +4,7 @@
 // last digit written.
 import { useLayoutEffect, useRef } from 'react';
 import type { ChangeEvent, CSSProperties, KeyboardEvent } from 'react';
+import { recusarEdicao } from '../../../comum/campos/edicaoRecusada';
 import { aplicarMascara, digitosAntes, digitosParaMascara, posicaoAposDigitos } from './mascaraCampo';
 
 export interface EventoCampoMascarado {
@@ -43,7 +44,11 @@ export function CampoMascarado({ mask, value, onChange, id, label, name, type = 
     onChange?.({ target: { value: texto, name, id } });
   };
 
-  const aoMudar = (evento: ChangeEvent<HTMLInputElement>) => emitir(digitosParaMascara(evento.target.value, mask));
+  const aoMudar = (evento: ChangeEvent<HTMLInputElement>) => {
+    // A letter over the selected number changes nothing: only erasing empties the field.
+    if (recusarEdicao(evento.target, mostrado, (c) => /\d/.test(c))) return;
+    emitir(digitosParaMascara(evento.target.value, mask));
+  };
 
   const aoTeclar = (evento: KeyboardEvent<HTMLInputElement>) => {
     if (evento.key !== 'Backspace' && evento.key !== 'Delete') return;

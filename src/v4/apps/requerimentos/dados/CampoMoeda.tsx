@@ -1,5 +1,6 @@
 // A money field of the service: the digits typed read as cents (1.234,56).
 import { useId } from 'react';
+import { recusarEdicao } from '../../../../comum/campos/edicaoRecusada';
 import { alterarCampoAdicional } from '../../../core/requerimentos/onboarding/criadores';
 import { mascararMoeda } from '../../../core/requerimentos/requerimentoUtils';
 import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
@@ -30,7 +31,11 @@ export function CampoMoeda({ campo, bloqueado }: { campo: CampoAdicionalTO; bloq
           placeholder={placeholderCampo(campo)}
           value={campo.valorComMascara ?? ''}
           disabled={bloqueado}
-          onChange={(evento) => despachar(alterarCampoAdicional(mascararMoeda(evento.target.value) ?? '', campo.id as number))}
+          onChange={(evento) => {
+            // A letter over the selected amount changes nothing: only erasing empties the field.
+            if (recusarEdicao(evento.target, campo.valorComMascara ?? '', (c) => /\d/.test(c))) return;
+            despachar(alterarCampoAdicional(mascararMoeda(evento.target.value) ?? '', campo.id as number));
+          }}
         />
       </div>
       {campo.descricao && (

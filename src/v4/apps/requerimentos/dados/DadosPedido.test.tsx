@@ -145,6 +145,20 @@ describe('DadosPedido', () => {
     expect(screen.getByRole('textbox', { name: /NIT do requerente/ })).toHaveValue('123.45678.90-1');
   });
 
+  it('a letter over the CPF of a masked field keeps it in the field and in the draft', async () => {
+    const campos = camposConcbi() as CampoAdicionalTO[];
+    const grupo = campos[0].grupo;
+    campos.push({ id: 6901, sigla: 'CPFINST', nome: 'CPF do instituidor', tipoMascara: 'CPF', mascara: '999.999.999-99', visivel: true, valor: '', valorComMascara: '', grupo, ordem: 7 } as CampoAdicionalTO);
+    abrir(campos);
+    const cpf = screen.getByRole('textbox', { name: /CPF do instituidor/ }) as HTMLInputElement;
+    await userEvent.type(cpf, '11144477735');
+    expect(cpf).toHaveValue('111.444.777-35');
+    await userEvent.type(cpf, 'a', { initialSelectionStart: 0, initialSelectionEnd: 14 });
+    expect(cpf).toHaveValue('111.444.777-35');
+    expect(campo('CPFINST')).toMatchObject({ valor: '11144477735', valorComMascara: '111.444.777-35' });
+    await waitFor(() => expect(store.getState().requerimentos.atestadoEletronico.atestado).toBeTruthy());
+  });
+
   it('without the certificate switch the question is answered "Não" and hidden', async () => {
     apoio.sandbox.estado.falhas.push({ padrao: 'KruService/parametrotarefa/91', status: 200, corpo: '0' });
     abrir();

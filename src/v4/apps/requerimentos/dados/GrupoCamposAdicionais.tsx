@@ -122,6 +122,7 @@ function Campo({ campo, mensagemData, verificarData }: { campo: CampoAdicionalTO
           id={`field-${String(campo.id)}`}
           label={String(campo.nome ?? '')}
           required={campoObrigatorio(campo)}
+          inputMode="numeric"
           value={aplicarMascara(String(exibido.valor ?? '').replace(/\D/g, ''), String(campo.mascara ?? ''))}
           disabled={bloqueado}
           onChange={(e) => despachar(alterarCampoAdicional(aplicarMascara(e.target.value.replace(/\D/g, ''), String(campo.mascara ?? '')), campo.id as number))}

@@ -17,6 +17,7 @@ import { CIDADAOS, usarSandboxLogado } from '../../../core/requerimentos/sandbox
 import { store } from '../../../core/store/store';
 import { DetalharVinculo } from './DetalharVinculo';
 import { ListaVinculos } from './ListaVinculos';
+import { PreencherPorPeriodo } from './PreencherPorPeriodo';
 
 vi.mock('../../../core/navegacao', async (original) => ({ ...(await original<object>()), irParaRota: vi.fn(), substituirRota: vi.fn() }));
 
@@ -114,5 +115,27 @@ describe('DetalharVinculo', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     expect(vinculos().map((v) => v.sequencia)).toEqual([1]);
     expect(irParaRota).toHaveBeenCalledWith('/requerimentos/vinculos/lista');
+  });
+});
+
+// A masked field ignores what it cannot hold: what was typed stays until the citizen erases it.
+describe('PreencherPorPeriodo, uma letra sobre o que foi digitado', () => {
+  it.each<[string, string, string]>([
+    ['the start month', 'Referência inicial', '03/2011'],
+    ['the end month', 'Referência final', '03/2011'],
+    ['the amount', 'Valor', '1.234,56'],
+  ])('%s keeps what was typed', async (_caso, rotulo, digitado) => {
+    const vinculo = { sequencia: 14, dataInicio: '2010-01-01T00:00:00', dataFim: '2012-12-31T00:00:00', relacaoTrabalhistaTO: { empregadorTO: { nomeEmpregador: 'Padaria Pão Quente' } } };
+    prepararRascunho([vinculo]);
+    act(() => {
+      store.dispatch(selecionarVinculo(vinculo));
+    });
+    mostrar(PreencherPorPeriodo);
+    const campo = screen.getByRole('textbox', { name: rotulo }) as HTMLInputElement;
+    await userEvent.clear(campo);
+    await userEvent.type(campo, digitado.replace(/\D/g, ''));
+    expect(campo).toHaveValue(digitado);
+    await userEvent.type(campo, 'a', { initialSelectionStart: 0, initialSelectionEnd: digitado.length });
+    expect(campo).toHaveValue(digitado);
   });
 });

@@ -100,13 +100,14 @@ export function PreencherPorPeriodo() {
             id={id}
             label={label}
             placeholder="MM/AAAA"
+            inputMode="numeric"
             value={texto}
             isInvalid={invalido(texto)}
             feedbackMessage={invalido(texto) ? 'Data inválida' : undefined}
             onChange={(evento) => definir(mascararMesAnoDigitado(evento.target.value))}
           />
         ))}
-        <KMRInput id="valor-remuneração" label="Valor" placeholder="0,00" value={valor} onChange={(evento) => setValor(mascararMoeda(evento.target.value) ?? '')} />
+        <KMRInput id="valor-remuneração" label="Valor" placeholder="0,00" inputMode="numeric" value={valor} onChange={(evento) => setValor(mascararMoeda(evento.target.value) ?? '')} />
       </div>
     </PaginaEditorVinculo>
   );
