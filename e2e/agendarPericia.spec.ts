@@ -115,6 +115,32 @@ test.describe('agendamento da perícia médica', () => {
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o comprovante');
   });
 
+  test('os detalhes do agendamento, abertos pelo endereço depois de agendar, mostram a vaga; recarregados sem o agendamento, a lista de pedidos', async ({ page }) => {
+    test.slow();
+    await abrirAgendamento(page);
+    await responderEAvancar(page);
+    await confirmarVaga(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia\/comprovanteagendamento$/);
+
+    // A link to the booking's details, followed in the same visit: the booking just made.
+    await page.evaluate(() => {
+      window.location.hash = '#/requerimentos/pericia/agenda';
+    });
+    await expect(page.getByText('12/01/2027 às 08:00')).toBeVisible();
+    await expect(page.getByText('PERÍCIA MÉDICA CAMPINAS')).toBeVisible();
+    await verificarAcessibilidade(page, 'detalhes do agendamento');
+    const arquivo = await baixarAoClicar(page, () => page.getByRole('button', { name: 'Comprovante do Agendamento' }).click());
+    expect(arquivo).toEqual({ nome: 'comprovante.pdf', inicio: '%PDF' });
+
+    // Reloaded, nothing booked is left to show or fetch: the request list, where the booked request is.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await expect(page.getByText('Pedido realizado com sucesso.', { exact: false })).toHaveCount(0);
+    await todosOsAnos(page);
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar os detalhes do agendamento');
+  });
+
   test('CEP sem local: a agência sem vaga e uma nova busca; o agendamento que falha mostra a ausência de vaga', async ({ page, sandbox }) => {
     test.slow();
     await abrirAgendamento(page);

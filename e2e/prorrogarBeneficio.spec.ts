@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO } from '../sandbox/fixtures/wizardRequerimento.js';
-import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
+import { abrirListaDePedidos, abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
 
 const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' }).first().click();
 const cartao = (page: Page, nome: string) => page.getByRole('list', { name: 'Etapas do pedido' }).getByRole('button', { name: new RegExp(`^${nome}`) });
@@ -138,5 +138,34 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await page.getByRole('button', { name: 'Buscar' }).click();
     await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000216')}$`) }).first()).toBeVisible();
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o final da prorrogação');
+  });
+
+  test('a página de quem não precisa de perícia agora, aberta pelo endereço a partir de um pedido, leva ao pedido; recarregada sem ele, a lista de pedidos', async ({ page }) => {
+    test.slow();
+    await entrarComo(page, 'beneficiaria', '/');
+    await abrirListaDePedidos(page);
+    await page.getByRole('button', { name: new RegExp(`^Detalhar .* Número do Pedido ${falado('410000001')}$`) }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000001$/);
+    await expect(page.getByText('Situação do Pedido')).toBeVisible();
+
+    // A link to the page, followed in the same visit: the request open in the detail.
+    await page.evaluate(() => {
+      window.location.hash = '#/requerimentos/prorrogar/sem-necessidade-agendamento';
+    });
+    await expect(page.getByRole('heading', { name: 'Aguarde o Resultado' })).toBeVisible();
+    await verificarAcessibilidade(page, 'prorrogação sem necessidade de agendamento');
+    await page.getByRole('button', { name: 'Consultar Pedido' }).click();
+    await expect(page).toHaveURL(/#\/requerimentos\/detalhar\/tarefa\/410000001$/);
+
+    // Back on it and reloaded, no request is left to act on: the request list, where it is.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/requerimentos\/prorrogar\/sem-necessidade-agendamento$/);
+    await page.reload();
+    await expect(page).toHaveURL(/#\/requerimentos$/);
+    await page.getByLabel('Ano do Pedido').click();
+    await page.getByRole('option', { name: 'Todos' }).click();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000001')}$`) }).first()).toBeVisible();
+    await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar a prorrogação sem agendamento');
   });
 });

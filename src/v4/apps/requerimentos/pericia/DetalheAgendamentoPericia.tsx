@@ -1,5 +1,6 @@
 // The details of the last booking, reached by its address: the reply's slot
-// and place, and its receipts. The draft is emptied on entry.
+// and place, and its receipts. The draft is emptied on entry. Reloaded (or
+// opened) without the booking's reply, the request list, which shows it.
 import { useEffect } from 'react';
 import { irParaRota } from '../../../core/navegacao';
 import { zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
@@ -8,6 +9,7 @@ import { useDespacharApp } from '../../../core/store/ganchos';
 import { KMRMessage } from '../../../kit/kmrMessage';
 import { AppFooter } from '../../../shared/AppFooter';
 import { useDetalhar } from '../detalhar/estadoDetalhe';
+import { useFimSemRegistro } from '../widgets/fimSemRegistro';
 import { TituloCarregando } from '../widgets/TituloCarregando';
 import { PageTitle } from '../../../shared/PageTitle';
 import { BlocoAgendamento } from './BlocoAgendamento';
@@ -25,8 +27,11 @@ export function DetalheAgendamentoPericia() {
   const downloads = useDownloadsPericia(cpf);
   const segundoMomento = pericia.agendarProrrogacaoSegundoMomento === true;
   const retorno = pericia.retornoRequerimento;
+  const semRegistro = useFimSemRegistro(!retorno && pericia.esperandoSolicitacao !== true);
 
   useEffect(() => {
+    // Nothing booked to tell of: no success, and the draft stays.
+    if (semRegistro) return;
     despachar(exibirAlertaPericia({ severity: 'success', message: segundoMomento ? TEXTO_AGENDADA_SEGUNDO_MOMENTO : TEXTO_PEDIDO_AGENDADO }));
     despachar(zerarRequerimento());
     // On entry only.
@@ -35,6 +40,7 @@ export function DetalheAgendamentoPericia() {
 
   const servico = pericia.servicoSelecionado;
   const titulo = String(servico?.nomeCurto || servico?.nome || '');
+  if (semRegistro) return null;
   if (pericia.esperandoSolicitacao) return <TituloCarregando titulo={titulo} />;
 
   const servicoReply = retorno?.servicoSelecionado;

@@ -240,14 +240,29 @@ describe('other outcome pages', () => {
     expect(store.getState().requerimentos.onboarding.requerimentoTO.servicoSelecionado).toBeFalsy();
   });
 
-  it('booking details of an extension booked later, and without any reply', () => {
-    preparar({ resposta: null });
+  it('booking details of an extension booked later: its slot and the way to the request', async () => {
+    preparar({ tarefa: TAREFA_AGUARDANDO });
     act(() => void store.dispatch(iniciarAgendamentoProrrogacao({ sigla: 'APMCPMF', nome: 'Perícia Médica' }, true)));
     montar(DetalheAgendamentoPericia);
     expect(screen.getByText('Perícia médica agendada com sucesso. Confira as orientações sobre a perícia no comprovante de agendamento.')).toBeInTheDocument();
-    expect(screen.getByText('Local de Atendimento')).toBeInTheDocument();
-    expect(screen.getByText('às')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Consultar Pedido' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Comprovante do Agendamento' })).toBeDisabled();
+    expect(screen.getByText('12/01/2027 às 08:00')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Consultar Pedido' }));
+    expect(irParaRota).toHaveBeenCalledWith('/requerimentos/detalhar/tarefa/410000019');
+  });
+
+  it.each([
+    ['a first booking', false],
+    ['an extension booked later', true],
+  ])('%s reloaded without the booking\'s reply: gives way to the request list and tells of no success', (_caso, segundoMomento) => {
+    preparar({ resposta: null });
+    act(() => {
+      if (segundoMomento) store.dispatch(iniciarAgendamentoProrrogacao({ sigla: 'APMCPMF', nome: 'Perícia Médica' }, true));
+      store.dispatch(alterarRequerimentoTO('requerimentoTO.servicoSelecionado', { sigla: 'CONCBI' }));
+    });
+    const { container } = montar(DetalheAgendamentoPericia);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
+    expect(store.getState().requerimentos.pericia.alerta).not.toMatchObject({ severity: 'success' });
+    expect(store.getState().requerimentos.onboarding.requerimentoTO.servicoSelecionado).toEqual({ sigla: 'CONCBI' });
   });
 });

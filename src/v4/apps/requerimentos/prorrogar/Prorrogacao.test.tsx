@@ -8,12 +8,13 @@ import { servicosPorSigla } from '../../../../../sandbox/fixtures/requerimentos.
 import { camposPpbi, TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO } from '../../../../../sandbox/fixtures/wizardRequerimento.js';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
 import { avisarSaida, irParaRota, substituirRota, voltar } from '../../../core/navegacao';
+import { receberTarefa } from '../../../core/requerimentos/detalhar/actions';
 import { alterarRequerimentoTO, definirPaginaOrigem, iniciarRequerimento, zerarRequerimento } from '../../../core/requerimentos/onboarding/criadores';
 import { fecharAlertaProrrogacao, selecionarBeneficioProrrogacao, TIPOS_PRORROGAR } from '../../../core/requerimentos/prorrogar/actions';
 import type { BeneficioProrrogacaoTO } from '../../../core/requerimentos/prorrogar/actions';
 import type { RequerimentoTO } from '../../../core/requerimentos/rascunho';
 import { CIDADAOS, usarSandboxLogado } from '../../../core/requerimentos/sandboxLogado.apoio';
-import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
+import type { CampoAdicionalTO, TarefaTO } from '../../../core/requerimentos/tipos';
 import { store } from '../../../core/store/store';
 import { instalarNucleoDeTeste } from '../../../kit/nucleoDeTeste';
 import { BeneficiosProrrogacao, TEXTO_SEM_BENEFICIOS } from './BeneficiosProrrogacao';
@@ -382,16 +383,24 @@ describe('finish pages', () => {
     expect(prorrogar().alerta).not.toMatchObject({ severity: 'success' });
   });
 
-  it('without a protocol the receipt and the request buttons do nothing', async () => {
+  it('a running task that needs no exam: its detail', async () => {
     act(() => {
-      store.dispatch({ type: TIPOS_PRORROGAR.SET_RETORNO, payload: null });
+      store.dispatch(receberTarefa({ numeroProtocolo: 410000215, servico: { nomeCurto: 'Prorrogação do Auxílio' } } as TarefaTO));
     });
     montar(<ProrrogacaoSemNecessidadeAgendamento />);
     expect(screen.getByRole('heading', { name: 'Aguarde o Resultado' })).toBeInTheDocument();
     expect(screen.getByText('Acompanhe o pedido pelo Meu VELT ou ligue 505.', { exact: false })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Comprovante do Pedido' }));
     await userEvent.click(screen.getByRole('button', { name: 'Consultar Pedido' }));
-    expect(apoio.chamadas('comprovante-interessado')).toEqual([]);
-    expect(irParaRota).not.toHaveBeenCalled();
+    expect(irParaRota).toHaveBeenCalledWith('/requerimentos/detalhar/tarefa/410000215');
+  });
+
+  it('reloaded (or opened by its address) without the task: gives way to the request list, no button left that does nothing', () => {
+    vi.mocked(substituirRota).mockClear();
+    act(() => {
+      store.dispatch(receberTarefa(null as unknown as TarefaTO));
+    });
+    const { container } = montar(<ProrrogacaoSemNecessidadeAgendamento />);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
   });
 });
