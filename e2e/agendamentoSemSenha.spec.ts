@@ -30,7 +30,8 @@ async function ateOrgaoPagador(page: Page, rotulo: string) {
   await verificarAcessibilidade(page, `${rotulo}: agências`);
   await page.getByRole('button', { name: 'Avançar' }).click();
   const horarios = page.getByRole('dialog');
-  await horarios.getByText('01/01/2027 09:00').click();
+  // The sandbox's first free day moves with today's date: the first 09:00 slot.
+  await horarios.getByRole('button', { name: /09:00$/ }).first().click();
   await verificarAcessibilidade(page, `${rotulo}: horários`);
   await horarios.getByRole('button', { name: 'Avançar' }).click();
   await expect(page).toHaveURL(/#\/agenda\/orgaoPagador$/);
