@@ -141,6 +141,41 @@ test.describe('agendamento da perícia médica', () => {
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar os detalhes do agendamento');
   });
 
+  test('recarregado no meio, cada passo sem o agendamento leva à lista de pedidos, de onde o pedido agenda de novo até o comprovante', async ({ page, sandbox }) => {
+    test.slow();
+    // The list shows the request; the citizen opens it again by its address and books from its detail.
+    const deNovoPelaLista = async () => {
+      await todosOsAnos(page);
+      await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+      await page.goto(`/#/requerimentos/detalhar/tarefa/${PROTOCOLO}`);
+      await page.getByRole('region', { name: 'Mais opções' }).getByRole('button', { name: 'Agendar Perícia Médica' }).click();
+      await expect(page.getByText('Informações adicionais sobre o titular')).toBeVisible();
+    };
+    const recarregarParaALista = async (rotulo: string) => {
+      await page.reload();
+      await expect(page).toHaveURL(/#\/requerimentos$/);
+      await verificarAcessibilidade(page, `lista de pedidos depois de recarregar ${rotulo}`);
+    };
+
+    await abrirAgendamento(page);
+    await recarregarParaALista('as informações do titular');
+    await deNovoPelaLista();
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByRole('textbox', { name: 'Informe o CEP' })).toBeVisible();
+    await recarregarParaALista('a busca do local');
+    await deNovoPelaLista();
+    await responderEAvancar(page);
+    await recarregarParaALista('a confirmação da vaga');
+    expect((await sandbox.chamadas()).filter((c) => c.metodo === 'POST' && c.caminho.endsWith('/PericiaService/requerimento'))).toEqual([]);
+
+    await deNovoPelaLista();
+    await responderEAvancar(page);
+    await confirmarVaga(page);
+    await expect(page).toHaveURL(/#\/requerimentos\/pericia\/comprovanteagendamento$/);
+    await expect(page.getByText('Perícia médica agendada com sucesso.')).toBeVisible();
+    await verificarAcessibilidade(page, 'comprovante do agendamento depois das recargas');
+  });
+
   test('CEP sem local: a agência sem vaga e uma nova busca; o agendamento que falha mostra a ausência de vaga', async ({ page, sandbox }) => {
     test.slow();
     await abrirAgendamento(page);

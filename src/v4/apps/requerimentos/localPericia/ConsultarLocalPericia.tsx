@@ -16,6 +16,7 @@ import type { EstadoRaiz } from '../../../core/store/store';
 import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { RizAZERDescricao } from '../../../shared/RizAZERDescricao';
+import { useAgendamentoSemRegistro } from '../pericia/estadoPericia';
 import { Subtitulo } from '../widgets/Subtitulo';
 import { TituloCarregando } from '../widgets/TituloCarregando';
 import { AbasLocalPericia } from './AbasLocalPericia';
@@ -65,6 +66,7 @@ function ConsultaLocalPericia({ variante }: { variante: VarianteLocal }) {
   const buscou = useRef(false);
   const temServico = Boolean(pericia.servicoSelecionado);
   const aguardandoServico = !temServico && pericia.esperandoSolicitacao === true;
+  const semRegistro = useAgendamentoSemRegistro();
   useServicoDaRemarcacao();
 
   // Only the exam request searches by itself, once; a failed search clears the hand-over, which shows the tabs.
@@ -74,7 +76,7 @@ function ConsultaLocalPericia({ variante }: { variante: VarianteLocal }) {
       : { tipo: 'abas' };
 
   useEffect(() => {
-    if (decisao.tipo === 'aguardar') return;
+    if (semRegistro || decisao.tipo === 'aguardar') return;
     if (decisao.tipo === 'abas') {
       if (utilizarCepRequerimentoUnicaVez) despachar(definirUtilizarCepUnicaVez(false));
       return;
@@ -90,6 +92,7 @@ function ConsultaLocalPericia({ variante }: { variante: VarianteLocal }) {
     });
   });
 
+  if (semRegistro) return null;
   if (decisao.tipo !== 'abas') return <TituloCarregando titulo={TITULO_LOCAL_PERICIA} />;
   let conteudo = null;
   if (temServico)

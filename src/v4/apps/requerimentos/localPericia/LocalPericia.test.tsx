@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locaisPericia } from '../../../../../sandbox/fixtures/pericia.js';
 import { violacoesGraves } from '../../../../apoioTestes/acessibilidade';
-import { irParaRota } from '../../../core/navegacao';
+import { irParaRota, substituirRota } from '../../../core/navegacao';
 import { OPCOES_POSICAO } from '../../../core/plataforma/posicaoDispositivo';
 import { definirMunicipioAgencia, definirUfAgencia } from '../../../core/requerimentos/disponibilidade/actions';
 import {
@@ -75,7 +75,7 @@ function prepararPericia({ servico = SERVICO as Record<string, unknown> | null, 
   act(() => {
     store.dispatch(zerarRequerimento());
     store.dispatch(iniciarAgendamentoPericia(null));
-    store.dispatch(definirRequerentePericia({ dataCessacaoBeneficio: dcb, protocoloVom }));
+    store.dispatch(definirRequerentePericia({ dadosRequerente: { cpf: CIDADAOS.maria.cpf }, dataCessacaoBeneficio: dcb, protocoloVom }));
     store.dispatch(iniciarAgendamentoProrrogacao(servico, false));
     store.dispatch(definirCepPericia(''));
     store.dispatch(definirUtilizarCepUnicaVez(false));
@@ -416,5 +416,22 @@ describe('SelectResponsivo', () => {
     expect(escolher).toHaveBeenCalledWith({ label: 'SP', value: 35 });
     expect(screen.queryByRole('dialog')).toBeNull();
     window.innerWidth = largura;
+  });
+});
+
+// A search step reloaded (or opened by its address) has no booking under way, and the address carries none.
+describe('search steps without the booking', () => {
+  it.each<[string, () => React.ReactNode]>([
+    ['the search of the exam request', ConsultarLocalPericia],
+    ['the search of the extension', ConsultarLocalPericiaProrrogacao],
+    ['the places of the exam request', SelecionarLocalPericia],
+    ['the places of the extension', SelecionarLocalPericiaProrrogacao],
+  ])('%s gives way to the request list instead of a page with nothing to search or choose', (_caso, Pagina) => {
+    vi.mocked(substituirRota).mockClear();
+    prepararPericia({ servico: null });
+    act(() => void store.dispatch(definirRequerentePericia({})));
+    const { container } = montar(Pagina);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
   });
 });

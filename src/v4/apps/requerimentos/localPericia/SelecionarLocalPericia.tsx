@@ -11,6 +11,7 @@ import { Loader } from '../../../shared/Loader';
 import { PageTitle } from '../../../shared/PageTitle';
 import { RizAZERDescricao } from '../../../shared/RizAZERDescricao';
 import { useRascunho } from '../iniciar/rascunhoWizard';
+import { useAgendamentoSemRegistro } from '../pericia/estadoPericia';
 import { Subtitulo } from '../widgets/Subtitulo';
 import { CardLocalPericia, CardVagaPericia } from './CardLocalPericia';
 import { ListaLocaisPericia } from './ListaLocaisPericia';
@@ -45,6 +46,7 @@ export function SelecionarLocalPericia() {
   const agencia = useLocalAgencia();
   const { utilizarCepRequerimentoUnicaVez } = useEstadoBuscaLocal();
   const { locais, esperandoSolicitacao, escolhido, setEscolhido, local } = useEscolhaLocal();
+  const semRegistro = useAgendamentoSemRegistro();
 
   const avancar = () => {
     if (!local) return;
@@ -56,6 +58,7 @@ export function SelecionarLocalPericia() {
     irParaRota(ROTAS_LOCAL_PERICIA.consultar);
   };
 
+  if (semRegistro) return null;
   return (
     <>
       <CorpoLista
@@ -84,6 +87,7 @@ export function SelecionarLocalPericiaProrrogacao() {
   const pessoa = useEstadoApp((estado) => estado.session.pessoaPelva) as Registro | string | undefined;
   const { rascunho, locais, esperandoSolicitacao, escolhido, setEscolhido, local } = useEscolhaLocal();
   const secundario = novaBuscaProrrogacao(temVagasPman === true, retornoRequerimento, tarefa);
+  const semRegistro = useAgendamentoSemRegistro();
 
   const avancar = () => {
     if (!local) return;
@@ -101,6 +105,7 @@ export function SelecionarLocalPericiaProrrogacao() {
     irParaRota(secundario.rota);
   };
 
+  if (semRegistro) return null;
   return (
     <>
       <CorpoLista

@@ -5,10 +5,12 @@ import { useDespacharApp } from '../../../core/store/ganchos';
 import { AppFooter } from '../../../shared/AppFooter';
 import { PageTitle } from '../../../shared/PageTitle';
 import { PaginaResultadoPericia } from './PaginaResultadoPericia';
-import { ROTAS_PERICIA, TITULO_AGENDAR_PERICIA } from './estadoPericia';
+import { ROTAS_PERICIA, TITULO_AGENDAR_PERICIA, useAgendamentoSemRegistro } from './estadoPericia';
 
 export function AusenciaVagaAgencia() {
   const despachar = useDespacharApp();
+  const semRegistro = useAgendamentoSemRegistro();
+  if (semRegistro) return null;
   return (
     <>
       <PageTitle title={TITULO_AGENDAR_PERICIA} />

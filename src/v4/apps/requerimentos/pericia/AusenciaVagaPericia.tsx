@@ -8,7 +8,7 @@ import { AppFooter } from '../../../shared/AppFooter';
 import { PageTitle } from '../../../shared/PageTitle';
 import { useRascunho } from '../iniciar/rascunhoWizard';
 import { PaginaResultadoPericia } from './PaginaResultadoPericia';
-import { ROTAS_PERICIA, TITULO_AGENDAR_PERICIA, alertaComMensagem, rotaDetalheTarefa, textoAlerta, usePericia } from './estadoPericia';
+import { ROTAS_PERICIA, TITULO_AGENDAR_PERICIA, alertaComMensagem, rotaDetalheTarefa, textoAlerta, useAgendamentoSemRegistro, usePericia } from './estadoPericia';
 import type { AlertaPericia } from './estadoPericia';
 
 const PEDIDO_NAO_CONCLUIDO = 'Seu pedido ainda não está concluído.';
@@ -30,6 +30,8 @@ export function AusenciaVagaPericia() {
   const temVagasPman = useEstadoApp((estado) => estado.requerimentos.prorrogar.temVagasPman) === true;
   const { titulo, linhas } = textosAusenciaVaga(alerta, agendarProrrogacaoSegundoMomento === true);
   const oferecerBusca = !(isPericiaPman(rascunho) && temVagasPman);
+  const semRegistro = useAgendamentoSemRegistro();
+  if (semRegistro) return null;
 
   return (
     <>

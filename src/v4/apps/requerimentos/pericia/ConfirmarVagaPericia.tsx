@@ -15,7 +15,7 @@ import { useDetalhar } from '../detalhar/estadoDetalhe';
 import { useRascunho } from '../iniciar/rascunhoWizard';
 import { TituloCarregando } from '../widgets/TituloCarregando';
 import { BlocoAgendamento } from './BlocoAgendamento';
-import { TITULO_AGENDAR_PERICIA, usePericia } from './estadoPericia';
+import { TITULO_AGENDAR_PERICIA, useAgendamentoSemRegistro, usePericia } from './estadoPericia';
 import { destinoAposAgendamento, montarConsultaConfirmacao, montarRequerimentoConfirmacao, rotaVoltarConfirmacao } from './regrasConfirmacao';
 import type { LocalEscolhidoTO } from './regrasConfirmacao';
 
@@ -37,10 +37,11 @@ export function ConfirmarVagaPericia() {
   const [semVaga, setSemVaga] = useState(false);
   const local = (rascunho.disponibilidade ?? null) as LocalEscolhidoTO | null;
   const { servicoSelecionado: servico, vaga, esperandoSolicitacao } = pericia;
+  const semRegistro = useAgendamentoSemRegistro();
 
   // Once per visit, for the place the draft holds.
   useEffect(() => {
-    if (!local?.data) return;
+    if (semRegistro || !local?.data) return;
     void (async () => {
       const fim = (await despachar(buscarVagasPericia(montarConsultaConfirmacao(pericia, local, agendamentos)))) as AcaoApp;
       setSemVaga(fim?.type === TIPOS_PERICIA.RETORNO_VAGA && !(Array.isArray(fim.payload) && fim.payload.length > 0));
@@ -58,6 +59,7 @@ export function ConfirmarVagaPericia() {
     irParaRota(destinoAposAgendamento(fim, Boolean(servico), requerAutodeclaracao));
   };
 
+  if (semRegistro) return null;
   if (enviando) return <TituloCarregando titulo={TITULO_AGENDAR_PERICIA} />;
 
   const completo = Boolean(local && servico && vaga);

@@ -27,7 +27,7 @@ import { CampoSelecaoPericia } from './CampoSelecaoPericia';
 import { CampoTextoPericia } from './CampoTextoPericia';
 import { alterarData, alterarSelecao, alterarTexto, alternarMarcacao, itensTitular } from './camposTitular';
 import type { ItemTitular } from './camposTitular';
-import { ROTAS_PERICIA, SIGLA_PERICIA_INICIAL, TITULO_AGENDAR_PERICIA, rotaDetalheTarefa, usePericia } from './estadoPericia';
+import { ROTAS_PERICIA, SIGLA_PERICIA_INICIAL, TITULO_AGENDAR_PERICIA, rotaDetalheTarefa, useAgendamentoSemRegistro, usePericia } from './estadoPericia';
 
 /** Where this visit's lookups stand. */
 type Fase = 'inicio' | 'semServico' | 'campos';
@@ -46,13 +46,17 @@ export function InformacoesTitularPericia() {
   const [fase, setFase] = useState<Fase>('inicio');
   const idServico = servicoSelecionado?.id;
   const campos = camposAdicionaisPericia;
+  const semRegistro = useAgendamentoSemRegistro();
 
+  // Without the booking there is nobody to book for: nothing starts or is fetched,
+  // so no wait is left behind for the detail the request list opens next.
   useEffect(() => {
-    despachar(iniciarAgendamentoPericia(voltarAgendamento));
-  }, [despachar, voltarAgendamento]);
+    if (!semRegistro) despachar(iniciarAgendamentoPericia(voltarAgendamento));
+  }, [despachar, voltarAgendamento, semRegistro]);
 
   // The fields once per visit; without a service the service first, and its fields when it comes.
   useEffect(() => {
+    if (semRegistro) return;
     let aberta = true;
     void (async () => {
       let id = idServico;
@@ -97,6 +101,7 @@ export function InformacoesTitularPericia() {
     irParaRota(protocolo ? rotaDetalheTarefa(protocolo) : ROTAS_PERICIA.finalizarConclusao);
   };
 
+  if (semRegistro) return null;
   if (fase === 'inicio' || (esperandoSolicitacao && !campos) || semCampos) return <TituloCarregando titulo={TITULO_AGENDAR_PERICIA} />;
 
   const lista = Array.isArray(campos) ? campos : null;

@@ -2,6 +2,7 @@
 import type { RetornoRequerimentoPericia, VagaPericiaTO } from '../../../core/requerimentos/pericia/actions';
 import type { CampoAdicionalTO } from '../../../core/requerimentos/tipos';
 import { useEstadoApp } from '../../../core/store/ganchos';
+import { useFimSemRegistro } from '../widgets/fimSemRegistro';
 
 export const TITULO_AGENDAR_PERICIA = 'Agendar Perícia Médica';
 /** The exam of a new incapacity request. */
@@ -82,4 +83,14 @@ export function textoAlerta(alerta: AlertaPericia | null | undefined): string {
 export function useCpfPessoa(): string {
   const pessoa = useEstadoApp((estado) => estado.session.pessoaPelva) as { cpf?: unknown } | null;
   return String(pessoa?.cpf ?? '');
+}
+
+/**
+ * A booking step opened without the booking under way (a reload empties it
+ * and the address carries none of it) gives way to the request list, where
+ * the request and its booking are; true when the page must draw nothing.
+ */
+export function useAgendamentoSemRegistro(): boolean {
+  const requerente = useEstadoApp((estado) => (estado.requerimentos.pericia as { dadosRequerente?: unknown }).dadosRequerente);
+  return useFimSemRegistro(requerente === null || requerente === undefined);
 }

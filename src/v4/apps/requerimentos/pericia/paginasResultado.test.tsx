@@ -24,8 +24,10 @@ import { definirPontePdf } from '../../../core/util/arquivos';
 import { AusenciaVagaAgencia } from './AusenciaVagaAgencia';
 import { AusenciaVagaPericia, textosAusenciaVaga } from './AusenciaVagaPericia';
 import { ComprovanteAgendamentoPericia } from './ComprovanteAgendamentoPericia';
+import { ConfirmarVagaPericia } from './ConfirmarVagaPericia';
 import { DetalheAgendamentoPericia } from './DetalheAgendamentoPericia';
 import { FinalizarPedidoPericia } from './FinalizarPedidoPericia';
+import { InformacoesTitularPericia } from './InformacoesTitularPericia';
 import { decidirComprovante } from './regrasComprovante';
 
 vi.mock('../../../core/navegacao', async (original) => ({
@@ -264,5 +266,26 @@ describe('other outcome pages', () => {
     expect(container).toBeEmptyDOMElement();
     expect(store.getState().requerimentos.pericia.alerta).not.toMatchObject({ severity: 'success' });
     expect(store.getState().requerimentos.onboarding.requerimentoTO.servicoSelecionado).toEqual({ sigla: 'CONCBI' });
+  });
+});
+
+// A booking step reloaded (or opened by its address) has no booking under way, and the address carries none.
+describe('booking steps without the booking', () => {
+  it.each<[string, ComponentType]>([
+    ['the holder fields', InformacoesTitularPericia],
+    ['the slot confirmation', ConfirmarVagaPericia],
+    ['the no-slot page', AusenciaVagaPericia],
+    ['the agency without slots', AusenciaVagaAgencia],
+  ])('%s gives way to the request list, with no button left that does nothing and no wait left behind', async (_caso, Pagina) => {
+    preparar({ resposta: null });
+    act(() => void store.dispatch(definirRequerentePericia({})));
+    const chamadas = apoio.chamadas('').length;
+    const { container } = montar(Pagina);
+    expect(substituirRota).toHaveBeenCalledWith('/requerimentos');
+    expect(container).toBeEmptyDOMElement();
+    await act(async () => {});
+    expect(apoio.chamadas('').length).toBe(chamadas);
+    // No wait is left behind: the request's detail opened next would show a loader for ever.
+    expect(store.getState().requerimentos.pericia.esperandoSolicitacao).not.toBe(true);
   });
 });
