@@ -201,6 +201,42 @@ export const falado = (protocolo: string) => protocolo.split('').join(' ');
 export const valorDoResumoV35 = (page: Page, rotulo: string) => page.locator('.resumo-linha').filter({ has: page.getByText(rotulo, { exact: true }) }).locator('dd');
 
 /** What the site keeps in this browser: both storages and every response-cache address. */
+/**
+ * Maria's examination 630000009 rescheduled through V35 from V4's request list,
+ * up to V35's finish page: the unit's first free slot, counted from today.
+ * Returns the new day as DD/MM/AAAA.
+ */
+export async function remarcarPericia9DaMaria(page: Page): Promise<string> {
+  const espera = { timeout: 30_000 };
+  const rodape = page.locator('#app-footer');
+  const valor = (rotulo: string) => valorDoResumoV35(page, rotulo);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await entrarComo(page, 'beneficiaria', '/');
+  await abrirListaDePedidos(page);
+  await page.getByRole('button', { name: `Detalhar perícia médica inicial Número Agendamento ${falado('630000009')}` }).click();
+  await page.waitForURL(/\/v35\/dozer\.html#\/pericia\/detalharAgendamento\/9$/, espera);
+  await expect(valor('Data e Hora Agendada')).toHaveText(/^18\/02\/2027/, espera);
+  await verificarAcessibilidade(page, 'detalhe da perícia antes da remarcação');
+
+  await rodape.getByRole('button', { name: 'Remarcar' }).click();
+  await page.waitForURL(/#\/pericia\/disponibilidade$/, espera);
+  await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
+  await rodape.getByRole('button', { name: 'Consultar' }).click();
+  await page.waitForURL(/#\/pericia\/exibirDisponibilidade$/, espera);
+  await expect(page.getByText('PERÍCIA MÉDICA CAMPINAS', { exact: true })).toBeVisible(espera);
+  await verificarAcessibilidade(page, 'unidades da remarcação');
+  await rodape.getByRole('button', { name: 'Avançar' }).click();
+  await page.waitForURL(/#\/pericia\/confirmar$/, espera);
+  // The slot's day is a number: "1/01/2027" on the 1st.
+  await expect(valor('Data e Hora Agendada')).toHaveText(/^\d{1,2}\/\d\d\/\d{4}/, espera);
+  const [, d, mesAno] = /^(\d{1,2})(\/\d\d\/\d{4})/.exec((await valor('Data e Hora Agendada').textContent()) ?? '') ?? [];
+  await verificarAcessibilidade(page, 'confirmação da remarcação');
+  await page.getByRole('checkbox', { name: /Declaro que li e concordo/ }).check();
+  await rodape.getByRole('button', { name: 'Avançar' }).click();
+  await page.waitForURL(/#\/pericia\/finalizar$/, espera);
+  return `${d.padStart(2, '0')}${mesAno}`;
+}
+
 export interface Armazenado {
   local: Record<string, string>;
   sessao: Record<string, string>;

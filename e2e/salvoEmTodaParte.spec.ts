@@ -4,10 +4,9 @@
 // back to its detail in the same page, and an attorney added in V4's detail
 // shows in V35's detail of the same task.
 import type { Page } from '@playwright/test';
-import { abrirListaDePedidos, abrirMenuLateral, entrarComo, expect, falado, test, valorDoResumoV35 as valor, verificarAcessibilidade } from './fixtures';
+import { abrirListaDePedidos, abrirMenuLateral, entrarComo, expect, falado, remarcarPericia9DaMaria, test, valorDoResumoV35 as valor, verificarAcessibilidade } from './fixtures';
 
 const ESPERA = { timeout: 30_000 };
-const rodape = (page: Page) => page.locator('#app-footer');
 /** The card of `protocolo` in V4's request list. */
 const cartao = (page: Page, protocolo: string) => page.getByRole('group').filter({ hasText: protocolo });
 /** The status a card of the list shows. */
@@ -113,27 +112,7 @@ test.describe('o que se salva aparece em toda parte', () => {
   test('a perícia 630000009 remarcada no V35: voltando ao detalhe pelo "Voltar" do navegador, ou abrindo o seu endereço na mesma página, ele mostra a nova data', async ({ page, sandbox }) => {
     test.slow();
     await sandbox.reset();
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await entrarComo(page, 'beneficiaria', '/');
-    await abrirListaDePedidos(page);
-    await page.getByRole('button', { name: `Detalhar perícia médica inicial Número Agendamento ${falado('630000009')}` }).click();
-    await page.waitForURL(/\/v35\/dozer\.html#\/pericia\/detalharAgendamento\/9$/, ESPERA);
-    await expect(valor(page, 'Data e Hora Agendada')).toHaveText(/^18\/02\/2027/, ESPERA);
-    await verificarAcessibilidade(page, 'detalhe da perícia antes da remarcação');
-
-    await rodape(page).getByRole('button', { name: 'Remarcar' }).click();
-    await page.waitForURL(/#\/pericia\/disponibilidade$/, ESPERA);
-    await page.getByRole('textbox', { name: 'CEP' }).fill('13015-001');
-    await rodape(page).getByRole('button', { name: 'Consultar' }).click();
-    await page.waitForURL(/#\/pericia\/exibirDisponibilidade$/, ESPERA);
-    await verificarAcessibilidade(page, 'unidades da remarcação');
-    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
-    await page.waitForURL(/#\/pericia\/confirmar$/, ESPERA);
-    const [, d, mesAno] = /^(\d{1,2})(\/\d\d\/\d{4})/.exec((await valor(page, 'Data e Hora Agendada').textContent()) ?? '') ?? [];
-    const dia = `${d.padStart(2, '0')}${mesAno}`;
-    await page.getByRole('checkbox', { name: /Declaro que li e concordo/ }).check();
-    await rodape(page).getByRole('button', { name: 'Avançar' }).click();
-    await page.waitForURL(/#\/pericia\/finalizar$/, ESPERA);
+    const dia = await remarcarPericia9DaMaria(page);
     await expect(page.getByText('Remarcação realizada com sucesso', { exact: false })).toBeVisible(ESPERA);
     await verificarAcessibilidade(page, 'perícia remarcada');
 

@@ -3,7 +3,7 @@
 // Reloaded, the appointment of the address is fetched again.
 import { useDispatch, useSelector } from 'react-redux';
 import { useParams } from 'react-router';
-import { desfechoDaBusca, useRegistroDoEndereco } from '../../core/agendamentoPresencial/registroDoEndereco';
+import { carregarPorBusca, useRegistroDoEndereco } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { TelaCancelarAgendamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
 import type { EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
@@ -34,11 +34,7 @@ export default function AgendaCancelarAgendamentoScreen() {
     registro: agendamento,
     identificador: id,
     idDe: (a) => a.id,
-    carregar: async (digitos, aindaFalta) => {
-      const desfecho = desfechoDaBusca<AgendamentoTOV35>(await despachar(buscarAgendamentoPorId(digitos) as never));
-      if ('registro' in desfecho && aindaFalta()) despachar(selecionarAgendamento(desfecho.registro) as never);
-      return desfecho;
-    },
+    carregar: carregarPorBusca<AgendamentoTOV35>(despachar, buscarAgendamentoPorId, selecionarAgendamento),
   });
 
   const confirmar = () => {

@@ -34,6 +34,23 @@ export function desfechoDaBusca<R>(resultado: unknown): DesfechoCargaV35<R> {
   return { mensagem: MSG_ERRO_SERVIDOR, repetivel: true };
 }
 
+/**
+ * The loader of a record that one action fetches and another selects, as the
+ * appointment cancels of both sides read theirs: selected only while the step
+ * still lacks it.
+ */
+export function carregarPorBusca<R>(
+  despachar: (acao: never) => unknown,
+  buscar: (identificador: string) => unknown,
+  selecionar: (registro: R) => unknown,
+): OpcoesRegistroDoEndereco<R>['carregar'] {
+  return async (identificador, aindaFalta) => {
+    const desfecho = desfechoDaBusca<R>(await despachar(buscar(identificador) as never));
+    if ('registro' in desfecho && aindaFalta()) despachar(selecionar(desfecho.registro) as never);
+    return desfecho;
+  };
+}
+
 export interface OpcoesRegistroDoEndereco<R> {
   /** The record the slice holds (the previous screen's choice), or none. */
   registro: R | null | undefined;
