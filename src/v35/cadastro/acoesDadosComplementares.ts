@@ -4,7 +4,7 @@
 import { buscarMunicipiosSeNecessario } from '../core/cadastro/acoesDominios';
 import { mensagens as mensagensDadosContato } from '../core/cadastro/mensagensDadosContato';
 import { rotaRetornoSegura } from '../core/cadastro/rotaRetorno';
-import { textoDaRecusa400 } from '../core/cadastro/textoDaRecusa';
+import { textoDaRecusa400 } from '../core/http/textoDaRecusa';
 import type { TipoLogradouro, UnidadeFederacaoServico } from '../core/cadastro/tiposDominios';
 import { hashHistory } from '../core/historico';
 import { caminhoV35, getSeguro, putSeguro } from '../core/http/clienteHttpV35';

@@ -8,6 +8,7 @@
 // and address it answers, so a result page can tell it is its own.
 import { MSG_ERRO_SERVIDOR } from '../../core/mensagens/mensagensV35';
 import { caminhoV35, getSeguro, getSeguroPromise, type FalhaHttpV35 } from '../../core/http/clienteHttpV35';
+import { textoDaRecusa400 } from '../../core/http/textoDaRecusa';
 import type { AcaoV35, DespachavelV35, DespacharV35 } from '../../core/store/tipos';
 import { buscaApsLegado, buscaCepLegado, buscaMunicipioLegado, ufLegado, ufMunicipioLegado } from '../../core/util/adaptadoresLegado';
 import { digitosExatos } from '../../core/util/identificadoresV35';
@@ -48,18 +49,11 @@ export const solicitarAgencia = () => acao(T.LOCALIZADOR_AGENCIA_SOLICITADO);
 export const solicitarGerencia = () => acao(T.LOCALIZADOR_GERENCIA_SOLICITADA);
 export const limparMensagem = () => acao(T.LOCALIZADOR_MENSAGEM_ERRO_LIMPA);
 export const resetRedirect = () => acao(T.LOCALIZADOR_RESET_REDIRECT);
-/** The back end's own text of a refused lookup (400), when it gives one. */
-function textoDaRecusa(erro: unknown): string | undefined {
-  const resposta = (erro as FalhaHttpV35 | null | undefined)?.response;
-  const texto = resposta?.status === 400 ? (resposta.data as { mensagem?: unknown } | null | undefined)?.mensagem : undefined;
-  return typeof texto === 'string' && texto.trim() ? texto : undefined;
-}
-
 /**
  * A text is shown as it is; a refused lookup (400) shows the back end's text;
  * anything else (a failure) shows the unavailable message.
  */
-export const receberErro = (erro?: unknown) => acao(T.LOCALIZADOR_ERRO_RECEBIDO, textoDaRecusa(erro) ?? erro);
+export const receberErro = (erro?: unknown) => acao(T.LOCALIZADOR_ERRO_RECEBIDO, textoDaRecusa400(erro as FalhaHttpV35 | null | undefined) ?? erro);
 
 /**
  * An agency lookup by CEP or code that failed: no agency for it (404) is "not

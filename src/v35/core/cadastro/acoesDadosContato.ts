@@ -14,7 +14,7 @@ import './dadosContatoPrincipalReducer';
 import { ESTADO_INICIAL_FORMULARIO_CONTATO } from './estadoInicialDadosContato';
 import type { ChaveTelefoneContato, EnderecoContato, EstadoDadosContato, FormularioContato, TelefoneTO } from './estadoInicialDadosContato';
 import { formatarInput } from './formatacaoContato';
-import { textoDaRecusa400 } from './textoDaRecusa';
+import { textoDaRecusa400 } from '../http/textoDaRecusa';
 import type { EnderecoCorpo, TelefoneCorpo } from './formatacaoContato';
 import * as T from './tiposAcoesDadosContato';
 import type { EnderecoCepTO, TipoLogradouro } from './tiposDominios';

@@ -1,7 +1,7 @@
-// The register's refusal of a save in its own words: a 400 whose body carries
-// a `mensagem` and no list of codes. The contact and complementary forms show
-// it instead of their general failure text.
-import type { FalhaHttpV35 } from '../http/clienteHttpV35';
+// A refusal in the back end's own words: a 400 whose body carries a
+// `mensagem` and no list of codes. The registration saves and the agency
+// locator show it instead of their general failure text.
+import type { FalhaHttpV35 } from './clienteHttpV35';
 
 /** The `mensagem` of a 400 whose body lists no codes, when it holds a text. */
 export function textoDaRecusa400(falha: FalhaHttpV35 | null | undefined): string | undefined {
