@@ -6,6 +6,7 @@ import { useParams } from 'react-router';
 import { carregarPorBusca, useRegistroDoEndereco } from '../../core/agendamentoPresencial/registroDoEndereco';
 import { TelaCancelarAgendamentoV35 } from '../../core/agendamentoPresencial/TelaCancelamentoV35';
 import { hashHistory } from '../../core/historico';
+import { avisarV4PedidosAlterados } from '../../core/pedidos/cachePedidosV35';
 import type { EstadoCancelarAgendamentoV35 } from '../../core/pedidos/cancelarAgendamentoV35';
 import { getUser } from '../../core/pedidos/rascunhoPedidoV35';
 import type { AgendamentoTOV35 } from '../../core/pedidos/registrosTarefaV35';
@@ -14,14 +15,6 @@ import { buscarAgendamentoPorId } from '../agendamento/acoesDetalharAgendamento'
 import { cancelarAgendamento, limparJustificativa, obterDadosCancelamento, onChangeJustificativa, selecionarAgendamento } from './acoesCancelarAgendamento';
 
 const lerFatia = (estado: { agenda: { cancelarAgendamento: EstadoCancelarAgendamentoV35 } }) => estado.agenda.cancelarAgendamento;
-
-export function marcarPedidosAlterados(): void {
-  try {
-    window.localStorage.setItem('refreshPedidos', 'true');
-  } catch {
-    // Without storage V4 only misses the hint to reload its list.
-  }
-}
 
 const CRIADORES = { onChangeJustificativa, limparJustificativa };
 
@@ -41,7 +34,7 @@ export default function AgendaCancelarAgendamentoScreen() {
     if (!agendamento || esperandoSolicitacao) return;
     despachar(cancelarAgendamento(agendamento.protocolo, obterDadosCancelamento(getUser()?.cpf, agendamento.id, justificativa)));
     // At once, whatever the outcome: V4 reloads its list when the user goes back.
-    marcarPedidosAlterados();
+    avisarV4PedidosAlterados();
   };
 
   return (

@@ -22,6 +22,7 @@ import type { EstadoCancelarTarefaAgenda } from '../estadoInicial';
 import { buscarTarefaPorProtocolo } from '../tarefa/acoesDetalharTarefa';
 import { cancelarTarefa, limparJustificativa, montarCancelamentoTarefaTO, onChangeJustificativa, setEsperandoCancelamentoAgendamentosZika } from './acoesCancelarTarefa';
 import { CANCELAR_TAREFAS_SUCESSO } from './tiposAcaoCancelarTarefa';
+import { avisarV4PedidosAlterados } from '../../core/pedidos/cachePedidosV35';
 
 export const JUSTIFICATIVA_CANCELAMENTO_ZIKA = 'Cancelamento realizado ao cancelar tarefa de Zika';
 export const TITULO_FALHAS_ZIKA = 'O pedido foi cancelado, mas não foi possível cancelar estes agendamentos de perícia:';
@@ -112,11 +113,7 @@ export default function AgendaCancelarTarefaScreen() {
 
   const confirmar = async () => {
     if (!tarefa || esperando) return;
-    try {
-      window.localStorage.setItem('refreshPedidos', 'true');
-    } catch {
-      // Without storage V4 only misses the hint to reload its list.
-    }
+    avisarV4PedidosAlterados();
     const usuario = getUser();
     const resultado = await despachar(cancelarTarefa(tarefa.protocolo, montarCancelamentoTarefaTO(justificativa, usuario)));
     if (primeiraAcao(resultado)?.type !== CANCELAR_TAREFAS_SUCESSO || !zika) return;

@@ -27,6 +27,7 @@ import type { EstadoConcluirAgenda } from '../estadoInicial';
 import { confirmarTarefa, iniciarConfirmarTarefa, ROTA_FINALIZAR, salvarRemarcacao, salvarRequerimento } from './acoesConcluir';
 import { eDistancia, entradasDistancia, entradasPresencial, subtituloConcluir } from './resumoConcluir';
 import { pessoaSessaoV35 } from '../../core/sessao/pessoaSessaoV35';
+import { avisarV4PedidosAlterados } from '../../core/pedidos/cachePedidosV35';
 
 export const TEXTO_MODAL_PERICIA = 'Clique em avançar para agendar a Perícia Médica.';
 export const TEXTO_ZAVETO_ATENCAO = '*Atenção! O pedido ainda não está concluído.*';
@@ -127,11 +128,7 @@ export default function AgendaConfirmarScreen() {
   };
 
   const salvar = async () => {
-    try {
-      window.localStorage.setItem('refreshPedidos', 'true');
-    } catch {
-      // Storage that cannot be written: V4 just keeps its lists.
-    }
+    avisarV4PedidosAlterados();
     const atual = getRequerimento();
     if (atual?.idAgendamentoAnterior !== undefined && atual.idAgendamentoAnterior !== null && atual.idAgendamentoAnterior !== '') {
       await despachar(salvarRemarcacao());

@@ -14,6 +14,7 @@ import { remarcar } from '../agendamento/acoesDetalharAgendamento';
 import { REMARCACAO_COM_ERROS, REMARCAR_SUCESSO } from '../agendamento/tiposAcaoDetalharAgendamento';
 import { buscarConcessoraMantenedora, iniciarDisponibilidade } from '../disponibilidade/acoesDisponibilidade';
 import { mostrarMsg } from '../estado/acoesPrincipalAgenda';
+import { avisarV4PedidosAlterados } from '../../core/pedidos/cachePedidosV35';
 
 export { MSG_LINK_PEDIDO_INVALIDO };
 
@@ -37,11 +38,7 @@ function textoDaFalha(falha: unknown): string {
 }
 
 async function remarcarAgendamento(despachar: DespacharV35, id: string): Promise<DesfechoRemarcarCancelar> {
-  try {
-    window.localStorage.setItem('refreshPedidos', 'true');
-  } catch {
-    // V4 just keeps its lists.
-  }
+  avisarV4PedidosAlterados();
   const resultado = (await despachar(remarcar(id, corpoRemarcacao(getUser()?.cpf)))) as Acao | Acao[];
   if (!Array.isArray(resultado)) return { falha: textoDaFalha(resultado?.payload) };
   const [primeira] = resultado;

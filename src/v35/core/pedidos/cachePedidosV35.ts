@@ -63,12 +63,17 @@ export function removerCacheProprioUsuario(): void {
  */
 export function pedidosAlteradosV35(): AcaoV35 {
   removerDoUsuario(PREFIXOS_PEDIDOS_ALTERADOS);
+  avisarV4PedidosAlterados();
+  return { type: PEDIDOS_ALTERADOS_V35 };
+}
+
+/** Tells V4 to read its request lists and the home's summaries again when it next shows them. */
+export function avisarV4PedidosAlterados(): void {
   try {
     window.localStorage.setItem('refreshPedidos', 'true');
   } catch {
     // Without storage V4 only misses the hint to reload its lists.
   }
-  return { type: PEDIDOS_ALTERADOS_V35 };
 }
 
 /** A save's success as it is dispatched: its own actions first (its screen reads the first one), then every copy of the records goes. */

@@ -10,7 +10,7 @@ import { SIGLA_SERVICO_PMF_AGENDAVEL_ZIKA } from '../../core/componentes/codigos
 import { chamarFamiliaV35 } from '../../core/familias/operacoesFamiliaV35';
 import { hashHistory } from '../../core/historico';
 import { caminhoV35, getSeguro, postSeguro, putSeguro } from '../../core/http/clienteHttpV35';
-import { pedidosAlteradosV35 } from '../../core/pedidos/cachePedidosV35';
+import { avisarV4PedidosAlterados, pedidosAlteradosV35 } from '../../core/pedidos/cachePedidosV35';
 import { getRequerimento as getRequerimentoPedido } from '../../core/pedidos/rascunhoPedidoV35';
 import { comoDataLocal } from '../../core/pedidos/regrasDisponibilidadeV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
@@ -191,11 +191,7 @@ async function salvarComPedidoZika(despachar: Despachar) {
 /** The confirmation's "Avançar": the four roads, in order. */
 export function salvar() {
   return async (despachar: Despachar) => {
-    try {
-      window.localStorage.setItem('refreshPedidos', 'true');
-    } catch {
-      // Storage that cannot be written: the other front end just keeps its lists.
-    }
+    avisarV4PedidosAlterados();
     const rascunho = getRequerimento();
     if (!(await verificaPodeSalvarAgendamentoBPC(despachar, rascunho))) {
       despachar([mostrarMensagem(MSG_BPC_INDEFERIDO), finalizarEsperandoSolicitacao()]);

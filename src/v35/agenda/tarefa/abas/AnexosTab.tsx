@@ -18,6 +18,7 @@ import type { AnexoTarefaTOV35, ProtocoloV35 } from '../../../core/pedidos/regis
 import { isAnexoAssinado, limitesArquivosTarefa } from '../../../core/pedidos/registrosTarefaV35';
 import { getUsuario, isLoggedIn } from '../../../core/sessao/usuarioAtualV35';
 import type { DespacharV35 } from '../../../core/store/tipos';
+import { avisarV4PedidosAlterados } from '../../../core/pedidos/cachePedidosV35';
 import '../../assinador/agendaAssinadorReducer';
 import { aplicarCodeAssinar, deveExibirAssinador, handleAssinar } from '../../assinador/assinatura';
 import type { EstadoAssinadorAgenda, EstadoDetalharTarefaAgenda } from '../../estadoInicial';
@@ -129,7 +130,7 @@ export function AnexosTab({ protocolo = '', anexos, salvaConteudoAnexoAvulso, do
       if (!falhou) despachar(exibirMensagem(MSG_ANEXOS_INCLUIDOS));
       despachar(incluirNovosAnexosAvulsosEmTarefa(enviados));
     }
-    window.localStorage.setItem('refreshPedidos', 'true');
+    avisarV4PedidosAlterados();
   };
 
   // The signing outcome per attachment, over the slice's record (which is not changed in place).

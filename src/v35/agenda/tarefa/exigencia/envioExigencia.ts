@@ -2,6 +2,7 @@
 // title, the answer record, and uploads-then-comment with its stops.
 import type { TarefaTOV35, ProtocoloV35 } from '../../../core/pedidos/registrosTarefaV35';
 import { MSG_ERRO_SERVIDOR } from '../../../core/mensagens/mensagensV35';
+import { avisarV4PedidosAlterados } from '../../../core/pedidos/cachePedidosV35';
 import { isExibeJustificativa } from './regrasExigencia';
 import { ENVIAR_ANEXO_ERRO, ENVIAR_COMENTARIO_ERRO } from '../tiposAcaoDetalharTarefa';
 
@@ -102,7 +103,7 @@ const textoDaFalha = (payload: unknown) => (typeof payload === 'string' && paylo
 /** The send road: uploads all at once, then the comment, then the answer's texts. */
 export async function enviarRespostaExigencia(p: PassosEnvio): Promise<DesfechoEnvio> {
   p.limparMensagem();
-  window.localStorage.setItem('refreshPedidos', 'true');
+  avisarV4PedidosAlterados();
   const exigeComentario = isExibeJustificativa(p.tarefa?.tipoExigencia);
   if (!p.comentario && exigeComentario) {
     p.exibirMensagem(MSG_COMENTARIO_OBRIGATORIO);
