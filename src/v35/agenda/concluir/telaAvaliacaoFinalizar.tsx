@@ -3,14 +3,13 @@
 // rating address is asked for the session's CPF; without one it has none).
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useLocation } from 'react-router';
 import { AvaliarServicoWidget } from '../../core/avaliacao/AvaliarServicoWidget';
 import { limparAvaliacoes } from '../../core/avaliacao/acoesAvaliador';
 import { obterServicoAvaliacao } from '../../core/avaliacao/servicosAvaliacao';
 import { LoadingAnimacaoV35 } from '../../core/componentes/carregando';
 import { InvalidRequestScreen } from '../../core/componentes/infoScreens';
 import { hashHistory } from '../../core/historico';
-import { guardarComprovanteSemLogin } from '../../core/pedidos/comprovanteSemLoginV35';
+import { useGuardarComprovanteSemLoginV35 } from '../../core/pedidos/comprovanteSemLoginV35';
 import type { RequerimentoTOV35 } from '../../core/pedidos/registrosPedidoV35';
 import type { DespacharV35, RequerenteAnonimoV35 } from '../../core/store/tipos';
 import type { EstadoConcluirAgenda } from '../estadoInicial';
@@ -49,14 +48,11 @@ export function useTelaFinalizar() {
   const avaliador = useSelector(lerAvaliador);
   const logado = useSelector(lerLogado);
   const requerente = useSelector(lerRequerente);
-  const { pathname } = useLocation();
   const semPedido = !rascunho?.servicoSelecionado;
   useEffect(() => {
     if (semPedido) hashHistory.push('agenda/consulta');
   }, [semPedido]);
-  useEffect(() => {
-    if (!semPedido && !logado) guardarComprovanteSemLogin(pathname, rascunho, requerente);
-  }, [semPedido, logado, rascunho, requerente, pathname]);
+  useGuardarComprovanteSemLoginV35(rascunho, requerente, logado);
   return { ...concluir, rascunho: semPedido ? null : rascunho, avaliador };
 }
 

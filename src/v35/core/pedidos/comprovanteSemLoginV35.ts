@@ -4,10 +4,13 @@
 // One record, the last receipt, with the page it belongs to. It is bound to
 // the requester's token of the tab (`kruTkn`): another requester identified
 // here, a login or a logout leaves it unread, and the logout removes it with
-// the other keys of the person. Each family puts it back in its own slice.
+// the other keys of the person. Each family puts it back in its own slice,
+// with its own creators.
+import { useEffect } from 'react';
+import { useLocation } from 'react-router';
 import { CHAVE_COMPROVANTE_SEM_LOGIN, CHAVE_TOKEN_REQUERENTE } from '../sessao/chavesSessaoV35';
 import { estaLogado } from '../sessao/tokenUtilV35';
-import type { RequerenteAnonimoV35 } from '../store/tipos';
+import type { DespacharV35, RequerenteAnonimoV35 } from '../store/tipos';
 import type { RequerimentoTOV35 } from './registrosPedidoV35';
 
 export interface ComprovanteGuardadoV35 {
@@ -71,4 +74,28 @@ export function comprovanteSemLoginPendente(caminho: string, rotas: readonly str
   } catch {
     return false;
   }
+}
+
+/** A finish screen's receipt (`rascunho`, once saved) kept for this tab while nobody is logged in, at the screen's own path. */
+export function useGuardarComprovanteSemLoginV35(rascunho: RequerimentoTOV35 | null | undefined, requerente: RequerenteAnonimoV35 | null | undefined, logado: boolean): void {
+  const { pathname } = useLocation();
+  const salvo = rascunho?.servicoSelecionado ? rascunho : null;
+  useEffect(() => {
+    if (salvo && !logado) guardarComprovanteSemLogin(pathname, salvo, requerente);
+  }, [salvo, logado, requerente, pathname]);
+}
+
+/** How a family puts the requester and her saved request back in its slice. */
+export interface CriadoresComprovanteV35 {
+  buscarCidadaoSucesso(requerente: RequerenteAnonimoV35): unknown;
+  setRequerimentoTO(pedido: RequerimentoTOV35): unknown;
+}
+
+/** The requester and her saved request back in the family's slice; false when this tab keeps no receipt of hers for `rota`. */
+export function restaurarComprovanteSemLoginV35(despachar: DespacharV35, rota: string, criadores: CriadoresComprovanteV35, aba: Storage = window.sessionStorage): boolean {
+  const guardado = lerComprovanteSemLogin(rota, aba);
+  if (!guardado) return false;
+  despachar(criadores.buscarCidadaoSucesso(guardado.requerente) as never);
+  despachar(criadores.setRequerimentoTO(guardado.pedido) as never);
+  return true;
 }
