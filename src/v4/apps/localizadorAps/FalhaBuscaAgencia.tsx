@@ -26,3 +26,9 @@ export function FalhaBuscaAgencia({ erro, mensagem, tipoError }: { erro: boolean
   }
   return null;
 }
+
+/** A result page with no agency to list: a failed search says so; only an answer that found nothing is "not found". */
+export function SemAgencias({ erro, mensagem, tipoError }: { erro: boolean; mensagem: string; tipoError: string | null }) {
+  if (erro && tipoError !== 'NOT_FOUND') return <FalhaBuscaAgencia erro={erro} mensagem={mensagem} tipoError={tipoError} />;
+  return <AgenciaNaoEncontrada />;
+}

@@ -9,7 +9,7 @@ import { Loader } from '../../shared/Loader';
 import { RizAZERDescricao } from '../../shared/RizAZERDescricao';
 import { nomeDoEstado } from '../../shared/localizadorAps/estadosLocalizador';
 import type { PropsTela } from '../../shared/rotas/tipos';
-import { AgenciaNaoEncontrada, FalhaBuscaAgencia } from './FalhaBuscaAgencia';
+import { SemAgencias } from './FalhaBuscaAgencia';
 import { BASE_LOCALIZADOR, prefixoArea } from './regrasLocalizador';
 import { useBuscaAoEntrar } from './useBuscaAoEntrar';
 
@@ -45,11 +45,7 @@ export function ResultadoEndereco({ match }: PropsTela) {
   if (!iniciada || esperandoSolicitacao) return <Loader />;
   const resposta = (agencias ?? {}) as RespostaEnderecoAps;
   const localidades = Array.isArray(resposta.listaCeps) ? resposta.listaCeps : [];
-  if (localidades.length === 0) {
-    // A failed search says so; only an answer that found nothing is "not found".
-    if (erro && tipoError !== 'NOT_FOUND') return <FalhaBuscaAgencia erro={erro} mensagem={mensagem} tipoError={tipoError} />;
-    return <AgenciaNaoEncontrada />;
-  }
+  if (localidades.length === 0) return <SemAgencias erro={erro} mensagem={mensagem} tipoError={tipoError} />;
   const prefixo = prefixoArea(match.url);
   return (
     <>

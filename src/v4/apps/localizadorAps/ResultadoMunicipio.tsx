@@ -7,7 +7,7 @@ import { AppFooter } from '../../shared/AppFooter';
 import { Loader } from '../../shared/Loader';
 import type { PropsTela } from '../../shared/rotas/tipos';
 import { CardAgencia } from './CardAgencia';
-import { AgenciaNaoEncontrada, FalhaBuscaAgencia } from './FalhaBuscaAgencia';
+import { SemAgencias } from './FalhaBuscaAgencia';
 import { prefixoArea } from './regrasLocalizador';
 import { useBuscaAoEntrar } from './useBuscaAoEntrar';
 
@@ -17,11 +17,7 @@ export function ResultadoMunicipio({ match }: PropsTela) {
   const iniciada = useBuscaAoEntrar(() => buscarAgenciasPorMunicipioFiltrado(codigo), [codigo]);
   if (!iniciada || esperandoSolicitacao) return <Loader />;
   const lista = ((agencias ?? {}) as RespostaEnderecoAps).listaAps;
-  if (!Array.isArray(lista) || lista.length === 0) {
-    // A failed search says so; only an answer that found nothing is "not found".
-    if (erro && tipoError !== 'NOT_FOUND') return <FalhaBuscaAgencia erro={erro} mensagem={mensagem} tipoError={tipoError} />;
-    return <AgenciaNaoEncontrada />;
-  }
+  if (!Array.isArray(lista) || lista.length === 0) return <SemAgencias erro={erro} mensagem={mensagem} tipoError={tipoError} />;
   const prefixo = prefixoArea(match.url);
   return (
     <>
