@@ -12,10 +12,11 @@ export function trechoEditado(anterior: string, texto: string): { inicio: number
   return { inicio, fim: anterior.length - fim, inserido: texto.slice(inicio, texto.length - fim) };
 }
 
+const nadaQueCabe = (inserido: string, cabe: (caractere: string) => boolean) => inserido !== '' && ![...inserido].some(cabe);
+
 /** True when the edit from `anterior` to `texto` brought characters and none of them fits the mask. */
 export function edicaoSemNadaQueCabe(anterior: string, texto: string, cabe: (caractere: string) => boolean): boolean {
-  const { inserido } = trechoEditado(anterior, texto);
-  return inserido !== '' && ![...inserido].some(cabe);
+  return nadaQueCabe(trechoEditado(anterior, texto).inserido, cabe);
 }
 
 /**
@@ -24,9 +25,8 @@ export function edicaoSemNadaQueCabe(anterior: string, texto: string, cabe: (car
  * answers true (the change is ignored).
  */
 export function recusarEdicao(campo: HTMLInputElement, anterior: string, cabe: (caractere: string) => boolean): boolean {
-  const texto = campo.value;
-  if (!edicaoSemNadaQueCabe(anterior, texto, cabe)) return false;
-  const { inicio, fim } = trechoEditado(anterior, texto);
+  const { inicio, fim, inserido } = trechoEditado(anterior, campo.value);
+  if (!nadaQueCabe(inserido, cabe)) return false;
   campo.value = anterior;
   if (document.activeElement === campo) campo.setSelectionRange(inicio, fim);
   return true;
