@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CAMPOS_CASO_CONCBI, CASOS_CONCLUSAO_CONCBI } from '../sandbox/fixtures/conclusaoRequerimento.js';
 import { servicosPorSigla } from '../sandbox/fixtures/requerimentos.js';
-import { baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
+import { baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade, verPedidoNaLista } from './fixtures';
 
 const CPF_MARIA = '52998224725';
 const PROTOCOLO = '410000019';
@@ -53,11 +53,6 @@ async function responderEAvancar(page: Page) {
   await expect(page.getByText('12/01/2027 às 08:00')).toBeVisible();
 }
 
-async function todosOsAnos(page: Page) {
-  await page.getByLabel('Ano do Pedido').click();
-  await page.getByRole('option', { name: 'Todos' }).click();
-  await page.getByRole('button', { name: 'Buscar' }).click();
-}
 
 async function confirmarVaga(page: Page) {
   const confirmar = page.getByRole('button', { name: 'Confirmar' });
@@ -110,8 +105,7 @@ test.describe('agendamento da perícia médica', () => {
     // Reloaded, the page has no reply to draw: the request list, where the booked request is.
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos$/);
-    await todosOsAnos(page);
-    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+    await verPedidoNaLista(page, PROTOCOLO);
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o comprovante');
   });
 
@@ -136,8 +130,7 @@ test.describe('agendamento da perícia médica', () => {
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos$/);
     await expect(page.getByText('Pedido realizado com sucesso.', { exact: false })).toHaveCount(0);
-    await todosOsAnos(page);
-    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+    await verPedidoNaLista(page, PROTOCOLO);
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar os detalhes do agendamento');
   });
 
@@ -145,8 +138,7 @@ test.describe('agendamento da perícia médica', () => {
     test.slow();
     // The list shows the request; the citizen opens it again by its address and books from its detail.
     const deNovoPelaLista = async () => {
-      await todosOsAnos(page);
-      await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+      await verPedidoNaLista(page, PROTOCOLO);
       await page.goto(`/#/requerimentos/detalhar/tarefa/${PROTOCOLO}`);
       await page.getByRole('region', { name: 'Mais opções' }).getByRole('button', { name: 'Agendar Perícia Médica' }).click();
       await expect(page.getByText('Informações adicionais sobre o titular')).toBeVisible();
@@ -234,8 +226,7 @@ test.describe('agendamento da perícia médica', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/pericia\/finalizarpedido$/);
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos$/);
-    await todosOsAnos(page);
-    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(PROTOCOLO)}$`) }).first()).toBeVisible();
+    await verPedidoNaLista(page, PROTOCOLO);
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o pedido sem perícia');
   });
 

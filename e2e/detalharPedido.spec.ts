@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
+import { abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, test, verificarAcessibilidade, verPedidoNaLista } from './fixtures';
 
 const titulo = (page: Page) => page.locator('#main-content');
 const opcao = (page: Page, nome: string) => page.locator('.mv-grupo-servicos__cartao', { hasText: nome });
@@ -238,10 +238,7 @@ test.describe('detalhe do pedido', () => {
     // Reloaded, the page has no task for "Detalhar Pedido": the request list, where the request is.
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos$/);
-    await page.getByLabel('Ano do Pedido').click();
-    await page.getByRole('option', { name: 'Todos' }).click();
-    await page.getByRole('button', { name: 'Buscar' }).click();
-    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000001')}$`) }).first()).toBeVisible();
+    await verPedidoNaLista(page, '410000001');
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar a conversão');
   });
 

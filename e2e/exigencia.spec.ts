@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { entrarComo, expect, test, verificarAcessibilidade } from './fixtures';
+import { entrarComo, expect, mostrarTodosOsAnos, test, verificarAcessibilidade } from './fixtures';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n', 'latin1');
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-async function todosOsAnos(page: Page) {
-  await page.getByLabel('Ano do Pedido').click();
-  await page.getByRole('option', { name: 'Todos' }).click();
-  await page.getByRole('button', { name: 'Buscar' }).click();
-}
 
 /** Picks files in the block of the definition named `bloco` and sends its preview. */
 async function anexar(page: Page, bloco: string, arquivos: { name: string; mimeType: string; buffer: Buffer }[]) {
@@ -30,7 +24,7 @@ test.describe('exigências', () => {
     test.slow();
     await page.setViewportSize({ width: 1280, height: 900 });
     await entrarComo(page, 'beneficiaria', '/requerimentos');
-    await todosOsAnos(page);
+    await mostrarTodosOsAnos(page);
     await page.getByRole('button', { name: /^Cumprir Exigência análise documental do benefício por incapacidade Número do Pedido 4 1 0 0 0 0 0 0 4$/ }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/exigencia\/410000004$/);
     await expect(page.getByRole('heading', { name: 'Cumprir Exigência' })).toBeVisible();
@@ -105,7 +99,7 @@ test.describe('exigências', () => {
     test.slow();
     await page.setViewportSize({ width: 1280, height: 900 });
     await entrarComo(page, 'beneficiaria', '/requerimentos');
-    await todosOsAnos(page);
+    await mostrarTodosOsAnos(page);
     await verificarAcessibilidade(page, 'lista de pedidos com a ciência');
     await page.getByRole('button', { name: /^Cumprir Exigência benefício por incapacidade temporária Número do Pedido 4 1 0 0 0 0 0 0 5$/ }).click();
     await expect(page).toHaveURL(/#\/requerimentos\/exigencia\/ciencia\/410000005$/);

@@ -185,17 +185,28 @@ export async function abrirPeloMenuLateral(page: Page, grupo: string, item: stri
   await page.getByRole('list', { name: `Submenu de ${grupo}` }).getByRole('button', { name: item }).click();
 }
 
-/** V4's request list, opened from the home's side menu, with every year shown. */
-export async function abrirListaDePedidos(page: Page) {
-  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
-  await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
+/** V4's request list, on screen, searched for every year. */
+export async function mostrarTodosOsAnos(page: Page) {
   await page.getByLabel('Ano do Pedido').click();
   await page.getByRole('option', { name: 'Todos' }).click();
   await page.getByRole('button', { name: 'Buscar' }).click();
 }
 
+/** V4's request list, opened from the home's side menu, with every year shown. */
+export async function abrirListaDePedidos(page: Page) {
+  await abrirPeloMenuLateral(page, 'Pedidos', 'Consultar Pedidos');
+  await expect(page).toHaveURL(/#\/requerimentos(\?|$)/);
+  await mostrarTodosOsAnos(page);
+}
+
 /** A protocol as the lists' accessible names spell it, digit by digit. */
 export const falado = (protocolo: string) => protocolo.split('').join(' ');
+
+/** V4's request list, on screen, shows the request `protocolo` once every year is shown. */
+export async function verPedidoNaLista(page: Page, protocolo: string) {
+  await mostrarTodosOsAnos(page);
+  await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado(protocolo)}$`) }).first()).toBeVisible();
+}
 
 /** The value of a V35 summary row, by its label. */
 export const valorDoResumoV35 = (page: Page, rotulo: string) => page.locator('.resumo-linha').filter({ has: page.getByText(rotulo, { exact: true }) }).locator('dd');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TEXTO_MOTIVO_PRORROGACAO_OBRIGATORIO } from '../sandbox/fixtures/wizardRequerimento.js';
-import { abrirListaDePedidos, abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade } from './fixtures';
+import { abrirListaDePedidos, abrirPeloMenuLateral, baixarAoClicar, entrarComo, expect, falado, test, verificarAcessibilidade, verPedidoNaLista } from './fixtures';
 
 const avancar = (page: Page) => page.getByRole('button', { name: 'Avançar' }).first().click();
 const cartao = (page: Page, nome: string) => page.getByRole('list', { name: 'Etapas do pedido' }).getByRole('button', { name: new RegExp(`^${nome}`) });
@@ -133,10 +133,7 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/prorrogar\/finalizar$/);
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos$/);
-    await page.getByLabel('Ano do Pedido').click();
-    await page.getByRole('option', { name: 'Todos' }).click();
-    await page.getByRole('button', { name: 'Buscar' }).click();
-    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000216')}$`) }).first()).toBeVisible();
+    await verPedidoNaLista(page, '410000216');
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar o final da prorrogação');
   });
 
@@ -162,10 +159,7 @@ test.describe('prorrogação do benefício por incapacidade', () => {
     await expect(page).toHaveURL(/#\/requerimentos\/prorrogar\/sem-necessidade-agendamento$/);
     await page.reload();
     await expect(page).toHaveURL(/#\/requerimentos$/);
-    await page.getByLabel('Ano do Pedido').click();
-    await page.getByRole('option', { name: 'Todos' }).click();
-    await page.getByRole('button', { name: 'Buscar' }).click();
-    await expect(page.getByRole('button', { name: new RegExp(`Número do Pedido ${falado('410000001')}$`) }).first()).toBeVisible();
+    await verPedidoNaLista(page, '410000001');
     await verificarAcessibilidade(page, 'lista de pedidos depois de recarregar a prorrogação sem agendamento');
   });
 });
