@@ -49,13 +49,13 @@ import { ctcDoCpf } from './ctc.js';
 import { requerimentoDesconto } from './entidadesAssociativas.js';
 import { abrirTarefaSeguradoEspecial } from './seguradoEspecial.js';
 import { prorrogacaoSalva } from './pericia.js';
-import { periciasSalvas } from './periciasSalvas.js';
 import { registrarRemarcacao } from './remarcacoesSalvas.js';
 import { registrarRespostaExigencia } from './exigenciasRespondidas.js';
 import {
   agendamentoComoEsta,
   agendamentosCriados,
   periciaComoEsta,
+  periciasComoEstao,
   proximoProtocoloTarefa,
   registrarAgendamentoCancelado,
   registrarAgendamentoCriado,
@@ -71,14 +71,11 @@ import { comVolume } from '../volume.js';
 
 const SEM_SESSAO = 'Sessão expirada. Faça o login novamente.';
 
-/** `cpf`'s examination appointments as this test left them (rebooked ones with their new slot, cancelled ones say so). */
-const periciasDe = (estado, pericias, cpf) => pericias.map((p) => periciaComoEsta(estado, cpf, p));
-
 /** The caller's examination appointments as this test left them: those booked in it first, then the fixture's. */
 function periciasDoChamador(ctx) {
   const { falha, dados } = doToken(ctx);
   if (falha) return [];
-  return periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, chamador(ctx).cpf), ...dados.pericias], chamador(ctx).cpf);
+  return periciasComoEstao(ctx.estado, chamador(ctx).cpf, dados.pericias);
 }
 
 /** Keeps what a V35 save created for `cpf`, as the request list and the receipts then find it. */
@@ -327,7 +324,7 @@ export const rotas = [
       if (recusa) return recusa;
       const { dados } = doToken(ctx);
       const { protocoloVelt: protocolo, siglaServico } = ctx.consulta;
-      const lista = periciasDe(ctx.estado, [...periciasSalvas(ctx.estado, cpf), ...dados.pericias], cpf).filter(
+      const lista = periciasComoEstao(ctx.estado, cpf, dados.pericias).filter(
         (p) => (protocolo === undefined || String(p.protocoloVELT) === String(protocolo)) && (siglaServico === undefined || p.siglaServico === siglaServico),
       );
       // By acronym, also the examinations of an assistance-benefit task being booked (V35's social evaluation).
@@ -344,7 +341,7 @@ export const rotas = [
       const corpo = ctx.corpo && typeof ctx.corpo === 'object' ? ctx.corpo : {};
       const recusa = exigirCpfDoToken(ctx, corpo.cpf, { requerente: true });
       if (recusa) return recusa;
-      const todas = [...periciasDoChamador(ctx), ...periciasDe(ctx.estado, periciasDetalheV35[chamador(ctx).cpf] ?? [], chamador(ctx).cpf)];
+      const todas = [...periciasDoChamador(ctx), ...(periciasDetalheV35[chamador(ctx).cpf] ?? []).map((p) => periciaComoEsta(ctx.estado, chamador(ctx).cpf, p))];
       const pericia = todas.find((p) => String(p.protocolo) === ctx.params.protocolo && String(p.id) === String(corpo.idAgendamento));
       if (!pericia) return erro(404, 'Agendamento não encontrado.');
       const recusada = cancelamentosPericiaRecusados[ctx.params.protocolo];
